@@ -1,0 +1,123 @@
+import { describe, expect, it } from 'vitest';
+import { decodeModel, JsonDecodingException, omitUndefined, type JsonObject } from './json';
+import { wireEnum, type EnumMember } from './wire_enum';
+import { ValueObject, valueEquals } from './value_object';
+import { Exception } from './exception';
+
+const Status = wireEnum('StatusData', { connected: 'CONNECTED', semiConnected: 'SEMI_CONNECTED', unknown: 'UNKNOWN' });
+type Status = EnumMember<typeof Status>;
+
+class Inner extends ValueObject {
+  constructor(readonly name: string) {
+    super();
+  }
+  protected get props() {
+    return [this.name];
+  }
+  static fromJson(json: unknown): Inner {
+    return decodeModel('InnerData', json, (r) => new Inner(r.text('name')));
+  }
+}
+
+class Outer extends ValueObject {
+  constructor(
+    readonly id: string,
+    readonly count: number,
+    readonly status: Status,
+    readonly items: Inner[],
+    readonly note?: string,
+  ) {
+    super();
+  }
+  protected get props() {
+    return [this.id, this.count, this.status, this.items, this.note];
+  }
+  static fromJson(json: unknown): Outer {
+    return decodeModel(
+      'OuterData',
+      json,
+      (r) =>
+        new Outer(r.text('id'), r.int('count'), r.enumValue('status', Status, { fallback: 'unknown' }), r.list('items', Inner.fromJson), r.optText('note')),
+    );
+  }
+}
+
+function failure(run: () => unknown): JsonDecodingException {
+  try {
+    run();
+  } catch (error) {
+    if (error instanceof JsonDecodingException) return error;
+    throw error;
+  }
+  throw new Error('expected a decoding failure');
+}
+
+const good: JsonObject = { id: 'a', count: 12.7, status: 'CONNECTED', items: [{ name: 'x' }] };
+
+describe('strict reading', () => {
+  it('reads a well-formed object, cutting fractions of integers', () => {
+    const outer = Outer.fromJson(good);
+    expect(outer.count).toBe(12);
+    expect(outer.note).toBeUndefined();
+    expect(outer.equals(Outer.fromJson({ ...good, note: null }))).toBe(true);
+  });
+
+  it.each([
+    ['absent required text', { ...good, id: undefined }, 'OuterData', 'id'],
+    ['null required text', { ...good, id: null }, 'OuterData', 'id'],
+    ['integer given as text', { ...good, count: '12' }, 'OuterData', 'count'],
+    ['optional of the wrong kind', { ...good, note: 3 }, 'OuterData', 'note'],
+    ['bad list element names the element class', { ...good, items: [{ name: 'x' }, { name: 1 }] }, 'InnerData', 'name'],
+    ['list element that is not an object', { ...good, items: [1] }, 'OuterData', 'items'],
+    ['the first failing key in declared order', { ...good, id: 1, count: 'x' }, 'OuterData', 'id'],
+  ])('%s', (_, json, className, key) => {
+    const error = failure(() => Outer.fromJson(json));
+    expect(error).toBeInstanceOf(Exception);
+    expect([error.className, error.key]).toEqual([className, key]);
+    expect(error.toString()).toContain(className);
+    expect(error.toString()).toContain(`"${key}"`);
+  });
+
+  it('falls back for an unknown enum text and lists the supported texts otherwise', () => {
+    expect(Outer.fromJson({ ...good, status: 'NEW' }).status).toBe('unknown');
+    const strict = failure(() => decodeModel('X', { s: 'CONNECTEd' }, (r) => r.enumValue('s', Status)));
+    expect(strict.detail).toBe('"CONNECTEd" is not one of the supported values: CONNECTED, SEMI_CONNECTED, UNKNOWN');
+    const missing = failure(() => decodeModel('X', {}, (r) => r.enumValue('s', Status)));
+    expect(missing.detail).toBe('A value must be provided. Supported values: CONNECTED, SEMI_CONNECTED, UNKNOWN');
+    expect(decodeModel('X', {}, (r) => r.enumValue('s', Status, { defaultValue: 'connected' }))).toBe('connected');
+  });
+
+  it('reports a converter failure for its key and lets program errors through', () => {
+    const converted = failure(() =>
+      decodeModel('X', { d: 'x' }, (r) =>
+        r.convert('d', () => {
+          throw new Exception('bad number');
+        }),
+      ),
+    );
+    expect([converted.className, converted.key, converted.detail]).toEqual(['X', 'd', 'bad number']);
+    expect(() =>
+      decodeModel('X', { d: 1 }, (r) =>
+        r.convert('d', () => {
+          throw new TypeError('bug');
+        }),
+      ),
+    ).toThrow(TypeError);
+  });
+
+  it('refuses a body that is not an object', () => {
+    expect(failure(() => Outer.fromJson([good])).className).toBe('OuterData');
+  });
+});
+
+describe('writing and equality', () => {
+  it('leaves out only the listed keys when they have no value', () => {
+    expect(omitUndefined({ a: null, b: null, c: 1 }, ['a'])).toEqual({ b: null, c: 1 });
+  });
+
+  it('compares nested values by value', () => {
+    expect(valueEquals({ list: [new Inner('a')] }, { list: [new Inner('a')] })).toBe(true);
+    expect(valueEquals(new Inner('a'), new Inner('b'))).toBe(false);
+    expect(Status.describe('semiConnected')).toBe('StatusData.semiConnected');
+  });
+});
