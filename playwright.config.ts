@@ -1,7 +1,10 @@
 import { defineConfig, devices } from '@playwright/test';
+import { existsSync } from 'node:fs';
 import { findChromium } from './scripts/chromium_path.mjs';
 
 const port = Number(process.env.E2E_APP_PORT ?? 4173);
+const galleryPort = Number(process.env.GALLERY_PORT ?? 4174);
+const galleryConfig = 'packages/app_ui/gallery/vite.config.ts';
 const executablePath = findChromium();
 
 export default defineConfig({
@@ -21,10 +24,23 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
-  webServer: {
-    command: `npx vite build --config app/vite.config.ts --logLevel warn && npx vite preview --config app/vite.config.ts --port ${port} --strictPort`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 180_000,
-  },
+  webServer: [
+    {
+      command: `npx vite build --config app/vite.config.ts --logLevel warn && npx vite preview --config app/vite.config.ts --port ${port} --strictPort`,
+      url: `http://127.0.0.1:${port}`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 180_000,
+    },
+    // The UI kit's gallery, a page of its own outside the app.
+    ...(existsSync(galleryConfig)
+      ? [
+          {
+            command: `npx vite build --config ${galleryConfig} --logLevel warn && npx vite preview --config ${galleryConfig} --port ${galleryPort} --strictPort`,
+            url: `http://127.0.0.1:${galleryPort}`,
+            reuseExistingServer: !process.env.CI,
+            timeout: 180_000,
+          },
+        ]
+      : []),
+  ],
 });
