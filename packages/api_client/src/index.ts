@@ -1,2 +1,12 @@
 export { JsonDecodingException, JsonReader, decodeModel, wireEnum, type EnumMember, type JsonObject, type WireEnum } from '@kinloop/core';
 export * from './utils/converters';
+export * from './models/additional_info_data';
+export * from './models/commerce_estimate_status_data';
+export * from './models/commerce_partners_data';
+export * from './models/commerce_vehicle_position_data';
+export * from './models/service_detail_type_data';
+export * from './models/service_item_detail_data';
+export * from './models/service_record_type_data';
+export * from './models/service_record_attachment_data';
+export * from './models/service_record_data';
+export * from './models/service_appointment_record_data';
