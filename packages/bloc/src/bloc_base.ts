@@ -1,0 +1,102 @@
+import { Subject, type Observable } from 'rxjs';
+import { BlocObserver } from './bloc_observer';
+import { Change } from './change';
+
+let currentObserver: BlocObserver = new BlocObserver();
+
+/** Package-internal entry points; not exported from the package. */
+export const applyState = Symbol('applyState');
+export const deferInitialState = Symbol('deferInitialState');
+
+export interface BlocOptions {
+  /**
+   * The holder's type name for logs and error texts. Set it in code that is minified: `constructor.name`, the
+   * default, is mangled there.
+   */
+  readonly name?: string;
+}
+
+/** The public face of any state holder, as observers and views see it. */
+export interface StateHolder<State = unknown> {
+  readonly typeName: string;
+  readonly state: State;
+  /** Every new state, in order; does not replay the current one; completes on close. */
+  readonly stream: Observable<State>;
+  readonly isClosed: boolean;
+  addError(error: unknown): void;
+  close(): Promise<void>;
+}
+
+/** What `Cubit` and `Bloc` share: the current state, the stream of new states, the hooks and closing. */
+export abstract class BlocBase<State> implements StateHolder<State> {
+  /** The one app-wide observer of every state holder; replaceable, a no-op until the app installs its own. */
+  static get observer(): BlocObserver {
+    return currentObserver;
+  }
+
+  static set observer(observer: BlocObserver) {
+    currentObserver = observer;
+  }
+
+  readonly typeName: string;
+  /** Every new state, in order; does not replay the current one; completes on close. */
+  readonly stream: Observable<State>;
+  #state: State;
+  #resolveInitialState: (() => State) | undefined;
+  #closed = false;
+  readonly #states = new Subject<State>();
+
+  constructor(initialState: State, options: BlocOptions = {}) {
+    this.#state = initialState;
+    this.typeName = options.name ?? this.constructor.name;
+    this.stream = this.#states.asObservable();
+    BlocBase.observer.onCreate(this);
+  }
+
+  get state(): State {
+    const resolve = this.#resolveInitialState;
+    if (resolve) {
+      this.#resolveInitialState = undefined;
+      this.#state = resolve();
+    }
+    return this.#state;
+  }
+
+  get isClosed(): boolean {
+    return this.#closed;
+  }
+
+  /** Reports a failure through the error hook (and so to the observer); the state is left as it is. */
+  addError(error: unknown): void {
+    this.onError(error);
+  }
+
+  /** Stops the holder: later states are ignored, the stream completes, the observer hears `onClose`. */
+  close(): Promise<void> {
+    if (this.#closed) return Promise.resolve();
+    this.#closed = true;
+    BlocBase.observer.onClose(this);
+    this.#states.complete();
+    return Promise.resolve();
+  }
+
+  protected onChange(change: Change<State>): void {
+    BlocBase.observer.onChange(this, change);
+  }
+
+  protected onError(error: unknown): void {
+    BlocBase.observer.onError(this, error);
+  }
+
+  /** Moves to `next` (already checked to differ from the current state): `onChange`, then the stream. */
+  [applyState](next: State): void {
+    this.onChange(new Change(this.state, next));
+    this.#state = next;
+    this.#states.next(next);
+  }
+
+  /** Lets a subclass work out its initial state on first read, once its own constructor has run. */
+  [deferInitialState](resolve: () => State): void {
+    this.#resolveInitialState = resolve;
+  }
+}
