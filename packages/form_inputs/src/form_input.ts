@@ -1,0 +1,76 @@
+import { ValueObject } from '@kinloop/core';
+
+/**
+ * A form field's value with its validation: pure until the user edits it, dirty after. The validator always
+ * runs; only the displayed error waits for the first edit, so a pure input can still be invalid.
+ */
+export abstract class FormInput<T, E> extends ValueObject {
+  protected constructor(
+    readonly value: T,
+    readonly isPure: boolean,
+  ) {
+    super();
+  }
+
+  /** The name that the text form starts with; set per type because minification renames classes. */
+  protected abstract readonly typeName: string;
+
+  /** The error of `value`, or undefined when it is valid. */
+  abstract validator(value: T): E | undefined;
+
+  get error(): E | undefined {
+    return this.validator(this.value);
+  }
+
+  /** The error to show: none while the field is untouched. */
+  get displayError(): E | undefined {
+    return this.isPure ? undefined : this.error;
+  }
+
+  get isValid(): boolean {
+    return this.error === undefined;
+  }
+
+  get isNotValid(): boolean {
+    return !this.isValid;
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.value, this.isPure];
+  }
+
+  /** The value as it may appear in logs. */
+  protected describeValue(): string {
+    // JSON has no text for undefined.
+    return this.value === undefined ? 'undefined' : JSON.stringify(this.value);
+  }
+
+  override toString(): string {
+    return `${this.typeName}.${this.isPure ? 'pure' : 'dirty'}(${this.describeValue()})`;
+  }
+}
+
+/** True when every input is valid (also for an empty list). */
+export function validateInputs(inputs: readonly FormInput<unknown, unknown>[]): boolean {
+  return inputs.every((input) => input.isValid);
+}
+
+/** Where the submission of a form stands. */
+export const FormSubmissionStatus = {
+  initial: 'initial',
+  inProgress: 'inProgress',
+  success: 'success',
+  failure: 'failure',
+  canceled: 'canceled',
+} as const;
+export type FormSubmissionStatus = (typeof FormSubmissionStatus)[keyof typeof FormSubmissionStatus];
+
+/** True while a submission runs, so a second tap on submit can be refused. */
+export function isSubmissionInProgress(status: FormSubmissionStatus): boolean {
+  return status === FormSubmissionStatus.inProgress;
+}
+
+/** True once a submission ended, well or badly. */
+export function isSubmissionDone(status: FormSubmissionStatus): boolean {
+  return status === FormSubmissionStatus.success || status === FormSubmissionStatus.failure;
+}

@@ -1,0 +1,31 @@
+import { FormInput } from './form_input';
+
+export const LicensePlateNumberValidationError = {
+  tooFewCharacters: 'tooFewCharacters',
+  tooManyCharacters: 'tooManyCharacters',
+} as const;
+export type LicensePlateNumberValidationError =
+  (typeof LicensePlateNumberValidationError)[keyof typeof LicensePlateNumberValidationError];
+
+/** A licence plate of 2 to 11 characters, counted as typed (blanks count). */
+export class LicensePlateNumber extends FormInput<string, LicensePlateNumberValidationError> {
+  protected readonly typeName = 'LicensePlateNumber';
+
+  private constructor(value: string, isPure: boolean) {
+    super(value, isPure);
+  }
+
+  static pure(): LicensePlateNumber {
+    return new LicensePlateNumber('', true);
+  }
+
+  static dirty(value = ''): LicensePlateNumber {
+    return new LicensePlateNumber(value, false);
+  }
+
+  validator(value: string): LicensePlateNumberValidationError | undefined {
+    if (value.length > 11) return LicensePlateNumberValidationError.tooManyCharacters;
+    if (value.length < 2) return LicensePlateNumberValidationError.tooFewCharacters;
+    return undefined;
+  }
+}

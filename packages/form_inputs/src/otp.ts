@@ -1,0 +1,30 @@
+import { FormInput } from './form_input';
+
+export const OtpValidationError = { invalid: 'invalid' } as const;
+export type OtpValidationError = (typeof OtpValidationError)[keyof typeof OtpValidationError];
+
+/** A one-time code of exactly six characters. */
+export class Otp extends FormInput<string, OtpValidationError> {
+  protected readonly typeName = 'Otp';
+
+  private constructor(value: string, isPure: boolean) {
+    super(value, isPure);
+  }
+
+  static pure(): Otp {
+    return new Otp('', true);
+  }
+
+  static dirty(value = ''): Otp {
+    return new Otp(value, false);
+  }
+
+  validator(value: string): OtpValidationError | undefined {
+    return value.length === 6 ? undefined : OtpValidationError.invalid;
+  }
+
+  // A code signs the user in: logs get its length only.
+  protected override describeValue(): string {
+    return `<${this.value.length} characters>`;
+  }
+}

@@ -1,0 +1,36 @@
+import { FormInput } from './form_input';
+
+export const VinValidationError = {
+  invalidCharacters: 'invalidCharacters',
+  overVinLength: 'overVinLength',
+  underMinLength: 'underMinLength',
+  underVinLength: 'underVinLength',
+} as const;
+export type VinValidationError = (typeof VinValidationError)[keyof typeof VinValidationError];
+
+const notAlphanumeric = /[^A-Za-z0-9]+/;
+
+/** A vehicle identification number: exactly 17 ASCII letters and digits. */
+export class Vin extends FormInput<string, VinValidationError> {
+  protected readonly typeName = 'Vin';
+
+  private constructor(value: string, isPure: boolean) {
+    super(value, isPure);
+  }
+
+  static pure(): Vin {
+    return new Vin('', true);
+  }
+
+  static dirty(value = ''): Vin {
+    return new Vin(value, false);
+  }
+
+  validator(value: string): VinValidationError | undefined {
+    if (notAlphanumeric.test(value)) return VinValidationError.invalidCharacters;
+    if (value.length < 8) return VinValidationError.underMinLength;
+    if (value.length < 17) return VinValidationError.underVinLength;
+    if (value.length > 17) return VinValidationError.overVinLength;
+    return undefined;
+  }
+}
