@@ -1,13 +1,4 @@
-import {
-  cloneElement,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { cloneElement, useContext, useEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import type { StateHolder } from './bloc_base';
 import { ProviderScope, type ScopeEntry } from './provider_scope';
 
@@ -19,12 +10,18 @@ export type BlocProviderProps<B extends StateHolder> = ProvidedBy<B> & { readonl
 
 export type RepositoryProviderProps<R> = ProvidedBy<R> & { readonly children?: ReactNode };
 
-/** Creates once on first render; a later change of `create` is ignored, a change of `value` is followed. */
+/**
+ * Creates once, on first render (a ref, unlike a state initialiser, is not built twice by a development-mode double
+ * render); a later change of `create` is ignored, a change of `value` is followed.
+ */
+/* eslint-disable react-hooks/refs -- the lazy initialisation of a ref that React's own guide gives */
 function useProvided<T>(props: ProvidedBy<T>): { readonly instance: T; readonly owned: boolean } {
-  const [created] = useState(() => (props.create ? { instance: props.create() } : undefined));
-  if (created) return { instance: created.instance, owned: true };
+  const created = useRef<{ readonly instance: T } | null>(null);
+  if (props.create && created.current === null) created.current = { instance: props.create() };
+  if (created.current) return { instance: created.current.instance, owned: true };
   return { instance: props.value as T, owned: false };
 }
+/* eslint-enable react-hooks/refs */
 
 function useScope(kind: ScopeEntry['kind'], value: unknown): ScopeEntry {
   const parent = useContext(ProviderScope);
