@@ -123,6 +123,41 @@ describe('RefreshClient', () => {
     await expired;
   });
 
+  it('resends with the new token, without another refresh, an answer that arrives after the refresh finished', async () => {
+    const slowGate = deferred<undefined>();
+    const fake = tokenServer();
+    const slowFake = new FakeHttpClient(async (request, index) => {
+      if (index === 1) await slowGate.promise;
+      return fake.handler(request, index);
+    });
+    const refresh = vi.fn(() => Promise.resolve('new'));
+    const client = new RefreshClient(slowFake, isInvalid, refresh);
+
+    const fast = send(client, authed());
+    const slow = send(client, authed());
+    expect((await fast).body).toBe('ok Bearer new');
+    expect(client.isRefreshing).toBe(false);
+    slowGate.resolve(undefined);
+    expect((await slow).body).toBe('ok Bearer new');
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('refreshes again when a request sent with the newest token meets an invalid token', async () => {
+    let valid = 'new';
+    const fake = new FakeHttpClient((request) =>
+      request.header('authorization') === `Bearer ${valid}` ? { status: 200, body: 'ok' } : INVALID,
+    );
+    let n = 0;
+    const refresh = vi.fn(() => Promise.resolve(`t${++n}`));
+    const client = new RefreshClient(fake, isInvalid, refresh);
+    valid = 't1';
+    await send(client, authed());
+    valid = 't2';
+    const request = new Request('GET', URL_X, { headers: { Authorization: 'Bearer t1' } });
+    expect((await send(client, request)).body).toBe('ok');
+    expect(refresh).toHaveBeenCalledTimes(2);
+  });
+
   it('returns the first invalid-token answer when the refresh gives no token', async () => {
     const fake = tokenServer();
     const client = new RefreshClient(fake, isInvalid, () => Promise.resolve(undefined));

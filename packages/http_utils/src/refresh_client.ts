@@ -15,7 +15,9 @@ export type InvalidTokenTest = (response: HttpResponse) => boolean;
  *
  * Only answers that are themselves invalid-token answers are resent: an answer that arrives while another
  * request's refresh runs is returned as it is, so a request that the server already carried out never runs twice.
- * A request whose body can be read only once is not resent; its invalid-token answer is returned.
+ * A request whose body can be read only once is not resent; its invalid-token answer is returned. An invalid-token
+ * answer to a request sent before a refresh that has since finished is resent with that refresh's token rather
+ * than starting another.
  */
 export class RefreshClient extends BaseClient {
   /** Completes at once without a token, so invalid-token answers pass through until a real refresh is set. */
@@ -25,6 +27,9 @@ export class RefreshClient extends BaseClient {
   refresh: RefreshOperation;
   private readonly isTokenInvalid: InvalidTokenTest;
   private pendingRefresh: Promise<string | undefined> | undefined;
+  /** Counts refreshes that gave a token; `latestToken` is the last such token. */
+  private generation = 0;
+  private latestToken: string | undefined;
 
   constructor(
     inner: HttpClient,
@@ -49,13 +54,17 @@ export class RefreshClient extends BaseClient {
     const refreshed = await this.whenTokenRefresh();
     if (refreshed !== undefined) request.setHeader('Authorization', `Bearer ${refreshed}`);
 
+    const sentAt = this.generation;
     const streamed = await this.inner.send(request);
     const bytes = await HttpResponse.fromStream(streamed);
     const answer = bytes.withHeaders(withJsonCharset(bytes.headers));
     if (!this.isTokenInvalid(answer)) return answer.toStreamed();
 
-    // Another request's refresh may have started while this one was on its way; share it.
-    const token = await (this.pendingRefresh ?? this.startRefresh());
+    // Another request's refresh may have started, or even finished, while this one was on its way; share it.
+    let token: string | undefined;
+    if (this.pendingRefresh) token = await this.pendingRefresh;
+    else if (this.generation !== sentAt) token = this.latestToken;
+    else token = await this.startRefresh();
     if (token === undefined) return answer.toStreamed();
     return this.retryWithToken(request, token, answer);
   }
@@ -66,7 +75,14 @@ export class RefreshClient extends BaseClient {
 
   private startRefresh(): Promise<string | undefined> {
     // A refresh that throws at once fails like one that fails later.
-    const refresh = (async () => this.refresh())();
+    const refresh = (async () => {
+      const token = await this.refresh();
+      if (token !== undefined) {
+        this.generation++;
+        this.latestToken = token;
+      }
+      return token;
+    })();
     // Cleared before any waiter resumes, whatever the outcome, so the next invalid-token answer starts afresh.
     const pending: Promise<string | undefined> = refresh.finally(() => {
       if (this.pendingRefresh === pending) this.pendingRefresh = undefined;

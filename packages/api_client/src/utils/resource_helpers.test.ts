@@ -1,0 +1,147 @@
+import { describe, expect, it } from 'vitest';
+import { Exception, FormatException, JsonDecodingException } from '@kinloop/core';
+import { HttpResponse } from '@kinloop/http_utils';
+import { ApiClientError } from '../exceptions/api_client_error';
+import { NoInfoFoundException } from '../exceptions/status_exceptions';
+import {
+  asJsonArray,
+  asJsonObject,
+  decodeJson,
+  onEverything,
+  onExceptions,
+  pathSegment,
+  queryValue,
+  readData,
+} from './resource_helpers';
+
+describe('pathSegment', () => {
+  it.each<[string | number, string]>([
+    ['0b6c1a2e-9f3d-4c1b-8a7e-2f5d6c7b8a9e', '0b6c1a2e-9f3d-4c1b-8a7e-2f5d6c7b8a9e'],
+    [42, '42'],
+    ['a/b', 'a%2Fb'],
+    ['a?b=c', 'a%3Fb%3Dc'],
+    ['a#b', 'a%23b'],
+    ['50%', '50%25'],
+    ['a b', 'a%20b'],
+    ['Zoë', 'Zo%C3%AB'],
+    ['../admin', '..%2Fadmin'],
+    ['...', '...'],
+    ['', ''],
+  ])('escapes %j as %j', (value, segment) => {
+    expect(pathSegment(value)).toBe(segment);
+  });
+
+  it.each(['.', '..'])('refuses %j, which would climb the path however it is escaped', (value) => {
+    expect(() => pathSegment(value)).toThrow(FormatException);
+  });
+
+  it('keeps an escaped value to one segment once the URL is parsed', () => {
+    const url = new URL(`https://gw.test/prd/vehicle-mgmt/vehicle/${pathSegment('x/../../user?admin=1#f')}/alerts`);
+    expect(url.pathname.split('/')).toHaveLength(6);
+    expect(url.search).toBe('');
+    expect(url.hash).toBe('');
+  });
+});
+
+describe('queryValue', () => {
+  it('escapes what would break a query text', () => {
+    expect(`q=${queryValue('a&b=c d+e#')}`).toBe('q=a%26b%3Dc%20d%2Be%23');
+  });
+});
+
+const answer = (bytes: Uint8Array | string, contentType?: string) =>
+  new HttpResponse(typeof bytes === 'string' ? new TextEncoder().encode(bytes) : bytes, {
+    statusCode: 200,
+    headers: contentType ? { 'content-type': contentType } : {},
+  });
+
+describe('decodeJson', () => {
+  it('decodes by the charset of the answer', () => {
+    expect(decodeJson(answer('{"name":"Zoë"}', 'application/json; charset=utf-8'))).toEqual({ name: 'Zoë' });
+    expect(decodeJson(answer(new Uint8Array([0x22, 0xeb, 0x22]), 'application/json; charset=iso-8859-1'))).toBe('ë');
+  });
+
+  it.each<[string, HttpResponse]>([
+    ['an empty body', answer('')],
+    ['text that is not JSON', answer('<html>', 'text/html')],
+    ['bytes that are not UTF-8', answer(new Uint8Array([0x22, 0xc3, 0x22]), 'application/json; charset=utf-8')],
+  ])('fails with FormatException, an exception, for %s', (_, response) => {
+    const failure = (() => {
+      try {
+        decodeJson(response);
+      } catch (e) {
+        return e;
+      }
+      return undefined;
+    })();
+    expect(failure).toBeInstanceOf(FormatException);
+    expect(failure).toBeInstanceOf(Exception);
+  });
+});
+
+describe('shape checks', () => {
+  it('casts the right shapes and throws TypeError, a program fault, for the wrong ones', () => {
+    expect(asJsonObject({ a: 1 })).toEqual({ a: 1 });
+    expect(asJsonArray([1])).toEqual([1]);
+    expect(() => asJsonObject([])).toThrow(TypeError);
+    expect(() => asJsonObject(null)).toThrow(TypeError);
+    expect(() => asJsonArray({})).toThrow(TypeError);
+  });
+
+  it('reads the community data envelope', () => {
+    expect(readData({ data: [1, 2] })).toEqual([1, 2]);
+    expect(readData({ data: null })).toBeNull();
+    expect(() => readData({ items: [] })).toThrow(TypeError);
+    expect(() => readData([{ data: 1 }])).toThrow(TypeError);
+  });
+});
+
+class FetchThingsException extends Exception {}
+
+function failWith(failure: Error): () => Promise<never> {
+  return () => Promise.reject(failure);
+}
+
+const frames = (error: unknown) => ((error as Error).stack ?? '').split('\n').filter((line) => /^\s+at /.test(line));
+
+describe('wrap rules', () => {
+  const apiError = new ApiClientError('Request to … failed with a 500 code', 500);
+  const decoding = new JsonDecodingException({}, 'id', 'ThingData', 'a value is required');
+  const programFault = new TypeError('Expected a JSON object, got an array');
+
+  it('gives the value through when nothing fails', async () => {
+    expect(await onExceptions(FetchThingsException, () => Promise.resolve(7))).toBe(7);
+    expect(await onEverything(FetchThingsException, () => 8)).toBe(8);
+  });
+
+  it.each([apiError, decoding, new FormatException('Invalid JSON')])(
+    'onExceptions turns %s into the operation exception with its stack',
+    async (cause) => {
+      const failure = await onExceptions(FetchThingsException, failWith(cause)).catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(FetchThingsException);
+      expect((failure as Error).stack).toMatch(/^FetchThingsException/);
+      expect(frames(failure)).toEqual(frames(cause));
+      expect(frames(cause).length).toBeGreaterThan(0);
+    },
+  );
+
+  it('onExceptions lets a program fault through unchanged', async () => {
+    await expect(onExceptions(FetchThingsException, failWith(programFault))).rejects.toBe(programFault);
+  });
+
+  it('onEverything turns a program fault into the operation exception too', async () => {
+    const failure = await onEverything(FetchThingsException, failWith(programFault)).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(FetchThingsException);
+    expect(frames(failure)).toEqual(frames(programFault));
+  });
+
+  it('passes the status exceptions an operation raises itself', async () => {
+    const noInfo = new NoInfoFoundException(new HttpResponse(new Uint8Array(0), { statusCode: 204 }));
+    await expect(
+      onExceptions(FetchThingsException, failWith(noInfo), { passing: [NoInfoFoundException] }),
+    ).rejects.toBe(noInfo);
+    await expect(
+      onEverything(FetchThingsException, failWith(noInfo), { passing: [NoInfoFoundException] }),
+    ).rejects.toBe(noInfo);
+  });
+});

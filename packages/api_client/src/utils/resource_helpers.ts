@@ -1,0 +1,103 @@
+import { FormatException, isException, withStackOf, type Exception, type JsonObject } from '@kinloop/core';
+import { decodeBody, type HttpResponse } from '@kinloop/http_utils';
+
+/**
+ * Escapes a value as exactly one path segment: every character a segment cannot hold ("/", "?", "#", "%", blanks
+ * and the rest) is percent-encoded, so no value adds segments or a query. Backend ids pass unchanged.
+ *
+ * "." and ".." cannot be made safe by escaping: URL parsers treat "%2E" and "%2E%2E" as dot segments and climb
+ * the path. Such a value is never a valid id, so it is refused with a FormatException.
+ */
+export function pathSegment(value: string | number): string {
+  const text = String(value);
+  if (text === '.' || text === '..') throw new FormatException('Not a valid path segment', text);
+  return encodeURIComponent(text);
+}
+
+/** Escapes a value for a query text built by hand ("a=" + queryValue(x)); blanks become %20. */
+export function queryValue(value: string | number | boolean): string {
+  return encodeURIComponent(String(value));
+}
+
+/**
+ * The JSON value of an answer's body, decoded by the answer's charset. Bytes the charset cannot hold and text that
+ * is not JSON (an empty body included) fail with FormatException, a recoverable failure.
+ */
+export function decodeJson(response: HttpResponse): unknown {
+  const text = decodeBody(response.bodyBytes, response.contentType);
+  try {
+    return JSON.parse(text) as unknown;
+  } catch (e) {
+    throw new FormatException(`Invalid JSON: ${e instanceof Error ? e.message : String(e)}`, text);
+  }
+}
+
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'an array';
+  return typeof value;
+}
+
+/** The value as a JSON object; any other shape is a program fault (TypeError). */
+export function asJsonObject(value: unknown): JsonObject {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new TypeError(`Expected a JSON object, got ${kindOf(value)}`);
+  }
+  return value as JsonObject;
+}
+
+/** The value as a JSON array; any other shape is a program fault (TypeError). */
+export function asJsonArray(value: unknown): unknown[] {
+  if (!Array.isArray(value)) throw new TypeError(`Expected a JSON array, got ${kindOf(value)}`);
+  return value;
+}
+
+/** The value under "data" of the community service's envelope; a missing key is a program fault (TypeError). */
+export function readData(json: unknown): unknown {
+  const envelope = asJsonObject(json);
+  if (!Object.hasOwn(envelope, 'data')) throw new TypeError('Expected the key "data" in the answer');
+  return envelope.data;
+}
+
+type ExceptionClass = new () => Exception;
+type FailureClass = abstract new (...args: never[]) => unknown;
+
+export interface WrapOptions {
+  /** Failures of these classes pass unchanged (status exceptions the operation raises itself). */
+  readonly passing?: readonly FailureClass[];
+}
+
+function passes(failure: unknown, options: WrapOptions): boolean {
+  return (options.passing ?? []).some((type) => failure instanceof type);
+}
+
+/**
+ * Runs an operation; every exception becomes a new `ExceptionClass` carrying the stack of the caught one.
+ * Program faults (plain errors) pass unchanged.
+ */
+export async function onExceptions<T>(
+  exceptionClass: ExceptionClass,
+  body: () => Promise<T> | T,
+  options: WrapOptions = {},
+): Promise<T> {
+  try {
+    return await body();
+  } catch (failure) {
+    if (!isException(failure) || passes(failure, options)) throw failure;
+    throw withStackOf(new exceptionClass(), failure);
+  }
+}
+
+/** Runs an operation; every failure, program faults included, becomes a new `ExceptionClass` with its stack. */
+export async function onEverything<T>(
+  exceptionClass: ExceptionClass,
+  body: () => Promise<T> | T,
+  options: WrapOptions = {},
+): Promise<T> {
+  try {
+    return await body();
+  } catch (failure) {
+    if (passes(failure, options)) throw failure;
+    throw withStackOf(new exceptionClass(), failure);
+  }
+}
