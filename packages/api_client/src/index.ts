@@ -95,3 +95,4 @@ export * from './models/notifications/notification_child_community_payloads';
 export * from './models/notifications/notification_event_data';
 export * from './models/notifications/notification_data';
 export * from './models/notifications/notification_preferences_data';
+export * from './resources/commerce_resource';
