@@ -1,1 +1,49 @@
-export {};
+// Colours, gradients and text styles
+export * from './colors/color';
+export { AppColors, rampNames, type RampName } from './colors/app_colors';
+export * from './gradient/gradients';
+export * from './gradient/health_state_gradient';
+export * from './gradient/qm_gradient_settings';
+export * from './typography/text_style';
+export * from './typography/app_text_style';
+export { ensureKitFonts, kitFontFaceCss, kitFontFamilies } from './typography/fonts';
+
+// Theme
+export * from './theme/widget_state';
+export * from './theme/theme_extension';
+export * from './theme/input_decoration';
+export * from './theme/theme_data';
+export * from './theme/system_color_theme';
+export * from './theme/system_text_theme';
+export * from './theme/system_chip_theme';
+export * from './theme/system_input_decoration_theme';
+export * from './theme/app_theme';
+export * from './theme/theme_x';
+export * from './theme/theme_provider';
+
+// Small extensions
+export * from './extensions/key_helper';
+export * from './extensions/string_x';
+export * from './extensions/text_style_helper';
+export * from './extensions/double_x';
+export * from './extensions/uri_x';
+
+// Assets
+export { QMAssets } from './generated/assets.gen';
+export * from './widgets/svg_gen_image';
+export * from './widgets/lottie_gen_image';
+export * from './widgets/color_filter';
+
+// Buttons
+export * from './widgets/qm_button_styles';
+export * from './widgets/qm_button';
+export * from './widgets/qm_icon_button';
+export * from './widgets/qm_back_button';
+export * from './widgets/qm_close_button';
+export * from './widgets/side_by_side_button_row';
+export { useInteractionStates, focusFromKeyboard } from './widgets/interaction_states';
+
+// Text entry
+export * from './formatters/text_input_formatter';
+export * from './formatters/text_filters';
+export * from './widgets/text_editing_controller';

@@ -1,0 +1,74 @@
+import { createContext, useContext, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { ensureKitFonts } from '../typography/fonts';
+import { AppTheme } from './app_theme';
+import type { SystemChipTheme } from './system_chip_theme';
+import { SystemColorTheme, systemColorFieldNames } from './system_color_theme';
+import type { SystemInputDecorationTheme } from './system_input_decoration_theme';
+import type { SystemTextTheme } from './system_text_theme';
+import { textThemeSlots, type ThemeData } from './theme_data';
+import { ThemeX } from './theme_x';
+import { ensureKitStyles } from './kit_styles';
+
+const ThemeContext = createContext<ThemeData | null>(null);
+
+/** The app's theme, built once for the process. */
+export function appThemeData(): ThemeData {
+  app ??= new AppTheme().themeData;
+  return app;
+}
+let app: ThemeData | undefined;
+
+/**
+ * Provides a theme to the views below it and publishes its roles as CSS custom properties
+ * (--kl-color-<role>, --kl-font-<slot>) for plain stylesheets. Nested providers override.
+ */
+export function ThemeProvider({ theme, children }: { theme?: ThemeData; children?: ReactNode }) {
+  const value = theme ?? appThemeData();
+  ensureKitFonts();
+  ensureKitStyles();
+  const style = useMemo(() => themeCssVariables(value), [value]);
+  return (
+    <ThemeContext.Provider value={value}>
+      <div data-kl-theme="" style={style}>
+        {children}
+      </div>
+    </ThemeContext.Provider>
+  );
+}
+
+/** The ambient theme. Views drawn outside a ThemeProvider are a programming error. */
+export function useTheme(): ThemeData {
+  const theme = useContext(ThemeContext);
+  if (!theme) throw new Error('useTheme() needs a ThemeProvider above the view');
+  return theme;
+}
+
+export const useSystemColors = (): SystemColorTheme => ThemeX.systemColors(useTheme());
+export const useSystemTexts = (): SystemTextTheme => ThemeX.systemTexts(useTheme());
+export const useSystemChips = (): SystemChipTheme => ThemeX.systemChips(useTheme());
+export const useSystemInputs = (): SystemInputDecorationTheme => ThemeX.systemInputs(useTheme());
+
+/** CSS custom properties of a theme, plus the default text look of the page. */
+export function themeCssVariables(theme: ThemeData): CSSProperties {
+  const vars: Record<string, string | number> = {};
+  const colors = theme.extension(SystemColorTheme);
+  if (colors) {
+    for (const name of systemColorFieldNames) vars[`--kl-color-${kebab(name)}`] = colors[name].toCss();
+  }
+  for (const slot of textThemeSlots) {
+    const s = theme.textTheme[slot];
+    vars[`--kl-font-${kebab(slot)}`] =
+      `${s.fontWeight ?? 400} ${s.fontSize ?? 16}px/${s.height ?? 'normal'} ${String(s.toCss().fontFamily)}`;
+  }
+  vars['--kl-page-background'] = theme.scaffoldBackgroundColor.toCss();
+  return {
+    ...vars,
+    display: 'contents',
+    color: theme.textTheme.bodyMedium.color?.toCss(),
+    fontFamily: theme.textTheme.bodyMedium.toCss().fontFamily,
+  };
+}
+
+function kebab(name: string): string {
+  return name.replace(/[A-Z0-9]+/g, (m) => `-${m.toLowerCase()}`);
+}
