@@ -1,0 +1,213 @@
+import { Exception, FormatException, isException, withStackOf } from '@kinloop/core';
+import type { HttpResponse } from '@kinloop/http_utils';
+import type { ApiClient } from '../api_client';
+import { ApiClientError } from '../exceptions/api_client_error';
+import {
+  BadRequestException,
+  DuplicatedVinException,
+  NoInfoFoundException,
+  OurServiceIsDownException,
+  TheirServiceIsDownException,
+} from '../exceptions/status_exceptions';
+import { ImageData } from '../models/image_data';
+import { VehicleMakeData, VehicleModelData, VehicleTrimData } from '../models/vehicle_catalog_entry_data';
+import { VehicleColorData } from '../models/vehicle_color_data';
+import { VehicleInfoLookupData } from '../models/vehicle_info_lookup_data';
+import { asJsonArray, asJsonObject, decodeJson, onExceptions, pathSegment } from '../utils/resource_helpers';
+
+export class FetchVehicleInfoByVinException extends Exception {}
+export class FetchVehicleInfoByLPException extends Exception {}
+export class FetchYearsException extends Exception {}
+export class FetchMakesException extends Exception {}
+export class FetchModelsException extends Exception {}
+export class FetchTrimsException extends Exception {}
+export class FetchColorsException extends Exception {}
+export class FetchImageException extends Exception {}
+export class GetIsSmartCarCompatibleException extends Exception {}
+export class FetchChromeModelException extends Exception {}
+
+/** A model year as the catalogue paths take it. */
+export type ModelYear = string | number;
+
+export interface CatalogVehicleArgs {
+  readonly makeId: string;
+  readonly modelId: string;
+  readonly year: ModelYear;
+}
+
+export interface CatalogColorArgs extends CatalogVehicleArgs {
+  readonly trimId?: string;
+}
+
+export interface CatalogImageArgs extends CatalogColorArgs {
+  /** Left out of the query when empty. */
+  readonly colorHex: string;
+}
+
+/** A make and model named by their names (the connected-car service's, or the catalogue's for the appraiser). */
+export interface VehicleNamesArgs {
+  readonly makeName: string;
+  readonly modelName: string;
+  readonly year: ModelYear;
+}
+
+type OperationException = new () => Exception;
+
+/** The backend's vehicle catalogue. */
+export class VehicleBuildInfoResource {
+  readonly basePath = 'vehicle-buildinfo';
+
+  constructor(readonly apiClient: ApiClient) {}
+
+  get vehicleBasePath(): string {
+    return `${this.basePath}/vehicle`;
+  }
+
+  /** Paths keyed by the catalogue's own make, model and trim ids. */
+  get chromeBasePath(): string {
+    return `${this.basePath}/chrome`;
+  }
+
+  /** Paths keyed by the connected-car service's names. */
+  get smartcarBasePath(): string {
+    return `${this.basePath}/smartcar`;
+  }
+
+  getVehicleInfoByVin(vin: string): Promise<VehicleInfoLookupData> {
+    return this.lookup(FetchVehicleInfoByVinException, () => `${this.vehicleBasePath}/vin-info/${pathSegment(vin)}`);
+  }
+
+  getVehicleInfoByLP(plateNumber: string, stateCode: string): Promise<VehicleInfoLookupData> {
+    return this.lookup(
+      FetchVehicleInfoByLPException,
+      () => `${this.vehicleBasePath}/lp-info/${pathSegment(plateNumber)}/${pathSegment(stateCode)}`,
+    );
+  }
+
+  /** The catalogue's model years, each as text. */
+  getVehicleYears(): Promise<string[]> {
+    return onExceptions(FetchYearsException, async () => {
+      const response = await this.apiClient.get(`${this.vehicleBasePath}/years`);
+      return asJsonArray(decodeJson(response)).map((item) => yearText(asJsonObject(item).years));
+    });
+  }
+
+  getVehicleMakes(year: ModelYear): Promise<VehicleMakeData[]> {
+    return onExceptions(FetchMakesException, async () =>
+      list(await this.apiClient.get(`${this.vehicleBasePath}/makes/${pathSegment(year)}`), (json) =>
+        VehicleMakeData.fromJson(json),
+      ),
+    );
+  }
+
+  getVehicleModels(makeId: string, year: ModelYear): Promise<VehicleModelData[]> {
+    return onExceptions(FetchModelsException, async () =>
+      list(
+        await this.apiClient.get(`${this.vehicleBasePath}/model/${pathSegment(makeId)}/${pathSegment(year)}`),
+        (json) => VehicleModelData.fromJson(json),
+      ),
+    );
+  }
+
+  getVehicleTrims({ makeId, modelId, year }: CatalogVehicleArgs): Promise<VehicleTrimData[]> {
+    return onExceptions(FetchTrimsException, async () =>
+      list(
+        await this.apiClient.get(
+          `${this.vehicleBasePath}/trim/${pathSegment(makeId)}/${pathSegment(modelId)}/${pathSegment(year)}`,
+        ),
+        (json) => VehicleTrimData.fromJson(json),
+      ),
+    );
+  }
+
+  /** The catalogue colours; none when the catalogue answers 204. */
+  getVehicleColors({ makeId, modelId, trimId, year }: CatalogColorArgs): Promise<VehicleColorData[]> {
+    return onExceptions(FetchColorsException, async () => {
+      const response = await this.apiClient.get(
+        `${this.vehicleBasePath}/color/${pathSegment(makeId)}/${pathSegment(modelId)}/${pathSegment(year)}`,
+        { queryParameters: trimId === undefined ? undefined : { trimId } },
+      );
+      if (response.statusCode === 204) return [];
+      return list(response, (json) => VehicleColorData.fromJson(json));
+    });
+  }
+
+  /** The catalogue picture's URL; the empty text when the catalogue has none. */
+  getVehicleImage({ colorHex, makeId, modelId, trimId, year }: CatalogImageArgs): Promise<string> {
+    return onExceptions(FetchImageException, async () => {
+      const query: Record<string, string> = {};
+      if (colorHex !== '') query.colorHex = colorHex;
+      if (trimId !== undefined) query.trimId = trimId;
+      const response = await this.apiClient.get(
+        `${this.vehicleBasePath}/image/${pathSegment(makeId)}/${pathSegment(modelId)}/${pathSegment(year)}`,
+        { queryParameters: Object.keys(query).length === 0 ? undefined : query },
+      );
+      if (response.body === '') return '';
+      return ImageData.fromJson(asJsonObject(decodeJson(response))).imageUrl;
+    });
+  }
+
+  getIsVehicleSmartCarCompatible({ makeId, modelId, year }: CatalogVehicleArgs): Promise<boolean> {
+    return onExceptions(GetIsSmartCarCompatibleException, async () => {
+      const response = await this.apiClient.get(
+        `${this.chromeBasePath}/${pathSegment(year)}/${pathSegment(makeId)}/${pathSegment(modelId)}/smartcar`,
+      );
+      const compatible = asJsonObject(decodeJson(response)).isCompatible;
+      if (typeof compatible !== 'boolean') throw new TypeError('Expected the truth value "isCompatible"');
+      return compatible;
+    });
+  }
+
+  /** The catalogue model for a make and model named by the connected-car service. */
+  getSmartCarToChromeModel({ makeName, modelName, year }: VehicleNamesArgs): Promise<VehicleModelData> {
+    return onExceptions(FetchChromeModelException, async () => {
+      const response = await this.apiClient.get(
+        `${this.smartcarBasePath}/${pathSegment(year)}/${pathSegment(makeName)}/${pathSegment(modelName)}/chrome`,
+      );
+      return VehicleModelData.fromJson(asJsonObject(decodeJson(response)));
+    });
+  }
+
+  /** The VIN and plate lookups: 204 and the meaningful error statuses become their status exceptions. */
+  private async lookup(operationException: OperationException, path: () => string): Promise<VehicleInfoLookupData> {
+    try {
+      const response = await this.apiClient.get(path());
+      if (response.statusCode === 204) throw new NoInfoFoundException(response);
+      return VehicleInfoLookupData.fromJson(asJsonObject(decodeJson(response)));
+    } catch (failure) {
+      if (failure instanceof ApiClientError) throw withStackOf(lookupFailure(failure, operationException), failure);
+      if (!isException(failure) || failure instanceof NoInfoFoundException) throw failure;
+      throw withStackOf(new operationException(), failure);
+    }
+  }
+}
+
+function lookupFailure(error: ApiClientError, operationException: OperationException): Exception {
+  switch (error.statusCode) {
+    case 400:
+      return new BadRequestException(error);
+    case 404:
+      return new NoInfoFoundException(error);
+    case 409:
+      return new DuplicatedVinException(error);
+    case 500:
+      return new OurServiceIsDownException(error);
+    case 503:
+      return new TheirServiceIsDownException(error);
+    default:
+      return new operationException();
+  }
+}
+
+function list<T>(response: HttpResponse, fromJson: (json: unknown) => T): T[] {
+  return asJsonArray(decodeJson(response)).map((item) => fromJson(asJsonObject(item)));
+}
+
+// A year travels as text or as a number; anything else is a bad answer, not a year called "null".
+function yearText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  throw new FormatException(
+    `Expected a model year under "years", got ${value === undefined ? 'nothing' : JSON.stringify(value)}`,
+  );
+}
