@@ -453,6 +453,19 @@ describe('VehicleResource requests', () => {
     expect(sentKeys(fake.last)).toEqual(Object.keys(body));
   });
 
+  it('escapes the signed-in user id as one query value and as one path segment', async () => {
+    const { fake, client, resource } = setup({ json: [] });
+    client.currentUserId = 'a&b=c/d';
+    await resource.getVehicles();
+    expect(fake.last!.url.searchParams.get('userId')).toBe('a&b=c/d');
+    expect([...fake.last!.url.searchParams.keys()]).toEqual(['userId']);
+    await resource.deleteVehicleAdmin('x', 'veh-1');
+    expect(fake.last!.url.pathname).toBe('/prd/vehicle-mgmt/vehicle/veh-1/user/x/admin');
+    expect(fake.last!.url.searchParams.get('requestUserId')).toBe('a&b=c/d');
+    await resource.deleteVehicle('veh-1');
+    expect(fake.last!.url.pathname).toBe('/prd/vehicle-mgmt/vehicle/veh-1/user/a%26b%3Dc%2Fd');
+  });
+
   it('owns one build-info and one valuation resource on its client', () => {
     const { client, resource } = setup();
     expect(resource.vehicleBuildInfoResource).toBeInstanceOf(VehicleBuildInfoResource);
