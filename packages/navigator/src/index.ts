@@ -1,1 +1,7 @@
-export {};
+export {
+  AppBarNavigatorContext,
+  AppBarNavigatorProvider,
+  FakeAppBarNavigator,
+  useAppBarNavigator,
+  type AppBarNavigator,
+} from './app_bar_navigator';
