@@ -1,0 +1,242 @@
+// Writes the catalogue as TypeScript: the abstract `AppLocalizations` with one getter per fixed text and one
+// function-valued member per message, its English implementation `AppLocalizationsEn` in which every message is
+// a function of its own (bound to the catalogue, so it can be handed around as a value), the delegate that
+// loads it, `lookupAppLocalizations` and the key lists that run-time look-ups are built from.
+import type { Catalogue, CatalogueEntry, Placeholder } from './arb';
+import { referencedNames, type MessageNode } from './icu_message';
+
+export interface EmitOptions {
+  /** Where the file came from, for its header: the source and the command that regenerates it. */
+  readonly sourcePath: string;
+  readonly command: string;
+}
+
+const tsTypes: Readonly<Record<Placeholder['type'], string>> = {
+  String: 'string',
+  int: 'number',
+  double: 'number',
+  num: 'number',
+  DateTime: 'DateTime',
+  Object: 'unknown',
+};
+
+/** A single-quoted TypeScript string. */
+function quote(text: string): string {
+  return `'${escapeChars(text).replace(/'/g, "\\'")}'`;
+}
+
+function escapeChars(text: string): string {
+  // Control characters are written as escapes, so the generated file shows them.
+  // eslint-disable-next-line no-control-regex
+  return text.replace(/[\\\n\r\t\u0000-\u001f\u007f\u2028\u2029]/g, (ch) => {
+    switch (ch) {
+      case '\\':
+        return '\\\\';
+      case '\n':
+        return '\\n';
+      case '\r':
+        return '\\r';
+      case '\t':
+        return '\\t';
+      default:
+        return `\\u${ch.charCodeAt(0).toString(16).padStart(4, '0')}`;
+    }
+  });
+}
+
+/** Text as a piece of a template literal. */
+function templateText(text: string): string {
+  return escapeChars(text).replace(/`/g, '\\`').replace(/\$\{/g, '\\${');
+}
+
+/** A comment line that cannot end the comment early. */
+function commentText(text: string): string {
+  return escapeChars(text).replace(/\*\//g, '*\\/');
+}
+
+function parameterName(placeholder: Placeholder, used: ReadonlySet<string>): string {
+  return used.has(placeholder.name) ? placeholder.name : `_${placeholder.name}`;
+}
+
+/** The expression that writes a placeholder's value into the text. */
+function valueExpression(placeholder: Placeholder): string {
+  const name = placeholder.name;
+  switch (placeholder.type) {
+    case 'String':
+      return name;
+    case 'DateTime':
+      return `$fmt.formatDate(${name}, ${quote(placeholder.format ?? '')}, this.localeName)`;
+    case 'Object':
+      return `$fmt.writeValue(${name})`;
+    case 'int':
+    case 'double':
+    case 'num':
+      if (placeholder.format === 'decimalPattern') return `$fmt.formatDecimalPattern(${name}, this.localeName)`;
+      if (placeholder.format === 'compact') return `$fmt.formatCompact(${name}, this.localeName)`;
+      return `$fmt.${{ int: 'writeInt', double: 'writeDouble', num: 'writeNum' }[placeholder.type]}(${name})`;
+  }
+}
+
+/** A template literal (or a lone expression) that composes the nodes. */
+function composeExpression(nodes: readonly MessageNode[], placeholders: readonly Placeholder[]): string {
+  type Part = { readonly text: string } | { readonly expression: string };
+  const parts = nodes.map((node): Part => {
+    if (node.kind === 'text') return { text: templateText(node.text) };
+    const placeholder = placeholders.find((p) => p.name === node.name);
+    if (!placeholder) throw new Error(`No placeholder ${node.name}`);
+    if (node.kind === 'placeholder') return { expression: valueExpression(placeholder) };
+    const forms = node.forms
+      .map((form) => `${quote(form.selector)}: () => ${composeExpression(form.nodes, placeholders)}`)
+      .join(', ');
+    return {
+      expression: `$fmt.${node.kind}(${node.name}, ${node.kind === 'plural' ? 'this.localeName, ' : ''}{ ${forms} })`,
+    };
+  });
+  const only = parts.length === 1 ? parts[0] : undefined;
+  if (only && 'expression' in only) return only.expression;
+  return '`' + parts.map((part) => ('text' in part ? part.text : '${' + part.expression + '}')).join('') + '`';
+}
+
+function docComment(entry: CatalogueEntry, indent: string): string[] {
+  const lines = [`${indent}/**`];
+  if (entry.description) lines.push(`${indent} * ${commentText(entry.description)}`);
+  lines.push(`${indent} * In en: ${commentText(JSON.stringify(entry.text))}`);
+  for (const p of entry.placeholders) {
+    if (p.description) lines.push(`${indent} * @param ${p.name} ${commentText(p.description)}`);
+  }
+  lines.push(`${indent} */`);
+  return lines;
+}
+
+function signature(entry: CatalogueEntry, used: ReadonlySet<string>): string {
+  const parameters = entry.placeholders.map((p) => `${parameterName(p, used)}: ${tsTypes[p.type]}`).join(', ');
+  return `(${parameters})`;
+}
+
+function abstractMember(entry: CatalogueEntry): string[] {
+  const used = referencedNames(entry.nodes);
+  const declaration = entry.isMessage
+    ? `  abstract readonly ${entry.key}: ${signature(entry, used)} => string;`
+    : `  abstract get ${entry.key}(): string;`;
+  return [...docComment(entry, '  '), declaration];
+}
+
+function englishMember(entry: CatalogueEntry): string[] {
+  if (!entry.isMessage) return [`  override get ${entry.key}(): string {`, `    return ${quote(entry.text)};`, '  }'];
+  const used = referencedNames(entry.nodes);
+  const body = entry.nodes.length === 0 ? "''" : composeExpression(entry.nodes, entry.placeholders);
+  return [`  override readonly ${entry.key} = ${signature(entry, used)}: string => ${body};`];
+}
+
+function keyList(name: string, keys: readonly string[]): string[] {
+  return [
+    `export const ${name} = [`,
+    ...keys.map((key) => `  ${quote(key)},`),
+    '] as const satisfies readonly (keyof AppLocalizations)[];',
+  ];
+}
+
+/** The text of the generated catalogue module. */
+export function emitAppLocalizations(catalogue: Catalogue, options: EmitOptions): string {
+  const entries = catalogue.entries;
+  const texts = entries.filter((e) => !e.isMessage).map((e) => e.key);
+  const messages = entries.filter((e) => e.isMessage).map((e) => e.key);
+  const usesDates = entries.some((e) => e.placeholders.some((p) => p.type === 'DateTime'));
+  const lines = [
+    `// Generated from ${options.sourcePath} by \`${options.command}\`. Do not edit:`,
+    '// change the source and generate again.',
+    '/* eslint-disable */',
+    ...(usesDates ? ["import type { DateTime } from '@kinloop/core';"] : []),
+    "import { Locale } from '../localizations/locale';",
+    "import { LocalizationsError, type LocalizationsDelegate, type LocalizationsScope } from '../localizations/localizations';",
+    'import {',
+    '  cupertinoLocalizationsDelegate,',
+    '  materialLocalizationsDelegate,',
+    '  widgetsLocalizationsDelegate,',
+    "} from '../localizations/standard_delegates';",
+    "import * as $fmt from '../message_format/message_format';",
+    '',
+    '/** Loads the catalogue for the toolkit: synchronously, for English only. */',
+    'class AppLocalizationsDelegate implements LocalizationsDelegate<AppLocalizations> {',
+    '  get type(): typeof AppLocalizations {',
+    '    return AppLocalizations;',
+    '  }',
+    '',
+    '  load(locale: Locale): AppLocalizations {',
+    '    return lookupAppLocalizations(locale);',
+    '  }',
+    '',
+    '  isSupported(locale: Locale): boolean {',
+    `    return ${JSON.stringify([catalogue.locale])}.includes(locale.languageCode);`,
+    '  }',
+    '',
+    '  shouldReload(_old: LocalizationsDelegate<AppLocalizations>): boolean {',
+    '    return false;',
+    '  }',
+    '}',
+    '',
+    '/** Every text the app shows: one getter per fixed text, one function per message. */',
+    'export abstract class AppLocalizations {',
+    '  constructor(readonly localeName: string) {}',
+    '',
+    '  /** The catalogue of the nearest localization scope; throws when there is none above the view. */',
+    '  static of(scope: LocalizationsScope | undefined): AppLocalizations {',
+    '    const catalogue = scope?.resourceOf(AppLocalizations);',
+    '    if (!catalogue) {',
+    '      throw new LocalizationsError(',
+    "        'No AppLocalizations found: the view is not below a Localizations scope that has AppLocalizations.delegate.',",
+    '      );',
+    '    }',
+    '    return catalogue;',
+    '  }',
+    '',
+    '  static readonly delegate: LocalizationsDelegate<AppLocalizations> = new AppLocalizationsDelegate();',
+    '',
+    "  /** The delegates an app installs, in this order: the catalogue, then the view layer's own texts. */",
+    '  static readonly localizationsDelegates: readonly LocalizationsDelegate<unknown>[] = [',
+    '    AppLocalizations.delegate,',
+    '    materialLocalizationsDelegate,',
+    '    cupertinoLocalizationsDelegate,',
+    '    widgetsLocalizationsDelegate,',
+    '  ];',
+    '',
+    `  static readonly supportedLocales: readonly Locale[] = [new Locale(${quote(catalogue.locale)})];`,
+  ];
+  for (const entry of entries) lines.push('', ...abstractMember(entry));
+  lines.push(
+    '}',
+    '',
+    `/** The ${catalogue.locale} catalogue. */`,
+    'export class AppLocalizationsEn extends AppLocalizations {',
+    `  constructor(localeName = ${quote(catalogue.locale)}) {`,
+    '    super(localeName);',
+    '  }',
+  );
+  for (const entry of entries) lines.push('', ...englishMember(entry));
+  lines.push(
+    '}',
+    '',
+    '/** The catalogue for `locale`; only its language counts. Throws for a language the catalogue lacks. */',
+    'export function lookupAppLocalizations(locale: Locale): AppLocalizations {',
+    '  switch (locale.languageCode) {',
+    `    case ${quote(catalogue.locale)}:`,
+    '      return new AppLocalizationsEn();',
+    '  }',
+    '  throw new LocalizationsError(',
+    '    `AppLocalizations.delegate failed to load unsupported locale "${locale.toString()}". This is likely an issue ` +',
+    "      'with the localizations generation tool. Please file an issue on GitHub with a reproducible sample app and ' +",
+    "      'the gen-l10n configuration that was used.',",
+    '  );',
+    '}',
+    '',
+    '/** The keys of the fixed texts, in source order. */',
+    ...keyList('appLocalizationsTextKeys', texts),
+    'export type AppLocalizationsTextKey = (typeof appLocalizationsTextKeys)[number];',
+    '',
+    '/** The keys of the messages, in source order. */',
+    ...keyList('appLocalizationsMessageKeys', messages),
+    'export type AppLocalizationsMessageKey = (typeof appLocalizationsMessageKeys)[number];',
+    '',
+  );
+  return lines.join('\n');
+}
