@@ -102,3 +102,4 @@ export * from './resources/user_verification_resource';
 export * from './resources/vehicle_resource';
 export * from './resources/vehicle_build_info_resource';
 export * from './resources/vehicle_valuation_resource';
+export * from './resources/notification_resource';

@@ -1,0 +1,106 @@
+import { Exception, JsonDecodingException, type JsonObject } from '@kinloop/core';
+import type { ApiClient } from '../api_client';
+import { InvalidNotificationDataException } from '../models/notifications/invalid_notification_data_exception';
+import { NotificationData } from '../models/notifications/notification_data';
+import { DomainData, FeedTypeData } from '../models/notifications/notification_event_types';
+import {
+  NotificationPreferencesData,
+  PreferenceScopeData,
+} from '../models/notifications/notification_preferences_data';
+import { type PaginatedResult, type PaginationParams, paginatedResultFromJson } from '../utils/pagination';
+import { asJsonObject, decodeJson, onExceptions, pathSegment } from '../utils/resource_helpers';
+import { requireUserId } from './current_user';
+
+export class GetNotificationException extends Exception {}
+export class GetNotificationPreferenceException extends Exception {}
+export class PutNotificationPreferenceException extends Exception {}
+export class DeleteNotificationPreferenceException extends Exception {}
+
+/** A page of the activity feed, with the count of items the user has not seen. */
+export interface PaginatedNotificationResult<T> extends PaginatedResult<T> {
+  readonly totalNewItems: number;
+}
+
+/**
+ * Reads a feed page: the paged record plus "totalNewItems". A missing or mistyped counter, like a missing
+ * "items", is a program fault (TypeError).
+ */
+export function paginatedNotificationResultFromJson<T>(
+  json: unknown,
+  decodeItem: (item: JsonObject) => T,
+): PaginatedNotificationResult<T> {
+  const page = paginatedResultFromJson(json, decodeItem);
+  const totalNewItems = asJsonObject(json).totalNewItems;
+  if (typeof totalNewItems !== 'number' || !Number.isInteger(totalNewItems)) {
+    throw new TypeError('A feed page needs the integer "totalNewItems"');
+  }
+  return { ...page, totalNewItems };
+}
+
+export interface GetNotificationsArgs {
+  /** Every domain when left out. */
+  readonly domain?: DomainData;
+  readonly feedType: FeedTypeData;
+  readonly paginationParams: PaginationParams;
+}
+
+/** The backend's activity feed service: the paged feeds and the user's notification preferences. */
+export class NotificationResource {
+  constructor(readonly apiClient: ApiClient) {}
+
+  /**
+   * One page of a feed. Items the app cannot read (an unknown domain or event type, a bad payload key) are left
+   * out and reported to the client's error listeners; the page keeps the backend's counters, so it may hold
+   * fewer items than the page size although more pages follow.
+   */
+  getNotifications(args: GetNotificationsArgs): Promise<PaginatedNotificationResult<NotificationData>> {
+    return onExceptions(GetNotificationException, async () => {
+      const userId = pathSegment(requireUserId(this.apiClient));
+      const domain = args.domain === undefined ? 'ALL' : DomainData.wire(args.domain);
+      const response = await this.apiClient.get(
+        `activityfeed-mgmt/activities/user/${userId}/domain/${pathSegment(domain)}/feedtype/${pathSegment(FeedTypeData.wire(args.feedType))}`,
+        { queryParameters: args.paginationParams.toMap() },
+      );
+      const page = paginatedNotificationResultFromJson(decodeJson(response), (item) => this.decodeFeedItem(item));
+      return { ...page, items: page.items.filter((item): item is NotificationData => item !== undefined) };
+    });
+  }
+
+  getNotifyPreferences(): Promise<NotificationPreferencesData> {
+    return onExceptions(GetNotificationPreferenceException, async () => {
+      const response = await this.apiClient.get(this.preferencesPath());
+      return NotificationPreferencesData.fromJson(asJsonObject(decodeJson(response)));
+    });
+  }
+
+  /** Switches the scope on. */
+  async putNotificationPreferences(scope: PreferenceScopeData): Promise<void> {
+    await onExceptions(PutNotificationPreferenceException, () => this.apiClient.put(this.scopePath(scope)));
+  }
+
+  /** Switches the scope off. */
+  async deleteNotificationPreferences(scope: PreferenceScopeData): Promise<void> {
+    await onExceptions(DeleteNotificationPreferenceException, () => this.apiClient.delete(this.scopePath(scope)));
+  }
+
+  private preferencesPath(): string {
+    return `activityfeed-mgmt/user/${pathSegment(requireUserId(this.apiClient))}/notify-preferences`;
+  }
+
+  private scopePath(scope: PreferenceScopeData): string {
+    return `${this.preferencesPath()}/type/${pathSegment(PreferenceScopeData.wire(scope))}`;
+  }
+
+  /** An item the app cannot read is reported and dropped; any other failure fails the page. */
+  private decodeFeedItem(item: JsonObject): NotificationData | undefined {
+    try {
+      return NotificationData.fromJson(item);
+    } catch (failure) {
+      if (failure instanceof InvalidNotificationDataException || failure instanceof JsonDecodingException) {
+        this.apiClient.addError(failure, failure.stack);
+        return undefined;
+      }
+      throw failure;
+    }
+  }
+}
