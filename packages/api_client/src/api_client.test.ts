@@ -403,3 +403,25 @@ describe('ApiClient error listeners', () => {
     }).toThrow(/Concurrent modification/);
   });
 });
+
+describe('ApiClient resources', () => {
+  it('creates each resource on first read and keeps it', () => {
+    const client = new ApiClient(config, undefined, { httpClient: new FakeHttpClient(() => ({ status: 200 })) });
+    const reads = [
+      () => client.communityResource,
+      () => client.notificationResource,
+      () => client.insightsResource,
+      () => client.userResource,
+      () => client.vehicleResource,
+      () => client.userVerificationResource,
+      () => client.commerceResource,
+      () => client.telemetryResource,
+    ];
+    const first = reads.map((read) => read());
+    expect(new Set(first).size).toBe(reads.length);
+    reads.forEach((read, i) => {
+      expect(read()).toBe(first[i]);
+    });
+    expect(client.vehicleResource.apiClient).toBe(client);
+  });
+});

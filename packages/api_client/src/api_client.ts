@@ -16,6 +16,14 @@ import type { ApiConfig } from './api_config';
 import { ApiClientError } from './exceptions/api_client_error';
 import { isSuccessStatus } from './response_status_type';
 import type { MultipartBytes } from './utils/multipart_bytes';
+import { CommerceResource } from './resources/commerce_resource';
+import { CommunityResource } from './resources/community_resource';
+import { InsightsResource } from './resources/insights_resource';
+import { NotificationResource } from './resources/notification_resource';
+import { TelemetryResource } from './resources/telemetry_resource';
+import { UserResource } from './resources/user_resource';
+import { UserVerificationResource } from './resources/user_verification_resource';
+import { VehicleResource } from './resources/vehicle_resource';
 
 /** The backend's answer to an expired or missing token; only this answer starts a token refresh. */
 export const INVALID_TOKEN_MESSAGE = 'Unauthorized request. Access token is missing or invalid.';
@@ -137,6 +145,38 @@ export class ApiClient {
   protected lazyResource<T>(key: string, create: () => T): T {
     if (!this.resources.has(key)) this.resources.set(key, create());
     return this.resources.get(key) as T;
+  }
+
+  get communityResource(): CommunityResource {
+    return this.lazyResource('community', () => new CommunityResource(this));
+  }
+
+  get notificationResource(): NotificationResource {
+    return this.lazyResource('notification', () => new NotificationResource(this));
+  }
+
+  get insightsResource(): InsightsResource {
+    return this.lazyResource('insights', () => new InsightsResource(this));
+  }
+
+  get userResource(): UserResource {
+    return this.lazyResource('user', () => new UserResource(this));
+  }
+
+  get vehicleResource(): VehicleResource {
+    return this.lazyResource('vehicle', () => new VehicleResource(this));
+  }
+
+  get userVerificationResource(): UserVerificationResource {
+    return this.lazyResource('userVerification', () => new UserVerificationResource(this));
+  }
+
+  get commerceResource(): CommerceResource {
+    return this.lazyResource('commerce', () => new CommerceResource(this));
+  }
+
+  get telemetryResource(): TelemetryResource {
+    return this.lazyResource('telemetry', () => new TelemetryResource(this));
   }
 
   get(path: string, options: GetOptions = {}): Promise<HttpResponse> {
