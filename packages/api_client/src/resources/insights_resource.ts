@@ -1,0 +1,77 @@
+import { Exception, isException, withStackOf, type JsonObject } from '@kinloop/core';
+import type { ApiClient } from '../api_client';
+import { ApiClientError } from '../exceptions/api_client_error';
+import { GetLatestTripFailure, GetLatestTripNotFoundException } from '../exceptions/api_client_failures';
+import { InsightTelemetricData } from '../models/insight_telemetric_data';
+import { InsightTripData } from '../models/insight_trip_data';
+import { asJsonArray, asJsonObject, decodeJson, pathSegment, queryValue } from '../utils/resource_helpers';
+
+export class GetLatestTripException extends Exception {}
+
+const TRIP_PAGE_SIZE = 10;
+
+export interface LatestTripQuery {
+  readonly communityId: string;
+  /** The trip status text, such as "COMPLETED". */
+  readonly tripStatus: string;
+  readonly userId: string;
+}
+
+export interface TripPageQuery {
+  readonly communityId: string;
+  readonly page: number;
+  readonly userId: string;
+}
+
+function listOf<T>(value: unknown, fromJson: (json: JsonObject) => T): T[] {
+  return asJsonArray(value).map((element) => fromJson(asJsonObject(element)));
+}
+
+/** The insight service: members' trips and their tracks. */
+export class InsightsResource {
+  constructor(readonly apiClient: ApiClient) {}
+
+  /**
+   * A member's latest trip in a community. 400 (no such trip) throws `GetLatestTripNotFoundException`, any other
+   * error answer `GetLatestTripFailure`; both are `ApiClientError`s.
+   */
+  async getLatestTrip(query: LatestTripQuery): Promise<InsightTripData> {
+    try {
+      const response = await this.apiClient.get(
+        `insight-mgmt/trip/latest/user/${pathSegment(query.userId)}/community/${pathSegment(query.communityId)}`,
+        { queryParameters: { status: query.tripStatus } },
+      );
+      return InsightTripData.fromJson(asJsonObject(decodeJson(response)));
+    } catch (failure) {
+      throw latestTripFailure(failure);
+    }
+  }
+
+  /** One page of a member's trips in a community, ten to a page. */
+  async getAllTripDetails(query: TripPageQuery): Promise<InsightTripData[]> {
+    const response = await this.apiClient.get(
+      `insight-mgmt/trips/user/${pathSegment(query.userId)}/community/${pathSegment(query.communityId)}`,
+      { queryParameters: { page: String(query.page), pageSize: String(TRIP_PAGE_SIZE) } },
+    );
+    return listOf(decodeJson(response), (json) => InsightTripData.fromJson(json));
+  }
+
+  /** The track of one trip, as location samples. */
+  async getTelemetricData(tripId: string, userId: string): Promise<InsightTelemetricData[]> {
+    const response = await this.apiClient.get(
+      `insight-mgmt/trip/${pathSegment(tripId)}/telematics?userId=${queryValue(userId)}`,
+    );
+    return listOf(decodeJson(response), (json) => InsightTelemetricData.fromJson(json));
+  }
+}
+
+function latestTripFailure(failure: unknown): unknown {
+  if (failure instanceof GetLatestTripNotFoundException || failure instanceof GetLatestTripFailure) return failure;
+  if (failure instanceof ApiClientError) {
+    const mapped =
+      failure.statusCode === 400 ? new GetLatestTripNotFoundException(failure) : new GetLatestTripFailure(failure);
+    return withStackOf(mapped, failure);
+  }
+  if (isException(failure)) return withStackOf(new GetLatestTripException(), failure);
+  return failure;
+}
