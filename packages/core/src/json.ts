@@ -101,13 +101,14 @@ export class JsonReader {
 
   int(key: string): number {
     const v = this.json[key];
-    return typeof v === 'number' ? Math.trunc(v) : this.fail(key, expected('an integer', v));
+    // "+ 0" turns the -0 of truncated small negatives into 0.
+    return typeof v === 'number' ? Math.trunc(v) + 0 : this.fail(key, expected('an integer', v));
   }
 
   optInt(key: string): number | undefined {
     const v = this.json[key];
     if (v === undefined || v === null) return undefined;
-    return typeof v === 'number' ? Math.trunc(v) : this.fail(key, expected('an integer', v));
+    return typeof v === 'number' ? Math.trunc(v) + 0 : this.fail(key, expected('an integer', v));
   }
 
   double(key: string): number {
