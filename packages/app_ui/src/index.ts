@@ -47,3 +47,7 @@ export { useInteractionStates, focusFromKeyboard } from './widgets/interaction_s
 export * from './formatters/text_input_formatter';
 export * from './formatters/text_filters';
 export * from './widgets/text_editing_controller';
+export * from './widgets/editable_text';
+export * from './widgets/use_listenable';
+export * from './widgets/qm_input_field';
+export * from './widgets/qm_display_input_field';

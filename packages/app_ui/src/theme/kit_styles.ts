@@ -4,6 +4,7 @@ const css = String.raw`
   -webkit-tap-highlight-color: transparent; outline: none; appearance: none; margin: 0; cursor: pointer;
 }
 [data-kl-theme] button.qm-button:disabled, [data-kl-theme] button.qm-icon-button:disabled { cursor: default; }
+[style*='--qm-lines'] { display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: var(--qm-lines); overflow: hidden; text-overflow: ellipsis; }
 .qm-text-input { outline: none; border: 0; background: transparent; margin: 0; padding: 0; width: 100%; resize: none; min-width: 0; }
 `;
 

@@ -38,9 +38,19 @@ export class TextEditingController extends ChangeNotifier {
   }
 
   set value(next: TextEditingValue) {
+    this.setValue(next);
+  }
+
+  /** Replaces text and selection; listeners hear of it only when something changed. */
+  setValue(next: TextEditingValue): void {
     if (TextEditingValue.equals(next, this.current)) return;
     this.current = next;
     this.notifyListeners();
+  }
+
+  /** Replaces the text and puts the caret at its end. */
+  setText(text: string): void {
+    this.setValue(TextEditingValue.of(text));
   }
 
   get text(): string {
@@ -49,7 +59,7 @@ export class TextEditingController extends ChangeNotifier {
 
   /** Replaces the text and puts the caret at its end. */
   set text(text: string) {
-    this.value = TextEditingValue.of(text);
+    this.setText(text);
   }
 
   get selection(): TextEditingValue['selection'] {
@@ -57,11 +67,11 @@ export class TextEditingController extends ChangeNotifier {
   }
 
   set selection(selection: TextEditingValue['selection']) {
-    this.value = { text: this.current.text, selection };
+    this.setValue({ text: this.current.text, selection });
   }
 
   clear(): void {
-    this.value = TextEditingValue.empty;
+    this.setValue(TextEditingValue.empty);
   }
 }
 

@@ -1,0 +1,428 @@
+import {
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import type { Color } from '../colors/color';
+import { KeyHelper, type ViewKey } from '../extensions/key_helper';
+import { textOnlyFormatter } from '../formatters/text_filters';
+import {
+  LengthLimitingTextInputFormatter,
+  characterCount,
+  type TextInputFormatter,
+} from '../formatters/text_input_formatter';
+import { QMAssets } from '../generated/assets.gen';
+import { fixedKitTheme } from '../theme/app_theme';
+import {
+  applyInputDecorationDefaults,
+  resolveInputDecoration,
+  type InputBorder,
+  type InputDecoration,
+} from '../theme/input_decoration';
+import type { SystemColorTheme } from '../theme/system_color_theme';
+import type { SystemInputDecorationTheme } from '../theme/system_input_decoration_theme';
+import { useTheme } from '../theme/theme_provider';
+import { ThemeX } from '../theme/theme_x';
+import { statesOf } from '../theme/widget_state';
+import type { TextStyle } from '../typography/text_style';
+import { ColorFilter } from './color_filter';
+import { EditableText, type KeyboardType, type TextCapitalization, type TextInputAction } from './editable_text';
+import { QMIconButton } from './qm_icon_button';
+import type { SvgGenImage } from './svg_gen_image';
+import { FocusNode, TextEditingController } from './text_editing_controller';
+import { useListenable } from './use_listenable';
+
+let inputThemes: SystemInputDecorationTheme | undefined;
+/** The kit's own input looks, built once from the app theme (not the ambient one). */
+export const kitInputThemes = (): SystemInputDecorationTheme => (inputThemes ??= ThemeX.systemInputs(fixedKitTheme()));
+
+export interface QMInputFieldProps {
+  /** Its text form, without brackets and quotes, identifies the text entry. */
+  readonly viewKey?: ViewKey | undefined;
+  /** Initial text of the field's own controller; later changes are pushed into the controller. */
+  readonly value?: string | undefined;
+  /** A controller owned by the screen; the field uses it and never disposes it. */
+  readonly controller?: TextEditingController | undefined;
+  /** A focus node owned by the screen; the field never disposes it. */
+  readonly focusNode?: FocusNode | undefined;
+  readonly autofocus?: boolean;
+  readonly enabled?: boolean;
+  readonly labelText?: string | undefined;
+  /** A small second label after the label, such as "Optional". */
+  readonly secondaryLabelText?: string | undefined;
+  /** Fixed text before the typed text, such as "$". */
+  readonly prefixText?: string | undefined;
+  /** Helper view under the field; when given, helperText is ignored. */
+  readonly helper?: ReactNode;
+  readonly helperText?: string | undefined;
+  readonly helperTextMaxLines?: number;
+  /** Error view; takes precedence over errorText. */
+  readonly error?: ReactNode;
+  /** An empty text counts as no error. */
+  readonly errorText?: string | undefined;
+  /** Builds the counter from (current length, maximum length); needs maxLength. */
+  readonly counterTextLocalizer?: ((current: number, max: number) => string) | undefined;
+  readonly leadingIcon?: ReactNode;
+  /** Drawn tinted; wins over leadingIcon. */
+  readonly leadingQMIcon?: SvgGenImage | undefined;
+  readonly trailingIcon?: ReactNode;
+  /** Drawn tinted; wins over trailingIcon. */
+  readonly trailingQMIcon?: SvgGenImage | undefined;
+  readonly maxLength?: number | undefined;
+  /** 1 for one line; without it the field grows with its text. */
+  readonly maxLines?: number | undefined;
+  /** Absent: only textOnlyFormatter. An empty list: no filter at all. */
+  readonly inputFormatters?: readonly TextInputFormatter[] | undefined;
+  readonly keyboardType?: KeyboardType | undefined;
+  readonly textCapitalization?: TextCapitalization | undefined;
+  readonly textInputAction?: TextInputAction | undefined;
+  readonly onChanged?: ((text: string) => void) | undefined;
+  /** Enables the clear control. */
+  readonly onClearInput?: (() => void) | undefined;
+  /** Called on every focus change, after the text is trimmed. */
+  readonly onFocusChanged?: ((hasFocus: boolean, text: string) => void) | undefined;
+  readonly onTap?: (() => void) | undefined;
+  /** The look of the text field; the kit's outline look by default. */
+  readonly decoration?: InputDecoration | undefined;
+}
+
+/**
+ * The label colour: an enabled field in error is critical; a disabled one is greyed unless its
+ * look fills it with surfaceNeutral; otherwise the style keeps its colour (undefined).
+ */
+export function inputLabelColor(
+  o: { enabled: boolean; hasError: boolean; fillColor: Color | undefined },
+  colors: SystemColorTheme,
+): Color | undefined {
+  if (o.enabled) return o.hasError ? colors.textCritical : undefined;
+  return o.fillColor?.equals(colors.surfaceNeutral) ? undefined : colors.textDisabled;
+}
+
+/** The formatters a field runs: the given ones (textOnlyFormatter when absent), then the length limit. */
+export function fieldFormatters(
+  inputFormatters: readonly TextInputFormatter[] | undefined,
+  maxLength: number | undefined,
+): TextInputFormatter[] {
+  return [
+    ...(inputFormatters ?? [textOnlyFormatter]),
+    ...(maxLength === undefined ? [] : [new LengthLimitingTextInputFormatter(maxLength)]),
+  ];
+}
+
+/** Removes white space at both ends, keeping the caret on the same character. */
+export function trimControllerText(controller: TextEditingController): void {
+  const { text, selection } = controller.value;
+  const trimmed = text.trim();
+  if (trimmed === text) return;
+  const lead = text.length - text.trimStart().length;
+  const map = (o: number) => Math.min(Math.max(0, o - lead), trimmed.length);
+  controller.setValue({ text: trimmed, selection: { start: map(selection.start), end: map(selection.end) } });
+}
+
+export function borderCss(border: InputBorder | undefined): CSSProperties {
+  if (!border || border.kind === 'none') return { border: '1px solid transparent' };
+  const line = `${border.side.width}px solid ${border.side.color.toCss()}`;
+  return border.kind === 'outline'
+    ? { border: line, borderRadius: border.radius }
+    : { borderBottom: line, borderTopLeftRadius: border.radius, borderTopRightRadius: border.radius };
+}
+
+/** At most that many lines, the last cut with an ellipsis (the rule lives in the kit stylesheet). */
+export function lineClamp(lines: number): CSSProperties {
+  return { '--qm-lines': lines } as CSSProperties;
+}
+
+/** Keeps focus in the field while it has it: a tap elsewhere only trims the text. */
+export function useTapOutsideKeepsFocus(
+  root: { current: HTMLElement | null },
+  active: boolean,
+  onTapOutside: () => void,
+): void {
+  const latest = useRef(onTapOutside);
+  useLayoutEffect(() => {
+    latest.current = onTapOutside;
+  });
+  useEffect(() => {
+    if (!active) return;
+    const outside = (target: EventTarget | null) =>
+      target instanceof Node && root.current !== null && !root.current.contains(target);
+    const onPointerDown = (e: Event) => {
+      if (outside(e.target)) latest.current();
+    };
+    const onMouseDown = (e: Event) => {
+      const target = e.target;
+      if (!outside(target)) return;
+      // Another text entry may take focus; anything else leaves it here.
+      if (
+        target instanceof Element &&
+        target.closest('input, textarea, select, [contenteditable="true"], [contenteditable=""]')
+      )
+        return;
+      e.preventDefault();
+    };
+    document.addEventListener('pointerdown', onPointerDown, true);
+    document.addEventListener('mousedown', onMouseDown, true);
+    return () => {
+      document.removeEventListener('pointerdown', onPointerDown, true);
+      document.removeEventListener('mousedown', onMouseDown, true);
+    };
+  }, [active, root]);
+}
+
+function styleCss(style: TextStyle | undefined): CSSProperties {
+  return style ? style.toCss() : {};
+}
+
+function OutlineInputField(props: QMInputFieldProps) {
+  const {
+    viewKey,
+    value,
+    autofocus = false,
+    enabled = true,
+    labelText,
+    secondaryLabelText,
+    prefixText,
+    helper,
+    helperText,
+    helperTextMaxLines = 2,
+    error,
+    errorText,
+    counterTextLocalizer,
+    leadingIcon,
+    leadingQMIcon,
+    trailingIcon,
+    trailingQMIcon,
+    maxLength,
+    maxLines,
+    inputFormatters,
+    keyboardType,
+    textCapitalization,
+    textInputAction,
+    onChanged,
+    onClearInput,
+    onTap,
+  } = props;
+  if (counterTextLocalizer && maxLength === undefined) {
+    throw new Error('QMInputField: a counterTextLocalizer needs a maxLength');
+  }
+  const theme = useTheme();
+  const colors = ThemeX.systemColors(theme);
+  const texts = ThemeX.systemTexts(theme);
+
+  const [ownController] = useState(() => new TextEditingController(value ?? ''));
+  const controller = props.controller ?? ownController;
+  const [ownFocusNode] = useState(() => new FocusNode());
+  const focusNode = props.focusNode ?? ownFocusNode;
+  const inputTextValue = useListenable(controller, () => controller.text);
+  const hasFocus = useListenable(focusNode, () => focusNode.hasFocus);
+  const root = useRef<HTMLDivElement | null>(null);
+  const id = useId();
+
+  const onFocusChangedRef = useRef(props.onFocusChanged);
+  useLayoutEffect(() => {
+    onFocusChangedRef.current = props.onFocusChanged;
+  });
+  useEffect(() => {
+    const listener = () => {
+      trimControllerText(controller);
+      onFocusChangedRef.current?.(focusNode.hasFocus, controller.text);
+    };
+    focusNode.addListener(listener);
+    return () => {
+      focusNode.removeListener(listener);
+    };
+  }, [focusNode, controller]);
+
+  // A new value from the parent replaces the text only when it differs from what is shown.
+  const previousValue = useRef(value);
+  useEffect(() => {
+    if (value === previousValue.current) return;
+    previousValue.current = value;
+    if (value !== controller.text) controller.setText(value ?? '');
+  }, [value, controller]);
+
+  useTapOutsideKeepsFocus(root, hasFocus, () => {
+    trimControllerText(controller);
+  });
+
+  const formatters = useMemo(() => fieldFormatters(inputFormatters, maxLength), [inputFormatters, maxLength]);
+
+  const decoration = applyInputDecorationDefaults(
+    props.decoration ?? kitInputThemes().outlineDecoration,
+    theme.inputDecorationTheme,
+  );
+  // The text field itself is given no error: its outline keeps the enabled or focused border.
+  const look = resolveInputDecoration(decoration, statesOf(!enabled && 'disabled', enabled && hasFocus && 'focused'));
+  const hasError = (errorText !== undefined && errorText !== '') || (error !== undefined && error !== null);
+  const errorStyle = theme.inputDecorationTheme.errorStyle;
+  const labelStyle = theme.textTheme.labelMedium;
+  const labelColor = inputLabelColor({ enabled, hasError, fillColor: decoration.fillColor }, colors);
+  const iconTint = ColorFilter.srcIn(enabled ? colors.textPrimary : colors.textDisabled);
+
+  const prefixIcon = leadingQMIcon ? leadingQMIcon.svg({ colorFilter: iconTint }) : leadingIcon;
+  const showClear = onClearInput !== undefined && hasFocus && inputTextValue !== '';
+  const suffixIcon = showClear ? (
+    <QMIconButton.transparentSmall
+      label="Clear"
+      icon={QMAssets.icons.close.svg({ colorFilter: ColorFilter.srcIn(colors.textPrimary) })}
+      onPressed={() => {
+        controller.clear();
+        onClearInput();
+      }}
+    />
+  ) : trailingQMIcon ? (
+    trailingQMIcon.svg({ colorFilter: iconTint })
+  ) : (
+    trailingIcon
+  );
+
+  const bodyLarge = theme.textTheme.bodyLarge;
+  const lineHeightPx = bodyLarge.lineHeightPx ?? 24;
+  const counterText =
+    counterTextLocalizer && maxLength !== undefined
+      ? counterTextLocalizer(characterCount(inputTextValue), maxLength)
+      : '';
+  const helperLine =
+    helper === undefined && helperText ? (
+      <span
+        className="qm-input-helper"
+        style={{ ...styleCss(theme.inputDecorationTheme.helperStyle), ...lineClamp(helperTextMaxLines) }}
+      >
+        {helperText}
+      </span>
+    ) : null;
+  const errorRow = hasError ? (
+    <div
+      className="qm-input-error"
+      role="alert"
+      style={{ display: 'inline-flex', alignItems: 'flex-start', gap: 2, maxWidth: '100%' }}
+    >
+      {errorStyle?.color ? QMAssets.icons.errorOutline.svg({ colorFilter: ColorFilter.srcIn(errorStyle.color) }) : null}
+      {error !== undefined && error !== null ? (
+        error
+      ) : (
+        <span style={{ ...styleCss(errorStyle), ...lineClamp(2), marginTop: 3 }}>{errorText}</span>
+      )}
+    </div>
+  ) : null;
+  const bottomLeft = errorRow ?? helperLine;
+
+  return (
+    <div
+      ref={root}
+      className="qm-input-field"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+    >
+      {labelText !== undefined && (
+        <div style={{ display: 'flex', alignItems: 'flex-end', marginBottom: 8 }}>
+          <label htmlFor={id} style={{ ...labelStyle.toCss(), ...(labelColor ? { color: labelColor.toCss() } : {}) }}>
+            {labelText}
+          </label>
+          {secondaryLabelText !== undefined && (
+            <span style={{ ...styleCss(texts.labelXSmall), color: colors.textSecondary.toCss(), marginLeft: 4 }}>
+              {secondaryLabelText}
+            </span>
+          )}
+        </div>
+      )}
+      <div
+        className="qm-input-box"
+        data-states={[!enabled && 'disabled', enabled && hasFocus && 'focused'].filter(Boolean).join(' ')}
+        style={{
+          display: 'flex',
+          alignItems: maxLines === 1 ? 'center' : 'flex-start',
+          boxSizing: 'border-box',
+          minHeight: 56,
+          padding: `0 ${prefixIcon || suffixIcon ? 12 : 16}px`,
+          gap: 8,
+          backgroundColor: look.fillColor?.toCss() ?? 'transparent',
+          ...borderCss(look.border),
+        }}
+      >
+        {prefixIcon !== undefined && prefixIcon !== null && (
+          <span
+            style={{ display: 'inline-flex', flex: 'none', alignSelf: 'center', color: look.prefixIconColor?.toCss() }}
+          >
+            {prefixIcon}
+          </span>
+        )}
+        {prefixText !== undefined && (
+          <span style={{ ...bodyLarge.toCss(), flex: 'none', alignSelf: 'center' }}>{prefixText}</span>
+        )}
+        <div style={{ position: 'relative', flex: '1 1 auto', minWidth: 0, padding: '16px 0' }}>
+          {decoration.hintText !== undefined && inputTextValue === '' && (
+            <span
+              aria-hidden="true"
+              style={{
+                ...styleCss(look.hintStyle),
+                position: 'absolute',
+                left: 0,
+                right: 0,
+                pointerEvents: 'none',
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {decoration.hintText}
+            </span>
+          )}
+          <EditableText
+            controller={controller}
+            focusNode={focusNode}
+            formatters={formatters}
+            maxLines={maxLines}
+            enabled={enabled}
+            autofocus={autofocus}
+            keyboardType={keyboardType}
+            textCapitalization={textCapitalization}
+            textInputAction={textInputAction}
+            onChanged={onChanged}
+            onTap={onTap}
+            id={id}
+            testId={viewKey === undefined ? undefined : KeyHelper.keyString(viewKey)}
+            ariaLabel={labelText === undefined ? decoration.hintText : undefined}
+            ariaInvalid={hasError}
+            lineHeightPx={lineHeightPx}
+            style={{ ...bodyLarge.toCss(), caretColor: colors.borderStrong.toCss(), display: 'block' }}
+          />
+        </div>
+        {suffixIcon !== undefined && suffixIcon !== null && (
+          <span
+            style={{ display: 'inline-flex', flex: 'none', alignSelf: 'center', color: look.suffixIconColor?.toCss() }}
+            onMouseDown={(e) => {
+              // Pressing the clear control must not take focus from the text.
+              e.preventDefault();
+            }}
+          >
+            {suffixIcon}
+          </span>
+        )}
+      </div>
+      {(bottomLeft !== null || counterText !== '') && (
+        <div style={{ display: 'flex', alignItems: 'flex-start', marginTop: 4 }}>
+          <div style={{ flex: '1 1 auto', minWidth: 0 }}>{bottomLeft}</div>
+          {counterText !== '' && (
+            <span
+              className="qm-input-counter"
+              style={{ ...styleCss(theme.inputDecorationTheme.counterStyle), marginLeft: 24, flex: 'none' }}
+            >
+              {counterText}
+            </span>
+          )}
+        </div>
+      )}
+      {helper !== undefined && helper !== null && !hasError && <div style={{ marginTop: 8 }}>{helper}</div>}
+    </div>
+  );
+}
+
+/** The kit's form field: label, text entry with icons or a clear control, and a helper, error or counter line. */
+export const QMInputField = {
+  outline: OutlineInputField,
+} as const;
