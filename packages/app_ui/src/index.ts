@@ -51,3 +51,6 @@ export * from './widgets/editable_text';
 export * from './widgets/use_listenable';
 export * from './widgets/qm_input_field';
 export * from './widgets/qm_display_input_field';
+
+// Measurement (text, element sizes, safe area, keyboard)
+export * from './widgets/measure';

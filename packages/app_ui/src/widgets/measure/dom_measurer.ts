@@ -25,9 +25,9 @@ export class DomMeasurer implements Measurer {
     s.width = 'max-content';
     s.maxWidth = `${Math.max(0, options.maxWidth)}px`;
     s.whiteSpace = measuredTextWhiteSpace;
-    s.fontFamily = String(css.fontFamily ?? cssFontFamily('system-ui'));
+    s.fontFamily = css.fontFamily ?? cssFontFamily('system-ui');
     s.fontSize = `${(style.fontSize ?? 14) * scale}px`;
-    s.fontWeight = String(style.fontWeight ?? 400);
+    s.fontWeight = `${style.fontWeight ?? 400}`;
     s.lineHeight = style.height === undefined ? 'normal' : String(style.height);
     s.letterSpacing = style.letterSpacing === undefined ? 'normal' : `${style.letterSpacing * scale}px`;
     probe.dir = options.direction ?? 'ltr';
