@@ -54,3 +54,10 @@ export * from './widgets/qm_display_input_field';
 
 // Measurement (text, element sizes, safe area, keyboard)
 export * from './widgets/measure';
+
+// Loading and progress
+export * from './widgets/qm_loading_indicator';
+export * from './widgets/qm_image_loading_indicator';
+export * from './widgets/qm_skeleton_loader';
+export * from './widgets/linear_indicator';
+export * from './widgets/ring_indicator';

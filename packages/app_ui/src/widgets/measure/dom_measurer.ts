@@ -1,5 +1,12 @@
 import { cssFontFamily, type TextStyle } from '../../typography/text_style';
-import { zeroInsets, type Insets, type Measurer, type Size, type TextMeasureOptions, type TextMetrics } from './measurer';
+import {
+  zeroInsets,
+  type Insets,
+  type Measurer,
+  type Size,
+  type TextMeasureOptions,
+  type TextMetrics,
+} from './measurer';
 
 /** The white-space rule of measured and displayed kit texts, so both wrap alike. */
 export const measuredTextWhiteSpace = 'pre-wrap';

@@ -1,5 +1,12 @@
 import type { TextStyle } from '../../typography/text_style';
-import { zeroInsets, type Insets, type Measurer, type Size, type TextMeasureOptions, type TextMetrics } from './measurer';
+import {
+  zeroInsets,
+  type Insets,
+  type Measurer,
+  type Size,
+  type TextMeasureOptions,
+  type TextMetrics,
+} from './measurer';
 
 export interface FakeMeasurerOptions {
   /** Width of every character at font size 10; scales with the font size. Default 5 (half an em). */

@@ -15,7 +15,13 @@ describe('FakeMeasurer', () => {
     ['fits on one line', 'Ann, Bob', 100, undefined, { width: 40, height: 20, lineCount: 1, didExceedMaxLines: false }],
     ['wraps at a blank', 'Ann, Bob', 30, undefined, { width: 20, height: 40, lineCount: 2, didExceedMaxLines: false }],
     ['cuts at the line limit', 'Ann Bob Cy', 20, 2, { width: 15, height: 40, lineCount: 3, didExceedMaxLines: true }],
-    ['an over-long word overflows', 'Bartholomew', 20, 1, { width: 55, height: 20, lineCount: 1, didExceedMaxLines: false }],
+    [
+      'an over-long word overflows',
+      'Bartholomew',
+      20,
+      1,
+      { width: 55, height: 20, lineCount: 1, didExceedMaxLines: false },
+    ],
     ['keeps newlines', 'a\nb', 100, undefined, { width: 5, height: 40, lineCount: 2, didExceedMaxLines: false }],
   ])('%s', (_, text, maxWidth, maxLines, expected) => {
     expect(m.measureText(text, style, { maxWidth, maxLines })).toEqual(expected);

@@ -1,0 +1,268 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { AppColors } from '../colors/app_colors';
+import { getHealthStateLinearGradient, getHealthStateSweepGradient } from '../gradient/health_state_gradient';
+import { ThemeProvider } from '../theme/theme_provider';
+import { AppTextStyle } from '../typography/app_text_style';
+import { LinearIndicator, linearIndicatorGeometry } from './linear_indicator';
+import { QMImageLoadingIndicator } from './qm_image_loading_indicator';
+import { QMLoadingIndicator } from './qm_loading_indicator';
+import { QMSkeletonElement, QMSkeletonLoader, skeletonShimmer } from './qm_skeleton_loader';
+import { GradientArcPainter, RingIndicator } from './ring_indicator';
+
+const wrap = (ui: React.ReactNode) => render(<ThemeProvider>{ui}</ThemeProvider>);
+
+describe('QMLoadingIndicator', () => {
+  it.each([
+    ['spinner', () => <QMLoadingIndicator />, 'assets/animations/loading_indicator.json', 40, 40],
+    ['logo', () => <QMLoadingIndicator.logo />, 'assets/animations/kinloop_logo_loader.json', 72, 144],
+    [
+      'sized logo',
+      () => <QMLoadingIndicator.logo width={36} height={72} />,
+      'assets/animations/kinloop_logo_loader.json',
+      36,
+      72,
+    ],
+    ['full page', () => <QMLoadingIndicator.fullPage />, 'assets/animations/kinloop_logo_loader.json', 72, 144],
+  ])('%s plays %s at %s × %s', (_name, make, animation, width, height) => {
+    wrap(make());
+    const bar = screen.getByRole('progressbar');
+    expect(bar.dataset.animation).toBe(animation);
+    expect(bar).toHaveStyle({ width: `${width}px`, height: `${height}px` });
+  });
+
+  it('tints every pixel with the ambient textPrimary, or with the given colour', () => {
+    wrap(
+      <>
+        <QMLoadingIndicator />
+        <QMLoadingIndicator color={AppColors.green[500]} />
+      </>,
+    );
+    const [plain, green] = Array.from(document.querySelectorAll<HTMLElement>('.qm-loading-indicator'));
+    expect(plain.dataset.colorFilter).toBe('#272727');
+    expect(green.dataset.colorFilter).toBe('#3eae78');
+    expect(plain.querySelector('feComposite')?.getAttribute('operator')).toBe('in');
+  });
+
+  it('centres the full-page loader in the safe area', () => {
+    wrap(<QMLoadingIndicator.fullPage />);
+    const page = document.querySelector<HTMLElement>('.qm-loading-full-page')!;
+    expect(document.getElementById('kinloop-app-ui-styles')?.textContent).toContain(
+      '.qm-loading-full-page { padding: env(safe-area-inset-top',
+    );
+    expect(page).toHaveStyle({ display: 'flex', alignItems: 'center', justifyContent: 'center' });
+  });
+});
+
+describe('QMImageLoadingIndicator', () => {
+  it('shows the image once complete and the logo loader while data arrives', () => {
+    const { rerender } = wrap(
+      <QMImageLoadingIndicator loadingProgress={{ cumulativeBytesLoaded: 10, expectedTotalBytes: 100 }}>
+        <img alt="car" />
+      </QMImageLoadingIndicator>,
+    );
+    expect(screen.queryByAltText('car')).toBeNull();
+    expect(screen.getByRole('progressbar').dataset.animation).toBe('assets/animations/kinloop_logo_loader.json');
+    rerender(
+      <ThemeProvider>
+        <QMImageLoadingIndicator loadingProgress={null}>
+          <img alt="car" />
+        </QMImageLoadingIndicator>
+      </ThemeProvider>,
+    );
+    expect(screen.getByAltText('car')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
+
+describe('QMSkeletonLoader', () => {
+  function Card({ loading }: { loading: boolean }) {
+    return (
+      <ThemeProvider>
+        <QMSkeletonLoader loading={loading}>
+          <div data-testid="card" style={{ backgroundColor: '#ffffff' }}>
+            <QMSkeletonElement.circle diameter={40} />
+            <p>Jane Doe</p>
+            <div>
+              <QMSkeletonElement.text style={AppTextStyle.bodySmall} words={2} />
+            </div>
+            <button type="button">Open</button>
+          </div>
+        </QMSkeletonLoader>
+      </ThemeProvider>
+    );
+  }
+
+  it('turns text, controls and filled boxes into bones and ignores touches while loading', () => {
+    render(<Card loading />);
+    const root = document.querySelector<HTMLElement>('.qm-skeleton')!;
+    expect(root).toHaveAttribute('inert');
+    expect(root.style.getPropertyValue('--qm-skeleton-base')).toBe('#f3f1f1');
+    expect(root.style.getPropertyValue('--qm-skeleton-highlight')).toBe('#f9f9f9');
+    expect(screen.getByText('Jane Doe').dataset.qmBone).toBe('text');
+    expect(screen.getByRole('button', { hidden: true }).dataset.qmBone).toBe('leaf');
+    expect(screen.getByTestId('card').dataset.qmBone).toBe('box');
+    expect(document.querySelector('[data-qm-bone="circle"]')).toHaveStyle({ width: '40px', borderRadius: '50%' });
+  });
+
+  it('shows its child at once, unmarked, when loading ends', () => {
+    const { rerender } = render(<Card loading />);
+    rerender(<Card loading={false} />);
+    expect(document.querySelector('.qm-skeleton')).toBeNull();
+    expect(screen.getByText('Jane Doe')).not.toHaveAttribute('data-qm-bone');
+    expect(screen.getByRole('button', { name: 'Open' })).not.toHaveAttribute('data-qm-bone');
+  });
+
+  it('sweeps a 2 s shimmer band diagonally, clamped, without reversing', () => {
+    expect(skeletonShimmer).toMatchObject({
+      durationMs: 2000,
+      reverse: false,
+      begin: { x: -1, y: -0.3 },
+      end: { x: 1, y: 0.3 },
+      stops: [0.1, 0.3, 0.4],
+      from: -0.5,
+      to: 1.5,
+      tileMode: 'clamp',
+      textBorderRadiusFactor: 0.4,
+      ignoreContainers: false,
+      switchAnimation: false,
+    });
+  });
+
+  it('sizes a text bone by words or by width', () => {
+    wrap(
+      <>
+        <QMSkeletonElement.text style={AppTextStyle.bodySmall} />
+        <QMSkeletonElement.text style={AppTextStyle.bodySmall} width={120} />
+      </>,
+    );
+    const [words, fixed] = Array.from(document.querySelectorAll<HTMLElement>('[data-qm-bone="text"]'));
+    expect(words.textContent).toBe('word word word');
+    expect(fixed.style.width).toBe('120px');
+  });
+});
+
+describe('linearIndicatorGeometry', () => {
+  const at = (width: number, o: Parameters<typeof linearIndicatorGeometry>[0]) => {
+    const g = linearIndicatorGeometry(o);
+    return {
+      height: g.height,
+      trackTop: g.track.top,
+      trackHeight: g.track.height,
+      valueWidth: g.valueFraction * width,
+      limitRight: g.limit ? g.limit.rightEdgeFraction * width : null,
+      limitInsetFromRight: g.limit ? width - g.limit.rightEdgeFraction * width : null,
+      limitDiameter: g.limit?.diameter ?? null,
+    };
+  };
+
+  it.each([
+    [
+      'progress bar',
+      { value: 0.4, barHeight: 5, centre: true, trackHeight: 1 },
+      { height: 5, trackTop: 1.5, trackHeight: 1, valueWidth: 120 },
+    ],
+    ['centred without a track height', { value: 0.4, barHeight: 5, centre: true }, { trackTop: 0, trackHeight: 5 }],
+    ['not centred', { value: 0.4, barHeight: 5, trackHeight: 1 }, { trackTop: 0, trackHeight: 1 }],
+    ['track thicker than bar', { value: 0.4, barHeight: 1, centre: true, trackHeight: 5 }, { trackTop: 0 }],
+    ['empty', { value: 0, barHeight: 8 }, { valueWidth: 0 }],
+    ['full', { value: 1, barHeight: 8 }, { valueWidth: 300 }],
+    [
+      'range gauge',
+      { value: 0.5, barHeight: 8, extraHeight: 16, limit: 0.9 },
+      { height: 24, limitRight: 270, limitInsetFromRight: 30, limitDiameter: 8 },
+    ],
+    ['value past the end', { value: 1.7, barHeight: 8 }, { valueWidth: 300 }],
+    ['negative value', { value: -0.2, barHeight: 8 }, { valueWidth: 0 }],
+  ] as const)('%s on a 300 px gauge', (_name, input, want) => {
+    expect(at(300, input)).toMatchObject(want);
+  });
+
+  it('renders the value bar and the limit circle as parts of the width', () => {
+    wrap(
+      <LinearIndicator
+        value={0.25}
+        gradient={getHealthStateLinearGradient('green')}
+        barHeight={8}
+        limit={0.9}
+        extraHeight={16}
+      />,
+    );
+    const bars = document.querySelectorAll<HTMLElement>('.qm-rounded-bar');
+    expect(bars).toHaveLength(2);
+    expect(bars[0].style.backgroundColor).toBe('rgb(254, 252, 252)');
+    expect(bars[1].style.width).toBe('25%');
+    expect(bars[1].style.backgroundImage).toContain('linear-gradient');
+    const circle = document.querySelector<HTMLElement>('.qm-limit-circle')!;
+    expect(circle.style.right).toBe('10%');
+    expect(circle.style.backgroundColor).toBe('rgba(102, 102, 102, 0.25)');
+    expect(document.querySelector<HTMLElement>('.qm-linear-indicator')!.style.height).toBe('24px');
+  });
+});
+
+describe('GradientArcPainter', () => {
+  const gradient = getHealthStateSweepGradient('green');
+  const a = 2.65 / 22;
+
+  it.each([
+    [0, 0, null],
+    [0.5, 0.5 * (2 * Math.PI - 3 * a), 'A22 22 0 0 1'],
+    [1, 2 * Math.PI - 3 * a, 'A22 22 0 1 1'],
+  ])('value %s sweeps %s from one gap past six o’clock', (value, sweep, arc) => {
+    const g = new GradientArcPainter({ value, gradient, strokeWidth: 6, gap: 2.65 }).geometry(50, 50);
+    expect(g.r).toBe(22);
+    expect(g.gapAngle).toBeCloseTo(0.1205, 4);
+    expect(g.startAngle).toBeCloseTo(Math.PI / 2 + a, 10);
+    expect(g.sweepAngle).toBeCloseTo(sweep, 10);
+    if (arc === null) expect(g.path).toBeNull();
+    else expect(g.path).toContain(arc);
+  });
+
+  it('leaves an opening of three gap angles at the bottom at full value', () => {
+    const g = new GradientArcPainter({ value: 1, gradient, strokeWidth: 6, gap: 2.65 }).geometry(50, 50);
+    const end = g.startAngle + g.sweepAngle;
+    expect(end - 2 * Math.PI).toBeCloseTo(Math.PI / 2 - 2 * a, 10);
+  });
+
+  it('uses the smaller side of a box that is not square', () => {
+    expect(new GradientArcPainter({ value: 1, gradient, gap: 0 }).geometry(80, 50)).toMatchObject({
+      cx: 40,
+      cy: 25,
+      r: 22,
+    });
+  });
+
+  it('repaints only for a new value, gradient or gap', () => {
+    const p = new GradientArcPainter({ value: 0.5, gradient, gap: 2.65 });
+    expect(
+      new GradientArcPainter({ value: 0.5, gradient: getHealthStateSweepGradient('green'), gap: 2.65 }).shouldRepaint(
+        p,
+      ),
+    ).toBe(false);
+    expect(new GradientArcPainter({ value: 0.6, gradient, gap: 2.65 }).shouldRepaint(p)).toBe(true);
+    expect(
+      new GradientArcPainter({ value: 0.5, gradient: getHealthStateSweepGradient('red'), gap: 2.65 }).shouldRepaint(p),
+    ).toBe(true);
+    expect(new GradientArcPainter({ value: 0.5, gradient, gap: 0 }).shouldRepaint(p)).toBe(true);
+  });
+});
+
+describe('RingIndicator', () => {
+  it('draws the full background ring under the value arc, with the child in the middle', () => {
+    wrap(
+      <RingIndicator gradient={getHealthStateSweepGradient('red')} value={0}>
+        <span>F</span>
+      </RingIndicator>,
+    );
+    const ring = document.querySelector<HTMLElement>('.qm-ring-indicator')!;
+    expect(ring).toHaveStyle({ width: '50px', height: '50px' });
+    const [background, arc] = Array.from(ring.querySelectorAll<HTMLElement>('.qm-gradient-arc'));
+    // A full circle from six o'clock: two half arcs.
+    expect(background.dataset.path).toBe('M25 47A22 22 0 1 1 25 3A22 22 0 1 1 25 47');
+    expect(background.style.backgroundImage).toMatch(
+      /^conic-gradient\(from 180deg at 50% 50%, rgb\(243, 243, 243\) 0%, rgb\(243, 243, 243\) 100%\)$/,
+    );
+    expect(arc).toHaveAttribute('data-empty');
+    expect(screen.getByText('F')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { QMLoadingIndicator } from './qm_loading_indicator';
+
+/** Progress of an image download; absent once the image is complete. */
+export interface ImageChunkEvent {
+  readonly cumulativeBytesLoaded: number;
+  readonly expectedTotalBytes?: number | undefined;
+}
+
+/** Stands in for an image while its data arrives: the logo loader, centred, in the default colour. */
+export function QMImageLoadingIndicator({
+  children,
+  loadingProgress,
+}: {
+  children?: ReactNode;
+  loadingProgress?: ImageChunkEvent | null | undefined;
+}) {
+  if (loadingProgress === undefined || loadingProgress === null) return <>{children}</>;
+  return (
+    <div
+      className="qm-image-loading"
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}
+    >
+      <QMLoadingIndicator.logo />
+    </div>
+  );
+}
+
+/** The loading builder the kit hands to network images. */
+export function qmImageLoadingBuilder(
+  child: ReactNode,
+  loadingProgress: ImageChunkEvent | null | undefined,
+): ReactNode {
+  return <QMImageLoadingIndicator loadingProgress={loadingProgress}>{child}</QMImageLoadingIndicator>;
+}

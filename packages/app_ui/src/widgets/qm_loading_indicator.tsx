@@ -1,0 +1,68 @@
+import type { Color } from '../colors/color';
+import { QMAssets } from '../generated/assets.gen';
+import { registerKitStyles } from '../theme/kit_styles';
+import { useSystemColors } from '../theme/theme_provider';
+import { ColorFilter, ColorFiltered } from './color_filter';
+import type { LottieGenImage } from './lottie_gen_image';
+
+export interface QMLoadingIndicatorProps {
+  /** Every visible pixel of the animation takes this colour; the ambient textPrimary without it. */
+  readonly color?: Color | undefined;
+  readonly width?: number;
+  readonly height?: number;
+  /** The looping animation; the small spinner unless given. */
+  readonly animation?: LottieGenImage;
+}
+
+registerKitStyles(
+  '.qm-loading-full-page { padding: env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px); }',
+);
+
+/** A looping animation tinted with one colour: the small spinner, or the product-logo loader. */
+export function QMLoadingIndicator({
+  color,
+  width = 40,
+  height = 40,
+  animation = QMAssets.animations.loadingIndicator,
+}: QMLoadingIndicatorProps) {
+  const colors = useSystemColors();
+  const tint = color ?? colors.textPrimary;
+  return (
+    <ColorFiltered
+      filter={ColorFilter.srcIn(tint)}
+      className="qm-loading-indicator"
+      style={{ width, height, flex: 'none' }}
+    >
+      <span
+        role="progressbar"
+        aria-busy="true"
+        data-animation={animation.path}
+        style={{ display: 'block', width, height }}
+      >
+        {animation.lottie({ width, height })}
+      </span>
+    </ColorFiltered>
+  );
+}
+
+/** The product-logo loader, 72 × 144 unless sized otherwise. */
+QMLoadingIndicator.logo = ({ color, width = 72, height = 144 }: Omit<QMLoadingIndicatorProps, 'animation'>) => (
+  <QMLoadingIndicator color={color} width={width} height={height} animation={QMAssets.animations.kinloopLogoLoader} />
+);
+
+/** What a page shows while it loads: the logo loader at 72 × 144, centred in the safe area. */
+QMLoadingIndicator.fullPage = ({ color }: { color?: Color | undefined }) => (
+  <div
+    className="qm-loading-full-page"
+    style={{
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      boxSizing: 'border-box',
+      width: '100%',
+      height: '100%',
+    }}
+  >
+    <QMLoadingIndicator color={color} width={72} height={144} animation={QMAssets.animations.kinloopLogoLoader} />
+  </div>
+);

@@ -1,0 +1,137 @@
+import { memo, type ReactNode } from 'react';
+import type { SweepGradient } from '../gradient/gradients';
+import { getHealthStateSweepGradient } from '../gradient/health_state_gradient';
+
+export interface ArcGeometry {
+  readonly cx: number;
+  readonly cy: number;
+  /** Radius of the arc's centre line, so the stroke stays inside the box. */
+  readonly r: number;
+  /** The angle that the gap length spans on the arc's circle. */
+  readonly gapAngle: number;
+  /** Clockwise from three o'clock, in radians. */
+  readonly startAngle: number;
+  readonly sweepAngle: number;
+  /** SVG path of the arc; null when there is nothing to draw. */
+  readonly path: string | null;
+}
+
+/** Paints an arc of a sweep gradient: it starts one gap past six o'clock and runs clockwise. */
+export class GradientArcPainter {
+  readonly value: number;
+  readonly gradient: SweepGradient;
+  readonly strokeWidth: number;
+  readonly gap: number;
+
+  constructor(o: { value: number; gradient: SweepGradient; strokeWidth?: number; gap: number }) {
+    this.value = o.value;
+    this.gradient = o.gradient;
+    this.strokeWidth = o.strokeWidth ?? 6;
+    this.gap = o.gap;
+  }
+
+  geometry(width: number, height: number): ArcGeometry {
+    const cx = width / 2;
+    const cy = height / 2;
+    const r = Math.min(width / 2, height / 2) - this.strokeWidth / 2;
+    const gapAngle = r > 0 ? this.gap / r : 0;
+    const startAngle = Math.PI / 2 + gapAngle;
+    const value = Number.isFinite(this.value) ? Math.min(1, Math.max(0, this.value)) : 0;
+    const sweepAngle = (2 * Math.PI - 3 * gapAngle) * value;
+    return { cx, cy, r, gapAngle, startAngle, sweepAngle, path: arcPath(cx, cy, r, startAngle, sweepAngle) };
+  }
+
+  /** A new painter redraws only when value, gradient or gap changed. */
+  shouldRepaint(old: GradientArcPainter): boolean {
+    return old.value !== this.value || old.gap !== this.gap || old.gradient.toCss() !== this.gradient.toCss();
+  }
+}
+
+function point(cx: number, cy: number, r: number, a: number): string {
+  return `${round(cx + r * Math.cos(a))} ${round(cy + r * Math.sin(a))}`;
+}
+
+function round(v: number): number {
+  return Math.round(v * 1000) / 1000;
+}
+
+export function arcPath(cx: number, cy: number, r: number, start: number, sweep: number): string | null {
+  if (!(sweep > 0) || !(r > 0)) return null;
+  if (sweep >= 2 * Math.PI - 1e-9) {
+    // A full circle is two half arcs.
+    const mid = start + Math.PI;
+    return `M${point(cx, cy, r, start)}A${round(r)} ${round(r)} 0 1 1 ${point(cx, cy, r, mid)}A${round(r)} ${round(r)} 0 1 1 ${point(cx, cy, r, start)}`;
+  }
+  const large = sweep > Math.PI ? 1 : 0;
+  return `M${point(cx, cy, r, start)}A${round(r)} ${round(r)} 0 ${large} 1 ${point(cx, cy, r, start + sweep)}`;
+}
+
+function maskUrl(g: ArcGeometry, width: number, height: number, strokeWidth: number): string {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><path d="${g.path ?? ''}" fill="none" stroke="#000" stroke-width="${strokeWidth}" stroke-linecap="round"/></svg>`;
+  return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+}
+
+/** Draws a painter in a box: the sweep gradient shows through the arc's stroke. */
+export const GradientArc = memo(
+  function GradientArc({ painter, width, height }: { painter: GradientArcPainter; width: number; height: number }) {
+    const g = painter.geometry(width, height);
+    if (g.path === null)
+      return <div className="qm-gradient-arc" data-empty="" style={{ position: 'absolute', inset: 0 }} />;
+    const mask = maskUrl(g, width, height, painter.strokeWidth);
+    return (
+      <div
+        className="qm-gradient-arc"
+        data-path={g.path}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          backgroundImage: painter.gradient.toCss(),
+          maskImage: mask,
+          WebkitMaskImage: mask,
+          maskSize: '100% 100%',
+          WebkitMaskSize: '100% 100%',
+        }}
+      />
+    );
+  },
+  (prev, next) => prev.width === next.width && prev.height === next.height && !next.painter.shouldRepaint(prev.painter),
+);
+
+export interface RingIndicatorProps {
+  readonly gradient: SweepGradient;
+  readonly value: number;
+  readonly radius?: number;
+  readonly strokeWidth?: number;
+  readonly gap?: number;
+  readonly children?: ReactNode;
+}
+
+/** A ring gauge: the full background ring, the value arc over it, and a child in the middle. */
+export function RingIndicator({
+  gradient,
+  value,
+  radius = 25,
+  strokeWidth = 6,
+  gap = 2.65,
+  children,
+}: RingIndicatorProps) {
+  const size = radius * 2;
+  const background = new GradientArcPainter({ value: 1, gradient: getHealthStateSweepGradient(), strokeWidth, gap: 0 });
+  const arc = new GradientArcPainter({ value, gradient, strokeWidth, gap });
+  return (
+    <div
+      className="qm-ring-indicator"
+      role="meter"
+      aria-valuemin={0}
+      aria-valuemax={1}
+      aria-valuenow={value}
+      style={{ position: 'relative', width: size, height: size, flex: 'none' }}
+    >
+      <GradientArc painter={background} width={size} height={size} />
+      <GradientArc painter={arc} width={size} height={size} />
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {children}
+      </div>
+    </div>
+  );
+}
