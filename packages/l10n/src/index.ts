@@ -28,3 +28,6 @@ export {
   materialLocalizationsDelegate,
   widgetsLocalizationsDelegate,
 } from './localizations/standard_delegates';
+export { camelCase, pascalCase, splitWords, titleCase } from './l10n_by_text/case_forms';
+export { LocalizationByText, type LocalizationValue, type TextLookupOptions } from './l10n_by_text/l10n_by_text';
+export { NotificationPreferencesLocalizations } from './localizations/notification_preferences_localization';

@@ -1357,6 +1357,1881 @@ export abstract class AppLocalizations {
   abstract get cancel(): string;
 
   /**
+   * In en: "You’re in"
+   */
+  abstract get youreIn(): string;
+
+  /**
+   * In en: "Get the most out of Kinloop by inviting your friends and family."
+   */
+  abstract get youreInCommunitySubtitle(): string;
+
+  /**
+   * In en: "You will no longer be notified of your teen’s in-app activities."
+   */
+  abstract get accountTransitionFirstReminderModalBulletTwoParent(): string;
+
+  /**
+   * In en: "We can't reach your network"
+   */
+  abstract get weCannotConnect(): string;
+
+  /**
+   * In en: "Your location will be turned off in this community. This means your current location won't be shared, and any past trip history will be removed."
+   */
+  abstract get unshareLocationModalSubtitle(): string;
+
+  /**
+   * In en: "Sorry, you don't have access to this area"
+   */
+  abstract get sorryYouDontHaveAccess(): string;
+
+  /**
+   * In en: "<Enable location permissions> to access this feature."
+   */
+  abstract get enableLocationPermissions(): string;
+
+  /**
+   * In en: "Request approved"
+   */
+  abstract get appNotificationChildUserLocationRequestApproved(): string;
+
+  /**
+   * In en: "Request approved"
+   */
+  abstract get requestApproved(): string;
+
+  /**
+   * In en: "Request denied"
+   */
+  abstract get appNotificationChildUserLocationRequestDenied(): string;
+
+  /**
+   * In en: "Request denied"
+   */
+  abstract get requestDenied(): string;
+
+  /**
+   * In en: "It’s almost your birthday!"
+   */
+  abstract get appNotificationPreBirthdayChildAccountTransition(): string;
+
+  /**
+   * In en: "It’s almost your birthday!"
+   */
+  abstract get appNotificationPreBirthdayTeenAccountTransition(): string;
+
+  /**
+   * In en: "Some changes will be coming to your account. Click here to learn more."
+   */
+  abstract get appNotificationPreBirthdayChildAccountTransitionBody(): string;
+
+  /**
+   * In en: "Some changes will be coming to your account. Click here to learn more."
+   */
+  abstract get appNotificationPreBirthdayTeenAccountTransitionBody(): string;
+
+  /**
+   * In en: "Set up a Kinloop community to share your vehicle’s location."
+   */
+  abstract get setUpAKinloopCommunityPrompt(): string;
+
+  /**
+   * In en: "Set up a Kinloop community to share your vehicle’s location."
+   */
+  abstract get vehicleLocationSharingNoCommunities(): string;
+
+  /**
+   * In en: "You must enter a valid email address"
+   */
+  abstract get enterValidEmailError(): string;
+
+  /**
+   * In en: "You must enter a valid email address"
+   */
+  abstract get invalidEmail(): string;
+
+  /**
+   * In en: "Community activity"
+   */
+  abstract get communityActivity(): string;
+
+  /**
+   * In en: "Enable all"
+   */
+  abstract get enableAll(): string;
+
+  /**
+   * In en: "Accept"
+   */
+  abstract get accept(): string;
+
+  /**
+   * In en: "Activate"
+   */
+  abstract get activate(): string;
+
+  /**
+   * In en: "Add a Document"
+   */
+  abstract get addADocument(): string;
+
+  /**
+   * In en: "Add a place"
+   */
+  abstract get addAPlace(): string;
+
+  /**
+   * In en: "Add a Vehicle"
+   */
+  abstract get addAVehicle(): string;
+
+  /**
+   * In en: "Choose from library"
+   */
+  abstract get chooseFromLibrary(): string;
+
+  /**
+   * In en: "Confirm"
+   */
+  abstract get confirm(): string;
+
+  /**
+   * In en: "Create a Community"
+   */
+  abstract get createACommunity(): string;
+
+  /**
+   * In en: "Create Community"
+   */
+  abstract get createCommunity(): string;
+
+  /**
+   * In en: "Edit"
+   */
+  abstract get edit(): string;
+
+  /**
+   * In en: "Enable"
+   */
+  abstract get enable(): string;
+
+  /**
+   * In en: "Got it"
+   */
+  abstract get gotIt(): string;
+
+  /**
+   * In en: "Load More"
+   */
+  abstract get loadMore(): string;
+
+  /**
+   * In en: "Manage Notifications"
+   */
+  abstract get manageNotifications(): string;
+
+  /**
+   * In en: "Next"
+   */
+  abstract get next(): string;
+
+  /**
+   * In en: "Not now"
+   */
+  abstract get notNow(): string;
+
+  /**
+   * In en: "Okay, Got It"
+   */
+  abstract get okGotIt(): string;
+
+  /**
+   * In en: "Send Request"
+   */
+  abstract get sendRequest(): string;
+
+  /**
+   * In en: "Skip for now"
+   */
+  abstract get skipForNow(): string;
+
+  /**
+   * In en: "Take a photo"
+   */
+  abstract get takeAPhoto(): string;
+
+  /**
+   * In en: "Try again"
+   */
+  abstract get tryAgain(): string;
+
+  /**
+   * In en: "Turn off Battery Optimization"
+   */
+  abstract get turnOffBatteryOptimization(): string;
+
+  /**
+   * In en: "Update now"
+   */
+  abstract get updateNow(): string;
+
+  /**
+   * In en: "View"
+   */
+  abstract get view(): string;
+
+  /**
+   * In en: "View details"
+   */
+  abstract get viewDetails(): string;
+
+  /**
+   * In en: "About"
+   */
+  abstract get about(): string;
+
+  /**
+   * In en: "additional notes"
+   */
+  abstract get additionalNotes(): string;
+
+  /**
+   * In en: "Address"
+   */
+  abstract get address(): string;
+
+  /**
+   * In en: "and"
+   */
+  abstract get and(): string;
+
+  /**
+   * In en: "An unknown error occurred."
+   */
+  abstract get anUnknownErrorOccurred(): string;
+
+  /**
+   * In en: "Appointment details"
+   */
+  abstract get appointmentDetails(): string;
+
+  /**
+   * In en: "Arrival instructions"
+   */
+  abstract get arrivalInstructions(): string;
+
+  /**
+   * In en: "Attachments"
+   */
+  abstract get attachments(): string;
+
+  /**
+   * In en: "Contact information"
+   */
+  abstract get contactInformation(): string;
+
+  /**
+   * In en: "Diagnostics"
+   */
+  abstract get diagnostics(): string;
+
+  /**
+   * In en: "Distance"
+   */
+  abstract get distance(): string;
+
+  /**
+   * In en: "$––"
+   */
+  abstract get dollarDoubleDash(): string;
+
+  /**
+   * In en: "––"
+   */
+  abstract get doubleDash(): string;
+
+  /**
+   * In en: "Driving"
+   */
+  abstract get driving(): string;
+
+  /**
+   * In en: "Email"
+   */
+  abstract get email(): string;
+
+  /**
+   * In en: "Failure retrieving information"
+   */
+  abstract get failureRetrievingInformation(): string;
+
+  /**
+   * In en: "First Name"
+   */
+  abstract get firstName(): string;
+
+  /**
+   * In en: "Just now"
+   */
+  abstract get justNow(): string;
+
+  /**
+   * In en: "Last Name"
+   */
+  abstract get lastName(): string;
+
+  /**
+   * In en: ", "
+   */
+  abstract get listSeparator(): string;
+
+  /**
+   * In en: "Location sharing off"
+   */
+  abstract get locationSharingOff(): string;
+
+  /**
+   * In en: "Me"
+   */
+  abstract get me(): string;
+
+  /**
+   * In en: "Members"
+   */
+  abstract get members(): string;
+
+  /**
+   * In en: "Notification preferences"
+   */
+  abstract get notificationPreferences(): string;
+
+  /**
+   * In en: "Optional"
+   */
+  abstract get optional(): string;
+
+  /**
+   * In en: "Other"
+   */
+  abstract get other(): string;
+
+  /**
+   * In en: "Pending"
+   */
+  abstract get pending(): string;
+
+  /**
+   * In en: "Phone number"
+   */
+  abstract get phoneNumber(): string;
+
+  /**
+   * In en: "Places"
+   */
+  abstract get places(): string;
+
+  /**
+   * In en: "Please try again later."
+   */
+  abstract get pleaseTryAgainLater(): string;
+
+  /**
+   * In en: "Repair Address"
+   */
+  abstract get repairAddress(): string;
+
+  /**
+   * In en: "Services not available"
+   */
+  abstract get servicesNotAvailable(): string;
+
+  /**
+   * In en: "Unknown"
+   */
+  abstract get unknown(): string;
+
+  /**
+   * In en: "Location Unknown"
+   */
+  abstract get unknownLocation(): string;
+
+  /**
+   * In en: "Vehicle health"
+   */
+  abstract get vehicleHealth(): string;
+
+  /**
+   * In en: "Allow unrestricted background usage to enable accurate location sharing and trip activity."
+   */
+  abstract get batteryOptimizationModalSubtitle(): string;
+
+  /**
+   * In en: "Activate your child’s account to stay connected to all their Kinloop activities."
+   */
+  abstract get childAccountActivationRequestBody(): string;
+
+  /**
+   * In en: "Activate your teen’s account to stay connected to all their Kinloop activities."
+   */
+  abstract get teenAccountActivationRequestBody(): string;
+
+  /**
+   * In en: "You must enter a valid phone number"
+   */
+  abstract get enterValidPhoneNumberError(): string;
+
+  /**
+   * In en: "Our service is not responding. Please try again in a few minutes."
+   */
+  abstract get failureScheduleServiceBookingAppointment(): string;
+
+  /**
+   * In en: "How would you like to add your photo?"
+   */
+  abstract get howWouldYouLikeToAddPhoto(): string;
+
+  /**
+   * In en: "Sorry, your request could not be processed. Try again in a few minutes."
+   */
+  abstract get requestNotProcessed(): string;
+
+  /**
+   * In en: "This estimate does not account for taxes, diagnostics, and other fees."
+   */
+  abstract get servicePriceDisclaimer(): string;
+
+  /**
+   * In en: "Sorry, we could not process your request. Please try again."
+   */
+  abstract get sorryWeCouldNotProcessYourRequest(): string;
+
+  /**
+   * In en: "There are too few characters."
+   */
+  abstract get thereAreTooFewCharacters(): string;
+
+  /**
+   * In en: "There are too many characters."
+   */
+  abstract get thereAreTooManyCharacters(): string;
+
+  /**
+   * In en: "You must enter a valid address"
+   */
+  abstract get youMustEnterAValidAddress(): string;
+
+  /**
+   * In en: "Kinloop"
+   */
+  abstract get kinloop(): string;
+
+  /**
+   * In en: "Sorry, we couldn’t load this invitation"
+   */
+  abstract get couldNotLocationInvitation(): string;
+
+  /**
+   * In en: "An error has occurred"
+   */
+  abstract get requestOverlayError(): string;
+
+  /**
+   * In en: "Failed to find notification’s associated page"
+   */
+  abstract get notificationAssociationError(): string;
+
+  /**
+   * In en: "to"
+   */
+  abstract get to(): string;
+
+  /**
+   * In en: "Kinloop your community"
+   */
+  abstract get kinloopYourCommunity(): string;
+
+  /**
+   * In en: "Who would you like to add to your community? "
+   */
+  abstract get communityAddMembersSubTitle(): string;
+
+  /**
+   * In en: "Add Member"
+   */
+  abstract get addMember(): string;
+
+  /**
+   * In en: "Request Sent"
+   */
+  abstract get requestSent(): string;
+
+  /**
+   * In en: "Send a Link"
+   */
+  abstract get sendALink(): string;
+
+  /**
+   * In en: "Set location to “Always Allow”"
+   */
+  abstract get setLocationToAlwaysAllow(): string;
+
+  /**
+   * In en: "Harsh braking"
+   */
+  abstract get harshBraking(): string;
+
+  /**
+   * In en: "Rapid Acceleration"
+   */
+  abstract get rapidAcceleration(): string;
+
+  /**
+   * In en: "Aggressive Cornering"
+   */
+  abstract get aggressiveCornering(): string;
+
+  /**
+   * In en: "Allow Physical Activity"
+   */
+  abstract get allowPhysicalActivity(): string;
+
+  /**
+   * In en: "Latest Trip"
+   */
+  abstract get latestTrip(): string;
+
+  /**
+   * In en: "View All Trips"
+   */
+  abstract get viewAllTrips(): string;
+
+  /**
+   * In en: "Top Speed"
+   */
+  abstract get topSpeed(): string;
+
+  /**
+   * In en: "My Trip Log"
+   */
+  abstract get myTripLog(): string;
+
+  /**
+   * In en: "Turn Off in Settings"
+   */
+  abstract get turnOffInSettings(): string;
+
+  /**
+   * In en: "Vehicle Location"
+   */
+  abstract get vehicleLocation(): string;
+
+  /**
+   * In en: "View in Garage"
+   */
+  abstract get viewInGarage(): string;
+
+  /**
+   * In en: "Saved by Me"
+   */
+  abstract get savedByMe(): string;
+
+  /**
+   * In en: "Reminder ⏰ Remember to update your odometer reading."
+   */
+  abstract get appNotificationOdometerReminderBody(): string;
+
+  /**
+   * In en: "Quenmoor Mobile Service canceled your appointment."
+   */
+  abstract get appointmentCanceledMobileMessageHeader(): string;
+
+  /**
+   * In en: "Quenmoor Mobile Services confirmed your appointment."
+   */
+  abstract get appointmentConfirmedMobileMessageHeader(): string;
+
+  /**
+   * In en: "You missed your appointment with Quenmoor Mobile Service."
+   */
+  abstract get appointmentMissedMobileMessageHeader(): string;
+
+  /**
+   * In en: "Quenmoor Mobile Service rescheduled your appointment."
+   */
+  abstract get appointmentRescheduledMobileMessageHeader(): string;
+
+  /**
+   * In en: "Kinloop is putting you in the driver’s seat as you enter adulthood, with full control of your account. On your 18th birthday, here’s what to expect:"
+   */
+  abstract get accountTransitionFirstReminderModalSubtitleUser(): string;
+
+  /**
+   * In en: "As you turn 15 and gear up for driving, Kinloop is expanding your experience with access to new features, including:"
+   */
+  abstract get accountTransitionFirstReminderModalSubtitleOneChild(): string;
+
+  /**
+   * In en: "*Your parents will still be notified of your in-app activities, like sharing personal location, but you will no longer need approval."
+   */
+  abstract get accountTransitionFirstReminderModalSubtitleTwoChild(): string;
+
+  /**
+   * In en: "Share location*"
+   */
+  abstract get shareLocationAsterisk(): string;
+
+  /**
+   * In en: "Your parental account disconnected from your teen’s account."
+   */
+  abstract get accountTransitionFirstReminderModalBulletOneParent(): string;
+
+  /**
+   * In en: "Your parent’s account will be disconnected from your account."
+   */
+  abstract get accountTransitionFirstReminderModalBulletOneUser(): string;
+
+  /**
+   * In en: "Data ownership transfers from your parent to you"
+   */
+  abstract get accountTransitionFirstReminderModalBulletThreeUser(): string;
+
+  /**
+   * In en: "Get notified of your child or teen’s activity on Kinloop"
+   */
+  abstract get getNotifiedChildOrTeenActivity(): string;
+
+  /**
+   * In en: "Manage members and get notified of activity happening in your commmunity"
+   */
+  abstract get manageMembersAndGetNotifiedOfActivityInYourCommunity(): string;
+
+  /**
+   * In en: "Nice! You’re all caught up on requests."
+   */
+  abstract get caughtUpOnNotifications(): string;
+
+  /**
+   * In en: "Your notifications will appear here."
+   */
+  abstract get yourNotificationWillAppearHere(): string;
+
+  /**
+   * In en: "Suggested Place"
+   */
+  abstract get appNotificationUserFavoriteLocation(): string;
+
+  /**
+   * In en: "Battery Optimization is turned on"
+   */
+  abstract get appNotificationUserBatteryOptimization(): string;
+
+  /**
+   * In en: "Phone Settings"
+   */
+  abstract get phoneSettings(): string;
+
+  /**
+   * In en: "Account Transition"
+   */
+  abstract get accountTransition(): string;
+
+  /**
+   * In en: "Happy Birthday!"
+   */
+  abstract get happyBirthday(): string;
+
+  /**
+   * In en: "Add Receipt"
+   */
+  abstract get addReceipt(): string;
+
+  /**
+   * In en: "Schedule New Appointment"
+   */
+  abstract get scheduleNewAppointment(): string;
+
+  /**
+   * In en: "Schedule New Service"
+   */
+  abstract get scheduleNewService(): string;
+
+  /**
+   * In en: "View Record"
+   */
+  abstract get viewRecord(): string;
+
+  /**
+   * In en: "Sorry, we can’t retrieve your saved places at this time"
+   */
+  abstract get failureRetrievingGeotrackedPlaces(): string;
+
+  /**
+   * In en: "Add saved places to this community to set arrival and departure notifications."
+   */
+  abstract get geotrackedLocationsEmptyDescription(): string;
+
+  /**
+   * In en: "Request to be notified when they arrive and leave the following locations."
+   */
+  abstract get requestGeotrackingNotificationsDescription(): string;
+
+  /**
+   * In en: "Community"
+   */
+  abstract get community(): string;
+
+  /**
+   * In en: "My garage"
+   */
+  abstract get myGarage(): string;
+
+  /**
+   * In en: "Services"
+   */
+  abstract get services(): string;
+
+  /**
+   * In en: "Profile"
+   */
+  abstract get profile(): string;
+
+  /**
+   * In en: "Looks like your connection is weak."
+   */
+  abstract get connectionIsWeak(): string;
+
+  /**
+   * In en: "Reconnecting"
+   */
+  abstract get reconnecting(): string;
+
+  /**
+   * In en: "Ask your child to send a new activation link to complete their account activation."
+   */
+  abstract get askYourChildToSendANewActivationLink(): string;
+
+  /**
+   * In en: "The community you were invited to could not be found"
+   */
+  abstract get communityCouldNotBeFound(): string;
+
+  /**
+   * In en: "Your activation link has expired"
+   */
+  abstract get yourActivationLinkHasExpired(): string;
+
+  /**
+   * In en: "Privacy policy"
+   */
+  abstract get privacyPolicy(): string;
+
+  /**
+   * In en: "https://www.kinloop.com/privacy-policy/"
+   */
+  abstract get privacyPolicyUrl(): string;
+
+  /**
+   * In en: "Terms of service"
+   */
+  abstract get termsOfService(): string;
+
+  /**
+   * In en: "https://assets.kinloop.com/terms-of-service.pdf"
+   */
+  abstract get termsOfServiceUrl(): string;
+
+  /**
+   * In en: "No special characters."
+   */
+  abstract get noSpecialCharacters(): string;
+
+  /**
+   * In en: "Someone missing from your community?"
+   */
+  abstract get addCommunityMemberBottomSheetTitle(): string;
+
+  /**
+   * In en: "Failure retrieving your communities. Please try again later."
+   */
+  abstract get failureRetrievingCommunities(): string;
+
+  /**
+   * In en: "Share where you are and where you’re going with your loved ones."
+   */
+  abstract get communityOnboardSubtitle(): string;
+
+  /**
+   * In en: "What do you want to call your community?"
+   */
+  abstract get communityCreationPrompt(): string;
+
+  /**
+   * In en: "Enter name"
+   */
+  abstract get enterName(): string;
+
+  /**
+   * In en: "You must enter a name"
+   */
+  abstract get youMustEnterAName(): string;
+
+  /**
+   * In en: "There was an error creating your community. Please try again."
+   */
+  abstract get failureAddingCommunityName(): string;
+
+  /**
+   * In en: "There was an error updating your community name. Please try again."
+   */
+  abstract get failureUpdatingCommunityName(): string;
+
+  /**
+   * In en: "Go to community page"
+   */
+  abstract get goToCommunityPage(): string;
+
+  /**
+   * In en: "Community name"
+   */
+  abstract get communityName(): string;
+
+  /**
+   * In en: "Community name updated."
+   */
+  abstract get communityNameUpdated(): string;
+
+  /**
+   * In en: "There was an issue updating your community."
+   */
+  abstract get thereWasAnIssueUpdatingYourCommunity(): string;
+
+  /**
+   * In en: "Delete this community"
+   */
+  abstract get deleteThisCommunity(): string;
+
+  /**
+   * In en: "Delete community"
+   */
+  abstract get deleteCommunity(): string;
+
+  /**
+   * In en: "Deleting will remove this community for all members."
+   */
+  abstract get communityDeleteSubTitle(): string;
+
+  /**
+   * In en: "Leave this community"
+   */
+  abstract get leaveThisCommunity(): string;
+
+  /**
+   * In en: "Leave community"
+   */
+  abstract get leaveCommunity(): string;
+
+  /**
+   * In en: "If you wish to rejoin, you will need to be re-invited by another member"
+   */
+  abstract get leaveCommunityModalSubTitle(): string;
+
+  /**
+   * In en: "Share my location"
+   */
+  abstract get shareMyLocation(): string;
+
+  /**
+   * In en: "Permission required"
+   */
+  abstract get permissionRequired(): string;
+
+  /**
+   * In en: "Turn off location"
+   */
+  abstract get turnOffLocation(): string;
+
+  /**
+   * In en: "Turn off"
+   */
+  abstract get turnOff(): string;
+
+  /**
+   * In en: "Your parent will need to approve your request to share your location to this community."
+   */
+  abstract get yourParentMustApprove(): string;
+
+  /**
+   * In en: "Place name"
+   */
+  abstract get placeName(): string;
+
+  /**
+   * In en: "Place type"
+   */
+  abstract get placeType(): string;
+
+  /**
+   * In en: "Home"
+   */
+  abstract get home(): string;
+
+  /**
+   * In en: "Work"
+   */
+  abstract get work(): string;
+
+  /**
+   * In en: "School"
+   */
+  abstract get school(): string;
+
+  /**
+   * In en: "Gym"
+   */
+  abstract get gym(): string;
+
+  /**
+   * In en: "In which community do you want to save this place?"
+   */
+  abstract get savePlaceCommunitySelectionTitle(): string;
+
+  /**
+   * In en: "My communities"
+   */
+  abstract get myCommunities(): string;
+
+  /**
+   * In en: "Other communities"
+   */
+  abstract get otherCommunities(): string;
+
+  /**
+   * In en: "There was an error sharing vehicle. Please try again."
+   */
+  abstract get failureSharingVehicleLocation(): string;
+
+  /**
+   * In en: "Map your movements"
+   */
+  abstract get mapYourMovements(): string;
+
+  /**
+   * In en: "Create a community to start using the map"
+   */
+  abstract get startUsingMapDescription(): string;
+
+  /**
+   * In en: "People"
+   */
+  abstract get people(): string;
+
+  /**
+   * In en: "Vehicles"
+   */
+  abstract get vehicles(): string;
+
+  /**
+   * In en: "The location shown on the map is the last known location of your vehicle, typically when parked."
+   */
+  abstract get vehicleLocationNoticeDescription(): string;
+
+  /**
+   * In en: "Delete place"
+   */
+  abstract get deletePlace(): string;
+
+  /**
+   * In en: "Delete this place"
+   */
+  abstract get deleteThisPlace(): string;
+
+  /**
+   * In en: "This will remove the saved location from your community. This action can’t be undone."
+   */
+  abstract get deletePlaceSubtitle(): string;
+
+  /**
+   * In en: "Enable in system settings"
+   */
+  abstract get enableInSystemSettings(): string;
+
+  /**
+   * In en: "Helps detect when you’re driving, providing better trip accuracy and real-time driving insights."
+   */
+  abstract get enableOsSensorsSharingAlertDescription(): string;
+
+  /**
+   * In en: "Enable in device settings"
+   */
+  abstract get enableInDeviceSettings(): string;
+
+  /**
+   * In en: "Enable location access at all times to accurately share your location and view trip history."
+   */
+  abstract get enableOsLocationSharingAlertDescription(): string;
+
+  /**
+   * In en: "Location sharing turned off"
+   */
+  abstract get locationSharingTurnedOff(): string;
+
+  /**
+   * In en: "Enable in community settings"
+   */
+  abstract get enableInCommunitySettings(): string;
+
+  /**
+   * In en: "Turn on location sharing to this community to share location and store trips."
+   */
+  abstract get turnOnLocationAlertDescription(): string;
+
+  /**
+   * In en: "Time"
+   */
+  abstract get time(): string;
+
+  /**
+   * In en: "Driving events"
+   */
+  abstract get drivingEvents(): string;
+
+  /**
+   * In en: "Only you and members of your community can view this data. We do not share it with any third parties."
+   */
+  abstract get drivingEventDisclaimer(): string;
+
+  /**
+   * In en: "What are driving events?"
+   */
+  abstract get whatAreDrivingEvents(): string;
+
+  /**
+   * In en: "Insight into your driving habits."
+   */
+  abstract get insightIntoYourDrivingHabits(): string;
+
+  /**
+   * In en: "No trips found"
+   */
+  abstract get noTripsFound(): string;
+
+  /**
+   * In en: "Error loading trips"
+   */
+  abstract get errorLoadingTrips(): string;
+
+  /**
+   * In en: "Notifications"
+   */
+  abstract get notifications(): string;
+
+  /**
+   * In en: "Requests"
+   */
+  abstract get requests(): string;
+
+  /**
+   * In en: "Failure retrieving your notifications. Please try again later."
+   */
+  abstract get failureRetrievingNotifications(): string;
+
+  /**
+   * In en: "Expired"
+   */
+  abstract get expired(): string;
+
+  /**
+   * In en: "Child activity"
+   */
+  abstract get appNotificationChildActivity(): string;
+
+  /**
+   * In en: "Teen activity"
+   */
+  abstract get appNotificationTeenActivity(): string;
+
+  /**
+   * In en: "Alert: Oil quality poor. Time for an oil change."
+   */
+  abstract get appNotificationOilAlertRedBody(): string;
+
+  /**
+   * In en: "Attention: Oil quality fair. Monitor closely."
+   */
+  abstract get appNotificationOilAlertYellowBody(): string;
+
+  /**
+   * In en: "Some changes will be coming to your account."
+   */
+  abstract get appNotificationPreBirthdayUserAccountTransitionBody(): string;
+
+  /**
+   * In en: "Allow unrestricted background usage in phone settings to enable accurate location sharing and trip activity."
+   */
+  abstract get appNotificationUserBatteryOptimizationBody(): string;
+
+  /**
+   * In en: "New features and functionality are available to your child."
+   */
+  abstract get birthdayChildUserAccountTransitionBody(): string;
+
+  /**
+   * In en: "New features and functionality are available to you."
+   */
+  abstract get birthdayTeenAccountTransitionBody(): string;
+
+  /**
+   * In en: "New features and functionality are available to your teen."
+   */
+  abstract get birthdayUserAccountTransitionBody(): string;
+
+  /**
+   * In en: "Some changes will be coming to your child’s account."
+   */
+  abstract get preBirthdayChildUserAccountTransitionBody(): string;
+
+  /**
+   * In en: "Some changes will be coming to your teen’s account."
+   */
+  abstract get preBirthdayTeenUserAccountTransitionBody(): string;
+
+  /**
+   * In en: "Reminder: Community members often share their location."
+   */
+  abstract get locationSharingReminder(): string;
+
+  /**
+   * In en: "Your service record is now available."
+   */
+  abstract get appointmentServiceRecordAvailableMobileMessageHeader(): string;
+
+  /**
+   * In en: "Add this place"
+   */
+  abstract get addThisPlace(): string;
+
+  /**
+   * In en: "Approve"
+   */
+  abstract get approve(): string;
+
+  /**
+   * In en: "Decline"
+   */
+  abstract get decline(): string;
+
+  /**
+   * In en: "Deny"
+   */
+  abstract get deny(): string;
+
+  /**
+   * In en: "Learn more"
+   */
+  abstract get learnMore(): string;
+
+  /**
+   * In en: "Location saved"
+   */
+  abstract get locationSaved(): string;
+
+  /**
+   * In en: "Manage"
+   */
+  abstract get manage(): string;
+
+  /**
+   * In en: "Your parent will no longer be notified of your in-app activities."
+   */
+  abstract get accountTransitionFirstReminderModalBulletTwoUser(): string;
+
+  /**
+   * In en: "Data ownership will transfer to your teen."
+   */
+  abstract get accountTransitionFirstReminderModalBulletThreeParent(): string;
+
+  /**
+   * In en: "You will still be notified of their in-app activities, like sharing personal location, but you will no longer need to approve their activities."
+   */
+  abstract get accountTransitionFirstReminderModalSubtitleTwoChildParent(): string;
+
+  /**
+   * In en: "Add and manage vehicles"
+   */
+  abstract get addAndManageVehicles(): string;
+
+  /**
+   * In en: "Schedule service appointments"
+   */
+  abstract get scheduleServiceAppointments(): string;
+
+  /**
+   * In en: "Family management"
+   */
+  abstract get familyManagement(): string;
+
+  /**
+   * In en: "Services management"
+   */
+  abstract get servicesManagement(): string;
+
+  /**
+   * In en: "Vehicle management"
+   */
+  abstract get vehicleManagement(): string;
+
+  /**
+   * In en: "Vehicle administration"
+   */
+  abstract get vehicleAdministration(): string;
+
+  /**
+   * In en: "Get notified of things related to your managed child account"
+   */
+  abstract get getNotifiedChildAccounts(): string;
+
+  /**
+   * In en: "Get notified of things related to your managed teen account"
+   */
+  abstract get getNotifiedTeenAccounts(): string;
+
+  /**
+   * In en: "Keep track of your service appointments"
+   */
+  abstract get keepTrackOfYourServiceAppointments(): string;
+
+  /**
+   * In en: "Stay up to date on your vehicle’s health and manage admins"
+   */
+  abstract get stayUpToDateOnVehicleHealthAndManageAdmins(): string;
+
+  /**
+   * In en: "All"
+   */
+  abstract get all(): string;
+
+  /**
+   * In en: "Some"
+   */
+  abstract get some(): string;
+
+  /**
+   * In en: "Are you sure you want to turn off all push notifications?"
+   */
+  abstract get areYouSureYouWantToTurnOffAllPushNotifications(): string;
+
+  /**
+   * In en: "You will not receive push notifications for the following activity, but you can still access updates in your profile."
+   */
+  abstract get youWillNotReceiveNotifications(): string;
+
+  /**
+   * In en: "Push notifications not enabled"
+   */
+  abstract get pushNotificationsNotEnabled(): string;
+
+  /**
+   * In en: "You can turn this on in your phone’s system settings."
+   */
+  abstract get pushNotificationsNotEnabledSubtitleAlert(): string;
+
+  /**
+   * In en: "Sorry, we can’t retrieve your notification preferences at this time"
+   */
+  abstract get notificationPreferencesRetrievalFailure(): string;
+
+  /**
+   * In en: "Required"
+   */
+  abstract get required(): string;
+
+  /**
+   * In en: "Required notifications"
+   */
+  abstract get requiredNotifications(): string;
+
+  /**
+   * In en: "You will always receive notifications when it’s time for your account to transition."
+   */
+  abstract get youWillAlwaysReceiveNotifications(): string;
+
+  /**
+   * In en: "No saved places"
+   */
+  abstract get noSavedPlaces(): string;
+
+  /**
+   * In en: "Color"
+   */
+  abstract get color(): string;
+
+  /**
+   * In en: "Previous"
+   */
+  abstract get previous(): string;
+
+  /**
+   * In en: "Today"
+   */
+  abstract get today(): string;
+
+  /**
+   * In en: "website"
+   */
+  abstract get webSite(): string;
+
+  /**
+   * In en: "New features and functionality are available to you. Click here to learn more."
+   */
+  abstract get appNotificationBirthdayTeenAccountTransitionBody(): string;
+
+  /**
+   * In en: "Front and Rear, All"
+   */
+  abstract get frontAndRearAll(): string;
+
+  /**
+   * In en: "Front, Both Sides"
+   */
+  abstract get frontBothSides(): string;
+
+  /**
+   * In en: "Odometer"
+   */
+  abstract get odometer(): string;
+
+  /**
+   * In en: "Oil life"
+   */
+  abstract get oilLife(): string;
+
+  /**
+   * In en: "Tire pressure"
+   */
+  abstract get tirePressure(): string;
+
+  /**
+   * In en: "Vehicle location sharing"
+   */
+  abstract get vehicleLocationSharing(): string;
+
+  /**
+   * In en: "Brake Services"
+   */
+  abstract get commerceCategoryBrakesServicesTitle(): string;
+
+  /**
+   * In en: "Dashboard Lights"
+   */
+  abstract get commerceCategoryDashboardLightsTitle(): string;
+
+  /**
+   * In en: "Electrical"
+   */
+  abstract get commerceCategoryElectricalTitle(): string;
+
+  /**
+   * In en: "Fluid Services"
+   */
+  abstract get commerceCategoryFluidServicesTitle(): string;
+
+  /**
+   * In en: "Airflow Sensor Replacement"
+   */
+  abstract get commerceServiceAirflowSensorReplacementTitle(): string;
+
+  /**
+   * In en: "Alternator Replacement"
+   */
+  abstract get commerceServiceAlternatorReplacementTitle(): string;
+
+  /**
+   * In en: "Battery Replacement"
+   */
+  abstract get commerceServiceBatteryReplacementTitle(): string;
+
+  /**
+   * In en: "Brake Fluid Service"
+   */
+  abstract get commerceServiceBrakeFluidFlushTitle(): string;
+
+  /**
+   * In en: "Brake Fluid Service"
+   */
+  abstract get commerceServiceBrakeFluidServiceTitle(): string;
+
+  /**
+   * In en: "Brake Pad and Rotor Replacement"
+   */
+  abstract get commerceServiceBrakePadAndRotorReplacementTitle(): string;
+
+  /**
+   * In en: "Brake Pad Replacement"
+   */
+  abstract get commerceServiceBrakePadReplacementTitle(): string;
+
+  /**
+   * In en: "Camshaft Sensor Replacement"
+   */
+  abstract get commerceServiceCamshaftSensorReplacementTitle(): string;
+
+  /**
+   * In en: "Check Engine Light"
+   */
+  abstract get commerceServiceCheckEngineLightTitle(): string;
+
+  /**
+   * In en: "Coolant Sensor Replacement"
+   */
+  abstract get commerceServiceCoolantSensorReplacementTitle(): string;
+
+  /**
+   * In en: "Coolant Service"
+   */
+  abstract get commerceServiceCoolantServiceTitle(): string;
+
+  /**
+   * In en: "Crankshaft Sensor Replacement"
+   */
+  abstract get commerceServiceCrankshaftSensorReplacementTitle(): string;
+
+  /**
+   * In en: "General Diagnostics"
+   */
+  abstract get commerceServiceGeneralDiagnosticsTitle(): string;
+
+  /**
+   * In en: "Ignition Coil Replacement"
+   */
+  abstract get commerceServiceIgnitionCoilReplacementTitle(): string;
+
+  /**
+   * In en: "Oil Change"
+   */
+  abstract get commerceServiceOilChangeTitle(): string;
+
+  /**
+   * In en: "Oil Sensor Replacement"
+   */
+  abstract get commerceServiceOilSensorReplacementTitle(): string;
+
+  /**
+   * In en: "Oxygen Sensor Replacement"
+   */
+  abstract get commerceServiceOxygenSensorReplacementTitle(): string;
+
+  /**
+   * In en: "Spark Plug Replacement"
+   */
+  abstract get commerceServiceSparkPlugReplacementTitle(): string;
+
+  /**
+   * In en: "Starter Replacement"
+   */
+  abstract get commerceServiceStarterReplacementTitle(): string;
+
+  /**
+   * In en: "Steering Fluid Service"
+   */
+  abstract get commerceServiceSteeringFluidServiceTitle(): string;
+
+  /**
+   * In en: "Transmission Fluid Service"
+   */
+  abstract get commerceServiceTransmissionFluidServiceTitle(): string;
+
+  /**
+   * In en: "Install a new airflow sensor to ensure proper air to fuel ratio for your engine's efficiency."
+   */
+  abstract get commerceServiceAirflowSensorReplacementDescription(): string;
+
+  /**
+   * In en: "Replace the alternator to restore the charging system's effectiveness."
+   */
+  abstract get commerceServiceAlternatorReplacementDescription(): string;
+
+  /**
+   * In en: "Replace your car’s battery to ensure reliable starts and consistent performance. For gas/diesel vehicles only."
+   */
+  abstract get commerceServiceBatteryReplacementDescription(): string;
+
+  /**
+   * In en: "Replace old brake fluid to prevent corrosion and maintain optimal brake performance."
+   */
+  abstract get commerceServiceBrakeFluidFlushDescription(): string;
+
+  /**
+   * In en: "Replace old brake fluid to prevent corrosion and maintain optimal brake performance."
+   */
+  abstract get commerceServiceBrakeFluidServiceDescription(): string;
+
+  /**
+   * In en: "Resurface or replace damaged brake pads and rotors to ensure smooth and safe braking."
+   */
+  abstract get commerceServiceBrakePadAndRotorReplacementDescription(): string;
+
+  /**
+   * In en: "Changing your brake pads improves safety by maintaining your car’s stopping power."
+   */
+  abstract get commerceServiceBrakePadReplacementDescription(): string;
+
+  /**
+   * In en: "Replace the camshaft sensor to maintain proper engine timing and operation."
+   */
+  abstract get commerceServiceCamshaftSensorReplacementDescription(): string;
+
+  /**
+   * In en: "Find out why your check engine light is on and get a recommended solution."
+   */
+  abstract get commerceServiceCheckEngineLightDescription(): string;
+
+  /**
+   * In en: "Change the coolant sensor to ensure accurate temperature readings and prevent overheating."
+   */
+  abstract get commerceServiceCoolantSensorReplacementDescription(): string;
+
+  /**
+   * In en: "Replace coolant to prevent overheating and protect your engine."
+   */
+  abstract get commerceServiceCoolantServiceDescription(): string;
+
+  /**
+   * In en: "Replace the crankshaft sensor to maintain accurate engine timing and performance."
+   */
+  abstract get commerceServiceCrankshaftSensorReplacementDescription(): string;
+
+  /**
+   * In en: "See attached receipt for itemization"
+   */
+  abstract get commerceServiceFeesDescription(): string;
+
+  /**
+   * In en: "Don’t know what’s wrong? Get full diagnostics to isolate the issue."
+   */
+  abstract get commerceServiceGeneralDiagnosticsDescription(): string;
+
+  /**
+   * In en: "Replace ignition coils for efficient engine performance and smooth operation."
+   */
+  abstract get commerceServiceIgnitionCoilReplacementDescription(): string;
+
+  /**
+   * In en: "Refresh your engine’s oil for smoother journeys and extend your car’s life."
+   */
+  abstract get commerceServiceOilChangeDescription(): string;
+
+  /**
+   * In en: "Change the oil sensor to monitor oil pressure and maintain engine health."
+   */
+  abstract get commerceServiceOilSensorReplacementDescription(): string;
+
+  /**
+   * In en: "Replace the oxygen sensor to optimize fuel combustion and emissions."
+   */
+  abstract get commerceServiceOxygenSensorReplacementDescription(): string;
+
+  /**
+   * In en: "Install new spark plugs for better fuel combustion and engine performance."
+   */
+  abstract get commerceServiceSparkPlugReplacementDescription(): string;
+
+  /**
+   * In en: "Install a new starter to ensure your engine starts quickly and reliably."
+   */
+  abstract get commerceServiceStarterReplacementDescription(): string;
+
+  /**
+   * In en: "Replace transmission fluid to ensure smooth gear shifts and prevent transmission issues."
+   */
+  abstract get commerceServiceTransmissionFluidServiceDescription(): string;
+
+  /**
+   * In en: "Front and Rear, All"
+   */
+  abstract get commerceAdditionalInfoPositionFrontAndRear(): string;
+
+  /**
+   * In en: "Front, Both Sides"
+   */
+  abstract get commerceAdditionalInfoPositionFront(): string;
+
+  /**
+   * In en: "Rear, Both Sides"
+   */
+  abstract get commerceAdditionalInfoPositionRear(): string;
+
+  /**
+   * In en: "Cancelation Fee"
+   */
+  abstract get commerceFeeCancelationTitle(): string;
+
+  /**
+   * In en: "Account transition"
+   */
+  abstract get notifPrefsAccountTransitionTitle(): string;
+
+  /**
+   * In en: "Notify when my child or teen’s account is about to transition"
+   */
+  abstract get notifPrefsAccountTransitionSubtitle(): string;
+
+  /**
+   * In en: "Arrival and departure"
+   */
+  abstract get notifPrefsAdTitle(): string;
+
+  /**
+   * In en: "Notify if a member arrives or leaves a saved location or starts following your activity"
+   */
+  abstract get notifPrefsAdSubtitle(): string;
+
+  /**
+   * In en: "Admin removes vehicle"
+   */
+  abstract get notifPrefsAdminVehicleRemovalTitle(): string;
+
+  /**
+   * In en: "Notify when admin removes vehicle from their garage"
+   */
+  abstract get notifPrefsAdminVehicleRemovalSubtitle(): string;
+
+  /**
+   * In en: "Appointments"
+   */
+  abstract get notifPrefsAppointmentsTitle(): string;
+
+  /**
+   * In en: "Notify if appointments are rescheduled, canceled, or modified"
+   */
+  abstract get notifPrefsAppointmentsSubtitle(): string;
+
+  /**
+   * In en: "Assigned Vehicle"
+   */
+  abstract get notifPrefsAssignedVehicleTitle(): string;
+
+  /**
+   * In en: "Notify me when I am added as an admin to another vehicle"
+   */
+  abstract get notifPrefsAssignedVehicleSubtitle(): string;
+
+  /**
+   * In en: "Battery range"
+   */
+  abstract get notifPrefsBatteryRangeTitle(): string;
+
+  /**
+   * In en: "Notify when battery reaches low threshold"
+   */
+  abstract get notifPrefsBatteryRangeSubtitle(): string;
+
+  /**
+   * In en: "Enable all"
+   */
+  abstract get notifPrefsCommunityTitle(): string;
+
+  /**
+   * In en: "Community activity"
+   */
+  abstract get notifPrefsCommunityActivityTitle(): string;
+
+  /**
+   * In en: "Notify if child or teen creates, joins, leaves, or deletes a community"
+   */
+  abstract get notifPrefsCommunityActivitySubtitle(): string;
+
+  /**
+   * In en: "Community location sharing"
+   */
+  abstract get notifPrefsCommunityLocationSharingTitle(): string;
+
+  /**
+   * In en: "Notify if someone starts following my child’s activity and if my child requests to share location or turns location sharing off"
+   */
+  abstract get notifPrefsCommunityLocationSharingSubtitle(): string;
+
+  /**
+   * In en: "Community modifications"
+   */
+  abstract get notifPrefsCommunityModTitle(): string;
+
+  /**
+   * In en: "Notify if community name is changed or community is deleted"
+   */
+  abstract get notifPrefsCommunityModSubtitle(): string;
+
+  /**
+   * In en: "Enable all"
+   */
+  abstract get notifPrefsFamilyTitle(): string;
+
+  /**
+   * In en: "Fuel range"
+   */
+  abstract get notifPrefsFuelRangeTitle(): string;
+
+  /**
+   * In en: "Notify when fuel reaches low threshold"
+   */
+  abstract get notifPrefsFuelRangeSubtitle(): string;
+
+  /**
+   * In en: "Invites"
+   */
+  abstract get notifPrefsInvitesTitle(): string;
+
+  /**
+   * In en: "Notify if someone invites me to a community"
+   */
+  abstract get notifPrefsInvitesSubtitle(): string;
+
+  /**
+   * In en: "Join requests"
+   */
+  abstract get notifPrefsJoinRequestTitle(): string;
+
+  /**
+   * In en: "Notify if my child or teen wants to join Kinloop"
+   */
+  abstract get notifPrefsJoinRequestSubtitle(): string;
+
+  /**
+   * In en: "Manage places"
+   */
+  abstract get notifPrefsManagePlacesTitle(): string;
+
+  /**
+   * In en: "Notify me about frequently visited places I can save or when a member saves a new place to my community"
+   */
+  abstract get notifPrefsManagePlacesSubtitle(): string;
+
+  /**
+   * In en: "Member activity"
+   */
+  abstract get notifPrefsMemberActivityTitle(): string;
+
+  /**
+   * In en: "Notify if a new member is invited, joins or leaves one of your communities"
+   */
+  abstract get notifPrefsMemberActivitySubtitle(): string;
+
+  /**
+   * In en: "Odometer"
+   */
+  abstract get notifPrefsOdometerTitle(): string;
+
+  /**
+   * In en: "Send reminders to update odometer readings"
+   */
+  abstract get notifPrefsOdometerSubtitle(): string;
+
+  /**
+   * In en: "Oil life"
+   */
+  abstract get notifPrefsOilLifeTitle(): string;
+
+  /**
+   * In en: "Notify when oil life reaches low threshold"
+   */
+  abstract get notifPrefsOilLifeSubtitle(): string;
+
+  /**
+   * In en: "Routine Service"
+   */
+  abstract get notifPrefsRoutineServiceTitle(): string;
+
+  /**
+   * In en: "Notify when vehicle hits threshold for mileage-based routine service"
+   */
+  abstract get notifPrefsRoutineServiceSubtitle(): string;
+
+  /**
+   * In en: "Enable all"
+   */
+  abstract get notifPrefsServicesTitle(): string;
+
+  /**
+   * In en: "Service records"
+   */
+  abstract get notifPrefsServiceRecordsTitle(): string;
+
+  /**
+   * In en: "Notify if service records are added, deleted, or modified"
+   */
+  abstract get notifPrefsServiceRecordsSubtitle(): string;
+
+  /**
+   * In en: "Tire pressure"
+   */
+  abstract get notifPrefsTirePressureTitle(): string;
+
+  /**
+   * In en: "Notify when tire pressure reaches low threshold"
+   */
+  abstract get notifPrefsTirePressureSubtitle(): string;
+
+  /**
+   * In en: "Enable all"
+   */
+  abstract get notifPrefsVehicleTitle(): string;
+
+  /**
+   * In en: "Vehicle shared to community"
+   */
+  abstract get notifPrefsVehicleCommunitySharingTitle(): string;
+
+  /**
+   * In en: "Notify me when another admin shares or stops vehicle location with one of their communities"
+   */
+  abstract get notifPrefsVehicleCommunitySharingSubtitle(): string;
+
+  /**
+   * In en: "Vehicle removed from garage"
+   */
+  abstract get notifPrefsVehicleGarageRemovalTitle(): string;
+
+  /**
+   * In en: "Notify when vehicle is removed from my garage"
+   */
+  abstract get notifPrefsVehicleGarageRemovalSubtitle(): string;
+
+  /**
+   * In en: "Vehicle location sharing"
+   */
+  abstract get notifPrefsVehicleLocationSharingTitle(): string;
+
+  /**
+   * In en: "Notify if a member shares or stops sharing vehicle location to a community"
+   */
+  abstract get notifPrefsVehicleLocationSharingSubtitle(): string;
+
+  /**
+   * In en: "Teen vehicle management"
+   */
+  abstract get notifPrefsYoungDriverVehicleManagementTitle(): string;
+
+  /**
+   * In en: "Notify if adds or removes a vehicle, adds or removes admins, or starts or stops sharing vehicle location to their communities"
+   */
+  abstract get notifPrefsYoungDriverVehicleManagementSubtitle(): string;
+
+  /**
+   * In en: "Notify when my account is about to transition"
+   */
+  abstract get notifPrefsAccountTransitionChildSubtitle(): string;
+
+  /**
+   * In en: "Notify when my account is about to transition"
+   */
+  abstract get notifPrefsAccountTransitionYoungDriverSubtitle(): string;
+
+  /**
+   * In en: "Notify if my parent approves or denies my request to share my location"
+   */
+  abstract get notifPrefsCommunityLocationSharingChildSubtitle(): string;
+
+  /**
    * In en: "Delete"
    */
   abstract get delete(): string;
@@ -5035,6 +6910,1506 @@ export class AppLocalizationsEn extends AppLocalizations {
     return 'Cancel';
   }
 
+  override get youreIn(): string {
+    return 'You’re in';
+  }
+
+  override get youreInCommunitySubtitle(): string {
+    return 'Get the most out of Kinloop by inviting your friends and family.';
+  }
+
+  override get accountTransitionFirstReminderModalBulletTwoParent(): string {
+    return 'You will no longer be notified of your teen’s in-app activities.';
+  }
+
+  override get weCannotConnect(): string {
+    return 'We can\'t reach your network';
+  }
+
+  override get unshareLocationModalSubtitle(): string {
+    return 'Your location will be turned off in this community. This means your current location won\'t be shared, and any past trip history will be removed.';
+  }
+
+  override get sorryYouDontHaveAccess(): string {
+    return 'Sorry, you don\'t have access to this area';
+  }
+
+  override get enableLocationPermissions(): string {
+    return '<Enable location permissions> to access this feature.';
+  }
+
+  override get appNotificationChildUserLocationRequestApproved(): string {
+    return 'Request approved';
+  }
+
+  override get requestApproved(): string {
+    return 'Request approved';
+  }
+
+  override get appNotificationChildUserLocationRequestDenied(): string {
+    return 'Request denied';
+  }
+
+  override get requestDenied(): string {
+    return 'Request denied';
+  }
+
+  override get appNotificationPreBirthdayChildAccountTransition(): string {
+    return 'It’s almost your birthday!';
+  }
+
+  override get appNotificationPreBirthdayTeenAccountTransition(): string {
+    return 'It’s almost your birthday!';
+  }
+
+  override get appNotificationPreBirthdayChildAccountTransitionBody(): string {
+    return 'Some changes will be coming to your account. Click here to learn more.';
+  }
+
+  override get appNotificationPreBirthdayTeenAccountTransitionBody(): string {
+    return 'Some changes will be coming to your account. Click here to learn more.';
+  }
+
+  override get setUpAKinloopCommunityPrompt(): string {
+    return 'Set up a Kinloop community to share your vehicle’s location.';
+  }
+
+  override get vehicleLocationSharingNoCommunities(): string {
+    return 'Set up a Kinloop community to share your vehicle’s location.';
+  }
+
+  override get enterValidEmailError(): string {
+    return 'You must enter a valid email address';
+  }
+
+  override get invalidEmail(): string {
+    return 'You must enter a valid email address';
+  }
+
+  override get communityActivity(): string {
+    return 'Community activity';
+  }
+
+  override get enableAll(): string {
+    return 'Enable all';
+  }
+
+  override get accept(): string {
+    return 'Accept';
+  }
+
+  override get activate(): string {
+    return 'Activate';
+  }
+
+  override get addADocument(): string {
+    return 'Add a Document';
+  }
+
+  override get addAPlace(): string {
+    return 'Add a place';
+  }
+
+  override get addAVehicle(): string {
+    return 'Add a Vehicle';
+  }
+
+  override get chooseFromLibrary(): string {
+    return 'Choose from library';
+  }
+
+  override get confirm(): string {
+    return 'Confirm';
+  }
+
+  override get createACommunity(): string {
+    return 'Create a Community';
+  }
+
+  override get createCommunity(): string {
+    return 'Create Community';
+  }
+
+  override get edit(): string {
+    return 'Edit';
+  }
+
+  override get enable(): string {
+    return 'Enable';
+  }
+
+  override get gotIt(): string {
+    return 'Got it';
+  }
+
+  override get loadMore(): string {
+    return 'Load More';
+  }
+
+  override get manageNotifications(): string {
+    return 'Manage Notifications';
+  }
+
+  override get next(): string {
+    return 'Next';
+  }
+
+  override get notNow(): string {
+    return 'Not now';
+  }
+
+  override get okGotIt(): string {
+    return 'Okay, Got It';
+  }
+
+  override get sendRequest(): string {
+    return 'Send Request';
+  }
+
+  override get skipForNow(): string {
+    return 'Skip for now';
+  }
+
+  override get takeAPhoto(): string {
+    return 'Take a photo';
+  }
+
+  override get tryAgain(): string {
+    return 'Try again';
+  }
+
+  override get turnOffBatteryOptimization(): string {
+    return 'Turn off Battery Optimization';
+  }
+
+  override get updateNow(): string {
+    return 'Update now';
+  }
+
+  override get view(): string {
+    return 'View';
+  }
+
+  override get viewDetails(): string {
+    return 'View details';
+  }
+
+  override get about(): string {
+    return 'About';
+  }
+
+  override get additionalNotes(): string {
+    return 'additional notes';
+  }
+
+  override get address(): string {
+    return 'Address';
+  }
+
+  override get and(): string {
+    return 'and';
+  }
+
+  override get anUnknownErrorOccurred(): string {
+    return 'An unknown error occurred.';
+  }
+
+  override get appointmentDetails(): string {
+    return 'Appointment details';
+  }
+
+  override get arrivalInstructions(): string {
+    return 'Arrival instructions';
+  }
+
+  override get attachments(): string {
+    return 'Attachments';
+  }
+
+  override get contactInformation(): string {
+    return 'Contact information';
+  }
+
+  override get diagnostics(): string {
+    return 'Diagnostics';
+  }
+
+  override get distance(): string {
+    return 'Distance';
+  }
+
+  override get dollarDoubleDash(): string {
+    return '$––';
+  }
+
+  override get doubleDash(): string {
+    return '––';
+  }
+
+  override get driving(): string {
+    return 'Driving';
+  }
+
+  override get email(): string {
+    return 'Email';
+  }
+
+  override get failureRetrievingInformation(): string {
+    return 'Failure retrieving information';
+  }
+
+  override get firstName(): string {
+    return 'First Name';
+  }
+
+  override get justNow(): string {
+    return 'Just now';
+  }
+
+  override get lastName(): string {
+    return 'Last Name';
+  }
+
+  override get listSeparator(): string {
+    return ', ';
+  }
+
+  override get locationSharingOff(): string {
+    return 'Location sharing off';
+  }
+
+  override get me(): string {
+    return 'Me';
+  }
+
+  override get members(): string {
+    return 'Members';
+  }
+
+  override get notificationPreferences(): string {
+    return 'Notification preferences';
+  }
+
+  override get optional(): string {
+    return 'Optional';
+  }
+
+  override get other(): string {
+    return 'Other';
+  }
+
+  override get pending(): string {
+    return 'Pending';
+  }
+
+  override get phoneNumber(): string {
+    return 'Phone number';
+  }
+
+  override get places(): string {
+    return 'Places';
+  }
+
+  override get pleaseTryAgainLater(): string {
+    return 'Please try again later.';
+  }
+
+  override get repairAddress(): string {
+    return 'Repair Address';
+  }
+
+  override get servicesNotAvailable(): string {
+    return 'Services not available';
+  }
+
+  override get unknown(): string {
+    return 'Unknown';
+  }
+
+  override get unknownLocation(): string {
+    return 'Location Unknown';
+  }
+
+  override get vehicleHealth(): string {
+    return 'Vehicle health';
+  }
+
+  override get batteryOptimizationModalSubtitle(): string {
+    return 'Allow unrestricted background usage to enable accurate location sharing and trip activity.';
+  }
+
+  override get childAccountActivationRequestBody(): string {
+    return 'Activate your child’s account to stay connected to all their Kinloop activities.';
+  }
+
+  override get teenAccountActivationRequestBody(): string {
+    return 'Activate your teen’s account to stay connected to all their Kinloop activities.';
+  }
+
+  override get enterValidPhoneNumberError(): string {
+    return 'You must enter a valid phone number';
+  }
+
+  override get failureScheduleServiceBookingAppointment(): string {
+    return 'Our service is not responding. Please try again in a few minutes.';
+  }
+
+  override get howWouldYouLikeToAddPhoto(): string {
+    return 'How would you like to add your photo?';
+  }
+
+  override get requestNotProcessed(): string {
+    return 'Sorry, your request could not be processed. Try again in a few minutes.';
+  }
+
+  override get servicePriceDisclaimer(): string {
+    return 'This estimate does not account for taxes, diagnostics, and other fees.';
+  }
+
+  override get sorryWeCouldNotProcessYourRequest(): string {
+    return 'Sorry, we could not process your request. Please try again.';
+  }
+
+  override get thereAreTooFewCharacters(): string {
+    return 'There are too few characters.';
+  }
+
+  override get thereAreTooManyCharacters(): string {
+    return 'There are too many characters.';
+  }
+
+  override get youMustEnterAValidAddress(): string {
+    return 'You must enter a valid address';
+  }
+
+  override get kinloop(): string {
+    return 'Kinloop';
+  }
+
+  override get couldNotLocationInvitation(): string {
+    return 'Sorry, we couldn’t load this invitation';
+  }
+
+  override get requestOverlayError(): string {
+    return 'An error has occurred';
+  }
+
+  override get notificationAssociationError(): string {
+    return 'Failed to find notification’s associated page';
+  }
+
+  override get to(): string {
+    return 'to';
+  }
+
+  override get kinloopYourCommunity(): string {
+    return 'Kinloop your community';
+  }
+
+  override get communityAddMembersSubTitle(): string {
+    return 'Who would you like to add to your community? ';
+  }
+
+  override get addMember(): string {
+    return 'Add Member';
+  }
+
+  override get requestSent(): string {
+    return 'Request Sent';
+  }
+
+  override get sendALink(): string {
+    return 'Send a Link';
+  }
+
+  override get setLocationToAlwaysAllow(): string {
+    return 'Set location to “Always Allow”';
+  }
+
+  override get harshBraking(): string {
+    return 'Harsh braking';
+  }
+
+  override get rapidAcceleration(): string {
+    return 'Rapid Acceleration';
+  }
+
+  override get aggressiveCornering(): string {
+    return 'Aggressive Cornering';
+  }
+
+  override get allowPhysicalActivity(): string {
+    return 'Allow Physical Activity';
+  }
+
+  override get latestTrip(): string {
+    return 'Latest Trip';
+  }
+
+  override get viewAllTrips(): string {
+    return 'View All Trips';
+  }
+
+  override get topSpeed(): string {
+    return 'Top Speed';
+  }
+
+  override get myTripLog(): string {
+    return 'My Trip Log';
+  }
+
+  override get turnOffInSettings(): string {
+    return 'Turn Off in Settings';
+  }
+
+  override get vehicleLocation(): string {
+    return 'Vehicle Location';
+  }
+
+  override get viewInGarage(): string {
+    return 'View in Garage';
+  }
+
+  override get savedByMe(): string {
+    return 'Saved by Me';
+  }
+
+  override get appNotificationOdometerReminderBody(): string {
+    return 'Reminder ⏰ Remember to update your odometer reading.';
+  }
+
+  override get appointmentCanceledMobileMessageHeader(): string {
+    return 'Quenmoor Mobile Service canceled your appointment.';
+  }
+
+  override get appointmentConfirmedMobileMessageHeader(): string {
+    return 'Quenmoor Mobile Services confirmed your appointment.';
+  }
+
+  override get appointmentMissedMobileMessageHeader(): string {
+    return 'You missed your appointment with Quenmoor Mobile Service.';
+  }
+
+  override get appointmentRescheduledMobileMessageHeader(): string {
+    return 'Quenmoor Mobile Service rescheduled your appointment.';
+  }
+
+  override get accountTransitionFirstReminderModalSubtitleUser(): string {
+    return 'Kinloop is putting you in the driver’s seat as you enter adulthood, with full control of your account. On your 18th birthday, here’s what to expect:';
+  }
+
+  override get accountTransitionFirstReminderModalSubtitleOneChild(): string {
+    return 'As you turn 15 and gear up for driving, Kinloop is expanding your experience with access to new features, including:';
+  }
+
+  override get accountTransitionFirstReminderModalSubtitleTwoChild(): string {
+    return '*Your parents will still be notified of your in-app activities, like sharing personal location, but you will no longer need approval.';
+  }
+
+  override get shareLocationAsterisk(): string {
+    return 'Share location*';
+  }
+
+  override get accountTransitionFirstReminderModalBulletOneParent(): string {
+    return 'Your parental account disconnected from your teen’s account.';
+  }
+
+  override get accountTransitionFirstReminderModalBulletOneUser(): string {
+    return 'Your parent’s account will be disconnected from your account.';
+  }
+
+  override get accountTransitionFirstReminderModalBulletThreeUser(): string {
+    return 'Data ownership transfers from your parent to you';
+  }
+
+  override get getNotifiedChildOrTeenActivity(): string {
+    return 'Get notified of your child or teen’s activity on Kinloop';
+  }
+
+  override get manageMembersAndGetNotifiedOfActivityInYourCommunity(): string {
+    return 'Manage members and get notified of activity happening in your commmunity';
+  }
+
+  override get caughtUpOnNotifications(): string {
+    return 'Nice! You’re all caught up on requests.';
+  }
+
+  override get yourNotificationWillAppearHere(): string {
+    return 'Your notifications will appear here.';
+  }
+
+  override get appNotificationUserFavoriteLocation(): string {
+    return 'Suggested Place';
+  }
+
+  override get appNotificationUserBatteryOptimization(): string {
+    return 'Battery Optimization is turned on';
+  }
+
+  override get phoneSettings(): string {
+    return 'Phone Settings';
+  }
+
+  override get accountTransition(): string {
+    return 'Account Transition';
+  }
+
+  override get happyBirthday(): string {
+    return 'Happy Birthday!';
+  }
+
+  override get addReceipt(): string {
+    return 'Add Receipt';
+  }
+
+  override get scheduleNewAppointment(): string {
+    return 'Schedule New Appointment';
+  }
+
+  override get scheduleNewService(): string {
+    return 'Schedule New Service';
+  }
+
+  override get viewRecord(): string {
+    return 'View Record';
+  }
+
+  override get failureRetrievingGeotrackedPlaces(): string {
+    return 'Sorry, we can’t retrieve your saved places at this time';
+  }
+
+  override get geotrackedLocationsEmptyDescription(): string {
+    return 'Add saved places to this community to set arrival and departure notifications.';
+  }
+
+  override get requestGeotrackingNotificationsDescription(): string {
+    return 'Request to be notified when they arrive and leave the following locations.';
+  }
+
+  override get community(): string {
+    return 'Community';
+  }
+
+  override get myGarage(): string {
+    return 'My garage';
+  }
+
+  override get services(): string {
+    return 'Services';
+  }
+
+  override get profile(): string {
+    return 'Profile';
+  }
+
+  override get connectionIsWeak(): string {
+    return 'Looks like your connection is weak.';
+  }
+
+  override get reconnecting(): string {
+    return 'Reconnecting';
+  }
+
+  override get askYourChildToSendANewActivationLink(): string {
+    return 'Ask your child to send a new activation link to complete their account activation.';
+  }
+
+  override get communityCouldNotBeFound(): string {
+    return 'The community you were invited to could not be found';
+  }
+
+  override get yourActivationLinkHasExpired(): string {
+    return 'Your activation link has expired';
+  }
+
+  override get privacyPolicy(): string {
+    return 'Privacy policy';
+  }
+
+  override get privacyPolicyUrl(): string {
+    return 'https://www.kinloop.com/privacy-policy/';
+  }
+
+  override get termsOfService(): string {
+    return 'Terms of service';
+  }
+
+  override get termsOfServiceUrl(): string {
+    return 'https://assets.kinloop.com/terms-of-service.pdf';
+  }
+
+  override get noSpecialCharacters(): string {
+    return 'No special characters.';
+  }
+
+  override get addCommunityMemberBottomSheetTitle(): string {
+    return 'Someone missing from your community?';
+  }
+
+  override get failureRetrievingCommunities(): string {
+    return 'Failure retrieving your communities. Please try again later.';
+  }
+
+  override get communityOnboardSubtitle(): string {
+    return 'Share where you are and where you’re going with your loved ones.';
+  }
+
+  override get communityCreationPrompt(): string {
+    return 'What do you want to call your community?';
+  }
+
+  override get enterName(): string {
+    return 'Enter name';
+  }
+
+  override get youMustEnterAName(): string {
+    return 'You must enter a name';
+  }
+
+  override get failureAddingCommunityName(): string {
+    return 'There was an error creating your community. Please try again.';
+  }
+
+  override get failureUpdatingCommunityName(): string {
+    return 'There was an error updating your community name. Please try again.';
+  }
+
+  override get goToCommunityPage(): string {
+    return 'Go to community page';
+  }
+
+  override get communityName(): string {
+    return 'Community name';
+  }
+
+  override get communityNameUpdated(): string {
+    return 'Community name updated.';
+  }
+
+  override get thereWasAnIssueUpdatingYourCommunity(): string {
+    return 'There was an issue updating your community.';
+  }
+
+  override get deleteThisCommunity(): string {
+    return 'Delete this community';
+  }
+
+  override get deleteCommunity(): string {
+    return 'Delete community';
+  }
+
+  override get communityDeleteSubTitle(): string {
+    return 'Deleting will remove this community for all members.';
+  }
+
+  override get leaveThisCommunity(): string {
+    return 'Leave this community';
+  }
+
+  override get leaveCommunity(): string {
+    return 'Leave community';
+  }
+
+  override get leaveCommunityModalSubTitle(): string {
+    return 'If you wish to rejoin, you will need to be re-invited by another member';
+  }
+
+  override get shareMyLocation(): string {
+    return 'Share my location';
+  }
+
+  override get permissionRequired(): string {
+    return 'Permission required';
+  }
+
+  override get turnOffLocation(): string {
+    return 'Turn off location';
+  }
+
+  override get turnOff(): string {
+    return 'Turn off';
+  }
+
+  override get yourParentMustApprove(): string {
+    return 'Your parent will need to approve your request to share your location to this community.';
+  }
+
+  override get placeName(): string {
+    return 'Place name';
+  }
+
+  override get placeType(): string {
+    return 'Place type';
+  }
+
+  override get home(): string {
+    return 'Home';
+  }
+
+  override get work(): string {
+    return 'Work';
+  }
+
+  override get school(): string {
+    return 'School';
+  }
+
+  override get gym(): string {
+    return 'Gym';
+  }
+
+  override get savePlaceCommunitySelectionTitle(): string {
+    return 'In which community do you want to save this place?';
+  }
+
+  override get myCommunities(): string {
+    return 'My communities';
+  }
+
+  override get otherCommunities(): string {
+    return 'Other communities';
+  }
+
+  override get failureSharingVehicleLocation(): string {
+    return 'There was an error sharing vehicle. Please try again.';
+  }
+
+  override get mapYourMovements(): string {
+    return 'Map your movements';
+  }
+
+  override get startUsingMapDescription(): string {
+    return 'Create a community to start using the map';
+  }
+
+  override get people(): string {
+    return 'People';
+  }
+
+  override get vehicles(): string {
+    return 'Vehicles';
+  }
+
+  override get vehicleLocationNoticeDescription(): string {
+    return 'The location shown on the map is the last known location of your vehicle, typically when parked.';
+  }
+
+  override get deletePlace(): string {
+    return 'Delete place';
+  }
+
+  override get deleteThisPlace(): string {
+    return 'Delete this place';
+  }
+
+  override get deletePlaceSubtitle(): string {
+    return 'This will remove the saved location from your community. This action can’t be undone.';
+  }
+
+  override get enableInSystemSettings(): string {
+    return 'Enable in system settings';
+  }
+
+  override get enableOsSensorsSharingAlertDescription(): string {
+    return 'Helps detect when you’re driving, providing better trip accuracy and real-time driving insights.';
+  }
+
+  override get enableInDeviceSettings(): string {
+    return 'Enable in device settings';
+  }
+
+  override get enableOsLocationSharingAlertDescription(): string {
+    return 'Enable location access at all times to accurately share your location and view trip history.';
+  }
+
+  override get locationSharingTurnedOff(): string {
+    return 'Location sharing turned off';
+  }
+
+  override get enableInCommunitySettings(): string {
+    return 'Enable in community settings';
+  }
+
+  override get turnOnLocationAlertDescription(): string {
+    return 'Turn on location sharing to this community to share location and store trips.';
+  }
+
+  override get time(): string {
+    return 'Time';
+  }
+
+  override get drivingEvents(): string {
+    return 'Driving events';
+  }
+
+  override get drivingEventDisclaimer(): string {
+    return 'Only you and members of your community can view this data. We do not share it with any third parties.';
+  }
+
+  override get whatAreDrivingEvents(): string {
+    return 'What are driving events?';
+  }
+
+  override get insightIntoYourDrivingHabits(): string {
+    return 'Insight into your driving habits.';
+  }
+
+  override get noTripsFound(): string {
+    return 'No trips found';
+  }
+
+  override get errorLoadingTrips(): string {
+    return 'Error loading trips';
+  }
+
+  override get notifications(): string {
+    return 'Notifications';
+  }
+
+  override get requests(): string {
+    return 'Requests';
+  }
+
+  override get failureRetrievingNotifications(): string {
+    return 'Failure retrieving your notifications. Please try again later.';
+  }
+
+  override get expired(): string {
+    return 'Expired';
+  }
+
+  override get appNotificationChildActivity(): string {
+    return 'Child activity';
+  }
+
+  override get appNotificationTeenActivity(): string {
+    return 'Teen activity';
+  }
+
+  override get appNotificationOilAlertRedBody(): string {
+    return 'Alert: Oil quality poor. Time for an oil change.';
+  }
+
+  override get appNotificationOilAlertYellowBody(): string {
+    return 'Attention: Oil quality fair. Monitor closely.';
+  }
+
+  override get appNotificationPreBirthdayUserAccountTransitionBody(): string {
+    return 'Some changes will be coming to your account.';
+  }
+
+  override get appNotificationUserBatteryOptimizationBody(): string {
+    return 'Allow unrestricted background usage in phone settings to enable accurate location sharing and trip activity.';
+  }
+
+  override get birthdayChildUserAccountTransitionBody(): string {
+    return 'New features and functionality are available to your child.';
+  }
+
+  override get birthdayTeenAccountTransitionBody(): string {
+    return 'New features and functionality are available to you.';
+  }
+
+  override get birthdayUserAccountTransitionBody(): string {
+    return 'New features and functionality are available to your teen.';
+  }
+
+  override get preBirthdayChildUserAccountTransitionBody(): string {
+    return 'Some changes will be coming to your child’s account.';
+  }
+
+  override get preBirthdayTeenUserAccountTransitionBody(): string {
+    return 'Some changes will be coming to your teen’s account.';
+  }
+
+  override get locationSharingReminder(): string {
+    return 'Reminder: Community members often share their location.';
+  }
+
+  override get appointmentServiceRecordAvailableMobileMessageHeader(): string {
+    return 'Your service record is now available.';
+  }
+
+  override get addThisPlace(): string {
+    return 'Add this place';
+  }
+
+  override get approve(): string {
+    return 'Approve';
+  }
+
+  override get decline(): string {
+    return 'Decline';
+  }
+
+  override get deny(): string {
+    return 'Deny';
+  }
+
+  override get learnMore(): string {
+    return 'Learn more';
+  }
+
+  override get locationSaved(): string {
+    return 'Location saved';
+  }
+
+  override get manage(): string {
+    return 'Manage';
+  }
+
+  override get accountTransitionFirstReminderModalBulletTwoUser(): string {
+    return 'Your parent will no longer be notified of your in-app activities.';
+  }
+
+  override get accountTransitionFirstReminderModalBulletThreeParent(): string {
+    return 'Data ownership will transfer to your teen.';
+  }
+
+  override get accountTransitionFirstReminderModalSubtitleTwoChildParent(): string {
+    return 'You will still be notified of their in-app activities, like sharing personal location, but you will no longer need to approve their activities.';
+  }
+
+  override get addAndManageVehicles(): string {
+    return 'Add and manage vehicles';
+  }
+
+  override get scheduleServiceAppointments(): string {
+    return 'Schedule service appointments';
+  }
+
+  override get familyManagement(): string {
+    return 'Family management';
+  }
+
+  override get servicesManagement(): string {
+    return 'Services management';
+  }
+
+  override get vehicleManagement(): string {
+    return 'Vehicle management';
+  }
+
+  override get vehicleAdministration(): string {
+    return 'Vehicle administration';
+  }
+
+  override get getNotifiedChildAccounts(): string {
+    return 'Get notified of things related to your managed child account';
+  }
+
+  override get getNotifiedTeenAccounts(): string {
+    return 'Get notified of things related to your managed teen account';
+  }
+
+  override get keepTrackOfYourServiceAppointments(): string {
+    return 'Keep track of your service appointments';
+  }
+
+  override get stayUpToDateOnVehicleHealthAndManageAdmins(): string {
+    return 'Stay up to date on your vehicle’s health and manage admins';
+  }
+
+  override get all(): string {
+    return 'All';
+  }
+
+  override get some(): string {
+    return 'Some';
+  }
+
+  override get areYouSureYouWantToTurnOffAllPushNotifications(): string {
+    return 'Are you sure you want to turn off all push notifications?';
+  }
+
+  override get youWillNotReceiveNotifications(): string {
+    return 'You will not receive push notifications for the following activity, but you can still access updates in your profile.';
+  }
+
+  override get pushNotificationsNotEnabled(): string {
+    return 'Push notifications not enabled';
+  }
+
+  override get pushNotificationsNotEnabledSubtitleAlert(): string {
+    return 'You can turn this on in your phone’s system settings.';
+  }
+
+  override get notificationPreferencesRetrievalFailure(): string {
+    return 'Sorry, we can’t retrieve your notification preferences at this time';
+  }
+
+  override get required(): string {
+    return 'Required';
+  }
+
+  override get requiredNotifications(): string {
+    return 'Required notifications';
+  }
+
+  override get youWillAlwaysReceiveNotifications(): string {
+    return 'You will always receive notifications when it’s time for your account to transition.';
+  }
+
+  override get noSavedPlaces(): string {
+    return 'No saved places';
+  }
+
+  override get color(): string {
+    return 'Color';
+  }
+
+  override get previous(): string {
+    return 'Previous';
+  }
+
+  override get today(): string {
+    return 'Today';
+  }
+
+  override get webSite(): string {
+    return 'website';
+  }
+
+  override get appNotificationBirthdayTeenAccountTransitionBody(): string {
+    return 'New features and functionality are available to you. Click here to learn more.';
+  }
+
+  override get frontAndRearAll(): string {
+    return 'Front and Rear, All';
+  }
+
+  override get frontBothSides(): string {
+    return 'Front, Both Sides';
+  }
+
+  override get odometer(): string {
+    return 'Odometer';
+  }
+
+  override get oilLife(): string {
+    return 'Oil life';
+  }
+
+  override get tirePressure(): string {
+    return 'Tire pressure';
+  }
+
+  override get vehicleLocationSharing(): string {
+    return 'Vehicle location sharing';
+  }
+
+  override get commerceCategoryBrakesServicesTitle(): string {
+    return 'Brake Services';
+  }
+
+  override get commerceCategoryDashboardLightsTitle(): string {
+    return 'Dashboard Lights';
+  }
+
+  override get commerceCategoryElectricalTitle(): string {
+    return 'Electrical';
+  }
+
+  override get commerceCategoryFluidServicesTitle(): string {
+    return 'Fluid Services';
+  }
+
+  override get commerceServiceAirflowSensorReplacementTitle(): string {
+    return 'Airflow Sensor Replacement';
+  }
+
+  override get commerceServiceAlternatorReplacementTitle(): string {
+    return 'Alternator Replacement';
+  }
+
+  override get commerceServiceBatteryReplacementTitle(): string {
+    return 'Battery Replacement';
+  }
+
+  override get commerceServiceBrakeFluidFlushTitle(): string {
+    return 'Brake Fluid Service';
+  }
+
+  override get commerceServiceBrakeFluidServiceTitle(): string {
+    return 'Brake Fluid Service';
+  }
+
+  override get commerceServiceBrakePadAndRotorReplacementTitle(): string {
+    return 'Brake Pad and Rotor Replacement';
+  }
+
+  override get commerceServiceBrakePadReplacementTitle(): string {
+    return 'Brake Pad Replacement';
+  }
+
+  override get commerceServiceCamshaftSensorReplacementTitle(): string {
+    return 'Camshaft Sensor Replacement';
+  }
+
+  override get commerceServiceCheckEngineLightTitle(): string {
+    return 'Check Engine Light';
+  }
+
+  override get commerceServiceCoolantSensorReplacementTitle(): string {
+    return 'Coolant Sensor Replacement';
+  }
+
+  override get commerceServiceCoolantServiceTitle(): string {
+    return 'Coolant Service';
+  }
+
+  override get commerceServiceCrankshaftSensorReplacementTitle(): string {
+    return 'Crankshaft Sensor Replacement';
+  }
+
+  override get commerceServiceGeneralDiagnosticsTitle(): string {
+    return 'General Diagnostics';
+  }
+
+  override get commerceServiceIgnitionCoilReplacementTitle(): string {
+    return 'Ignition Coil Replacement';
+  }
+
+  override get commerceServiceOilChangeTitle(): string {
+    return 'Oil Change';
+  }
+
+  override get commerceServiceOilSensorReplacementTitle(): string {
+    return 'Oil Sensor Replacement';
+  }
+
+  override get commerceServiceOxygenSensorReplacementTitle(): string {
+    return 'Oxygen Sensor Replacement';
+  }
+
+  override get commerceServiceSparkPlugReplacementTitle(): string {
+    return 'Spark Plug Replacement';
+  }
+
+  override get commerceServiceStarterReplacementTitle(): string {
+    return 'Starter Replacement';
+  }
+
+  override get commerceServiceSteeringFluidServiceTitle(): string {
+    return 'Steering Fluid Service';
+  }
+
+  override get commerceServiceTransmissionFluidServiceTitle(): string {
+    return 'Transmission Fluid Service';
+  }
+
+  override get commerceServiceAirflowSensorReplacementDescription(): string {
+    return 'Install a new airflow sensor to ensure proper air to fuel ratio for your engine\'s efficiency.';
+  }
+
+  override get commerceServiceAlternatorReplacementDescription(): string {
+    return 'Replace the alternator to restore the charging system\'s effectiveness.';
+  }
+
+  override get commerceServiceBatteryReplacementDescription(): string {
+    return 'Replace your car’s battery to ensure reliable starts and consistent performance. For gas/diesel vehicles only.';
+  }
+
+  override get commerceServiceBrakeFluidFlushDescription(): string {
+    return 'Replace old brake fluid to prevent corrosion and maintain optimal brake performance.';
+  }
+
+  override get commerceServiceBrakeFluidServiceDescription(): string {
+    return 'Replace old brake fluid to prevent corrosion and maintain optimal brake performance.';
+  }
+
+  override get commerceServiceBrakePadAndRotorReplacementDescription(): string {
+    return 'Resurface or replace damaged brake pads and rotors to ensure smooth and safe braking.';
+  }
+
+  override get commerceServiceBrakePadReplacementDescription(): string {
+    return 'Changing your brake pads improves safety by maintaining your car’s stopping power.';
+  }
+
+  override get commerceServiceCamshaftSensorReplacementDescription(): string {
+    return 'Replace the camshaft sensor to maintain proper engine timing and operation.';
+  }
+
+  override get commerceServiceCheckEngineLightDescription(): string {
+    return 'Find out why your check engine light is on and get a recommended solution.';
+  }
+
+  override get commerceServiceCoolantSensorReplacementDescription(): string {
+    return 'Change the coolant sensor to ensure accurate temperature readings and prevent overheating.';
+  }
+
+  override get commerceServiceCoolantServiceDescription(): string {
+    return 'Replace coolant to prevent overheating and protect your engine.';
+  }
+
+  override get commerceServiceCrankshaftSensorReplacementDescription(): string {
+    return 'Replace the crankshaft sensor to maintain accurate engine timing and performance.';
+  }
+
+  override get commerceServiceFeesDescription(): string {
+    return 'See attached receipt for itemization';
+  }
+
+  override get commerceServiceGeneralDiagnosticsDescription(): string {
+    return 'Don’t know what’s wrong? Get full diagnostics to isolate the issue.';
+  }
+
+  override get commerceServiceIgnitionCoilReplacementDescription(): string {
+    return 'Replace ignition coils for efficient engine performance and smooth operation.';
+  }
+
+  override get commerceServiceOilChangeDescription(): string {
+    return 'Refresh your engine’s oil for smoother journeys and extend your car’s life.';
+  }
+
+  override get commerceServiceOilSensorReplacementDescription(): string {
+    return 'Change the oil sensor to monitor oil pressure and maintain engine health.';
+  }
+
+  override get commerceServiceOxygenSensorReplacementDescription(): string {
+    return 'Replace the oxygen sensor to optimize fuel combustion and emissions.';
+  }
+
+  override get commerceServiceSparkPlugReplacementDescription(): string {
+    return 'Install new spark plugs for better fuel combustion and engine performance.';
+  }
+
+  override get commerceServiceStarterReplacementDescription(): string {
+    return 'Install a new starter to ensure your engine starts quickly and reliably.';
+  }
+
+  override get commerceServiceTransmissionFluidServiceDescription(): string {
+    return 'Replace transmission fluid to ensure smooth gear shifts and prevent transmission issues.';
+  }
+
+  override get commerceAdditionalInfoPositionFrontAndRear(): string {
+    return 'Front and Rear, All';
+  }
+
+  override get commerceAdditionalInfoPositionFront(): string {
+    return 'Front, Both Sides';
+  }
+
+  override get commerceAdditionalInfoPositionRear(): string {
+    return 'Rear, Both Sides';
+  }
+
+  override get commerceFeeCancelationTitle(): string {
+    return 'Cancelation Fee';
+  }
+
+  override get notifPrefsAccountTransitionTitle(): string {
+    return 'Account transition';
+  }
+
+  override get notifPrefsAccountTransitionSubtitle(): string {
+    return 'Notify when my child or teen’s account is about to transition';
+  }
+
+  override get notifPrefsAdTitle(): string {
+    return 'Arrival and departure';
+  }
+
+  override get notifPrefsAdSubtitle(): string {
+    return 'Notify if a member arrives or leaves a saved location or starts following your activity';
+  }
+
+  override get notifPrefsAdminVehicleRemovalTitle(): string {
+    return 'Admin removes vehicle';
+  }
+
+  override get notifPrefsAdminVehicleRemovalSubtitle(): string {
+    return 'Notify when admin removes vehicle from their garage';
+  }
+
+  override get notifPrefsAppointmentsTitle(): string {
+    return 'Appointments';
+  }
+
+  override get notifPrefsAppointmentsSubtitle(): string {
+    return 'Notify if appointments are rescheduled, canceled, or modified';
+  }
+
+  override get notifPrefsAssignedVehicleTitle(): string {
+    return 'Assigned Vehicle';
+  }
+
+  override get notifPrefsAssignedVehicleSubtitle(): string {
+    return 'Notify me when I am added as an admin to another vehicle';
+  }
+
+  override get notifPrefsBatteryRangeTitle(): string {
+    return 'Battery range';
+  }
+
+  override get notifPrefsBatteryRangeSubtitle(): string {
+    return 'Notify when battery reaches low threshold';
+  }
+
+  override get notifPrefsCommunityTitle(): string {
+    return 'Enable all';
+  }
+
+  override get notifPrefsCommunityActivityTitle(): string {
+    return 'Community activity';
+  }
+
+  override get notifPrefsCommunityActivitySubtitle(): string {
+    return 'Notify if child or teen creates, joins, leaves, or deletes a community';
+  }
+
+  override get notifPrefsCommunityLocationSharingTitle(): string {
+    return 'Community location sharing';
+  }
+
+  override get notifPrefsCommunityLocationSharingSubtitle(): string {
+    return 'Notify if someone starts following my child’s activity and if my child requests to share location or turns location sharing off';
+  }
+
+  override get notifPrefsCommunityModTitle(): string {
+    return 'Community modifications';
+  }
+
+  override get notifPrefsCommunityModSubtitle(): string {
+    return 'Notify if community name is changed or community is deleted';
+  }
+
+  override get notifPrefsFamilyTitle(): string {
+    return 'Enable all';
+  }
+
+  override get notifPrefsFuelRangeTitle(): string {
+    return 'Fuel range';
+  }
+
+  override get notifPrefsFuelRangeSubtitle(): string {
+    return 'Notify when fuel reaches low threshold';
+  }
+
+  override get notifPrefsInvitesTitle(): string {
+    return 'Invites';
+  }
+
+  override get notifPrefsInvitesSubtitle(): string {
+    return 'Notify if someone invites me to a community';
+  }
+
+  override get notifPrefsJoinRequestTitle(): string {
+    return 'Join requests';
+  }
+
+  override get notifPrefsJoinRequestSubtitle(): string {
+    return 'Notify if my child or teen wants to join Kinloop';
+  }
+
+  override get notifPrefsManagePlacesTitle(): string {
+    return 'Manage places';
+  }
+
+  override get notifPrefsManagePlacesSubtitle(): string {
+    return 'Notify me about frequently visited places I can save or when a member saves a new place to my community';
+  }
+
+  override get notifPrefsMemberActivityTitle(): string {
+    return 'Member activity';
+  }
+
+  override get notifPrefsMemberActivitySubtitle(): string {
+    return 'Notify if a new member is invited, joins or leaves one of your communities';
+  }
+
+  override get notifPrefsOdometerTitle(): string {
+    return 'Odometer';
+  }
+
+  override get notifPrefsOdometerSubtitle(): string {
+    return 'Send reminders to update odometer readings';
+  }
+
+  override get notifPrefsOilLifeTitle(): string {
+    return 'Oil life';
+  }
+
+  override get notifPrefsOilLifeSubtitle(): string {
+    return 'Notify when oil life reaches low threshold';
+  }
+
+  override get notifPrefsRoutineServiceTitle(): string {
+    return 'Routine Service';
+  }
+
+  override get notifPrefsRoutineServiceSubtitle(): string {
+    return 'Notify when vehicle hits threshold for mileage-based routine service';
+  }
+
+  override get notifPrefsServicesTitle(): string {
+    return 'Enable all';
+  }
+
+  override get notifPrefsServiceRecordsTitle(): string {
+    return 'Service records';
+  }
+
+  override get notifPrefsServiceRecordsSubtitle(): string {
+    return 'Notify if service records are added, deleted, or modified';
+  }
+
+  override get notifPrefsTirePressureTitle(): string {
+    return 'Tire pressure';
+  }
+
+  override get notifPrefsTirePressureSubtitle(): string {
+    return 'Notify when tire pressure reaches low threshold';
+  }
+
+  override get notifPrefsVehicleTitle(): string {
+    return 'Enable all';
+  }
+
+  override get notifPrefsVehicleCommunitySharingTitle(): string {
+    return 'Vehicle shared to community';
+  }
+
+  override get notifPrefsVehicleCommunitySharingSubtitle(): string {
+    return 'Notify me when another admin shares or stops vehicle location with one of their communities';
+  }
+
+  override get notifPrefsVehicleGarageRemovalTitle(): string {
+    return 'Vehicle removed from garage';
+  }
+
+  override get notifPrefsVehicleGarageRemovalSubtitle(): string {
+    return 'Notify when vehicle is removed from my garage';
+  }
+
+  override get notifPrefsVehicleLocationSharingTitle(): string {
+    return 'Vehicle location sharing';
+  }
+
+  override get notifPrefsVehicleLocationSharingSubtitle(): string {
+    return 'Notify if a member shares or stops sharing vehicle location to a community';
+  }
+
+  override get notifPrefsYoungDriverVehicleManagementTitle(): string {
+    return 'Teen vehicle management';
+  }
+
+  override get notifPrefsYoungDriverVehicleManagementSubtitle(): string {
+    return 'Notify if adds or removes a vehicle, adds or removes admins, or starts or stops sharing vehicle location to their communities';
+  }
+
+  override get notifPrefsAccountTransitionChildSubtitle(): string {
+    return 'Notify when my account is about to transition';
+  }
+
+  override get notifPrefsAccountTransitionYoungDriverSubtitle(): string {
+    return 'Notify when my account is about to transition';
+  }
+
+  override get notifPrefsCommunityLocationSharingChildSubtitle(): string {
+    return 'Notify if my parent approves or denies my request to share my location';
+  }
+
   override get delete(): string {
     return 'Delete';
   }
@@ -7652,6 +11027,381 @@ export function lookupAppLocalizations(locale: Locale): AppLocalizations {
 /** The keys of the fixed texts, in source order. */
 export const appLocalizationsTextKeys = [
   'cancel',
+  'youreIn',
+  'youreInCommunitySubtitle',
+  'accountTransitionFirstReminderModalBulletTwoParent',
+  'weCannotConnect',
+  'unshareLocationModalSubtitle',
+  'sorryYouDontHaveAccess',
+  'enableLocationPermissions',
+  'appNotificationChildUserLocationRequestApproved',
+  'requestApproved',
+  'appNotificationChildUserLocationRequestDenied',
+  'requestDenied',
+  'appNotificationPreBirthdayChildAccountTransition',
+  'appNotificationPreBirthdayTeenAccountTransition',
+  'appNotificationPreBirthdayChildAccountTransitionBody',
+  'appNotificationPreBirthdayTeenAccountTransitionBody',
+  'setUpAKinloopCommunityPrompt',
+  'vehicleLocationSharingNoCommunities',
+  'enterValidEmailError',
+  'invalidEmail',
+  'communityActivity',
+  'enableAll',
+  'accept',
+  'activate',
+  'addADocument',
+  'addAPlace',
+  'addAVehicle',
+  'chooseFromLibrary',
+  'confirm',
+  'createACommunity',
+  'createCommunity',
+  'edit',
+  'enable',
+  'gotIt',
+  'loadMore',
+  'manageNotifications',
+  'next',
+  'notNow',
+  'okGotIt',
+  'sendRequest',
+  'skipForNow',
+  'takeAPhoto',
+  'tryAgain',
+  'turnOffBatteryOptimization',
+  'updateNow',
+  'view',
+  'viewDetails',
+  'about',
+  'additionalNotes',
+  'address',
+  'and',
+  'anUnknownErrorOccurred',
+  'appointmentDetails',
+  'arrivalInstructions',
+  'attachments',
+  'contactInformation',
+  'diagnostics',
+  'distance',
+  'dollarDoubleDash',
+  'doubleDash',
+  'driving',
+  'email',
+  'failureRetrievingInformation',
+  'firstName',
+  'justNow',
+  'lastName',
+  'listSeparator',
+  'locationSharingOff',
+  'me',
+  'members',
+  'notificationPreferences',
+  'optional',
+  'other',
+  'pending',
+  'phoneNumber',
+  'places',
+  'pleaseTryAgainLater',
+  'repairAddress',
+  'servicesNotAvailable',
+  'unknown',
+  'unknownLocation',
+  'vehicleHealth',
+  'batteryOptimizationModalSubtitle',
+  'childAccountActivationRequestBody',
+  'teenAccountActivationRequestBody',
+  'enterValidPhoneNumberError',
+  'failureScheduleServiceBookingAppointment',
+  'howWouldYouLikeToAddPhoto',
+  'requestNotProcessed',
+  'servicePriceDisclaimer',
+  'sorryWeCouldNotProcessYourRequest',
+  'thereAreTooFewCharacters',
+  'thereAreTooManyCharacters',
+  'youMustEnterAValidAddress',
+  'kinloop',
+  'couldNotLocationInvitation',
+  'requestOverlayError',
+  'notificationAssociationError',
+  'to',
+  'kinloopYourCommunity',
+  'communityAddMembersSubTitle',
+  'addMember',
+  'requestSent',
+  'sendALink',
+  'setLocationToAlwaysAllow',
+  'harshBraking',
+  'rapidAcceleration',
+  'aggressiveCornering',
+  'allowPhysicalActivity',
+  'latestTrip',
+  'viewAllTrips',
+  'topSpeed',
+  'myTripLog',
+  'turnOffInSettings',
+  'vehicleLocation',
+  'viewInGarage',
+  'savedByMe',
+  'appNotificationOdometerReminderBody',
+  'appointmentCanceledMobileMessageHeader',
+  'appointmentConfirmedMobileMessageHeader',
+  'appointmentMissedMobileMessageHeader',
+  'appointmentRescheduledMobileMessageHeader',
+  'accountTransitionFirstReminderModalSubtitleUser',
+  'accountTransitionFirstReminderModalSubtitleOneChild',
+  'accountTransitionFirstReminderModalSubtitleTwoChild',
+  'shareLocationAsterisk',
+  'accountTransitionFirstReminderModalBulletOneParent',
+  'accountTransitionFirstReminderModalBulletOneUser',
+  'accountTransitionFirstReminderModalBulletThreeUser',
+  'getNotifiedChildOrTeenActivity',
+  'manageMembersAndGetNotifiedOfActivityInYourCommunity',
+  'caughtUpOnNotifications',
+  'yourNotificationWillAppearHere',
+  'appNotificationUserFavoriteLocation',
+  'appNotificationUserBatteryOptimization',
+  'phoneSettings',
+  'accountTransition',
+  'happyBirthday',
+  'addReceipt',
+  'scheduleNewAppointment',
+  'scheduleNewService',
+  'viewRecord',
+  'failureRetrievingGeotrackedPlaces',
+  'geotrackedLocationsEmptyDescription',
+  'requestGeotrackingNotificationsDescription',
+  'community',
+  'myGarage',
+  'services',
+  'profile',
+  'connectionIsWeak',
+  'reconnecting',
+  'askYourChildToSendANewActivationLink',
+  'communityCouldNotBeFound',
+  'yourActivationLinkHasExpired',
+  'privacyPolicy',
+  'privacyPolicyUrl',
+  'termsOfService',
+  'termsOfServiceUrl',
+  'noSpecialCharacters',
+  'addCommunityMemberBottomSheetTitle',
+  'failureRetrievingCommunities',
+  'communityOnboardSubtitle',
+  'communityCreationPrompt',
+  'enterName',
+  'youMustEnterAName',
+  'failureAddingCommunityName',
+  'failureUpdatingCommunityName',
+  'goToCommunityPage',
+  'communityName',
+  'communityNameUpdated',
+  'thereWasAnIssueUpdatingYourCommunity',
+  'deleteThisCommunity',
+  'deleteCommunity',
+  'communityDeleteSubTitle',
+  'leaveThisCommunity',
+  'leaveCommunity',
+  'leaveCommunityModalSubTitle',
+  'shareMyLocation',
+  'permissionRequired',
+  'turnOffLocation',
+  'turnOff',
+  'yourParentMustApprove',
+  'placeName',
+  'placeType',
+  'home',
+  'work',
+  'school',
+  'gym',
+  'savePlaceCommunitySelectionTitle',
+  'myCommunities',
+  'otherCommunities',
+  'failureSharingVehicleLocation',
+  'mapYourMovements',
+  'startUsingMapDescription',
+  'people',
+  'vehicles',
+  'vehicleLocationNoticeDescription',
+  'deletePlace',
+  'deleteThisPlace',
+  'deletePlaceSubtitle',
+  'enableInSystemSettings',
+  'enableOsSensorsSharingAlertDescription',
+  'enableInDeviceSettings',
+  'enableOsLocationSharingAlertDescription',
+  'locationSharingTurnedOff',
+  'enableInCommunitySettings',
+  'turnOnLocationAlertDescription',
+  'time',
+  'drivingEvents',
+  'drivingEventDisclaimer',
+  'whatAreDrivingEvents',
+  'insightIntoYourDrivingHabits',
+  'noTripsFound',
+  'errorLoadingTrips',
+  'notifications',
+  'requests',
+  'failureRetrievingNotifications',
+  'expired',
+  'appNotificationChildActivity',
+  'appNotificationTeenActivity',
+  'appNotificationOilAlertRedBody',
+  'appNotificationOilAlertYellowBody',
+  'appNotificationPreBirthdayUserAccountTransitionBody',
+  'appNotificationUserBatteryOptimizationBody',
+  'birthdayChildUserAccountTransitionBody',
+  'birthdayTeenAccountTransitionBody',
+  'birthdayUserAccountTransitionBody',
+  'preBirthdayChildUserAccountTransitionBody',
+  'preBirthdayTeenUserAccountTransitionBody',
+  'locationSharingReminder',
+  'appointmentServiceRecordAvailableMobileMessageHeader',
+  'addThisPlace',
+  'approve',
+  'decline',
+  'deny',
+  'learnMore',
+  'locationSaved',
+  'manage',
+  'accountTransitionFirstReminderModalBulletTwoUser',
+  'accountTransitionFirstReminderModalBulletThreeParent',
+  'accountTransitionFirstReminderModalSubtitleTwoChildParent',
+  'addAndManageVehicles',
+  'scheduleServiceAppointments',
+  'familyManagement',
+  'servicesManagement',
+  'vehicleManagement',
+  'vehicleAdministration',
+  'getNotifiedChildAccounts',
+  'getNotifiedTeenAccounts',
+  'keepTrackOfYourServiceAppointments',
+  'stayUpToDateOnVehicleHealthAndManageAdmins',
+  'all',
+  'some',
+  'areYouSureYouWantToTurnOffAllPushNotifications',
+  'youWillNotReceiveNotifications',
+  'pushNotificationsNotEnabled',
+  'pushNotificationsNotEnabledSubtitleAlert',
+  'notificationPreferencesRetrievalFailure',
+  'required',
+  'requiredNotifications',
+  'youWillAlwaysReceiveNotifications',
+  'noSavedPlaces',
+  'color',
+  'previous',
+  'today',
+  'webSite',
+  'appNotificationBirthdayTeenAccountTransitionBody',
+  'frontAndRearAll',
+  'frontBothSides',
+  'odometer',
+  'oilLife',
+  'tirePressure',
+  'vehicleLocationSharing',
+  'commerceCategoryBrakesServicesTitle',
+  'commerceCategoryDashboardLightsTitle',
+  'commerceCategoryElectricalTitle',
+  'commerceCategoryFluidServicesTitle',
+  'commerceServiceAirflowSensorReplacementTitle',
+  'commerceServiceAlternatorReplacementTitle',
+  'commerceServiceBatteryReplacementTitle',
+  'commerceServiceBrakeFluidFlushTitle',
+  'commerceServiceBrakeFluidServiceTitle',
+  'commerceServiceBrakePadAndRotorReplacementTitle',
+  'commerceServiceBrakePadReplacementTitle',
+  'commerceServiceCamshaftSensorReplacementTitle',
+  'commerceServiceCheckEngineLightTitle',
+  'commerceServiceCoolantSensorReplacementTitle',
+  'commerceServiceCoolantServiceTitle',
+  'commerceServiceCrankshaftSensorReplacementTitle',
+  'commerceServiceGeneralDiagnosticsTitle',
+  'commerceServiceIgnitionCoilReplacementTitle',
+  'commerceServiceOilChangeTitle',
+  'commerceServiceOilSensorReplacementTitle',
+  'commerceServiceOxygenSensorReplacementTitle',
+  'commerceServiceSparkPlugReplacementTitle',
+  'commerceServiceStarterReplacementTitle',
+  'commerceServiceSteeringFluidServiceTitle',
+  'commerceServiceTransmissionFluidServiceTitle',
+  'commerceServiceAirflowSensorReplacementDescription',
+  'commerceServiceAlternatorReplacementDescription',
+  'commerceServiceBatteryReplacementDescription',
+  'commerceServiceBrakeFluidFlushDescription',
+  'commerceServiceBrakeFluidServiceDescription',
+  'commerceServiceBrakePadAndRotorReplacementDescription',
+  'commerceServiceBrakePadReplacementDescription',
+  'commerceServiceCamshaftSensorReplacementDescription',
+  'commerceServiceCheckEngineLightDescription',
+  'commerceServiceCoolantSensorReplacementDescription',
+  'commerceServiceCoolantServiceDescription',
+  'commerceServiceCrankshaftSensorReplacementDescription',
+  'commerceServiceFeesDescription',
+  'commerceServiceGeneralDiagnosticsDescription',
+  'commerceServiceIgnitionCoilReplacementDescription',
+  'commerceServiceOilChangeDescription',
+  'commerceServiceOilSensorReplacementDescription',
+  'commerceServiceOxygenSensorReplacementDescription',
+  'commerceServiceSparkPlugReplacementDescription',
+  'commerceServiceStarterReplacementDescription',
+  'commerceServiceTransmissionFluidServiceDescription',
+  'commerceAdditionalInfoPositionFrontAndRear',
+  'commerceAdditionalInfoPositionFront',
+  'commerceAdditionalInfoPositionRear',
+  'commerceFeeCancelationTitle',
+  'notifPrefsAccountTransitionTitle',
+  'notifPrefsAccountTransitionSubtitle',
+  'notifPrefsAdTitle',
+  'notifPrefsAdSubtitle',
+  'notifPrefsAdminVehicleRemovalTitle',
+  'notifPrefsAdminVehicleRemovalSubtitle',
+  'notifPrefsAppointmentsTitle',
+  'notifPrefsAppointmentsSubtitle',
+  'notifPrefsAssignedVehicleTitle',
+  'notifPrefsAssignedVehicleSubtitle',
+  'notifPrefsBatteryRangeTitle',
+  'notifPrefsBatteryRangeSubtitle',
+  'notifPrefsCommunityTitle',
+  'notifPrefsCommunityActivityTitle',
+  'notifPrefsCommunityActivitySubtitle',
+  'notifPrefsCommunityLocationSharingTitle',
+  'notifPrefsCommunityLocationSharingSubtitle',
+  'notifPrefsCommunityModTitle',
+  'notifPrefsCommunityModSubtitle',
+  'notifPrefsFamilyTitle',
+  'notifPrefsFuelRangeTitle',
+  'notifPrefsFuelRangeSubtitle',
+  'notifPrefsInvitesTitle',
+  'notifPrefsInvitesSubtitle',
+  'notifPrefsJoinRequestTitle',
+  'notifPrefsJoinRequestSubtitle',
+  'notifPrefsManagePlacesTitle',
+  'notifPrefsManagePlacesSubtitle',
+  'notifPrefsMemberActivityTitle',
+  'notifPrefsMemberActivitySubtitle',
+  'notifPrefsOdometerTitle',
+  'notifPrefsOdometerSubtitle',
+  'notifPrefsOilLifeTitle',
+  'notifPrefsOilLifeSubtitle',
+  'notifPrefsRoutineServiceTitle',
+  'notifPrefsRoutineServiceSubtitle',
+  'notifPrefsServicesTitle',
+  'notifPrefsServiceRecordsTitle',
+  'notifPrefsServiceRecordsSubtitle',
+  'notifPrefsTirePressureTitle',
+  'notifPrefsTirePressureSubtitle',
+  'notifPrefsVehicleTitle',
+  'notifPrefsVehicleCommunitySharingTitle',
+  'notifPrefsVehicleCommunitySharingSubtitle',
+  'notifPrefsVehicleGarageRemovalTitle',
+  'notifPrefsVehicleGarageRemovalSubtitle',
+  'notifPrefsVehicleLocationSharingTitle',
+  'notifPrefsVehicleLocationSharingSubtitle',
+  'notifPrefsYoungDriverVehicleManagementTitle',
+  'notifPrefsYoungDriverVehicleManagementSubtitle',
+  'notifPrefsAccountTransitionChildSubtitle',
+  'notifPrefsAccountTransitionYoungDriverSubtitle',
+  'notifPrefsCommunityLocationSharingChildSubtitle',
   'delete',
   'done',
   'none',
