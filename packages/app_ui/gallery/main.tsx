@@ -1,0 +1,418 @@
+import { StrictMode, useState, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import {
+  AppColors,
+  AppTextStyle,
+  QMAssets,
+  QMBackButton,
+  QMButton,
+  QMButtonStyles,
+  QMCloseButton,
+  QMDisplayInputField,
+  QMIconButton,
+  QMImageLoadingIndicator,
+  QMInputField,
+  QMLoadingIndicator,
+  QMSkeletonElement,
+  QMSkeletonLoader,
+  LinearIndicator,
+  RingIndicator,
+  SideBySideButtonRow,
+  ThemeProvider,
+  ValueKey,
+  appTextStyleNames,
+  getHealthStateLinearGradient,
+  getHealthStateSweepGradient,
+  LinearGradient,
+  BorderRadius,
+  qmButtonStyleNames,
+  rampNames,
+  shades,
+  systemColorFieldNames,
+  textAndSpecialsFormatter,
+  useSystemColors,
+  useSystemTexts,
+  useTheme,
+  type WidgetState,
+} from '../src/index';
+
+const noop = () => {};
+const countMax = (current: number, max: number) => `${current}/${max}`;
+
+function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
+  const theme = useTheme();
+  return (
+    <section
+      id={id}
+      style={{ padding: '24px 16px', borderBottom: `1px solid ${AppColors.neutral[700].withOpacity(0.15).toCss()}` }}
+    >
+      <h2 style={{ ...theme.textTheme.headlineSmall.toCss(), margin: '0 0 16px' }}>{title}</h2>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>{children}</div>
+    </section>
+  );
+}
+
+function Caption({ children }: { children: ReactNode }) {
+  const colors = useSystemColors();
+  const texts = useSystemTexts();
+  return (
+    <div
+      style={{ ...texts.functionalXSmall?.toCss(), color: colors.textSecondary.toCss(), textTransform: 'uppercase' }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function Colors() {
+  const colors = useSystemColors();
+  return (
+    <Section id="colors" title="Colours">
+      {rampNames.map((name) => (
+        <div key={name} style={{ display: 'flex', gap: 4, alignItems: 'center' }}>
+          <span style={{ width: 64 }}>{name}</span>
+          {shades.map((s) => (
+            <span
+              key={s}
+              title={`${name} ${s}`}
+              style={{ width: 36, height: 24, borderRadius: 4, background: AppColors[name][s].toCss() }}
+            />
+          ))}
+        </div>
+      ))}
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, 1fr)', gap: 6 }}>
+        {systemColorFieldNames.map((field) => (
+          <div key={field} style={{ display: 'flex', gap: 6, alignItems: 'center', fontSize: 11 }}>
+            <span
+              style={{
+                width: 20,
+                height: 20,
+                borderRadius: 4,
+                flex: 'none',
+                border: '1px solid #0002',
+                background: colors[field].toCss(),
+              }}
+            />
+            {field}
+          </div>
+        ))}
+      </div>
+    </Section>
+  );
+}
+
+function Typography() {
+  return (
+    <Section id="typography" title="Text styles">
+      {appTextStyleNames.map((name) => (
+        <div key={name} style={AppTextStyle[name].toCss()}>
+          {name} — The quick brown fox
+        </div>
+      ))}
+    </Section>
+  );
+}
+
+const buttonStates: readonly (readonly [string, readonly WidgetState[], boolean])[] = [
+  ['enabled', [], true],
+  ['pressed', ['pressed'], true],
+  ['focused', ['focused'], true],
+  ['disabled', [], false],
+];
+
+function Buttons() {
+  return (
+    <Section id="buttons" title="Buttons">
+      <button type="button" data-testid="gallery-focus-before" style={{ alignSelf: 'flex-start' }}>
+        before
+      </button>
+      <QMButton
+        testId="gallery-focus-target"
+        label="Focus me with Tab"
+        style={QMButtonStyles.primaryLarge}
+        onPressed={noop}
+      />
+      <QMButton testId="gallery-disabled-primary" label="Disabled primary" style={QMButtonStyles.primaryLarge} />
+      {qmButtonStyleNames.map((name) => (
+        <div key={name} id={`button-${name}`} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+          <Caption>{name}</Caption>
+          {buttonStates.map(([state, forced, enabled]) => (
+            <QMButton
+              key={state}
+              testId={`button-${name}-${state}`}
+              label={`${name} ${state}`}
+              style={name}
+              onPressed={enabled ? noop : undefined}
+              forceStates={forced}
+              icon={name === 'primarySmall' ? QMAssets.icons.plus.svg({ width: 16, height: 16 }) : undefined}
+            />
+          ))}
+        </div>
+      ))}
+      <Caption>secondaryLarge with a two-line label</Caption>
+      <div style={{ width: 220 }}>
+        <QMButton label="A label long enough to need two lines" style="secondaryLarge" onPressed={noop} />
+      </div>
+      <Caption>side by side</Caption>
+      <div id="side-by-side">
+        <SideBySideButtonRow firstLabel="Previous" firstOnPressed={noop} secondLabel="Next" secondOnPressed={noop} />
+      </div>
+      <SideBySideButtonRow firstLabel="Previous" secondLabel="Next" secondOnPressed={noop} />
+    </Section>
+  );
+}
+
+const iconLooks = [
+  'transparentSmall',
+  'secondarySmall',
+  'secondaryLarge',
+  'outlineSmall',
+  'outlineLarge',
+  'destructiveSmall',
+] as const;
+
+function IconButtons() {
+  return (
+    <Section id="icon-buttons" title="Icon buttons">
+      {iconLooks.map((look) => {
+        const Button = QMIconButton[look];
+        return (
+          <div key={look} style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
+            <span style={{ width: 130, fontSize: 12 }}>{look}</span>
+            {buttonStates.map(([state, forced, enabled]) => (
+              <Button
+                key={state}
+                label={`${look} ${state}`}
+                viewKey={new ValueKey(`icon-${look}-${state}`)}
+                icon={QMAssets.icons.pencil.svg({ width: 16, height: 16 })}
+                onPressed={enabled ? noop : undefined}
+                forceStates={forced}
+              />
+            ))}
+          </div>
+        );
+      })}
+      <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
+        <QMBackButton onPressed={noop} viewKey={new ValueKey('QMAppBar_leftArrow_IconButton')} />
+        <QMCloseButton onPressed={noop} viewKey={new ValueKey('QMAppBar_close_IconButton')} />
+        <QMCloseButton.small onPressed={noop} />
+        <QMCloseButton onPressed={noop} color={AppColors.rose[600]} />
+      </div>
+    </Section>
+  );
+}
+
+function Inputs() {
+  const colors = useSystemColors();
+  return (
+    <Section id="inputs" title="Text input fields">
+      <QMInputField.outline viewKey="input-default" labelText="Name" maxLines={1} />
+      <QMInputField.outline
+        viewKey="input-counter"
+        labelText="Nickname"
+        secondaryLabelText="Optional"
+        maxLines={1}
+        maxLength={30}
+        counterTextLocalizer={countMax}
+        helperText="Shown to your community"
+        onClearInput={noop}
+      />
+      <QMInputField.outline
+        viewKey="input-error"
+        labelText="Email"
+        value="jane@"
+        errorText="Enter a valid email address"
+        maxLines={1}
+      />
+      <QMInputField.outline
+        viewKey="input-prefix"
+        labelText="Price"
+        prefixText="$"
+        leadingQMIcon={QMAssets.icons.hashtag}
+        maxLines={1}
+      />
+      <QMInputField.outline
+        viewKey="input-trailing"
+        labelText="Search"
+        trailingQMIcon={QMAssets.icons.filter}
+        maxLines={1}
+        decoration={{ filled: true, fillColor: colors.surfaceDefault, hintText: 'Type to search' }}
+      />
+      <QMInputField.outline viewKey="input-specials" labelText="Notes" inputFormatters={[textAndSpecialsFormatter]} />
+      <QMInputField.outline
+        viewKey="input-disabled"
+        labelText="Disabled"
+        value="Cannot change"
+        enabled={false}
+        maxLines={1}
+      />
+      <QMInputField.outline
+        viewKey="input-disabled-neutral"
+        labelText="Disabled on neutral"
+        value="Keeps its label colour"
+        enabled={false}
+        maxLines={1}
+        decoration={{ filled: true, fillColor: colors.surfaceNeutral }}
+      />
+      <QMDisplayInputField viewKey="display-input" hintText="Add a name" counterBuilder={countMax} />
+      <QMDisplayInputField
+        viewKey="display-input-error"
+        initialValue="Family"
+        hintText="Enter name"
+        errorText="That name is taken"
+        counterBuilder={countMax}
+      />
+    </Section>
+  );
+}
+
+function Loaders() {
+  const [loading, setLoading] = useState(true);
+  const texts = useSystemTexts();
+  const colors = useSystemColors();
+  return (
+    <Section id="loaders" title="Loading and progress">
+      <div style={{ display: 'flex', gap: 24, alignItems: 'center' }}>
+        <QMLoadingIndicator />
+        <QMLoadingIndicator color={AppColors.green[500]} />
+        <QMLoadingIndicator.logo />
+      </div>
+      <div id="full-page-loader" style={{ height: 200, border: '1px dashed #0003' }}>
+        <QMLoadingIndicator.fullPage />
+      </div>
+      <div style={{ width: 144, height: 160 }}>
+        <QMImageLoadingIndicator loadingProgress={{ cumulativeBytesLoaded: 10 }} />
+      </div>
+      <div id="skeleton">
+        <QMButton
+          label={loading ? 'Show content' : 'Show skeleton'}
+          style="outlineXSmall"
+          onPressed={() => {
+            setLoading((l) => !l);
+          }}
+        />
+        <QMSkeletonLoader loading={loading}>
+          <div style={{ display: 'flex', gap: 12, alignItems: 'center', padding: 12 }}>
+            <QMSkeletonElement.circle diameter={40} />
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+              <span style={texts.labelXLarge?.toCss()}>Jane Doe</span>
+              <QMSkeletonElement.text style={AppTextStyle.bodySmall} words={4} />
+            </div>
+            <QMSkeletonElement.shade>{QMAssets.icons.star.svg()}</QMSkeletonElement.shade>
+          </div>
+        </QMSkeletonLoader>
+      </div>
+      <Caption>progress bar look</Caption>
+      <div id="linear-progress">
+        <LinearIndicator
+          value={0.6}
+          gradient={new LinearGradient({ colors: AppColors.routeGradient })}
+          barHeight={5}
+          centre
+          trackHeight={1}
+          trackRadius={BorderRadius.zero}
+          trackColor={colors.shadowDefault}
+        />
+      </div>
+      <Caption>range gauges</Caption>
+      {[0, 0.45, 1].map((v) => (
+        <LinearIndicator
+          key={v}
+          value={v}
+          gradient={getHealthStateLinearGradient(v === 1 ? 'green' : v > 0 ? 'yellow' : 'red')}
+          barHeight={8}
+          backgroundColor={colors.surfaceSubtle}
+          barRadius={BorderRadius.all(10)}
+          trackRadius={BorderRadius.all(10)}
+          extraHeight={16}
+          limit={0.9}
+        />
+      ))}
+      <Caption>ring gauges</Caption>
+      <div id="rings" style={{ display: 'flex', gap: 16 }}>
+        {(
+          [
+            [0, undefined],
+            [0.5, 'green'],
+            [0.8, 'yellow'],
+            [1, 'red'],
+          ] as const
+        ).map(([v, state]) => (
+          <RingIndicator key={v} value={v} gradient={getHealthStateSweepGradient(state)}>
+            <span style={AppTextStyle.labelSmall.toCss()}>{Math.round(v * 100)}</span>
+          </RingIndicator>
+        ))}
+      </div>
+    </Section>
+  );
+}
+
+function Assets() {
+  const groups = [
+    ['icons', QMAssets.icons],
+    ['bg_lines', QMAssets.bgLines],
+    ['logos', QMAssets.logos],
+  ] as const;
+  return (
+    <Section id="assets" title="Assets">
+      {groups.map(([name, group]) => (
+        <div key={name}>
+          <Caption>{name}</Caption>
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+            {Object.entries(group).map(([key, image]) => (
+              <figure
+                key={key}
+                title={image.path}
+                style={{ margin: 0, width: name === 'icons' ? 72 : 120, fontSize: 9, textAlign: 'center' }}
+              >
+                {image.svg(name === 'bg_lines' ? { width: 120, height: 200 } : {})}
+                <figcaption>{key}</figcaption>
+              </figure>
+            ))}
+          </div>
+        </div>
+      ))}
+      <Caption>animations</Caption>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+        {Object.entries(QMAssets.animations).map(([key, animation]) => (
+          <figure key={key} style={{ margin: 0, width: 96, fontSize: 9, textAlign: 'center' }}>
+            <div style={{ width: 96, height: 96 }}>{animation.lottie({ width: 96, height: 96 })}</div>
+            <figcaption>{key}</figcaption>
+          </figure>
+        ))}
+      </div>
+    </Section>
+  );
+}
+
+function Gallery() {
+  const theme = useTheme();
+  return (
+    <main style={{ background: theme.scaffoldBackgroundColor.toCss(), minHeight: '100vh' }}>
+      <nav style={{ padding: 16, display: 'flex', flexWrap: 'wrap', gap: 12 }}>
+        {['colors', 'typography', 'buttons', 'icon-buttons', 'inputs', 'loaders', 'assets'].map((id) => (
+          <a key={id} href={`#${id}`}>
+            {id}
+          </a>
+        ))}
+      </nav>
+      <Colors />
+      <Typography />
+      <Buttons />
+      <IconButtons />
+      <Inputs />
+      <Loaders />
+      <Assets />
+    </main>
+  );
+}
+
+const root = document.getElementById('root');
+if (!root) throw new Error('The gallery page has no #root element');
+createRoot(root).render(
+  <StrictMode>
+    <ThemeProvider>
+      <Gallery />
+    </ThemeProvider>
+  </StrictMode>,
+);
