@@ -61,3 +61,8 @@ export * from './widgets/qm_image_loading_indicator';
 export * from './widgets/qm_skeleton_loader';
 export * from './widgets/linear_indicator';
 export * from './widgets/ring_indicator';
+
+// Text with links, overflow lists and itemised tables
+export * from './widgets/qm_localized_text_with_links';
+export * from './widgets/overflow_text_list';
+export * from './widgets/qm_transaction_itemized_list';

@@ -2,6 +2,7 @@ import {
   createContext,
   useContext,
   useEffect,
+  useLayoutEffect,
   useReducer,
   useState,
   type ReactElement,
@@ -46,7 +47,7 @@ export function useElementSize(ref: RefObject<Element | null>, given?: Measurer)
   const ambient = useMeasurer();
   const measurer = given ?? ambient;
   const [size, setSize] = useState<Size | undefined>(undefined);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return undefined;
     return measurer.observeSize(element, (next) => {
