@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsEn, appLocalizationsTextKeys, type AppLocalizationsTextKey } from './index';
+import {
+  AppLocalizationsEn,
+  LocalizationByText,
+  appLocalizationsMessageKeys,
+  appLocalizationsTextKeys,
+  type AppLocalizationsTextKey,
+} from './index';
 
 // The fixed texts of the garage, service records and booking, of the account screens, and those no screen shows.
 // These tests pin the characters that are easy to lose: apostrophe kinds, link spans, blanks, line breaks, stops.
@@ -1030,5 +1036,81 @@ describe('the three lists together', () => {
       ['deleteAddressDialogTitle', 'deleteVehicleDialogTitle'],
       ['noServiceHistorySubtitle', 'serviceHistoryEmptySubTitle'],
     ]);
+  });
+});
+
+describe('the whole catalogue', () => {
+  const map = LocalizationByText.localizationMap(l10n);
+
+  it('has a key map of 1,235 entries: 1,026 texts and 209 messages', () => {
+    expect(map.size).toBe(1235);
+    expect([...map.values()].filter((value) => typeof value === 'string')).toHaveLength(1026);
+    expect([...map.values()].filter((value) => typeof value === 'function')).toHaveLength(209);
+    expect(appLocalizationsTextKeys.length + appLocalizationsMessageKeys.length).toBe(1235);
+  });
+
+  it('gives every key of the three lists the same text through its getter and the key map', () => {
+    for (const key of [...garageServiceAndBookingKeys, ...accountKeys, ...unshownKeys]) {
+      expect(map.get(key), key).toBe(text(key));
+    }
+  });
+
+  it.each([
+    ['batteryRange', 'notifPrefsBatteryRangeTitle'],
+    ['fuelRange', 'notifPrefsFuelRangeTitle'],
+    ['batteryReplacementDescription', 'commerceServiceBatteryReplacementDescription'],
+    ['brakePadReplacementDescription', 'commerceServiceBrakePadReplacementDescription'],
+    ['checkEngineLightQuickStartDescription', 'commerceServiceCheckEngineLightDescription'],
+  ] as const)('gives %s and %s one text', (key, twin) => {
+    expect(text(twin)).toBe(text(key));
+  });
+
+  it('keeps the quick-start and oil-change descriptions apart from their service-catalogue twins', () => {
+    expect(text('commerceServiceGeneralDiagnosticsDescription')).toBe(
+      text('generalDiagnosticsQuickStartDescription').replaceAll("'", '’'),
+    );
+    expect(text('commerceServiceOilChangeDescription')).toBe(
+      text('oilChangeDescription').replace('journey’s', 'journeys'),
+    );
+    expect(text('oilChange')).toBe('Oil change');
+    expect(text('commerceServiceOilChangeTitle')).toBe('Oil Change');
+  });
+
+  it('shares a fixed text between keys only where the keys are meant to be twins', () => {
+    const byText = new Map<string, string[]>();
+    for (const key of appLocalizationsTextKeys) byText.set(text(key), [...(byText.get(text(key)) ?? []), key]);
+    const shared = [...byText.values()]
+      .filter((group) => group.length > 1)
+      .map((group) => group.sort().join(' = '))
+      .sort();
+    expect(shared).toEqual(
+      [
+        'appNotificationBirthdayChildAccountTransitionBody = appNotificationBirthdayTeenAccountTransitionBody',
+        'appNotificationPreBirthdayChildAccountTransition = appNotificationPreBirthdayTeenAccountTransition',
+        'appNotificationPreBirthdayChildAccountTransitionBody = appNotificationPreBirthdayTeenAccountTransitionBody',
+        'batteryReplacementDescription = commerceServiceBatteryReplacementDescription',
+        'commerceServiceBrakeFluidFlushDescription = commerceServiceBrakeFluidServiceDescription',
+        'commerceServiceBrakeFluidFlushTitle = commerceServiceBrakeFluidServiceTitle',
+        'brakePadReplacementDescription = commerceServiceBrakePadReplacementDescription',
+        'checkEngineLightQuickStartDescription = commerceServiceCheckEngineLightDescription',
+        'deleteAddressDialogTitle = deleteVehicleDialogTitle',
+        'commerceAdditionalInfoPositionFrontAndRear = frontAndRearAll',
+        'commerceAdditionalInfoPositionFront = frontBothSides',
+        'enterValidEmailError = invalidEmail',
+        'notifPrefsAccountTransitionChildSubtitle = notifPrefsAccountTransitionYoungDriverSubtitle',
+        'batteryRange = notifPrefsBatteryRangeTitle',
+        'communityActivity = notifPrefsCommunityActivityTitle',
+        'enableAll = notifPrefsCommunityTitle = notifPrefsFamilyTitle = notifPrefsServicesTitle = notifPrefsVehicleTitle',
+        'fuelRange = notifPrefsFuelRangeTitle',
+        'notifPrefsOdometerTitle = odometer',
+        'notifPrefsOilLifeTitle = oilLife',
+        'appNotificationChildUserLocationRequestApproved = requestApproved',
+        'appNotificationChildUserLocationRequestDenied = requestDenied',
+        'noServiceHistorySubtitle = serviceHistoryEmptySubTitle',
+        'notifPrefsTirePressureTitle = tirePressure',
+        'notifPrefsVehicleLocationSharingTitle = vehicleLocationSharing',
+        'setUpAKinloopCommunityPrompt = vehicleLocationSharingNoCommunities',
+      ].sort(),
+    );
   });
 });
