@@ -1,0 +1,67 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { Color } from '../colors/color';
+import { QMButton } from '../widgets/qm_button';
+import { QMCloseButton } from '../widgets/qm_close_button';
+import { SystemColorTheme } from './system_color_theme';
+import { appThemeData, ThemeProvider, useSystemColors, useTheme } from './theme_provider';
+
+function Probe() {
+  const colors = useSystemColors();
+  return <span data-testid="probe">{colors.textPrimary.toHex()}</span>;
+}
+
+describe('ThemeProvider', () => {
+  it('gives views the app theme and publishes its roles as CSS custom properties', () => {
+    render(
+      <ThemeProvider>
+        <Probe />
+      </ThemeProvider>,
+    );
+    expect(screen.getByTestId('probe')).toHaveTextContent('FF272727');
+    const root = document.querySelector<HTMLElement>('[data-kl-theme]')!;
+    expect(root.style.getPropertyValue('--kl-color-text-primary')).toBe('#272727');
+    expect(root.style.getPropertyValue('--kl-color-button-disabled-background')).toBe('#2727270d');
+    expect(root.style.getPropertyValue('--kl-page-background')).toBe('#fefcfc');
+    expect(root.style.getPropertyValue('--kl-font-label-large')).toContain('500 18px/1.222');
+    expect(document.getElementById('kinloop-app-ui-fonts')?.textContent).toContain('ABCArizonaSans');
+  });
+
+  it('fails at once for a view drawn outside a provider', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    function Bare() {
+      useTheme();
+      return null;
+    }
+    expect(() => render(<Bare />)).toThrow('useTheme() needs a ThemeProvider');
+  });
+
+  it('lets a nested provider override the ambient theme, which kit buttons do not follow', () => {
+    const app = appThemeData();
+    const red = new Color(0xffff0000);
+    const colors = new SystemColorTheme({
+      ...SystemColorTheme.appValues(),
+      textPrimary: red,
+      buttonPrimaryBackground: red,
+    });
+    const override = app.copyWith({
+      extensions: app.extensions.map((e) => (e instanceof SystemColorTheme ? colors : e)),
+    });
+    render(
+      <ThemeProvider>
+        <ThemeProvider theme={override}>
+          <Probe />
+          <QMButton label="Fixed" style="primaryLarge" onPressed={() => {}} />
+          <QMCloseButton onPressed={() => {}} />
+        </ThemeProvider>
+      </ThemeProvider>,
+    );
+    expect(screen.getByTestId('probe')).toHaveTextContent('FFFF0000');
+    // The button module reads the kit's own theme...
+    expect(screen.getByRole('button', { name: 'Fixed' })).toHaveStyle({ backgroundColor: '#e4d947' });
+    // ...while the close button reads the ambient one.
+    expect(screen.getByRole('button', { name: 'Close' }).querySelector('svg[data-asset]')).toHaveStyle({
+      color: '#ff0000',
+    });
+  });
+});
