@@ -1,0 +1,1 @@
+export { PreferenceScope, PreferenceScopeX, preferenceScopes } from './models/preference_scope';

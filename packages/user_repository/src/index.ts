@@ -1,0 +1,1 @@
+export { UserType, userTypeFromData, userTypes } from './models/user_type';

@@ -1,0 +1,26 @@
+import type { UserTypeData } from '@kinloop/api_client';
+
+/** The account type of a person: a child is under 15, a young driver 15 to 17, an adult 18 or older. */
+export const UserType = {
+  adult: 'adult',
+  youngDriver: 'youngDriver',
+  child: 'child',
+  notFound: 'notFound',
+  unknown: 'unknown',
+} as const;
+export type UserType = (typeof UserType)[keyof typeof UserType];
+
+/** The members in their order. */
+export const userTypes: readonly UserType[] = Object.values(UserType);
+
+const fromData: Readonly<Partial<Record<UserTypeData, UserType>>> = {
+  adult: UserType.adult,
+  child: UserType.child,
+  notFound: UserType.notFound,
+  youngDriver: UserType.youngDriver,
+};
+
+/** The type the backend reports; any other answer, or none, is `unknown`. */
+export function userTypeFromData(data: UserTypeData | undefined): UserType {
+  return (data === undefined ? undefined : fromData[data]) ?? UserType.unknown;
+}
