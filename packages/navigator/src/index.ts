@@ -5,3 +5,41 @@ export {
   useAppBarNavigator,
   type AppBarNavigator,
 } from './app_bar_navigator';
+export { MissingRouteArgsError, RouteNotFoundError, RouteTableError } from './errors';
+export { browserHistory, MemoryHistory, type HistoryLike } from './history';
+export type { NavigatorObserver, RoutePage } from './observer';
+export {
+  defineRoute,
+  defineRouteWithArgs,
+  type ArgsRoute,
+  type ArgsRouteConfig,
+  type NoArgsRoute,
+  type OptionalArgsRoute,
+  type PathParams,
+  type RouteConfig,
+  type RouteDecl,
+  type RouteDef,
+  type RouteKind,
+  type RouteOptions,
+  type RouteValue,
+} from './route_def';
+export { createRouteTable, type RouteTable } from './route_table';
+export {
+  RootStackRouter,
+  RoutingController,
+  StackRouter,
+  TabsRouter,
+  type RootStackRouterOptions,
+  type TabsState,
+} from './routers';
+export {
+  AppRouterView,
+  RouterProvider,
+  TabsRouterView,
+  useNavigator,
+  useRouteArgs,
+  useRouteData,
+  useRouter,
+  useTabsRouter,
+  type TabsRouterViewProps,
+} from './router_view';

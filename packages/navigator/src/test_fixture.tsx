@@ -1,0 +1,331 @@
+// A small route tree for the navigator's own tests.
+import { useState, type ReactElement } from 'react';
+import { useAppBarNavigator } from './app_bar_navigator';
+import type { NavigatorObserver, RoutePage } from './observer';
+import { defineRoute, defineRouteWithArgs } from './route_def';
+import { createRouteTable } from './route_table';
+import { TabsRouterView, useRouteArgs, useRouter, useTabsRouter } from './router_view';
+
+/** The leading control a top bar would show. */
+export function Leading(): ReactElement {
+  const navigator = useAppBarNavigator();
+  if (navigator.isTopFullscreenDialog()) {
+    return (
+      <button
+        onClick={() => {
+          navigator.pop();
+        }}
+      >
+        close
+      </button>
+    );
+  }
+  if (navigator.canPop()) {
+    return (
+      <button
+        onClick={() => {
+          navigator.pop();
+        }}
+      >
+        back
+      </button>
+    );
+  }
+  return <span>no leading</span>;
+}
+
+function Counter(props: { readonly label: string }): ReactElement {
+  const [count, setCount] = useState(0);
+  return (
+    <button
+      onClick={() => {
+        setCount((value) => value + 1);
+      }}
+    >
+      {props.label} {count}
+    </button>
+  );
+}
+
+function FeedPage(): ReactElement {
+  return (
+    <div>
+      <h1>Feed</h1>
+      <Counter label="feed taps" />
+      <Leading />
+    </div>
+  );
+}
+
+function MapPage(): ReactElement {
+  const router = useRouter();
+  return (
+    <div>
+      <h1>Map</h1>
+      <button
+        onClick={() => {
+          void router.push(TripRoute({ tripId: 't1' }));
+        }}
+      >
+        open trip
+      </button>
+    </div>
+  );
+}
+
+export interface TripRouteArgs {
+  readonly tripId: string;
+}
+
+function TripPage(): ReactElement {
+  const { tripId } = useRouteArgs(TripRoute);
+  return (
+    <div>
+      <h1>Trip {tripId}</h1>
+      <Leading />
+    </div>
+  );
+}
+
+export interface InboxRouteArgs {
+  readonly messageId?: string;
+  readonly tab: 'all' | 'unread';
+}
+
+function InboxPage(props: InboxRouteArgs): ReactElement {
+  return (
+    <h1>
+      Inbox {props.tab} {props.messageId ?? 'none'}
+    </h1>
+  );
+}
+
+export const FeedRoute = defineRoute({ name: 'FeedRoute', path: 'feed', component: FeedPage });
+export const MapRoute = defineRoute({ name: 'MapRoute', path: 'main', component: MapPage, initial: true });
+export const TripRoute = defineRouteWithArgs<TripRouteArgs>({
+  name: 'TripRoute',
+  path: 'trip/:tripId',
+  component: TripPage,
+  argsFromParams: (params) => ({ tripId: params.tripId }),
+});
+export const MapRouterRoute = defineRoute({ name: 'MapRouterRoute', path: 'map', children: [MapRoute, TripRoute] });
+export const InboxRoute = defineRouteWithArgs<InboxRouteArgs>({
+  name: 'InboxRoute',
+  path: 'inbox/:messageId',
+  component: InboxPage,
+  defaultArgs: () => ({ tab: 'all' }),
+  argsFromParams: (params) => ({ messageId: params.messageId, tab: 'all' }),
+});
+
+function HomePage(): ReactElement {
+  return (
+    <TabsRouterView
+      builder={({ content, tabsRouter, activeIndex }) => (
+        <div>
+          {content}
+          <nav>
+            {tabsRouter.tabs.map((tab, index) => (
+              <button
+                key={tab.key}
+                aria-pressed={index === activeIndex}
+                onClick={() => {
+                  tabsRouter.setActiveIndex(index);
+                }}
+              >
+                tab {tab.name}
+              </button>
+            ))}
+          </nav>
+        </div>
+      )}
+    />
+  );
+}
+
+export const HomeRoute = defineRoute({
+  name: 'HomeRoute',
+  path: '/',
+  component: HomePage,
+  tabs: true,
+  children: [FeedRoute, MapRouterRoute, InboxRoute],
+});
+
+function AboutPage(): ReactElement {
+  return (
+    <div>
+      <h1>About</h1>
+      <Leading />
+    </div>
+  );
+}
+
+export const AboutRoute = defineRoute({ name: 'AboutRoute', path: '/about', component: AboutPage });
+
+function PickerPage(): ReactElement {
+  const router = useRouter();
+  return (
+    <div>
+      <h1>Picker</h1>
+      <Leading />
+      <button onClick={() => router.pop('red')}>pick red</button>
+    </div>
+  );
+}
+
+/** A full-screen dialog that answers a colour. */
+export const PickerRoute = defineRoute<string>({
+  name: 'PickerRoute',
+  path: '/picker',
+  component: PickerPage,
+  fullscreenDialog: true,
+});
+
+export interface VehicleRouteArgs {
+  readonly vehicleId: string;
+  readonly nickname?: string;
+}
+
+function VehiclePage(props: VehicleRouteArgs): ReactElement {
+  const router = useRouter();
+  const [picked, setPicked] = useState('nothing');
+  return (
+    <div>
+      <h1>
+        Vehicle {props.vehicleId} {props.nickname ?? ''}
+      </h1>
+      <Counter label="vehicle taps" />
+      <button
+        onClick={() => {
+          void router.push(PickerRoute()).then((colour) => {
+            setPicked(colour ?? 'no answer');
+          });
+        }}
+      >
+        pick colour
+      </button>
+      <p>picked {picked}</p>
+      <Leading />
+    </div>
+  );
+}
+
+export const VehicleRoute = defineRouteWithArgs<VehicleRouteArgs>({
+  name: 'VehicleRoute',
+  path: '/vehicle/:vehicleId',
+  component: VehiclePage,
+  argsFromParams: (params) => ({ vehicleId: params.vehicleId }),
+});
+
+export interface SecretRouteArgs {
+  readonly token: string;
+}
+
+/** Needs a record that no path can give. */
+export const SecretRoute = defineRouteWithArgs<SecretRouteArgs>({
+  name: 'SecretRoute',
+  path: '/secret',
+  component: () => <h1>Secret</h1>,
+});
+
+function SettingsPage(): ReactElement {
+  return (
+    <div>
+      <h1>Settings</h1>
+      <Leading />
+    </div>
+  );
+}
+
+function ProfilePage(): ReactElement {
+  return (
+    <div>
+      <h1>Profile</h1>
+      <Leading />
+    </div>
+  );
+}
+
+export const SettingsRoute = defineRoute({ name: 'SettingsRoute', path: '', component: SettingsPage });
+export const ProfileRoute = defineRoute({ name: 'ProfileRoute', path: 'profile', component: ProfilePage });
+export const SettingsRouterRoute = defineRoute({
+  name: 'SettingsRouterRoute',
+  path: '/settings',
+  children: [SettingsRoute, ProfileRoute],
+});
+
+function StepPage(props: { readonly step: string }): ReactElement {
+  return (
+    <div>
+      <h1>Step {props.step}</h1>
+      <Leading />
+    </div>
+  );
+}
+
+export const StepOneRoute = defineRoute({
+  name: 'StepOneRoute',
+  path: 'one',
+  component: () => <StepPage step="one" />,
+  fullscreenDialog: true,
+  initial: true,
+});
+export const StepTwoRoute = defineRoute({
+  name: 'StepTwoRoute',
+  path: 'two',
+  component: () => <StepPage step="two" />,
+  fullscreenDialog: true,
+});
+export const WizardRouterRoute = defineRoute({
+  name: 'WizardRouterRoute',
+  path: '/wizard',
+  children: [StepOneRoute, StepTwoRoute],
+});
+
+export const testRoutes = createRouteTable([
+  HomeRoute,
+  AboutRoute,
+  PickerRoute,
+  VehicleRoute,
+  SecretRoute,
+  SettingsRouterRoute,
+  WizardRouterRoute,
+]);
+
+/** Shows which tab navigator a view is in (for the hook tests). */
+export function ActiveTabName(): ReactElement {
+  const tabs = useTabsRouter();
+  return <span>active {tabs.activePage.name}</span>;
+}
+
+/** Records every notice as one line of text. */
+export class RecordingObserver implements NavigatorObserver {
+  readonly log: string[] = [];
+
+  didPush(route: RoutePage, previousRoute: RoutePage | undefined): void {
+    this.log.push(`push ${route.name} over ${previousRoute?.name ?? '-'}`);
+  }
+
+  didPop(route: RoutePage, previousRoute: RoutePage | undefined): void {
+    this.log.push(`pop ${route.name} to ${previousRoute?.name ?? '-'}`);
+  }
+
+  didReplace(newRoute: RoutePage, oldRoute: RoutePage): void {
+    this.log.push(`replace ${oldRoute.name} by ${newRoute.name}`);
+  }
+
+  didRemove(route: RoutePage): void {
+    this.log.push(`remove ${route.name}`);
+  }
+
+  didInitTab(route: RoutePage): void {
+    this.log.push(`init tab ${route.name}`);
+  }
+
+  didChangeTab(route: RoutePage, previousRoute: RoutePage): void {
+    this.log.push(`tab ${previousRoute.name} to ${route.name}`);
+  }
+
+  take(): string[] {
+    return this.log.splice(0);
+  }
+}
