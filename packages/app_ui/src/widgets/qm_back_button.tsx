@@ -7,14 +7,17 @@ import { QMIconButton } from './qm_icon_button';
 export function QMBackButton({
   onPressed,
   viewKey,
+  label = 'Back',
 }: {
   onPressed?: (() => void) | undefined;
   viewKey?: ViewKey | undefined;
+  /** Accessible name; screens may pass their catalogue text. */
+  label?: string;
 }) {
   const colors = useSystemColors();
   return (
     <QMIconButton.transparentSmall
-      label="Back"
+      label={label}
       onPressed={onPressed}
       viewKey={viewKey}
       icon={QMAssets.icons.arrowLeft.svg({ width: 24, height: 24, theme: { currentColor: colors.textPrimary } })}

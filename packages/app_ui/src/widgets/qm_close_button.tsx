@@ -13,15 +13,17 @@ export interface QMCloseButtonProps {
   readonly color?: Color | undefined;
   readonly viewKey?: ViewKey | undefined;
   readonly size?: QMCloseButtonSize;
+  /** Accessible name; screens may pass their catalogue text. */
+  readonly label?: string;
 }
 
 /** A cross that closes; the medium size unless built with QMCloseButton.small. */
-export function QMCloseButton({ onPressed, color, viewKey, size = 'medium' }: QMCloseButtonProps) {
+export function QMCloseButton({ onPressed, color, viewKey, size = 'medium', label = 'Close' }: QMCloseButtonProps) {
   const colors = useSystemColors();
   const icon = size === 'small' ? QMAssets.icons.closeSmall : QMAssets.icons.close;
   return (
     <QMIconButton.transparentSmall
-      label="Close"
+      label={label}
       onPressed={onPressed}
       viewKey={viewKey}
       icon={icon.svg({ theme: { currentColor: color ?? colors.textPrimary } })}

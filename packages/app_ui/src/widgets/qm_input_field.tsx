@@ -84,6 +84,8 @@ export interface QMInputFieldProps {
   readonly onChanged?: ((text: string) => void) | undefined;
   /** Enables the clear control. */
   readonly onClearInput?: (() => void) | undefined;
+  /** Accessible name of the clear control; screens may pass their catalogue text. */
+  readonly clearInputLabel?: string;
   /** Called on every focus change, after the text is trimmed. */
   readonly onFocusChanged?: ((hasFocus: boolean, text: string) => void) | undefined;
   readonly onTap?: (() => void) | undefined;
@@ -205,6 +207,7 @@ function OutlineInputField(props: QMInputFieldProps) {
     textInputAction,
     onChanged,
     onClearInput,
+    clearInputLabel = 'Clear',
     onTap,
   } = props;
   if (counterTextLocalizer && maxLength === undefined) {
@@ -268,7 +271,7 @@ function OutlineInputField(props: QMInputFieldProps) {
   const showClear = onClearInput !== undefined && hasFocus && inputTextValue !== '';
   const suffixIcon = showClear ? (
     <QMIconButton.transparentSmall
-      label="Clear"
+      label={clearInputLabel}
       icon={QMAssets.icons.close.svg({ colorFilter: ColorFilter.srcIn(colors.textPrimary) })}
       onPressed={() => {
         controller.clear();
