@@ -66,3 +66,12 @@ export * from './widgets/ring_indicator';
 export * from './widgets/qm_localized_text_with_links';
 export * from './widgets/overflow_text_list';
 export * from './widgets/qm_transaction_itemized_list';
+
+// List tiles and titles
+export * from './widgets/selection_controls';
+export * from './widgets/qm_list_tile';
+export * from './widgets/title_styles';
+export * from './widgets/qm_display_title';
+export * from './widgets/qm_page_title';
+export * from './widgets/qm_title_bar';
+export * from './widgets/qm_section_title';

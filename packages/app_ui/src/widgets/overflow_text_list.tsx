@@ -95,7 +95,8 @@ export function OverflowTextList(props: OverflowTextListProps) {
   const [direction, setDirection] = useState<'ltr' | 'rtl'>('ltr');
   useLayoutEffect(() => {
     const el = ref.current;
-    if (el && typeof getComputedStyle === 'function') setDirection(getComputedStyle(el).direction === 'rtl' ? 'rtl' : 'ltr');
+    if (el && typeof getComputedStyle === 'function')
+      setDirection(getComputedStyle(el).direction === 'rtl' ? 'rtl' : 'ltr');
   }, []);
   const style = props.style ?? theme.textTheme.bodyMedium;
   return (

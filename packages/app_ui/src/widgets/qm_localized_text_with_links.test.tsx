@@ -6,8 +6,7 @@ import { ThemeProvider } from '../theme/theme_provider';
 import { TextStyle } from '../typography/text_style';
 import { linkTextSpans, localizedLinkStyle, QMLocalizedTextWithLinks } from './qm_localized_text_with_links';
 
-const terms =
-  'By continuing, I acknowledge that I have read Kinloop’s <Terms of Service> and <Privacy Policy>.';
+const terms = 'By continuing, I acknowledge that I have read Kinloop’s <Terms of Service> and <Privacy Policy>.';
 
 describe('linkTextSpans', () => {
   it.each([
@@ -33,11 +32,35 @@ describe('linkTextSpans', () => {
         ['plain', ''],
       ],
     ],
-    ['a ">" before the first "<" stays plain', 'x > y <z>', [['plain', 'x > y '], ['link', 'z', 0], ['plain', '']]],
+    [
+      'a ">" before the first "<" stays plain',
+      'x > y <z>',
+      [
+        ['plain', 'x > y '],
+        ['link', 'z', 0],
+        ['plain', ''],
+      ],
+    ],
     // An unclosed "<" after a closed link: the rest is shown as it is written.
-    ['an unclosed "<" leaves the rest plain', 'a <b> c <d', [['plain', 'a '], ['link', 'b', 0], ['plain', ' c <d']]],
+    [
+      'an unclosed "<" leaves the rest plain',
+      'a <b> c <d',
+      [
+        ['plain', 'a '],
+        ['link', 'b', 0],
+        ['plain', ' c <d'],
+      ],
+    ],
     ['a ">" only before an unclosed "<"', 'a > b < c', [['plain', 'a > b < c']]],
-    ['an empty link', 'go <> now', [['plain', 'go '], ['link', '', 0], ['plain', ' now']]],
+    [
+      'an empty link',
+      'go <> now',
+      [
+        ['plain', 'go '],
+        ['link', '', 0],
+        ['plain', ' now'],
+      ],
+    ],
   ])('%s', (_, text, expected) => {
     expect(linkTextSpans(text).map((s) => (s.kind === 'link' ? [s.kind, s.text, s.index] : [s.kind, s.text]))).toEqual(
       expected,

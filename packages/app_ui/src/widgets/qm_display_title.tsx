@@ -1,0 +1,113 @@
+import type { TextStyle } from '../typography/text_style';
+import { TextView } from './internal/text_view';
+import { titleStyles } from './title_styles';
+
+/** The subtitle colour of the medium and large display titles. */
+export const DisplayVariant = { onLight: 'onLight', onDark: 'onDark' } as const;
+export type DisplayVariant = (typeof DisplayVariant)[keyof typeof DisplayVariant];
+export const displayVariants: readonly DisplayVariant[] = ['onLight', 'onDark'];
+
+export interface QMDisplayTitleProps {
+  readonly title: string;
+  readonly subtitle?: string | undefined;
+  readonly isCentered: boolean;
+  readonly gap: number;
+  readonly titleStyle: TextStyle;
+  readonly subtitleStyle: TextStyle;
+  readonly titleMaxLines?: number | undefined;
+  readonly subtitleMaxLines?: number | undefined;
+}
+
+const subtitleFor = (variant: DisplayVariant) =>
+  variant === 'onDark' ? titleStyles().displaySubtitleOnDark : titleStyles().displaySubtitleOnLight;
+
+/** A large title of prompts and confirmation sheets, with an optional subtitle under it. */
+export function QMDisplayTitle({
+  title,
+  subtitle,
+  isCentered,
+  gap,
+  titleStyle,
+  subtitleStyle,
+  titleMaxLines,
+  subtitleMaxLines,
+}: QMDisplayTitleProps) {
+  const align = isCentered ? 'center' : 'left';
+  return (
+    <div
+      className="qm-display-title"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: isCentered ? 'center' : 'flex-start' }}
+    >
+      <TextView style={titleStyle} textAlign={align} maxLines={titleMaxLines} css={{ maxWidth: '100%' }}>
+        {title}
+      </TextView>
+      {subtitle !== undefined && (
+        <TextView
+          style={subtitleStyle}
+          textAlign={align}
+          maxLines={subtitleMaxLines}
+          css={{ marginTop: gap, maxWidth: '100%' }}
+        >
+          {subtitle}
+        </TextView>
+      )}
+    </div>
+  );
+}
+
+QMDisplayTitle.small = ({
+  title,
+  isCentered = false,
+  subtitle,
+  subtitleMaxLines,
+  titleMaxLines,
+}: {
+  title: string;
+  isCentered?: boolean;
+  subtitle?: string | undefined;
+  subtitleMaxLines?: number | undefined;
+  titleMaxLines?: number | undefined;
+}) => (
+  <QMDisplayTitle
+    title={title}
+    subtitle={subtitle}
+    isCentered={isCentered}
+    gap={12}
+    titleStyle={titleStyles().displayTitleSmall}
+    subtitleStyle={titleStyles().displaySubtitleSmall}
+    titleMaxLines={titleMaxLines}
+    subtitleMaxLines={subtitleMaxLines}
+  />
+);
+
+QMDisplayTitle.medium = ({
+  title,
+  isCentered = false,
+  subtitle,
+  variant = 'onLight',
+}: {
+  title: string;
+  isCentered?: boolean;
+  subtitle?: string | undefined;
+  variant?: DisplayVariant;
+}) => (
+  <QMDisplayTitle
+    title={title}
+    subtitle={subtitle}
+    isCentered={isCentered}
+    gap={12}
+    titleStyle={titleStyles().displayTitleMedium}
+    subtitleStyle={subtitleFor(variant)}
+  />
+);
+
+QMDisplayTitle.large = ({ title, subtitle, variant }: { title: string; subtitle: string; variant: DisplayVariant }) => (
+  <QMDisplayTitle
+    title={title}
+    subtitle={subtitle}
+    isCentered
+    gap={16}
+    titleStyle={titleStyles().displayTitleLarge}
+    subtitleStyle={subtitleFor(variant)}
+  />
+);

@@ -1,0 +1,116 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { ThemeProvider } from '../theme/theme_provider';
+import { QMDisplayTitle } from './qm_display_title';
+import { listTilePadding, listTileTitleAlignment, QMListTile } from './qm_list_tile';
+import { QMLocalizedTextWithLinks } from './qm_localized_text_with_links';
+import { QMPageTitle } from './qm_page_title';
+import { QMSectionTitle } from './qm_section_title';
+import { QMTitleBar } from './qm_title_bar';
+
+const wrap = (node: React.ReactNode) => render(<ThemeProvider>{node}</ThemeProvider>);
+const pad = (top: number, side: number, bottom = top) => ({ top, right: side, bottom, left: side });
+const tile = () => document.querySelector<HTMLElement>('.qm-list-tile')!;
+
+describe('list tile spacing', () => {
+  it.each([
+    ['default, no subtitle', undefined, false, pad(24, 32)],
+    ['default, subtitle', undefined, true, pad(16, 32)],
+    ['32 × 4 with a subtitle is floored at 0', pad(4, 32), true, pad(0, 32)],
+    ['a negative top is floored without a subtitle too', pad(-3, 10, 6), false, pad(0, 10, 6)],
+    ['sides stay', pad(10, 5), true, pad(2, 5)],
+  ])('%s', (_, padding, hasSubtitle, expected) => {
+    expect(listTilePadding(padding, hasSubtitle)).toEqual(expected);
+  });
+
+  it.each([
+    [undefined, false, 'center'],
+    [undefined, true, 'titleHeight'],
+    ['top', true, 'top'],
+  ] as const)('alignment %s with subtitle %s is %s', (given, hasSubtitle, expected) => {
+    expect(listTileTitleAlignment(given, hasSubtitle)).toBe(expected);
+  });
+
+  it('draws the row with its padding and title alignment', () => {
+    wrap(<QMListTile title="Name" subtitle="Ann" leading={<span>L</span>} leadingGap={12} titleGap={6} />);
+    expect(tile()).toHaveStyle({ padding: '16px 32px 16px 32px' });
+    expect(tile()).toHaveAttribute('data-alignment', 'titleHeight');
+    expect(tile().querySelector('[data-part=leading]')).toHaveStyle({ marginRight: '12px' });
+    expect(tile().querySelector('[data-part=subtitle]')).toHaveStyle({ paddingTop: '6px' });
+    expect(tile()).not.toHaveAttribute('role');
+  });
+});
+
+describe('list tile forms', () => {
+  it('a checkbox row flips the value on a row tap, and the box calls once for its own tap', async () => {
+    const onChanged = vi.fn();
+    wrap(<QMListTile.checkbox title="Share" value onChanged={onChanged} />);
+    await userEvent.click(screen.getByText('Share'));
+    expect(onChanged).toHaveBeenLastCalledWith(false);
+    await userEvent.click(screen.getByRole('checkbox'));
+    expect(onChanged).toHaveBeenCalledTimes(2);
+    expect(onChanged).toHaveBeenLastCalledWith(false);
+  });
+
+  it('a selected radio row calls with its own value again', async () => {
+    const onChanged = vi.fn();
+    wrap(<QMListTile.radio title="Weekly" value="w" groupValue="w" onChanged={onChanged} padding={undefined} />);
+    expect(screen.getByRole('radio')).toHaveAttribute('aria-checked', 'true');
+    await userEvent.click(screen.getByText('Weekly'));
+    expect(onChanged).toHaveBeenCalledWith('w');
+  });
+
+  it('a switch row without a handler ignores taps', async () => {
+    wrap(<QMListTile.switchToggle title="Alerts" value={false} onChanged={undefined} padding={undefined} />);
+    expect(screen.getByRole('switch')).toBeDisabled();
+    expect(tile()).not.toHaveAttribute('role');
+  });
+
+  it('a switch row flips with the keyboard', async () => {
+    const onChanged = vi.fn();
+    wrap(<QMListTile.switchToggle title="Alerts" value={false} onChanged={onChanged} padding={undefined} />);
+    tile().focus();
+    await userEvent.keyboard('{Enter}');
+    expect(onChanged).toHaveBeenCalledWith(true);
+  });
+
+  it('a caret row ends with the caret picture', () => {
+    wrap(<QMListTile.caretRightTrailing title="Open" onTap={() => undefined} />);
+    expect(document.querySelector('[data-asset="assets/icons/caret-right-small.svg"]')).toHaveAttribute('width', '24');
+  });
+});
+
+describe('titles', () => {
+  it.each([
+    ['onDark', 'rgb(39, 39, 39)'],
+    ['onLight', 'rgb(102, 102, 102)'],
+  ] as const)('a medium display title %s draws its subtitle in %s', (variant, color) => {
+    wrap(<QMDisplayTitle.medium title="Done" subtitle="All set" variant={variant} />);
+    expect(screen.getByText('All set')).toHaveStyle({ color });
+  });
+
+  it('a small display title with a line limit cuts its title with an ellipsis', () => {
+    wrap(<QMDisplayTitle.small title="A long title" titleMaxLines={2} isCentered />);
+    const title = screen.getByText('A long title');
+    expect(title.style.getPropertyValue('--qm-lines')).toBe('2');
+    expect(title).toHaveStyle({ textAlign: 'center' });
+  });
+
+  it('a regular page title puts 12 px above its description', () => {
+    wrap(<QMPageTitle.regular title="Sign up" description={<QMLocalizedTextWithLinks text="Read <this>" />} />);
+    expect(document.querySelector('[data-part=description]')).toHaveStyle({ marginTop: '12px' });
+    expect(screen.getByTestId('qm_localized_link_text')).toBeInTheDocument();
+  });
+
+  it('a section title is upper-cased with 24 px above and below', () => {
+    wrap(<QMSectionTitle.short text="Past appointments" />);
+    expect(screen.getByText('PAST APPOINTMENTS').parentElement).toHaveStyle({ padding: '24px 0px 24px 0px' });
+  });
+
+  it('a shop title bar limits the name to 2 lines and the address to 2', () => {
+    wrap(<QMTitleBar.serviceShop name="Joe’s Garage" subtitle="1 Main St, Springfield, IL" />);
+    expect(screen.getByText('Joe’s Garage').style.getPropertyValue('--qm-lines')).toBe('2');
+    expect(screen.getByText('1 Main St, Springfield, IL')).toHaveStyle({ marginTop: '4px' });
+  });
+});

@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react';
+import type { TextStyle } from '../typography/text_style';
+import { TextView } from './internal/text_view';
+import { titleStyles } from './title_styles';
+
+export interface QMPageTitleProps {
+  readonly title: string;
+  readonly subtitle?: string | undefined;
+  /** A QMLocalizedTextWithLinks under the subtitle. */
+  readonly description?: ReactNode;
+  readonly gap: number;
+  readonly titleStyle: TextStyle;
+  readonly subtitleStyle: TextStyle;
+  readonly titleMaxLines?: number | undefined;
+}
+
+/** The heading of a form page or sheet. */
+export function QMPageTitle({
+  title,
+  subtitle,
+  description,
+  gap,
+  titleStyle,
+  subtitleStyle,
+  titleMaxLines,
+}: QMPageTitleProps) {
+  return (
+    <div className="qm-page-title" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <TextView style={titleStyle} maxLines={titleMaxLines}>
+        {title}
+      </TextView>
+      {subtitle !== undefined && (
+        <TextView style={subtitleStyle} css={{ marginTop: gap }}>
+          {subtitle}
+        </TextView>
+      )}
+      {description !== undefined && description !== null && (
+        <div data-part="description" style={{ marginTop: 12 }}>
+          {description}
+        </div>
+      )}
+    </div>
+  );
+}
+
+QMPageTitle.regular = ({
+  title,
+  description,
+  subtitle,
+}: {
+  title: string;
+  description?: ReactNode;
+  subtitle?: string | undefined;
+}) => (
+  <QMPageTitle
+    title={title}
+    subtitle={subtitle}
+    description={description}
+    gap={16}
+    titleStyle={titleStyles().pageTitleRegular}
+    subtitleStyle={titleStyles().pageSubtitle}
+  />
+);
+
+QMPageTitle.small = ({
+  title,
+  subtitle,
+  titleMaxLines,
+}: {
+  title: string;
+  subtitle?: string | undefined;
+  titleMaxLines?: number | undefined;
+}) => (
+  <QMPageTitle
+    title={title}
+    subtitle={subtitle}
+    gap={12}
+    titleStyle={titleStyles().pageTitleSmall}
+    subtitleStyle={titleStyles().pageSubtitle}
+    titleMaxLines={titleMaxLines}
+  />
+);

@@ -1,0 +1,34 @@
+import type { EdgeInsets } from '../theme/input_decoration';
+import type { TextStyle } from '../typography/text_style';
+import { TextView } from './internal/text_view';
+import { titleStyles } from './title_styles';
+
+export interface QMSectionTitleProps {
+  readonly padding: EdgeInsets;
+  readonly text: string;
+  readonly style: TextStyle;
+}
+
+/** A section caption, upper-cased. Screens add their own side padding. */
+export function QMSectionTitle({ padding, text, style }: QMSectionTitleProps) {
+  return (
+    <div
+      className="qm-section-title"
+      style={{ padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px` }}
+    >
+      <TextView style={style}>{text.toUpperCase()}</TextView>
+    </div>
+  );
+}
+
+const insets = (top: number, bottom: number): EdgeInsets => ({ top, right: 0, bottom, left: 0 });
+
+QMSectionTitle.short = ({ text }: { text: string }) => (
+  <QMSectionTitle padding={insets(24, 24)} text={text} style={titleStyles().titleShort} />
+);
+QMSectionTitle.tall = ({ text }: { text: string }) => (
+  <QMSectionTitle padding={insets(40, 24)} text={text} style={titleStyles().titleTall} />
+);
+QMSectionTitle.contained = ({ text }: { text: string }) => (
+  <QMSectionTitle padding={insets(16, 16)} text={text} style={titleStyles().titleContained} />
+);
