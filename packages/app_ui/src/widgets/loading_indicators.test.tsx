@@ -14,17 +14,17 @@ const wrap = (ui: React.ReactNode) => render(<ThemeProvider>{ui}</ThemeProvider>
 
 describe('QMLoadingIndicator', () => {
   it.each([
-    ['spinner', () => <QMLoadingIndicator />, 'assets/animations/loading_indicator.json', 40, 40],
-    ['logo', () => <QMLoadingIndicator.logo />, 'assets/animations/kinloop_logo_loader.json', 72, 144],
+    ['spinner', 'assets/animations/loading_indicator.json', 40, 40, () => <QMLoadingIndicator />],
+    ['logo', 'assets/animations/kinloop_logo_loader.json', 72, 144, () => <QMLoadingIndicator.logo />],
     [
       'sized logo',
-      () => <QMLoadingIndicator.logo width={36} height={72} />,
       'assets/animations/kinloop_logo_loader.json',
       36,
       72,
+      () => <QMLoadingIndicator.logo width={36} height={72} />,
     ],
-    ['full page', () => <QMLoadingIndicator.fullPage />, 'assets/animations/kinloop_logo_loader.json', 72, 144],
-  ])('%s plays %s at %s × %s', (_name, make, animation, width, height) => {
+    ['full page', 'assets/animations/kinloop_logo_loader.json', 72, 144, () => <QMLoadingIndicator.fullPage />],
+  ])('%s plays %s at %s × %s', (_name, animation, width, height, make) => {
     wrap(make());
     const bar = screen.getByRole('progressbar');
     expect(bar.dataset.animation).toBe(animation);
