@@ -1,3 +1,15 @@
+/**
+ * The app's stack-and-tab navigator.
+ *
+ *   const VehicleRoute = defineRouteWithArgs<VehicleRouteArgs>({ name: 'VehicleRoute', path: '/vehicle/:vehicleId',
+ *     component: VehiclePage, argsFromParams: ({ vehicleId }) => (vehicleId ? { vehicleId } : undefined) });
+ *   const router = new RootStackRouter(createRouteTable([AppEntryRoute, VehicleRoute]),
+ *     { observers, history: browserHistory() });
+ *   <RouterProvider router={router} />
+ *
+ * In a page: `useRouter().push(VehicleRoute({ vehicleId }))` answers the page's result when it pops;
+ * `navigate` reuses an open page; `useRouteArgs(VehicleRoute)`, `useTabsRouter()`, `useAppBarNavigator()`.
+ */
 export {
   AppBarNavigatorContext,
   AppBarNavigatorProvider,

@@ -1,8 +1,8 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import { MissingRouteArgsError, RouteTableError } from './errors';
 
-/** Path parameters by name, as text (already decoded). */
-export type PathParams = Readonly<Record<string, string>>;
+/** Path parameters by name, as text (already decoded); a parameter at the end of a path may be absent. */
+export type PathParams = Readonly<Partial<Record<string, string>>>;
 
 // Types only: they carry a route's argument and result types through values and definitions.
 declare const argsType: unique symbol;
@@ -76,8 +76,11 @@ export interface ArgsRouteConfig<A> extends CommonConfig {
   readonly component?: ComponentType<A>;
   /** The all-defaults record, used when the route is opened without one. */
   readonly defaultArgs?: () => A;
-  /** The record made from the path parameters, when the route is reached by its path or as an ancestor. */
-  readonly argsFromParams?: (params: PathParams) => A;
+  /**
+   * The record made from the path parameters, when the route is reached by its path or as an ancestor; undefined
+   * when the parameters cannot make one (the defaults are tried next).
+   */
+  readonly argsFromParams?: (params: PathParams) => A | undefined;
 }
 
 interface DeclInternals {
@@ -148,7 +151,8 @@ export function resolveArgs(value: RouteValue): unknown {
   if (!decl.hasArgs) return undefined;
   if (value.args !== undefined) return value.args;
   const { argsFromParams, defaultArgs } = internalsOf(decl);
-  if (argsFromParams) return argsFromParams(value.params);
+  const fromParams = argsFromParams?.(value.params);
+  if (fromParams !== undefined) return fromParams;
   if (defaultArgs) return defaultArgs();
   throw new MissingRouteArgsError(decl.name);
 }

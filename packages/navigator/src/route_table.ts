@@ -129,8 +129,8 @@ export function fillPattern(decl: RouteDecl, params: PathParams): string[] {
       filled.push(part);
       continue;
     }
-    const value = Object.hasOwn(params, part.slice(1)) ? params[part.slice(1)] : '';
-    if (value === '') break;
+    const value = params[part.slice(1)];
+    if (value === undefined || value === '') break;
     filled.push(encodeURIComponent(value));
   }
   return filled;

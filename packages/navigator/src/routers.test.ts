@@ -480,6 +480,7 @@ describe('browser history', () => {
     ['/map/trip/t9', ['HomeRoute'], '/map/trip/t9'],
     ['/no/such/page', ['HomeRoute'], '/feed'],
     ['/secret', ['HomeRoute'], '/feed'],
+    ['/vehicle', ['HomeRoute'], '/feed'],
     ['/vehicle/%E0%A4%A', ['HomeRoute'], '/feed'],
   ])('parses the opening URL %s back into the pages', (url, pages, written) => {
     const history = new MemoryHistory(url);

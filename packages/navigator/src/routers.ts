@@ -909,6 +909,7 @@ function visibleChain(root: RoutingController): { router: RoutingController; pag
 /** The pages of the opening URL where it matches the table (the initial page beneath), else the initial page. */
 function initialPlans(table: RouteTable, options: RootStackRouterOptions, basePath: string): PagePlan[] {
   const initialValue = options.initialRoute ?? bare(table.initialRoute, {});
+  if (!table.routes.includes(initialValue.route)) throw new RouteNotFoundError(initialValue.name);
   const pathname = options.history?.location.pathname;
   if (pathname !== undefined && (basePath === '' || pathname === basePath || pathname.startsWith(`${basePath}/`))) {
     const matched = matchPath(table, pathname.slice(basePath.length));

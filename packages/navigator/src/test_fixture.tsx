@@ -106,7 +106,7 @@ export const TripRoute = defineRouteWithArgs<TripRouteArgs>({
   name: 'TripRoute',
   path: 'trip/:tripId',
   component: TripPage,
-  argsFromParams: (params) => ({ tripId: params.tripId }),
+  argsFromParams: ({ tripId }) => (tripId === undefined ? undefined : { tripId }),
 });
 export const MapRouterRoute = defineRoute({ name: 'MapRouterRoute', path: 'map', children: [MapRoute, TripRoute] });
 export const InboxRoute = defineRouteWithArgs<InboxRouteArgs>({
@@ -213,7 +213,7 @@ export const VehicleRoute = defineRouteWithArgs<VehicleRouteArgs>({
   name: 'VehicleRoute',
   path: '/vehicle/:vehicleId',
   component: VehiclePage,
-  argsFromParams: (params) => ({ vehicleId: params.vehicleId }),
+  argsFromParams: ({ vehicleId }) => (vehicleId === undefined ? undefined : { vehicleId }),
 });
 
 export interface SecretRouteArgs {
