@@ -75,3 +75,10 @@ export * from './widgets/qm_display_title';
 export * from './widgets/qm_page_title';
 export * from './widgets/qm_title_bar';
 export * from './widgets/qm_section_title';
+
+// Badges and avatars
+export * from './widgets/qm_badge';
+export * from './widgets/qm_text_badge';
+export * from './widgets/qm_avatar';
+export * from './widgets/qm_avatar_bar';
+export * from './widgets/qm_badge_count';

@@ -1,0 +1,60 @@
+import { useState, type CSSProperties } from 'react';
+import { QMImageLoadingIndicator } from '../qm_image_loading_indicator';
+import type { BoxFit } from '../svg_gen_image';
+
+const objectFit: Record<BoxFit, CSSProperties['objectFit']> = {
+  contain: 'contain',
+  cover: 'cover',
+  fill: 'fill',
+  none: 'none',
+  scaleDown: 'scale-down',
+  fitWidth: 'cover',
+  fitHeight: 'cover',
+};
+
+export interface NetworkImageProps {
+  readonly src: string;
+  readonly fit: BoxFit;
+  /** Extra CSS on the picture (a crop scale, for instance). */
+  readonly imageStyle?: CSSProperties;
+}
+
+/**
+ * A picture from the network, through the browser's cache, filling its box. While the data
+ * arrives the kit's loading view stands in for it; a picture that fails leaves the box empty.
+ */
+export function NetworkImage({ src, fit, imageStyle }: NetworkImageProps) {
+  const [state, setState] = useState<{ src: string; phase: 'loading' | 'done' | 'failed' }>({ src, phase: 'loading' });
+  const phase = state.src === src ? state.phase : 'loading';
+  if (state.src !== src) setState({ src, phase: 'loading' });
+  return (
+    <div className="qm-network-image" style={{ position: 'relative', width: '100%', height: '100%' }}>
+      {phase !== 'failed' && (
+        <img
+          src={src}
+          alt=""
+          draggable={false}
+          onLoad={() => {
+            setState({ src, phase: 'done' });
+          }}
+          onError={() => {
+            setState({ src, phase: 'failed' });
+          }}
+          style={{
+            display: 'block',
+            width: '100%',
+            height: '100%',
+            objectFit: objectFit[fit],
+            visibility: phase === 'done' ? 'visible' : 'hidden',
+            ...imageStyle,
+          }}
+        />
+      )}
+      {phase === 'loading' && (
+        <div style={{ position: 'absolute', inset: 0 }}>
+          <QMImageLoadingIndicator loadingProgress={{ cumulativeBytesLoaded: 0 }} />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,89 @@
+import type { Color } from '../colors/color';
+import { fixedKitTheme } from '../theme/app_theme';
+import { ThemeX } from '../theme/theme_x';
+import type { TextStyle } from '../typography/text_style';
+import { TextView } from './internal/text_view';
+
+interface TextBadgeLooks {
+  readonly neutralTextStyle: TextStyle;
+  readonly neutralBackgroundColor: Color;
+  readonly goodTextStyle: TextStyle;
+  readonly goodBackgroundColor: Color;
+  readonly warnTextStyle: TextStyle;
+  readonly warnBackgroundColor: Color;
+  readonly criticalTextStyle: TextStyle;
+  readonly criticalBackgroundColor: Color;
+}
+
+let looks: TextBadgeLooks | undefined;
+/** The four status looks, taken once from the kit's own theme. */
+export function textBadgeLooks(): TextBadgeLooks {
+  if (!looks) {
+    const theme = fixedKitTheme();
+    const c = ThemeX.systemColors(theme);
+    const label = theme.textTheme.labelSmall;
+    looks = {
+      neutralTextStyle: label.copyWith({ color: c.textSecondary }),
+      neutralBackgroundColor: c.surfaceChip,
+      goodTextStyle: label.copyWith({ color: c.textOnSuccessContainer }),
+      goodBackgroundColor: c.statusSuccessContainer,
+      warnTextStyle: label.copyWith({ color: c.textOnWarningContainer }),
+      warnBackgroundColor: c.statusWarningContainer,
+      criticalTextStyle: label.copyWith({ color: c.textOnCriticalContainer }),
+      criticalBackgroundColor: c.statusCriticalContainer,
+    };
+  }
+  return looks;
+}
+
+export interface QMTextBadgeProps {
+  readonly text: string;
+  readonly style: TextStyle;
+  readonly backgroundColor: Color;
+}
+
+/** A coloured status label, such as an appointment's state. */
+export function QMTextBadge({ text, style, backgroundColor }: QMTextBadgeProps) {
+  return (
+    <div
+      className="qm-text-badge"
+      style={{
+        display: 'inline-block',
+        padding: '4px 8px',
+        borderRadius: 4,
+        backgroundColor: backgroundColor.toCss(),
+      }}
+    >
+      <TextView style={style}>{text}</TextView>
+    </div>
+  );
+}
+
+QMTextBadge.neutral = ({ text }: { text: string }) => (
+  <QMTextBadge
+    text={text}
+    style={textBadgeLooks().neutralTextStyle}
+    backgroundColor={textBadgeLooks().neutralBackgroundColor}
+  />
+);
+QMTextBadge.good = ({ text }: { text: string }) => (
+  <QMTextBadge
+    text={text}
+    style={textBadgeLooks().goodTextStyle}
+    backgroundColor={textBadgeLooks().goodBackgroundColor}
+  />
+);
+QMTextBadge.warn = ({ text }: { text: string }) => (
+  <QMTextBadge
+    text={text}
+    style={textBadgeLooks().warnTextStyle}
+    backgroundColor={textBadgeLooks().warnBackgroundColor}
+  />
+);
+QMTextBadge.critical = ({ text }: { text: string }) => (
+  <QMTextBadge
+    text={text}
+    style={textBadgeLooks().criticalTextStyle}
+    backgroundColor={textBadgeLooks().criticalBackgroundColor}
+  />
+);
