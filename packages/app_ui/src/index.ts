@@ -82,3 +82,8 @@ export * from './widgets/qm_text_badge';
 export * from './widgets/qm_avatar';
 export * from './widgets/qm_avatar_bar';
 export * from './widgets/qm_badge_count';
+
+// Chips
+export * from './widgets/qm_action_chip';
+export * from './widgets/qm_choice_chip';
+export { ChoiceChip, resolveChipLook, type VisualDensity } from './widgets/internal/choice_chip';
