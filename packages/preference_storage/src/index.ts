@@ -1,0 +1,6 @@
+export {
+  InMemoryPreferences,
+  LocalStoragePreferences,
+  PreferenceStorage,
+  type PreferencesBackend,
+} from './preference_storage';

@@ -1,0 +1,1 @@
+export { SecureStorage, type SecureStorageOptions } from './secure_storage';

@@ -1,0 +1,1 @@
+export { DrivingBehaviorParameters, type DrivingBehaviorParametersFields } from './driving_behavior_parameters';

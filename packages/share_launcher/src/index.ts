@@ -1,0 +1,1 @@
+export { ShareFailure, ShareLauncher, ShareLauncherStatus, shareSubject } from './share_launcher';

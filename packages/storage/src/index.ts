@@ -1,0 +1,1 @@
+export { StorageException, guardStorage } from './storage_exception';
