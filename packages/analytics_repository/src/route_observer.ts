@@ -1,0 +1,12 @@
+/** A route as navigator observers see it. */
+export interface ObservedRoute {
+  readonly name: string;
+}
+
+/** Hears the pages and tabs of a navigator. A tab router's first showing has no previous route. */
+export interface RouteObserver {
+  didPush(route: ObservedRoute, previousRoute: ObservedRoute | undefined): void;
+  didPop(route: ObservedRoute, previousRoute: ObservedRoute | undefined): void;
+  didReplace(newRoute: ObservedRoute | undefined, oldRoute: ObservedRoute | undefined): void;
+  didChangeTab(route: ObservedRoute, previousRoute: ObservedRoute | undefined): void;
+}

@@ -1,0 +1,8 @@
+export {
+  BrowserConnectivityService,
+  ConnectivityRepository,
+  ConnectivityStatus,
+  type ConnectivityRepositoryOptions,
+  type ConnectivityService,
+  type ReachabilityClient,
+} from './connectivity_repository';
