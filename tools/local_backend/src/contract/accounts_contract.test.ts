@@ -1,0 +1,189 @@
+// @vitest-environment node
+// The account, verification and notification routes, called through the app's own resources: every answer
+// must pass the app's strict readers.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  NotificationResource,
+  PaginationParams,
+  UserNotRegisteredException,
+  UserRegisteredException,
+  UserResource,
+  UserVerificationResource,
+} from '@kinloop/api_client';
+import { DEMO_IDS, DEMO_PHONE_NUMBERS } from '../demo/seed';
+import type { LocalBackend } from '../local_backend';
+import { failureOf, session, startTestBackend, uploadFile, type Session } from '../testing/backend_test_kit';
+
+let server: LocalBackend;
+
+beforeAll(async () => {
+  ({ server } = await startTestBackend());
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.controls.reset();
+});
+
+const dana = (): Promise<Session> => session(server, DEMO_PHONE_NUMBERS.adult, { userId: DEMO_IDS.adult });
+
+describe('user resource', () => {
+  it('reads the status of a registered user and logs in', async () => {
+    const { api, sub } = await dana();
+    const users = new UserResource(api);
+    const status = await users.status(sub);
+    expect(status).toMatchObject({ userId: DEMO_IDS.adult, userType: 'adult', userStatus: 'active' });
+    const user = await users.login(sub, 'device-1', 'push-token-1', 'FCM');
+    expect(user).toMatchObject({ userId: DEMO_IDS.adult, firstName: 'Dana', email: 'dana.rivera@example.com' });
+    expect(user.lastLoginAt).toBeDefined();
+  });
+
+  it('registers a new sign-up once, then refuses the second registration', async () => {
+    const newcomer = await session(server, '+1 217 555 0199', { registration: true });
+    const users = new UserResource(newcomer.api);
+    expect(await failureOf(() => users.status(newcomer.sub))).toBeInstanceOf(UserNotRegisteredException);
+    const args = {
+      createdAt: '2026-06-15T14:00:00.000Z',
+      deviceId: 'pixel:1',
+      deviceToken: 'push-2',
+      dob: '03-04-1990',
+      email: 'new.person@example.com',
+      firstName: 'Nora',
+      lastName: 'Quill',
+      phoneNumber: '+12175550199',
+      picture: '',
+      pushNotificationService: 'FCM',
+    };
+    const user = await users.register(args);
+    expect(user).toMatchObject({ firstName: 'Nora', userType: 'adult', userStatus: 'active' });
+    expect((await users.status(newcomer.sub)).userId).toBe(user.userId);
+    expect(await failureOf(() => users.register(args))).toBeInstanceOf(UserRegisteredException);
+  });
+
+  it('updates the profile, the age-verification id and the reminder flag, and logs out', async () => {
+    const { api } = await dana();
+    const users = new UserResource(api);
+    const updated = await users.updateUser({
+      dob: '04-12-1985',
+      email: 'dana.r@example.com',
+      firstName: 'Dana',
+      lastName: 'Rivera-Lopez',
+      phoneNumber: DEMO_PHONE_NUMBERS.adult,
+      picture: '',
+    });
+    expect(updated).toMatchObject({ lastName: 'Rivera-Lopez', email: 'dana.r@example.com' });
+    await users.updateUsersPrivoId('privo-123', DEMO_IDS.adult);
+    await users.postBatteryOptimizationNotification();
+    expect(server.backend.state.users.get(DEMO_IDS.adult)?.batteryOptimizationNotification).toBe(true);
+    await users.deleteBatteryOptimizationNotification(DEMO_IDS.adult);
+    expect(server.backend.state.users.get(DEMO_IDS.adult)?.batteryOptimizationNotification).toBe(false);
+    await users.logOut();
+  });
+
+  it('checks a verified e-mail address on the public API and uploads a profile picture it serves back', async () => {
+    const { api } = await dana();
+    const users = new UserResource(api);
+    expect((await users.getUserVerified('dana.rivera@example.com')).isVerified).toBe(true);
+    expect((await users.getUserVerified('nobody@example.com')).isVerified).toBe(false);
+    const image = await users.uploadUserImage(uploadFile('me.png'));
+    const served = await fetch(image.imageUrl);
+    expect(served.status).toBe(200);
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]));
+  });
+
+  it('deletes the account, after which the sign-in has no backend account', async () => {
+    const { api, sub } = await dana();
+    const users = new UserResource(api);
+    await users.deleteCurrentUser();
+    expect(await failureOf(() => users.status(sub))).toBeInstanceOf(UserNotRegisteredException);
+  });
+});
+
+describe('user verification resource', () => {
+  async function pendingTeen(): Promise<{ teen: Session; userId: string }> {
+    const teen = await session(server, '+12175550177', { registration: true });
+    const user = await new UserResource(teen.api).register({
+      createdAt: '2026-06-15T14:00:00.000Z',
+      deviceId: 'pixel:2',
+      deviceToken: '',
+      dob: '01-20-2010',
+      email: 'teen@example.com',
+      firstName: 'Tess',
+      lastName: 'Rivera',
+      phoneNumber: '+12175550177',
+      picture: '',
+      pushNotificationService: 'FCM',
+    });
+    teen.api.currentUserId = user.userId;
+    expect(user).toMatchObject({ userType: 'youngDriver', userStatus: 'pending' });
+    return { teen, userId: user.userId };
+  }
+
+  it("carries a young driver's request to the parent, whose approval activates the account", async () => {
+    const { teen, userId } = await pendingTeen();
+    const teenSide = new UserVerificationResource(teen.api);
+    const request = await teenSide.postParentalVerificationRequest('dana.rivera@example.com', undefined, userId);
+    expect(request).toMatchObject({ minorUserId: userId, parentUserId: DEMO_IDS.adult, verificationStatus: 'pending' });
+    expect(await teenSide.getVerificationsForMinor(userId, 'pending')).toHaveLength(1);
+    expect(await teenSide.getVerificationsForMinor(userId)).toHaveLength(1);
+    expect((await teenSide.getVerificationDetailsForMinor(request.verificationId, userId)).verificationId).toBe(request.verificationId);
+
+    const parent = new UserVerificationResource((await dana()).api);
+    const addressed = await parent.getVerificationsForParent(DEMO_IDS.adult);
+    expect(addressed.map((v) => v.verificationId)).toContain(request.verificationId);
+    const result = await parent.sendMinorVerificationResponse('approve', userId, request.verificationId);
+    expect(result).toMatchObject({ answer: 'APPROVE', requestorUserId: userId, userId: DEMO_IDS.adult });
+    const children = await parent.getApprovedVerificationsForParent(DEMO_IDS.adult);
+    expect(children.map((v) => v.minorUserId)).toEqual(expect.arrayContaining([DEMO_IDS.youngDriver, DEMO_IDS.child, userId]));
+    expect(server.backend.state.users.get(userId)?.userStatus).toBe('active');
+  });
+
+  it('accepts the three consent e-mails', async () => {
+    const verification = new UserVerificationResource((await dana()).api);
+    await verification.postChildAccountVerificationEmailToParent({
+      approveLink: 'https://kinloop.example/approve',
+      childUserId: DEMO_IDS.child,
+      childName: 'Mia',
+      emailAddress: 'dana.rivera@example.com',
+      userId: DEMO_IDS.child,
+    });
+    await verification.minorPostVerificationActivated({
+      childUserId: DEMO_IDS.child,
+      childName: 'Mia',
+      deepLink: 'https://kinloop.example/link',
+      userId: DEMO_IDS.adult,
+    });
+    await verification.postChildAccountVerificationEmailPrivacyConsent('Mia', 'req-1');
+  });
+});
+
+describe('notification resource', () => {
+  const page = new PaginationParams({ page: 1, pageSize: 10, orderByField: 'createdDate', orderByDirection: 'desc' });
+
+  it('reads both feeds, newest first, with their counts of new items', async () => {
+    const { api } = await dana();
+    const feeds = new NotificationResource(api);
+    const errors: unknown[] = [];
+    api.errorListeners.push((error) => errors.push(error));
+    const notifications = await feeds.getNotifications({ feedType: 'notification', paginationParams: page });
+    expect(errors).toEqual([]);
+    expect(notifications.items.length).toBeGreaterThanOrEqual(4);
+    expect(notifications.totalNewItems).toBe(notifications.items.filter((item) => item.newActivity).length);
+    const dates = notifications.items.map((item) => item.createdDate);
+    expect([...dates].sort().reverse()).toEqual(dates);
+    const requests = await feeds.getNotifications({ feedType: 'request', paginationParams: page });
+    expect(requests.items.map((item) => item.eventData.kind)).toEqual(['NotificationCommunityUserInvitedData']);
+  });
+
+  it('switches preferences on and off by scope', async () => {
+    const feeds = new NotificationResource((await dana()).api);
+    const fuelRange = async (): Promise<boolean | undefined> =>
+      (await feeds.getNotifyPreferences()).preferences
+        .flatMap((d) => d.subdomains.flatMap((s) => s.preferences))
+        .find((p) => p.name === 'fuelRange')?.isOn;
+    expect(await fuelRange()).toBe(true);
+    await feeds.deleteNotificationPreferences('vehicle');
+    expect(await fuelRange()).toBe(false);
+    await feeds.putNotificationPreferences('fuelRange');
+    expect(await fuelRange()).toBe(true);
+  });
+});

@@ -1,0 +1,157 @@
+import { NotificationEventData } from '@kinloop/api_client';
+import { isJsonObject } from '@kinloop/core';
+import { normalizePhoneNumber } from '../auth/identity';
+import type { IssuedTokens } from '../auth/tokens';
+import type { Backend } from '../backend';
+import { bodyJson, bodyObject } from '../http/body';
+import { badRequest, forbidden, HttpError, notFound } from '../http/errors';
+import { json } from '../http/response';
+import { Router } from '../http/router';
+import type { BackendRequest, BackendResponse } from '../http/types';
+
+/** The switches tests and demos turn, in process; the same as the HTTP routes under /__control. */
+export interface Controls {
+  /** A 403 on the API's base path, as for a device in a locked region. */
+  setRegionLocked(locked: boolean): void;
+  /** Offline drops every connection but the controls' own, and answers nothing until online again. */
+  setOffline(offline: boolean): void;
+  /** Every access token issued so far is expired now; refresh tokens still work. */
+  expireTokens(): number;
+  /** Queues a push message (the push payload's text map) for one user's devices, or for all. */
+  deliverPush(data: Readonly<Record<string, string>>, userId?: string): number;
+  /** Back to the seeded demo world: data, sign-ins and switches. */
+  reset(): void;
+  /** The one-time code last sent to a number. */
+  otpFor(phoneNumber: string): string | undefined;
+  /** Tokens for a number's identity without the one-time code. */
+  signIn(phoneNumber: string): IssuedTokens;
+}
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+export function isLoopbackAddress(address: string | undefined): boolean {
+  return address !== undefined && LOOPBACK.has(address);
+}
+
+export function createControls(backend: Backend): Controls {
+  return {
+    setRegionLocked(locked) {
+      backend.regionLocked = locked;
+      backend.log(`[control] region lock ${locked ? 'on' : 'off'}`);
+    },
+    setOffline(offline) {
+      backend.setOffline(offline);
+      backend.log(`[control] ${offline ? 'offline' : 'online'}`);
+    },
+    expireTokens() {
+      const count = backend.tokens.expireAccessTokens();
+      backend.log(`[control] expired ${count} access tokens`);
+      return count;
+    },
+    deliverPush(data, userId) {
+      // Refuse what the app's push reader would refuse, so a test fails here and not deep in the app.
+      try {
+        NotificationEventData.fromPushPayload(data);
+      } catch (error) {
+        throw badRequest(`Not a push payload the app reads: ${error instanceof Error ? error.message : String(error)}`);
+      }
+      if (userId !== undefined && !backend.state.users.has(userId)) throw notFound('No such user');
+      return backend.state.enqueuePush(data, userId).id;
+    },
+    reset() {
+      backend.reset();
+      backend.log('[control] reset to the demo seed');
+    },
+    otpFor(phoneNumber) {
+      const phone = normalizePhoneNumber(phoneNumber);
+      return phone === undefined ? undefined : backend.identities.pendingCode(phone);
+    },
+    signIn(phoneNumber) {
+      const phone = normalizePhoneNumber(phoneNumber);
+      const identity = phone === undefined ? undefined : backend.identities.byPhone(phone);
+      if (!identity) throw notFound('No identity with this phone number');
+      return backend.tokens.issue(identity.sub);
+    },
+  };
+}
+
+type ControlHandler = (request: BackendRequest, query: URLSearchParams) => BackendResponse;
+
+function flag(request: BackendRequest, key: string): boolean {
+  const value = bodyObject(request.body)[key];
+  if (typeof value !== 'boolean') throw badRequest(`"${key}" must be true or false`);
+  return value;
+}
+
+function textMap(value: unknown): Record<string, string> {
+  if (!isJsonObject(value) || !Object.values(value).every((v) => typeof v === 'string')) {
+    throw badRequest('"data" must be an object of texts');
+  }
+  return value as Record<string, string>;
+}
+
+export function controlRouter(backend: Backend): Router<ControlHandler> {
+  const controls = backend.controls;
+  return new Router<ControlHandler>()
+    .get('status', () =>
+      json(200, {
+        regionLocked: backend.regionLocked,
+        offline: backend.offline,
+        tokenLifetimeSeconds: backend.config.tokenLifetimeSeconds,
+        now: backend.now().toUtc().toIso8601String(),
+      }),
+    )
+    .post('region-lock', (request) => {
+      controls.setRegionLocked(flag(request, 'locked'));
+      return json(200, { regionLocked: backend.regionLocked });
+    })
+    .post('offline', () => {
+      controls.setOffline(true);
+      return json(200, { offline: true });
+    })
+    .post('online', () => {
+      controls.setOffline(false);
+      return json(200, { offline: false });
+    })
+    .post('expire-tokens', () => json(200, { expired: controls.expireTokens() }))
+    .post('push', (request) => {
+      const body = bodyObject(request.body);
+      const userId = body.userId;
+      if (userId !== undefined && typeof userId !== 'string') throw badRequest('"userId" must be text');
+      return json(200, { id: controls.deliverPush(textMap(body.data), userId) });
+    })
+    .post('reset', () => {
+      controls.reset();
+      return json(200, { reset: true });
+    })
+    .get('otp', (_request, query) => {
+      const code = controls.otpFor(query.get('phone') ?? '');
+      if (code === undefined) throw notFound('No code is pending for this number');
+      return json(200, { code });
+    })
+    .post('sign-in', (request) => {
+      const body = bodyJson(request.body);
+      const phone = isJsonObject(body) ? body.phoneNumber : undefined;
+      if (typeof phone !== 'string') throw badRequest('"phoneNumber" must be text');
+      const tokens = controls.signIn(phone);
+      return json(200, { access_token: tokens.accessToken, refresh_token: tokens.refreshToken, expires_in: tokens.expiresIn });
+    });
+}
+
+/**
+ * The controls answer only a local test driver: a loopback peer, and no page of a browser (which always sends
+ * Origin on the requests it makes for a page), so no web page can flip the switches through the user's browser.
+ */
+export function handleControl(
+  router: Router<ControlHandler>,
+  request: BackendRequest,
+  segments: readonly string[],
+  query: URLSearchParams,
+): BackendResponse {
+  if (!isLoopbackAddress(request.remoteAddress)) throw forbidden('The controls answer loopback callers only');
+  if (request.headers.origin !== undefined) throw forbidden('The controls do not answer browser pages');
+  const match = router.match(request.method, segments);
+  if (match.kind === 'none') throw notFound('No such control');
+  if (match.kind === 'wrongMethod') throw new HttpError(405, { message: 'Method not allowed' }, { allow: match.allowed.join(', ') });
+  return match.handler(request, query);
+}

@@ -1,0 +1,305 @@
+import type { DateTime } from '@kinloop/core';
+import type {
+  CommerceBookingAddressData,
+  CommercePartnersData,
+  CommerceUserData,
+  CommunityLocationType,
+  CommunityPlaceStatusData,
+  CommunityUserTypeData,
+  NotificationData,
+  NotificationPreferenceEnumData,
+  ServiceAppointmentRecordStatusData,
+  ServiceItemDetailData,
+  ServiceRecordData,
+  UserStatusData,
+  UserTypeData,
+  VehicleAlertTypeData,
+  VehicleTypeData,
+  VerificationDetailData,
+} from '@kinloop/api_client';
+import type { LatLon } from './geo';
+import type { CommutePlan } from './motion';
+
+export interface UserRecord {
+  readonly userId: string;
+  /** The identity-provider user the account belongs to. */
+  readonly sub: string;
+  firstName?: string;
+  lastName?: string;
+  phoneNumber?: string;
+  /** MM-DD-YYYY, as the sign-up sends it. */
+  dob?: string;
+  email?: string;
+  picture?: string;
+  userType: UserTypeData;
+  userStatus: UserStatusData;
+  lastLoginAt?: DateTime;
+  qmCustomerId?: string;
+  privoId?: string;
+  batteryOptimizationNotification: boolean;
+  readonly deviceTokens: Set<string>;
+  readonly createdAt: DateTime;
+  /** The mobile service's id of this customer. */
+  readonly qmsUserId: string;
+  readonly notificationsOff: Set<NotificationPreferenceEnumData>;
+}
+
+export interface MemberRecord {
+  readonly userId: string;
+  status: 'ACTIVE' | 'PENDING';
+  readonly created: DateTime;
+  updated: DateTime;
+  locationShared: boolean;
+  /** Members waiting for this member to decide whether to share the location. */
+  readonly locationRequests: Set<string>;
+}
+
+export interface PlaceRecord {
+  readonly locationId: string;
+  readonly communityId: string;
+  status: CommunityPlaceStatusData;
+  locationName: string;
+  locationType: CommunityLocationType;
+  address1: string;
+  address2?: string;
+  city: string;
+  state: string;
+  zipcode: string;
+  position: LatLon;
+  readonly created: DateTime;
+  updated: DateTime;
+  readonly userId: string;
+}
+
+export interface SharedVehicleRecord {
+  readonly vehicleId: string;
+  /** The member who shared it. */
+  sharedByUserId: string;
+  readonly created: DateTime;
+  updated: DateTime;
+}
+
+export interface CommunityRecord {
+  readonly communityId: string;
+  name: string;
+  readonly ownerId: string;
+  readonly created: DateTime;
+  readonly members: Map<string, MemberRecord>;
+  readonly places: Map<string, PlaceRecord>;
+  readonly vehicles: Map<string, SharedVehicleRecord>;
+}
+
+export interface InviteRecord {
+  readonly invitationId: string;
+  readonly communityId: string;
+  readonly invitorUserId: string;
+  readonly inviteeUserId: string;
+  status: 'PENDING' | 'ACTIVE' | 'DELETED' | 'EXPIRED';
+  readonly comments?: string;
+  readonly created: DateTime;
+  updated: DateTime;
+  readonly expires: DateTime;
+}
+
+export interface AnonymousInviteRecord {
+  readonly anonymousInviteId: string;
+  readonly communityId: string;
+  readonly invitorUserId: string;
+  readonly invitationId: string;
+  readonly expires: DateTime;
+}
+
+export interface VehicleHealth {
+  fuelPercentage?: number;
+  fuelRange?: number;
+  batteryPercentage?: number;
+  batteryRange?: number;
+  oil?: number;
+  tirePressureFL?: number;
+  tirePressureFR?: number;
+  tirePressureRL?: number;
+  tirePressureRR?: number;
+  vehicleType: VehicleTypeData;
+}
+
+export interface AlertRecord {
+  readonly alertId: number;
+  readonly alertType: VehicleAlertTypeData;
+  readonly dismissedBy: Set<string>;
+}
+
+export interface VehicleRecord {
+  readonly vehicleId: string;
+  readonly ownerUserId: string;
+  readonly admins: Set<string>;
+  colorHex: string;
+  colorName: string;
+  isScEligible?: boolean;
+  licensePlate?: string;
+  makeId: string;
+  makeValue: string;
+  modelId: string;
+  modelValue: string;
+  scAccessToken?: string;
+  scId?: string;
+  scRefreshToken?: string;
+  state?: string;
+  trimId: string;
+  trimValue: string;
+  vehicleCustomImage?: string;
+  vehicleImage?: string;
+  vehicleName?: string;
+  vehicleStatus: string;
+  vin?: string;
+  year: string;
+  health?: VehicleHealth;
+  odometer: number;
+  locked: boolean;
+  readonly alerts: AlertRecord[];
+  readonly metadata: Map<string, string>;
+  /** Where it stands while nobody drives it. */
+  parkedAt: LatLon;
+  /** The member whose drives it makes. */
+  driverId?: string;
+  readonly created: DateTime;
+  updated: DateTime;
+}
+
+export interface AppointmentRecord {
+  readonly appointmentId: string;
+  readonly userId: string;
+  readonly vehicleId: string;
+  readonly partner: CommercePartnersData;
+  status: ServiceAppointmentRecordStatusData;
+  readonly serviceDate: DateTime;
+  /** The shop's own form of the booked time (with its UTC offset), for shop bookings. */
+  readonly slot?: string;
+  readonly serviceWindow?: string;
+  readonly servicesDescription: string;
+  readonly serviceDetail: readonly ServiceItemDetailData[];
+  readonly totalCost: number;
+  readonly estimateMin?: number;
+  readonly referenceNum: string;
+  arrivalNoteId?: string;
+  note?: string;
+  address?: CommerceBookingAddressData;
+  readonly shopId?: number;
+  readonly contact: CommerceUserData;
+  paymentToken?: string;
+}
+
+/** A partner's estimate, kept so a booking can name it by tracking id or reference. */
+export interface EstimateRecord {
+  readonly trackingId: string;
+  readonly referenceNum: string;
+  readonly partner: CommercePartnersData;
+  readonly userId: string;
+  readonly serviceDetail: readonly ServiceItemDetailData[];
+  readonly price: number;
+}
+
+export interface StoredFile {
+  readonly bytes: Uint8Array;
+  readonly contentType: string;
+  readonly name: string;
+}
+
+export interface PushMessage {
+  readonly id: number;
+  /** Only this user's device gets it; none for every device. */
+  readonly userId?: string;
+  readonly data: Readonly<Record<string, string>>;
+}
+
+export interface CommunityUserTypeSource {
+  readonly userType: UserTypeData;
+}
+
+/** The member type of the community service, which uses the same names. */
+export function communityUserType(user: CommunityUserTypeSource): CommunityUserTypeData {
+  return user.userType;
+}
+
+/** Everything the demo backend keeps, in memory. */
+export class DemoState {
+  readonly users = new Map<string, UserRecord>();
+  readonly communities = new Map<string, CommunityRecord>();
+  readonly invites = new Map<string, InviteRecord>();
+  readonly anonymousInvites = new Map<string, AnonymousInviteRecord>();
+  /** "communityId|watcherId|trackedUserId|placeId" of the arrival and departure notices that are on. */
+  readonly geotracking = new Set<string>();
+  readonly vehicles = new Map<string, VehicleRecord>();
+  readonly serviceRecords = new Map<string, ServiceRecordData>();
+  /** Attachments uploaded for records still being entered. */
+  readonly pendingAttachments = new Map<string, { vehicleId: string; url: string }>();
+  readonly appointments = new Map<string, AppointmentRecord>();
+  readonly estimates = new Map<string, EstimateRecord>();
+  readonly verifications = new Map<string, VerificationDetailData>();
+  /** Ids of verifications a parent approved: the parent-child relationships. */
+  readonly approvedVerifications = new Set<string>();
+  /** Each user's feed, newest first. */
+  readonly feeds = new Map<string, NotificationData[]>();
+  /** Who moves along which commute. */
+  readonly plans = new Map<string, CommutePlan>();
+  /** Where people without a commute stay. */
+  readonly homes = new Map<string, { position: LatLon; placeId?: string }>();
+  readonly files = new Map<string, StoredFile>();
+  readonly push: PushMessage[] = [];
+  readonly connectedCar: ConnectedCarState = { codes: new Map(), accessTokens: new Map(), refreshTokens: new Set() };
+  readonly helpDesk: HelpDeskState = { uploads: new Map(), requests: [] };
+  private counter = 0;
+  private pushCounter = 0;
+
+  /** A fresh id: the prefix and a running number, letters, digits and hyphens only. */
+  newId(prefix: string): string {
+    this.counter += 1;
+    return `${prefix}-${String(this.counter).padStart(4, '0')}`;
+  }
+
+  userBySub(sub: string): UserRecord | undefined {
+    for (const user of this.users.values()) if (user.sub === sub) return user;
+    return undefined;
+  }
+
+  userByEmail(email: string): UserRecord | undefined {
+    const wanted = email.trim().toLowerCase();
+    for (const user of this.users.values()) if (user.email?.toLowerCase() === wanted) return user;
+    return undefined;
+  }
+
+  fullName(userId: string): string {
+    const user = this.users.get(userId);
+    if (!user) return '';
+    return [user.firstName, user.lastName].filter((part) => part !== undefined && part !== '').join(' ');
+  }
+
+  communitiesOf(userId: string): CommunityRecord[] {
+    return [...this.communities.values()].filter((c) => c.members.get(userId)?.status === 'ACTIVE');
+  }
+
+  garageOf(userId: string): VehicleRecord[] {
+    return [...this.vehicles.values()].filter((v) => v.ownerUserId === userId || v.admins.has(userId));
+  }
+
+  enqueuePush(data: Readonly<Record<string, string>>, userId?: string): PushMessage {
+    this.pushCounter += 1;
+    const message = { id: this.pushCounter, userId, data };
+    this.push.push(message);
+    // The queue is a mailbox for polling devices, not a history.
+    if (this.push.length > 200) this.push.splice(0, this.push.length - 200);
+    return message;
+  }
+}
+
+/** What the connected-car service keeps: its sign-in codes and tokens. */
+export interface ConnectedCarState {
+  readonly codes: Map<string, DateTime>;
+  readonly accessTokens: Map<string, DateTime>;
+  readonly refreshTokens: Set<string>;
+}
+
+/** What the help desk keeps: uploaded files by token, and the requests filed. */
+export interface HelpDeskState {
+  readonly uploads: Map<string, { fileId: string; contentType: string; fileName: string }>;
+  readonly requests: { id: number; subject: string; requesterEmail: string; uploads: string[]; customFields: unknown[] }[];
+}
