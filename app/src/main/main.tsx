@@ -1,13 +1,4 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { appBuilder } from './app_builder';
+import { bootstrap } from './bootstrap';
 
-const container = document.getElementById('root');
-if (!container) throw new Error('The page has no #root element.');
-
-createRoot(container).render(
-  <StrictMode>
-    <main>
-      <h1>Kinloop</h1>
-    </main>
-  </StrictMode>,
-);
+void bootstrap(appBuilder);

@@ -1,0 +1,61 @@
+import { expect, test, type Page } from '@playwright/test';
+import { answerReachable, routeApi } from './api_routes';
+
+async function splashPosition(page: Page): Promise<number> {
+  return Number(await page.getByTestId('splash-animation').getAttribute('data-position'));
+}
+
+test('the splash loops while the backend is unreachable, then the no-connection notice retries', async ({ page }) => {
+  test.setTimeout(60_000);
+  let releaseFirstProbe: () => void = () => undefined;
+  const firstProbeHeld = new Promise<void>((resolve) => {
+    releaseFirstProbe = resolve;
+  });
+  let reachable = false;
+  const probes: number[] = [];
+  await routeApi(page, async (route) => {
+    probes.push(Date.now());
+    if (probes.length === 1) await firstProbeHeld;
+    if (reachable) await answerReachable(route);
+    else await route.abort('connectionrefused');
+  });
+
+  await page.goto('/');
+  await expect(page.getByTestId('splash-animation').locator('svg')).toBeVisible();
+
+  // The opening plays to 0.38, then the animation loops between 0.38 and 0.5, forwards and backwards.
+  await expect.poll(() => splashPosition(page), { timeout: 5_000 }).toBeGreaterThanOrEqual(0.379);
+  const samples: number[] = [];
+  for (let i = 0; i < 20; i++) {
+    samples.push(await splashPosition(page));
+    await page.waitForTimeout(250);
+  }
+  expect(Math.min(...samples)).toBeGreaterThanOrEqual(0.379);
+  expect(Math.max(...samples)).toBeLessThanOrEqual(0.501);
+  const peak = samples.indexOf(Math.max(...samples));
+  expect(Math.max(...samples)).toBeGreaterThan(0.49);
+  expect(samples.slice(peak).some((value) => value < Math.max(...samples) - 0.01)).toBe(true);
+  await expect(page.getByRole('heading', { name: 'Kinloop' })).toBeHidden();
+
+  // The probe fails: the offline stand-by app shows the no-connection notice.
+  releaseFirstProbe();
+  await expect(page.getByRole('heading', { name: "We can't reach your network" })).toBeVisible();
+  await expect(page.getByText('Looks like your connection is weak.')).toBeVisible();
+  const retry = page.getByTestId('connectivity-retry');
+  await expect(retry).toHaveText('Try again');
+  await expect(retry).toBeEnabled();
+
+  // "Try again" shows its reconnecting state first and probes only after it.
+  await expect.poll(() => probes.length).toBe(2);
+  reachable = true;
+  const clickedAt = Date.now();
+  await retry.click();
+  await expect(retry).toHaveText('Reconnecting');
+  await expect(retry).toBeDisabled();
+  expect(probes).toHaveLength(2);
+  await expect.poll(() => probes.length).toBeGreaterThanOrEqual(3);
+  expect(probes[2] - clickedAt).toBeGreaterThanOrEqual(450);
+
+  // Online again: start-up goes on and the app is shown.
+  await expect(page.getByRole('heading', { name: 'Kinloop' })).toBeVisible();
+});

@@ -1,0 +1,50 @@
+import { useEffect, useRef } from 'react';
+
+/** The application's lifecycle states. */
+export const AppLifecycleState = {
+  resumed: 'resumed',
+  inactive: 'inactive',
+  hidden: 'hidden',
+  paused: 'paused',
+  detached: 'detached',
+} as const;
+export type AppLifecycleState = (typeof AppLifecycleState)[keyof typeof AppLifecycleState];
+
+export type AppLifecycleListener = (state: AppLifecycleState) => void;
+
+// Leaving the foreground passes through inactive and hidden to paused; coming back runs the other way.
+const toBackground: readonly AppLifecycleState[] = ['inactive', 'hidden', 'paused'];
+const toForeground: readonly AppLifecycleState[] = ['hidden', 'inactive', 'resumed'];
+
+/**
+ * Calls `listener` with every lifecycle state change, driven by the page's visibility; answers the function
+ * that stops listening.
+ */
+export function listenToAppLifecycle(listener: AppLifecycleListener, target: Document = document): () => void {
+  let visible = target.visibilityState === 'visible';
+  const onChange = (): void => {
+    const nowVisible = target.visibilityState === 'visible';
+    if (nowVisible === visible) return;
+    visible = nowVisible;
+    for (const state of nowVisible ? toForeground : toBackground) listener(state);
+  };
+  target.addEventListener('visibilitychange', onChange);
+  return () => {
+    target.removeEventListener('visibilitychange', onChange);
+  };
+}
+
+/** Calls the latest `listener` with every lifecycle state change while the calling view exists. */
+export function useAppLifecycleListener(listener: AppLifecycleListener): void {
+  const latest = useRef(listener);
+  useEffect(() => {
+    latest.current = listener;
+  });
+  useEffect(
+    () =>
+      listenToAppLifecycle((state) => {
+        latest.current(state);
+      }),
+    [],
+  );
+}

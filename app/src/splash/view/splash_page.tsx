@@ -1,0 +1,134 @@
+import { appThemeData, ThemeX } from '@kinloop/app_ui';
+import { useEffect, useRef, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import type { Ticker } from '../animation_controller';
+import splashAnimation from '../assets/splash_animation.json';
+import { PositionRelay } from '../position_relay';
+import { SplashSequence, type SplashAnimationInfo } from '../splash_sequence';
+import { LottieSplashPlayer, type AnimationDocument, type SplashPlayerProps } from '../widgets/lottie_splash_player';
+
+export interface SplashPageProps {
+  /** The app; without it the page loops the animation. */
+  readonly child?: ReactNode;
+  /** The animation player (tests give a stand-in). */
+  readonly player?: ComponentType<SplashPlayerProps>;
+  readonly animation?: AnimationDocument;
+  readonly ticker?: Ticker;
+}
+
+/** The splash page around `child`; without a child, the looping splash animation alone. */
+export function splash(child?: ReactNode): ReactElement {
+  return <SplashPage child={child} />;
+}
+
+const animationBoxSize = 450;
+
+function present(node: ReactNode): boolean {
+  return node !== undefined && node !== null;
+}
+
+/**
+ * The root view at start-up. Without the app it loops the splash animation; given the app later, it plays the
+ * animation to its end and fades the app in over it. Created with the app, it shows the app at once.
+ */
+export function SplashPage({
+  child,
+  player: Player = LottieSplashPlayer,
+  animation = splashAnimation,
+  ticker,
+}: SplashPageProps) {
+  const [createdWithChild] = useState(() => present(child));
+  // The first child is kept: a page that has a child ignores later ones.
+  const [heldChild, setHeldChild] = useState<ReactNode>(child);
+  if (!present(heldChild) && present(child)) setHeldChild(child);
+  const hasChild = present(heldChild);
+
+  const [childShown, setChildShown] = useState(createdWithChild);
+  const [scaleBase, setScaleBase] = useState(1);
+  const [position] = useState(() => new PositionRelay());
+  const sequence = useRef<SplashSequence | undefined>(undefined);
+  const loadedInfo = useRef<SplashAnimationInfo | undefined>(undefined);
+  const animationLayer = useRef<HTMLDivElement>(null);
+  const appLayer = useRef<HTMLDivElement>(null);
+
+  // One timeline per mount; a development remount starts a fresh one.
+  useEffect(() => {
+    const created = new SplashSequence({ childAtStart: createdWithChild, ...(ticker ? { ticker } : {}) });
+    created.onChildShown = () => {
+      setChildShown(true);
+    };
+    const offSplash = created.splash.addListener((value) => {
+      if (animationLayer.current) animationLayer.current.dataset.position = value.toFixed(3);
+    });
+    const offOpacity = created.opacity.addListener((value) => {
+      if (animationLayer.current) animationLayer.current.style.opacity = String(1 - value);
+      if (appLayer.current) appLayer.current.style.opacity = String(Math.max(0.01, value));
+    });
+    position.attach(created.splash);
+    if (loadedInfo.current) created.loaded(loadedInfo.current);
+    sequence.current = created;
+    return () => {
+      sequence.current = undefined;
+      position.detach();
+      offSplash();
+      offOpacity();
+      created.dispose();
+    };
+  }, [createdWithChild, ticker, position]);
+
+  useEffect(() => {
+    if (hasChild) sequence.current?.childArrived();
+  }, [hasChild]);
+
+  const onLoaded = (info: SplashAnimationInfo): void => {
+    if (!loadedInfo.current) {
+      loadedInfo.current = info;
+      setScaleBase(window.innerHeight / info.height);
+    }
+    sequence.current?.loaded(info);
+  };
+
+  const background = ThemeX.systemColors(appThemeData()).backgroundIvory.toCss();
+  const initialOpacity = createdWithChild ? 1 : 0;
+  return (
+    <div data-testid="splash-page" style={{ position: 'fixed', inset: 0, overflow: 'hidden', background }}>
+      <div
+        ref={animationLayer}
+        data-testid="splash-animation"
+        data-position="0.000"
+        aria-hidden="true"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          pointerEvents: 'none',
+          opacity: 1 - initialOpacity,
+        }}
+      >
+        <div
+          style={{
+            width: animationBoxSize,
+            height: animationBoxSize,
+            flex: 'none',
+            transform: `scale(${scaleBase + 0.5})`,
+          }}
+        >
+          <Player animation={animation} position={position} onLoaded={onLoaded} />
+        </div>
+      </div>
+      <div
+        ref={appLayer}
+        data-testid="splash-app"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          visibility: childShown ? 'visible' : 'hidden',
+          opacity: Math.max(0.01, initialOpacity),
+        }}
+      >
+        {heldChild ?? null}
+      </div>
+    </div>
+  );
+}
