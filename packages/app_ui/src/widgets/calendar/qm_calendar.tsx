@@ -1,0 +1,310 @@
+import { format } from 'date-fns';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type PointerEvent as ReactPointerEvent,
+  type ReactElement,
+  type RefObject,
+} from 'react';
+import { QMAssets } from '../../generated/assets.gen';
+import { useSystemColors, useTheme } from '../../theme/theme_provider';
+import { useElementSize } from '../measure/measurer_context';
+import { QMIconButton, QMIconButtonLooks } from '../qm_icon_button';
+import { CalendarDay } from './calendar_day';
+import {
+  Weekdays,
+  calendarDayType,
+  dateOfCell,
+  initialPageOf,
+  isSameDay,
+  itemCount,
+  monthOfPage,
+  numberOfRows,
+  pageChange,
+  yearOfPage,
+} from './calendar_math';
+
+/** Page turns and the body's height change take this long. */
+export const calendarAnimationMs = 100;
+
+export interface QMCalendarProps {
+  /** The days that can be chosen; only their year, month and day count. */
+  readonly availableDates: readonly Date[];
+  readonly selectedDate?: Date | null | undefined;
+  /** Called with the tapped available day, at local midnight. */
+  readonly onDateSelected: (date: Date) => void;
+  /** The current local date and time (tests fix it). */
+  readonly now?: () => Date;
+}
+
+const systemNow = () => new Date();
+
+/** A month calendar: a header with arrows, the weekday row and a month grid that pages sideways. */
+export function QMCalendar({ availableDates, selectedDate, onDateSelected, now = systemNow }: QMCalendarProps): ReactElement {
+  const [reference, setReference] = useState<Date>(() => selectedDate ?? now());
+  const [currentPage, setCurrentPage] = useState(() => initialPageOf(reference.getMonth() + 1));
+  const bodyRef = useRef<HTMLDivElement | null>(null);
+  const pager = usePager(currentPage, bodyRef, (to) => {
+    const next = pageChange(currentPage, to, reference.getFullYear());
+    setReference(new Date(next.year, next.month - 1, 1));
+    setCurrentPage(to);
+  });
+
+  const colors = useSystemColors();
+  const theme = useTheme();
+  const width = useElementSize(bodyRef)?.width ?? 0;
+  const cell = width / 7;
+  const year = reference.getFullYear();
+  const month = reference.getMonth() + 1;
+  const rows = numberOfRows(year, month);
+  const today = now();
+
+  return (
+    <div className="qm-calendar" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <QMIconButton
+          style={QMIconButtonLooks.outlineSmall}
+          viewKey="calendar_backward_button"
+          label="Previous month"
+          icon={QMAssets.icons.arrowLeft.svg({ width: 16 })}
+          onPressed={() => {
+            pager.animateTo(currentPage - 1);
+          }}
+        />
+        <span
+          data-testid="calendar_title"
+          aria-live="polite"
+          style={{ ...theme.textTheme.labelMedium.toCss(), color: colors.textSecondary.toCss(), textAlign: 'center' }}
+        >
+          {`${format(reference, 'MMMM')} ${year}`}
+        </span>
+        <QMIconButton
+          style={QMIconButtonLooks.outlineSmall}
+          viewKey="calendar_forward_button"
+          label="Next month"
+          icon={QMAssets.icons.arrowRight.svg({ width: 16 })}
+          onPressed={() => {
+            pager.animateTo(currentPage + 1);
+          }}
+        />
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'space-around', padding: '20px 0' }}>
+        {Weekdays.values.map((d) => (
+          <span
+            key={d}
+            title={Weekdays.displayName(d)}
+            style={{
+              width: 30,
+              textAlign: 'center',
+              ...theme.textTheme.labelSmall.toCss(),
+              color: colors.textSecondary.toCss(),
+            }}
+          >
+            {Weekdays.abbreviation(d)}
+          </span>
+        ))}
+      </div>
+      <div
+        ref={bodyRef}
+        className="qm-calendar-body"
+        data-rows={rows}
+        style={{
+          position: 'relative',
+          overflow: 'hidden',
+          height: cell * rows,
+          transition: `height ${calendarAnimationMs}ms`,
+          touchAction: 'pan-y',
+        }}
+        {...pager.handlers}
+      >
+        <div
+          style={{
+            display: 'flex',
+            width: '300%',
+            height: '100%',
+            transform: `translateX(calc(-33.3333% + ${pager.offset}px))`,
+            transition: pager.animating ? `transform ${calendarAnimationMs}ms ease-in-out` : undefined,
+          }}
+        >
+          {[currentPage - 1, currentPage, currentPage + 1].map((page) => (
+            <MonthGrid
+              key={page}
+              year={yearOfPage(page, currentPage, year)}
+              month={monthOfPage(page)}
+              cell={cell}
+              current={page === currentPage}
+              availableDates={availableDates}
+              selectedDate={selectedDate}
+              today={today}
+              onDateSelected={onDateSelected}
+            />
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function MonthGrid(props: {
+  year: number;
+  month: number;
+  cell: number;
+  current: boolean;
+  availableDates: readonly Date[];
+  selectedDate: Date | null | undefined;
+  today: Date;
+  onDateSelected: (date: Date) => void;
+}) {
+  const { year, month, cell, current } = props;
+  const count = itemCount(year, month);
+  const rows = Math.ceil(count / 7);
+  return (
+    <div
+      role="grid"
+      aria-label={`${format(new Date(year, month - 1, 1), 'MMMM')} ${year}`}
+      aria-hidden={!current || undefined}
+      inert={!current || undefined}
+      data-month={`${year}-${String(month).padStart(2, '0')}`}
+      style={{ width: '33.3333%', flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
+      {Array.from({ length: rows }, (_, r) => (
+        <div key={r} role="row" style={{ display: 'flex', alignSelf: 'stretch' }}>
+          {Array.from({ length: Math.min(7, count - r * 7) }, (_, j) => (
+            <DayCell key={j} {...props} index={r * 7 + j} size={cell} />
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function DayCell({
+  year,
+  month,
+  index,
+  size,
+  availableDates,
+  selectedDate,
+  today,
+  onDateSelected,
+}: {
+  year: number;
+  month: number;
+  index: number;
+  size: number;
+  availableDates: readonly Date[];
+  selectedDate: Date | null | undefined;
+  today: Date;
+  onDateSelected: (date: Date) => void;
+}) {
+  const date = dateOfCell(year, month, index);
+  if (!date) return <span role="gridcell" style={{ width: size, height: size, flex: 'none' }} />;
+  const available = availableDates.some((d) => isSameDay(d, date));
+  const type = calendarDayType(date, selectedDate, today);
+  return (
+    <span role="gridcell" style={{ width: size, height: size, flex: 'none' }}>
+      <button
+        type="button"
+        className="qm-calendar-cell"
+        aria-label={format(date, 'EEEE, MMMM d, yyyy')}
+        aria-pressed={type === 'selected'}
+        aria-disabled={!available || undefined}
+        data-date={format(date, 'yyyy-MM-dd')}
+        onClick={() => {
+          if (available) onDateSelected(date);
+        }}
+        style={{
+          display: 'block',
+          width: '100%',
+          height: '100%',
+          padding: 0,
+          margin: 0,
+          border: 'none',
+          borderRadius: '50%',
+          background: 'transparent',
+          cursor: available ? 'pointer' : 'default',
+          WebkitTapHighlightColor: 'transparent',
+        }}
+      >
+        <CalendarDay day={String(date.getDate())} type={type} struckOut={!available} />
+      </button>
+    </span>
+  );
+}
+
+/** A sideways pager of three pages around the current one: drags follow the finger, a turn animates. */
+function usePager(current: number, body: RefObject<HTMLElement | null>, onPageChanged: (page: number) => void) {
+  const [offset, setOffset] = useState(0);
+  const [animating, setAnimating] = useState(false);
+  const drag = useRef<{ x: number; y: number; id: number; horizontal: boolean | null; width: number } | null>(null);
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latest = useRef(onPageChanged);
+  useEffect(() => {
+    latest.current = onPageChanged;
+  });
+  useEffect(() => () => {
+    clearTimeout(pending.current);
+  }, []);
+
+  const settle = (to: number, width: number) => {
+    clearTimeout(pending.current);
+    setAnimating(true);
+    const delta = to - current;
+    setOffset(-delta * width);
+    pending.current = setTimeout(() => {
+      setAnimating(false);
+      setOffset(0);
+      if (delta !== 0) latest.current(to);
+    }, calendarAnimationMs);
+  };
+
+  const widthOf = (el: Element) => el.getBoundingClientRect().width;
+  return {
+    offset,
+    animating,
+    animateTo(page: number) {
+      settle(Math.max(current - 1, Math.min(current + 1, page)), body.current ? widthOf(body.current) : 0);
+    },
+    handlers: {
+      onPointerDown(e: ReactPointerEvent<HTMLDivElement>) {
+        if (animating) return;
+        drag.current = { x: e.clientX, y: e.clientY, id: e.pointerId, horizontal: null, width: widthOf(e.currentTarget) };
+      },
+      onPointerMove(e: ReactPointerEvent<HTMLDivElement>) {
+        const d = drag.current;
+        if (d?.id !== e.pointerId) return;
+        const dx = e.clientX - d.x;
+        const dy = e.clientY - d.y;
+        if (d.horizontal === null && Math.hypot(dx, dy) > 8) {
+          d.horizontal = Math.abs(dx) > Math.abs(dy);
+          if (d.horizontal) e.currentTarget.setPointerCapture(e.pointerId);
+        }
+        if (d.horizontal) setOffset(dx);
+      },
+      onPointerUp(e: ReactPointerEvent<HTMLDivElement>) {
+        const d = drag.current;
+        if (d?.id !== e.pointerId) return;
+        drag.current = null;
+        if (!d.horizontal) return;
+        // The click that ends a swipe must not pick a day.
+        const swallow = (click: Event) => {
+          click.stopPropagation();
+          click.preventDefault();
+        };
+        const target = e.currentTarget;
+        target.addEventListener('click', swallow, { capture: true, once: true });
+        setTimeout(() => {
+          target.removeEventListener('click', swallow, { capture: true });
+        }, 0);
+        const dx = e.clientX - d.x;
+        const turn = Math.abs(dx) > d.width / 4 ? (dx < 0 ? 1 : -1) : 0;
+        settle(current + turn, d.width);
+      },
+      onPointerCancel() {
+        if (drag.current?.horizontal) settle(current, drag.current.width);
+        drag.current = null;
+      },
+    },
+  };
+}

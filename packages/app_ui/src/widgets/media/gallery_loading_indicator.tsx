@@ -1,0 +1,26 @@
+import type { ReactElement } from 'react';
+import { QMAssets } from '../../generated/assets.gen';
+import { useTheme } from '../../theme/theme_provider';
+import { QMLoadingIndicator } from '../qm_loading_indicator';
+
+/** The spinner of the media views, 40 × 40 in the surface colour, so it shows light on the dark gallery. */
+export function GalleryLoadingIndicator(): ReactElement {
+  const theme = useTheme();
+  return (
+    <QMLoadingIndicator
+      animation={QMAssets.animations.loadingIndicator}
+      width={40}
+      height={40}
+      color={theme.colorScheme.surface}
+    />
+  );
+}
+
+/** The spinner centred in the space it is given. */
+export function CentredGalleryLoadingIndicator(): ReactElement {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}>
+      <GalleryLoadingIndicator />
+    </div>
+  );
+}

@@ -1,0 +1,59 @@
+import { useRef, type ReactElement } from 'react';
+import { CentredGalleryLoadingIndicator } from './gallery_loading_indicator';
+import { PdfDocumentView, PdfErrorText, PdfPageCanvas } from './pdf_document_view';
+import { useElementSize } from '../measure/measurer_context';
+import type { PdfDocumentHandle } from './pdf_document';
+import { usePdfBytes } from './use_pdf_bytes';
+
+export interface PDFThumbnailProps {
+  readonly uri: URL;
+  readonly fileName: string;
+}
+
+/** A small preview of a PDF document: its pages side by side, one per view, not zoomable. */
+export function PDFThumbnail({ uri, fileName }: PDFThumbnailProps): ReactElement {
+  const load = usePdfBytes(uri, true);
+  if (load.status === 'pending') return <CentredGalleryLoadingIndicator />;
+  if (load.status === 'failed') return <PdfErrorText />;
+  return (
+    <PdfDocumentView bytes={load.bytes}>{(doc) => <PagedPreview doc={doc} fileName={fileName} />}</PdfDocumentView>
+  );
+}
+
+function PagedPreview({ doc, fileName }: { doc: PdfDocumentHandle; fileName: string }): ReactElement {
+  const box = useRef<HTMLDivElement | null>(null);
+  const size = useElementSize(box);
+  const pages = Array.from({ length: doc.numPages }, (_, i) => i + 1);
+  return (
+    <div
+      ref={box}
+      className="qm-pdf-thumbnail"
+      aria-label={fileName}
+      data-pages={doc.numPages}
+      style={{
+        display: 'flex',
+        width: '100%',
+        height: '100%',
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        scrollSnapType: 'x mandatory',
+        scrollbarWidth: 'none',
+      }}
+    >
+      {pages.map((page) => (
+        <div
+          key={page}
+          style={{
+            flex: '0 0 100%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            scrollSnapAlign: 'start',
+          }}
+        >
+          <PdfPageCanvas doc={doc} page={page} width={size?.width ?? 0} maxHeight={size?.height ?? 0} />
+        </div>
+      ))}
+    </div>
+  );
+}

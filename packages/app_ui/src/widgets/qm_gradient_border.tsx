@@ -1,0 +1,119 @@
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import type { Color } from '../colors/color';
+import { AnimationController } from './animation_controller';
+import { useElementSize } from './measure/measurer_context';
+
+/** One turn of the border's gradient takes this long. */
+export const gradientBorderPeriodMs = 4000;
+
+/** The outline's path: a pill inset by half the stroke, so the whole stroke lies inside the view. */
+export function gradientBorderGeometry(width: number, height: number, strokeWidth: number) {
+  const s = strokeWidth;
+  return { left: s / 2, top: s / 2, right: width - s / 2, bottom: height - s / 2, radius: height / 2 };
+}
+
+/** The gradient's axis: left centre to right centre, turned clockwise about the centre by value × 2π. */
+export function gradientBorderAxis(width: number, height: number, value: number) {
+  const angle = value * 2 * Math.PI;
+  const cx = width / 2;
+  const cy = height / 2;
+  const dx = (width / 2) * Math.cos(angle);
+  const dy = (width / 2) * Math.sin(angle);
+  return { x0: cx - dx, y0: cy - dy, x1: cx + dx, y1: cy + dy };
+}
+
+/** Strokes a rotating gradient outline. */
+export class QMGradientBorderPainter {
+  constructor(
+    readonly colors: readonly Color[],
+    readonly animation: AnimationController,
+    readonly strokeWidth: number,
+    readonly enabled: boolean,
+  ) {}
+
+  paint(ctx: CanvasRenderingContext2D, width: number, height: number): void {
+    ctx.clearRect(0, 0, width, height);
+    if (!this.enabled || this.colors.length === 0) return;
+    const { x0, y0, x1, y1 } = gradientBorderAxis(width, height, this.animation.value);
+    const gradient = ctx.createLinearGradient(x0, y0, x1, y1);
+    const n = this.colors.length;
+    this.colors.forEach((c, i) => {
+      gradient.addColorStop(n === 1 ? 0 : i / (n - 1), c.toCss());
+    });
+    const g = gradientBorderGeometry(width, height, this.strokeWidth);
+    const w = g.right - g.left;
+    const h = g.bottom - g.top;
+    ctx.beginPath();
+    // Corners larger than half the inset box are reduced to fit.
+    ctx.roundRect(g.left, g.top, w, h, Math.max(0, Math.min(g.radius, w / 2, h / 2)));
+    ctx.lineWidth = this.strokeWidth;
+    ctx.strokeStyle = gradient;
+    ctx.stroke();
+  }
+
+  shouldRepaint(old: QMGradientBorderPainter): boolean {
+    return old.enabled !== this.enabled || old.strokeWidth !== this.strokeWidth;
+  }
+}
+
+export interface QMGradientBorderProps {
+  /** A controller shared by several borders; the border owns one when none is given. */
+  readonly controller?: AnimationController | undefined;
+  readonly colors: readonly Color[];
+  readonly strokeWidth: number;
+  readonly children?: ReactNode;
+  /** Kept for the callers that pass it; the drawing does not read it. */
+  readonly borderRadius?: number;
+  /** The outline is drawn only while this is true. */
+  readonly enabled: boolean;
+}
+
+/** A pill-shaped gradient outline over its child that turns once every 4 s: people and vehicles on the move. */
+export function QMGradientBorder({ controller, colors, strokeWidth, children, enabled }: QMGradientBorderProps): ReactElement {
+  const [owned] = useState(() => (controller ? undefined : new AnimationController({ duration: gradientBorderPeriodMs })));
+  useEffect(() => {
+    if (!owned) return undefined;
+    owned.repeat();
+    return () => {
+      owned.dispose();
+    };
+  }, [owned]);
+  const animation = controller ?? owned;
+  const box = useRef<HTMLDivElement | null>(null);
+  const canvas = useRef<HTMLCanvasElement | null>(null);
+  const size = useElementSize(box);
+  const width = size?.width ?? 0;
+  const height = size?.height ?? 0;
+
+  useEffect(() => {
+    const el = canvas.current;
+    if (!el || !animation) return undefined;
+    const dpr = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
+    el.width = Math.round(width * dpr);
+    el.height = Math.round(height * dpr);
+    const painter = new QMGradientBorderPainter(colors, animation, strokeWidth, enabled);
+    const draw = () => {
+      const ctx = el.getContext('2d');
+      if (!ctx) return;
+      ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
+      painter.paint(ctx, width, height);
+    };
+    draw();
+    animation.addListener(draw);
+    return () => {
+      animation.removeListener(draw);
+    };
+  }, [animation, colors, strokeWidth, enabled, width, height]);
+
+  return (
+    <div ref={box} className="qm-gradient-border" style={{ position: 'relative', display: 'inline-flex' }}>
+      {children}
+      <canvas
+        ref={canvas}
+        aria-hidden="true"
+        data-enabled={enabled || undefined}
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' }}
+      />
+    </div>
+  );
+}
