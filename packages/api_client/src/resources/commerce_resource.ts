@@ -45,7 +45,7 @@ export class NoSignedInUserException extends Exception {
 }
 
 /** The generic commerce exception for an error answer's status, or undefined for the other statuses. */
-function commerceExceptionFor(error: ApiClientError): CommerceGenericException | undefined {
+function extractCommerceExceptionFromApiError(error: ApiClientError): CommerceGenericException | undefined {
   switch (error.statusCode) {
     case 400:
       return new CommerceBadRequestException(error);
@@ -69,7 +69,7 @@ async function withPartnerRules<T>(body: () => Promise<T>): Promise<T> {
   } catch (failure) {
     if (!(failure instanceof ApiClientError)) throw failure;
     if (failure.statusCode === 409) throw withStackOf(new CommerceConflictException(failure), failure);
-    throw withStackOf(commerceExceptionFor(failure) ?? new GetPartnerServicesException(), failure);
+    throw withStackOf(extractCommerceExceptionFromApiError(failure) ?? new GetPartnerServicesException(), failure);
   }
 }
 
@@ -79,7 +79,7 @@ async function withVehicleRules<T>(body: () => Promise<T>): Promise<T> {
     return await body();
   } catch (failure) {
     if (!(failure instanceof ApiClientError) || failure.statusCode === 401) throw failure;
-    const mapped = commerceExceptionFor(failure);
+    const mapped = extractCommerceExceptionFromApiError(failure);
     if (mapped === undefined) throw failure;
     throw withStackOf(mapped, failure);
   }
