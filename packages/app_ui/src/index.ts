@@ -87,3 +87,9 @@ export * from './widgets/qm_badge_count';
 export * from './widgets/qm_action_chip';
 export * from './widgets/qm_choice_chip';
 export { ChoiceChip, resolveChipLook, type VisualDensity } from './widgets/internal/choice_chip';
+
+// Bottom sheets, scrollable sheets, the action sheet and snack bars
+export * from './widgets/qm_bottom_sheet';
+export * from './widgets/qm_adaptive_action_sheet';
+export * from './widgets/qm_scrollable_sheet';
+export * from './widgets/qm_snack_bar';

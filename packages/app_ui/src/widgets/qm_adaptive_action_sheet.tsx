@@ -1,0 +1,88 @@
+import { useAppBarNavigator } from '@kinloop/navigator';
+import type { ReactNode } from 'react';
+import { useTheme } from '../theme/theme_provider';
+import type { TextStyle } from '../typography/text_style';
+import { TextView } from './internal/text_view';
+
+/** One entry of an action sheet. */
+export interface QMBottomSheetAction {
+  readonly title: string;
+  readonly onPressed: () => void;
+  /** Merged over the sheet's action style. */
+  readonly textStyle?: TextStyle | undefined;
+}
+
+/**
+ * What opens a modal sheet above the page and waits until it is gone (the kit's modal sheet host
+ * is one). Inside the sheet, the nearest app-bar navigator's pop closes it.
+ */
+export interface ModalSheetOpener {
+  show<T>(build: () => ReactNode): Promise<T | undefined>;
+}
+
+/** Opens the action sheet of the given actions under the title; completes when it has closed. */
+export async function showQMAdaptiveActionSheet(
+  actions: readonly QMBottomSheetAction[],
+  context: ModalSheetOpener,
+  title: string,
+): Promise<void> {
+  await context.show<never>(() => <QMAdaptiveActionSheet actions={actions} title={title} />);
+}
+
+/** The sheet itself: a title and a list of actions, without a cancel entry, on the surface colour. */
+export function QMAdaptiveActionSheet({
+  actions,
+  title,
+}: {
+  readonly actions: readonly QMBottomSheetAction[];
+  readonly title: string;
+}) {
+  const theme = useTheme();
+  const navigator = useAppBarNavigator();
+  const actionStyle = theme.textTheme.labelLarge;
+  const divider = theme.dividerTheme.color.toCss();
+  return (
+    <div
+      className="qm-action-sheet"
+      role="menu"
+      aria-label={title}
+      style={{
+        backgroundColor: theme.colorScheme.surface.toCss(),
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+      }}
+    >
+      <div style={{ padding: '16px 24px' }}>
+        <TextView style={theme.textTheme.labelSmall} textAlign="center">
+          {title}
+        </TextView>
+      </div>
+      {actions.map((action, i) => (
+        <button
+          key={i}
+          type="button"
+          role="menuitem"
+          className="qm-action-sheet-action"
+          onClick={() => {
+            action.onPressed();
+            navigator.pop();
+          }}
+          style={{
+            ...actionStyle.merge(action.textStyle).toCss(),
+            display: 'block',
+            width: '100%',
+            minHeight: 56,
+            padding: '16px 24px',
+            border: 'none',
+            borderTop: `1px solid ${divider}`,
+            background: 'transparent',
+            textAlign: 'center',
+            cursor: 'pointer',
+            WebkitTapHighlightColor: 'transparent',
+          }}
+        >
+          {action.title}
+        </button>
+      ))}
+    </div>
+  );
+}

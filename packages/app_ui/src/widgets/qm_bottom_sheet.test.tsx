@@ -1,0 +1,366 @@
+import { AppBarNavigatorProvider, FakeAppBarNavigator } from '@kinloop/navigator';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appThemeData, ThemeProvider } from '../theme/theme_provider';
+import { TextStyle } from '../typography/text_style';
+import { FakeMeasurer } from './measure/fake_measurer';
+import { KeyboardInsetProvider } from './measure/keyboard_inset';
+import { MeasurerProvider } from './measure/measurer_context';
+import { showQMAdaptiveActionSheet, type ModalSheetOpener } from './qm_adaptive_action_sheet';
+import { QMBottomSheet, QMBottomSheetTitle, sheetActionSidePadding } from './qm_bottom_sheet';
+import {
+  QMScrollableSheet,
+  QMScrollableSheetPersistentHeaderDelegate,
+  scrollableSheetHeaderHeight,
+  scrollableSheetSizes,
+} from './qm_scrollable_sheet';
+import { QMSnackBar, snackBarLooks, SnackBarMessengerHost, useSnackBarMessenger } from './qm_snack_bar';
+
+const wrap = (node: React.ReactNode, navigator = new FakeAppBarNavigator({ canPop: true })) => {
+  render(
+    <ThemeProvider>
+      <AppBarNavigatorProvider navigator={navigator}>{node}</AppBarNavigatorProvider>
+    </ThemeProvider>,
+  );
+  return navigator;
+};
+
+describe('QMBottomSheet', () => {
+  it('leaves out the action area when there are no actions', () => {
+    wrap(<QMBottomSheet content="Body" actions={[]} />);
+    expect(document.querySelector('[data-part=actions]')).toBeNull();
+    expect(screen.getByTestId('qm_bottom_sheet_contents')).toHaveTextContent('Body');
+  });
+
+  it.each([
+    [{ top: 0, right: 32, bottom: 16, left: 32 }, 16],
+    [{ top: 0, right: 24, bottom: 0, left: 8 }, 8],
+  ])('side-by-side actions take a quarter of the content padding %j on each side', (padding, side) => {
+    expect(sheetActionSidePadding(padding)).toBe(side);
+  });
+
+  it('lines two side-by-side actions up with the content margins', () => {
+    wrap(<QMBottomSheet content="Body" actions={[<button key="a">No</button>, <button key="b">Yes</button>]} />);
+    const actions = [...document.querySelectorAll('[data-part=action]')];
+    expect(actions).toHaveLength(2);
+    for (const a of actions) expect(a).toHaveStyle({ padding: '0px 16px', flex: '1 1 0' });
+    expect(document.querySelector('[data-part=actions]')).toHaveStyle({ padding: '24px 16px 24px 16px' });
+  });
+
+  it('pops the nearest navigator from its close button unless given onClose', async () => {
+    const navigator = wrap(<QMBottomSheet content="Body" actions={[]} title="Share" />);
+    await userEvent.click(screen.getByTestId('qm_bottomSheet_close_button'));
+    expect(navigator.popCount).toBe(1);
+  });
+
+  it('calls onClose in place of popping', async () => {
+    const onClose = vi.fn();
+    const navigator = wrap(<QMBottomSheet content="Body" actions={[]} onClose={onClose} />);
+    await userEvent.click(screen.getByTestId('qm_bottomSheet_close_button'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(navigator.popCount).toBe(0);
+  });
+
+  it('keeps the title filling the top row without the close button', () => {
+    wrap(<QMBottomSheet content="Body" actions={[]} title="Share" hideCloseButton />);
+    expect(screen.queryByTestId('qm_bottomSheet_close_button')).toBeNull();
+    expect(screen.getByText('Share').parentElement).toHaveStyle({ flex: '1 1 auto' });
+  });
+
+  it('rides above the keyboard', () => {
+    render(
+      <ThemeProvider>
+        <KeyboardInsetProvider inset={300}>
+          <QMBottomSheet content="Body" actions={[]} />
+        </KeyboardInsetProvider>
+      </ThemeProvider>,
+    );
+    expect(document.querySelector('.qm-bottom-sheet')).toHaveStyle({ paddingBottom: '300px' });
+  });
+
+  it('draws a centred sheet title with its subtitle 16 px under it', () => {
+    wrap(<QMBottomSheetTitle title="Remove?" subtitle="This cannot be undone" isCentered />);
+    expect(screen.getByText('This cannot be undone')).toHaveStyle({ marginTop: '16px', textAlign: 'center' });
+  });
+});
+
+describe('scrollable sheet sizes', () => {
+  const base = { bottomPadding: 0, footerHeight: 0, availableHeight: 800, minSize: 0.25, initialSize: 0.5 };
+  it.each([
+    [
+      '3 rows of 56 fit',
+      { ...base, headerHeight: 132, itemCount: 3, itemExtent: 56 },
+      { contentFraction: 0.375, scrolling: false, minSize: 0.25, maxSize: 0.375, initialSize: 0.375 },
+    ],
+    [
+      '30 rows do not',
+      { ...base, headerHeight: 132, itemCount: 30, itemExtent: 56 },
+      { contentFraction: (132 + 1680) / 800, scrolling: true, minSize: 0.25, maxSize: 1, initialSize: 0.5 },
+    ],
+    [
+      'a content smaller than the lower limit',
+      { ...base, headerHeight: 132, itemCount: 0, itemExtent: 56 },
+      { contentFraction: 0.165, scrolling: false, minSize: 0.165, maxSize: 0.165, initialSize: 0.165 },
+    ],
+    [
+      'footer and bottom padding count',
+      { ...base, headerHeight: 132, itemCount: 2, itemExtent: 97, bottomPadding: 34, footerHeight: 80 },
+      { contentFraction: 0.55, scrolling: false, minSize: 0.25, maxSize: 0.55, initialSize: 0.55 },
+    ],
+    [
+      'forced to scroll',
+      { ...base, headerHeight: 80, itemCount: 1, itemExtent: 56, minSize: 1, initialSize: 1, forceScrollable: true },
+      { contentFraction: 1, scrolling: true, minSize: 1, maxSize: 1, initialSize: 1 },
+    ],
+    [
+      'forced not to scroll',
+      { ...base, headerHeight: 132, itemCount: 30, itemExtent: 56, forceScrollable: false },
+      { contentFraction: (132 + 1680) / 800, scrolling: false, minSize: 0.25, maxSize: 1, initialSize: 2.265 },
+    ],
+  ])('%s', (_, input, expected) => {
+    const sizes = scrollableSheetSizes(input);
+    for (const [k, v] of Object.entries(expected)) expect(sizes[k as keyof typeof sizes]).toBeCloseTo(v as number, 6);
+    expect(sizes.scrolling).toBe(expected.scrolling);
+  });
+
+  it.each([
+    [{}, 132],
+    [{ subtitleHeight: 20 }, 176],
+    [{ header: { view: null, preferredHeight: 90 }, subtitleHeight: 20 }, 90],
+  ])('header height of %j is %i', (options, height) => {
+    expect(scrollableSheetHeaderHeight(options)).toBe(height);
+  });
+
+  it('rebuilds its pinned header only for another header or height', () => {
+    const header = <span />;
+    const d = new QMScrollableSheetPersistentHeaderDelegate(header, 132);
+    expect(d.minExtent).toBe(132);
+    expect(d.maxExtent).toBe(132);
+    expect(d.shouldRebuild(new QMScrollableSheetPersistentHeaderDelegate(header, 132))).toBe(false);
+    expect(d.shouldRebuild(new QMScrollableSheetPersistentHeaderDelegate(header, 100))).toBe(true);
+    expect(d.shouldRebuild(new QMScrollableSheetPersistentHeaderDelegate(<span />, 132))).toBe(true);
+  });
+});
+
+describe('QMScrollableSheet', () => {
+  const show = (node: React.ReactNode, measurer = new FakeMeasurer({ size: { width: 400, height: 800 } })) => {
+    render(
+      <ThemeProvider>
+        <MeasurerProvider measurer={measurer}>
+          <div data-qm-sheet-stage="" style={{ height: 800 }}>
+            {node}
+          </div>
+        </MeasurerProvider>
+      </ThemeProvider>,
+    );
+    return document.querySelector<HTMLElement>('.qm-scrollable-sheet')!;
+  };
+  const rows = (i: number) => <span>Row {i}</span>;
+
+  it('opens a short list exactly as tall as its content, not scrollable', () => {
+    const sheet = show(<QMScrollableSheet.titleText title="Pick" itemCount={3} itemExtent={56} itemBuilder={rows} />);
+    expect(sheet).toHaveStyle({ height: '300px' });
+    expect(sheet.dataset).toMatchObject({ extent: '0.3750', minSize: '0.2500', maxSize: '0.3750', scrolling: 'false' });
+    expect(sheet.querySelector('[data-part=list]')).toHaveStyle({ overflowY: 'hidden' });
+    expect(screen.getByText('Pick')).toBeInTheDocument();
+    expect(sheet.querySelectorAll('[data-part=row]')).toHaveLength(3);
+  });
+
+  it('opens a long list at half height with an upward footer shadow', () => {
+    const sheet = show(
+      <QMScrollableSheet.titleText
+        title="Pick"
+        itemCount={30}
+        itemExtent={56}
+        itemBuilder={rows}
+        footer={{ view: <button>Done</button>, preferredHeight: 80 }}
+      />,
+    );
+    expect(sheet).toHaveStyle({ height: '400px' });
+    expect(sheet.dataset.scrolling).toBe('true');
+    expect(sheet.querySelector('[data-part=footer]')).toHaveStyle({ height: '80px' });
+    expect((sheet.querySelector('[data-part=footer]') as HTMLElement).style.boxShadow).toContain('-5px 12px');
+  });
+
+  it('adds the measured subtitle and its gap to the header', () => {
+    const measurer = new FakeMeasurer({ size: { width: 400, height: 800 } });
+    const sheet = show(
+      <QMScrollableSheet.titleText
+        title="Pick"
+        subtitle="Choose one"
+        itemCount={1}
+        itemExtent={56}
+        itemBuilder={rows}
+      />,
+      measurer,
+    );
+    const line = measurer.lineHeight(appThemeData().textTheme.bodyMedium);
+    expect(sheet.querySelector('[data-part=header] > div')).toHaveStyle({ height: `${132 + line + 24}px` });
+  });
+
+  it('leaves room for the safe area and the keyboard at the bottom', () => {
+    const measurer = new FakeMeasurer({
+      size: { width: 400, height: 800 },
+      safeAreaInsets: { top: 0, right: 0, bottom: 34, left: 0 },
+    });
+    render(
+      <ThemeProvider>
+        <MeasurerProvider measurer={measurer}>
+          <KeyboardInsetProvider inset={200}>
+            <div data-qm-sheet-stage="">
+              <QMScrollableSheet.titleText title="Pick" itemCount={3} itemExtent={56} itemBuilder={rows} />
+            </div>
+          </KeyboardInsetProvider>
+        </MeasurerProvider>
+      </ThemeProvider>,
+    );
+    const sheet = document.querySelector<HTMLElement>('.qm-scrollable-sheet')!;
+    expect(sheet).toHaveStyle({ height: '334px' });
+    expect(sheet.querySelector('[data-part=bottom-space]')).toHaveStyle({ height: '234px' });
+  });
+
+  it('opens a custom sheet at full height', () => {
+    const sheet = show(
+      <QMScrollableSheet.custom
+        header={{ view: <span>Services</span>, preferredHeight: 90 }}
+        footer={undefined}
+        itemCount={2}
+        itemExtent={56}
+        itemBuilder={rows}
+      />,
+    );
+    expect(sheet).toHaveStyle({ height: '800px' });
+    expect(sheet.dataset).toMatchObject({ minSize: '1.0000', maxSize: '1.0000', scrolling: 'true' });
+  });
+});
+
+describe('QMSnackBar', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['regular', QMSnackBar.regular, 'FF272727', 'FF272727', 'FFDADADA'],
+    ['error', QMSnackBar.error, 'FFFAE5E9', 'FFF4254A', 'FFD40328'],
+  ])('the %s look', (_, Look, fill, border, text) => {
+    render(
+      <ThemeProvider>
+        <Look content="Saved" />
+      </ThemeProvider>,
+    );
+    const bar = document.querySelector<HTMLElement>('.qm-snack-bar')!;
+    expect(bar).toHaveStyle({ borderRadius: '12px' });
+    expect(bar.style.backgroundColor).toBe(hexToRgb(fill));
+    expect(bar.style.boxShadow).toContain(`inset 0 0 0 1px #${border.slice(2).toLowerCase()}`);
+    expect(screen.getByText('Saved')).toHaveStyle({ color: hexToRgb(text) });
+  });
+
+  function Trigger({ make }: { make: () => React.ReactElement }) {
+    const messenger = useSnackBarMessenger();
+    return (
+      <button
+        onClick={() => {
+          void messenger.showSnackBar(make()).closed.then((r) => (closedWith = r));
+        }}
+      >
+        show
+      </button>
+    );
+  }
+  let closedWith: string | undefined;
+
+  it('goes after 4 seconds', async () => {
+    vi.useFakeTimers();
+    closedWith = undefined;
+    render(
+      <ThemeProvider>
+        <SnackBarMessengerHost>
+          <Trigger make={() => <QMSnackBar.regular content="Copied" />} />
+        </SnackBarMessengerHost>
+      </ThemeProvider>,
+    );
+    act(() => {
+      screen.getByText('show').click();
+    });
+    expect(screen.getByText('Copied')).toBeInTheDocument();
+    act(() => {
+      vi.advanceTimersByTime(3999);
+    });
+    expect(screen.getByText('Copied')).toBeInTheDocument();
+    await act(async () => {
+      vi.advanceTimersByTime(1);
+      await Promise.resolve();
+    });
+    expect(screen.queryByText('Copied')).toBeNull();
+    expect(closedWith).toBe('timeout');
+  });
+
+  it('runs its action in the caller’s colour and goes', async () => {
+    const onPressed = vi.fn();
+    const textOnCriticalContainer = snackBarLooks().errorTextColor;
+    render(
+      <ThemeProvider>
+        <SnackBarMessengerHost>
+          <Trigger
+            make={() => (
+              <QMSnackBar.error
+                content="Upload failed"
+                showCloseIcon
+                action={{ label: 'Retry', onPressed, textColor: textOnCriticalContainer }}
+              />
+            )}
+          />
+        </SnackBarMessengerHost>
+      </ThemeProvider>,
+    );
+    await userEvent.click(screen.getByText('show'));
+    expect(screen.getByText('Retry')).toHaveStyle({ color: hexToRgb('FFD40328') });
+    expect(screen.getByLabelText('Dismiss')).toBeInTheDocument();
+    await userEvent.click(screen.getByText('Retry'));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Upload failed')).toBeNull();
+  });
+});
+
+function hexToRgb(argb: string): string {
+  const n = Number.parseInt(argb.slice(2), 16);
+  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+}
+
+describe('showQMAdaptiveActionSheet', () => {
+  it('runs an entry’s handler before the sheet closes, then completes', async () => {
+    const events: string[] = [];
+    let close: (() => void) | undefined;
+    let shown: React.ReactNode;
+    const opener: ModalSheetOpener = {
+      show: <T,>(build: () => React.ReactNode) =>
+        new Promise<T | undefined>((resolve) => {
+          shown = build();
+          close = () => {
+            events.push('closed');
+            resolve(undefined);
+          };
+        }),
+    };
+    const done = showQMAdaptiveActionSheet(
+      [
+        { title: 'Take a photo', onPressed: () => events.push('photo') },
+        { title: 'Remove Image', onPressed: () => events.push('remove'), textStyle: new TextStyle({ fontSize: 11 }) },
+      ],
+      opener,
+      'Profile picture',
+    );
+    const navigator = { canPop: () => true, isTopFullscreenDialog: () => false, pop: () => close?.() };
+    render(
+      <ThemeProvider>
+        <AppBarNavigatorProvider navigator={navigator}>{shown}</AppBarNavigatorProvider>
+      </ThemeProvider>,
+    );
+    expect(screen.getByText('Profile picture')).toBeInTheDocument();
+    expect(screen.getByText('Remove Image')).toHaveStyle({ fontSize: '11px' });
+    await userEvent.click(screen.getByText('Take a photo'));
+    await done;
+    expect(events).toEqual(['photo', 'closed']);
+  });
+});

@@ -1,0 +1,326 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { createPortal } from 'react-dom';
+import { black, type Color } from '../colors/color';
+import { keyAttributes, type ViewKey } from '../extensions/key_helper';
+import { QMAssets } from '../generated/assets.gen';
+import { fixedKitTheme } from '../theme/app_theme';
+import { ThemeX } from '../theme/theme_x';
+import { themeCssVariables, useTheme } from '../theme/theme_provider';
+
+export type SnackBarClosedReason = 'action' | 'dismiss' | 'hide' | 'remove' | 'timeout';
+
+/** What a shown snack bar may ask of the messenger that shows it. */
+interface SnackBarScope {
+  close(reason: SnackBarClosedReason): void;
+}
+
+const SnackBarScopeContext = createContext<SnackBarScope | null>(null);
+
+export interface SnackBarHandle {
+  /** Completes when the snack bar is gone, with the reason. */
+  readonly closed: Promise<SnackBarClosedReason>;
+}
+
+export interface SnackBarMessenger {
+  /** Shows the snack bar after those before it have gone. */
+  showSnackBar(snackBar: ReactElement): SnackBarHandle;
+  hideCurrentSnackBar(): void;
+  clearSnackBars(): void;
+}
+
+const MessengerContext = createContext<SnackBarMessenger | null>(null);
+
+/** The nearest messenger. Views outside every messenger are a programming error. */
+export function useSnackBarMessenger(): SnackBarMessenger {
+  const messenger = useContext(MessengerContext);
+  if (!messenger) throw new Error('useSnackBarMessenger() needs a SnackBarMessengerHost above the view');
+  return messenger;
+}
+
+interface Queued {
+  readonly id: number;
+  readonly snackBar: ReactElement;
+  readonly resolve: (reason: SnackBarClosedReason) => void;
+}
+
+/** Shows snack bars one at a time, floating over the bottom of the page; mount one inside the ThemeProvider. */
+export function SnackBarMessengerHost({ children }: { readonly children?: ReactNode }): ReactElement {
+  const theme = useTheme();
+  const [queue, setQueue] = useState<readonly Queued[]>([]);
+  const next = useRef(0);
+  const close = useCallback((id: number, reason: SnackBarClosedReason) => {
+    setQueue((q) => {
+      const entry = q.find((e) => e.id === id);
+      if (!entry) return q;
+      entry.resolve(reason);
+      return q.filter((e) => e.id !== id);
+    });
+  }, []);
+  const messenger = useMemo<SnackBarMessenger>(
+    () => ({
+      showSnackBar(snackBar) {
+        let resolve!: (reason: SnackBarClosedReason) => void;
+        const closed = new Promise<SnackBarClosedReason>((r) => (resolve = r));
+        const id = ++next.current;
+        setQueue((q) => [...q, { id, snackBar, resolve }]);
+        return { closed };
+      },
+      hideCurrentSnackBar() {
+        setQueue((q) => {
+          q.at(0)?.resolve('hide');
+          return q.slice(1);
+        });
+      },
+      clearSnackBars() {
+        setQueue((q) => {
+          for (const e of q) e.resolve('remove');
+          return [];
+        });
+      },
+    }),
+    [],
+  );
+  const current = queue.at(0);
+  return (
+    <MessengerContext value={messenger}>
+      {children}
+      {current &&
+        createPortal(
+          <div data-kl-theme="" style={themeCssVariables(theme)}>
+            <div
+              className="qm-snack-bar-host"
+              style={{
+                position: 'fixed',
+                left: 0,
+                right: 0,
+                bottom: 0,
+                zIndex: 1100,
+                padding: '5px 15px calc(10px + env(safe-area-inset-bottom, 0px))',
+                pointerEvents: 'none',
+              }}
+            >
+              <SnackBarScopeContext
+                key={current.id}
+                value={{
+                  close: (reason) => {
+                    close(current.id, reason);
+                  },
+                }}
+              >
+                <div style={{ pointerEvents: 'auto' }}>{current.snackBar}</div>
+              </SnackBarScopeContext>
+            </div>
+          </div>,
+          document.body,
+        )}
+    </MessengerContext>
+  );
+}
+
+interface SnackBarLooks {
+  readonly regularBackgroundColor: Color;
+  readonly regularBorderColor: Color;
+  readonly regularTextColor: Color;
+  readonly regularActionColor: Color;
+  readonly errorBackgroundColor: Color;
+  readonly errorBorderColor: Color;
+  readonly errorTextColor: Color;
+  readonly errorActionColor: Color;
+}
+
+let looks: SnackBarLooks | undefined;
+/** The two snack-bar looks, taken once from the kit's own theme. */
+export function snackBarLooks(): SnackBarLooks {
+  if (!looks) {
+    const c = ThemeX.systemColors(fixedKitTheme());
+    looks = {
+      regularBackgroundColor: c.textPrimary,
+      regularBorderColor: c.textPrimary,
+      regularTextColor: c.surfaceStrong,
+      regularActionColor: c.textInverse,
+      errorBackgroundColor: c.statusCriticalContainer,
+      errorBorderColor: c.borderCritical,
+      errorTextColor: c.textOnCriticalContainer,
+      errorActionColor: c.textOnCriticalContainer,
+    };
+  }
+  return looks;
+}
+
+/** A snack bar's text button. */
+export interface SnackBarAction {
+  readonly label: string;
+  readonly onPressed: () => void;
+  /** The theme's action colour unless given. */
+  readonly textColor?: Color | undefined;
+}
+
+export const snackBarDurationMs = 4000;
+
+export interface QMSnackBarProps {
+  readonly content: ReactNode;
+  readonly backgroundColor: Color;
+  readonly borderColor: Color;
+  readonly textColor: Color;
+  readonly closeIconColor: Color;
+  readonly action?: SnackBarAction | undefined;
+  readonly viewKey?: ViewKey | undefined;
+  readonly showCloseIcon?: boolean | undefined;
+  /** 4 seconds unless given. */
+  readonly durationMs?: number;
+}
+
+/** The floating message bar. Shown by a messenger, it goes after its duration, its action or its close icon. */
+export function QMSnackBar({
+  content,
+  backgroundColor,
+  borderColor,
+  textColor,
+  closeIconColor,
+  action,
+  viewKey,
+  showCloseIcon = false,
+  durationMs = snackBarDurationMs,
+}: QMSnackBarProps) {
+  const theme = useTheme();
+  const scope = useContext(SnackBarScopeContext);
+  useEffect(() => {
+    if (!scope) return undefined;
+    const timer = setTimeout(() => {
+      scope.close('timeout');
+    }, durationMs);
+    return () => {
+      clearTimeout(timer);
+    };
+  }, [scope, durationMs]);
+  const actionColor = action?.textColor ?? theme.snackBarTheme.actionTextColor;
+  return (
+    <div
+      role="status"
+      aria-live="polite"
+      className="qm-snack-bar"
+      {...keyAttributes(viewKey)}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        boxSizing: 'border-box',
+        width: '100%',
+        minHeight: 48,
+        padding: `0 ${showCloseIcon || action ? 8 : 16}px 0 16px`,
+        borderRadius: 12,
+        overflow: 'hidden',
+        backgroundColor: backgroundColor.toCss(),
+        boxShadow: `inset 0 0 0 1px ${borderColor.toCss()}, 0 2px 4px ${black.withOpacity(0.2).toCss()}, 0 4px 5px ${black.withOpacity(0.14).toCss()}`,
+      }}
+    >
+      <div data-part="content" style={{ flex: '1 1 auto', minWidth: 0, padding: '14px 0' }}>
+        {QMSnackBar.contentWrapper(content, textColor)}
+      </div>
+      {action && (
+        <button
+          type="button"
+          className="qm-snack-bar-action"
+          onClick={() => {
+            action.onPressed();
+            scope?.close('action');
+          }}
+          style={{
+            ...theme.textTheme.labelMedium.toCss(),
+            color: actionColor.toCss(),
+            background: 'transparent',
+            border: 'none',
+            padding: '8px 12px',
+            marginLeft: 8,
+            cursor: 'pointer',
+            flex: 'none',
+          }}
+        >
+          {action.label}
+        </button>
+      )}
+      {showCloseIcon && (
+        <button
+          type="button"
+          aria-label="Dismiss"
+          className="qm-snack-bar-close"
+          onClick={() => scope?.close('dismiss')}
+          style={{
+            background: 'transparent',
+            border: 'none',
+            padding: 8,
+            display: 'inline-flex',
+            cursor: 'pointer',
+            flex: 'none',
+          }}
+        >
+          {QMAssets.icons.close.svg({ width: 24, height: 24, theme: { currentColor: closeIconColor } })}
+        </button>
+      )}
+    </div>
+  );
+}
+
+function ContentWrapper({ content, textColor }: { content: ReactNode; textColor: Color }) {
+  const theme = useTheme();
+  return (
+    <div style={{ ...theme.textTheme.bodySmall.copyWith({ color: textColor }).toCss(), whiteSpace: 'pre-wrap' }}>
+      {content}
+    </div>
+  );
+}
+
+/** Shows the content under a default text style of the ambient small body style in `textColor`. */
+QMSnackBar.contentWrapper = (content: ReactNode, textColor: Color): ReactNode => (
+  <ContentWrapper content={content} textColor={textColor} />
+);
+
+type LookProps = {
+  readonly content: ReactNode;
+  readonly action?: SnackBarAction | undefined;
+  readonly viewKey?: ViewKey | undefined;
+  readonly showCloseIcon?: boolean | undefined;
+};
+
+/** The dark message bar. */
+QMSnackBar.regular = ({ content, action, viewKey, showCloseIcon }: LookProps) => {
+  const l = snackBarLooks();
+  return (
+    <QMSnackBar
+      content={content}
+      action={action}
+      viewKey={viewKey}
+      showCloseIcon={showCloseIcon}
+      backgroundColor={l.regularBackgroundColor}
+      borderColor={l.regularBorderColor}
+      textColor={l.regularTextColor}
+      closeIconColor={l.regularActionColor}
+    />
+  );
+};
+
+/** The pink error bar. Callers give its action the text colour textOnCriticalContainer. */
+QMSnackBar.error = ({ content, action, viewKey, showCloseIcon }: LookProps) => {
+  const l = snackBarLooks();
+  return (
+    <QMSnackBar
+      content={content}
+      action={action}
+      viewKey={viewKey}
+      showCloseIcon={showCloseIcon}
+      backgroundColor={l.errorBackgroundColor}
+      borderColor={l.errorBorderColor}
+      textColor={l.errorTextColor}
+      closeIconColor={l.errorActionColor}
+    />
+  );
+};
