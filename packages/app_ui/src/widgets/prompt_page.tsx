@@ -1,0 +1,159 @@
+import type { ReactElement, ReactNode } from 'react';
+import { useSystemColors } from '../theme/theme_provider';
+import type { EdgeInsets } from '../theme/input_decoration';
+import type { AnimatedBackgroundGradient } from './animated_background_gradient';
+import type { ColorFilter } from './color_filter';
+import type { LottieGenImage } from './lottie_gen_image';
+import { QMDisplayTitle } from './qm_display_title';
+import { QMDualAnimation } from './qm_dual_animation';
+import { QMScrollShadow } from './qm_scroll_shadow';
+import type { SvgGenImage, SvgOptions } from './svg_gen_image';
+import { titleStyles } from './title_styles';
+
+export const PromptPageVariant = { light: 'light', dark: 'dark' } as const;
+export type PromptPageVariant = (typeof PromptPageVariant)[keyof typeof PromptPageVariant];
+
+/** The hero box of a prompt page. */
+export const promptIconBox = 180;
+
+type IconKind =
+  | { readonly kind: 'svg'; readonly asset: SvgGenImage; readonly colorFilter?: ColorFilter | undefined; readonly theme?: SvgOptions['theme'] }
+  | { readonly kind: 'animation'; readonly asset: LottieGenImage }
+  | { readonly kind: 'dualAnimation'; readonly first: LottieGenImage; readonly second: LottieGenImage };
+
+/** The hero above a prompt page's title: a picture, an animation played once, or two animations in turn. */
+export class PromptPageIcon {
+  readonly size: number;
+  readonly icon: IconKind;
+
+  private constructor(size: number, icon: IconKind) {
+    this.size = size;
+    this.icon = icon;
+  }
+
+  static svg(asset: SvgGenImage, options: { colorFilter?: ColorFilter; theme?: SvgOptions['theme'] } = {}): PromptPageIcon {
+    return new PromptPageIcon(0, { kind: 'svg', asset, colorFilter: options.colorFilter, theme: options.theme });
+  }
+
+  static animation(asset: LottieGenImage, size: number): PromptPageIcon {
+    return new PromptPageIcon(size, { kind: 'animation', asset });
+  }
+
+  static dualAnimation(first: LottieGenImage, second: LottieGenImage, size: number): PromptPageIcon {
+    return new PromptPageIcon(size, { kind: 'dualAnimation', first, second });
+  }
+
+  /** The side the animation plays at: the size, at most the 180 box. */
+  get animationSide(): number {
+    return Math.min(this.size, promptIconBox);
+  }
+
+  view(): ReactElement {
+    const icon = this.icon;
+    const box = { width: promptIconBox, height: promptIconBox, display: 'flex', flex: 'none', justifyContent: 'center' } as const;
+    switch (icon.kind) {
+      case 'svg':
+        return (
+          <div className="qm-prompt-icon" data-kind="svg" style={{ ...box, alignItems: 'center' }}>
+            {icon.asset.svg({
+              ...(icon.colorFilter ? { colorFilter: icon.colorFilter } : {}),
+              ...(icon.theme ? { theme: icon.theme } : {}),
+            })}
+          </div>
+        );
+      case 'animation':
+        return (
+          <div className="qm-prompt-icon" data-kind="animation" style={{ ...box, alignItems: 'flex-start' }}>
+            <div style={{ width: this.animationSide, height: this.animationSide }}>
+              {icon.asset.lottie({ repeat: false, width: this.animationSide, height: this.animationSide })}
+            </div>
+          </div>
+        );
+      case 'dualAnimation':
+        return (
+          <div className="qm-prompt-icon" data-kind="dualAnimation" style={{ ...box, alignItems: 'center' }}>
+            <QMDualAnimation first={icon.first} second={icon.second} size={this.size} />
+          </div>
+        );
+    }
+  }
+}
+
+export interface PromptPageProps {
+  readonly title?: string | undefined;
+  readonly text?: string | undefined;
+  readonly icon?: PromptPageIcon | undefined;
+  /** The caller's content; replaces icon, title and text. */
+  readonly children?: ReactNode;
+  /** The block under the content (buttons and their gaps); may be empty. */
+  readonly buttons: readonly ReactNode[];
+  readonly padding?: EdgeInsets | undefined;
+  readonly background?: AnimatedBackgroundGradient | undefined;
+  readonly variant: PromptPageVariant;
+}
+
+const pad = (p: EdgeInsets) => `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`;
+const all = (v: number): EdgeInsets => ({ top: v, right: v, bottom: v, left: v });
+
+/** The frame of full-page messages and one-question steps: content above a fixed block of buttons. */
+export function PromptPage({ title, text, icon, children, buttons, padding, background, variant }: PromptPageProps): ReactElement {
+  const colors = useSystemColors();
+  const hasChildren = children !== undefined && children !== null;
+  const content = hasChildren ? (
+    <QMScrollShadow color={colors.shadowDefault.withOpacity(0.05)}>
+      <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'scroll', padding: pad(padding ?? all(0)), boxSizing: 'border-box' }}>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>{children}</div>
+      </div>
+    </QMScrollShadow>
+  ) : (
+    <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+      <div style={{ overflowY: 'auto', padding: pad(padding ?? all(32)), boxSizing: 'border-box' }}>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+          {icon?.view()}
+          <QMDisplayTitle
+            title={title ?? ''}
+            subtitle={text}
+            isCentered
+            gap={16}
+            titleStyle={titleStyles().displayTitleLarge}
+            subtitleStyle={variant === 'dark' ? titleStyles().displaySubtitleOnDark : titleStyles().displaySubtitleOnLight}
+          />
+        </div>
+      </div>
+    </div>
+  );
+  const page = (
+    <div
+      className="qm-prompt-page"
+      data-variant={variant}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        height: '100%',
+        boxSizing: 'border-box',
+        padding: 'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
+      }}
+    >
+      {content}
+      <div
+        className="qm-prompt-buttons"
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: '16px 32px 24px 32px', flex: 'none' }}
+      >
+        {buttons.map((b, i) => (
+          <div key={i} style={{ display: 'flex', flexDirection: 'column' }}>
+            {b}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+  if (!background) return page;
+  return (
+    <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+      {background.view()}
+      {page}
+    </div>
+  );
+}

@@ -1,0 +1,51 @@
+import type { ReactElement, ReactNode } from 'react';
+import type { EdgeInsets } from '../theme/input_decoration';
+import { useSystemColors, useTheme } from '../theme/theme_provider';
+import { TextView } from './internal/text_view';
+
+export interface QMEmptyStateCardProps {
+  readonly title: string;
+  /** May be empty. */
+  readonly description: string;
+  readonly icon?: ReactNode;
+  readonly padding?: EdgeInsets | undefined;
+}
+
+/** The centred icon, title and text shown where a list is empty or failed to load. */
+export function QMEmptyStateCard({ title, description, icon, padding }: QMEmptyStateCardProps): ReactElement {
+  const theme = useTheme();
+  const colors = useSystemColors();
+  const p = padding ?? { top: 24, right: 32, bottom: 24, left: 32 };
+  const hasIcon = icon !== undefined && icon !== null;
+  return (
+    <div
+      className="qm-empty-state-card"
+      style={{
+        padding: `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        alignItems: 'stretch',
+      }}
+    >
+      {hasIcon && (
+        <div style={{ display: 'flex', justifyContent: 'center', marginBottom: 8 }} data-part="icon">
+          {icon}
+        </div>
+      )}
+      <TextView style={theme.textTheme.labelLarge} textAlign="center">
+        {title}
+      </TextView>
+      {description !== '' && (
+        <TextView
+          style={theme.textTheme.bodySmall.copyWith({ color: colors.textSecondary })}
+          textAlign="center"
+          css={{ marginTop: 4 }}
+        >
+          {description}
+        </TextView>
+      )}
+      <div style={{ height: 8 }} data-part="end-gap" />
+    </div>
+  );
+}

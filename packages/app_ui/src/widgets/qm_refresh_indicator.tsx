@@ -1,0 +1,40 @@
+import type { ReactElement } from 'react';
+import { registerKitStyles } from '../theme/kit_styles';
+
+registerKitStyles(String.raw`
+.qm-refresh-indicator { animation: qm-refresh-spin 1s steps(8) infinite; }
+@keyframes qm-refresh-spin { to { transform: rotate(360deg); } }
+`);
+
+const radius = 10;
+
+/** The small iOS-style activity spinner (radius 10) of buttons and fields that load. */
+export function QMRefreshIndicator(): ReactElement {
+  const size = radius * 2;
+  const ticks = Array.from({ length: 8 }, (_, i) => i);
+  return (
+    <svg
+      className="qm-refresh-indicator"
+      role="progressbar"
+      aria-busy="true"
+      width={size}
+      height={size}
+      viewBox="-10 -10 20 20"
+      style={{ display: 'inline-block', flex: 'none', color: '#8E8E93' }}
+    >
+      {ticks.map((i) => (
+        <rect
+          key={i}
+          x={-1.1}
+          y={-radius}
+          width={2.2}
+          height={radius * 0.55}
+          rx={1.1}
+          fill="currentColor"
+          opacity={0.15 + (0.85 * i) / 7}
+          transform={`rotate(${i * 45})`}
+        />
+      ))}
+    </svg>
+  );
+}
