@@ -1,4 +1,4 @@
-import { Exception, type JsonObject } from '@kinloop/core';
+import { Exception } from '@kinloop/core';
 import type { HttpResponse } from '@kinloop/http_utils';
 import type { ApiClient } from '../api_client';
 import { AnonymousInviteNotFoundException, AnonymousInviteUnauthorized } from '../exceptions/status_exceptions';
@@ -18,6 +18,7 @@ import { TelemetryIdsData } from '../models/telemetry_ids_data';
 import {
   asJsonArray,
   asJsonObject,
+  asModelList,
   decodeJson,
   onEverything,
   onExceptions,
@@ -67,11 +68,6 @@ export interface VehicleLocationShare {
   readonly vehicleId: string;
 }
 
-// Wrong shapes are program faults (TypeError), like a failed cast.
-function listOf<T>(value: unknown, fromJson: (json: JsonObject) => T): T[] {
-  return asJsonArray(value).map((element) => fromJson(asJsonObject(element)));
-}
-
 function textOf(value: unknown, what: string): string {
   if (typeof value !== 'string') throw new TypeError(`Expected ${what} to be text`);
   return value;
@@ -101,7 +97,7 @@ export class CommunityResource {
   async getCommunities(userId?: string): Promise<CommunityAddData[]> {
     const user = pathSegment(requireUserId(this.apiClient, userId ?? this.apiClient.currentUserId));
     const response = await this.apiClient.get(`community-mgmt/communities/user/${user}`);
-    return listOf(dataOf(response), (json) => CommunityAddData.fromJson(json));
+    return asModelList(dataOf(response), (json) => CommunityAddData.fromJson(json));
   }
 
   async getCommunityDetails(communityId: string): Promise<CommunityDetailData> {
@@ -114,7 +110,7 @@ export class CommunityResource {
   getVehiclesForCommunity(communityId: string): Promise<CommunityVehicleListDetailsData[]> {
     return onExceptions(GetCommunityVehiclesException, async () => {
       const response = await this.apiClient.get(`community-mgmt/community/${pathSegment(communityId)}/vehicles`);
-      return listOf(decodeJson(response), (json) => CommunityVehicleListDetailsData.fromJson(json));
+      return asModelList(decodeJson(response), (json) => CommunityVehicleListDetailsData.fromJson(json));
     });
   }
 
@@ -189,7 +185,7 @@ export class CommunityResource {
     const response = await this.apiClient.post(
       `community-mgmt/anonymous-invite/${pathSegment(anonymousInviteId)}/user/${this.me}/invite`,
     );
-    return listOf(dataOf(response), (json) => CommunityAnonymousInviteResponseData.fromJson(json));
+    return asModelList(dataOf(response), (json) => CommunityAnonymousInviteResponseData.fromJson(json));
   }
 
   /** Saves a place; gives the place as saved in each of its communities. */
@@ -197,7 +193,7 @@ export class CommunityResource {
     const response = await this.apiClient.post(`community-mgmt/user/${this.me}/favorite-location`, {
       body: JSON.stringify(request.toJson()),
     });
-    return listOf(dataOf(response), (json) => CommunityPlaceDetailData.fromJson(json));
+    return asModelList(dataOf(response), (json) => CommunityPlaceDetailData.fromJson(json));
   }
 
   async deleteLocation(communityId: string, placeId: string): Promise<void> {
@@ -212,7 +208,7 @@ export class CommunityResource {
       const response = await this.apiClient.get(
         `community-mgmt/community/${pathSegment(communityId)}/user/${this.me}/trackeduser/${pathSegment(trackedUserId)}/locations`,
       );
-      return listOf(dataOf(response), (json) => GeotrackedLocationData.fromJson(json));
+      return asModelList(dataOf(response), (json) => GeotrackedLocationData.fromJson(json));
     });
   }
 
@@ -271,7 +267,7 @@ export class CommunityResource {
   getCommunitiesVehiclePermissions(vehicleId: string): Promise<CommunityVehiclePermissionData[]> {
     return onEverything(GetCommunitiesVehiclePermissionsException, async () => {
       const response = await this.apiClient.get(`community-mgmt/communities/vehicle/${pathSegment(vehicleId)}`);
-      return listOf(dataOf(response), (json) => CommunityVehiclePermissionData.fromJson(json));
+      return asModelList(dataOf(response), (json) => CommunityVehiclePermissionData.fromJson(json));
     });
   }
 

@@ -1,10 +1,10 @@
-import { Exception, isException, withStackOf, type JsonObject } from '@kinloop/core';
+import { Exception, isException, withStackOf } from '@kinloop/core';
 import type { ApiClient } from '../api_client';
 import { ApiClientError } from '../exceptions/api_client_error';
 import { GetLatestTripFailure, GetLatestTripNotFoundException } from '../exceptions/api_client_failures';
 import { InsightTelemetricData } from '../models/insight_telemetric_data';
 import { InsightTripData } from '../models/insight_trip_data';
-import { asJsonArray, asJsonObject, decodeJson, pathSegment, queryValue } from '../utils/resource_helpers';
+import { asJsonObject, asModelList, decodeJson, pathSegment, queryValue } from '../utils/resource_helpers';
 
 export class GetLatestTripException extends Exception {}
 
@@ -21,10 +21,6 @@ export interface TripPageQuery {
   readonly communityId: string;
   readonly page: number;
   readonly userId: string;
-}
-
-function listOf<T>(value: unknown, fromJson: (json: JsonObject) => T): T[] {
-  return asJsonArray(value).map((element) => fromJson(asJsonObject(element)));
 }
 
 /** The insight service: members' trips and their tracks. */
@@ -53,7 +49,7 @@ export class InsightsResource {
       `insight-mgmt/trips/user/${pathSegment(query.userId)}/community/${pathSegment(query.communityId)}`,
       { queryParameters: { page: String(query.page), pageSize: String(TRIP_PAGE_SIZE) } },
     );
-    return listOf(decodeJson(response), (json) => InsightTripData.fromJson(json));
+    return asModelList(decodeJson(response), (json) => InsightTripData.fromJson(json));
   }
 
   /** The track of one trip, as location samples. */
@@ -61,7 +57,7 @@ export class InsightsResource {
     const response = await this.apiClient.get(
       `insight-mgmt/trip/${pathSegment(tripId)}/telematics?userId=${queryValue(userId)}`,
     );
-    return listOf(decodeJson(response), (json) => InsightTelemetricData.fromJson(json));
+    return asModelList(decodeJson(response), (json) => InsightTelemetricData.fromJson(json));
   }
 }
 

@@ -4,8 +4,8 @@ import type { ApiClient } from '../api_client';
 import { VerificationDetailData, type VerificationStatusData } from '../models/verification_detail_data';
 import { UserVerificationAnswerType, VerificationResultData } from '../models/verification_result_data';
 import {
-  asJsonArray,
   asJsonObject,
+  asModelList,
   decodeJson,
   onEverything,
   onExceptions,
@@ -153,7 +153,7 @@ export class UserVerificationResource {
 }
 
 function verifications(response: HttpResponse): VerificationDetailData[] {
-  return asJsonArray(decodeJson(response)).map((item) => VerificationDetailData.fromJson(asJsonObject(item)));
+  return asModelList(decodeJson(response), (json) => VerificationDetailData.fromJson(json));
 }
 
 /** The e-mail template's values, as the array of key-value pairs the backend fills the template with. */

@@ -1,5 +1,4 @@
 import { Exception, FormatException, isException, withStackOf } from '@kinloop/core';
-import type { HttpResponse } from '@kinloop/http_utils';
 import type { ApiClient } from '../api_client';
 import { ApiClientError } from '../exceptions/api_client_error';
 import {
@@ -13,7 +12,14 @@ import { ImageData } from '../models/image_data';
 import { VehicleMakeData, VehicleModelData, VehicleTrimData } from '../models/vehicle_catalog_entry_data';
 import { VehicleColorData } from '../models/vehicle_color_data';
 import { VehicleInfoLookupData } from '../models/vehicle_info_lookup_data';
-import { asJsonArray, asJsonObject, decodeJson, onExceptions, pathSegment } from '../utils/resource_helpers';
+import {
+  asJsonArray,
+  asJsonObject,
+  asModelList,
+  decodeJson,
+  onExceptions,
+  pathSegment,
+} from '../utils/resource_helpers';
 
 export class FetchVehicleInfoByVinException extends Exception {}
 export class FetchVehicleInfoByLPException extends Exception {}
@@ -93,31 +99,28 @@ export class VehicleBuildInfoResource {
   }
 
   getVehicleMakes(year: ModelYear): Promise<VehicleMakeData[]> {
-    return onExceptions(FetchMakesException, async () =>
-      list(await this.apiClient.get(`${this.vehicleBasePath}/makes/${pathSegment(year)}`), (json) =>
-        VehicleMakeData.fromJson(json),
-      ),
-    );
+    return onExceptions(FetchMakesException, async () => {
+      const response = await this.apiClient.get(`${this.vehicleBasePath}/makes/${pathSegment(year)}`);
+      return asModelList(decodeJson(response), (json) => VehicleMakeData.fromJson(json));
+    });
   }
 
   getVehicleModels(makeId: string, year: ModelYear): Promise<VehicleModelData[]> {
-    return onExceptions(FetchModelsException, async () =>
-      list(
-        await this.apiClient.get(`${this.vehicleBasePath}/model/${pathSegment(makeId)}/${pathSegment(year)}`),
-        (json) => VehicleModelData.fromJson(json),
-      ),
-    );
+    return onExceptions(FetchModelsException, async () => {
+      const response = await this.apiClient.get(
+        `${this.vehicleBasePath}/model/${pathSegment(makeId)}/${pathSegment(year)}`,
+      );
+      return asModelList(decodeJson(response), (json) => VehicleModelData.fromJson(json));
+    });
   }
 
   getVehicleTrims({ makeId, modelId, year }: CatalogVehicleArgs): Promise<VehicleTrimData[]> {
-    return onExceptions(FetchTrimsException, async () =>
-      list(
-        await this.apiClient.get(
-          `${this.vehicleBasePath}/trim/${pathSegment(makeId)}/${pathSegment(modelId)}/${pathSegment(year)}`,
-        ),
-        (json) => VehicleTrimData.fromJson(json),
-      ),
-    );
+    return onExceptions(FetchTrimsException, async () => {
+      const response = await this.apiClient.get(
+        `${this.vehicleBasePath}/trim/${pathSegment(makeId)}/${pathSegment(modelId)}/${pathSegment(year)}`,
+      );
+      return asModelList(decodeJson(response), (json) => VehicleTrimData.fromJson(json));
+    });
   }
 
   /** The catalogue colours; none when the catalogue answers 204. */
@@ -128,7 +131,7 @@ export class VehicleBuildInfoResource {
         { queryParameters: trimId === undefined ? undefined : { trimId } },
       );
       if (response.statusCode === 204) return [];
-      return list(response, (json) => VehicleColorData.fromJson(json));
+      return asModelList(decodeJson(response), (json) => VehicleColorData.fromJson(json));
     });
   }
 
@@ -197,10 +200,6 @@ function lookupFailure(error: ApiClientError, operationException: OperationExcep
     default:
       return new operationException();
   }
-}
-
-function list<T>(response: HttpResponse, fromJson: (json: unknown) => T): T[] {
-  return asJsonArray(decodeJson(response)).map((item) => fromJson(asJsonObject(item)));
 }
 
 // A year travels as text or as a number; anything else is a bad answer, not a year called "null".

@@ -1,5 +1,4 @@
 import { type DateTime, Exception, type JsonObject, withStackOf } from '@kinloop/core';
-import type { HttpResponse } from '@kinloop/http_utils';
 import type { ApiClient } from '../api_client';
 import { FetchAlertsException, PutVehicleAlertException } from '../exceptions/api_client_failures';
 import { ImageData } from '../models/image_data';
@@ -18,6 +17,7 @@ import { type PaginatedResult, type PaginationParams, paginatedResultFromJson } 
 import {
   asJsonArray,
   asJsonObject,
+  asModelList,
   decodeJson,
   onEverything,
   onExceptions,
@@ -95,7 +95,7 @@ export class VehicleResource {
     return onEverything(FetchVehiclesException, async () => {
       const userId = requireUserId(this.apiClient);
       const response = await this.apiClient.get(`${this.basePath}/list`, { queryParameters: { userId } });
-      return list(response, (json) => VehicleInfoData.fromJson(json));
+      return asModelList(decodeJson(response), (json) => VehicleInfoData.fromJson(json));
     });
   }
 
@@ -150,7 +150,7 @@ export class VehicleResource {
   async getVehicleAlerts(vehicleId: string): Promise<VehicleAlertData[]> {
     try {
       const path = this.vehiclePath(vehicleId, 'user', requireUserId(this.apiClient), 'alerts');
-      return list(await this.apiClient.get(path), (json) => VehicleAlertData.fromJson(json));
+      return asModelList(decodeJson(await this.apiClient.get(path)), (json) => VehicleAlertData.fromJson(json));
     } catch (failure) {
       throw withStackOf(new FetchAlertsException(failure), failure);
     }
@@ -416,10 +416,6 @@ export class VehicleResource {
  */
 function segmentsAfter(rest: readonly string[]): string[] {
   return rest.map((part, index) => (index % 2 === 0 ? part : pathSegment(part)));
-}
-
-function list<T>(response: HttpResponse, fromJson: (json: JsonObject) => T): T[] {
-  return asJsonArray(decodeJson(response)).map((item) => fromJson(asJsonObject(item)));
 }
 
 function textValue(json: JsonObject, key: string): string {

@@ -6,7 +6,7 @@ import {
 } from '../exceptions/status_exceptions';
 import { VehicleMarketValueData } from '../models/vehicle_market_value_data';
 import { VehicleMarketValueTrimData } from '../models/vehicle_market_value_trim_data';
-import { asJsonArray, asJsonObject, decodeJson, onExceptions, pathSegment } from '../utils/resource_helpers';
+import { asJsonObject, asModelList, decodeJson, onExceptions, pathSegment } from '../utils/resource_helpers';
 import type { VehicleNamesArgs } from './vehicle_build_info_resource';
 
 export class FetchVehicleMarketValueException extends Exception {}
@@ -42,7 +42,7 @@ export class VehicleValuationResource {
           `${this.basePath}/chrome/${pathSegment(year)}/${pathSegment(makeName)}/${pathSegment(modelName)}/edmunds`,
         );
         if (response.statusCode === 204) throw new FetchValuationTrimsNotAvailableException();
-        return asJsonArray(decodeJson(response)).map((item) => VehicleMarketValueTrimData.fromJson(asJsonObject(item)));
+        return asModelList(decodeJson(response), (json) => VehicleMarketValueTrimData.fromJson(json));
       },
       { passing: [FetchValuationTrimsNotAvailableException] },
     );

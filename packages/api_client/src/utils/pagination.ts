@@ -1,4 +1,4 @@
-import { ValueObject, wireEnum, type EnumMember, type JsonObject } from '@kinloop/core';
+import { isJsonObject, ValueObject, wireEnum, type EnumMember, type JsonObject } from '@kinloop/core';
 
 /** Base of values sent as query parameters: compared by value, turned into a text map by `toMap`. */
 export abstract class QueryParams extends ValueObject {
@@ -48,10 +48,6 @@ export interface PaginatedResult<T> {
   readonly currentPage: number;
   readonly items: T[];
   readonly totalPages: number;
-}
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

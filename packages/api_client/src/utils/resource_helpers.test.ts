@@ -6,6 +6,7 @@ import { NoInfoFoundException } from '../exceptions/status_exceptions';
 import {
   asJsonArray,
   asJsonObject,
+  asModelList,
   decodeJson,
   onEverything,
   onExceptions,
@@ -86,6 +87,29 @@ describe('shape checks', () => {
     expect(() => asJsonObject([])).toThrow(TypeError);
     expect(() => asJsonObject(null)).toThrow(TypeError);
     expect(() => asJsonArray({})).toThrow(TypeError);
+  });
+
+  it('reads a list of models in order, each element as a JSON object', () => {
+    const ids = asModelList([{ id: 'a' }, { id: 'b' }], (json) => json.id);
+    expect(ids).toEqual(['a', 'b']);
+    expect(asModelList([], () => 1)).toEqual([]);
+  });
+
+  it.each<[string, unknown]>([
+    ['an object in place of the list', { id: 'a' }],
+    ['an element that is not an object', [{ id: 'a' }, 'b']],
+    ['a null element', [null]],
+  ])('refuses %s with TypeError, a program fault', (_, value) => {
+    expect(() => asModelList(value, (json) => json)).toThrow(TypeError);
+  });
+
+  it('lets the first failing element fail the whole list', () => {
+    const failure = new JsonDecodingException({}, 'id', 'Thing', 'a value is required');
+    const decode = (json: Record<string, unknown>) => {
+      if (json.id === undefined) throw failure;
+      return json.id;
+    };
+    expect(() => asModelList([{ id: 'a' }, {}, { id: 'c' }], decode)).toThrow(failure);
   });
 
   it('reads the community data envelope', () => {

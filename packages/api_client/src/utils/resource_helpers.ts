@@ -52,6 +52,14 @@ export function asJsonArray(value: unknown): unknown[] {
   return value;
 }
 
+/**
+ * The value as a list of models: a JSON array whose every element is a JSON object, read by `fromJson` in order.
+ * A wrong shape is a program fault (TypeError); one element that fails to decode fails the whole list.
+ */
+export function asModelList<T>(value: unknown, fromJson: (json: JsonObject) => T): T[] {
+  return asJsonArray(value).map((element) => fromJson(asJsonObject(element)));
+}
+
 /** The value under "data" of the community service's envelope; a missing key is a program fault (TypeError). */
 export function readData(json: unknown): unknown {
   const envelope = asJsonObject(json);
