@@ -49,7 +49,10 @@ function whole(value: string | undefined, name: string, fallback: number): numbe
 }
 
 /** The settings from the environment, falling back on the app's build settings and the local defaults. */
-export function settingsFromEnv(env: Readonly<Record<string, string | undefined>>, appEnv: Readonly<Record<string, string>> = {}): ServerSettings {
+export function settingsFromEnv(
+  env: Readonly<Partial<Record<string, string>>>,
+  appEnv: Readonly<Partial<Record<string, string>>> = {},
+): ServerSettings {
   const pick = (name: string, fallback: string): string => env[name] ?? appEnv[name] ?? fallback;
   const fixedOtp = env.LOCAL_BACKEND_FIXED_OTP;
   if (fixedOtp !== undefined && fixedOtp !== '' && !/^\d{6}$/.test(fixedOtp)) throw new Error('LOCAL_BACKEND_FIXED_OTP must be six digits');

@@ -76,7 +76,8 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   const sockets = new Set<Socket>();
   // Sockets that carry a control request right now survive going offline, so the control can answer.
   const controlSockets = new Set<Socket>();
-  let backend: Backend | undefined;
+  // Set once the port is known, before the first request can be read.
+  const holder: { backend?: Backend } = {};
 
   const handler = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const socket = req.socket;
@@ -84,6 +85,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     const isControl = target.startsWith('/__control');
     if (isControl) controlSockets.add(socket);
     try {
+      const backend = holder.backend;
       if (!backend) throw new Error('The backend is not ready');
       let body: Uint8Array;
       try {
@@ -144,7 +146,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   const address = server.address();
   if (address === null || typeof address === 'string') throw new Error('The server has no TCP address');
   const url = `http://${HOST}:${address.port}`;
-  backend = new Backend(
+  const backend = new Backend(
     options.clock ?? systemClock,
     {
       privateSubscriptionKey: options.privateSubscriptionKey ?? DEFAULT_PRIVATE_SUBSCRIPTION_KEY,
@@ -163,13 +165,13 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   backend.onOffline = () => {
     for (const socket of sockets) if (!controlSockets.has(socket)) socket.destroy();
   };
+  holder.backend = backend;
 
-  const ready = backend;
   return {
     url,
     port: address.port,
-    controls: ready.controls,
-    backend: ready,
+    controls: backend.controls,
+    backend,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close((error) => {

@@ -13,7 +13,7 @@ export function settingsForThisProcess(): ServerSettings {
 /** Starts the server from the process's settings and stops it on SIGINT and SIGTERM. */
 export async function serve(options: { readonly quiet?: boolean } = {}): Promise<LocalBackend> {
   const settings = settingsForThisProcess();
-  const server = await startLocalBackend({ ...settings, log: (line) => console.log(line) });
+  const server = await startLocalBackend({ ...settings, log: (line) => { console.log(line); } });
   const stop = (): void => {
     void server.close().finally(() => process.exit(0));
   };

@@ -130,7 +130,7 @@ export interface KnownVehicle {
 
 export const KNOWN_VEHICLES: readonly KnownVehicle[] = [
   {
-    vin: '1QM4A2B36PA000101',
+    vin: '1KM4A2B36PA000101',
     plate: 'KIN 101',
     state: 'IL',
     makeId: 'mk-quenmoor',
@@ -140,7 +140,7 @@ export const KNOWN_VEHICLES: readonly KnownVehicle[] = [
     color: { hex: '#1B2A41', name: 'Midnight Blue' },
   },
   {
-    vin: '1QM4B5C27NA000202',
+    vin: '1KM4B5C27NA000202',
     plate: 'KIN 202',
     state: 'IL',
     makeId: 'mk-quenmoor',
@@ -150,7 +150,7 @@ export const KNOWN_VEHICLES: readonly KnownVehicle[] = [
     color: { hex: '#B11E2F', name: 'Ember Red' },
   },
   {
-    vin: '1QM4C8D19RA000303',
+    vin: '1KM4C8D19RA000303',
     plate: 'CAR 303',
     state: 'IL',
     makeId: 'mk-quenmoor',
@@ -170,7 +170,7 @@ export const KNOWN_VEHICLES: readonly KnownVehicle[] = [
     color: { hex: '#F4F4F2', name: 'Glacier White' },
   },
   {
-    vin: '1QM4B5C20PA000505',
+    vin: '1KM4B5C20PA000505',
     plate: 'NEW 505',
     state: 'MO',
     makeId: 'mk-quenmoor',
@@ -348,8 +348,8 @@ export const SHOPS: readonly DemoShop[] = [
 
 /** The connected-car service's vehicles of the demo account. */
 export const CONNECTED_CARS = [
-  { id: 'sc-0a1b2c3d', make: 'QUENMOOR', model: 'Aster', year: 2023, vin: '1QM4A2B36PA000101' },
-  { id: 'sc-4e5f6a7b', make: 'QUENMOOR', model: 'Brio', year: 2023, vin: '1QM4B5C20PA000505' },
+  { id: 'sc-0a1b2c3d', make: 'QUENMOOR', model: 'Aster', year: 2023, vin: '1KM4A2B36PA000101' },
+  { id: 'sc-4e5f6a7b', make: 'QUENMOOR', model: 'Brio', year: 2023, vin: '1KM4B5C20PA000505' },
 ];
 
 export const CONNECTED_CAR_PERMISSIONS = [

@@ -41,18 +41,18 @@ export function cycleSeconds(commute: Commute): number {
 
 export function pathLength(path: readonly LatLon[]): number {
   let total = 0;
-  for (let i = 1; i < path.length; i++) total += distanceMeters(path[i - 1] as LatLon, path[i] as LatLon);
+  for (let i = 1; i < path.length; i++) total += distanceMeters(path[i - 1], path[i]);
   return total;
 }
 
 /** The point at `fraction` of the path's length, and the bearing of the stretch it lies on. */
 export function alongPath(path: readonly LatLon[], fraction: number): { position: LatLon; heading: number } {
-  const first = path[0] as LatLon;
+  const first = path[0];
   const target = Math.min(Math.max(fraction, 0), 1) * pathLength(path);
   let covered = 0;
   for (let i = 1; i < path.length; i++) {
-    const a = path[i - 1] as LatLon;
-    const b = path[i] as LatLon;
+    const a = path[i - 1];
+    const b = path[i];
     const length = distanceMeters(a, b);
     if (covered + length >= target || i === path.length - 1) {
       const within = length === 0 ? 0 : (target - covered) / length;
@@ -112,7 +112,7 @@ export class CommutePlan {
     const outward = n % 2 === 0;
     if (elapsed < dwellSeconds) {
       // Before drive n: at the first place when it goes out, else at the second.
-      const position = outward ? (path[0] as LatLon) : (path[path.length - 1] as LatLon);
+      const position = outward ? (path[0]) : (path[path.length - 1]);
       return {
         position,
         speed: 0,

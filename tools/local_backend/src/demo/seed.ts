@@ -277,7 +277,7 @@ export function seedDemo(identities: IdentityStore, now: DateTime, origin: strin
       scRefreshToken: 'sc-demo-refresh-aster',
       vehicleImage: vehicleImageUrl(origin, '#1B2A41'),
       vehicleName: 'Blue Aster',
-      vin: '1QM4A2B36PA000101',
+      vin: '1KM4A2B36PA000101',
       year: '2023',
       health: {
         fuelPercentage: 22,
@@ -312,7 +312,7 @@ export function seedDemo(identities: IdentityStore, now: DateTime, origin: strin
       trimValue: 'S',
       vehicleImage: vehicleImageUrl(origin, '#B11E2F'),
       vehicleName: "Leo's Brio",
-      vin: '1QM4B5C27NA000202',
+      vin: '1KM4B5C27NA000202',
       year: '2022',
       odometer: 42_110,
       parkedAt: PLACES.home,
@@ -337,7 +337,7 @@ export function seedDemo(identities: IdentityStore, now: DateTime, origin: strin
       scAccessToken: 'sc-demo-access-caddo',
       scRefreshToken: 'sc-demo-refresh-caddo',
       vehicleImage: vehicleImageUrl(origin, '#C0C5CE'),
-      vin: '1QM4C8D19RA000303',
+      vin: '1KM4C8D19RA000303',
       year: '2024',
       health: {
         fuelPercentage: 71,

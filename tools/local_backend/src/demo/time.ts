@@ -40,7 +40,7 @@ export function zoneOffset(at: DateTime, timeZone = DEMO_TIME_ZONE): string {
       .formatToParts(at.toDate())
       .find((part) => part.type === 'timeZoneName')?.value ?? 'GMT';
   const match = /GMT([+-]\d{2}):?(\d{2})?/.exec(name);
-  return match ? `${match[1]}:${match[2] ?? '00'}` : '+00:00';
+  return match ? `${match[1]}:${(match[2] as string | undefined) ?? '00'}` : '+00:00';
 }
 
 /** The calendar day in the zone, as yyyy-MM-dd. */

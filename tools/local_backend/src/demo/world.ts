@@ -130,7 +130,7 @@ export class World {
   tripById(tripId: string, now: DateTime): Trip | undefined {
     const match = /^trip-(.+)-(\d+)$/.exec(tripId);
     if (!match) return undefined;
-    const userId = match[1] ?? '';
+    const userId = match[1];
     const plan = this.state.plans.get(userId);
     if (!plan || !this.isDriver(userId)) return undefined;
     const drive = plan.drive(Number(match[2]));
@@ -161,15 +161,15 @@ export class World {
       DateTime.fromMillisecondsSinceEpoch(Math.round(drive.startMs + fraction * (drive.endMs - drive.startMs)), { isUtc: true });
     const points = plan.track(drive, 1);
     const pointAt = (fraction: number): LatLon => {
-      const point = points[Math.min(points.length - 1, Math.floor(fraction * (points.length - 1)))];
-      return point ? { lat: round6(point.position.lat), lon: round6(point.position.lon) } : (route[0] as LatLon);
+      const point = points.at(Math.min(points.length - 1, Math.floor(fraction * (points.length - 1))));
+      return point ? { lat: round6(point.position.lat), lon: round6(point.position.lon) } : route[0];
     };
     const events: TripEvent[] = [
       {
         eventId: `${tripId}-start`,
         eventType: 'START_TRIP',
         at: at(0),
-        position: route[0] as LatLon,
+        position: route[0],
         placeId: drive.outward ? plan.commute.fromPlaceId : plan.commute.toPlaceId,
       },
     ];
@@ -182,7 +182,7 @@ export class World {
         eventId: `${tripId}-end`,
         eventType: 'END_TRIP',
         at: at(1),
-        position: route[route.length - 1] as LatLon,
+        position: route[route.length - 1],
         placeId: drive.outward ? plan.commute.toPlaceId : plan.commute.fromPlaceId,
       });
     }

@@ -21,7 +21,7 @@ const VB = 'vehicle-buildinfo/vehicle';
  * Lookups that play the outside data provider failing: a VIN of zeros ending in 500 or 503, or the plates
  * DOWN500 and DOWN503, answer that status.
  */
-const SIMULATED_FAILURES: Readonly<Record<string, number>> = {
+const SIMULATED_FAILURES: Readonly<Partial<Record<string, number>>> = {
   '00000000000000500': 500,
   '00000000000000503': 503,
   DOWN500: 500,
@@ -148,7 +148,7 @@ function image(ctx: ApiContext): BackendResponse {
   const model = catalogModel(ctx);
   // A model without pictures answers an empty body.
   if (model.colors.length === 0) return text(200, '');
-  const hex = ctx.query.get('colorHex') ?? model.colors[0]?.hex ?? '#9aa0a6';
+  const hex = ctx.query.get('colorHex') ?? model.colors.at(0)?.hex ?? '#9aa0a6';
   return json(200, new ImageData({ imageUrl: vehicleImageUrl(ctx.backend.origin, hex) }).toJson());
 }
 

@@ -264,7 +264,7 @@ function shopData(shop: DemoShop, distanceMiles?: number): CommerceServiceShopDa
 }
 
 /** Rough centres of the demo ZIP codes; any other ZIP code searches from the city centre. */
-const ZIP_CENTRES: Readonly<Record<string, { lat: number; lon: number }>> = {
+const ZIP_CENTRES: Readonly<Partial<Record<string, { lat: number; lon: number }>>> = {
   '62701': { lat: 39.8017, lon: -89.6436 },
   '62702': { lat: 39.8236, lon: -89.6446 },
   '62703': { lat: 39.7613, lon: -89.6272 },
@@ -433,7 +433,13 @@ function contactOf(body: JsonObject, userId: string): CommerceUserData {
   return decodeRequest(() => CommerceUserData.fromJson({ email: body.email, firstName: body.firstName, lastName: body.lastName, phone: body.phone, userId }));
 }
 
-function tellBooking(ctx: ApiContext, appointment: AppointmentRecord, eventType: string, title: string, shopName?: string): void {
+function tellBooking(
+  ctx: ApiContext,
+  appointment: AppointmentRecord,
+  eventType: string,
+  title: string,
+  extra: { readonly shopName?: string; readonly byUser?: boolean } = {},
+): void {
   const vehicle = ctx.backend.state.vehicles.get(appointment.vehicleId);
   const payload: Record<string, string> = {
     appointmentId: appointment.appointmentId,
@@ -443,7 +449,12 @@ function tellBooking(ctx: ApiContext, appointment: AppointmentRecord, eventType:
     vehicleId: appointment.vehicleId,
     vehicleName: vehicle?.vehicleName ?? `${vehicle?.makeValue ?? ''} ${vehicle?.modelValue ?? ''}`.trim(),
   };
-  if (shopName !== undefined) payload.shopName = shopName;
+  if (extra.shopName !== undefined) payload.shopName = extra.shopName;
+  // A cancellation names who cancelled.
+  if (extra.byUser ?? false) {
+    payload.userId = appointment.userId;
+    payload.userName = ctx.backend.state.fullName(appointment.userId);
+  }
   addFeedItem(
     ctx.backend.state,
     { userId: appointment.userId, feedType: 'notification', domain: 'commerce', eventType, payload, createdAt: ctx.backend.now() },
@@ -496,7 +507,7 @@ function bookShop(ctx: ApiContext): BackendResponse {
     contact,
   };
   state.appointments.set(appointmentId, appointment);
-  tellBooking(ctx, appointment, 'AppointmentConfirmedShop', 'Your appointment is confirmed', shop.name);
+  tellBooking(ctx, appointment, 'AppointmentConfirmedShop', 'Your appointment is confirmed', { shopName: shop.name });
   return json(200, new CommerceBookAppointmentData({ id: appointmentId, status: 'confirmed' }).toJson());
 }
 
@@ -645,7 +656,7 @@ function cancel(ctx: ApiContext): BackendResponse {
     appointment,
     appointment.partner === 'qms' ? 'AppointmentCanceledMobileUser' : 'AppointmentCanceledShopUser',
     'Your appointment was cancelled',
-    shop?.name,
+    { shopName: shop?.name, byUser: true },
   );
   return ok();
 }

@@ -18,6 +18,7 @@ import { uploadedFile } from '../http/multipart';
 import { json, noContent, ok, text } from '../http/response';
 import type { Router } from '../http/router';
 import type { BackendResponse } from '../http/types';
+import { serviceRecordFields } from './copies';
 import { actingUser, callerUser, objectBody, param, readJsonBody, type ApiContext, type ApiHandler } from './context';
 import { pageOf, pageRequest, sortedBy } from './paging';
 import { removeVehicle } from './removal';
@@ -422,7 +423,7 @@ function postRecord(ctx: ApiContext): BackendResponse {
   const serviceRecordId = state.newId('sr');
   state.serviceRecords.set(
     serviceRecordId,
-    new ServiceRecordData({ ...body, serviceRecordId, serviceType: 'nonConnected', partnerName: 'unknown' }),
+    new ServiceRecordData({ ...serviceRecordFields(body), serviceRecordId, serviceType: 'nonConnected', partnerName: 'unknown' }),
   );
   for (const attachment of body.serviceAttachments) state.pendingAttachments.delete(attachment.attachmentId);
   // The backend answers the new id as plain text.
@@ -443,7 +444,7 @@ function patchRecord(ctx: ApiContext): BackendResponse {
   ctx.backend.state.serviceRecords.set(
     existing.serviceRecordId,
     new ServiceRecordData({
-      ...existing,
+      ...serviceRecordFields(existing),
       mileage: body.mileage ?? existing.mileage,
       notes: body.notes ?? existing.notes,
       serviceDate: body.date,
@@ -485,7 +486,7 @@ function addAttachment(ctx: ApiContext): BackendResponse {
   const attachment = storeAttachment(ctx);
   ctx.backend.state.serviceRecords.set(
     existing.serviceRecordId,
-    new ServiceRecordData({ ...existing, serviceAttachments: [...existing.serviceAttachments, attachment] }),
+    new ServiceRecordData({ ...serviceRecordFields(existing), serviceAttachments: [...existing.serviceAttachments, attachment] }),
   );
   return json(200, attachment.toJson());
 }
@@ -496,7 +497,7 @@ function deleteAttachment(ctx: ApiContext): BackendResponse {
   const attachmentId = param(ctx, 'attachmentId');
   const remaining = existing.serviceAttachments.filter((a) => a.attachmentId !== attachmentId);
   if (remaining.length === existing.serviceAttachments.length) throw notFound('No such attachment');
-  ctx.backend.state.serviceRecords.set(existing.serviceRecordId, new ServiceRecordData({ ...existing, serviceAttachments: remaining }));
+  ctx.backend.state.serviceRecords.set(existing.serviceRecordId, new ServiceRecordData({ ...serviceRecordFields(existing), serviceAttachments: remaining }));
   return ok();
 }
 

@@ -6,6 +6,7 @@ import { badRequest, conflict, forbidden, notFound } from '../http/errors';
 import { json, ok } from '../http/response';
 import type { Router } from '../http/router';
 import type { BackendResponse } from '../http/types';
+import { verificationFields } from './copies';
 import { actingUser, callerUser, jsonBody, param, readJsonBody, type ApiContext, type ApiHandler } from './context';
 
 const OPEN_STATUSES: readonly VerificationStatusData[] = ['pending', 'sent', 'waiting'];
@@ -147,7 +148,7 @@ function parentResponse(ctx: ApiContext): BackendResponse {
   state.verifications.set(
     verificationId,
     new VerificationDetailData({
-      ...found,
+      ...verificationFields(found),
       parentUserId: parent.userId,
       completedDate: approve ? backendDateText(now) : found.completedDate,
       nextReminderDate: approve ? undefined : backendDateText(now.add({ days: 1 })),

@@ -1,6 +1,6 @@
 import { badRequest } from './errors';
 
-export type Params = Readonly<Record<string, string>>;
+export type Params = Readonly<Partial<Record<string, string>>>;
 
 interface Route<H> {
   readonly method: string;

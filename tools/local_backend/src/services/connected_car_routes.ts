@@ -107,8 +107,8 @@ function compatibility(ctx: ServiceContext): BackendResponse {
   if (ctx.query.get('country') === null) throw apiError(400, 'VALIDATION', 'Parameter "country" is required.');
   const scopes = (ctx.query.get('scope') ?? '').split(' ').filter((s) => s !== '');
   if (scopes.length === 0) throw apiError(400, 'VALIDATION', 'Parameter "scope" is required.');
-  // The demo service connects the maker's own cars, whose VINs begin with 1QM.
-  const compatible = vinText.startsWith('1QM');
+  // The demo service connects the maker's own cars, whose VINs begin with 1KM.
+  const compatible = vinText.startsWith('1KM');
   return json(200, {
     compatible,
     reason: compatible ? null : 'MAKE_NOT_COMPATIBLE',

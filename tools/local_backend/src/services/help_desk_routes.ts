@@ -42,13 +42,13 @@ function createRequest(ctx: ServiceContext): BackendResponse {
   const uploads = comment.uploads ?? [];
   if (!Array.isArray(uploads) || !uploads.every((u) => typeof u === 'string')) throw invalid('Uploads must be a list of upload tokens');
   const desk = ctx.backend.state.helpDesk;
-  for (const token of uploads as string[]) if (!desk.uploads.has(token)) throw invalid(`Unknown upload token: ${token}`);
+  for (const token of uploads) if (!desk.uploads.has(token)) throw invalid(`Unknown upload token: ${token}`);
   const customFields = request.custom_fields ?? [];
   if (!Array.isArray(customFields) || !customFields.every((f) => isJsonObject(f) && typeof f.id === 'number' && typeof f.value === 'string')) {
     throw invalid('Custom fields must be objects with a numeric "id" and a text "value"');
   }
   const id = 40_000 + desk.requests.length + 1;
-  desk.requests.push({ id, subject, requesterEmail: String(requester.email), uploads: uploads as string[], customFields });
+  desk.requests.push({ id, subject, requesterEmail: String(requester.email), uploads: uploads, customFields });
   ctx.backend.log(`[zendesk] request #${id} filed: ${subject}`);
   return json(201, {
     request: {

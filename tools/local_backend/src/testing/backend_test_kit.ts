@@ -50,7 +50,7 @@ export interface Tokens {
 
 async function tokenRequest(server: LocalBackend, fields: Record<string, string>): Promise<Tokens> {
   const response = await fetch(`${server.url}/auth0/oauth/token`, form({ client_id: 'local-test', ...fields }));
-  const body = (await response.json()) as Record<string, string>;
+  const body = (await response.json()) as Partial<Record<string, string>>;
   if (response.status !== 200) throw new Error(`Token request failed: ${response.status} ${JSON.stringify(body)}`);
   return { accessToken: body.access_token ?? '', refreshToken: body.refresh_token ?? '' };
 }

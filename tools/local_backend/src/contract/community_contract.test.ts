@@ -1,0 +1,189 @@
+// @vitest-environment node
+// The community, telemetry and insight routes through the app's own resources.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  AnonymousInviteNotFoundException,
+  CommunityAddData,
+  CommunityLocationRequest,
+  CommunityResource,
+  GetLatestTripNotFoundException,
+  InsightsResource,
+  TelemetryResource,
+} from '@kinloop/api_client';
+import { DEMO_IDS, DEMO_PHONE_NUMBERS } from '../demo/seed';
+import type { LocalBackend } from '../local_backend';
+import { failureOf, session, startTestBackend, type Session, type TestClock } from '../testing/backend_test_kit';
+
+let server: LocalBackend;
+let clock: TestClock;
+
+beforeAll(async () => {
+  ({ server, clock } = await startTestBackend());
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.controls.reset();
+});
+
+const dana = (): Promise<Session> => session(server, DEMO_PHONE_NUMBERS.adult, { userId: DEMO_IDS.adult });
+const leo = (): Promise<Session> => session(server, DEMO_PHONE_NUMBERS.youngDriver, { userId: DEMO_IDS.youngDriver });
+
+describe('community resource', () => {
+  it("lists a user's communities and reads one with its members, places and vehicles", async () => {
+    const communities = new CommunityResource((await dana()).api);
+    const mine = await communities.getCommunities();
+    expect(mine.map((c) => c.communityId).sort()).toEqual([DEMO_IDS.carpool, DEMO_IDS.family]);
+    expect((await communities.getCommunities(DEMO_IDS.child)).map((c) => c.name)).toContain('Rivera Family');
+    const family = await communities.getCommunityDetails(DEMO_IDS.family);
+    expect(family.users.map((u) => u.userId).sort()).toEqual([DEMO_IDS.adult, DEMO_IDS.child, DEMO_IDS.youngDriver].sort());
+    expect(family.places.map((p) => p.locationName)).toEqual(['Home', 'Lincoln Middle School', 'Office']);
+    expect(family.vehicles.map((v) => v.vehicleId)).toEqual([DEMO_IDS.aster, DEMO_IDS.brio]);
+    const vehicles = await communities.getVehiclesForCommunity(DEMO_IDS.carpool);
+    expect(vehicles.map((v) => v.vehicleId)).toEqual([DEMO_IDS.caddo, DEMO_IDS.aster]);
+  });
+
+  it('creates, renames and deletes a community, and invites a member through an anonymous link', async () => {
+    const communities = new CommunityResource((await dana()).api);
+    const communityId = await communities.addCommunity(new CommunityAddData({ name: 'Book Club' }));
+    await communities.updateCommunityName(communityId, new CommunityAddData({ name: 'Book Club Two' }));
+    expect((await communities.getCommunityDetails(communityId)).name).toBe('Book Club Two');
+    const link = await communities.createAnonymousCommunityInvite(communityId);
+
+    const invitee = new CommunityResource((await leo()).api);
+    expect(await invitee.getAnonymousInviteDetails(link)).toMatchObject({ communityId, userId: DEMO_IDS.adult });
+    const invite = (await invitee.convertAnonymousInvite(link)).at(0);
+    expect(invite).toMatchObject({ communityId, communityName: 'Book Club Two', inviteeUserId: DEMO_IDS.youngDriver, status: 'PENDING' });
+    const accepted = await invitee.acceptInvite(communityId, invite?.invitationId ?? '');
+    expect(accepted).toMatchObject({ communityId, userId: DEMO_IDS.youngDriver });
+    await invitee.deleteCommunityMember(communityId);
+    expect((await communities.getCommunityDetails(communityId)).users.map((u) => u.userId)).toEqual([DEMO_IDS.adult]);
+
+    await communities.deleteCommunity(communityId);
+    expect(await failureOf(() => invitee.getAnonymousInviteDetails(link))).toBe(AnonymousInviteNotFoundException.instance);
+  });
+
+  it('declines a pending invitation', async () => {
+    const communities = new CommunityResource((await dana()).api);
+    const declined = await communities.declineInvite('inv-soccer-dana');
+    expect(declined.data).toMatchObject({ invitationId: 'inv-soccer-dana', userId: DEMO_IDS.adult });
+  });
+
+  it('saves a place to two communities and deletes it from one', async () => {
+    const communities = new CommunityResource((await dana()).api);
+    const saved = await communities.createLocation(
+      new CommunityLocationRequest({
+        community: [DEMO_IDS.family, DEMO_IDS.carpool],
+        locationName: 'Grandma',
+        locationType: 'other',
+        geoAddress: '77 Elm St, Springfield, IL 62702',
+        address1: '77 Elm St',
+        address2: '',
+        city: 'Springfield',
+        state: 'IL',
+        zipcode: '62702',
+        latitude: '39.8101',
+        longitude: '-89.6402',
+      }),
+    );
+    expect(saved.map((p) => p.communityId)).toEqual([DEMO_IDS.family, DEMO_IDS.carpool]);
+    const placeId = saved[0]?.locationId ?? '';
+    await communities.deleteLocation(DEMO_IDS.carpool, placeId);
+    expect((await communities.getCommunityDetails(DEMO_IDS.carpool)).places.map((p) => p.locationId)).not.toContain(placeId);
+    expect((await communities.getCommunityDetails(DEMO_IDS.family)).places.map((p) => p.locationId)).toContain(placeId);
+  });
+
+  it('switches arrival and departure notices of a member at a place', async () => {
+    const communities = new CommunityResource((await dana()).api);
+    const watched = async (): Promise<string[]> =>
+      (await communities.getGeotrackedLocations(DEMO_IDS.family, DEMO_IDS.youngDriver))
+        .filter((p) => p.notificationPermission)
+        .map((p) => p.locationId);
+    expect(await watched()).toEqual(['p-school']);
+    const args = { communityId: DEMO_IDS.family, trackedUserId: DEMO_IDS.youngDriver };
+    await communities.toggleOnNotificationsForGeotrackedLocation({ ...args, placeId: 'p-home' });
+    await communities.toggleOffNotificationsForGeotrackedLocation({ ...args, placeId: 'p-school' });
+    expect(await watched()).toEqual(['p-home']);
+  });
+
+  it("shares and unshares the user's location and answers a member's request", async () => {
+    const communities = new CommunityResource((await dana()).api);
+    expect(await communities.getUserShareLocationPermissions(DEMO_IDS.family)).toMatchObject({ locationShared: true, sharedStatus: 'set' });
+    expect(await communities.unshareUserLocation(DEMO_IDS.family)).toEqual({ communityId: DEMO_IDS.family, userId: DEMO_IDS.adult });
+    expect((await communities.getUserShareLocationPermissions(DEMO_IDS.family)).locationShared).toBe(false);
+    await communities.shareUserLocation(DEMO_IDS.family);
+
+    const teen = new CommunityResource((await leo()).api);
+    expect(await teen.getUserShareLocationPermissions(DEMO_IDS.carpool)).toMatchObject({ locationShared: false, sharedStatus: 'pending' });
+    await teen.approveDenyUserLocationShare({ approve: true, communityId: DEMO_IDS.carpool, userId: DEMO_IDS.friend });
+    expect(await teen.getUserShareLocationPermissions(DEMO_IDS.carpool)).toMatchObject({ locationShared: true, sharedStatus: 'set' });
+  });
+
+  it('shares a vehicle with a community and reports where it is shared', async () => {
+    const communities = new CommunityResource((await dana()).api);
+    const share = { communityId: DEMO_IDS.carpool, userId: DEMO_IDS.adult, vehicleId: DEMO_IDS.brio };
+    await communities.shareVehicleLocation(share);
+    const permissions = await communities.getCommunitiesVehiclePermissions(DEMO_IDS.brio);
+    expect(permissions.map((p) => [p.communityId, p.communityVehiclePermissions[0]?.permissionValue])).toEqual([
+      [DEMO_IDS.family, true],
+      [DEMO_IDS.carpool, true],
+    ]);
+    await communities.unshareVehicleLocation(share);
+    expect((await communities.getCommunitiesVehiclePermissions(DEMO_IDS.brio))[1]?.communityVehiclePermissions[0]?.permissionValue).toBe(false);
+  });
+});
+
+describe('telemetry resource', () => {
+  it('reports every visible member and vehicle, moving over time, with the clumps they form', async () => {
+    const { api } = await dana();
+    const ids = await new CommunityResource(api).getIdsAcrossAllCommunities();
+    expect([...ids.userIds].sort()).toEqual([DEMO_IDS.adult, DEMO_IDS.child, DEMO_IDS.friend, DEMO_IDS.youngDriver].sort());
+    const lookup = { userIds: [...ids.userIds], vehicleIds: [...ids.vehicleIds], locationIds: [...ids.locationIds] };
+    const telemetry = new TelemetryResource(api);
+    const first = await telemetry.getLatestTelemetryByIds(lookup);
+    // Leo keeps his location to himself in the carpool, but shares it in the family.
+    expect(first.userTelemetryMetaItems.map((u) => u.userId).sort()).toEqual(lookup.userIds.sort());
+    expect(first.vehicleTelemetryMetaItems.map((v) => v.vehicleId).sort()).toEqual(lookup.vehicleIds.sort());
+    // Leo drives Mia: wherever they are, they are one clump with the Brio.
+    const leoClump = first.userClumpingMetaItems.find((c) => c.userId === DEMO_IDS.youngDriver);
+    expect(leoClump?.userIds).toEqual(expect.arrayContaining([DEMO_IDS.youngDriver, DEMO_IDS.child]));
+    expect(leoClump?.vehicleIds).toContain(DEMO_IDS.brio);
+
+    const positions = (result: typeof first): string =>
+      JSON.stringify(result.userTelemetryMetaItems.map((u) => [u.userId, u.motion.latitude, u.motion.longitude]));
+    const moved: string[] = [];
+    for (let step = 0; step < 6; step++) {
+      clock.advance(90);
+      moved.push(positions(await telemetry.getLatestTelemetryByIds(lookup)));
+    }
+    expect(new Set([positions(first), ...moved]).size).toBeGreaterThan(3);
+  });
+});
+
+describe('insights resource', () => {
+  it("reads a driver's latest trip, the trip pages and a trip's track", async () => {
+    const insights = new InsightsResource((await dana()).api);
+    const latest = await insights.getLatestTrip({ communityId: DEMO_IDS.family, tripStatus: 'COMPLETED', userId: DEMO_IDS.youngDriver });
+    expect(latest).toMatchObject({ userId: DEMO_IDS.youngDriver, tripStatus: 'COMPLETED', vehicleId: DEMO_IDS.brio, tripCompanion: [DEMO_IDS.child] });
+    expect(latest.events[0]?.eventType).toBe('START_TRIP');
+    expect(latest.events.at(-1)?.eventType).toBe('END_TRIP');
+
+    const firstPage = await insights.getAllTripDetails({ communityId: DEMO_IDS.family, page: 0, userId: DEMO_IDS.youngDriver });
+    const secondPage = await insights.getAllTripDetails({ communityId: DEMO_IDS.family, page: 1, userId: DEMO_IDS.youngDriver });
+    expect(firstPage).toHaveLength(10);
+    expect(firstPage[0]?.tripId).toBe(latest.tripId);
+    expect(secondPage[0]?.tripId).not.toBe(firstPage[0]?.tripId);
+    expect(firstPage.flatMap((t) => t.events.map((e) => e.eventType))).toEqual(
+      expect.arrayContaining(['HARSH_BRAKING', 'RAPID_ACCELERATION', 'AGGRESSIVE_CORNERING']),
+    );
+
+    const track = await insights.getTelemetricData(latest.tripId, DEMO_IDS.youngDriver);
+    expect(track.length).toBeGreaterThan(10);
+    expect(track.every((point) => point.userId === DEMO_IDS.youngDriver && point.isDriving)).toBe(true);
+  });
+
+  it('answers a member without trips with the not-found failure', async () => {
+    const insights = new InsightsResource((await dana()).api);
+    const failure = await failureOf(() => insights.getLatestTrip({ communityId: DEMO_IDS.family, tripStatus: 'COMPLETED', userId: DEMO_IDS.child }));
+    expect(failure).toBeInstanceOf(GetLatestTripNotFoundException);
+  });
+});
