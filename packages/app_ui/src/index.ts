@@ -93,3 +93,10 @@ export * from './widgets/qm_bottom_sheet';
 export * from './widgets/qm_adaptive_action_sheet';
 export * from './widgets/qm_scrollable_sheet';
 export * from './widgets/qm_snack_bar';
+
+// App bars and tabs
+export * from './widgets/qm_progress_bar';
+export * from './widgets/qm_app_bar';
+export * from './widgets/tab_controller';
+export * from './widgets/qm_tab_bar';
+export * from './widgets/qm_tab_bar_view';

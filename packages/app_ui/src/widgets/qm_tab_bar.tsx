@@ -1,0 +1,208 @@
+import { useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { black, type Color } from '../colors/color';
+import type { EdgeInsets } from '../theme/input_decoration';
+import { useTheme } from '../theme/theme_provider';
+import { BadgeAlignment, QMBadge } from './qm_badge';
+import type { TabController } from './tab_controller';
+import { useListenable } from './use_listenable';
+
+/** The toolkit's tab height without an icon, and the indicator's weight under it. */
+const tabHeight = 46;
+const indicatorWeight = 2;
+/** The inner tab bar's preferred height. */
+export const tabBarPreferredHeight = tabHeight + indicatorWeight;
+/** The kit's strip: the inner bar and 7 more for its bottom border. */
+export const qmTabBarPreferredHeight = tabBarPreferredHeight + 7;
+
+const insets = (p: EdgeInsets) => `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`;
+
+export interface QMTabProps {
+  /** One line. */
+  readonly label: string;
+  readonly showBadge: boolean;
+  /** Around the label row; callers pass 0 × 16 inside tab bars. */
+  readonly padding: EdgeInsets;
+}
+
+/** One tab label, with an unread dot when `showBadge`. */
+export function QMTab({ label, showBadge, padding }: QMTabProps) {
+  const theme = useTheme();
+  const fontSize = theme.tabBarTheme.labelStyle.fontSize ?? 0;
+  return (
+    <div className="qm-tab" style={{ display: 'flex', alignItems: 'center', padding: insets(padding), minWidth: 0 }}>
+      <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{label}</span>
+      {showBadge && (
+        <div data-part="badge" style={{ marginLeft: 8, display: 'flex' }}>
+          <QMBadge.dot
+            isVisible
+            alignment={BadgeAlignment.center}
+            offset={{ dx: 0, dy: -fontSize / 2 }}
+            child={<div style={{ width: theme.badgeTheme.smallSize, height: fontSize }} />}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
+
+export interface QMTabBarProps {
+  readonly controller: TabController;
+  readonly tabs: readonly ReactElement<QMTabProps>[];
+  readonly backgroundColor?: Color | undefined;
+}
+
+/** An underlined, scrollable tab strip on a bottom border. */
+export function QMTabBar({ controller, tabs, backgroundColor }: QMTabBarProps) {
+  const theme = useTheme();
+  const t = theme.tabBarTheme;
+  const index = useListenable(controller, () => controller.index);
+  const selectedRef = useRef<HTMLButtonElement>(null);
+  const listRef = useRef<HTMLDivElement>(null);
+  // Scrolls the strip (never the page) so the selected tab is in view.
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    const tab = selectedRef.current;
+    if (!list || !tab) return;
+    const start = tab.offsetLeft;
+    const end = start + tab.offsetWidth;
+    if (start < list.scrollLeft) list.scrollLeft = start;
+    else if (end > list.scrollLeft + list.clientWidth) list.scrollLeft = end - list.clientWidth;
+  }, [index]);
+  const border = theme.dividerTheme.color;
+  return (
+    <div
+      className="qm-tab-bar"
+      style={{ position: 'relative', width: '100%', height: qmTabBarPreferredHeight, boxSizing: 'border-box' }}
+    >
+      <div
+        aria-hidden="true"
+        data-part="decoration"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          backgroundColor: backgroundColor?.toCss(),
+          borderBottom: `1.5px solid ${border.toCss()}`,
+        }}
+      />
+      <div
+        ref={listRef}
+        role="tablist"
+        style={{
+          position: 'relative',
+          display: 'flex',
+          justifyContent: 'flex-start',
+          overflowX: 'auto',
+          scrollbarWidth: 'none',
+          padding: '0 32px',
+        }}
+      >
+        {tabs.map((tab, i) => {
+          const selected = i === index;
+          const style = (selected ? t.labelStyle : t.unselectedLabelStyle).copyWith({
+            color: selected ? t.labelColor : t.unselectedLabelColor,
+          });
+          return (
+            <button
+              key={tab.key ?? i}
+              ref={selected ? selectedRef : undefined}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              tabIndex={selected ? 0 : -1}
+              onClick={() => {
+                controller.animateTo(i);
+              }}
+              style={{
+                ...style.toCss(),
+                flex: 'none',
+                minHeight: tabHeight + indicatorWeight,
+                padding: `0 8px ${indicatorWeight}px`,
+                border: 'none',
+                background: 'transparent',
+                display: 'flex',
+                alignItems: 'center',
+                cursor: 'pointer',
+                WebkitTapHighlightColor: 'transparent',
+                outline: 'none',
+              }}
+            >
+              <span style={{ position: 'relative', display: 'flex', alignSelf: 'stretch', alignItems: 'center' }}>
+                {tab}
+                {selected && (
+                  <span
+                    data-part="indicator"
+                    style={{
+                      position: 'absolute',
+                      left: 0,
+                      right: 0,
+                      bottom: -indicatorWeight,
+                      height: 2,
+                      backgroundColor: black.toCss(),
+                    }}
+                  />
+                )}
+              </span>
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+QMTabBar.preferredHeight = qmTabBarPreferredHeight;
+
+/** The header delegate of a pinned tab strip: always exactly the strip's height. */
+export class QMSliverTabBarDelegate {
+  readonly tabBar: ReactElement<QMTabBarProps>;
+
+  constructor(tabBar: ReactElement<QMTabBarProps>) {
+    this.tabBar = tabBar;
+  }
+
+  get minExtent(): number {
+    return qmTabBarPreferredHeight;
+  }
+
+  get maxExtent(): number {
+    return qmTabBarPreferredHeight;
+  }
+
+  build(): ReactNode {
+    return this.tabBar;
+  }
+
+  shouldRebuild(old: QMSliverTabBarDelegate): boolean {
+    return old.tabBar !== this.tabBar;
+  }
+}
+
+/** The tab strip pinned at the top of a scrolling page. */
+export function QMSliverTabBar({ delegate }: { readonly delegate: QMSliverTabBarDelegate }) {
+  return (
+    <div
+      className="qm-sliver-tab-bar"
+      data-pinned="true"
+      style={{ position: 'sticky', top: 0, zIndex: 2, height: delegate.maxExtent }}
+    >
+      {delegate.build()}
+    </div>
+  );
+}
+
+/** A pinned, non-floating strip of the tabs. */
+QMTabBar.sliver = ({
+  backgroundColor,
+  controller,
+  tabs,
+}: {
+  backgroundColor: Color | undefined;
+  controller: TabController;
+  tabs: readonly ReactElement<QMTabProps>[];
+}) => (
+  <QMSliverTabBar
+    delegate={
+      new QMSliverTabBarDelegate(<QMTabBar controller={controller} tabs={tabs} backgroundColor={backgroundColor} />)
+    }
+  />
+);
