@@ -11,7 +11,7 @@ import {
 } from './commerce_cancel_appointment_data';
 import { CommercePaymentMethodData } from './commerce_payment_method_data';
 import { shopJson } from './commerce_shop_fixtures';
-import { decodeError, roundTrip } from './commerce_test_support';
+import { decodingFailure, expectRoundTrip } from './testing/model_test_kit';
 
 const serviceDetails = new CommerceAppointmentServiceDetailsData({
   kinloopServiceId: 'svc-pads',
@@ -129,12 +129,12 @@ describe('CommerceBookAppointmentData', () => {
     [null, 'unknown'],
     [undefined, 'unknown'],
   ])('reads the status %s as %s', (status, member) => {
-    const answer = roundTrip(CommerceBookAppointmentData.fromJson, { id: 'appt-1', status });
+    const answer = expectRoundTrip(CommerceBookAppointmentData.fromJson, { id: 'appt-1', status });
     expect(answer.status).toBe(member);
   });
 
   it('fails without an id', () => {
-    const error = decodeError(() => CommerceBookAppointmentData.fromJson({ status: 'CONFIRMED' }));
+    const error = decodingFailure(() => CommerceBookAppointmentData.fromJson({ status: 'CONFIRMED' }));
     expect([error.className, error.key]).toEqual(['CommerceBookAppointmentData', 'id']);
   });
 });
@@ -142,7 +142,7 @@ describe('CommerceBookAppointmentData', () => {
 describe('CommerceBookingAddressData', () => {
   it('round-trips and writes an absent second line as null', () => {
     const json = { city: 'Springfield', state: 'IL', street: '1 Elm St', zip: '62701' };
-    expect(roundTrip(CommerceBookingAddressData.fromJson, json).toJson()).toEqual({ ...json, street2: null });
+    expect(expectRoundTrip(CommerceBookingAddressData.fromJson, json).toJson()).toEqual({ ...json, street2: null });
     expect(Object.keys(CommerceBookingAddressData.fromJson(json).toJson())).toEqual([
       'city',
       'state',
@@ -150,7 +150,7 @@ describe('CommerceBookingAddressData', () => {
       'street2',
       'zip',
     ]);
-    const error = decodeError(() => CommerceBookingAddressData.fromJson({ ...json, zip: 62701 }));
+    const error = decodingFailure(() => CommerceBookingAddressData.fromJson({ ...json, zip: 62701 }));
     expect([error.className, error.key]).toEqual(['CommerceBookingAddressData', 'zip']);
   });
 });
@@ -209,7 +209,7 @@ describe('CommerceAppointmentDetailData', () => {
       referenceNum: 'REF-1',
       shop: shopJson,
     };
-    const details = roundTrip(CommerceAppointmentDetailData.fromJson, { ...json, user });
+    const details = expectRoundTrip(CommerceAppointmentDetailData.fromJson, { ...json, user });
     expect(Object.keys(details.toJson())).toEqual([
       'address',
       'user',
@@ -222,7 +222,7 @@ describe('CommerceAppointmentDetailData', () => {
   });
 
   it('reads absent parts as none and writes them as null', () => {
-    const details = roundTrip(CommerceAppointmentDetailData.fromJson, { user });
+    const details = expectRoundTrip(CommerceAppointmentDetailData.fromJson, { user });
     expect(details.toJson()).toEqual({
       address: null,
       user,
@@ -244,7 +244,7 @@ describe('CommerceAppointmentDetailData', () => {
     ],
     ['warranty_months', { shop: { ...shopJson, warranty_months: '12' } }, 'CommerceServiceShopData'],
   ])('fails naming the class and the key %s', (key, patch, className) => {
-    const error = decodeError(() => CommerceAppointmentDetailData.fromJson({ user, ...patch }));
+    const error = decodingFailure(() => CommerceAppointmentDetailData.fromJson({ user, ...patch }));
     expect([error.className, error.key]).toEqual([className, key]);
   });
 });

@@ -12,7 +12,7 @@ import {
 } from './commerce_partners_get_estimate_vehicle_data';
 import { CommercePartnersServicesData, CommerceServiceData } from './commerce_partners_services_data';
 import { CommercePartnersVehicleData, CommerceVehicleData } from './commerce_partners_vehicle_data';
-import { decodeError, roundTrip } from './commerce_test_support';
+import { decodingFailure, expectRoundTrip } from './testing/model_test_kit';
 import { CommerceUserData } from './commerce_user_data';
 
 const component = { name: 'Pads', price: 80, quantity: 2, type: 'PART', unit: 'ITEM', unitPrice: 40 };
@@ -41,7 +41,7 @@ const catalog = {
 
 describe('CommerceKinloopServicesCatalogData', () => {
   it('round-trips the catalogue and writes absent additional information as null', () => {
-    const decoded = roundTrip(CommerceKinloopServicesCatalogData.fromJson, catalog);
+    const decoded = expectRoundTrip(CommerceKinloopServicesCatalogData.fromJson, catalog);
     expect(decoded.serviceCategories[0]?.services[0]?.additionalInfo).toEqual(['position', 'trim']);
     expect(decoded.toJson()).toEqual(catalog);
     const withoutKey = CommerceKinloopServicesCatalogData.fromJson({
@@ -57,7 +57,7 @@ describe('CommerceKinloopServicesCatalogData', () => {
     ['a null additional-info element', [null]],
     ['additional information that is not a list', 'TRIM'],
   ])('fails the whole catalogue on %s', (_, additionalInfo) => {
-    const error = decodeError(() =>
+    const error = decodingFailure(() =>
       CommerceKinloopServicesCatalogData.fromJson({
         ...catalog,
         serviceCategories: [{ id: 'c', name: 'C', services: [{ id: 's', name: 'S', additionalInfo }] }],
@@ -72,7 +72,7 @@ describe('CommerceKinloopServicesCatalogData', () => {
     ['services', { serviceCategories: [{ id: 'c', name: 'C' }] }, 'CommerceKinloopServicesCategoryData'],
     ['name', { quickStart: [{ id: 's' }] }, 'CommerceKinloopServicesData'],
   ])('names the class and the key %s', (key, patch, className) => {
-    const error = decodeError(() => CommerceKinloopServicesCatalogData.fromJson({ ...catalog, ...patch }));
+    const error = decodingFailure(() => CommerceKinloopServicesCatalogData.fromJson({ ...catalog, ...patch }));
     expect([error.className, error.key]).toEqual([className, key]);
   });
 });
@@ -84,7 +84,7 @@ describe('CommercePartnersServicesData', () => {
   };
 
   it('reads partner keys exactly, falling back to unknown, and writes the fallback as UNKNOWN', () => {
-    const decoded = roundTrip(CommercePartnersServicesData.fromJson, answer);
+    const decoded = expectRoundTrip(CommercePartnersServicesData.fromJson, answer);
     expect([...decoded.services.keys()]).toEqual(['qms', 'unknown']);
     expect(decoded.services.get('qms')?.[0]?.configurationId).toBe(12);
     expect(decoded.toJson()).toEqual({
@@ -123,7 +123,7 @@ describe('CommercePartnersServicesData', () => {
   });
 
   it('fails a bad option as that option', () => {
-    const error = decodeError(() => CommercePartnersServicesData.fromJson({ QMS: [{ id: 'x' }] }));
+    const error = decodingFailure(() => CommercePartnersServicesData.fromJson({ QMS: [{ id: 'x' }] }));
     expect([error.className, error.key]).toEqual(['CommerceServiceData', 'desc']);
   });
 });
@@ -134,7 +134,7 @@ describe('CommercePartnersVehicleData', () => {
       QMS: { engineId: 'e1', make: 'Make', model: 'Model', vehicleId: 'v1', year: '2021' },
       REPAIR_PAL: { vehicleId: 'rp-9' },
     };
-    const decoded = roundTrip(CommercePartnersVehicleData.fromJson, json);
+    const decoded = expectRoundTrip(CommercePartnersVehicleData.fromJson, json);
     expect(decoded.vehicles.get('repairPal')).toEqual(new CommerceVehicleData({ vehicleId: 'rp-9' }));
     expect(decoded.toJson()).toEqual({
       QMS: json.QMS,
@@ -144,7 +144,7 @@ describe('CommercePartnersVehicleData', () => {
 
   it('fails with a TypeError on a member that is not an object, and names the key inside one', () => {
     expect(() => CommercePartnersVehicleData.fromJson({ QMS: [] })).toThrow(TypeError);
-    const error = decodeError(() => CommercePartnersVehicleData.fromJson({ QMS: { year: 2021 } }));
+    const error = decodingFailure(() => CommercePartnersVehicleData.fromJson({ QMS: { year: 2021 } }));
     expect([error.className, error.key]).toEqual(['CommerceVehicleData', 'year']);
   });
 });
@@ -175,7 +175,7 @@ describe('estimate request models', () => {
   });
 
   it('round-trips the customer and writes an absent user id as null', () => {
-    const user = roundTrip(CommerceUserData.fromJson, {
+    const user = expectRoundTrip(CommerceUserData.fromJson, {
       email: 'a@b.c',
       firstName: 'Ann',
       lastName: 'Lee',
@@ -188,14 +188,16 @@ describe('estimate request models', () => {
       phone: '5551234567',
       userId: null,
     });
-    const error = decodeError(() => CommerceUserData.fromJson({ email: 'a@b.c', firstName: 'Ann', lastName: 'Lee' }));
+    const error = decodingFailure(() =>
+      CommerceUserData.fromJson({ email: 'a@b.c', firstName: 'Ann', lastName: 'Lee' }),
+    );
     expect([error.className, error.key]).toEqual(['CommerceUserData', 'phone']);
   });
 });
 
 describe('CommercePartnersEstimateData', () => {
   it('round-trips estimates per partner in key order', () => {
-    const decoded = roundTrip(CommercePartnersEstimateData.fromJson, {
+    const decoded = expectRoundTrip(CommercePartnersEstimateData.fromJson, {
       REPAIR_PAL: estimate,
       QMS: { status: 'PENDING' },
     });
@@ -262,14 +264,14 @@ describe('CommerceEstimateData', () => {
     ['a detail without id', { id: undefined }, 'CommerceShopDetailsData', 'id'],
     ['a detail price as text', { price: '160.5' }, 'CommerceShopDetailsData', 'price'],
   ])('fails the estimate answer on %s', (_, patch, className, key) => {
-    const error = decodeError(() =>
+    const error = decodingFailure(() =>
       CommercePartnersEstimateData.fromJson({ QMS: { ...estimate, shopDetails: [{ ...shopDetail, ...patch }] } }),
     );
     expect([error.className, error.key]).toEqual([className, key]);
   });
 
   it('fails naming the estimate and "shopDetails" when a detail is not an object', () => {
-    const error = decodeError(() => CommerceEstimateData.fromJson({ ...estimate, shopDetails: ['x'] }));
+    const error = decodingFailure(() => CommerceEstimateData.fromJson({ ...estimate, shopDetails: ['x'] }));
     expect([error.className, error.key]).toEqual(['CommerceEstimateData', 'shopDetails']);
   });
 

@@ -5,11 +5,11 @@ import { CommerceServiceShopData } from './commerce_service_shop_data';
 import { CommerceServiceShopListData } from './commerce_service_shop_list_data';
 import { CommerceShopFeaturesCatalogData } from './commerce_shop_features_catalog_data';
 import { shopJson } from './commerce_shop_fixtures';
-import { decodeError, roundTrip } from './commerce_test_support';
+import { decodingFailure, expectRoundTrip } from './testing/model_test_kit';
 
 describe('CommerceServiceShopData', () => {
   it('round-trips every key in order with its snake-case name', () => {
-    const shop = roundTrip(CommerceServiceShopData.fromJson, shopJson);
+    const shop = expectRoundTrip(CommerceServiceShopData.fromJson, shopJson);
     expect(shop.afterHoursDropOff).toBe(false);
     expect(shop.laborRate).toBe('129.99');
     expect(shop.long).toBe('-89.65');
@@ -29,7 +29,7 @@ describe('CommerceServiceShopData', () => {
   });
 
   it('writes absent optional values as null', () => {
-    const shop = roundTrip(CommerceServiceShopData.fromJson, {
+    const shop = expectRoundTrip(CommerceServiceShopData.fromJson, {
       ...shopJson,
       contact_phone: undefined,
       distance: null,
@@ -61,7 +61,7 @@ describe('CommerceServiceShopData', () => {
     ['after_hours_dropoff', { after_hours_dropoff: 'no' }, 'CommerceServiceShopData'],
     ['open', { hours: [{ close: '17:00', day: 'Monday' }] }, 'HoursData'],
   ])('fails naming the class and the key %s', (key, patch, className) => {
-    const error = decodeError(() =>
+    const error = decodingFailure(() =>
       CommerceServiceShopListData.fromJson({
         qmsCompatibility: true,
         currentPage: 1,
@@ -76,8 +76,8 @@ describe('CommerceServiceShopData', () => {
 describe('CommerceServiceShopListData', () => {
   it('round-trips a page', () => {
     const page = { qmsCompatibility: false, currentPage: 2, items: [shopJson], totalPages: 5 };
-    expect(roundTrip(CommerceServiceShopListData.fromJson, page).toJson()).toEqual(page);
-    const error = decodeError(() => CommerceServiceShopListData.fromJson({ ...page, qmsCompatibility: null }));
+    expect(expectRoundTrip(CommerceServiceShopListData.fromJson, page).toJson()).toEqual(page);
+    const error = decodingFailure(() => CommerceServiceShopListData.fromJson({ ...page, qmsCompatibility: null }));
     expect([error.className, error.key]).toEqual(['CommerceServiceShopListData', 'qmsCompatibility']);
   });
 });
@@ -85,8 +85,8 @@ describe('CommerceServiceShopListData', () => {
 describe('CommerceShopFeaturesCatalogData', () => {
   it('round-trips the filters and names a bad feature', () => {
     const json = { amenity: [{ id: 1, name: 'Wi-Fi' }], speciality: [{ id: 7, name: 'Brakes' }] };
-    expect(roundTrip(CommerceShopFeaturesCatalogData.fromJson, json).toJson()).toEqual(json);
-    const error = decodeError(() =>
+    expect(expectRoundTrip(CommerceShopFeaturesCatalogData.fromJson, json).toJson()).toEqual(json);
+    const error = decodingFailure(() =>
       CommerceShopFeaturesCatalogData.fromJson({ ...json, speciality: [{ id: '7', name: 'B' }] }),
     );
     expect([error.className, error.key]).toEqual(['CommerceShopFeatureData', 'id']);
@@ -101,7 +101,7 @@ describe('CommerceAvailabilityShopData', () => {
   };
 
   it('keeps days, slots and their order as they came and writes them back', () => {
-    const decoded = roundTrip(CommerceAvailabilityShopData.fromJson, json);
+    const decoded = expectRoundTrip(CommerceAvailabilityShopData.fromJson, json);
     expect([...decoded.days.keys()]).toEqual(['2024-06-02', '2024-06-01', 'not a day']);
     expect(decoded.days.get('2024-06-02')).toEqual(['2024-06-02T09:00:00-05:00', '2024-06-02T08:00:00-05:00']);
     expect(decoded.days.get('2024-06-01')).toEqual([]);
@@ -110,7 +110,7 @@ describe('CommerceAvailabilityShopData', () => {
   });
 
   it('reads an empty object as no days', () => {
-    const decoded = roundTrip(CommerceAvailabilityShopData.fromJson, {});
+    const decoded = expectRoundTrip(CommerceAvailabilityShopData.fromJson, {});
     expect(decoded.days.size).toBe(0);
     expect(decoded.toJson()).toEqual({});
   });
@@ -125,7 +125,10 @@ describe('CommerceAvailabilityShopData', () => {
   });
 
   it('keeps a day named "__proto__" as a day', () => {
-    const decoded = roundTrip(CommerceAvailabilityShopData.fromJson, JSON.parse('{"__proto__":[{"dateTime":"x"}]}'));
+    const decoded = expectRoundTrip(
+      CommerceAvailabilityShopData.fromJson,
+      JSON.parse('{"__proto__":[{"dateTime":"x"}]}'),
+    );
     expect(decoded.days.get('__proto__')).toEqual(['x']);
     expect(Object.keys(decoded.toJson())).toEqual(['__proto__']);
   });
@@ -136,7 +139,7 @@ describe('CommerceAvailabilityMobileData', () => {
 
   it('round-trips visits per day in order', () => {
     const json = { '2024-06-02': [visit, { ...visit, offset: 4, start: '10:00 AM' }], '2024-06-03': [] };
-    const decoded = roundTrip(CommerceAvailabilityMobileData.fromJson, json);
+    const decoded = expectRoundTrip(CommerceAvailabilityMobileData.fromJson, json);
     expect(decoded.days.get('2024-06-02')?.map((v) => v.offset)).toEqual([3, 4]);
     expect(decoded.toJson()).toEqual(json);
   });
@@ -144,7 +147,9 @@ describe('CommerceAvailabilityMobileData', () => {
   it('fails with a TypeError on bad structure and names a bad visit key', () => {
     expect(() => CommerceAvailabilityMobileData.fromJson({ d: visit })).toThrow(TypeError);
     expect(() => CommerceAvailabilityMobileData.fromJson({ d: [null] })).toThrow(TypeError);
-    const error = decodeError(() => CommerceAvailabilityMobileData.fromJson({ d: [{ ...visit, vanId: undefined }] }));
+    const error = decodingFailure(() =>
+      CommerceAvailabilityMobileData.fromJson({ d: [{ ...visit, vanId: undefined }] }),
+    );
     expect([error.className, error.key]).toEqual(['CommerceAvailabilityMobileAppointmentData', 'vanId']);
   });
 

@@ -1,6 +1,6 @@
-import { JsonDecodingException } from '@kinloop/core';
 import { describe, expect, it } from 'vitest';
 import { ServiceItemDetailData, TransactionItemComponentData } from './service_item_detail_data';
+import { decodingFailure } from './testing/model_test_kit';
 
 const component = { name: 'Oil filter', price: 12.5, quantity: 1, type: 'PART', unit: 'ITEM', unitPrice: 12.5 };
 const line = {
@@ -10,16 +10,6 @@ const line = {
   kinloopServiceName: 'Oil change',
   subtotal: 72.5,
 };
-
-function decodeError(read: () => unknown): JsonDecodingException {
-  try {
-    read();
-  } catch (error) {
-    expect(error).toBeInstanceOf(JsonDecodingException);
-    return error as JsonDecodingException;
-  }
-  throw new Error('expected a decoding failure');
-}
 
 describe('ServiceItemDetailData', () => {
   it('reads, writes in key order and reads back equal', () => {
@@ -91,13 +81,13 @@ describe('ServiceItemDetailData', () => {
       'price',
     ],
   ])('fails on %s, naming the class and key', (_, patch, className, key) => {
-    const error = decodeError(() => ServiceItemDetailData.fromJson({ ...line, ...patch }));
+    const error = decodingFailure(() => ServiceItemDetailData.fromJson({ ...line, ...patch }));
     expect(error.className).toBe(className);
     expect(error.key).toBe(key);
   });
 
   it('lists the supported texts when a selection key is unknown', () => {
-    const error = decodeError(() =>
+    const error = decodingFailure(() =>
       ServiceItemDetailData.fromJson({ ...line, additionalInfoSelection: { COLOR: 'x' } }),
     );
     expect(error.message).toContain('POSITION, TRIM');

@@ -1,8 +1,9 @@
-import { DateTime, JsonDecodingException } from '@kinloop/core';
+import { DateTime } from '@kinloop/core';
 import { describe, expect, it } from 'vitest';
 import { ServiceAppointmentRecordData } from './service_appointment_record_data';
 import { ServiceRecordAttachmentData } from './service_record_attachment_data';
 import { ServiceRecordData } from './service_record_data';
+import { decodingFailure } from './testing/model_test_kit';
 
 const serviceLine = {
   additionalInfoSelection: {},
@@ -58,16 +59,6 @@ const fullAppointment = {
   vehicleId: 'veh-1',
   serviceWindow: '9 AM - 11 AM',
 };
-
-function decodeError(read: () => unknown): JsonDecodingException {
-  try {
-    read();
-  } catch (error) {
-    expect(error).toBeInstanceOf(JsonDecodingException);
-    return error as JsonDecodingException;
-  }
-  throw new Error('expected a decoding failure');
-}
 
 function roundTrip<T extends { toJson(): object; equals(other: unknown): boolean }>(
   fromJson: (json: unknown) => T,
@@ -168,7 +159,7 @@ describe('ServiceRecordData', () => {
       'TransactionItemComponentData',
     ],
   ])('fails naming the class and the key %s', (key, patch, className) => {
-    const error = decodeError(() => ServiceRecordData.fromJson({ ...fullRecord, ...patch }));
+    const error = decodingFailure(() => ServiceRecordData.fromJson({ ...fullRecord, ...patch }));
     expect(error.className).toBe(className);
     expect(error.key).toBe(key);
     expect(error.toString()).toContain(className);
@@ -215,7 +206,7 @@ describe('ServiceAppointmentRecordData', () => {
   it.each(['appointmentId', 'serviceDate', 'serviceDetail', 'userId', 'vehicleId'])(
     'fails without the required key %s',
     (key) => {
-      const error = decodeError(() => ServiceAppointmentRecordData.fromJson({ ...fullAppointment, [key]: null }));
+      const error = decodingFailure(() => ServiceAppointmentRecordData.fromJson({ ...fullAppointment, [key]: null }));
       expect(error.className).toBe('ServiceAppointmentRecordData');
       expect(error.key).toBe(key);
     },

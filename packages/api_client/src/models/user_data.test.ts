@@ -1,18 +1,9 @@
-import { JsonDecodingException, type JsonObject } from '@kinloop/core';
+import { type JsonObject } from '@kinloop/core';
 import { describe, expect, it } from 'vitest';
 import { UserData, UserStatusData, UserTypeData } from './user_data';
 import { UserStatusInfoData } from './user_status_info_data';
 import { UserVerifiedData } from './user_verified_data';
-
-function decodeFailure(run: () => unknown): JsonDecodingException {
-  try {
-    run();
-  } catch (error) {
-    if (error instanceof JsonDecodingException) return error;
-    throw error;
-  }
-  throw new Error('expected a decoding failure');
-}
+import { decodingFailure } from './testing/model_test_kit';
 
 const fullUser: JsonObject = {
   userId: 'u-1',
@@ -61,7 +52,7 @@ describe('UserData', () => {
     ['missing userId', { ...fullUser, userId: undefined }, 'userId', ''],
     ['mistyped firstName', { ...fullUser, firstName: 3 }, 'firstName', ''],
   ])('fails for %s naming the class and key', (_, json, key, detail) => {
-    const error = decodeFailure(() => UserData.fromJson(json));
+    const error = decodingFailure(() => UserData.fromJson(json));
     expect([error.className, error.key]).toEqual(['UserData', key]);
     expect(error.message).toContain(detail);
   });
@@ -100,7 +91,7 @@ describe('UserStatusInfoData', () => {
   });
 
   it('fails on a status outside the table', () => {
-    const error = decodeFailure(() => UserStatusInfoData.fromJson({ ...json, userStatus: 'GONE' }));
+    const error = decodingFailure(() => UserStatusInfoData.fromJson({ ...json, userStatus: 'GONE' }));
     expect([error.className, error.key]).toEqual(['UserStatusInfoData', 'userStatus']);
   });
 });
@@ -115,11 +106,11 @@ describe('UserVerifiedData', () => {
     ['requestId', { isVerified: false }],
     ['isVerified', { isVerified: 'true', requestId: 'r' }],
   ])('fails without a valid %s', (key, json) => {
-    const error = decodeFailure(() => UserVerifiedData.fromJson(json));
+    const error = decodingFailure(() => UserVerifiedData.fromJson(json));
     expect([error.className, error.key]).toEqual(['UserVerifiedData', key]);
   });
 
   it('fails naming the class when the body is not an object', () => {
-    expect(decodeFailure(() => UserVerifiedData.fromJson([])).className).toBe('UserVerifiedData');
+    expect(decodingFailure(() => UserVerifiedData.fromJson([])).className).toBe('UserVerifiedData');
   });
 });

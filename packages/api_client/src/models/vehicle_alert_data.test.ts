@@ -1,19 +1,9 @@
-import { JsonDecodingException } from '@kinloop/core';
 import { describe, expect, it } from 'vitest';
 import { ImageData } from './image_data';
 import { VehicleAlertData, VehicleAlertTypeData } from './vehicle_alert_data';
 import { VehicleColorData } from './vehicle_color_data';
 import { VehicleMetadataKey, vehicleMetadataKeyFromName } from './vehicle_metadata_key';
-
-function decodeFailure(run: () => unknown): JsonDecodingException {
-  try {
-    run();
-  } catch (error) {
-    if (error instanceof JsonDecodingException) return error;
-    throw error;
-  }
-  throw new Error('expected a decoding failure');
-}
+import { decodingFailure } from './testing/model_test_kit';
 
 const alert = { alertDismissed: false, alertId: 7, alertType: 'OIL_ALERT_RED', userId: 'u-1', vehicleId: 'veh-1' };
 
@@ -37,7 +27,7 @@ describe('VehicleAlertData', () => {
     ['alertId', '7'],
     ['vehicleId', undefined],
   ])('fails when %s is %j', (key, value) => {
-    const error = decodeFailure(() => VehicleAlertData.fromJson({ ...alert, [key]: value }));
+    const error = decodingFailure(() => VehicleAlertData.fromJson({ ...alert, [key]: value }));
     expect([error.className, error.key]).toEqual(['VehicleAlertData', key]);
   });
 
@@ -63,7 +53,7 @@ describe('VehicleColorData and ImageData', () => {
     ['VehicleColorData', 'hex', () => VehicleColorData.fromJson({ hex: 1, name: 'x' })],
     ['ImageData', 'imageUrl', () => ImageData.fromJson({ imageUrl: null })],
   ])('%s fails naming %s', (className, key, run) => {
-    const error = decodeFailure(run);
+    const error = decodingFailure(run);
     expect([error.className, error.key]).toEqual([className, key]);
   });
 });

@@ -1,17 +1,8 @@
-import { JsonDecodingException, type JsonObject } from '@kinloop/core';
+import { type JsonObject } from '@kinloop/core';
 import { describe, expect, it } from 'vitest';
 import { VehicleData, type VehicleDataFields } from './vehicle_data';
 import { VehicleInfoData } from './vehicle_info_data';
-
-function decodeFailure(run: () => unknown): JsonDecodingException {
-  try {
-    run();
-  } catch (error) {
-    if (error instanceof JsonDecodingException) return error;
-    throw error;
-  }
-  throw new Error('expected a decoding failure');
-}
+import { decodingFailure } from './testing/model_test_kit';
 
 const fullVehicle: JsonObject = {
   colorHex: '#112233',
@@ -82,7 +73,7 @@ describe('VehicleInfoData', () => {
     ['scEligible given as text', { ...fullVehicle, scEligible: 'true' }, 'scEligible'],
     ['the first failing key in declared order', { ...fullVehicle, colorName: null, year: 1 }, 'colorName'],
   ])('fails for %s', (_, json, key) => {
-    const error = decodeFailure(() => VehicleInfoData.fromJson(json));
+    const error = decodingFailure(() => VehicleInfoData.fromJson(json));
     expect([error.className, error.key]).toEqual(['VehicleInfoData', key]);
   });
 

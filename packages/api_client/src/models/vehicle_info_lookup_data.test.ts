@@ -1,20 +1,10 @@
-import { JsonDecodingException } from '@kinloop/core';
 import { describe, expect, it } from 'vitest';
 import { VehicleMakeData, VehicleModelData, VehicleTrimData } from './vehicle_catalog_entry_data';
 import { VehicleInfoLookupData } from './vehicle_info_lookup_data';
 import { VehicleMarketValueData } from './vehicle_market_value_data';
 import { VehicleMarketValueTrimData } from './vehicle_market_value_trim_data';
 import { VehicleServicesResultData } from './vehicle_services_result_data';
-
-function decodeFailure(run: () => unknown): JsonDecodingException {
-  try {
-    run();
-  } catch (error) {
-    if (error instanceof JsonDecodingException) return error;
-    throw error;
-  }
-  throw new Error('expected a decoding failure');
-}
+import { decodingFailure } from './testing/model_test_kit';
 
 const lookup = { makeId: 'mk', makeValue: 'Astra', modelId: 'md', modelValue: 'Comet', year: '2019' };
 
@@ -56,7 +46,7 @@ describe('VehicleInfoLookupData', () => {
   });
 
   it('fails without "year"', () => {
-    const error = decodeFailure(() => VehicleInfoLookupData.fromJson({ ...lookup, year: undefined }));
+    const error = decodingFailure(() => VehicleInfoLookupData.fromJson({ ...lookup, year: undefined }));
     expect([error.className, error.key]).toEqual(['VehicleInfoLookupData', 'year']);
   });
 });
@@ -70,7 +60,7 @@ describe('catalogue entries', () => {
     const entry = fromJson({ id: '1', name: 'One' });
     expect(entry.toJson()).toEqual({ id: '1', name: 'One' });
     expect(fromJson(entry.toJson()).equals(entry)).toBe(true);
-    const error = decodeFailure(() => fromJson({ id: 1, name: 'One' }));
+    const error = decodingFailure(() => fromJson({ id: 1, name: 'One' }));
     expect([error.className, error.key]).toEqual([className, 'id']);
   });
 
@@ -101,7 +91,7 @@ describe('VehicleMarketValueData', () => {
     ['valuationPercentDelta', undefined],
     ['appraiser', 'KBB'],
   ])('fails when %s is %j', (key, v) => {
-    const error = decodeFailure(() => VehicleMarketValueData.fromJson({ ...value, [key]: v }));
+    const error = decodingFailure(() => VehicleMarketValueData.fromJson({ ...value, [key]: v }));
     expect([error.className, error.key]).toEqual(['VehicleMarketValueData', key]);
   });
 });
@@ -128,7 +118,7 @@ describe('VehicleServicesResultData', () => {
     ['allServices', { popularServices: [], allServices: null }],
     ['allServices', { popularServices: [], allServices: ['a', 1] }],
   ])('fails naming %s', (key, json) => {
-    const error = decodeFailure(() => VehicleServicesResultData.fromJson(json));
+    const error = decodingFailure(() => VehicleServicesResultData.fromJson(json));
     expect([error.className, error.key]).toEqual(['VehicleServicesResultData', key]);
   });
 });

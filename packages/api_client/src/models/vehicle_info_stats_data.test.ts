@@ -1,16 +1,7 @@
-import { DateTime, JsonDecodingException, type JsonObject } from '@kinloop/core';
+import { DateTime, type JsonObject } from '@kinloop/core';
 import { describe, expect, it } from 'vitest';
 import { LockStatusData, MetricStatusData, VehicleInfoStatsData, VehicleTypeData } from './vehicle_info_stats_data';
-
-function decodeFailure(run: () => unknown): JsonDecodingException {
-  try {
-    run();
-  } catch (error) {
-    if (error instanceof JsonDecodingException) return error;
-    throw error;
-  }
-  throw new Error('expected a decoding failure');
-}
+import { decodingFailure } from './testing/model_test_kit';
 
 const fullStats: JsonObject = {
   batteryPercentage: 81.5,
@@ -75,12 +66,12 @@ describe('VehicleInfoStatsData', () => {
     ['vehicleType', 'DIESEL'],
     ['odometer', '12'],
   ])('fails as a whole when %s is %s', (key, value) => {
-    const error = decodeFailure(() => VehicleInfoStatsData.fromJson({ ...fullStats, [key]: value }));
+    const error = decodingFailure(() => VehicleInfoStatsData.fromJson({ ...fullStats, [key]: value }));
     expect([error.className, error.key]).toEqual(['VehicleInfoStatsData', key]);
   });
 
   it('lists the supported texts when an enum text does not match', () => {
-    const error = decodeFailure(() => VehicleInfoStatsData.fromJson({ batteryStatus: 'PURPLE' }));
+    const error = decodingFailure(() => VehicleInfoStatsData.fromJson({ batteryStatus: 'PURPLE' }));
     expect(error.message).toContain('GREEN, RED, YELLOW, UNKNOWN');
   });
 

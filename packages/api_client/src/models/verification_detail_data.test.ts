@@ -1,17 +1,8 @@
-import { JsonDecodingException, type JsonObject } from '@kinloop/core';
+import { type JsonObject } from '@kinloop/core';
 import { describe, expect, it } from 'vitest';
 import { VerificationDetailData } from './verification_detail_data';
 import { UserVerificationAnswerType, VerificationResultData } from './verification_result_data';
-
-function decodeFailure(run: () => unknown): JsonDecodingException {
-  try {
-    run();
-  } catch (error) {
-    if (error instanceof JsonDecodingException) return error;
-    throw error;
-  }
-  throw new Error('expected a decoding failure');
-}
+import { decodingFailure } from './testing/model_test_kit';
 
 const fullRequest: JsonObject = {
   completedDate: '2024-03-02 10:11:12',
@@ -60,7 +51,7 @@ describe('VerificationDetailData', () => {
   it.each(['createdDate', 'minorUserId', 'parentEmailAddress', 'parentUserId', 'verificationId'])(
     'fails without %s',
     (key) => {
-      const error = decodeFailure(() => VerificationDetailData.fromJson({ ...fullRequest, [key]: undefined }));
+      const error = decodingFailure(() => VerificationDetailData.fromJson({ ...fullRequest, [key]: undefined }));
       expect([error.className, error.key]).toEqual(['VerificationDetailData', key]);
     },
   );
@@ -87,7 +78,7 @@ describe('VerificationResultData', () => {
   });
 
   it('fails naming the missing key', () => {
-    const error = decodeFailure(() => VerificationResultData.fromJson({ ...json, requestorUserId: null }));
+    const error = decodingFailure(() => VerificationResultData.fromJson({ ...json, requestorUserId: null }));
     expect([error.className, error.key]).toEqual(['VerificationResultData', 'requestorUserId']);
   });
 

@@ -14,6 +14,7 @@ export function expectRoundTrip<T extends WireModel>(fromJson: (json: unknown) =
   const first = fromJson(json);
   const second = fromJson(JSON.parse(JSON.stringify(first.toJson())));
   expect(second.equals(first), `round trip of ${JSON.stringify(json)}`).toBe(true);
+  expect(first.equals(second), `round trip of ${JSON.stringify(json)}, compared the other way`).toBe(true);
   return first;
 }
 

@@ -3,22 +3,17 @@ import { expect } from 'vitest';
 import { Exception } from '@kinloop/core';
 import { ClientException, FakeHttpClient, type FakeAnswer, type FakeHandler } from '@kinloop/http_utils';
 import { ApiClient } from '../../api_client';
-import type { ApiConfig } from '../../api_config';
 import { ApiClientError } from '../../exceptions/api_client_error';
+import { testConfig } from './resource_test_kit';
+
+export { failureOf } from './resource_test_kit';
 
 export const BASE = 'https://gw.test/prd/';
-
-const config: ApiConfig = {
-  privateSubscriptionKey: 'private-key',
-  privateBaseUrl: 'https://gw.test/prd',
-  publicBaseUrl: 'https://gw.test/public',
-  publicSubscriptionKey: 'public-key',
-};
 
 /** A client over a fake transport, signed in as "me" unless `currentUserId` is given (null: nobody). */
 export function fakeApiClient(answer: FakeAnswer | FakeHandler = {}, currentUserId: string | null = 'me') {
   const fake = new FakeHttpClient(typeof answer === 'function' ? answer : () => answer);
-  const client = ApiClient.overrideHttpClient(config, fake, () => Promise.resolve(undefined));
+  const client = ApiClient.overrideHttpClient(testConfig, fake, () => Promise.resolve(undefined));
   client.currentUserId = currentUserId ?? undefined;
   return { fake, client };
 }
@@ -32,15 +27,6 @@ export type Mapping =
 export const none: Mapping = { kind: 'none' };
 export const onExceptionsTo = (type: new () => Exception): Mapping => ({ kind: 'exceptions', type });
 export const onEverythingTo = (type: new () => Exception): Mapping => ({ kind: 'everything', type });
-
-export async function failureOf(run: () => Promise<unknown>): Promise<unknown> {
-  try {
-    await run();
-  } catch (failure) {
-    return failure;
-  }
-  throw new Error('expected the operation to fail');
-}
 
 /** An error answer: unmapped it is the ApiClientError; mapped, the operation exception with its stack. */
 export function expectErrorAnswerMapped(failure: unknown, mapping: Mapping, status: number): void {
