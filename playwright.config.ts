@@ -26,7 +26,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `npx vite build --config app/vite.config.ts --logLevel warn && npx vite preview --config app/vite.config.ts --port ${port} --strictPort`,
+      command: `npx vite build --config app/vite.config.ts --logLevel error && npx vite preview --config app/vite.config.ts --port ${port} --strictPort`,
       url: `http://127.0.0.1:${port}`,
       reuseExistingServer: !process.env.CI,
       timeout: 180_000,
@@ -35,7 +35,7 @@ export default defineConfig({
     ...(existsSync(galleryConfig)
       ? [
           {
-            command: `npx vite build --config ${galleryConfig} --logLevel warn && npx vite preview --config ${galleryConfig} --port ${galleryPort} --strictPort`,
+            command: `npx vite build --config ${galleryConfig} --logLevel error && npx vite preview --config ${galleryConfig} --port ${galleryPort} --strictPort`,
             url: `http://127.0.0.1:${galleryPort}`,
             reuseExistingServer: !process.env.CI,
             timeout: 180_000,
