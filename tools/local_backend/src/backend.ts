@@ -97,7 +97,10 @@ export class Backend {
   }
 
   /** Keeps an uploaded file and gives the URL it is served at. */
-  storeFile(file: { readonly bytes: Uint8Array; readonly contentType: string; readonly filename?: string }, prefix: string): string {
+  storeFile(
+    file: { readonly bytes: Uint8Array; readonly contentType: string; readonly filename?: string },
+    prefix: string,
+  ): string {
     const fileId = this.state.newId(prefix);
     this.state.files.set(fileId, { bytes: file.bytes, contentType: file.contentType, name: file.filename ?? fileId });
     return fileUrl(this.origin, fileId);
@@ -119,12 +122,18 @@ export class Backend {
       if (error instanceof HttpError) {
         return withHeaders(
           typeof error.body === 'string'
-            ? { status: error.status, headers: { 'content-type': 'text/plain; charset=utf-8', ...error.headers }, body: error.body }
+            ? {
+                status: error.status,
+                headers: { 'content-type': 'text/plain; charset=utf-8', ...error.headers },
+                body: error.body,
+              }
             : json(error.status, error.body, error.headers),
           cors,
         );
       }
-      this.log(`[error] ${request.method} ${request.target} failed:\n${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+      this.log(
+        `[error] ${request.method} ${request.target} failed:\n${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+      );
       return withHeaders(json(500, { message: 'Internal server error' }), cors);
     }
   }
@@ -136,14 +145,19 @@ export class Backend {
     query: URLSearchParams,
   ): Promise<BackendResponse> {
     if (first === undefined || first === '') {
-      return json(200, { name: 'Kinloop local backend', apis: ['/prd', '/public'], services: SERVICE_PREFIXES.map((p) => `/${p}`) });
+      return json(200, {
+        name: 'Kinloop local backend',
+        apis: ['/prd', '/public'],
+        services: SERVICE_PREFIXES.map((p) => `/${p}`),
+      });
     }
     if (first === 'prd' || first === 'public') return this.gateway.handle(first, request, rest, query);
     const router = this.services.get(first);
     if (!router) throw new HttpError(404, { message: 'Not found' });
     const match = router.match(request.method, rest);
     if (match.kind === 'none') throw new HttpError(404, { message: 'Not found' });
-    if (match.kind === 'wrongMethod') throw new HttpError(405, { message: 'Method not allowed' }, { allow: match.allowed.join(', ') });
+    if (match.kind === 'wrongMethod')
+      throw new HttpError(405, { message: 'Method not allowed' }, { allow: match.allowed.join(', ') });
     return match.handler({ request, params: match.params, query, backend: this });
   }
 }

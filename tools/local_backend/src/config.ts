@@ -8,7 +8,7 @@ export const DEFAULT_PORT = 8787;
 export const DEFAULT_TOKEN_LIFETIME_SECONDS = 3600;
 /** The connected-car client of local builds; its Basic credential is these two joined by ":". */
 export const DEFAULT_CONNECTED_CAR_CLIENT_ID = '6f1d2c3b-4a5e-4f60-8a7b-9c0d1e2f3a4b';
-export const DEFAULT_CONNECTED_CAR_CLIENT_SECRET = 'local-connected-car-secret-000000000001';
+export const DEFAULT_CONNECTED_CAR_CLIENT_SECRET = 'local-connected-car-secret-00000000001';
 
 /** KEY=value lines of a dotenv file; blank lines and # comments skipped, one pair of quotes removed. */
 export function parseDotenv(text: string): Record<string, string> {
@@ -55,8 +55,13 @@ export function settingsFromEnv(
 ): ServerSettings {
   const pick = (name: string, fallback: string): string => env[name] ?? appEnv[name] ?? fallback;
   const fixedOtp = env.LOCAL_BACKEND_FIXED_OTP;
-  if (fixedOtp !== undefined && fixedOtp !== '' && !/^\d{6}$/.test(fixedOtp)) throw new Error('LOCAL_BACKEND_FIXED_OTP must be six digits');
-  const lifetime = whole(env.LOCAL_BACKEND_TOKEN_LIFETIME_SECONDS, 'LOCAL_BACKEND_TOKEN_LIFETIME_SECONDS', DEFAULT_TOKEN_LIFETIME_SECONDS);
+  if (fixedOtp !== undefined && fixedOtp !== '' && !/^\d{6}$/.test(fixedOtp))
+    throw new Error('LOCAL_BACKEND_FIXED_OTP must be six digits');
+  const lifetime = whole(
+    env.LOCAL_BACKEND_TOKEN_LIFETIME_SECONDS,
+    'LOCAL_BACKEND_TOKEN_LIFETIME_SECONDS',
+    DEFAULT_TOKEN_LIFETIME_SECONDS,
+  );
   if (lifetime < 1) throw new Error('LOCAL_BACKEND_TOKEN_LIFETIME_SECONDS must be at least 1');
   return {
     port: whole(env.LOCAL_BACKEND_PORT, 'LOCAL_BACKEND_PORT', DEFAULT_PORT),

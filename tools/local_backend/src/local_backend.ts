@@ -70,9 +70,11 @@ function headersOf(req: IncomingMessage): Record<string, string> {
 
 /** Starts the local backend on loopback. Nothing else can reach it: the server binds to 127.0.0.1 only. */
 export async function startLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
-  const log = options.log ?? ((line: string) => {
-    console.log(line);
-  });
+  const log =
+    options.log ??
+    ((line: string) => {
+      console.log(line);
+    });
   const sockets = new Set<Socket>();
   // Sockets that carry a control request right now survive going offline, so the control can answer.
   const controlSockets = new Set<Socket>();
@@ -113,7 +115,9 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       res.writeHead(response.status, { ...response.headers });
       res.end(typeof response.body === 'string' ? response.body : Buffer.from(response.body));
     } catch (error) {
-      log(`[error] ${req.method ?? '?'} ${target}: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+      log(
+        `[error] ${req.method ?? '?'} ${target}: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+      );
       if (!res.headersSent) {
         res.writeHead(500, { 'content-type': 'application/json; charset=utf-8' });
         res.end(JSON.stringify({ message: 'Internal server error' }));

@@ -13,13 +13,20 @@ export function settingsForThisProcess(): ServerSettings {
 /** Starts the server from the process's settings and stops it on SIGINT and SIGTERM. */
 export async function serve(options: { readonly quiet?: boolean } = {}): Promise<LocalBackend> {
   const settings = settingsForThisProcess();
-  const server = await startLocalBackend({ ...settings, log: (line) => { console.log(line); } });
+  const server = await startLocalBackend({
+    ...settings,
+    log: (line) => {
+      console.log(line);
+    },
+  });
   const stop = (): void => {
     void server.close().finally(() => process.exit(0));
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
-  console.log(`Kinloop local backend on ${server.url} (private API ${server.url}/prd, public API ${server.url}/public)`);
+  console.log(
+    `Kinloop local backend on ${server.url} (private API ${server.url}/prd, public API ${server.url}/public)`,
+  );
   if (!(options.quiet ?? false)) {
     console.log(
       `Demo sign-in: ${DEMO_PHONE_NUMBERS.adult} (adult), ${DEMO_PHONE_NUMBERS.youngDriver} (young driver), ` +

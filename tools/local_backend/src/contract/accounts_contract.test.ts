@@ -125,7 +125,9 @@ describe('user verification resource', () => {
     expect(request).toMatchObject({ minorUserId: userId, parentUserId: DEMO_IDS.adult, verificationStatus: 'pending' });
     expect(await teenSide.getVerificationsForMinor(userId, 'pending')).toHaveLength(1);
     expect(await teenSide.getVerificationsForMinor(userId)).toHaveLength(1);
-    expect((await teenSide.getVerificationDetailsForMinor(request.verificationId, userId)).verificationId).toBe(request.verificationId);
+    expect((await teenSide.getVerificationDetailsForMinor(request.verificationId, userId)).verificationId).toBe(
+      request.verificationId,
+    );
 
     const parent = new UserVerificationResource((await dana()).api);
     const addressed = await parent.getVerificationsForParent(DEMO_IDS.adult);
@@ -133,7 +135,9 @@ describe('user verification resource', () => {
     const result = await parent.sendMinorVerificationResponse('approve', userId, request.verificationId);
     expect(result).toMatchObject({ answer: 'APPROVE', requestorUserId: userId, userId: DEMO_IDS.adult });
     const children = await parent.getApprovedVerificationsForParent(DEMO_IDS.adult);
-    expect(children.map((v) => v.minorUserId)).toEqual(expect.arrayContaining([DEMO_IDS.youngDriver, DEMO_IDS.child, userId]));
+    expect(children.map((v) => v.minorUserId)).toEqual(
+      expect.arrayContaining([DEMO_IDS.youngDriver, DEMO_IDS.child, userId]),
+    );
     expect(server.backend.state.users.get(userId)?.userStatus).toBe('active');
   });
 

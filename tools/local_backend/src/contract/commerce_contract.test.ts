@@ -36,9 +36,18 @@ beforeEach(() => {
 });
 
 const dana = (): Promise<Session> => session(server, DEMO_PHONE_NUMBERS.adult, { userId: DEMO_IDS.adult });
-const contact = new CommerceUserData({ email: 'dana.rivera@example.com', firstName: 'Dana', lastName: 'Rivera', phone: '2175550101', userId: DEMO_IDS.adult });
+const contact = new CommerceUserData({
+  email: 'dana.rivera@example.com',
+  firstName: 'Dana',
+  lastName: 'Rivera',
+  phone: '2175550101',
+  userId: DEMO_IDS.adult,
+});
 
-function only(options: ReadonlyMap<CommercePartnersData, readonly CommerceServiceData[]>, partner: CommercePartnersData): CommerceServiceData {
+function only(
+  options: ReadonlyMap<CommercePartnersData, readonly CommerceServiceData[]>,
+  partner: CommercePartnersData,
+): CommerceServiceData {
   const option = options.get(partner)?.[0];
   if (!option) throw new Error(`No option of ${partner}`);
   return option;
@@ -49,7 +58,9 @@ describe('commerce resource', () => {
     const commerce = new CommerceResource((await dana()).api);
     const catalog = await commerce.getServices();
     expect(catalog.quickStart.map((s) => s.name)).toEqual(['Oil change', 'Tire rotation', 'Brake pads']);
-    expect(catalog.serviceCategories.flatMap((c) => c.services).find((s) => s.id === 'svc-brake-pads')?.additionalInfo).toEqual(['position']);
+    expect(
+      catalog.serviceCategories.flatMap((c) => c.services).find((s) => s.id === 'svc-brake-pads')?.additionalInfo,
+    ).toEqual(['position']);
     const features = await commerce.getShopFeaturesCatalog();
     expect(features.amenity.map((a) => a.name)).toContain('Wi-Fi');
     expect(features.speciality.map((s) => s.id)).toContain(10);
@@ -58,22 +69,55 @@ describe('commerce resource', () => {
   it('books a shop appointment from an estimate, pays it, reads it and cancels it', async () => {
     const { api } = await dana();
     const commerce = new CommerceResource(api);
-    const options = await commerce.getPartnerServices('svc-brake-pads', { position: 'front', postCode: '62704', trim: 'tr-aster-touring', vehicleId: DEMO_IDS.aster });
+    const options = await commerce.getPartnerServices('svc-brake-pads', {
+      position: 'front',
+      postCode: '62704',
+      trim: 'tr-aster-touring',
+      vehicleId: DEMO_IDS.aster,
+    });
     const rpOption = only(options.services, 'repairPal');
     const qmsOption = only(options.services, 'qms');
-    const partnersVehicle = await commerce.getVehicleForEstimateByYmme({ makeId: 'mk-quenmoor', modelId: 'md-aster', trimId: 'tr-aster-touring', year: 2023 });
+    const partnersVehicle = await commerce.getVehicleForEstimateByYmme({
+      makeId: 'mk-quenmoor',
+      modelId: 'md-aster',
+      trimId: 'tr-aster-touring',
+      year: 2023,
+    });
     const rpVehicle = partnersVehicle.vehicles.get('repairPal');
     const qmsVehicle = partnersVehicle.vehicles.get('qms');
 
     const estimate = await commerce.postEstimate({
-      service: new CommercePartnersServicesData(new Map([['qms', [qmsOption]], ['repairPal', [rpOption]]])),
-      vehicle: new CommercePartnersGetEstimateVehicleData(
+      service: new CommercePartnersServicesData(
         new Map([
-          ['qms', new CommerceGetEstimateVehicleData({ configurationId: qmsOption.configurationId, vehicleId: qmsVehicle?.vehicleId ?? '', make: qmsVehicle?.make, model: qmsVehicle?.model, year: qmsVehicle?.year })],
-          ['repairPal', new CommerceGetEstimateVehicleData({ vehicleId: rpVehicle?.vehicleId ?? '', engineId: rpVehicle?.engineId })],
+          ['qms', [qmsOption]],
+          ['repairPal', [rpOption]],
         ]),
       ),
-      compatibility: new Map([['qms', true], ['repairPal', true]]),
+      vehicle: new CommercePartnersGetEstimateVehicleData(
+        new Map([
+          [
+            'qms',
+            new CommerceGetEstimateVehicleData({
+              configurationId: qmsOption.configurationId,
+              vehicleId: qmsVehicle?.vehicleId ?? '',
+              make: qmsVehicle?.make,
+              model: qmsVehicle?.model,
+              year: qmsVehicle?.year,
+            }),
+          ],
+          [
+            'repairPal',
+            new CommerceGetEstimateVehicleData({
+              vehicleId: rpVehicle?.vehicleId ?? '',
+              engineId: rpVehicle?.engineId,
+            }),
+          ],
+        ]),
+      ),
+      compatibility: new Map([
+        ['qms', true],
+        ['repairPal', true],
+      ]),
       user: contact,
       zipCode: '62704',
     });
@@ -125,9 +169,17 @@ describe('commerce resource', () => {
     expect(details.shop?.name).toBe('Capitol Auto Care');
     const referenceNum = details.referenceNum ?? '';
     const payment = { userId: DEMO_IDS.adult, referenceNum };
-    await commerce.postPaymentMethod({ ...payment, paymentMethod: new CommercePaymentMethodData({ token: 'tok_visa_4242' }) });
+    await commerce.postPaymentMethod({
+      ...payment,
+      paymentMethod: new CommercePaymentMethodData({ token: 'tok_visa_4242' }),
+    });
     expect(
-      await failureOf(() => commerce.postPaymentMethod({ ...payment, paymentMethod: new CommercePaymentMethodData({ token: 'tok_decline_0002' }) })),
+      await failureOf(() =>
+        commerce.postPaymentMethod({
+          ...payment,
+          paymentMethod: new CommercePaymentMethodData({ token: 'tok_decline_0002' }),
+        }),
+      ),
     ).toBeInstanceOf(CommercePreAuthorizationException);
     await commerce.putCancelAppointment(booked.id, CommerceCancelRepairPalAppointmentData.instance);
     const record = await new VehicleResource(api).getAppointmentRecordById(booked.id);
@@ -141,8 +193,21 @@ describe('commerce resource', () => {
     const qmsOption = only(options.services, 'qms');
     const estimate = await commerce.postEstimate({
       service: new CommercePartnersServicesData(new Map([['qms', [qmsOption]]])),
-      vehicle: new CommercePartnersGetEstimateVehicleData(new Map([['qms', new CommerceGetEstimateVehicleData({ vehicleId: 'qv-md-brio-2022', configurationId: qmsOption.configurationId })]])),
-      compatibility: new Map([['qms', true], ['repairPal', false]]),
+      vehicle: new CommercePartnersGetEstimateVehicleData(
+        new Map([
+          [
+            'qms',
+            new CommerceGetEstimateVehicleData({
+              vehicleId: 'qv-md-brio-2022',
+              configurationId: qmsOption.configurationId,
+            }),
+          ],
+        ]),
+      ),
+      compatibility: new Map([
+        ['qms', true],
+        ['repairPal', false],
+      ]),
       user: contact,
       zipCode: '62704',
     });
@@ -180,24 +245,42 @@ describe('commerce resource', () => {
       }),
     );
     expect(booked.status).toBe('pending');
-    await commerce.postAddress(new CommerceBookingAddressData({ city: 'Springfield', state: 'IL', street: '1208 Maple Ave', zip: '62704' }), booked.id);
+    await commerce.postAddress(
+      new CommerceBookingAddressData({ city: 'Springfield', state: 'IL', street: '1208 Maple Ave', zip: '62704' }),
+      booked.id,
+    );
 
     const record = await new VehicleResource(api).getAppointmentRecordById(booked.id);
     const noteId = record.arrivalNoteId ?? '';
-    await commerce.patchArrivalInstructions({ userId: DEMO_IDS.adult, instructions: 'Ring twice, "dog" inside', noteId, referenceNum: qms?.referenceNum ?? '' });
-    const details = await commerce.getAppointmentDetails({ appointmentId: booked.id, arrivalNoteId: noteId, partner: 'qms' });
+    await commerce.patchArrivalInstructions({
+      userId: DEMO_IDS.adult,
+      instructions: 'Ring twice, "dog" inside',
+      noteId,
+      referenceNum: qms?.referenceNum ?? '',
+    });
+    const details = await commerce.getAppointmentDetails({
+      appointmentId: booked.id,
+      arrivalNoteId: noteId,
+      partner: 'qms',
+    });
     expect(details).toMatchObject({ note: 'Ring twice, "dog" inside', address: { street: '1208 Maple Ave' } });
 
     await commerce.putCancelAppointment(
       booked.id,
-      new CommerceCancelQmsAppointmentData({ qmsUserId: qms?.userId ?? '', referenceNum: qms?.referenceNum ?? '', userAcceptsCancellationFee: true }),
+      new CommerceCancelQmsAppointmentData({
+        qmsUserId: qms?.userId ?? '',
+        referenceNum: qms?.referenceNum ?? '',
+        userAcceptsCancellationFee: true,
+      }),
     );
     expect((await new VehicleResource(api).getAppointmentRecordById(booked.id)).appointmentStatus).toBe('cancelled');
   });
 
   it('answers an unknown catalogue vehicle with the not-found failure', async () => {
     const commerce = new CommerceResource((await dana()).api);
-    const failure = await failureOf(() => commerce.getVehicleForEstimateByYmme({ makeId: 'mk-none', modelId: 'md-none', year: 2023 }));
+    const failure = await failureOf(() =>
+      commerce.getVehicleForEstimateByYmme({ makeId: 'mk-none', modelId: 'md-none', year: 2023 }),
+    );
     expect(failure).toBeInstanceOf(CommerceNoInfoFoundException);
   });
 });

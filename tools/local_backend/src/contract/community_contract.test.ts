@@ -35,7 +35,9 @@ describe('community resource', () => {
     expect(mine.map((c) => c.communityId).sort()).toEqual([DEMO_IDS.carpool, DEMO_IDS.family]);
     expect((await communities.getCommunities(DEMO_IDS.child)).map((c) => c.name)).toContain('Rivera Family');
     const family = await communities.getCommunityDetails(DEMO_IDS.family);
-    expect(family.users.map((u) => u.userId).sort()).toEqual([DEMO_IDS.adult, DEMO_IDS.child, DEMO_IDS.youngDriver].sort());
+    expect(family.users.map((u) => u.userId).sort()).toEqual(
+      [DEMO_IDS.adult, DEMO_IDS.child, DEMO_IDS.youngDriver].sort(),
+    );
     expect(family.places.map((p) => p.locationName)).toEqual(['Home', 'Lincoln Middle School', 'Office']);
     expect(family.vehicles.map((v) => v.vehicleId)).toEqual([DEMO_IDS.aster, DEMO_IDS.brio]);
     const vehicles = await communities.getVehiclesForCommunity(DEMO_IDS.carpool);
@@ -52,14 +54,21 @@ describe('community resource', () => {
     const invitee = new CommunityResource((await leo()).api);
     expect(await invitee.getAnonymousInviteDetails(link)).toMatchObject({ communityId, userId: DEMO_IDS.adult });
     const invite = (await invitee.convertAnonymousInvite(link)).at(0);
-    expect(invite).toMatchObject({ communityId, communityName: 'Book Club Two', inviteeUserId: DEMO_IDS.youngDriver, status: 'PENDING' });
+    expect(invite).toMatchObject({
+      communityId,
+      communityName: 'Book Club Two',
+      inviteeUserId: DEMO_IDS.youngDriver,
+      status: 'PENDING',
+    });
     const accepted = await invitee.acceptInvite(communityId, invite?.invitationId ?? '');
     expect(accepted).toMatchObject({ communityId, userId: DEMO_IDS.youngDriver });
     await invitee.deleteCommunityMember(communityId);
     expect((await communities.getCommunityDetails(communityId)).users.map((u) => u.userId)).toEqual([DEMO_IDS.adult]);
 
     await communities.deleteCommunity(communityId);
-    expect(await failureOf(() => invitee.getAnonymousInviteDetails(link))).toBe(AnonymousInviteNotFoundException.instance);
+    expect(await failureOf(() => invitee.getAnonymousInviteDetails(link))).toBe(
+      AnonymousInviteNotFoundException.instance,
+    );
   });
 
   it('declines a pending invitation', async () => {
@@ -88,7 +97,9 @@ describe('community resource', () => {
     expect(saved.map((p) => p.communityId)).toEqual([DEMO_IDS.family, DEMO_IDS.carpool]);
     const placeId = saved[0]?.locationId ?? '';
     await communities.deleteLocation(DEMO_IDS.carpool, placeId);
-    expect((await communities.getCommunityDetails(DEMO_IDS.carpool)).places.map((p) => p.locationId)).not.toContain(placeId);
+    expect((await communities.getCommunityDetails(DEMO_IDS.carpool)).places.map((p) => p.locationId)).not.toContain(
+      placeId,
+    );
     expect((await communities.getCommunityDetails(DEMO_IDS.family)).places.map((p) => p.locationId)).toContain(placeId);
   });
 
@@ -107,15 +118,27 @@ describe('community resource', () => {
 
   it("shares and unshares the user's location and answers a member's request", async () => {
     const communities = new CommunityResource((await dana()).api);
-    expect(await communities.getUserShareLocationPermissions(DEMO_IDS.family)).toMatchObject({ locationShared: true, sharedStatus: 'set' });
-    expect(await communities.unshareUserLocation(DEMO_IDS.family)).toEqual({ communityId: DEMO_IDS.family, userId: DEMO_IDS.adult });
+    expect(await communities.getUserShareLocationPermissions(DEMO_IDS.family)).toMatchObject({
+      locationShared: true,
+      sharedStatus: 'set',
+    });
+    expect(await communities.unshareUserLocation(DEMO_IDS.family)).toEqual({
+      communityId: DEMO_IDS.family,
+      userId: DEMO_IDS.adult,
+    });
     expect((await communities.getUserShareLocationPermissions(DEMO_IDS.family)).locationShared).toBe(false);
     await communities.shareUserLocation(DEMO_IDS.family);
 
     const teen = new CommunityResource((await leo()).api);
-    expect(await teen.getUserShareLocationPermissions(DEMO_IDS.carpool)).toMatchObject({ locationShared: false, sharedStatus: 'pending' });
+    expect(await teen.getUserShareLocationPermissions(DEMO_IDS.carpool)).toMatchObject({
+      locationShared: false,
+      sharedStatus: 'pending',
+    });
     await teen.approveDenyUserLocationShare({ approve: true, communityId: DEMO_IDS.carpool, userId: DEMO_IDS.friend });
-    expect(await teen.getUserShareLocationPermissions(DEMO_IDS.carpool)).toMatchObject({ locationShared: true, sharedStatus: 'set' });
+    expect(await teen.getUserShareLocationPermissions(DEMO_IDS.carpool)).toMatchObject({
+      locationShared: true,
+      sharedStatus: 'set',
+    });
   });
 
   it('shares a vehicle with a community and reports where it is shared', async () => {
@@ -128,7 +151,10 @@ describe('community resource', () => {
       [DEMO_IDS.carpool, true],
     ]);
     await communities.unshareVehicleLocation(share);
-    expect((await communities.getCommunitiesVehiclePermissions(DEMO_IDS.brio))[1]?.communityVehiclePermissions[0]?.permissionValue).toBe(false);
+    expect(
+      (await communities.getCommunitiesVehiclePermissions(DEMO_IDS.brio))[1]?.communityVehiclePermissions[0]
+        ?.permissionValue,
+    ).toBe(false);
   });
 });
 
@@ -136,7 +162,9 @@ describe('telemetry resource', () => {
   it('reports every visible member and vehicle, moving over time, with the clumps they form', async () => {
     const { api } = await dana();
     const ids = await new CommunityResource(api).getIdsAcrossAllCommunities();
-    expect([...ids.userIds].sort()).toEqual([DEMO_IDS.adult, DEMO_IDS.child, DEMO_IDS.friend, DEMO_IDS.youngDriver].sort());
+    expect([...ids.userIds].sort()).toEqual(
+      [DEMO_IDS.adult, DEMO_IDS.child, DEMO_IDS.friend, DEMO_IDS.youngDriver].sort(),
+    );
     const lookup = { userIds: [...ids.userIds], vehicleIds: [...ids.vehicleIds], locationIds: [...ids.locationIds] };
     const telemetry = new TelemetryResource(api);
     const first = await telemetry.getLatestTelemetryByIds(lookup);
@@ -162,13 +190,30 @@ describe('telemetry resource', () => {
 describe('insights resource', () => {
   it("reads a driver's latest trip, the trip pages and a trip's track", async () => {
     const insights = new InsightsResource((await dana()).api);
-    const latest = await insights.getLatestTrip({ communityId: DEMO_IDS.family, tripStatus: 'COMPLETED', userId: DEMO_IDS.youngDriver });
-    expect(latest).toMatchObject({ userId: DEMO_IDS.youngDriver, tripStatus: 'COMPLETED', vehicleId: DEMO_IDS.brio, tripCompanion: [DEMO_IDS.child] });
+    const latest = await insights.getLatestTrip({
+      communityId: DEMO_IDS.family,
+      tripStatus: 'COMPLETED',
+      userId: DEMO_IDS.youngDriver,
+    });
+    expect(latest).toMatchObject({
+      userId: DEMO_IDS.youngDriver,
+      tripStatus: 'COMPLETED',
+      vehicleId: DEMO_IDS.brio,
+      tripCompanion: [DEMO_IDS.child],
+    });
     expect(latest.events[0]?.eventType).toBe('START_TRIP');
     expect(latest.events.at(-1)?.eventType).toBe('END_TRIP');
 
-    const firstPage = await insights.getAllTripDetails({ communityId: DEMO_IDS.family, page: 0, userId: DEMO_IDS.youngDriver });
-    const secondPage = await insights.getAllTripDetails({ communityId: DEMO_IDS.family, page: 1, userId: DEMO_IDS.youngDriver });
+    const firstPage = await insights.getAllTripDetails({
+      communityId: DEMO_IDS.family,
+      page: 0,
+      userId: DEMO_IDS.youngDriver,
+    });
+    const secondPage = await insights.getAllTripDetails({
+      communityId: DEMO_IDS.family,
+      page: 1,
+      userId: DEMO_IDS.youngDriver,
+    });
     expect(firstPage).toHaveLength(10);
     expect(firstPage[0]?.tripId).toBe(latest.tripId);
     expect(secondPage[0]?.tripId).not.toBe(firstPage[0]?.tripId);
@@ -183,7 +228,9 @@ describe('insights resource', () => {
 
   it('answers a member without trips with the not-found failure', async () => {
     const insights = new InsightsResource((await dana()).api);
-    const failure = await failureOf(() => insights.getLatestTrip({ communityId: DEMO_IDS.family, tripStatus: 'COMPLETED', userId: DEMO_IDS.child }));
+    const failure = await failureOf(() =>
+      insights.getLatestTrip({ communityId: DEMO_IDS.family, tripStatus: 'COMPLETED', userId: DEMO_IDS.child }),
+    );
     expect(failure).toBeInstanceOf(GetLatestTripNotFoundException);
   });
 });

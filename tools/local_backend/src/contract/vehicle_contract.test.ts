@@ -58,7 +58,9 @@ describe('vehicle resource: garage', () => {
     const vehicles = new VehicleResource((await dana()).api);
     expect((await vehicles.getVehicles()).map((v) => v.vehicleId)).toEqual([DEMO_IDS.aster, DEMO_IDS.brio]);
     expect(await vehicles.getVehicleInfoByID(DEMO_IDS.caddo)).toMatchObject({ modelValue: 'Caddo', year: '2024' });
-    expect((await new VehicleResource((await leo()).api).getVehicles()).map((v) => v.vehicleId)).toEqual([DEMO_IDS.brio]);
+    expect((await new VehicleResource((await leo()).api).getVehicles()).map((v) => v.vehicleId)).toEqual([
+      DEMO_IDS.brio,
+    ]);
   });
 
   it('adds, edits, pictures and removes a vehicle', async () => {
@@ -67,7 +69,10 @@ describe('vehicle resource: garage', () => {
     expect((await vehicles.getVehicleInfoByID(vehicleId)).vin).toBe('2HD7R4E55MA000404');
     await vehicles.putVehicle(vehicleId, newVehicle({ vehicleName: 'Weekend truck', vehicleStatus: 'ACTIVE' }));
     const image = await vehicles.uploadVehicleImage(uploadFile('truck.png'), vehicleId);
-    expect(await vehicles.getVehicleInfoByID(vehicleId)).toMatchObject({ vehicleName: 'Weekend truck', vehicleCustomImage: image.imageUrl });
+    expect(await vehicles.getVehicleInfoByID(vehicleId)).toMatchObject({
+      vehicleName: 'Weekend truck',
+      vehicleCustomImage: image.imageUrl,
+    });
     await vehicles.deleteVehicle(vehicleId);
     expect((await vehicles.getVehicles()).map((v) => v.vehicleId)).not.toContain(vehicleId);
   });
@@ -75,7 +80,12 @@ describe('vehicle resource: garage', () => {
   it('reads health, alerts, permissions and metadata, and runs the commands', async () => {
     const vehicles = new VehicleResource((await dana()).api);
     const stats = await vehicles.getVehicleStats(DEMO_IDS.aster);
-    expect(stats).toMatchObject({ fuelPercentage: 22, fuelStatus: 'yellow', vehicleType: 'fuel', lockStatus: 'locked' });
+    expect(stats).toMatchObject({
+      fuelPercentage: 22,
+      fuelStatus: 'yellow',
+      vehicleType: 'fuel',
+      lockStatus: 'locked',
+    });
     expect(stats.latitude).toBeDefined();
     expect((await vehicles.getVehicleStats(DEMO_IDS.brio)).fuelPercentage).toBeUndefined();
 
@@ -86,9 +96,13 @@ describe('vehicle resource: garage', () => {
 
     expect(await vehicles.getVehiclePermissions(DEMO_IDS.aster)).toContain('read_fuel');
     expect(await vehicles.getVehiclePermissions(DEMO_IDS.brio)).toEqual([]);
-    expect(await vehicles.getVehicleMetadata('valuationStyleId', DEMO_IDS.aster)).toEqual({ valuationStyleId: 'ed-aster-touring' });
+    expect(await vehicles.getVehicleMetadata('valuationStyleId', DEMO_IDS.aster)).toEqual({
+      valuationStyleId: 'ed-aster-touring',
+    });
     await vehicles.putVehicleMetadata({ valuationStyleId: 'ed-aster-base' }, DEMO_IDS.aster);
-    expect(await vehicles.getVehicleMetadata('valuationStyleId', DEMO_IDS.aster)).toEqual({ valuationStyleId: 'ed-aster-base' });
+    expect(await vehicles.getVehicleMetadata('valuationStyleId', DEMO_IDS.aster)).toEqual({
+      valuationStyleId: 'ed-aster-base',
+    });
 
     await vehicles.postVehicleOdometer(DEMO_IDS.brio, 42_500.5);
     expect((await vehicles.getVehicleStats(DEMO_IDS.brio)).odometer).toBe(42_500.5);
@@ -99,7 +113,10 @@ describe('vehicle resource: garage', () => {
 
   it('lists, adds and removes admins', async () => {
     const vehicles = new VehicleResource((await dana()).api);
-    expect(await vehicles.getVehicleAdmins(DEMO_IDS.brio)).toEqual({ ownerUserId: DEMO_IDS.adult, userIds: [DEMO_IDS.youngDriver] });
+    expect(await vehicles.getVehicleAdmins(DEMO_IDS.brio)).toEqual({
+      ownerUserId: DEMO_IDS.adult,
+      userIds: [DEMO_IDS.youngDriver],
+    });
     await vehicles.postVehicleAdmins([DEMO_IDS.youngDriver], DEMO_IDS.aster);
     expect((await vehicles.getVehicleAdmins(DEMO_IDS.aster)).userIds).toEqual([DEMO_IDS.youngDriver]);
     await vehicles.deleteVehicleAdmin(DEMO_IDS.youngDriver, DEMO_IDS.aster);
@@ -110,7 +127,16 @@ describe('vehicle resource: garage', () => {
 describe('vehicle resource: service records and appointments', () => {
   const oilChange = new ServiceItemDetailData({
     additionalInfoSelection: new Map(),
-    components: [new TransactionItemComponentData({ name: 'Oil', price: 45, quantity: 5, type: 'fluid', unit: 'quart', unitPrice: 9 })],
+    components: [
+      new TransactionItemComponentData({
+        name: 'Oil',
+        price: 45,
+        quantity: 5,
+        type: 'fluid',
+        unit: 'quart',
+        unitPrice: 9,
+      }),
+    ],
     kinloopServiceId: '',
     kinloopServiceName: 'Oil change',
     subtotal: 45,
@@ -167,7 +193,10 @@ describe('vehicle resource: service records and appointments', () => {
     const vehicles = new VehicleResource((await dana()).api);
     const page = await vehicles.getAppointmentRecords(records);
     expect(page.items.map((a) => a.appointmentId)).toEqual(['apt-mobile-oil', 'apt-shop-brakes', 'apt-past-rotation']);
-    expect(await vehicles.getAppointmentRecordById('apt-mobile-oil')).toMatchObject({ partnerName: 'qms', serviceType: 'connected' });
+    expect(await vehicles.getAppointmentRecordById('apt-mobile-oil')).toMatchObject({
+      partnerName: 'qms',
+      serviceType: 'connected',
+    });
     expect((await vehicles.getVehicleServicesAvailable()).popularServices).toContain('Oil change');
   });
 });
@@ -175,37 +204,66 @@ describe('vehicle resource: service records and appointments', () => {
 describe('build-info and valuation resources', () => {
   it('looks vehicles up by VIN and by plate', async () => {
     const catalog = new VehicleResource((await dana()).api).vehicleBuildInfoResource;
-    expect(await catalog.getVehicleInfoByVin('2HD7R4E55MA000404')).toMatchObject({ makeValue: 'Halden', modelValue: 'Ridge', year: '2021' });
-    expect(await catalog.getVehicleInfoByLP('NEW 505', 'MO')).toMatchObject({ modelValue: 'Brio', licensePlate: 'NEW 505' });
-    expect(await failureOf(() => catalog.getVehicleInfoByVin('1KM4A2B36PA000101'))).toBeInstanceOf(DuplicatedVinException);
+    expect(await catalog.getVehicleInfoByVin('2HD7R4E55MA000404')).toMatchObject({
+      makeValue: 'Halden',
+      modelValue: 'Ridge',
+      year: '2021',
+    });
+    expect(await catalog.getVehicleInfoByLP('NEW 505', 'MO')).toMatchObject({
+      modelValue: 'Brio',
+      licensePlate: 'NEW 505',
+    });
+    expect(await failureOf(() => catalog.getVehicleInfoByVin('1KM4A2B36PA000101'))).toBeInstanceOf(
+      DuplicatedVinException,
+    );
     expect(await failureOf(() => catalog.getVehicleInfoByLP('ZZZ999', 'IL'))).toBeInstanceOf(NoInfoFoundException);
-    expect(await failureOf(() => catalog.getVehicleInfoByVin('3AB4C5D6E7F800000'))).toBeInstanceOf(NoInfoFoundException);
-    expect(await failureOf(() => catalog.getVehicleInfoByVin('00000000000000503'))).toBeInstanceOf(TheirServiceIsDownException);
+    expect(await failureOf(() => catalog.getVehicleInfoByVin('3AB4C5D6E7F800000'))).toBeInstanceOf(
+      NoInfoFoundException,
+    );
+    expect(await failureOf(() => catalog.getVehicleInfoByVin('00000000000000503'))).toBeInstanceOf(
+      TheirServiceIsDownException,
+    );
   });
 
   it('walks the catalogue from years to pictures', async () => {
     const catalog = new VehicleResource((await dana()).api).vehicleBuildInfoResource;
     expect(await catalog.getVehicleYears()).toContain('2023');
     expect((await catalog.getVehicleMakes(2023)).map((m) => m.name)).toEqual(['Quenmoor', 'Halden']);
-    expect((await catalog.getVehicleModels('mk-quenmoor', 2023)).map((m) => m.id)).toEqual(['md-aster', 'md-brio', 'md-caddo']);
+    expect((await catalog.getVehicleModels('mk-quenmoor', 2023)).map((m) => m.id)).toEqual([
+      'md-aster',
+      'md-brio',
+      'md-caddo',
+    ]);
     const vehicle = { makeId: 'mk-quenmoor', modelId: 'md-aster', year: 2023 };
     expect((await catalog.getVehicleTrims(vehicle)).map((t) => t.name)).toEqual(['Base', 'Touring']);
     expect(await catalog.getVehicleColors({ ...vehicle, trimId: 'tr-aster-base' })).toHaveLength(4);
     expect(await catalog.getVehicleColors({ makeId: 'mk-halden', modelId: 'md-summit', year: 2023 })).toEqual([]);
-    expect(await catalog.getVehicleImage({ ...vehicle, colorHex: '#B11E2F' })).toMatch(/vehicle\.svg\?color=%23B11E2F$/);
-    expect(await catalog.getVehicleImage({ makeId: 'mk-halden', modelId: 'md-summit', year: 2023, colorHex: '' })).toBe('');
+    expect(await catalog.getVehicleImage({ ...vehicle, colorHex: '#B11E2F' })).toMatch(
+      /vehicle\.svg\?color=%23B11E2F$/,
+    );
+    expect(await catalog.getVehicleImage({ makeId: 'mk-halden', modelId: 'md-summit', year: 2023, colorHex: '' })).toBe(
+      '',
+    );
     expect(await catalog.getIsVehicleSmartCarCompatible(vehicle)).toBe(true);
-    expect(await catalog.getSmartCarToChromeModel({ makeName: 'QUENMOOR', modelName: 'Aster', year: 2023 })).toMatchObject({ id: 'md-aster' });
+    expect(
+      await catalog.getSmartCarToChromeModel({ makeName: 'QUENMOOR', modelName: 'Aster', year: 2023 }),
+    ).toMatchObject({ id: 'md-aster' });
   });
 
   it('gives trims and market values, and says when there are none', async () => {
     const valuation = new VehicleResource((await dana()).api).vehicleValuationResource;
     const trims = await valuation.getValuationTrims({ makeName: 'Quenmoor', modelName: 'Aster', year: 2023 });
     expect(trims.map((t) => t.edmundsId)).toEqual(['ed-aster-base', 'ed-aster-touring']);
-    expect(await valuation.getVehicleMarketValue('ed-aster-touring')).toMatchObject({ appraiser: 'edmunds', minValue: 25_200, maxValue: 27_900 });
-    expect(await failureOf(() => valuation.getVehicleMarketValue('ed-caddo-xl'))).toBeInstanceOf(VehicleMarketValueNotAvailableException);
-    expect(await failureOf(() => valuation.getValuationTrims({ makeName: 'Halden', modelName: 'Ridge', year: 2021 }))).toBeInstanceOf(
-      FetchValuationTrimsNotAvailableException,
+    expect(await valuation.getVehicleMarketValue('ed-aster-touring')).toMatchObject({
+      appraiser: 'edmunds',
+      minValue: 25_200,
+      maxValue: 27_900,
+    });
+    expect(await failureOf(() => valuation.getVehicleMarketValue('ed-caddo-xl'))).toBeInstanceOf(
+      VehicleMarketValueNotAvailableException,
     );
+    expect(
+      await failureOf(() => valuation.getValuationTrims({ makeName: 'Halden', modelName: 'Ridge', year: 2021 })),
+    ).toBeInstanceOf(FetchValuationTrimsNotAvailableException);
   });
 });

@@ -134,7 +134,11 @@ export function controlRouter(backend: Backend): Router<ControlHandler> {
       const phone = isJsonObject(body) ? body.phoneNumber : undefined;
       if (typeof phone !== 'string') throw badRequest('"phoneNumber" must be text');
       const tokens = controls.signIn(phone);
-      return json(200, { access_token: tokens.accessToken, refresh_token: tokens.refreshToken, expires_in: tokens.expiresIn });
+      return json(200, {
+        access_token: tokens.accessToken,
+        refresh_token: tokens.refreshToken,
+        expires_in: tokens.expiresIn,
+      });
     });
 }
 
@@ -152,6 +156,7 @@ export function handleControl(
   if (request.headers.origin !== undefined) throw forbidden('The controls do not answer browser pages');
   const match = router.match(request.method, segments);
   if (match.kind === 'none') throw notFound('No such control');
-  if (match.kind === 'wrongMethod') throw new HttpError(405, { message: 'Method not allowed' }, { allow: match.allowed.join(', ') });
+  if (match.kind === 'wrongMethod')
+    throw new HttpError(405, { message: 'Method not allowed' }, { allow: match.allowed.join(', ') });
   return match.handler(request, query);
 }

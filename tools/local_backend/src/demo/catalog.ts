@@ -110,7 +110,10 @@ export function findModel(makeId: string, modelId: string): CatalogModel | undef
   return findMake(makeId)?.models.find((model) => model.id === modelId);
 }
 
-export function findModelByNames(makeName: string, modelName: string): { make: CatalogMake; model: CatalogModel } | undefined {
+export function findModelByNames(
+  makeName: string,
+  modelName: string,
+): { make: CatalogMake; model: CatalogModel } | undefined {
   const make = CATALOG.find((m) => m.name.toLowerCase() === makeName.trim().toLowerCase());
   const model = make?.models.find((m) => m.name.toLowerCase() === modelName.trim().toLowerCase());
   return make && model ? { make, model } : undefined;

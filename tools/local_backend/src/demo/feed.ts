@@ -18,7 +18,11 @@ export interface FeedItemInput {
  * Adds an item to a user's feed. The item is read back through the app's own feed reader first, so a payload the
  * app could not decode fails here, not in the app.
  */
-export function addFeedItem(state: DemoState, input: FeedItemInput, options: { push?: boolean } = {}): NotificationData {
+export function addFeedItem(
+  state: DemoState,
+  input: FeedItemInput,
+  options: { push?: boolean } = {},
+): NotificationData {
   const item = NotificationData.fromJson({
     createdDate: input.createdAt.toUtc().toIso8601String(),
     domain: DomainData.wire(input.domain),

@@ -112,7 +112,7 @@ export class CommutePlan {
     const outward = n % 2 === 0;
     if (elapsed < dwellSeconds) {
       // Before drive n: at the first place when it goes out, else at the second.
-      const position = outward ? (path[0]) : (path[path.length - 1]);
+      const position = outward ? path[0] : path[path.length - 1];
       return {
         position,
         speed: 0,
@@ -137,7 +137,11 @@ export class CommutePlan {
   }
 
   /** Positions of a drive every `stepSeconds`, from its start to its end or to `untilMs`, whichever is first. */
-  track(drive: Drive, stepSeconds: number, untilMs = Number.POSITIVE_INFINITY): { ms: number; position: LatLon; heading: number }[] {
+  track(
+    drive: Drive,
+    stepSeconds: number,
+    untilMs = Number.POSITIVE_INFINITY,
+  ): { ms: number; position: LatLon; heading: number }[] {
     const route = drive.outward ? this.commute.path : [...this.commute.path].reverse();
     const points: { ms: number; position: LatLon; heading: number }[] = [];
     const end = Math.min(drive.endMs, untilMs);

@@ -13,11 +13,25 @@ export function serviceLine(
 ): ServiceItemDetailData {
   const labor = cents(hours * LABOR_RATE);
   const components = [
-    new TransactionItemComponentData({ name: 'Labor', price: labor, quantity: hours, type: 'labor', unit: 'hour', unitPrice: LABOR_RATE }),
+    new TransactionItemComponentData({
+      name: 'Labor',
+      price: labor,
+      quantity: hours,
+      type: 'labor',
+      unit: 'hour',
+      unitPrice: LABOR_RATE,
+    }),
   ];
   if (parts > 0) {
     components.unshift(
-      new TransactionItemComponentData({ name: `${name} parts`, price: parts, quantity: 1, type: 'part', unit: 'item', unitPrice: parts }),
+      new TransactionItemComponentData({
+        name: `${name} parts`,
+        price: parts,
+        quantity: 1,
+        type: 'part',
+        unit: 'item',
+        unitPrice: parts,
+      }),
     );
   }
   return new ServiceItemDetailData({

@@ -45,7 +45,10 @@ export const DEMO_IDS = {
 
 const ago = (now: DateTime, days: number, hours = 0): DateTime => now.add({ days: -days, hours: -hours });
 
-function user(now: DateTime, fields: Partial<UserRecord> & Pick<UserRecord, 'userId' | 'sub' | 'userType'>): UserRecord {
+function user(
+  now: DateTime,
+  fields: Partial<UserRecord> & Pick<UserRecord, 'userId' | 'sub' | 'userType'>,
+): UserRecord {
   return {
     userStatus: 'active',
     batteryOptimizationNotification: false,
@@ -60,7 +63,14 @@ function user(now: DateTime, fields: Partial<UserRecord> & Pick<UserRecord, 'use
 function member(now: DateTime, userId: string, days: number, locationShared = true): [string, MemberRecord] {
   return [
     userId,
-    { userId, status: 'ACTIVE', created: ago(now, days), updated: ago(now, days), locationShared, locationRequests: new Set() },
+    {
+      userId,
+      status: 'ACTIVE',
+      created: ago(now, days),
+      updated: ago(now, days),
+      locationShared,
+      locationRequests: new Set(),
+    },
   ];
 }
 
@@ -247,7 +257,10 @@ export function seedDemo(identities: IdentityStore, now: DateTime, origin: strin
   };
   state.invites.set(invite.invitationId, invite);
 
-  const vehicle = (fields: Omit<VehicleRecord, 'admins' | 'alerts' | 'metadata' | 'created' | 'updated' | 'vehicleStatus' | 'locked'> & Partial<VehicleRecord>): VehicleRecord => ({
+  const vehicle = (
+    fields: Omit<VehicleRecord, 'admins' | 'alerts' | 'metadata' | 'created' | 'updated' | 'vehicleStatus' | 'locked'> &
+      Partial<VehicleRecord>,
+  ): VehicleRecord => ({
     admins: new Set(),
     alerts: [],
     metadata: new Map(),
@@ -417,7 +430,9 @@ function seedServiceHistory(state: DemoState, now: DateTime, origin: string): vo
       mileage: 39_800,
       notes: 'Front pads and rotors checked',
       paymentStatus: 'userOverride',
-      serviceAttachments: [new ServiceRecordAttachmentData({ attachmentId: receipt, attachmentUrl: fileUrl(origin, receipt) })],
+      serviceAttachments: [
+        new ServiceRecordAttachmentData({ attachmentId: receipt, attachmentUrl: fileUrl(origin, receipt) }),
+      ],
       servicedBy: 'Westside Brake & Tire',
       serviceDate: ago(now, 200).toUtc(),
       serviceDetail: [serviceLine('svc-brake-pads', 'Brake pads', 89, 1.5, new Map([['position', 'FRONT']]))],
@@ -475,7 +490,12 @@ function seedServiceHistory(state: DemoState, now: DateTime, origin: string): vo
     referenceNum: 'QMS-55012',
     arrivalNoteId: 'note-55012',
     note: 'The car is in the driveway.',
-    address: new CommerceBookingAddressData({ city: 'Springfield', state: 'IL', street: '1208 Maple Ave', zip: '62704' }),
+    address: new CommerceBookingAddressData({
+      city: 'Springfield',
+      state: 'IL',
+      street: '1208 Maple Ave',
+      zip: '62704',
+    }),
     contact,
   });
   const rotation = serviceLine('svc-tire-rotation', 'Tire rotation', 0, 0.5);
@@ -529,16 +549,32 @@ function seedVerifications(state: DemoState, now: DateTime): void {
 
 function seedFeeds(state: DemoState, now: DateTime): void {
   const ids = DEMO_IDS;
-  const item = (userId: string, hoursAgo: number, feedType: 'notification' | 'request', domain: 'community' | 'vehicle' | 'commerce', eventType: string, payload: Record<string, string>, newActivity = true): void => {
+  const item = (
+    userId: string,
+    hoursAgo: number,
+    feedType: 'notification' | 'request',
+    domain: 'community' | 'vehicle' | 'commerce',
+    eventType: string,
+    payload: Record<string, string>,
+    newActivity = true,
+  ): void => {
     addFeedItem(state, { userId, feedType, domain, eventType, payload, createdAt: ago(now, 0, hoursAgo), newActivity });
   };
-  item(ids.adult, 72, 'notification', 'community', 'CommunityUserJoined', {
-    communityId: ids.carpool,
-    communityName: 'School Carpool',
-    Title: 'Mia joined School Carpool',
-    userId: ids.child,
-    userName: 'Mia Rivera',
-  }, false);
+  item(
+    ids.adult,
+    72,
+    'notification',
+    'community',
+    'CommunityUserJoined',
+    {
+      communityId: ids.carpool,
+      communityName: 'School Carpool',
+      Title: 'Mia joined School Carpool',
+      userId: ids.child,
+      userName: 'Mia Rivera',
+    },
+    false,
+  );
   item(ids.adult, 30, 'notification', 'commerce', 'AppointmentConfirmedShop', {
     appointmentId: 'apt-shop-brakes',
     appointmentDate: addDays(zoneDay(now), 3),
@@ -595,4 +631,3 @@ function seedFeeds(state: DemoState, now: DateTime): void {
     vehicleName: 'Caddo',
   });
 }
-

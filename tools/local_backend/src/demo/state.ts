@@ -301,5 +301,11 @@ export interface ConnectedCarState {
 /** What the help desk keeps: uploaded files by token, and the requests filed. */
 export interface HelpDeskState {
   readonly uploads: Map<string, { fileId: string; contentType: string; fileName: string }>;
-  readonly requests: { id: number; subject: string; requesterEmail: string; uploads: string[]; customFields: unknown[] }[];
+  readonly requests: {
+    id: number;
+    subject: string;
+    requesterEmail: string;
+    uploads: string[];
+    customFields: unknown[];
+  }[];
 }

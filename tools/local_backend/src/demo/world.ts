@@ -158,7 +158,9 @@ export class World {
     const tripId = tripIdOf(userId, drive.index);
     const route = drive.outward ? plan.commute.path : [...plan.commute.path].reverse();
     const at = (fraction: number): DateTime =>
-      DateTime.fromMillisecondsSinceEpoch(Math.round(drive.startMs + fraction * (drive.endMs - drive.startMs)), { isUtc: true });
+      DateTime.fromMillisecondsSinceEpoch(Math.round(drive.startMs + fraction * (drive.endMs - drive.startMs)), {
+        isUtc: true,
+      });
     const points = plan.track(drive, 1);
     const pointAt = (fraction: number): LatLon => {
       const point = points.at(Math.min(points.length - 1, Math.floor(fraction * (points.length - 1))));
@@ -174,9 +176,22 @@ export class World {
       },
     ];
     // Driving events come back on the same drives every cycle, so a trip's events never change between reads.
-    if (drive.index % 4 === 1) events.push({ eventId: `${tripId}-accel`, eventType: 'RAPID_ACCELERATION', at: at(0.15), position: pointAt(0.15) });
-    if (drive.index % 3 === 0) events.push({ eventId: `${tripId}-corner`, eventType: 'AGGRESSIVE_CORNERING', at: at(0.45), position: pointAt(0.45) });
-    if (drive.index % 5 === 2) events.push({ eventId: `${tripId}-brake`, eventType: 'HARSH_BRAKING', at: at(0.8), position: pointAt(0.8) });
+    if (drive.index % 4 === 1)
+      events.push({
+        eventId: `${tripId}-accel`,
+        eventType: 'RAPID_ACCELERATION',
+        at: at(0.15),
+        position: pointAt(0.15),
+      });
+    if (drive.index % 3 === 0)
+      events.push({
+        eventId: `${tripId}-corner`,
+        eventType: 'AGGRESSIVE_CORNERING',
+        at: at(0.45),
+        position: pointAt(0.45),
+      });
+    if (drive.index % 5 === 2)
+      events.push({ eventId: `${tripId}-brake`, eventType: 'HARSH_BRAKING', at: at(0.8), position: pointAt(0.8) });
     if (completed) {
       events.push({
         eventId: `${tripId}-end`,
@@ -187,7 +202,9 @@ export class World {
       });
     }
     const companions = [...this.state.plans.entries()]
-      .filter(([other, p]) => other !== userId && p.commute.id === plan.commute.id && p.offsetSeconds === plan.offsetSeconds)
+      .filter(
+        ([other, p]) => other !== userId && p.commute.id === plan.commute.id && p.offsetSeconds === plan.offsetSeconds,
+      )
       .map(([other]) => other);
     return {
       tripId,
@@ -225,7 +242,9 @@ export function clumpAround(
   places: readonly Positioned[],
 ): Clump | undefined {
   const near = (list: readonly Positioned[], radius: number): string[] =>
-    list.filter((other) => other.id === subject.id || distanceMeters(subject.position, other.position) <= radius).map((e) => e.id);
+    list
+      .filter((other) => other.id === subject.id || distanceMeters(subject.position, other.position) <= radius)
+      .map((e) => e.id);
   const clump = {
     userIds: near(users, CLUMP_RADIUS_M),
     vehicleIds: near(vehicles, CLUMP_RADIUS_M),

@@ -26,7 +26,10 @@ const PREFERENCE_TREE: readonly {
   {
     domain: 'community',
     subdomains: [
-      { name: 'members', preferences: ['memberActivity', 'communityActivity', 'invites', 'joinRequest', 'communityMod'] },
+      {
+        name: 'members',
+        preferences: ['memberActivity', 'communityActivity', 'invites', 'joinRequest', 'communityMod'],
+      },
       { name: 'places', preferences: ['managePlaces', 'communityLocSharing'] },
     ],
   },
@@ -35,7 +38,10 @@ const PREFERENCE_TREE: readonly {
     domain: 'family',
     subdomains: [{ name: 'childTeen', preferences: ['accountTransition', 'ydVehicleMgmt', 'assignedVehicle'] }],
   },
-  { domain: 'services', subdomains: [{ name: 'services', preferences: ['appointments', 'serviceRecords', 'routineService'] }] },
+  {
+    domain: 'services',
+    subdomains: [{ name: 'services', preferences: ['appointments', 'serviceRecords', 'routineService'] }],
+  },
   {
     domain: 'vehicle',
     subdomains: [

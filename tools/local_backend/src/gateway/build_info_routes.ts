@@ -6,7 +6,15 @@ import {
   VehicleTrimData,
   ImageData,
 } from '@kinloop/api_client';
-import { CATALOG, CATALOG_YEARS, findMake, findModel, findModelByNames, KNOWN_VEHICLES, type KnownVehicle } from '../demo/catalog';
+import {
+  CATALOG,
+  CATALOG_YEARS,
+  findMake,
+  findModel,
+  findModelByNames,
+  KNOWN_VEHICLES,
+  type KnownVehicle,
+} from '../demo/catalog';
 import { vehicleImageUrl } from '../demo/images';
 import { backendError, badRequest, conflict, notFound } from '../http/errors';
 import { json, noContent, text } from '../http/response';

@@ -51,7 +51,16 @@ import { backendError, badRequest, conflict, forbidden, notFound } from '../http
 import { json, ok } from '../http/response';
 import type { Router } from '../http/router';
 import type { BackendResponse } from '../http/types';
-import { actingUser, callerUser, jsonBody, objectBody, param, readJsonBody, type ApiContext, type ApiHandler } from './context';
+import {
+  actingUser,
+  callerUser,
+  jsonBody,
+  objectBody,
+  param,
+  readJsonBody,
+  type ApiContext,
+  type ApiHandler,
+} from './context';
 
 const C = 'commerce-mgmt/commerce';
 const ZIP = /^\d{5}$/;
@@ -64,7 +73,11 @@ function checkZip(zip: string): string {
 }
 
 function catalogServiceData(service: CatalogService): CommerceKinloopServicesData {
-  return new CommerceKinloopServicesData({ id: service.id, name: service.name, additionalInfo: service.additionalInfo });
+  return new CommerceKinloopServicesData({
+    id: service.id,
+    name: service.name,
+    additionalInfo: service.additionalInfo,
+  });
 }
 
 function servicesCatalog(ctx: ApiContext): BackendResponse {
@@ -99,27 +112,47 @@ function shopFeatures(ctx: ApiContext): BackendResponse {
   );
 }
 
-const POSITIONS: Record<CommerceVehiclePositionData, string> = { front: 'Front', rear: 'Rear', frontAndRear: 'Front and rear' };
+const POSITIONS: Record<CommerceVehiclePositionData, string> = {
+  front: 'Front',
+  rear: 'Rear',
+  frontAndRear: 'Front and rear',
+};
 
 /** Each partner's options for a catalogue service; the mobile service only drives to its own area. */
-function partnerOptions(service: CatalogService, position: CommerceVehiclePositionData | undefined, postCode: string | undefined) {
+function partnerOptions(
+  service: CatalogService,
+  position: CommerceVehiclePositionData | undefined,
+  postCode: string | undefined,
+) {
   const positions: (CommerceVehiclePositionData | undefined)[] = service.additionalInfo?.includes('position')
     ? position === undefined
       ? ['front', 'rear', 'frontAndRear']
       : [position]
     : [undefined];
-  const describe = (p: CommerceVehiclePositionData | undefined): string => (p === undefined ? service.name : `${POSITIONS[p]} ${service.name.toLowerCase()}`);
-  const suffix = (p: CommerceVehiclePositionData | undefined): string => (p === undefined ? '' : `-${CommerceVehiclePositionData.wire(p).toLowerCase()}`);
+  const describe = (p: CommerceVehiclePositionData | undefined): string =>
+    p === undefined ? service.name : `${POSITIONS[p]} ${service.name.toLowerCase()}`;
+  const suffix = (p: CommerceVehiclePositionData | undefined): string =>
+    p === undefined ? '' : `-${CommerceVehiclePositionData.wire(p).toLowerCase()}`;
   const mobile = postCode === undefined || MOBILE_SERVICE_AREA.test(postCode);
   return new CommercePartnersServicesData(
     new Map<CommercePartnersData, CommerceServiceData[]>([
       [
         'qms',
         mobile
-          ? positions.map((p, i) => new CommerceServiceData({ desc: describe(p), id: `qms-${service.id}${suffix(p)}`, configurationId: 500 + i }))
+          ? positions.map(
+              (p, i) =>
+                new CommerceServiceData({
+                  desc: describe(p),
+                  id: `qms-${service.id}${suffix(p)}`,
+                  configurationId: 500 + i,
+                }),
+            )
           : [],
       ],
-      ['repairPal', positions.map((p) => new CommerceServiceData({ desc: describe(p), id: `rp-${service.id}${suffix(p)}` }))],
+      [
+        'repairPal',
+        positions.map((p) => new CommerceServiceData({ desc: describe(p), id: `rp-${service.id}${suffix(p)}` })),
+      ],
     ]),
   );
 }
@@ -144,15 +177,33 @@ function vehicleForEstimate(ctx: ApiContext): BackendResponse {
   if (!/^\d{4}$/.test(year)) throw badRequest('year must be four digits');
   const make = findMake(param(ctx, 'makeId'));
   const model = findModel(param(ctx, 'makeId'), param(ctx, 'modelId'));
-  if (!make || !model) throw notFound('No such vehicle in the partners\' catalogues');
+  if (!make || !model) throw notFound("No such vehicle in the partners' catalogues");
   const trimId = ctx.query.get('trimId');
   if (trimId !== null && !model.trims.some((t) => t.id === trimId)) throw notFound('No such trim');
   return json(
     200,
     new CommercePartnersVehicleData(
       new Map<CommercePartnersData, CommerceVehicleData>([
-        ['qms', new CommerceVehicleData({ engineId: `eng-${model.id}`, make: make.name, model: model.name, vehicleId: `qv-${model.id}-${year}`, year })],
-        ['repairPal', new CommerceVehicleData({ engineId: `rpe-${model.id}`, make: make.name, model: model.name, vehicleId: `rpv-${model.id}-${year}`, year })],
+        [
+          'qms',
+          new CommerceVehicleData({
+            engineId: `eng-${model.id}`,
+            make: make.name,
+            model: model.name,
+            vehicleId: `qv-${model.id}-${year}`,
+            year,
+          }),
+        ],
+        [
+          'repairPal',
+          new CommerceVehicleData({
+            engineId: `rpe-${model.id}`,
+            make: make.name,
+            model: model.name,
+            vehicleId: `rpv-${model.id}-${year}`,
+            year,
+          }),
+        ],
       ]),
     ).toJson(),
   );
@@ -193,7 +244,14 @@ function estimates(ctx: ApiContext): BackendResponse {
     const price = Math.round(lines.reduce((sum, l) => sum + l.subtotal, 0) * 100) / 100;
     const trackingId = state.newId(partner === 'qms' ? 'trk-qms' : 'trk-rp');
     const referenceNum = state.newId(partner === 'qms' ? 'QMS' : 'RP');
-    state.estimates.set(trackingId, { trackingId, referenceNum, partner, userId: user.userId, serviceDetail: lines, price });
+    state.estimates.set(trackingId, {
+      trackingId,
+      referenceNum,
+      partner,
+      userId: user.userId,
+      serviceDetail: lines,
+      price,
+    });
     answer.set(
       partner,
       new CommerceEstimateData({
@@ -203,7 +261,15 @@ function estimates(ctx: ApiContext): BackendResponse {
                 (line, i) =>
                   new CommerceShopDetailsData({
                     components: line.components.map(
-                      (c) => new CommerceServiceDetailData({ name: c.name, price: c.price, quantity: c.quantity, type: c.type, unit: c.unit, unitPrice: c.unitPrice }),
+                      (c) =>
+                        new CommerceServiceDetailData({
+                          name: c.name,
+                          price: c.price,
+                          quantity: c.quantity,
+                          type: c.type,
+                          unit: c.unit,
+                          unitPrice: c.unitPrice,
+                        }),
                     ),
                     id: i + 1,
                     name: line.kinloopServiceName,
@@ -225,7 +291,9 @@ function estimates(ctx: ApiContext): BackendResponse {
 }
 
 function shopData(shop: DemoShop, distanceMiles?: number): CommerceServiceShopData {
-  const hours = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday'].map((day) => new HoursData({ day, open: '7:30', close: '18:00' }));
+  const hours = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday'].map(
+    (day) => new HoursData({ day, open: '7:30', close: '18:00' }),
+  );
   hours.push(new HoursData({ day: 'Saturday', open: '8:00', close: '14:00' }));
   return new CommerceServiceShopData({
     active: true,
@@ -273,7 +341,8 @@ const ZIP_CENTRES: Readonly<Partial<Record<string, { lat: number; lon: number }>
 
 function idList(value: unknown, what: string): number[] {
   if (value === undefined) return [];
-  if (!Array.isArray(value) || !value.every((v) => Number.isInteger(v))) throw badRequest(`${what} must be a list of ids`);
+  if (!Array.isArray(value) || !value.every((v) => Number.isInteger(v)))
+    throw badRequest(`${what} must be a list of ids`);
   return value as number[];
 }
 
@@ -282,7 +351,8 @@ function shops(ctx: ApiContext): BackendResponse {
   const zip = checkZip(param(ctx, 'zip'));
   const number = (name: string, min: number): number => {
     const text = ctx.query.get(name);
-    if (text === null || !/^\d+$/.test(text) || Number(text) < min) throw badRequest(`${name} must be a whole number from ${min}`);
+    if (text === null || !/^\d+$/.test(text) || Number(text) < min)
+      throw badRequest(`${name} must be a whole number from ${min}`);
     return Number(text);
   };
   const radius = number('distance', 1);
@@ -291,25 +361,43 @@ function shops(ctx: ApiContext): BackendResponse {
   const direction = ctx.query.get('orderByDirection');
   if (direction !== 'asc' && direction !== 'desc') throw badRequest('orderByDirection must be asc or desc');
   const field = ctx.query.get('orderByField') ?? 'distance';
-  if (!['distance', 'rating', 'name'].includes(field)) throw badRequest('orderByField must be distance, rating or name');
+  if (!['distance', 'rating', 'name'].includes(field))
+    throw badRequest('orderByField must be distance, rating or name');
   const body = objectBody(ctx);
   const filterBy = body.filterBy;
   if (filterBy !== undefined && !isJsonObject(filterBy)) throw badRequest('filterBy must be an object');
   const specialities = idList(filterBy?.specialities, 'specialities');
   const amenities = idList(filterBy?.amenities, 'amenities');
-  const service = body.service === null || body.service === undefined ? undefined : decodeRequest(() => CommercePartnersServicesData.fromJson(body.service));
+  const service =
+    body.service === null || body.service === undefined
+      ? undefined
+      : decodeRequest(() => CommercePartnersServicesData.fromJson(body.service));
   const centre = ZIP_CENTRES[zip] ?? ZIP_CENTRES['62701'] ?? { lat: 0, lon: 0 };
-  const found = SHOPS.map((shop) => ({ shop, miles: Math.round((distanceMeters(centre, shop.position) / 1609.344) * 10) / 10 }))
-    .filter(({ shop, miles }) => miles <= radius && specialities.every((id) => shop.specialityIds.includes(id)) && amenities.every((id) => shop.amenityIds.includes(id)))
+  const found = SHOPS.map((shop) => ({
+    shop,
+    miles: Math.round((distanceMeters(centre, shop.position) / 1609.344) * 10) / 10,
+  }))
+    .filter(
+      ({ shop, miles }) =>
+        miles <= radius &&
+        specialities.every((id) => shop.specialityIds.includes(id)) &&
+        amenities.every((id) => shop.amenityIds.includes(id)),
+    )
     .sort((a, b) => {
-      const order = field === 'rating' ? a.shop.rating - b.shop.rating : field === 'name' ? a.shop.name.localeCompare(b.shop.name) : a.miles - b.miles;
+      const order =
+        field === 'rating'
+          ? a.shop.rating - b.shop.rating
+          : field === 'name'
+            ? a.shop.name.localeCompare(b.shop.name)
+            : a.miles - b.miles;
       return direction === 'desc' ? -order : order;
     });
   const items = found.slice((page - 1) * pageSize, page * pageSize).map(({ shop, miles }) => shopData(shop, miles));
   return json(
     200,
     new CommerceServiceShopListData({
-      qmsCompatibility: MOBILE_SERVICE_AREA.test(zip) && (service === undefined || (service.services.get('qms') ?? []).length > 0),
+      qmsCompatibility:
+        MOBILE_SERVICE_AREA.test(zip) && (service === undefined || (service.services.get('qms') ?? []).length > 0),
       currentPage: page,
       items,
       totalPages: Math.ceil(found.length / pageSize),
@@ -329,7 +417,9 @@ function shopSlots(ctx: ApiContext, shop: DemoShop): Map<string, string[]> {
   if (!shop.takesAppointments) return days;
   const now = ctx.backend.now();
   const taken = new Set(
-    [...ctx.backend.state.appointments.values()].filter((a) => a.shopId === shop.id && a.status !== 'cancelled').map((a) => a.slot),
+    [...ctx.backend.state.appointments.values()]
+      .filter((a) => a.shopId === shop.id && a.status !== 'cancelled')
+      .map((a) => a.slot),
   );
   const today = zoneDay(now);
   for (let d = 1; d <= 7; d++) {
@@ -362,7 +452,9 @@ const WINDOWS = [
 function mobileVisits(ctx: ApiContext): Map<string, CommerceAvailabilityMobileAppointmentData[]> {
   const state = ctx.backend.state;
   const booked = new Set(
-    [...state.appointments.values()].filter((a) => a.partner === 'qms' && a.status !== 'cancelled').map((a) => a.serviceDate.millisecondsSinceEpoch),
+    [...state.appointments.values()]
+      .filter((a) => a.partner === 'qms' && a.status !== 'cancelled')
+      .map((a) => a.serviceDate.millisecondsSinceEpoch),
   );
   const days = new Map<string, CommerceAvailabilityMobileAppointmentData[]>();
   const today = zoneDay(ctx.backend.now());
@@ -372,7 +464,14 @@ function mobileVisits(ctx: ApiContext): Map<string, CommerceAvailabilityMobileAp
     const weekday = weekdayOf(day);
     if (weekday === 0 || weekday === 6) continue;
     const visits = WINDOWS.filter((w) => !booked.has(zoneInstant(day, w.hour).millisecondsSinceEpoch)).map(
-      (w) => new CommerceAvailabilityMobileAppointmentData({ arrivalWindow: w.window, date: day, offset: offset++, start: w.start, vanId: `van-${(d % 3) + 1}` }),
+      (w) =>
+        new CommerceAvailabilityMobileAppointmentData({
+          arrivalWindow: w.window,
+          date: day,
+          offset: offset++,
+          start: w.start,
+          vanId: `van-${(d % 3) + 1}`,
+        }),
     );
     days.set(day, visits);
   }
@@ -405,7 +504,11 @@ function bookedServices(value: unknown): BookedService[] {
   return value.map((entry: unknown) => {
     if (!isJsonObject(entry)) throw badRequest('Every service detail must be an object');
     const { kinloopServiceId, kinloopServiceName, partnerServiceId, additionalInfoSelection } = entry;
-    if (typeof kinloopServiceId !== 'string' || typeof kinloopServiceName !== 'string' || typeof partnerServiceId !== 'string') {
+    if (
+      typeof kinloopServiceId !== 'string' ||
+      typeof kinloopServiceName !== 'string' ||
+      typeof partnerServiceId !== 'string'
+    ) {
       throw badRequest('A service detail needs kinloopServiceId, kinloopServiceName and partnerServiceId');
     }
     if (!findService(kinloopServiceId)) throw notFound(`No such service: ${kinloopServiceId}`);
@@ -414,7 +517,8 @@ function bookedServices(value: unknown): BookedService[] {
       if (!isJsonObject(additionalInfoSelection)) throw badRequest('additionalInfoSelection must be an object');
       for (const [key, v] of Object.entries(additionalInfoSelection)) {
         const info = AdditionalInfoData.fromWire(key);
-        if (info === undefined || (v !== null && typeof v !== 'string')) throw badRequest(`Bad additional detail: ${key}`);
+        if (info === undefined || (v !== null && typeof v !== 'string'))
+          throw badRequest(`Bad additional detail: ${key}`);
         selection.set(info, v ?? undefined);
       }
     }
@@ -430,7 +534,15 @@ function lines(services: readonly BookedService[]): ServiceItemDetailData[] {
 }
 
 function contactOf(body: JsonObject, userId: string): CommerceUserData {
-  return decodeRequest(() => CommerceUserData.fromJson({ email: body.email, firstName: body.firstName, lastName: body.lastName, phone: body.phone, userId }));
+  return decodeRequest(() =>
+    CommerceUserData.fromJson({
+      email: body.email,
+      firstName: body.firstName,
+      lastName: body.lastName,
+      phone: body.phone,
+      userId,
+    }),
+  );
 }
 
 function tellBooking(
@@ -457,7 +569,14 @@ function tellBooking(
   }
   addFeedItem(
     ctx.backend.state,
-    { userId: appointment.userId, feedType: 'notification', domain: 'commerce', eventType, payload, createdAt: ctx.backend.now() },
+    {
+      userId: appointment.userId,
+      feedType: 'notification',
+      domain: 'commerce',
+      eventType,
+      payload,
+      createdAt: ctx.backend.now(),
+    },
     { push: true },
   );
 }
@@ -477,14 +596,17 @@ function bookShop(ctx: ApiContext): BackendResponse {
   const user = actingUser(ctx, fields.userId);
   const vehicle = ctx.backend.state.vehicles.get(fields.vehicleId);
   if (!vehicle) throw notFound('No such vehicle');
-  if (vehicle.ownerUserId !== user.userId && !vehicle.admins.has(user.userId)) throw forbidden('The vehicle is not in your garage');
+  if (vehicle.ownerUserId !== user.userId && !vehicle.admins.has(user.userId))
+    throw forbidden('The vehicle is not in your garage');
   const shop = shopById(fields.shopId);
   const serviceDate = DateTime.tryParse(fields.dateTime);
   if (!serviceDate) throw badRequest('dateTime is not a date and time');
   const services = bookedServices(body.serviceDetails);
   const contact = contactOf(body, user.userId);
   const state = ctx.backend.state;
-  const clash = [...state.appointments.values()].some((a) => a.userId === user.userId && a.status !== 'cancelled' && a.slot === fields.dateTime);
+  const clash = [...state.appointments.values()].some(
+    (a) => a.userId === user.userId && a.status !== 'cancelled' && a.slot === fields.dateTime,
+  );
   if (clash) throw conflict('You already have an appointment at this time');
   const offered = [...shopSlots(ctx, shop).values()].some((slots) => slots.includes(fields.dateTime));
   if (!offered) throw conflict('The shop has no free slot at this time');
@@ -533,7 +655,8 @@ function bookMobile(ctx: ApiContext): BackendResponse {
   if (!/^\d+$/.test(fields.offset)) throw badRequest('offset must be digits');
   const vehicle = ctx.backend.state.vehicles.get(fields.vehicleId);
   if (!vehicle) throw notFound('No such vehicle');
-  if (vehicle.ownerUserId !== user.userId && !vehicle.admins.has(user.userId)) throw forbidden('The vehicle is not in your garage');
+  if (vehicle.ownerUserId !== user.userId && !vehicle.admins.has(user.userId))
+    throw forbidden('The vehicle is not in your garage');
   const services = bookedServices(body.serviceDetails);
   const contact = contactOf(body, user.userId);
   const visit = mobileVisits(ctx)
@@ -586,14 +709,19 @@ function appointmentByReference(ctx: ApiContext): AppointmentRecord {
   const caller = callerUser(ctx);
   const userId = param(ctx, 'userId');
   if (userId !== caller.userId && userId !== caller.qmsUserId) throw forbidden('The request names another customer');
-  const found = [...ctx.backend.state.appointments.values()].find((a) => a.referenceNum === param(ctx, 'referenceNum') && a.userId === caller.userId);
+  const found = [...ctx.backend.state.appointments.values()].find(
+    (a) => a.referenceNum === param(ctx, 'referenceNum') && a.userId === caller.userId,
+  );
   if (!found) throw notFound('No booking with this reference');
   return found;
 }
 
 function paymentMethod(ctx: ApiContext): BackendResponse {
   const appointment = appointmentByReference(ctx);
-  const body = readJsonBody(ctx, 'CommercePaymentMethodData', (r) => ({ methodType: r.text('methodType'), token: r.text('token') }));
+  const body = readJsonBody(ctx, 'CommercePaymentMethodData', (r) => ({
+    methodType: r.text('methodType'),
+    token: r.text('token'),
+  }));
   if (body.methodType !== 'CREDIT_CARD') throw badRequest('methodType must be CREDIT_CARD');
   if (body.token.trim() === '') throw badRequest('token must not be empty');
   // Test cards whose token says "decline" are refused at pre-authorisation, as the card network would.
@@ -642,13 +770,19 @@ function cancel(ctx: ApiContext): BackendResponse {
     referenceNum: r.optText('referenceNum'),
     userAcceptsCancellationFee: r.optBool('userAcceptsCancellationFee'),
   }));
-  if (body.servicedType !== CommercePartnersData.wire(appointment.partner)) throw badRequest('servicedType does not match the booking');
+  if (body.servicedType !== CommercePartnersData.wire(appointment.partner))
+    throw badRequest('servicedType does not match the booking');
   if (appointment.partner === 'qms') {
-    if (body.qmsUserId !== user.qmsUserId || body.referenceNum !== appointment.referenceNum || body.userAcceptsCancellationFee === undefined) {
+    if (
+      body.qmsUserId !== user.qmsUserId ||
+      body.referenceNum !== appointment.referenceNum ||
+      body.userAcceptsCancellationFee === undefined
+    ) {
       throw badRequest('A mobile visit is cancelled with the customer, the reference and the fee answer');
     }
   }
-  if (appointment.status === 'cancelled' || appointment.status === 'completed') throw conflict('The appointment cannot be cancelled any more');
+  if (appointment.status === 'cancelled' || appointment.status === 'completed')
+    throw conflict('The appointment cannot be cancelled any more');
   appointment.status = 'cancelled';
   const shop = appointment.shopId === undefined ? undefined : shopById(appointment.shopId);
   tellBooking(

@@ -40,12 +40,25 @@ function memberCommunity(ctx: ApiContext, user: UserRecord, communityId?: string
 }
 
 /** Tells the other members of a community, in their feeds and by push. */
-function tellMembers(ctx: ApiContext, c: CommunityRecord, except: string, eventType: string, payload: Record<string, string>): void {
+function tellMembers(
+  ctx: ApiContext,
+  c: CommunityRecord,
+  except: string,
+  eventType: string,
+  payload: Record<string, string>,
+): void {
   for (const memberId of c.members.keys()) {
     if (memberId === except) continue;
     addFeedItem(
       ctx.backend.state,
-      { userId: memberId, feedType: 'notification', domain: 'community', eventType, payload, createdAt: ctx.backend.now() },
+      {
+        userId: memberId,
+        feedType: 'notification',
+        domain: 'community',
+        eventType,
+        payload,
+        createdAt: ctx.backend.now(),
+      },
       { push: true },
     );
   }
@@ -60,7 +73,9 @@ function getCommunities(ctx: ApiContext): BackendResponse {
   if (userId !== caller.userId && !theirs.some((c) => c.members.get(caller.userId)?.status === 'ACTIVE')) {
     throw forbidden('The communities of a user outside your communities cannot be read');
   }
-  return data(theirs.map((c) => new CommunityAddData({ name: c.name, ownerId: c.ownerId, communityId: c.communityId }).toJson()));
+  return data(
+    theirs.map((c) => new CommunityAddData({ name: c.name, ownerId: c.ownerId, communityId: c.communityId }).toJson()),
+  );
 }
 
 function getCommunityDetails(ctx: ApiContext): BackendResponse {
@@ -104,7 +119,17 @@ function addCommunity(ctx: ApiContext): BackendResponse {
     ownerId: user.userId,
     created: now,
     members: new Map([
-      [user.userId, { userId: user.userId, status: 'ACTIVE', created: now, updated: now, locationShared: true, locationRequests: new Set() }],
+      [
+        user.userId,
+        {
+          userId: user.userId,
+          status: 'ACTIVE',
+          created: now,
+          updated: now,
+          locationShared: true,
+          locationRequests: new Set(),
+        },
+      ],
     ]),
     places: new Map(),
     vehicles: new Map(),
@@ -113,12 +138,16 @@ function addCommunity(ctx: ApiContext): BackendResponse {
 }
 
 function updateCommunityName(ctx: ApiContext): BackendResponse {
-  const body = readJsonBody(ctx, 'UpdateCommunityRequest', (r) => ({ name: r.optText('name'), requestorUserId: r.text('requestorUserId') }));
+  const body = readJsonBody(ctx, 'UpdateCommunityRequest', (r) => ({
+    name: r.optText('name'),
+    requestorUserId: r.text('requestorUserId'),
+  }));
   const user = actingUser(ctx, body.requestorUserId);
   const c = memberCommunity(ctx, user);
   if (c.ownerId !== user.userId) throw forbidden('Only the owner renames a community');
   const name = checkName(body.name);
-  if (ownsCommunityNamed(ctx, user.userId, name, c.communityId)) throw conflict('You already have a community with this name');
+  if (ownsCommunityNamed(ctx, user.userId, name, c.communityId))
+    throw conflict('You already have a community with this name');
   const previous = c.name;
   c.name = name;
   tellMembers(ctx, c, user.userId, 'CommunityRename', {
@@ -185,7 +214,14 @@ function acceptInvite(ctx: ApiContext): BackendResponse {
   const now = ctx.backend.now();
   invite.status = 'ACTIVE';
   invite.updated = now;
-  c.members.set(user.userId, { userId: user.userId, status: 'ACTIVE', created: now, updated: now, locationShared: true, locationRequests: new Set() });
+  c.members.set(user.userId, {
+    userId: user.userId,
+    status: 'ACTIVE',
+    created: now,
+    updated: now,
+    locationShared: true,
+    locationRequests: new Set(),
+  });
   tellMembers(ctx, c, user.userId, 'CommunityUserJoined', {
     communityId: c.communityId,
     communityName: c.name,
@@ -236,7 +272,11 @@ function createAnonymousInvite(ctx: ApiContext): BackendResponse {
 
 function liveAnonymousInvite(ctx: ApiContext, status: number) {
   const invite = ctx.backend.state.anonymousInvites.get(param(ctx, 'anonymousInviteId'));
-  if (!invite || !ctx.backend.now().isBefore(invite.expires) || !ctx.backend.state.communities.has(invite.communityId)) {
+  if (
+    !invite ||
+    !ctx.backend.now().isBefore(invite.expires) ||
+    !ctx.backend.state.communities.has(invite.communityId)
+  ) {
     throw new HttpError(status, { message: 'No such invite' });
   }
   return invite;
@@ -319,7 +359,10 @@ function createLocation(ctx: ApiContext): BackendResponse {
   }));
   if (body.community.length === 0) throw badRequest('community must name at least one community');
   const name = checkName(body.locationName);
-  const position = { lat: coordinate(body.latitude, 'latitude', 90), lon: coordinate(body.longitude, 'longitude', 180) };
+  const position = {
+    lat: coordinate(body.latitude, 'latitude', 90),
+    lon: coordinate(body.longitude, 'longitude', 180),
+  };
   const communities = [...new Set(body.community)].map((id) => memberCommunity(ctx, user, id));
   const state = ctx.backend.state;
   if (body.locationId !== undefined && !communities.some((c) => c.places.has(body.locationId ?? ''))) {
@@ -327,7 +370,10 @@ function createLocation(ctx: ApiContext): BackendResponse {
   }
   for (const c of communities) {
     const clash = [...c.places.values()].find(
-      (p) => p.status !== 'archive' && p.locationId !== body.locationId && p.locationName.toLowerCase() === name.toLowerCase(),
+      (p) =>
+        p.status !== 'archive' &&
+        p.locationId !== body.locationId &&
+        p.locationName.toLowerCase() === name.toLowerCase(),
     );
     if (clash) throw conflict(`${c.name} already has a place named ${clash.locationName}`);
   }
@@ -400,7 +446,9 @@ function getGeotrackedLocations(ctx: ApiContext): BackendResponse {
           city: p.city,
           communityId: c.communityId,
           created_date: p.created.toUtc(),
-          notificationPermission: geotracking.has(`${c.communityId}|${watcher.userId}|${trackedUserId}|${p.locationId}`),
+          notificationPermission: geotracking.has(
+            `${c.communityId}|${watcher.userId}|${trackedUserId}|${p.locationId}`,
+          ),
           latitude: String(p.position.lat),
           locationId: p.locationId,
           locationName: p.locationName,
@@ -474,7 +522,10 @@ function setLocationShared(shared: boolean): ApiHandler {
 function answerLocationRequest(ctx: ApiContext): BackendResponse {
   const user = actingUser(ctx, param(ctx, 'userId'));
   const c = memberCommunity(ctx, user);
-  const body = readJsonBody(ctx, 'ShareLocationDecision', (r) => ({ userId: r.text('userId'), status: r.text('status') }));
+  const body = readJsonBody(ctx, 'ShareLocationDecision', (r) => ({
+    userId: r.text('userId'),
+    status: r.text('status'),
+  }));
   if (body.status !== 'APPROVE' && body.status !== 'DENY') throw badRequest('status must be APPROVE or DENY');
   const m = c.members.get(user.userId);
   if (!m?.locationRequests.delete(body.userId)) throw notFound('No such request to share the location');
@@ -487,7 +538,8 @@ function answerLocationRequest(ctx: ApiContext): BackendResponse {
 function managedVehicle(ctx: ApiContext, user: UserRecord, vehicleId = param(ctx, 'vehicleId')): VehicleRecord {
   const vehicle = ctx.backend.state.vehicles.get(vehicleId);
   if (!vehicle) throw notFound('No such vehicle');
-  if (vehicle.ownerUserId !== user.userId && !vehicle.admins.has(user.userId)) throw forbidden('Not a driver of this vehicle');
+  if (vehicle.ownerUserId !== user.userId && !vehicle.admins.has(user.userId))
+    throw forbidden('Not a driver of this vehicle');
   return vehicle;
 }
 
@@ -497,12 +549,18 @@ function shareVehicle(on: boolean): ApiHandler {
     const sharer = ctx.backend.state.users.get(param(ctx, 'userId'));
     if (!sharer) throw notFound('No such user');
     const vehicle = managedVehicle(ctx, caller);
-    if (vehicle.ownerUserId !== sharer.userId && !vehicle.admins.has(sharer.userId)) throw forbidden('The user does not drive this vehicle');
+    if (vehicle.ownerUserId !== sharer.userId && !vehicle.admins.has(sharer.userId))
+      throw forbidden('The user does not drive this vehicle');
     const c = memberCommunity(ctx, sharer);
     const now = ctx.backend.now();
     if (on) {
       if (c.vehicles.has(vehicle.vehicleId)) throw conflict('The vehicle is shared with this community already');
-      c.vehicles.set(vehicle.vehicleId, { vehicleId: vehicle.vehicleId, sharedByUserId: sharer.userId, created: now, updated: now });
+      c.vehicles.set(vehicle.vehicleId, {
+        vehicleId: vehicle.vehicleId,
+        sharedByUserId: sharer.userId,
+        created: now,
+        updated: now,
+      });
     } else if (!c.vehicles.delete(vehicle.vehicleId)) {
       throw notFound('The vehicle is not shared with this community');
     }
@@ -532,7 +590,9 @@ function vehiclePermissions(ctx: ApiContext): BackendResponse {
         vehicleId: vehicle.vehicleId,
         userId,
         userName: state.fullName(userId),
-        communityVehiclePermissions: [new CommunityVehiclePermission({ permissionType: 'location', permissionValue: shared !== undefined })],
+        communityVehiclePermissions: [
+          new CommunityVehiclePermission({ permissionType: 'location', permissionValue: shared !== undefined }),
+        ],
       }).toJson();
     }),
   );
@@ -544,9 +604,13 @@ function idsAcrossCommunities(ctx: ApiContext): BackendResponse {
   return json(
     200,
     new TelemetryIdsData({
-      userIds: communities.flatMap((c) => [...c.members.values()].filter((m) => m.status === 'ACTIVE').map((m) => m.userId)),
+      userIds: communities.flatMap((c) =>
+        [...c.members.values()].filter((m) => m.status === 'ACTIVE').map((m) => m.userId),
+      ),
       vehicleIds: communities.flatMap((c) => [...c.vehicles.keys()]),
-      locationIds: communities.flatMap((c) => [...c.places.values()].filter((p) => p.status !== 'archive').map((p) => p.locationId)),
+      locationIds: communities.flatMap((c) =>
+        [...c.places.values()].filter((p) => p.status !== 'archive').map((p) => p.locationId),
+      ),
     }).toJson(),
   );
 }

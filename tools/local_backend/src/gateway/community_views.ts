@@ -94,7 +94,11 @@ export function communityDetail(backend: Backend, community: CommunityRecord, no
   });
 }
 
-export function communityVehicles(backend: Backend, community: CommunityRecord, now: DateTime): CommunityVehicleListDetailsData[] {
+export function communityVehicles(
+  backend: Backend,
+  community: CommunityRecord,
+  now: DateTime,
+): CommunityVehicleListDetailsData[] {
   return [...community.vehicles.values()].flatMap((shared) => {
     const vehicle = backend.state.vehicles.get(shared.vehicleId);
     if (!vehicle) return [];
@@ -117,4 +121,3 @@ export function communityVehicles(backend: Backend, community: CommunityRecord, 
     ];
   });
 }
-

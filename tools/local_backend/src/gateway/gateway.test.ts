@@ -1,10 +1,24 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiClient, ApiClientError, CommunityResource, INVALID_TOKEN_MESSAGE, UserResource, VehicleResource } from '@kinloop/api_client';
+import {
+  ApiClient,
+  ApiClientError,
+  CommunityResource,
+  INVALID_TOKEN_MESSAGE,
+  UserResource,
+  VehicleResource,
+} from '@kinloop/api_client';
 import { DEFAULT_PRIVATE_SUBSCRIPTION_KEY, DEFAULT_PUBLIC_SUBSCRIPTION_KEY } from '../config';
 import { DEMO_IDS, DEMO_PHONE_NUMBERS } from '../demo/seed';
 import type { LocalBackend } from '../local_backend';
-import { apiConfig, failureOf, session, startTestBackend, type Session, type TestClock } from '../testing/backend_test_kit';
+import {
+  apiConfig,
+  failureOf,
+  session,
+  startTestBackend,
+  type Session,
+  type TestClock,
+} from '../testing/backend_test_kit';
 import { INVALID_KEY_MESSAGE, MISSING_KEY_MESSAGE } from './gateway';
 
 let server: LocalBackend;
@@ -21,7 +35,10 @@ beforeEach(() => {
 
 const dana = (): Promise<Session> => session(server, DEMO_PHONE_NUMBERS.adult, { userId: DEMO_IDS.adult });
 
-async function call(path: string, init: RequestInit & { headers?: Record<string, string> } = {}): Promise<{ status: number; body: unknown; headers: Headers }> {
+async function call(
+  path: string,
+  init: RequestInit & { headers?: Record<string, string> } = {},
+): Promise<{ status: number; body: unknown; headers: Headers }> {
   const response = await fetch(`${server.url}${path}`, init);
   const text = await response.text();
   let body: unknown = text;
@@ -36,9 +53,24 @@ async function call(path: string, init: RequestInit & { headers?: Record<string,
 describe('gateway key', () => {
   it.each([
     ['no key', '/prd/vehicle-mgmt/services/services-available', undefined, MISSING_KEY_MESSAGE],
-    ['a wrong key', '/prd/vehicle-mgmt/services/services-available', 'ffffffffffffffffffffffffffffffff', INVALID_KEY_MESSAGE],
-    ['the public key on the private API', '/prd/vehicle-mgmt/services/services-available', DEFAULT_PUBLIC_SUBSCRIPTION_KEY, INVALID_KEY_MESSAGE],
-    ['the private key on the public API', '/public/user-mgmt/user/verified?email=a%40b.c', DEFAULT_PRIVATE_SUBSCRIPTION_KEY, INVALID_KEY_MESSAGE],
+    [
+      'a wrong key',
+      '/prd/vehicle-mgmt/services/services-available',
+      'ffffffffffffffffffffffffffffffff',
+      INVALID_KEY_MESSAGE,
+    ],
+    [
+      'the public key on the private API',
+      '/prd/vehicle-mgmt/services/services-available',
+      DEFAULT_PUBLIC_SUBSCRIPTION_KEY,
+      INVALID_KEY_MESSAGE,
+    ],
+    [
+      'the private key on the public API',
+      '/public/user-mgmt/user/verified?email=a%40b.c',
+      DEFAULT_PRIVATE_SUBSCRIPTION_KEY,
+      INVALID_KEY_MESSAGE,
+    ],
   ])('refuses %s with a 401 the app does not take for an expired token', async (_case, path, key, message) => {
     const { tokens } = await dana();
     const headers: Record<string, string> = { authorization: `Bearer ${tokens.accessToken}` };
@@ -74,7 +106,9 @@ describe('bearer token', () => {
     const vehicles = new VehicleResource(dana1.api);
     const stale = dana1.tokens.accessToken;
     clock.advance(61);
-    const direct = await call('/prd/vehicle-mgmt/services/services-available', { headers: { ...key, authorization: `Bearer ${stale}` } });
+    const direct = await call('/prd/vehicle-mgmt/services/services-available', {
+      headers: { ...key, authorization: `Bearer ${stale}` },
+    });
     expect(direct.body).toEqual({ message: INVALID_TOKEN_MESSAGE });
     expect((await vehicles.getVehicles()).length).toBe(2);
     expect(dana1.refreshes).toBe(1);
@@ -98,7 +132,10 @@ describe('bearer token', () => {
 
   it("refuses a path that names another user than the token's", async () => {
     const { tokens } = await dana();
-    const answer = await call(`/prd/user-mgmt/user/${DEMO_IDS.friend}/logout`, { method: 'PUT', headers: { ...key, authorization: `Bearer ${tokens.accessToken}` } });
+    const answer = await call(`/prd/user-mgmt/user/${DEMO_IDS.friend}/logout`, {
+      method: 'PUT',
+      headers: { ...key, authorization: `Bearer ${tokens.accessToken}` },
+    });
     expect(answer.status).toBe(403);
   });
 });
@@ -132,7 +169,11 @@ describe('CORS', () => {
   it('answers a preflight from a loopback page origin and marks the answers', async () => {
     const preflight = await call('/prd/vehicle-mgmt/vehicle/list', {
       method: 'OPTIONS',
-      headers: { origin: 'http://127.0.0.1:4173', 'access-control-request-method': 'GET', 'access-control-request-headers': 'authorization' },
+      headers: {
+        origin: 'http://127.0.0.1:4173',
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'authorization',
+      },
     });
     expect(preflight.status).toBe(204);
     expect(preflight.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:4173');
@@ -155,19 +196,51 @@ describe('CORS', () => {
 describe('bad requests', () => {
   async function authed(): Promise<Record<string, string>> {
     const { tokens } = await dana();
-    return { 'ocp-apim-subscription-key': DEFAULT_PRIVATE_SUBSCRIPTION_KEY, authorization: `Bearer ${tokens.accessToken}`, 'content-type': 'application/json' };
+    return {
+      'ocp-apim-subscription-key': DEFAULT_PRIVATE_SUBSCRIPTION_KEY,
+      authorization: `Bearer ${tokens.accessToken}`,
+      'content-type': 'application/json',
+    };
   }
 
   it.each([
     ['a body that is not JSON', 'POST', 'community-mgmt/community/', '{"name":', 400, 'The body is not valid JSON'],
     ['a missing key, named', 'POST', 'community-mgmt/community/', '{"communityId":null}', 400, 'key "name"'],
     ['a mistyped key, named', 'POST', 'vehicle-mgmt/vehicle/v-brio/odometer', '{"miles":"many"}', 400, 'key "miles"'],
-    ['an out-of-range value', 'POST', 'vehicle-mgmt/vehicle/v-brio/odometer', '{"miles":-5}', 400, 'miles is out of range'],
+    [
+      'an out-of-range value',
+      'POST',
+      'vehicle-mgmt/vehicle/v-brio/odometer',
+      '{"miles":-5}',
+      400,
+      'miles is out of range',
+    ],
     ['an unknown community', 'GET', 'community-mgmt/community/c-nowhere', undefined, 404, 'No such community'],
     ['an unknown vehicle', 'GET', 'vehicle-mgmt/vehicle/v-nowhere/stats', undefined, 404, 'No such vehicle'],
-    ['an unknown service record', 'GET', 'vehicle-mgmt/vehicle/v-aster/service-record/sr-nowhere', undefined, 404, 'No such service record'],
-    ['a duplicate community name', 'POST', 'community-mgmt/community/', '{"name":"rivera family"}', 409, 'already have a community'],
-    ['a vehicle shared twice', 'POST', 'community-mgmt/community/c-family/user/u-dana/vehicles/v-aster', undefined, 409, 'shared with this community already'],
+    [
+      'an unknown service record',
+      'GET',
+      'vehicle-mgmt/vehicle/v-aster/service-record/sr-nowhere',
+      undefined,
+      404,
+      'No such service record',
+    ],
+    [
+      'a duplicate community name',
+      'POST',
+      'community-mgmt/community/',
+      '{"name":"rivera family"}',
+      409,
+      'already have a community',
+    ],
+    [
+      'a vehicle shared twice',
+      'POST',
+      'community-mgmt/community/c-family/user/u-dana/vehicles/v-aster',
+      undefined,
+      409,
+      'shared with this community already',
+    ],
     ['an unknown route', 'GET', 'nothing-here', undefined, 404, 'Resource not found'],
     ['a wrong method', 'DELETE', 'vehicle-mgmt/services/services-available', undefined, 405, 'Method not allowed'],
   ])('answers %s with its status and message', async (_case, method, path, body, status, message) => {

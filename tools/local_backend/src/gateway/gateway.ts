@@ -54,7 +54,12 @@ export class Gateway {
     registerPublicVerificationRoutes(this.publicApi);
   }
 
-  async handle(api: ApiName, request: BackendRequest, segments: readonly string[], query: URLSearchParams): Promise<BackendResponse> {
+  async handle(
+    api: ApiName,
+    request: BackendRequest,
+    segments: readonly string[],
+    query: URLSearchParams,
+  ): Promise<BackendResponse> {
     const backend = this.backend;
     // The base path itself: the app's reachability and region probes.
     if (segments.length === 0 || (segments.length === 1 && segments[0] === '')) {
@@ -76,7 +81,8 @@ export class Gateway {
   private checkKey(api: ApiName, request: BackendRequest): void {
     const key = request.headers['ocp-apim-subscription-key'];
     if (key === undefined || key === '') throw gatewayError(401, MISSING_KEY_MESSAGE);
-    const expected = api === 'prd' ? this.backend.config.privateSubscriptionKey : this.backend.config.publicSubscriptionKey;
+    const expected =
+      api === 'prd' ? this.backend.config.privateSubscriptionKey : this.backend.config.publicSubscriptionKey;
     if (key !== expected) throw gatewayError(401, INVALID_KEY_MESSAGE);
   }
 

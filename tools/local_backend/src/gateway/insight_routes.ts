@@ -11,7 +11,8 @@ function placeInfo(backend: Backend, placeId: string | undefined): { name?: stri
   if (placeId === undefined) return {};
   for (const c of backend.state.communities.values()) {
     const place = c.places.get(placeId);
-    if (place) return { name: place.locationName, address: `${place.address1}, ${place.city}, ${place.state} ${place.zipcode}` };
+    if (place)
+      return { name: place.locationName, address: `${place.address1}, ${place.city}, ${place.state} ${place.zipcode}` };
   }
   return {};
 }
@@ -73,7 +74,8 @@ function latestTrip(ctx: ApiContext): BackendResponse {
 
 function wholeNumber(ctx: ApiContext, name: string, min: number): number {
   const text = ctx.query.get(name);
-  if (text === null || !/^\d+$/.test(text) || Number(text) < min) throw badRequest(`${name} must be a whole number from ${min}`);
+  if (text === null || !/^\d+$/.test(text) || Number(text) < min)
+    throw badRequest(`${name} must be a whole number from ${min}`);
   return Number(text);
 }
 
@@ -96,9 +98,7 @@ function telematics(ctx: ApiContext): BackendResponse {
   const now = ctx.backend.now();
   const trip = ctx.backend.world.tripById(param(ctx, 'tripId'), now);
   if (trip?.userId !== userId) throw notFound('No such trip');
-  const shared = ctx.backend.state
-    .communitiesOf(caller.userId)
-    .some((c) => c.members.get(userId)?.status === 'ACTIVE');
+  const shared = ctx.backend.state.communitiesOf(caller.userId).some((c) => c.members.get(userId)?.status === 'ACTIVE');
   if (!shared) throw forbidden('The trip belongs to someone outside your communities');
   return json(
     200,

@@ -12,7 +12,8 @@ export interface PageRequest {
 export function pageRequest(ctx: ApiContext, fields: readonly string[]): PageRequest {
   const number = (name: string): number => {
     const text = ctx.query.get(name);
-    if (text === null || !/^\d+$/.test(text) || Number(text) < 1) throw badRequest(`${name} must be a whole number from 1`);
+    if (text === null || !/^\d+$/.test(text) || Number(text) < 1)
+      throw badRequest(`${name} must be a whole number from 1`);
     return Number(text);
   };
   const page = number('page');
@@ -25,7 +26,10 @@ export function pageRequest(ctx: ApiContext, fields: readonly string[]): PageReq
   return { page, pageSize, orderByField, descending: direction === 'desc' };
 }
 
-export function pageOf<T>(items: readonly T[], request: PageRequest): { items: T[]; currentPage: number; totalPages: number } {
+export function pageOf<T>(
+  items: readonly T[],
+  request: PageRequest,
+): { items: T[]; currentPage: number; totalPages: number } {
   const start = (request.page - 1) * request.pageSize;
   return {
     items: items.slice(start, start + request.pageSize),

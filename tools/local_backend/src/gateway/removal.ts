@@ -9,7 +9,8 @@ export function removeVehicle(state: DemoState, vehicleId: string): void {
 export function removeCommunity(state: DemoState, communityId: string): void {
   state.communities.delete(communityId);
   for (const [id, invite] of state.invites) if (invite.communityId === communityId) state.invites.delete(id);
-  for (const [id, invite] of state.anonymousInvites) if (invite.communityId === communityId) state.anonymousInvites.delete(id);
+  for (const [id, invite] of state.anonymousInvites)
+    if (invite.communityId === communityId) state.anonymousInvites.delete(id);
   for (const key of state.geotracking) if (key.startsWith(`${communityId}|`)) state.geotracking.delete(key);
 }
 
@@ -19,7 +20,8 @@ export function removeMember(state: DemoState, communityId: string, userId: stri
   if (!community) return;
   community.members.delete(userId);
   for (const other of community.members.values()) other.locationRequests.delete(userId);
-  for (const [vehicleId, shared] of community.vehicles) if (shared.sharedByUserId === userId) community.vehicles.delete(vehicleId);
+  for (const [vehicleId, shared] of community.vehicles)
+    if (shared.sharedByUserId === userId) community.vehicles.delete(vehicleId);
   for (const key of state.geotracking) {
     const [c, watcher, tracked] = key.split('|');
     if (c === communityId && (watcher === userId || tracked === userId)) state.geotracking.delete(key);

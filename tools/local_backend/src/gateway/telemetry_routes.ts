@@ -35,7 +35,8 @@ function lookup(ctx: ApiContext): BackendResponse {
   for (const c of communities) {
     for (const m of c.members.values()) if (m.status === 'ACTIVE' && m.locationShared) visibleUsers.add(m.userId);
     for (const id of c.vehicles.keys()) visibleVehicles.add(id);
-    for (const p of c.places.values()) if (p.status !== 'archive') places.set(p.locationId, { id: p.locationId, position: p.position });
+    for (const p of c.places.values())
+      if (p.status !== 'archive') places.set(p.locationId, { id: p.locationId, position: p.position });
   }
 
   const userItems: UserTelemetryData[] = [];
@@ -87,7 +88,12 @@ function lookup(ctx: ApiContext): BackendResponse {
       new VehicleTelemetryData({
         vehicleId,
         data: new VehicleTelemetryDataBody(
-          new VehicleGeoData({ gpsTime: live.updated.toUtc(), lat: live.position.lat, lon: live.position.lon, updatedAt: now.toUtc() }),
+          new VehicleGeoData({
+            gpsTime: live.updated.toUtc(),
+            lat: live.position.lat,
+            lon: live.position.lon,
+            updatedAt: now.toUtc(),
+          }),
         ),
       }),
     );
@@ -99,7 +105,12 @@ function lookup(ctx: ApiContext): BackendResponse {
 
   const userClumps: UserClumpingData[] = [];
   for (const item of userItems) {
-    const clump = clumpAround({ id: item.userId, position: { lat: item.motion.latitude, lon: item.motion.longitude } }, users, vehicles, requestedPlaces);
+    const clump = clumpAround(
+      { id: item.userId, position: { lat: item.motion.latitude, lon: item.motion.longitude } },
+      users,
+      vehicles,
+      requestedPlaces,
+    );
     if (!clump) continue;
     userClumps.push(
       new UserClumpingData({
@@ -118,7 +129,13 @@ function lookup(ctx: ApiContext): BackendResponse {
     const clump = clumpAround(v, users, vehicles, requestedPlaces);
     if (!clump) continue;
     vehicleClumps.push(
-      new VehicleClumpingData({ vehicleId: v.id, timestamp: vehicleTimes.get(v.id) ?? now.toUtc(), lat: v.position.lat, lon: v.position.lon, ...clump }),
+      new VehicleClumpingData({
+        vehicleId: v.id,
+        timestamp: vehicleTimes.get(v.id) ?? now.toUtc(),
+        lat: v.position.lat,
+        lon: v.position.lon,
+        ...clump,
+      }),
     );
   }
   return json(

@@ -45,7 +45,10 @@ function status(ctx: ApiContext): BackendResponse {
   if (ctx.caller?.sub !== idpId) throw forbidden('The status of another sign-in cannot be read');
   const user = ctx.caller.user;
   if (!user) return noContent();
-  return json(200, new UserStatusInfoData({ userId: user.userId, userType: user.userType, userStatus: user.userStatus }).toJson());
+  return json(
+    200,
+    new UserStatusInfoData({ userId: user.userId, userType: user.userType, userStatus: user.userStatus }).toJson(),
+  );
 }
 
 function login(ctx: ApiContext): BackendResponse {
@@ -80,7 +83,8 @@ function register(ctx: ApiContext): BackendResponse {
   if (!caller) throw new Error('A private route ran without a caller');
   if (caller.user) throw conflict('An account is already registered for this sign-in');
   if (body.firstName.trim() === '') throw badRequest('firstName must not be empty');
-  if (body.email !== '' && !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(body.email)) throw badRequest('email is not an e-mail address');
+  if (body.email !== '' && !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(body.email))
+    throw badRequest('email is not an e-mail address');
   const state = ctx.backend.state;
   if (body.email !== '' && state.userByEmail(body.email)) throw conflict('An account with this e-mail address exists');
   const now = ctx.backend.now();
@@ -192,4 +196,3 @@ export function registerUserRoutes(router: Router<ApiHandler>): void {
 export function registerPublicUserRoutes(router: Router<ApiHandler>): void {
   router.get('user-mgmt/user/verified', userVerified);
 }
-

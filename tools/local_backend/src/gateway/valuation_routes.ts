@@ -15,7 +15,12 @@ function marketValue(ctx: ApiContext): BackendResponse {
   if (!value) return noContent();
   return json(
     200,
-    new VehicleMarketValueData({ appraiser: 'edmunds', maxValue: value.max, minValue: value.min, valuationPercentDelta: value.delta }).toJson(),
+    new VehicleMarketValueData({
+      appraiser: 'edmunds',
+      maxValue: value.max,
+      minValue: value.min,
+      valuationPercentDelta: value.delta,
+    }).toJson(),
   );
 }
 

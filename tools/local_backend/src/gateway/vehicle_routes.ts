@@ -41,7 +41,8 @@ function vehicle(ctx: ApiContext, vehicleId = param(ctx, 'vehicleId')): VehicleR
 /** A vehicle of the user's garage: one they own or administer. */
 function garageVehicle(ctx: ApiContext, user: UserRecord, vehicleId?: string): VehicleRecord {
   const found = vehicle(ctx, vehicleId);
-  if (found.ownerUserId !== user.userId && !found.admins.has(user.userId)) throw forbidden('The vehicle is not in your garage');
+  if (found.ownerUserId !== user.userId && !found.admins.has(user.userId))
+    throw forbidden('The vehicle is not in your garage');
   return found;
 }
 
@@ -129,7 +130,9 @@ const orNone = (value: string): string | undefined => (value === '' ? undefined 
 
 function checkVinFree(ctx: ApiContext, vin: string, except?: string): void {
   if (vin === '') return;
-  const taken = [...ctx.backend.state.vehicles.values()].some((v) => v.vehicleId !== except && v.vin?.toUpperCase() === vin.toUpperCase());
+  const taken = [...ctx.backend.state.vehicles.values()].some(
+    (v) => v.vehicleId !== except && v.vin?.toUpperCase() === vin.toUpperCase(),
+  );
   if (taken) throw conflict('A vehicle with this VIN is registered already');
 }
 
@@ -192,7 +195,9 @@ function postVehicle(ctx: ApiContext): BackendResponse {
     year: '',
     odometer: 0,
     locked: true,
-    alerts: [{ alertId: Number(vehicleId.replace(/\D/g, '')) + 1000, alertType: 'odometerAlert', dismissedBy: new Set() }],
+    alerts: [
+      { alertId: Number(vehicleId.replace(/\D/g, '')) + 1000, alertType: 'odometerAlert', dismissedBy: new Set() },
+    ],
     metadata: new Map(),
     parkedAt: ctx.backend.world.person(user.userId, now)?.position ?? PLACES.home,
     created: now,
@@ -271,7 +276,10 @@ function getAdmins(ctx: ApiContext): BackendResponse {
 }
 
 function addAdmins(ctx: ApiContext): BackendResponse {
-  const body = readJsonBody(ctx, 'VehicleAdminsRequest', (r) => ({ requesterUserId: r.text('requesterUserId'), userIds: r.texts('userIds') }));
+  const body = readJsonBody(ctx, 'VehicleAdminsRequest', (r) => ({
+    requesterUserId: r.text('requesterUserId'),
+    userIds: r.texts('userIds'),
+  }));
   const user = actingUser(ctx, body.requesterUserId);
   const record = garageVehicle(ctx, user);
   if (record.ownerUserId !== user.userId) throw forbidden('Only the owner adds admins');
@@ -281,7 +289,8 @@ function addAdmins(ctx: ApiContext): BackendResponse {
     const admin = state.users.get(userId);
     if (!admin) throw notFound(`No such user: ${userId}`);
     if (admin.userType === 'child') throw badRequest('A child cannot be a vehicle admin');
-    if (userId === record.ownerUserId || record.admins.has(userId)) throw conflict(`${state.fullName(userId)} is an admin already`);
+    if (userId === record.ownerUserId || record.admins.has(userId))
+      throw conflict(`${state.fullName(userId)} is an admin already`);
   }
   for (const userId of body.userIds) {
     record.admins.add(userId);
@@ -311,7 +320,8 @@ function removeAdmin(ctx: ApiContext): BackendResponse {
   const requester = requestUser(ctx);
   const record = garageVehicle(ctx, requester);
   const userId = param(ctx, 'userId');
-  if (requester.userId !== record.ownerUserId && requester.userId !== userId) throw forbidden('Only the owner removes other admins');
+  if (requester.userId !== record.ownerUserId && requester.userId !== userId)
+    throw forbidden('Only the owner removes other admins');
   if (!record.admins.delete(userId)) throw notFound('The user is not an admin of this vehicle');
   return ok();
 }
@@ -334,7 +344,8 @@ function putMetadata(ctx: ApiContext): BackendResponse {
   const record = garageVehicle(ctx, callerUser(ctx));
   const body = objectBody(ctx);
   for (const [key, value] of Object.entries(body)) {
-    if (VehicleMetadataKey.fromWire(key) === undefined || key === 'unknown') throw badRequest(`Unknown metadata key: ${key}`);
+    if (VehicleMetadataKey.fromWire(key) === undefined || key === 'unknown')
+      throw badRequest(`Unknown metadata key: ${key}`);
     if (typeof value !== 'string') throw badRequest(`The metadata value of ${key} must be text`);
   }
   for (const [key, value] of Object.entries(body)) record.metadata.set(key, value as string);
@@ -345,7 +356,8 @@ function postOdometer(ctx: ApiContext): BackendResponse {
   const user = callerUser(ctx);
   const record = garageVehicle(ctx, user);
   const body = readJsonBody(ctx, 'OdometerRequest', (r) => ({ miles: r.double('miles') }));
-  if (!Number.isFinite(body.miles) || body.miles < 0 || body.miles > 2_000_000) throw badRequest('miles is out of range');
+  if (!Number.isFinite(body.miles) || body.miles < 0 || body.miles > 2_000_000)
+    throw badRequest('miles is out of range');
   record.odometer = body.miles;
   record.updated = ctx.backend.now();
   for (const alert of record.alerts) if (alert.alertType === 'odometerAlert') alert.dismissedBy.add(user.userId);
@@ -380,7 +392,11 @@ function recordSortKey(field: string): (record: ServiceRecordData) => number {
 function recordPage(ctx: ApiContext, records: readonly ServiceRecordData[]): BackendResponse {
   const request = pageRequest(ctx, RECORD_FIELDS);
   const page = pageOf(sortedBy(records, recordSortKey(request.orderByField), request.descending), request);
-  return json(200, { items: page.items.map((r) => r.toJson()), currentPage: page.currentPage, totalPages: page.totalPages });
+  return json(200, {
+    items: page.items.map((r) => r.toJson()),
+    currentPage: page.currentPage,
+    totalPages: page.totalPages,
+  });
 }
 
 function vehicleRecords(ctx: ApiContext): BackendResponse {
@@ -423,7 +439,12 @@ function postRecord(ctx: ApiContext): BackendResponse {
   const serviceRecordId = state.newId('sr');
   state.serviceRecords.set(
     serviceRecordId,
-    new ServiceRecordData({ ...serviceRecordFields(body), serviceRecordId, serviceType: 'nonConnected', partnerName: 'unknown' }),
+    new ServiceRecordData({
+      ...serviceRecordFields(body),
+      serviceRecordId,
+      serviceType: 'nonConnected',
+      partnerName: 'unknown',
+    }),
   );
   for (const attachment of body.serviceAttachments) state.pendingAttachments.delete(attachment.attachmentId);
   // The backend answers the new id as plain text.
@@ -460,7 +481,8 @@ function deleteRecord(ctx: ApiContext): BackendResponse {
   const existing = serviceRecord(ctx, v.vehicleId);
   if (ctx.request.body.length > 0) {
     const body = bodyJson(ctx.request.body);
-    if (!isJsonObject(body) || typeof body.deleteReason !== 'string') throw badRequest('The body must be {"deleteReason": text}');
+    if (!isJsonObject(body) || typeof body.deleteReason !== 'string')
+      throw badRequest('The body must be {"deleteReason": text}');
   }
   ctx.backend.state.serviceRecords.delete(existing.serviceRecordId);
   return ok();
@@ -476,7 +498,10 @@ function storeAttachment(ctx: ApiContext): ServiceRecordAttachmentData {
 function postPendingAttachment(ctx: ApiContext): BackendResponse {
   const v = garageVehicle(ctx, callerUser(ctx));
   const attachment = storeAttachment(ctx);
-  ctx.backend.state.pendingAttachments.set(attachment.attachmentId, { vehicleId: v.vehicleId, url: attachment.attachmentUrl });
+  ctx.backend.state.pendingAttachments.set(attachment.attachmentId, {
+    vehicleId: v.vehicleId,
+    url: attachment.attachmentUrl,
+  });
   return json(200, attachment.toJson());
 }
 
@@ -486,7 +511,10 @@ function addAttachment(ctx: ApiContext): BackendResponse {
   const attachment = storeAttachment(ctx);
   ctx.backend.state.serviceRecords.set(
     existing.serviceRecordId,
-    new ServiceRecordData({ ...serviceRecordFields(existing), serviceAttachments: [...existing.serviceAttachments, attachment] }),
+    new ServiceRecordData({
+      ...serviceRecordFields(existing),
+      serviceAttachments: [...existing.serviceAttachments, attachment],
+    }),
   );
   return json(200, attachment.toJson());
 }
@@ -497,7 +525,10 @@ function deleteAttachment(ctx: ApiContext): BackendResponse {
   const attachmentId = param(ctx, 'attachmentId');
   const remaining = existing.serviceAttachments.filter((a) => a.attachmentId !== attachmentId);
   if (remaining.length === existing.serviceAttachments.length) throw notFound('No such attachment');
-  ctx.backend.state.serviceRecords.set(existing.serviceRecordId, new ServiceRecordData({ ...serviceRecordFields(existing), serviceAttachments: remaining }));
+  ctx.backend.state.serviceRecords.set(
+    existing.serviceRecordId,
+    new ServiceRecordData({ ...serviceRecordFields(existing), serviceAttachments: remaining }),
+  );
   return ok();
 }
 
@@ -505,7 +536,10 @@ function appointments(ctx: ApiContext): BackendResponse {
   const user = actingUser(ctx, param(ctx, 'userId'));
   const request = pageRequest(ctx, ['serviceDate']);
   const mine = [...ctx.backend.state.appointments.values()].filter((a) => a.userId === user.userId);
-  const page = pageOf(sortedBy(mine, (a) => a.serviceDate.millisecondsSinceEpoch, request.descending), request);
+  const page = pageOf(
+    sortedBy(mine, (a) => a.serviceDate.millisecondsSinceEpoch, request.descending),
+    request,
+  );
   return json(200, {
     items: page.items.map((a) => appointmentRecord(a).toJson()),
     currentPage: page.currentPage,

@@ -1,4 +1,9 @@
-import { VerificationDetailData, VerificationResultData, VerificationStatusData, UserVerificationAnswerType } from '@kinloop/api_client';
+import {
+  VerificationDetailData,
+  VerificationResultData,
+  VerificationStatusData,
+  UserVerificationAnswerType,
+} from '@kinloop/api_client';
 import { isJsonObject } from '@kinloop/core';
 import { addFeedItem } from '../demo/feed';
 import { backendDateText } from '../demo/time';
@@ -27,7 +32,10 @@ function verification(ctx: ApiContext, id: string): VerificationDetailData {
 /** Whether the caller is the parent a request is addressed to, by account or by e-mail address. */
 function isParentOf(ctx: ApiContext, request: VerificationDetailData): boolean {
   const user = callerUser(ctx);
-  return request.parentUserId === user.userId || (user.email !== undefined && request.parentEmailAddress.toLowerCase() === user.email.toLowerCase());
+  return (
+    request.parentUserId === user.userId ||
+    (user.email !== undefined && request.parentEmailAddress.toLowerCase() === user.email.toLowerCase())
+  );
 }
 
 function detailsForMinor(ctx: ApiContext): BackendResponse {
@@ -41,7 +49,9 @@ function approvedForParent(ctx: ApiContext): BackendResponse {
   const parent = actingUser(ctx, param(ctx, 'parentId'));
   const state = ctx.backend.state;
   return list(
-    [...state.verifications.values()].filter((v) => state.approvedVerifications.has(v.verificationId) && v.parentUserId === parent.userId),
+    [...state.verifications.values()].filter(
+      (v) => state.approvedVerifications.has(v.verificationId) && v.parentUserId === parent.userId,
+    ),
   );
 }
 
@@ -70,7 +80,8 @@ function request(ctx: ApiContext): BackendResponse {
     privoId: r.optText('privoId'),
   }));
   if (minor.userType === 'adult') throw badRequest("Only a minor asks for a parent's approval");
-  if (body.parentEmail === undefined && body.privoId === undefined) throw badRequest('parentEmail or privoId is required');
+  if (body.parentEmail === undefined && body.privoId === undefined)
+    throw badRequest('parentEmail or privoId is required');
   if (body.parentEmail !== undefined && !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(body.parentEmail)) {
     throw badRequest('parentEmail is not an e-mail address');
   }
@@ -214,8 +225,14 @@ export function registerVerificationRoutes(router: Router<ApiHandler>): void {
     .get('user-verification/verifications/parent/:parentId', forParent)
     .post('user-verification/verification/user/:userId/request', request)
     .put('user-verification/verification/parent-response/:verificationId', parentResponse)
-    .post('user-verification/user/:userId/email/childActivation', email('child activation', ['APPROVELINK', 'CHILD_NAME', 'CHILD_USER_ID', 'EMAIL_ADDRESS']))
-    .post('user-verification/user/:userId/email/childActivated', email('child activated', ['CHILD_NAME', 'CHILD_USER_ID', 'DEEPLINK']));
+    .post(
+      'user-verification/user/:userId/email/childActivation',
+      email('child activation', ['APPROVELINK', 'CHILD_NAME', 'CHILD_USER_ID', 'EMAIL_ADDRESS']),
+    )
+    .post(
+      'user-verification/user/:userId/email/childActivated',
+      email('child activated', ['CHILD_NAME', 'CHILD_USER_ID', 'DEEPLINK']),
+    );
 }
 
 export function registerPublicVerificationRoutes(router: Router<ApiHandler>): void {

@@ -11,7 +11,14 @@ const CODE_LIFETIME_MINUTES = 10;
 const TOKEN_LIFETIME_SECONDS = 7200;
 
 function apiError(status: number, type: string, description: string): HttpError {
-  return new HttpError(status, { type, code: null, description, docURL: null, statusCode: status, resolution: { type: null } });
+  return new HttpError(status, {
+    type,
+    code: null,
+    description,
+    docURL: null,
+    statusCode: status,
+    resolution: { type: null },
+  });
 }
 
 /** The client's HTTP Basic credential must be the configured client id and secret. */
@@ -32,7 +39,8 @@ function authorize(ctx: ServiceContext): BackendResponse {
     throw new HttpError(400, { error: 'invalid_client', error_description: 'Unknown client id' });
   }
   const redirect = ctx.query.get('redirect_uri');
-  if (redirect === null || redirect === '') throw new HttpError(400, { error: 'invalid_request', error_description: 'Missing redirect_uri' });
+  if (redirect === null || redirect === '')
+    throw new HttpError(400, { error: 'invalid_request', error_description: 'Missing redirect_uri' });
   const code = randomToken(16);
   ctx.backend.state.connectedCar.codes.set(code, ctx.backend.now().add({ minutes: CODE_LIFETIME_MINUTES }));
   const location = `${redirect}${redirect.includes('?') ? '&' : '?'}code=${encodeURIComponent(code)}`;
@@ -46,7 +54,12 @@ function issue(ctx: ServiceContext, refreshToken?: string): BackendResponse {
   state.accessTokens.set(accessToken, ctx.backend.now().add({ seconds: TOKEN_LIFETIME_SECONDS }));
   const refresh = refreshToken ?? randomToken(24);
   state.refreshTokens.add(refresh);
-  return json(200, { access_token: accessToken, token_type: 'Bearer', expires_in: TOKEN_LIFETIME_SECONDS, refresh_token: refresh });
+  return json(200, {
+    access_token: accessToken,
+    token_type: 'Bearer',
+    expires_in: TOKEN_LIFETIME_SECONDS,
+    refresh_token: refresh,
+  });
 }
 
 function token(ctx: ServiceContext): BackendResponse {
@@ -61,12 +74,14 @@ function token(ctx: ServiceContext): BackendResponse {
     if (expires === undefined || !ctx.backend.now().isBefore(expires)) {
       throw new HttpError(400, { error: 'invalid_grant', error_description: 'Invalid or expired authorization code' });
     }
-    if ((form.get('redirect_uri') ?? '') === '') throw new HttpError(400, { error: 'invalid_request', error_description: 'Missing redirect_uri' });
+    if ((form.get('redirect_uri') ?? '') === '')
+      throw new HttpError(400, { error: 'invalid_request', error_description: 'Missing redirect_uri' });
     return issue(ctx);
   }
   if (grant === 'refresh_token') {
     const refresh = form.get('refresh_token') ?? '';
-    if (!state.refreshTokens.has(refresh)) throw new HttpError(400, { error: 'invalid_grant', error_description: 'Invalid refresh token' });
+    if (!state.refreshTokens.has(refresh))
+      throw new HttpError(400, { error: 'invalid_grant', error_description: 'Invalid refresh token' });
     return issue(ctx, refresh);
   }
   throw new HttpError(400, { error: 'unsupported_grant_type', error_description: 'Unsupported grant type' });
@@ -75,7 +90,8 @@ function token(ctx: ServiceContext): BackendResponse {
 function signedIn(ctx: ServiceContext): void {
   const accessToken = bearerToken(ctx.request.headers.authorization);
   const expires = accessToken === undefined ? undefined : ctx.backend.state.connectedCar.accessTokens.get(accessToken);
-  if (expires === undefined || !ctx.backend.now().isBefore(expires)) throw apiError(401, 'AUTHENTICATION', 'The access token is invalid or expired.');
+  if (expires === undefined || !ctx.backend.now().isBefore(expires))
+    throw apiError(401, 'AUTHENTICATION', 'The access token is invalid or expired.');
 }
 
 function car(ctx: ServiceContext) {

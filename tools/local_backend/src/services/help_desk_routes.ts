@@ -8,7 +8,11 @@ import type { BackendResponse } from '../http/types';
 import type { ServiceContext, ServiceHandler } from './context';
 
 function invalid(description: string): HttpError {
-  return new HttpError(422, { error: 'RecordInvalid', description: 'Record validation errors', details: { base: [{ description }] } });
+  return new HttpError(422, {
+    error: 'RecordInvalid',
+    description: 'Record validation errors',
+    details: { base: [{ description }] },
+  });
 }
 
 function upload(ctx: ServiceContext): BackendResponse {
@@ -19,7 +23,13 @@ function upload(ctx: ServiceContext): BackendResponse {
   const url = ctx.backend.storeFile({ bytes: ctx.request.body, contentType, filename: fileName }, 'zd');
   const token = randomToken(12);
   ctx.backend.state.helpDesk.uploads.set(token, { fileId: url.slice(url.lastIndexOf('/') + 1), contentType, fileName });
-  const attachment = { id: ctx.backend.state.helpDesk.uploads.size, file_name: fileName, content_url: url, content_type: contentType, size: ctx.request.body.length };
+  const attachment = {
+    id: ctx.backend.state.helpDesk.uploads.size,
+    file_name: fileName,
+    content_url: url,
+    content_type: contentType,
+    size: ctx.request.body.length,
+  };
   return json(201, { upload: { token, attachment, attachments: [attachment] } });
 }
 
@@ -28,11 +38,16 @@ function text(value: unknown): string | undefined {
 }
 
 function createRequest(ctx: ServiceContext): BackendResponse {
-  if (mediaType(ctx.request.headers['content-type']) !== 'application/json') throw new HttpError(415, { error: 'Unsupported media type' });
+  if (mediaType(ctx.request.headers['content-type']) !== 'application/json')
+    throw new HttpError(415, { error: 'Unsupported media type' });
   const request = bodyObject(ctx.request.body).request;
   if (!isJsonObject(request)) throw invalid('The body needs a "request" object');
   const requester = request.requester;
-  if (!isJsonObject(requester) || text(requester.name) === undefined || !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(text(requester.email) ?? '')) {
+  if (
+    !isJsonObject(requester) ||
+    text(requester.name) === undefined ||
+    !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(text(requester.email) ?? '')
+  ) {
     throw invalid('Requester needs a name and a valid e-mail address');
   }
   const subject = text(request.subject);
@@ -40,11 +55,15 @@ function createRequest(ctx: ServiceContext): BackendResponse {
   const comment = request.comment;
   if (!isJsonObject(comment) || text(comment.body) === undefined) throw invalid('Description: cannot be blank');
   const uploads = comment.uploads ?? [];
-  if (!Array.isArray(uploads) || !uploads.every((u) => typeof u === 'string')) throw invalid('Uploads must be a list of upload tokens');
+  if (!Array.isArray(uploads) || !uploads.every((u) => typeof u === 'string'))
+    throw invalid('Uploads must be a list of upload tokens');
   const desk = ctx.backend.state.helpDesk;
   for (const token of uploads) if (!desk.uploads.has(token)) throw invalid(`Unknown upload token: ${token}`);
   const customFields = request.custom_fields ?? [];
-  if (!Array.isArray(customFields) || !customFields.every((f) => isJsonObject(f) && typeof f.id === 'number' && typeof f.value === 'string')) {
+  if (
+    !Array.isArray(customFields) ||
+    !customFields.every((f) => isJsonObject(f) && typeof f.id === 'number' && typeof f.value === 'string')
+  ) {
     throw invalid('Custom fields must be objects with a numeric "id" and a text "value"');
   }
   const id = 40_000 + desk.requests.length + 1;

@@ -30,7 +30,8 @@ function fields(ctx: ServiceContext): Map<string, string> {
 
 function required(form: Map<string, string>, name: string): string {
   const value = form.get(name);
-  if (value === undefined || value === '') throw oauthError(400, 'invalid_request', `Missing required parameter: ${name}`);
+  if (value === undefined || value === '')
+    throw oauthError(400, 'invalid_request', `Missing required parameter: ${name}`);
   return value;
 }
 
@@ -53,7 +54,12 @@ function startPasswordless(ctx: ServiceContext): BackendResponse {
   const code = ctx.backend.identities.startCode(phone);
   // There is no SMS here: the code goes to the log, where the person signing in reads it.
   ctx.backend.log(`[auth0] one-time code for ${phone}: ${code}`);
-  return json(200, { _id: ctx.backend.state.newId('pwl'), phone_number: phone, phone_verified: false, request_language: null });
+  return json(200, {
+    _id: ctx.backend.state.newId('pwl'),
+    phone_number: phone,
+    phone_verified: false,
+    request_language: null,
+  });
 }
 
 function otpGrant(ctx: ServiceContext, form: Map<string, string>): BackendResponse {
@@ -68,13 +74,18 @@ function otpGrant(ctx: ServiceContext, form: Map<string, string>): BackendRespon
     case 'expired':
       throw oauthError(403, 'invalid_grant', 'The verification code has expired. Please try to login again.');
     case 'tooManyAttempts':
-      throw oauthError(403, 'invalid_grant', "You've reached the maximum number of attempts. Please try to login again.");
+      throw oauthError(
+        403,
+        'invalid_grant',
+        "You've reached the maximum number of attempts. Please try to login again.",
+      );
     case 'ok':
       break;
   }
   const registration = form.get('is_registration') === 'true';
   let identity = identities.byPhone(phone);
-  if (registration && identity) throw oauthError(403, 'access_denied', '409: A user with this phone number exists already.');
+  if (registration && identity)
+    throw oauthError(403, 'access_denied', '409: A user with this phone number exists already.');
   if (!registration && !identity) throw oauthError(403, 'access_denied', '404: No user with this phone number.');
   identity ??= identities.createSmsIdentity(phone);
   return tokenAnswer(ctx.backend.tokens.issue(identity.sub));

@@ -40,15 +40,29 @@ export function localMapStyle(styleId: string): Record<string, unknown> {
                 ],
               },
             },
-            { type: 'Feature', properties: { kind: 'road' }, geometry: { type: 'LineString', coordinates: line(HOME_TO_SCHOOL.path) } },
-            { type: 'Feature', properties: { kind: 'road' }, geometry: { type: 'LineString', coordinates: line(HOME_TO_OFFICE.path) } },
+            {
+              type: 'Feature',
+              properties: { kind: 'road' },
+              geometry: { type: 'LineString', coordinates: line(HOME_TO_SCHOOL.path) },
+            },
+            {
+              type: 'Feature',
+              properties: { kind: 'road' },
+              geometry: { type: 'LineString', coordinates: line(HOME_TO_OFFICE.path) },
+            },
           ],
         },
       },
     },
     layers: [
       { id: 'background', type: 'background', paint: { 'background-color': '#f2efe9' } },
-      { id: 'parks', type: 'fill', source: 'demo', filter: ['==', ['get', 'kind'], 'park'], paint: { 'fill-color': '#cfe5c3' } },
+      {
+        id: 'parks',
+        type: 'fill',
+        source: 'demo',
+        filter: ['==', ['get', 'kind'], 'park'],
+        paint: { 'fill-color': '#cfe5c3' },
+      },
       {
         id: 'road-casing',
         type: 'line',
@@ -71,7 +85,8 @@ export function localMapStyle(styleId: string): Record<string, unknown> {
 
 function style(ctx: ServiceContext): BackendResponse {
   const key = ctx.query.get('publishableKey');
-  if (key === null || key.trim() === '') throw new HttpError(401, { meta: { code: 401, message: 'Unauthorized: a publishable key is required.' } });
+  if (key === null || key.trim() === '')
+    throw new HttpError(401, { meta: { code: 401, message: 'Unauthorized: a publishable key is required.' } });
   return json(200, localMapStyle(ctx.params.styleId ?? ''));
 }
 

@@ -19,7 +19,9 @@ export class TestClock implements Clock {
   }
 }
 
-export async function startTestBackend(options: LocalBackendOptions = {}): Promise<{ server: LocalBackend; clock: TestClock; logs: string[] }> {
+export async function startTestBackend(
+  options: LocalBackendOptions = {},
+): Promise<{ server: LocalBackend; clock: TestClock; logs: string[] }> {
   const clock = new TestClock();
   const logs: string[] = [];
   const server = await startLocalBackend({ port: 0, clock, log: (line) => logs.push(line), ...options });
@@ -86,7 +88,11 @@ export interface Session {
  * An API client signed in as a phone number's user, with a real fetch transport and the identity provider's
  * refresh grant as its refresh operation.
  */
-export async function session(server: LocalBackend, phoneNumber: string, options: { registration?: boolean; userId?: string } = {}): Promise<Session> {
+export async function session(
+  server: LocalBackend,
+  phoneNumber: string,
+  options: { registration?: boolean; userId?: string } = {},
+): Promise<Session> {
   const tokens = await signInWithCode(server, phoneNumber, options.registration ?? false);
   const info = (await (
     await fetch(`${server.url}/auth0/userinfo`, { headers: { authorization: `Bearer ${tokens.accessToken}` } })

@@ -1,0 +1,103 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_PHONE_NUMBERS } from '../demo/seed';
+import type { BackendResponse } from '../http/types';
+import type { LocalBackend } from '../local_backend';
+import { startTestBackend } from '../testing/backend_test_kit';
+import { isLoopbackAddress } from './controls';
+
+let server: LocalBackend;
+
+beforeAll(async () => {
+  ({ server } = await startTestBackend());
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.controls.reset();
+});
+
+describe('isLoopbackAddress', () => {
+  it.each([
+    ['127.0.0.1', true],
+    ['::1', true],
+    ['::ffff:127.0.0.1', true],
+    ['127.0.0.2', false],
+    ['10.0.0.8', false],
+    ['::ffff:192.168.1.20', false],
+    [undefined, false],
+  ])('%s → %s', (address, loopback) => {
+    expect(isLoopbackAddress(address)).toBe(loopback);
+  });
+});
+
+describe('control requests', () => {
+  const control = (
+    path: string,
+    fields: { remoteAddress?: string; headers?: Record<string, string>; method?: string; body?: string } = {},
+  ) =>
+    server.backend.handle({
+      method: fields.method ?? 'POST',
+      target: `/__control/${path}`,
+      headers: fields.headers ?? {},
+      body: new TextEncoder().encode(fields.body ?? ''),
+      remoteAddress: fields.remoteAddress ?? '127.0.0.1',
+    }) as Promise<BackendResponse>;
+
+  it('refuses a caller from outside loopback and a browser page, and changes nothing', async () => {
+    expect((await control('offline', { remoteAddress: '192.168.1.20' })).status).toBe(403);
+    expect((await control('offline', { headers: { origin: 'http://127.0.0.1:4173' } })).status).toBe(403);
+    expect(server.backend.offline).toBe(false);
+    expect((await control('offline')).status).toBe(200);
+    expect(server.backend.offline).toBe(true);
+  });
+
+  it('turns the switches over HTTP', async () => {
+    const call = async (path: string, init: RequestInit = {}) => {
+      const response = await fetch(`${server.url}/__control/${path}`, { method: 'POST', ...init });
+      return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+    };
+    const json = (body: unknown): RequestInit => ({
+      body: JSON.stringify(body),
+      headers: { 'content-type': 'application/json' },
+    });
+    expect(await call('region-lock', json({ locked: true }))).toMatchObject({
+      status: 200,
+      body: { regionLocked: true },
+    });
+    expect((await call('region-lock', json({ locked: 'yes' }))).status).toBe(400);
+    expect((await call('status', { method: 'GET' })).body).toMatchObject({ regionLocked: true, offline: false });
+
+    const signedIn = await call('sign-in', json({ phoneNumber: DEMO_PHONE_NUMBERS.adult }));
+    expect(signedIn.body.access_token).toEqual(expect.any(String));
+    expect(await call('expire-tokens')).toMatchObject({ body: { expired: 1 } });
+    expect((await call('sign-in', json({ phoneNumber: '+12175559999' }))).status).toBe(404);
+
+    await fetch(`${server.url}/auth0/passwordless/start`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: `client_id=x&connection=sms&phone_number=${encodeURIComponent(DEMO_PHONE_NUMBERS.child)}&send=code`,
+    });
+    const otp = await call(`otp?phone=${encodeURIComponent(DEMO_PHONE_NUMBERS.child)}`, { method: 'GET' });
+    expect(otp.body.code).toBe(server.controls.otpFor(DEMO_PHONE_NUMBERS.child));
+
+    const push = await call(
+      'push',
+      json({
+        userId: 'u-mia',
+        data: { domain: 'USER', eventType: 'UserBatteryOptimization', eventData_Title: 'Battery' },
+      }),
+    );
+    expect(push.body.id).toEqual(expect.any(Number));
+    expect((await call('push', json({ data: { domain: 'USER', eventType: 'Nope' } }))).status).toBe(400);
+
+    expect(await call('reset')).toMatchObject({ body: { reset: true } });
+    expect(server.backend.regionLocked).toBe(false);
+    expect(server.backend.state.push).toEqual([]);
+  });
+
+  it('forgets what the demo world went through on reset', async () => {
+    server.backend.state.communities.delete('c-family');
+    server.controls.reset();
+    expect(server.backend.state.communities.has('c-family')).toBe(true);
+  });
+});
