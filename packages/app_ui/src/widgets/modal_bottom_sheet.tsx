@@ -7,6 +7,7 @@ import {
   useMemo,
   useRef,
   useState,
+  type CSSProperties,
   type ReactElement,
   type ReactNode,
   type PointerEvent as ReactPointerEvent,
@@ -27,6 +28,12 @@ export interface ModalBottomSheetOptions {
   readonly useSafeArea?: boolean;
   /** A swipe down or a tap on the scrim closes the sheet without a result. Default true. */
   readonly isDismissible?: boolean;
+  /**
+   * 'panel' (the default) draws the content on a sheet that rises from the bottom and follows a
+   * downward drag; 'stage' hands the content the whole screen height to size and drag itself in
+   * (the scrollable sheets).
+   */
+  readonly presentation?: 'panel' | 'stage';
 }
 
 /** Opens modal bottom sheets above the page; each open resolves with the sheet's result, or undefined when dismissed. */
@@ -68,6 +75,8 @@ export function showModalBottomSheet<T>(
 registerKitStyles(String.raw`
 .qm-modal-scrim { position: fixed; inset: 0; z-index: 1000; display: flex; flex-direction: column; justify-content: flex-end; }
 .qm-modal-scrim > .qm-modal-backdrop { position: absolute; inset: 0; animation: qm-modal-fade 200ms ease-out; }
+.qm-modal-stage { position: absolute; inset: 0; pointer-events: none; display: flex; flex-direction: column; }
+.qm-modal-stage .qm-scrollable-sheet { background-color: var(--qm-modal-sheet-background); border-top-left-radius: var(--qm-modal-sheet-radius); border-top-right-radius: var(--qm-modal-sheet-radius); animation: qm-modal-rise 250ms cubic-bezier(0.2, 0, 0, 1); }
 .qm-modal-sheet { position: relative; box-sizing: border-box; width: 100%; display: flex; flex-direction: column; overflow: hidden; animation: qm-modal-rise 250ms cubic-bezier(0.2, 0, 0, 1); touch-action: pan-y; }
 @keyframes qm-modal-fade { from { opacity: 0; } to { opacity: 1; } }
 @keyframes qm-modal-rise { from { transform: translateY(100%); } to { transform: translateY(0); } }
@@ -108,7 +117,12 @@ export function ModalSheetHost({ children }: { readonly children?: ReactNode }):
 
 function ModalSheetFrame({ entry, close }: { entry: Entry; close: (id: number, result: unknown) => void }) {
   const theme = useTheme();
-  const { isScrollControlled = false, useSafeArea = false, isDismissible = true } = entry.options;
+  const {
+    isScrollControlled = false,
+    useSafeArea = false,
+    isDismissible = true,
+    presentation = 'panel',
+  } = entry.options;
   const sheetRef = useRef<HTMLDivElement | null>(null);
   const drag = useRef<{ startY: number; pointerId: number } | null>(null);
   const [dragOffset, setDragOffset] = useState(0);
@@ -123,9 +137,13 @@ function ModalSheetFrame({ entry, close }: { entry: Entry; close: (id: number, r
   );
   // Inside a sheet, "pop the nearest router" closes the sheet.
   const navigator = useMemo<AppBarNavigator>(
-    () => ({ canPop: () => true, isTopFullscreenDialog: () => false, pop: () => {
-      route.close();
-    } }),
+    () => ({
+      canPop: () => true,
+      isTopFullscreenDialog: () => false,
+      pop: () => {
+        route.close();
+      },
+    }),
     [route],
   );
 
@@ -140,9 +158,14 @@ function ModalSheetFrame({ entry, close }: { entry: Entry; close: (id: number, r
     };
   }, [isDismissible, route]);
 
-  // Moves focus into the sheet, so the keyboard and screen readers follow it.
+  // Moves focus into the sheet, so the keyboard and screen readers follow it, and gives it back
+  // to where it was when the sheet goes.
   useEffect(() => {
+    const before = document.activeElement;
     sheetRef.current?.focus({ preventScroll: true });
+    return () => {
+      if (before instanceof HTMLElement && before.isConnected) before.focus({ preventScroll: true });
+    };
   }, []);
 
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
@@ -182,30 +205,52 @@ function ModalSheetFrame({ entry, close }: { entry: Entry; close: (id: number, r
             if (isDismissible) route.close();
           }}
         />
-        <div
-          ref={sheetRef}
-          className="qm-modal-sheet"
-          role="dialog"
-          aria-modal="true"
-          tabIndex={-1}
-          onPointerDown={onPointerDown}
-          onPointerMove={onPointerMove}
-          onPointerUp={onPointerEnd}
-          onPointerCancel={onPointerEnd}
-          style={{
-            maxHeight: isScrollControlled ? '100%' : `${(9 / 16) * 100}%`,
-            backgroundColor: sheetTheme.modalBackgroundColor.toCss(),
-            borderTopLeftRadius: sheetTheme.topRadius,
-            borderTopRightRadius: sheetTheme.topRadius,
-            outline: 'none',
-            transform: dragOffset > 0 ? `translateY(${dragOffset}px)` : undefined,
-            transition: dragging ? undefined : 'transform 200ms ease-out',
-          }}
-        >
-          <RouteContext value={route}>
-            <AppBarNavigatorProvider navigator={navigator}>{entry.build()}</AppBarNavigatorProvider>
-          </RouteContext>
-        </div>
+        {presentation === 'stage' ? (
+          <div
+            ref={sheetRef}
+            className="qm-modal-stage"
+            data-qm-sheet-stage=""
+            role="dialog"
+            aria-modal="true"
+            tabIndex={-1}
+            style={
+              {
+                outline: 'none',
+                '--qm-modal-sheet-background': sheetTheme.modalBackgroundColor.toCss(),
+                '--qm-modal-sheet-radius': `${sheetTheme.topRadius}px`,
+              } as CSSProperties
+            }
+          >
+            <RouteContext value={route}>
+              <AppBarNavigatorProvider navigator={navigator}>{entry.build()}</AppBarNavigatorProvider>
+            </RouteContext>
+          </div>
+        ) : (
+          <div
+            ref={sheetRef}
+            className="qm-modal-sheet"
+            role="dialog"
+            aria-modal="true"
+            tabIndex={-1}
+            onPointerDown={onPointerDown}
+            onPointerMove={onPointerMove}
+            onPointerUp={onPointerEnd}
+            onPointerCancel={onPointerEnd}
+            style={{
+              maxHeight: isScrollControlled ? '100%' : `${(9 / 16) * 100}%`,
+              backgroundColor: sheetTheme.modalBackgroundColor.toCss(),
+              borderTopLeftRadius: sheetTheme.topRadius,
+              borderTopRightRadius: sheetTheme.topRadius,
+              outline: 'none',
+              transform: dragOffset > 0 ? `translateY(${dragOffset}px)` : undefined,
+              transition: dragging ? undefined : 'transform 200ms ease-out',
+            }}
+          >
+            <RouteContext value={route}>
+              <AppBarNavigatorProvider navigator={navigator}>{entry.build()}</AppBarNavigatorProvider>
+            </RouteContext>
+          </div>
+        )}
       </div>
     </div>,
     document.body,

@@ -1,0 +1,338 @@
+import { UsState } from '@kinloop/form_inputs';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState, type ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SystemColorTheme } from '../theme/system_color_theme';
+import { ThemeProvider } from '../theme/theme_provider';
+import { QMCalendar } from './calendar/qm_calendar';
+import { isSavableDate, showQMDatePicker } from './calendar/qm_date_picker';
+import { FakeMeasurer } from './measure/fake_measurer';
+import { KeyboardInsetProvider } from './measure/keyboard_inset';
+import { MeasurerProvider } from './measure/measurer_context';
+import { ModalSheetHost, useModalSheets, type ModalSheets } from './modal_bottom_sheet';
+import { QMAutocompleteInputField, autocompleteListMaxHeight } from './qm_autocomplete_input_field';
+import { QMDropdownSelector } from './qm_dropdown_selector';
+
+const c = new SystemColorTheme(SystemColorTheme.appValues());
+
+function Frame({ children, measurer = new FakeMeasurer({ size: { width: 350, height: 800 } }) }: { children: ReactNode; measurer?: FakeMeasurer }) {
+  return (
+    <ThemeProvider>
+      <MeasurerProvider measurer={measurer}>
+        <KeyboardInsetProvider inset={0}>
+          <ModalSheetHost>{children}</ModalSheetHost>
+        </KeyboardInsetProvider>
+      </MeasurerProvider>
+    </ThemeProvider>
+  );
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('QMCalendar', () => {
+  const now = () => new Date(2025, 0, 15, 10, 30);
+  const title = () => screen.getByTestId('calendar_title').textContent;
+  const current = () => document.querySelector('[role="grid"]:not([aria-hidden])');
+  const day = (date: string) => current()?.querySelector<HTMLButtonElement>(`[data-date="${date}"]`) ?? null;
+
+  function page(direction: 'forward' | 'backward') {
+    act(() => {
+      screen.getByTestId(`calendar_${direction}_button`).click();
+    });
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
+  }
+
+  it('pages across the year boundary with the arrows, the title following every step', () => {
+    vi.useFakeTimers();
+    render(
+      <Frame>
+        <QMCalendar availableDates={[]} onDateSelected={() => undefined} now={now} />
+      </Frame>,
+    );
+    expect(title()).toBe('January 2025');
+    page('backward');
+    expect(title()).toBe('December 2024');
+    expect(day('2024-12-31')).not.toBeNull();
+    // The neighbouring page already shows the next year's January.
+    expect(document.querySelector('[data-month="2025-01"]')).not.toBeNull();
+    page('forward');
+    page('forward');
+    expect(title()).toBe('February 2025');
+  });
+
+  it('grows the body to six rows of W / 7 for a 31-day month starting on a Saturday', () => {
+    vi.useFakeTimers();
+    render(
+      <Frame>
+        <QMCalendar availableDates={[]} selectedDate={new Date(2025, 1, 10)} onDateSelected={() => undefined} now={now} />
+      </Frame>,
+    );
+    const body = document.querySelector<HTMLElement>('.qm-calendar-body');
+    // February 2025 starts on a Saturday and has 28 days: 5 rows.
+    expect(body?.dataset.rows).toBe('5');
+    expect(body?.style.height).toBe('250px');
+    page('forward');
+    expect(title()).toBe('March 2025');
+    expect(body?.dataset.rows).toBe('6');
+    expect(body?.style.height).toBe('300px');
+    expect(body?.style.transition).toBe('height 100ms');
+  });
+
+  it('reports a tap on an available day at local midnight and ignores unavailable days', async () => {
+    const onDateSelected = vi.fn();
+    render(
+      <Frame>
+        <QMCalendar availableDates={[new Date(2025, 0, 20, 15)]} onDateSelected={onDateSelected} now={now} />
+      </Frame>,
+    );
+    await userEvent.click(day('2025-01-21')!);
+    expect(onDateSelected).not.toHaveBeenCalled();
+    await userEvent.click(day('2025-01-20')!);
+    expect(onDateSelected).toHaveBeenCalledTimes(1);
+    expect(onDateSelected.mock.calls[0]?.[0]).toEqual(new Date(2025, 0, 20));
+  });
+
+  it('draws a selected day that is also today as selected, and a struck-out selected day in surfaceStrong', () => {
+    const { rerender } = render(
+      <Frame>
+        <QMCalendar availableDates={[now()]} selectedDate={now()} onDateSelected={() => undefined} now={now} />
+      </Frame>,
+    );
+    const look = () => day('2025-01-15')?.querySelector<HTMLElement>('.qm-calendar-day');
+    expect(look()?.dataset.type).toBe('selected');
+    expect(look()?.style.border).toBe('');
+    const probe = document.createElement('div');
+    probe.style.backgroundColor = c.surfaceSelected.toCss();
+    expect(look()?.style.backgroundColor).toBe(probe.style.backgroundColor);
+    rerender(
+      <Frame>
+        <QMCalendar availableDates={[]} selectedDate={now()} onDateSelected={() => undefined} now={now} />
+      </Frame>,
+    );
+    expect(look()?.dataset.struckOut).toBe('true');
+    expect(look()?.querySelector('[data-testid="calendar_day_strike"]')).not.toBeNull();
+    probe.style.backgroundColor = c.surfaceStrong.toCss();
+    expect(look()?.style.backgroundColor).toBe(probe.style.backgroundColor);
+    probe.style.color = c.textTertiary.toCss();
+    expect(look()?.lastElementChild instanceof HTMLElement && look()?.lastElementChild?.getAttribute('style')).toContain(probe.style.color);
+  });
+});
+
+describe('the date sheet', () => {
+  const first = new Date(1900, 0, 1);
+  const last = new Date(2025, 5, 1, 12);
+
+  it.each([
+    ['the first date itself', new Date(1900, 0, 1), false],
+    ['the day after the first date', new Date(1900, 0, 2), true],
+    ['a day before now', new Date(2025, 4, 31), true],
+    ['the last date itself', last, false],
+    ['after the last date', new Date(2030, 0, 1), false],
+  ])('%s can be saved: %s', (_, date, ok) => {
+    expect(isSavableDate(date, first, last)).toBe(ok);
+  });
+
+  function Opener({ onResult }: { onResult: (d: Date | undefined) => void }) {
+    const sheets: ModalSheets = useModalSheets();
+    return (
+      <button
+        onClick={() => {
+          void showQMDatePicker(sheets, first, new Date(1900, 0, 1), last).then(onResult);
+        }}
+      >
+        open
+      </button>
+    );
+  }
+
+  it('saves only once the wheel leaves the first date, and returns the chosen date', async () => {
+    const onResult = vi.fn();
+    render(
+      <Frame>
+        <Opener onResult={onResult} />
+      </Frame>,
+    );
+    await userEvent.click(screen.getByText('open'));
+    const save = screen.getByTestId('date_picker_save_button');
+    expect(save).toBeDisabled();
+    fireEvent.keyDown(screen.getByRole('listbox', { name: 'Day' }), { key: 'ArrowDown' });
+    expect(save).toBeEnabled();
+    await userEvent.click(save);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(onResult).toHaveBeenCalledWith(new Date(1900, 0, 2));
+    expect(screen.queryByTestId('date_picker_save_button')).toBeNull();
+  });
+
+  it('returns no date when closed by its close control', async () => {
+    const onResult = vi.fn();
+    render(
+      <Frame>
+        <Opener onResult={onResult} />
+      </Frame>,
+    );
+    await userEvent.click(screen.getByText('open'));
+    await userEvent.click(screen.getByTestId('qm_bottomSheet_close_button'));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(onResult).toHaveBeenCalledWith(undefined);
+  });
+});
+
+describe('QMDropdownSelector', () => {
+  function StateSelector({ onChanged, enabled = true }: { onChanged: (s: UsState) => void; enabled?: boolean }) {
+    const [state, setState] = useState<UsState>(UsState.alabama);
+    return (
+      <QMDropdownSelector
+        sheetTitle="State"
+        sheetSubtitle="Where is the vehicle registered?"
+        items={UsState.values}
+        labelOf={(s) => s.name}
+        selectedLabelOf={(s) => s.code}
+        selectedItem={state}
+        labelText="State"
+        onChanged={
+          enabled
+            ? (s) => {
+                setState(s);
+                onChanged(s);
+              }
+            : undefined
+        }
+      />
+    );
+  }
+
+  it('shows the code, lists all 51 names with Alabama checked, and reports Texas once', async () => {
+    const onChanged = vi.fn();
+    render(
+      <Frame>
+        <StateSelector onChanged={onChanged} />
+      </Frame>,
+    );
+    expect(screen.getByDisplayValue('AL')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'State: AL' }));
+    const sheet = screen.getByRole('dialog');
+    const rows = within(sheet).getAllByRole('option');
+    expect(rows).toHaveLength(51);
+    expect(rows.filter((r) => r.getAttribute('aria-selected') === 'true').map((r) => r.textContent)).toEqual(['Alabama']);
+    await userEvent.click(within(sheet).getByRole('option', { name: 'Texas' }));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    expect(onChanged).toHaveBeenCalledWith(UsState.texas);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByDisplayValue('TX')).toBeInTheDocument();
+  });
+
+  it('reports nothing when the sheet is closed without a choice, and keeps the focused look', async () => {
+    const onChanged = vi.fn();
+    render(
+      <Frame>
+        <StateSelector onChanged={onChanged} />
+      </Frame>,
+    );
+    const selector = screen.getByRole('button', { name: 'State: AL' });
+    await userEvent.click(selector);
+    await userEvent.click(screen.getByTestId('qm_modal_barrier'));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(selector.dataset.focused).toBe('true');
+  });
+
+  it('is drawn disabled and does not open without a change function', async () => {
+    render(
+      <Frame>
+        <StateSelector onChanged={() => undefined} enabled={false} />
+      </Frame>,
+    );
+    const selector = screen.getByRole('button', { name: 'State: AL' });
+    expect(selector).toHaveAttribute('aria-disabled', 'true');
+    await userEvent.click(selector);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('QMAutocompleteInputField', () => {
+  it.each([
+    ['room below the field', { screenHeight: 800, bottomInset: 0, keyboardInset: 0, fieldTop: 100, fieldHeight: 56 }, 628],
+    ['the keyboard open under a low field', { screenHeight: 800, bottomInset: 34, keyboardInset: 300, fieldTop: 350, fieldHeight: 56 }, 44],
+    ['no room left', { screenHeight: 800, bottomInset: 0, keyboardInset: 400, fieldTop: 400, fieldHeight: 56 }, 0],
+  ])('gives the list the %s', (_, o, want) => {
+    expect(autocompleteListMaxHeight(o)).toBe(want);
+  });
+
+  function AddressSearch({ onSearch }: { onSearch?: (t: string) => void }) {
+    const [results, setResults] = useState<readonly string[]>([]);
+    return (
+      <>
+        <QMAutocompleteInputField
+          results={results}
+          labelText="Address"
+          onChanged={(text) => {
+            onSearch?.(text);
+            setResults(text === '' ? [] : ['1 Main St, Springfield', '2 Main St, Springfield', '3 Main St, Springfield']);
+          }}
+          onSelected={(item) => item}
+          labelOf={(item) => item}
+        />
+        <button
+          onClick={() => {
+            setResults([]);
+          }}
+        >
+          clear results
+        </button>
+        <input aria-label="other" />
+      </>
+    );
+  }
+
+  it('floats the results under the focused field with square bottom corners, and puts a pick into the field', async () => {
+    const onSearch = vi.fn();
+    const { container } = render(
+      <Frame>
+        <AddressSearch onSearch={onSearch} />
+      </Frame>,
+    );
+    const field = screen.getByLabelText('Address');
+    await userEvent.click(field);
+    expect(screen.queryByTestId('qm_autocomplete_list')).toBeNull();
+    await userEvent.type(field, 'Main');
+    expect(onSearch).toHaveBeenLastCalledWith('Main');
+    const list = screen.getByTestId('qm_autocomplete_list');
+    expect(within(list).getAllByRole('option')).toHaveLength(3);
+    expect(container.querySelector('.qm-autocomplete')).toHaveAttribute('data-open');
+    await userEvent.click(within(list).getAllByRole('option')[1]);
+    expect(field).toHaveValue('2 Main St, Springfield');
+    expect(field).toHaveFocus();
+    await userEvent.click(screen.getByText('clear results'));
+    expect(screen.queryByTestId('qm_autocomplete_list')).toBeNull();
+  });
+
+  it('closes the list when focus moves to another field, and refuses a comma typed by hand', async () => {
+    const { container } = render(
+      <Frame>
+        <AddressSearch />
+      </Frame>,
+    );
+    const field = screen.getByLabelText('Address');
+    await userEvent.type(field, '12, Main');
+    expect(field).toHaveValue('12 Main');
+    expect(screen.getByTestId('qm_autocomplete_list')).toBeInTheDocument();
+    await userEvent.click(screen.getByLabelText('other'));
+    expect(screen.queryByTestId('qm_autocomplete_list')).toBeNull();
+    expect(container.querySelector('.qm-autocomplete')).not.toHaveAttribute('data-open');
+  });
+});
