@@ -36,6 +36,13 @@ export type Logger = (line: string) => void;
 /** The path prefix of each outside service served here, besides the gateway's "/prd" and "/public". */
 export const SERVICE_PREFIXES = ['auth0', 'radar', 'zendesk', 'smartcar', 'push', 'files'] as const;
 
+/** A Host header naming this machine's loopback interface, with or without a port. */
+export function isLoopbackHost(host: string | undefined): boolean {
+  if (host === undefined) return false;
+  const name = host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.split(':')[0];
+  return name === '127.0.0.1' || name === 'localhost' || name === '[::1]';
+}
+
 /** Everything the local backend is, without its socket: the demo world, the services and the switches. */
 export class Backend {
   state!: DemoState;
@@ -110,6 +117,8 @@ export class Backend {
   async handle(request: BackendRequest): Promise<BackendResponse | DropConnection> {
     let cors: Record<string, string> = {};
     try {
+      // Only loopback names reach this server; any other Host is a page that rebound its name to 127.0.0.1.
+      if (!isLoopbackHost(request.headers.host)) throw new HttpError(403, { message: 'Unknown host' });
       const url = new URL(request.target, 'http://local.invalid');
       const segments = pathSegments(url.pathname);
       const [first, ...rest] = segments;

@@ -3,7 +3,8 @@
 //
 //   node --import tsx tools/local_backend/src/main.ts
 //
-// Served on 127.0.0.1 only, port LOCAL_BACKEND_PORT (8787 by default). Under one origin:
+// Served on 127.0.0.1 only, port LOCAL_BACKEND_PORT (8787 by default), to requests whose Host is a loopback name;
+// page origins on loopback get CORS answers. Under one origin:
 //
 //   /prd/...        the backend's private API behind its gateway: header Ocp-Apim-Subscription-Key must be the
 //                   private key, every route needs a bearer token this server issued (an expired or unknown

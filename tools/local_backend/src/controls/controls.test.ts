@@ -4,6 +4,7 @@ import { DEMO_PHONE_NUMBERS } from '../demo/seed';
 import type { BackendResponse } from '../http/types';
 import type { LocalBackend } from '../local_backend';
 import { startTestBackend } from '../testing/backend_test_kit';
+import { LocalBackendControlClient } from './control_client';
 import { isLoopbackAddress } from './controls';
 
 let server: LocalBackend;
@@ -38,7 +39,7 @@ describe('control requests', () => {
     server.backend.handle({
       method: fields.method ?? 'POST',
       target: `/__control/${path}`,
-      headers: fields.headers ?? {},
+      headers: { host: '127.0.0.1:8787', ...fields.headers },
       body: new TextEncoder().encode(fields.body ?? ''),
       remoteAddress: fields.remoteAddress ?? '127.0.0.1',
     }) as Promise<BackendResponse>;
@@ -49,6 +50,13 @@ describe('control requests', () => {
     expect(server.backend.offline).toBe(false);
     expect((await control('offline')).status).toBe(200);
     expect(server.backend.offline).toBe(true);
+  });
+
+  it('refuses a request for any host name but loopback, as a page that rebound its name would send', async () => {
+    expect((await control('offline', { headers: { host: 'attacker.example:8787' } })).status).toBe(403);
+    expect((await control('status', { method: 'GET', headers: { host: 'localhost:8787' } })).status).toBe(200);
+    expect((await control('status', { method: 'GET', headers: { host: '[::1]:8787' } })).status).toBe(200);
+    expect(server.backend.offline).toBe(false);
   });
 
   it('turns the switches over HTTP', async () => {
@@ -99,5 +107,21 @@ describe('control requests', () => {
     server.backend.state.communities.delete('c-family');
     server.controls.reset();
     expect(server.backend.state.communities.has('c-family')).toBe(true);
+  });
+});
+
+describe('LocalBackendControlClient', () => {
+  it('turns the switches of a server in another process', async () => {
+    const client = new LocalBackendControlClient(server.url);
+    await client.setRegionLocked(true);
+    await client.setOffline(true);
+    expect(await client.status()).toMatchObject({ regionLocked: true, offline: true });
+    await client.setOffline(false);
+    const tokens = await client.signIn(DEMO_PHONE_NUMBERS.youngDriver);
+    expect(tokens.accessToken).not.toBe('');
+    expect(await client.expireTokens()).toBe(1);
+    await client.reset();
+    expect(await client.status()).toMatchObject({ regionLocked: false, offline: false });
+    await expect(client.otpFor(DEMO_PHONE_NUMBERS.adult)).rejects.toThrow(/otp failed with 404/);
   });
 });

@@ -1,0 +1,71 @@
+/** What a sign-in through the controls gives: the identity provider's token pair. */
+export interface ControlTokens {
+  readonly accessToken: string;
+  readonly refreshToken: string;
+  readonly expiresIn: number;
+}
+
+/**
+ * The controls of a running local backend, over HTTP: for browser tests, which drive a server in another process.
+ * Every call fails with an Error that names the control and the answer when the server refuses it.
+ */
+export class LocalBackendControlClient {
+  constructor(
+    /** The backend's origin, such as http://127.0.0.1:8797. */
+    readonly origin: string,
+  ) {}
+
+  async status(): Promise<{ regionLocked: boolean; offline: boolean; tokenLifetimeSeconds: number; now: string }> {
+    return (await this.call('GET', 'status')) as {
+      regionLocked: boolean;
+      offline: boolean;
+      tokenLifetimeSeconds: number;
+      now: string;
+    };
+  }
+
+  async setRegionLocked(locked: boolean): Promise<void> {
+    await this.call('POST', 'region-lock', { locked });
+  }
+
+  async setOffline(offline: boolean): Promise<void> {
+    await this.call('POST', offline ? 'offline' : 'online');
+  }
+
+  async expireTokens(): Promise<number> {
+    return ((await this.call('POST', 'expire-tokens')) as { expired: number }).expired;
+  }
+
+  async deliverPush(data: Readonly<Record<string, string>>, userId?: string): Promise<number> {
+    return ((await this.call('POST', 'push', { data, userId })) as { id: number }).id;
+  }
+
+  async reset(): Promise<void> {
+    await this.call('POST', 'reset');
+  }
+
+  /** The one-time code last sent to a number, once the app has asked for one. */
+  async otpFor(phoneNumber: string): Promise<string> {
+    return ((await this.call('GET', `otp?phone=${encodeURIComponent(phoneNumber)}`)) as { code: string }).code;
+  }
+
+  async signIn(phoneNumber: string): Promise<ControlTokens> {
+    const body = (await this.call('POST', 'sign-in', { phoneNumber })) as {
+      access_token: string;
+      refresh_token: string;
+      expires_in: number;
+    };
+    return { accessToken: body.access_token, refreshToken: body.refresh_token, expiresIn: body.expires_in };
+  }
+
+  private async call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {
+    const response = await fetch(`${this.origin}/__control/${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await response.text();
+    if (!response.ok) throw new Error(`Control ${path.split('?')[0] ?? path} failed with ${response.status}: ${text}`);
+    return JSON.parse(text) as unknown;
+  }
+}
