@@ -1,6 +1,6 @@
 import { DateTime } from '@kinloop/core';
 import { distanceMeters, round6, type LatLon } from './geo';
-import { pathLength, type CommutePlan, type Drive } from './motion';
+import { alongPath, pathLength, type CommutePlan, type Drive } from './motion';
 import type { DemoState, VehicleRecord } from './state';
 
 /** Where a member is and what they do at one moment. */
@@ -161,10 +161,9 @@ export class World {
       DateTime.fromMillisecondsSinceEpoch(Math.round(drive.startMs + fraction * (drive.endMs - drive.startMs)), {
         isUtc: true,
       });
-    const points = plan.track(drive, 1);
     const pointAt = (fraction: number): LatLon => {
-      const point = points.at(Math.min(points.length - 1, Math.floor(fraction * (points.length - 1))));
-      return point ? { lat: round6(point.position.lat), lon: round6(point.position.lon) } : route[0];
+      const { position } = alongPath(route, fraction);
+      return { lat: round6(position.lat), lon: round6(position.lon) };
     };
     const events: TripEvent[] = [
       {
