@@ -1,0 +1,182 @@
+import { useState, type ReactElement } from 'react';
+import { Color } from '../colors/color';
+import { QMAssets } from '../generated/assets.gen';
+import { useSystemColors } from '../theme/theme_provider';
+import { PDFThumbnail } from './media/pdf_thumbnail';
+import type { QMMedia } from './media/qm_media';
+import { QMIconButton, QMIconButtonLooks } from './qm_icon_button';
+import { QMLoadingIndicator } from './qm_loading_indicator';
+
+/** Height of the strip; every thumbnail and placeholder is a square of it. */
+export const attachmentStripHeight = 116;
+const removeIconColor = new Color(0xffd40328);
+
+export interface QMAttachmentUploadProps {
+  readonly attachments: readonly QMMedia[];
+  /** An upload runs: a loading placeholder comes first. */
+  readonly isUploading: boolean;
+  /** Shows the add control. */
+  readonly canAdd: boolean;
+  /** Each thumbnail carries its remove control. */
+  readonly isEditing: boolean;
+  readonly onAdd?: (() => void) | undefined;
+  readonly onRemove?: ((index: number) => void) | undefined;
+  /** Called with the index of the tapped thumbnail (screens open their gallery at it). */
+  readonly onTap?: ((index: number) => void) | undefined;
+}
+
+/** The horizontal strip of attachment thumbnails under a form's attachments heading. */
+export function QMAttachmentUpload({
+  attachments,
+  isUploading,
+  canAdd,
+  isEditing,
+  onAdd,
+  onRemove,
+  onTap,
+}: QMAttachmentUploadProps): ReactElement {
+  const cells: ReactElement[] = [];
+  if (attachments.length > 0) {
+    if (isUploading) cells.push(<ImagePlaceholder key="uploading" loading />);
+    attachments.forEach((media, i) => {
+      cells.push(
+        <div key={`a${i}`} style={{ display: 'flex', flex: 'none', marginRight: 8 }}>
+          <div
+            data-testid={`attachment_${i}`}
+            style={{ position: 'relative', width: attachmentStripHeight, height: attachmentStripHeight, borderRadius: 8, overflow: 'hidden' }}
+          >
+            <AttachmentItem
+              media={media}
+              onTap={() => {
+                onTap?.(i);
+              }}
+            />
+            {isEditing && (
+              <div style={{ position: 'absolute', top: 0, right: 0, padding: 8 }}>
+                <QMIconButton
+                  style={QMIconButtonLooks.destructiveSmall}
+                  viewKey={`remove_attachment_button_${i}`}
+                  label={`Remove ${media.fileName}`}
+                  icon={QMAssets.icons.closeSmall.svg({ theme: { currentColor: removeIconColor } })}
+                  onPressed={
+                    onRemove &&
+                    (() => {
+                      onRemove(i);
+                    })
+                  }
+                />
+              </div>
+            )}
+          </div>
+        </div>,
+      );
+    });
+  } else if (isUploading) {
+    cells.push(<ImagePlaceholder key="uploading" loading />);
+  } else {
+    for (let i = 0; i < 3; i++) cells.push(<ImagePlaceholder key={`empty${i}`} loading={false} />);
+  }
+  return (
+    <div
+      className="qm-attachment-upload"
+      style={{ display: 'flex', alignItems: 'center', height: attachmentStripHeight, overflowX: 'auto', overflowY: 'hidden' }}
+    >
+      {canAdd && (
+        <div style={{ display: 'flex', flex: 'none', marginRight: 8 }}>
+          <QMIconButton
+            style={QMIconButtonLooks.outlineLarge}
+            viewKey="add_attachment_button"
+            label="Add attachment"
+            icon={QMAssets.icons.plus.svg({ width: 16, height: 16 })}
+            onPressed={onAdd}
+          />
+        </div>
+      )}
+      {cells}
+    </div>
+  );
+}
+
+/** One attachment: a PDF preview or a photo, filling its square; a tap opens it. */
+export function AttachmentItem({ media, onTap }: { media: QMMedia; onTap: () => void }): ReactElement {
+  return (
+    <button
+      type="button"
+      className="qm-attachment-item"
+      aria-label={media.fileName}
+      onClick={onTap}
+      style={{
+        display: 'block',
+        width: '100%',
+        height: '100%',
+        padding: 0,
+        border: 'none',
+        background: 'transparent',
+        cursor: 'pointer',
+        WebkitTapHighlightColor: 'transparent',
+      }}
+    >
+      <span style={{ display: 'block', width: '100%', aspectRatio: '1', position: 'relative' }}>
+        {media.mediaType === 'pdf' ? (
+          // The preview ignores touches, so it cannot be paged and the tap reaches the item.
+          <span style={{ position: 'absolute', inset: 0, pointerEvents: 'none', display: 'block' }}>
+            <PDFThumbnail uri={media.uri} fileName={media.fileName} />
+          </span>
+        ) : (
+          <ImageAttachmentThumbnail uri={media.uri} />
+        )}
+      </span>
+    </button>
+  );
+}
+
+function ImageAttachmentThumbnail({ uri }: { uri: URL }): ReactElement {
+  const [loaded, setLoaded] = useState<string | undefined>(undefined);
+  const href = uri.href;
+  return (
+    <>
+      <img
+        src={href}
+        alt=""
+        decoding="async"
+        onLoad={() => {
+          setLoaded(href);
+        }}
+        onError={() => {
+          setLoaded(href);
+        }}
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+      />
+      {loaded !== href && (
+        <span style={{ position: 'absolute', inset: 0, display: 'block' }}>
+          <ImagePlaceholder loading />
+        </span>
+      )}
+    </>
+  );
+}
+
+function ImagePlaceholder({ loading }: { loading: boolean }): ReactElement {
+  const colors = useSystemColors();
+  return (
+    <div
+      className="qm-attachment-placeholder"
+      data-loading={loading || undefined}
+      style={{ width: attachmentStripHeight, height: attachmentStripHeight, flex: 'none', boxSizing: 'border-box', paddingRight: 16 }}
+    >
+      <div
+        style={{
+          width: '100%',
+          height: '100%',
+          borderRadius: 8,
+          backgroundColor: colors.surfaceNeutral.toCss(),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {loading && <QMLoadingIndicator animation={QMAssets.animations.loadingIndicator} width={24} height={24} />}
+      </div>
+    </div>
+  );
+}
