@@ -1,6 +1,6 @@
 import { Exception } from '@kinloop/core';
 import { FetchHttpClient, HttpResponse, Request, type HttpClient } from '@kinloop/http_utils';
-import { LocalPdfCacheStore } from './local_pdf_cache_store';
+import { LocalPdfCacheStore, type PdfCacheDirectory } from './local_pdf_cache_store';
 
 /** A document could not be fetched: the server answered with a status outside 200 to 299. */
 export class PdfDownloadException extends Exception {
@@ -14,8 +14,8 @@ export class PdfDownloadException extends Exception {
   }
 }
 
-/** Downloads of documents still running, by cache entry, so a thumbnail and a viewer share one. */
-const running = new Map<string, Promise<Uint8Array>>();
+/** Downloads still running, per cache directory and entry, so a thumbnail and a viewer share one. */
+const running = new WeakMap<PdfCacheDirectory, Map<string, Promise<Uint8Array>>>();
 
 /**
  * The bytes of a document: from the cache when it holds the address, else downloaded with one GET
@@ -25,8 +25,13 @@ const running = new Map<string, Promise<Uint8Array>>();
 export async function loadPdfBytes(uri: URL, store: LocalPdfCacheStore, http: HttpClient): Promise<Uint8Array> {
   const name = await LocalPdfCacheStore.entryNameFor(uri);
   if (await store.contains(name)) return store.get(name);
-  const key = `${store.directory.path}/${name}`;
-  let download = running.get(key);
+  let inDirectory = running.get(store.directory);
+  if (!inDirectory) {
+    inDirectory = new Map();
+    running.set(store.directory, inDirectory);
+  }
+  const downloads = inDirectory;
+  let download = downloads.get(name);
   if (!download) {
     download = (async () => {
       const response = await HttpResponse.fromStream(await http.send(new Request('GET', uri)));
@@ -34,9 +39,9 @@ export async function loadPdfBytes(uri: URL, store: LocalPdfCacheStore, http: Ht
       await store.save(name, response.bodyBytes);
       return response.bodyBytes;
     })().finally(() => {
-      running.delete(key);
+      downloads.delete(name);
     });
-    running.set(key, download);
+    downloads.set(name, download);
   }
   return download;
 }
