@@ -100,3 +100,62 @@ export * from './widgets/qm_app_bar';
 export * from './widgets/tab_controller';
 export * from './widgets/qm_tab_bar';
 export * from './widgets/qm_tab_bar_view';
+
+// Formatters of money amounts and phone numbers
+export * from './formatters/currency_input_formatter';
+export * from './formatters/phone_number_mask';
+
+// Modal sheets
+export * from './widgets/modal_bottom_sheet';
+
+// Autocomplete field and dropdown selector
+export * from './widgets/qm_autocomplete_input_field';
+export * from './widgets/qm_dropdown_selector';
+export * from './widgets/qm_dropdown_bottom_sheet';
+
+// Date picker and calendar
+export * from './widgets/calendar/calendar_math';
+export * from './widgets/calendar/calendar_day';
+export * from './widgets/calendar/qm_calendar';
+export * from './widgets/calendar/qm_cupertino_date_picker';
+export * from './widgets/calendar/qm_date_picker';
+
+// Radio button
+export * from './widgets/qm_radio_button';
+
+// Animated and expandable containers
+export * from './widgets/animation_controller';
+export * from './widgets/qm_gradient_border';
+export * from './widgets/qm_dual_animation';
+export * from './widgets/qm_expandable_section';
+export * from './widgets/qm_tooltip_accordion';
+export * from './widgets/periodic_builder';
+
+// Prompt and settings pages, banners and scroll helpers
+export * from './widgets/prompt_page';
+export * from './widgets/settings_page';
+export * from './widgets/qm_alert_banner';
+export * from './widgets/qm_empty_state_card';
+export * from './widgets/qm_scroll_shadow';
+export * from './widgets/scrollable_column';
+export * from './widgets/qm_refresh_indicator';
+export * from './widgets/animated_background_gradient';
+
+// Media gallery and PDF viewing
+export * from './widgets/media/qm_media';
+export * from './widgets/media/local_pdf_cache_store';
+export * from './widgets/media/pdf_loader';
+export type { PdfDocumentHandle, PdfDocumentOpener } from './widgets/media/pdf_document';
+export * from './widgets/media/pdf_services';
+export { pdfErrorText } from './widgets/media/pdf_document_view';
+export * from './widgets/media/gallery_loading_indicator';
+export * from './widgets/media/image_viewer';
+export * from './widgets/media/pdf_viewer';
+export * from './widgets/media/pdf_thumbnail';
+export * from './widgets/media/qm_media_gallery';
+export * from './widgets/media/qm_media_gallery_view';
+
+// Attachment upload and vehicle hero image
+export * from './widgets/qm_attachment_upload';
+export * from './widgets/transparency_scan';
+export * from './widgets/vehicle_hero_image';
