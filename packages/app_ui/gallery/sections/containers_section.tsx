@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import {
+  AppColors,
+  PeriodicBuilder,
+  QMAssets,
+  QMButton,
+  QMDualAnimation,
+  QMExpandableSection,
+  QMGradientBorder,
+  QMTooltipAccordion,
+  useSystemColors,
+} from '../../src/index';
+import { CaptionB, SectionB } from './section_frame_b';
+
+function Pill({ text }: { text: string }) {
+  const colors = useSystemColors();
+  return (
+    <div
+      style={{
+        padding: '10px 20px',
+        borderRadius: 999,
+        background: colors.surfaceNeutral.toCss(),
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {text}
+    </div>
+  );
+}
+
+function Expandable() {
+  const [open, setOpen] = useState(false);
+  const [status, setStatus] = useState('dismissed');
+  const colors = useSystemColors();
+  return (
+    <>
+      <QMButton
+        testId="gallery-toggle-expandable"
+        label={open ? 'Hide details' : 'Show details'}
+        style="outlineSmall"
+        onPressed={() => {
+          setOpen(!open);
+        }}
+      />
+      <QMExpandableSection expanded={open} onStatusChanged={setStatus}>
+        <div style={{ padding: 16, background: colors.surfaceNeutral.toCss(), borderRadius: 8 }}>
+          Oil life 42 %, next service in 2,300 miles.
+        </div>
+      </QMExpandableSection>
+      <CaptionB>status: {status}</CaptionB>
+    </>
+  );
+}
+
+export function ContainersSection() {
+  return (
+    <SectionB id="containers" title="Animated and expandable containers">
+      <CaptionB>gradient border (driving, not driving, no colours)</CaptionB>
+      <div style={{ display: 'flex', gap: 12, flexWrap: 'wrap' }}>
+        <QMGradientBorder colors={AppColors.routeGradient} strokeWidth={4} enabled>
+          <Pill text="Driving" />
+        </QMGradientBorder>
+        <QMGradientBorder colors={AppColors.routeGradient} strokeWidth={3} enabled={false}>
+          <Pill text="Parked" />
+        </QMGradientBorder>
+        <QMGradientBorder colors={[]} strokeWidth={3} enabled>
+          <Pill text="No colours" />
+        </QMGradientBorder>
+      </div>
+      <CaptionB>dual animation (first once, then the second)</CaptionB>
+      <QMDualAnimation
+        first={QMAssets.animations.buildYourGarageP1}
+        second={QMAssets.animations.buildYourGarageP2}
+        size={160}
+      />
+      <CaptionB>expandable section</CaptionB>
+      <Expandable />
+      <CaptionB>tooltip accordion</CaptionB>
+      <QMTooltipAccordion
+        title="Vehicle health"
+        cardTitle="What does this show?"
+        cardText="The health of each part comes from the latest readings of the connected car."
+      />
+      <CaptionB>periodic builder (every second)</CaptionB>
+      <PeriodicBuilder
+        period={1000}
+        builder={() => <span data-testid="gallery-periodic">{new Date().toLocaleTimeString('en-US')}</span>}
+      />
+    </SectionB>
+  );
+}
