@@ -35,6 +35,12 @@ import {
   useTheme,
   type WidgetState,
 } from '../src/index';
+import { TextSection } from './sections/text_section';
+import { TilesSection } from './sections/tiles_section';
+import { BadgesSection } from './sections/badges_section';
+import { AppBarsSection } from './sections/app_bars_section';
+import { SheetsSection } from './sections/sheets_section';
+import { ChipsSection } from './sections/chips_section';
 
 const noop = () => {};
 const countMax = (current: number, max: number) => `${current}/${max}`;
@@ -403,6 +409,12 @@ function Gallery() {
       <Inputs />
       <Loaders />
       <Assets />
+      <TextSection />
+      <TilesSection />
+      <BadgesSection />
+      <AppBarsSection />
+      <SheetsSection />
+      <ChipsSection />
     </main>
   );
 }

@@ -83,7 +83,7 @@ export function QMBadge({
     <div
       className="qm-badge-host"
       {...keyAttributes(viewKey)}
-      style={{ position: 'relative', display: 'inline-flex', flex: 'none' }}
+      style={{ position: 'relative', display: 'inline-flex', flex: 'none', verticalAlign: 'top' }}
     >
       {child}
       {isVisible && (

@@ -183,20 +183,18 @@ describe('QMScrollableSheet', () => {
     expect((sheet.querySelector('[data-part=footer]') as HTMLElement).style.boxShadow).toContain('-5px 12px');
   });
 
-  it('adds the measured subtitle and its gap to the header', () => {
+  it('adds the subtitle, measured at its drawn width, and its gap to the header', () => {
     const measurer = new FakeMeasurer({ size: { width: 400, height: 800 } });
+    const bodyMedium = appThemeData().textTheme.bodyMedium;
+    // Fits on one line across the sheet's 400 px, but needs two in the title block's 336.
+    const subtitle = 'abcd '.repeat(Math.floor(370 / measurer.charWidth(bodyMedium) / 5)).trimEnd();
     const sheet = show(
-      <QMScrollableSheet.titleText
-        title="Pick"
-        subtitle="Choose one"
-        itemCount={1}
-        itemExtent={56}
-        itemBuilder={rows}
-      />,
+      <QMScrollableSheet.titleText title="Pick" subtitle={subtitle} itemCount={1} itemExtent={56} itemBuilder={rows} />,
       measurer,
     );
-    const line = measurer.lineHeight(appThemeData().textTheme.bodyMedium);
-    expect(sheet.querySelector('[data-part=header] > div')).toHaveStyle({ height: `${132 + line + 24}px` });
+    const line = measurer.lineHeight(bodyMedium);
+    expect(measurer.measureText(subtitle, bodyMedium, { maxWidth: 400 }).lineCount).toBe(1);
+    expect(sheet.querySelector('[data-part=header] > div')).toHaveStyle({ height: `${132 + 2 * line + 24}px` });
   });
 
   it('leaves room for the safe area and the keyboard at the bottom', () => {

@@ -25,6 +25,8 @@ export interface PreferredSizeView {
 
 /** Height of the built-in header without a subtitle. */
 export const builtInSheetHeaderHeight = 132;
+/** The built-in header's title block keeps this far from either side. */
+const builtInHeaderSidePadding = 32;
 
 export interface ScrollableSheetSizeInput {
   readonly headerHeight: number;
@@ -160,9 +162,13 @@ export function QMScrollableSheet(props: QMScrollableSheetProps) {
   let sizes: ScrollableSheetSizes | undefined;
   let headerHeight = 0;
   if (stage && stage.height > 0) {
+    // Measured at the width the subtitle is drawn in (inside the header's 32 px sides), so a
+    // subtitle that wraps once more than it would across the full width is not cut off.
     const subtitleHeight =
       props.header === undefined && props.subtitle !== undefined
-        ? measurer.measureText(props.subtitle, theme.textTheme.bodyMedium, { maxWidth: stage.width }).height
+        ? measurer.measureText(props.subtitle, theme.textTheme.bodyMedium, {
+            maxWidth: Math.max(0, stage.width - 2 * builtInHeaderSidePadding),
+          }).height
         : undefined;
     headerHeight = scrollableSheetHeaderHeight({ header: props.header, subtitleHeight });
     sizes = scrollableSheetSizes({
@@ -283,7 +289,6 @@ function DraggableSheet(
       if (Math.abs(e.clientY - g.startY) < dragSlop) return;
       g.dragging = true;
       setDragging(true);
-      g.lastY = e.clientY;
       sheetRef.current?.setPointerCapture(e.pointerId);
     }
     applyDrag(g.lastY - e.clientY);
@@ -298,8 +303,10 @@ function DraggableSheet(
     if (!g.dragging) return;
     setDragging(false);
     swallowClick.current = true;
-    const first = g.samples.at(0);
-    const last = g.samples.at(-1);
+    // Only the movement of the last moment counts: a finger held still before it lifts does not fling.
+    const recent = g.samples.filter((sample) => e.timeStamp - sample.t <= 80);
+    const first = recent.at(0);
+    const last = recent.at(-1);
     if (!first || !last || last.t - first.t <= 0 || e.type === 'pointercancel') return;
     // Carries the release speed on, slowing down, as a flung list does.
     let velocity = ((first.y - last.y) / (last.t - first.t)) * 16;
@@ -359,7 +366,11 @@ function DraggableSheet(
         alignItems: 'stretch',
         overflow: 'hidden',
         touchAction: 'none',
-        userSelect: dragging ? 'none' : undefined,
+        // A drag must never select text: a later press on a selection would start the browser's
+        // own drag-and-drop and cancel the gesture.
+        userSelect: 'none',
+        WebkitUserSelect: 'none',
+        cursor: dragging ? 'grabbing' : undefined,
       }}
     >
       <div
@@ -451,7 +462,7 @@ function BuiltInHeader({ title, subtitle }: { title?: string | undefined; subtit
         </button>
       </div>
       {title !== undefined && (
-        <div style={{ padding: '0 32px' }}>
+        <div style={{ padding: `0 ${builtInHeaderSidePadding}px` }}>
           <QMPageTitle.small title={title} subtitle={subtitle} />
         </div>
       )}

@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { QMActionChip, QMChoiceChip, ValueKey } from '../../src/index';
+import { KitCaption, KitSection } from './kit_section';
+
+const car =
+  'data:image/svg+xml;utf8,' +
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="60"><rect width="120" height="60" fill="#ffd35a"/><circle cx="30" cy="48" r="9"/><circle cx="90" cy="48" r="9"/></svg>',
+  );
+
+export function ChipsSection() {
+  const [selected, setSelected] = useState(0);
+  const [unit, setUnit] = useState('mi');
+  const [frame, setFrame] = useState('morning');
+  return (
+    <KitSection id="chips" title="Chips">
+      <KitCaption>text chips</KitCaption>
+      <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
+        {['All', 'Family', 'Friends'].map((label, i) => (
+          <QMActionChip.text
+            key={label}
+            label={label}
+            isSelected={selected === i}
+            onSelected={() => {
+              setSelected(i);
+            }}
+            viewKey={new ValueKey(`text_chip_${i}`)}
+          />
+        ))}
+        <QMActionChip.text label="Disabled" isSelected />
+      </div>
+      <KitCaption>picture chips</KitCaption>
+      <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
+        <QMActionChip.image
+          onSelected={() => {
+            setSelected(10);
+          }}
+          isSelected={selected === 10}
+        />
+        <QMActionChip.image
+          imageUrl={`${car}#.png`}
+          onSelected={() => {
+            setSelected(11);
+          }}
+          isSelected={selected === 11}
+        />
+        <QMActionChip.image
+          imageUrl={`${car}#jpg`}
+          onSelected={() => {
+            setSelected(12);
+          }}
+          isSelected={selected === 12}
+        />
+        <QMActionChip.image isSelected />
+      </div>
+      <KitCaption>mini outline chips</KitCaption>
+      <div style={{ display: 'flex', gap: 8 }}>
+        {['Mi', 'Km'].map((u) => (
+          <QMActionChip.miniOutline
+            key={u}
+            label={u}
+            isSelected={unit === u.toLowerCase()}
+            onSelected={() => {
+              setUnit(u.toLowerCase());
+            }}
+          />
+        ))}
+        <QMActionChip.miniOutline label="off" isSelected={false} />
+      </div>
+      <KitCaption>choice chips</KitCaption>
+      <div style={{ display: 'flex', gap: 8 }}>
+        {['morning', 'afternoon'].map((f) => (
+          <QMChoiceChip
+            key={f}
+            label={f}
+            selected={frame === f}
+            onSelected={() => {
+              setFrame(f);
+            }}
+          />
+        ))}
+        <QMChoiceChip label="evening" selected={false} />
+      </div>
+    </KitSection>
+  );
+}
