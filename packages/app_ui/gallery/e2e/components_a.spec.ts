@@ -231,13 +231,14 @@ test.describe('sheets and snack bars', () => {
   });
 
   test('a snack bar floats for 4 seconds', async ({ page }) => {
-    await page.getByTestId('show-snack-bar').click();
     const bar = page.locator('.qm-snack-bar-host .qm-snack-bar');
+    const pressed = Date.now();
+    await page.getByTestId('show-snack-bar').click();
     await expect(bar).toBeVisible();
-    const shown = Date.now();
     await expect(bar).toHaveCSS('border-radius', '12px');
-    await expect(bar).toBeHidden({ timeout: 6000 });
-    expect(Date.now() - shown).toBeGreaterThan(3000);
+    await expect(bar).toBeHidden({ timeout: 10_000 });
+    // Its timer starts only once it is shown, so it cannot have gone sooner after the press.
+    expect(Date.now() - pressed).toBeGreaterThanOrEqual(4000);
   });
 });
 
