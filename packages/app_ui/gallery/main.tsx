@@ -41,6 +41,10 @@ import { BadgesSection } from './sections/badges_section';
 import { AppBarsSection } from './sections/app_bars_section';
 import { SheetsSection } from './sections/sheets_section';
 import { ChipsSection } from './sections/chips_section';
+import { PickersSection } from './sections/pickers_section';
+import { ContainersSection } from './sections/containers_section';
+import { PagesSection } from './sections/pages_section';
+import { MediaSection } from './sections/media_section';
 
 const noop = () => {};
 const countMax = (current: number, max: number) => `${current}/${max}`;
@@ -415,6 +419,10 @@ function Gallery() {
       <AppBarsSection />
       <SheetsSection />
       <ChipsSection />
+      <PickersSection />
+      <ContainersSection />
+      <PagesSection />
+      <MediaSection />
     </main>
   );
 }
