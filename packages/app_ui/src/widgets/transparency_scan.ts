@@ -27,12 +27,15 @@ export async function defaultHasTransparency(image: DecodedImage): Promise<boole
   return hasTransparentPixel(await image.readPixels(), image.width, image.height);
 }
 
-function canvasOf(width: number, height: number): OffscreenCanvas | HTMLCanvasElement {
-  if (typeof OffscreenCanvas === 'function') return new OffscreenCanvas(width, height);
+/** A 2D context to read pixels with: an offscreen canvas where there is one. */
+function readingContext(width: number, height: number): CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null {
+  if (typeof OffscreenCanvas === 'function') {
+    return new OffscreenCanvas(width, height).getContext('2d', { willReadFrequently: true });
+  }
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;
-  return canvas;
+  return canvas.getContext('2d', { willReadFrequently: true });
 }
 
 /** A bitmap read through a canvas: getImageData answers unpremultiplied RGBA. */
@@ -41,11 +44,7 @@ export function decodedBitmap(bitmap: ImageBitmap): DecodedImage {
     width: bitmap.width,
     height: bitmap.height,
     readPixels() {
-      const canvas = canvasOf(bitmap.width, bitmap.height);
-      const ctx = canvas.getContext('2d', { willReadFrequently: true }) as
-        | CanvasRenderingContext2D
-        | OffscreenCanvasRenderingContext2D
-        | null;
+      const ctx = readingContext(bitmap.width, bitmap.height);
       if (!ctx) return Promise.reject(new Error('No 2D canvas to read the picture with'));
       ctx.drawImage(bitmap, 0, 0);
       return Promise.resolve(ctx.getImageData(0, 0, bitmap.width, bitmap.height).data);
