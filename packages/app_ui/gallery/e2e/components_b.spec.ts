@@ -55,6 +55,23 @@ test('tapping a thumbnail opens the gallery at it, titled by the last 16 charact
   await expect(overlay).toHaveCount(0);
 });
 
+test('a zoomed photo locks the pager until it is back at rest', async ({ page }) => {
+  const strip = page.locator('section#media .qm-attachment-upload').first();
+  await strip.scrollIntoViewIfNeeded();
+  await strip.getByRole('button', { name: 'vehicle_photo.jpg', exact: true }).click();
+  const overlay = page.getByTestId('gallery-media-overlay');
+  const pager = overlay.locator('.qm-media-pager');
+  await expect(overlay.getByTestId('qm_media_gallery_title')).toHaveText('ehicle_photo.jpg');
+  await expect(overlay.locator('.qm-image-viewer img').first()).toBeVisible();
+  const photo = overlay.locator('.qm-image-viewer .react-transform-component').first();
+  await photo.dblclick();
+  await expect(pager).toHaveAttribute('data-zoomed', 'true');
+  await expect(pager).toHaveCSS('overflow-x', 'hidden');
+  await photo.dblclick();
+  await expect(pager).not.toHaveAttribute('data-zoomed');
+  await expect(pager).toHaveCSS('overflow-x', 'scroll');
+});
+
 test('the hero image tells an opaque photo from a transparent render by its pixels', async ({ page }) => {
   const photo = page.getByTestId('gallery-hero-photo').locator('.qm-vehicle-hero');
   await photo.scrollIntoViewIfNeeded();

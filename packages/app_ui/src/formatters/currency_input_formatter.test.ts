@@ -54,8 +54,10 @@ describe('getPrettyPhoneNumberMask', () => {
   it.each([
     ['an eleventh digit', '21255501009', '(212) 555-0100'],
     ['a letter', '212a', '(212'],
-  ])('refuses %s', (_, keys, text) => {
+    ['a letter at the start', 'a', ''],
+  ])('refuses %s, with or without the text filter before it', (_, keys, text) => {
     expect(typeInto([textOnlyFormatter, getPrettyPhoneNumberMask()], keys).at(-1)?.text).toBe(text);
+    expect(typeInto([getPrettyPhoneNumberMask()], keys).at(-1)?.text).toBe(text);
   });
 
   it('starts from the initial value', () => {
