@@ -1,9 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { answerReachable, routeApi } from './api_routes';
+import { apiOrigin } from './api_routes';
 
-test('the built app opens at a phone viewport', async ({ page }) => {
-  await routeApi(page, answerReachable);
+test('the built app opens at a phone viewport against the local backend', async ({ page }) => {
+  // The start-up probe is answered by the local backend (any answer means reachable).
+  const probe = page.waitForResponse((response) => response.url().startsWith(`${apiOrigin}/prd`));
   await page.goto('/');
+  await probe;
   await expect(page.getByRole('heading', { name: 'Kinloop' })).toBeVisible();
   const width = await page.evaluate(() => window.innerWidth);
   expect(width).toBeLessThan(500);

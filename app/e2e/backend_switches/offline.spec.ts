@@ -1,0 +1,25 @@
+import { expect, test } from './backend_fixture';
+
+test('the no-connection notice holds while the backend is offline and "Try again" goes on once it answers', async ({
+  page,
+  backend,
+}) => {
+  await backend.setOffline(true);
+  await page.goto('/');
+
+  const notice = page.getByRole('heading', { name: "We can't reach your network" });
+  await expect(notice).toBeVisible();
+  const retry = page.getByTestId('connectivity-retry');
+  await expect(retry).toHaveText('Try again');
+
+  // A retry while the backend is still down comes back to the notice.
+  await retry.click();
+  await expect(retry).toHaveText('Reconnecting');
+  await expect(retry).toHaveText('Try again');
+  await expect(page.getByRole('heading', { name: 'Kinloop' })).toBeHidden();
+
+  await backend.setOffline(false);
+  await retry.click();
+  await expect(page.getByRole('heading', { name: 'Kinloop' })).toBeVisible();
+  await expect(notice).toBeHidden();
+});
