@@ -2,7 +2,7 @@ import type { AnalyticsRepository } from '@kinloop/analytics_repository';
 import { ThemeProvider } from '@kinloop/app_ui';
 import { BlocProvider, MultiRepositoryProvider, RepositoryProvider } from '@kinloop/bloc';
 import type { ConnectivityRepository } from '@kinloop/connectivity_repository';
-import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
+import { AppLocalizations, Locale, Localizations, useL10n } from '@kinloop/l10n';
 import { ConnectivityPage } from '../connectivity/view/connectivity_page';
 import { ThemeModeBloc } from '../theme_selector/bloc/theme_mode_bloc';
 
@@ -39,9 +39,10 @@ export function App({ analyticsRepository, connectivityRepository }: AppProps) {
 
 /** Stands where the entry page's route table will be. */
 function PlaceholderHome() {
+  const l10n = useL10n();
   return (
     <main style={{ padding: 24 }}>
-      <h1>Kinloop</h1>
+      <h1>{l10n.kinloop}</h1>
     </main>
   );
 }

@@ -3,6 +3,7 @@ import { ThemeProvider } from '@kinloop/app_ui';
 import { RepositoryProvider } from '@kinloop/bloc';
 import { ConnectivityRepository, type ConnectivityService } from '@kinloop/connectivity_repository';
 import { FakeHttpClient } from '@kinloop/http_utils';
+import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
 import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Subject } from 'rxjs';
@@ -33,11 +34,17 @@ function setUp() {
   const service: ConnectivityService = { onChanged: network };
   const repository = new ConnectivityRepository({ apiClient, connectivityService: service });
   render(
-    <ThemeProvider>
-      <RepositoryProvider value={repository}>
-        <ConnectivityPage child={<Home />} />
-      </RepositoryProvider>
-    </ThemeProvider>,
+    <Localizations
+      delegates={AppLocalizations.localizationsDelegates}
+      supportedLocales={AppLocalizations.supportedLocales}
+      preferredLocales={[new Locale('en')]}
+    >
+      <ThemeProvider>
+        <RepositoryProvider value={repository}>
+          <ConnectivityPage child={<Home />} />
+        </RepositoryProvider>
+      </ThemeProvider>
+    </Localizations>,
   );
   const probes = () => http.requests.filter((r) => r.url.href === config.privateBaseUrl).length;
   return { apiClient, network, probes };
@@ -63,6 +70,21 @@ describe('ConnectivityPage', () => {
     expect(screen.getByText('Looks like your connection is weak.')).toBeVisible();
     expect(screen.getByRole('button', { name: 'Try again' })).toBeEnabled();
     expect(screen.queryByText('Kinloop')).toBeNull();
+  });
+
+  it('lays the notice out as a light prompt page on the warning background with the white warning icon', async () => {
+    setUp();
+    await advance(0);
+    const notice = screen.getByTestId('no-connectivity-notice');
+    expect(notice.querySelector('.qm-prompt-page')).toHaveAttribute('data-variant', 'light');
+    expect(notice.querySelector('.qm-animated-background [data-asset]')).toHaveAttribute(
+      'data-asset',
+      expect.stringContaining('background_gradient_warning.json'),
+    );
+    expect(notice.querySelector('.qm-prompt-icon')).toHaveAttribute('data-kind', 'svg');
+    // The one button sits in the prompt page's button block.
+    expect(notice.querySelector('.qm-prompt-buttons')).toContainElement(retryButton());
+    expect(retryButton()).toHaveAttribute('data-look', expect.stringMatching(/secondary/i));
   });
 
   it('"Try again" shows its reconnecting state for 500 ms, then probes again and builds the page anew', async () => {

@@ -1,5 +1,15 @@
-import { ColorFilter, QMAssets, QMButton, QMLoadingIndicator, useTheme, white } from '@kinloop/app_ui';
-import { connectivityTexts } from '../connectivity_texts';
+import {
+  AnimatedBackgroundGradient,
+  ColorFilter,
+  PromptPage,
+  PromptPageIcon,
+  QMAssets,
+  QMButton,
+  QMLoadingIndicator,
+  white,
+} from '@kinloop/app_ui';
+import { useL10n } from '@kinloop/l10n';
+import { useLayoutEffect, useRef, type RefObject } from 'react';
 
 export interface NoConnectivityNoticeProps {
   /** While retrying the button shows "Reconnecting" with a loader and cannot be pressed. */
@@ -7,55 +17,59 @@ export interface NoConnectivityNoticeProps {
   readonly onRetry: () => void;
 }
 
-// A full-screen prompt on the warning background; stands in for the kit's prompt page until it has one.
+const warningBackground = AnimatedBackgroundGradient.warning();
+const warningIcon = PromptPageIcon.svg(QMAssets.icons.warningHero, { colorFilter: ColorFilter.srcIn(white) });
+
+/** The full-screen prompt that stands in for the page while the backend cannot be reached. */
 export function NoConnectivityNotice({ retrying, onRetry }: NoConnectivityNoticeProps) {
-  const theme = useTheme();
-  const text = theme.textTheme;
+  const l10n = useL10n();
+  const frame = useRef<HTMLElement>(null);
+  usePromptTitleAsHeading(frame);
+  const button = retrying ? (
+    <QMButton
+      key="retry"
+      style="secondaryLarge"
+      testId="connectivity-retry"
+      icon={<QMLoadingIndicator width={40} height={40} />}
+      label={l10n.reconnecting}
+    />
+  ) : (
+    <QMButton
+      key="retry"
+      style="secondaryLarge"
+      testId="connectivity-retry"
+      label={l10n.tryAgain}
+      onPressed={onRetry}
+    />
+  );
   return (
     <section
+      ref={frame}
       data-testid="no-connectivity-notice"
-      aria-labelledby="no-connectivity-title"
-      style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+      aria-label={l10n.weCannotConnect}
+      style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}
     >
-      <div aria-hidden="true" style={{ position: 'absolute', inset: 0, zIndex: 0 }}>
-        {QMAssets.animations.backgroundGradientWarning.lottie({ fit: 'cover' })}
-      </div>
-      <div
-        style={{
-          position: 'relative',
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          alignItems: 'center',
-          gap: 16,
-          padding: '0 32px',
-          textAlign: 'center',
-        }}
-      >
-        {QMAssets.icons.warningHero.svg({ colorFilter: ColorFilter.srcIn(white), width: 96, height: 96 })}
-        <h1 id="no-connectivity-title" style={{ ...text.headlineMedium.toCss(), margin: 0 }}>
-          {connectivityTexts.weCannotConnect}
-        </h1>
-        <p style={{ ...text.bodyLarge.toCss(), margin: 0 }}>{connectivityTexts.connectionIsWeak}</p>
-      </div>
-      <div style={{ position: 'relative', padding: '16px 32px calc(32px + env(safe-area-inset-bottom, 0px))' }}>
-        {retrying ? (
-          <QMButton
-            style="secondaryLarge"
-            testId="connectivity-retry"
-            icon={<QMLoadingIndicator width={40} height={40} />}
-            label={connectivityTexts.reconnecting}
-          />
-        ) : (
-          <QMButton
-            style="secondaryLarge"
-            testId="connectivity-retry"
-            label={connectivityTexts.tryAgain}
-            onPressed={onRetry}
-          />
-        )}
-      </div>
+      <PromptPage
+        variant="light"
+        background={warningBackground}
+        icon={warningIcon}
+        title={l10n.weCannotConnect}
+        text={l10n.connectionIsWeak}
+        buttons={[button]}
+      />
     </section>
   );
+}
+
+/**
+ * The prompt page draws its large title as plain text; screen readers (and role queries) should find it as the
+ * page's heading, so it is marked as one after each commit.
+ */
+function usePromptTitleAsHeading(frame: RefObject<HTMLElement | null>): void {
+  useLayoutEffect(() => {
+    const title = frame.current?.querySelector('.qm-display-title > :first-child');
+    if (!title) return;
+    title.setAttribute('role', 'heading');
+    title.setAttribute('aria-level', '1');
+  });
 }
