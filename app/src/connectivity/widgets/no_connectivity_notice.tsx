@@ -9,7 +9,6 @@ import {
   white,
 } from '@kinloop/app_ui';
 import { useL10n } from '@kinloop/l10n';
-import { useLayoutEffect, useRef, type RefObject } from 'react';
 
 export interface NoConnectivityNoticeProps {
   /** While retrying the button shows "Reconnecting" with a loader and cannot be pressed. */
@@ -23,8 +22,6 @@ const warningIcon = PromptPageIcon.svg(QMAssets.icons.warningHero, { colorFilter
 /** The full-screen prompt that stands in for the page while the backend cannot be reached. */
 export function NoConnectivityNotice({ retrying, onRetry }: NoConnectivityNoticeProps) {
   const l10n = useL10n();
-  const frame = useRef<HTMLElement>(null);
-  usePromptTitleAsHeading(frame);
   const button = retrying ? (
     <QMButton
       key="retry"
@@ -44,7 +41,6 @@ export function NoConnectivityNotice({ retrying, onRetry }: NoConnectivityNotice
   );
   return (
     <section
-      ref={frame}
       data-testid="no-connectivity-notice"
       aria-label={l10n.weCannotConnect}
       style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}
@@ -59,17 +55,4 @@ export function NoConnectivityNotice({ retrying, onRetry }: NoConnectivityNotice
       />
     </section>
   );
-}
-
-/**
- * The prompt page draws its large title as plain text; screen readers (and role queries) should find it as the
- * page's heading, so it is marked as one after each commit.
- */
-function usePromptTitleAsHeading(frame: RefObject<HTMLElement | null>): void {
-  useLayoutEffect(() => {
-    const title = frame.current?.querySelector('.qm-display-title > :first-child');
-    if (!title) return;
-    title.setAttribute('role', 'heading');
-    title.setAttribute('aria-level', '1');
-  });
 }

@@ -33,6 +33,12 @@ describe('PromptPage', () => {
     expect(area?.children).toHaveLength(0);
   });
 
+  it('gives its title the page heading for assistive technology', () => {
+    themed(<PromptPage variant="light" title="We cannot connect" text="Try again later" buttons={[]} />);
+    expect(screen.getByRole('heading', { level: 1, name: 'We cannot connect' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Try again later' })).not.toBeInTheDocument();
+  });
+
   it('plays a single animation at most 180 wide and high', () => {
     expect(PromptPageIcon.animation(QMAssets.animations.accountCreated, 200).animationSide).toBe(180);
     expect(PromptPageIcon.animation(QMAssets.animations.accountCreated, 126).animationSide).toBe(126);

@@ -117,6 +117,7 @@ export function PromptPage({ title, text, icon, children, buttons, padding, back
             gap={16}
             titleStyle={titleStyles().displayTitleLarge}
             subtitleStyle={variant === 'dark' ? titleStyles().displaySubtitleOnDark : titleStyles().displaySubtitleOnLight}
+            headingLevel={1}
           />
         </div>
       </div>

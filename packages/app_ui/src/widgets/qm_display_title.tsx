@@ -16,6 +16,8 @@ export interface QMDisplayTitleProps {
   readonly subtitleStyle: TextStyle;
   readonly titleMaxLines?: number | undefined;
   readonly subtitleMaxLines?: number | undefined;
+  /** The title is the heading of its page or sheet; prompt pages use level 1. */
+  readonly headingLevel?: number | undefined;
 }
 
 const subtitleFor = (variant: DisplayVariant) =>
@@ -31,6 +33,7 @@ export function QMDisplayTitle({
   subtitleStyle,
   titleMaxLines,
   subtitleMaxLines,
+  headingLevel = 2,
 }: QMDisplayTitleProps) {
   const align = isCentered ? 'center' : 'left';
   return (
@@ -38,7 +41,13 @@ export function QMDisplayTitle({
       className="qm-display-title"
       style={{ display: 'flex', flexDirection: 'column', alignItems: isCentered ? 'center' : 'flex-start' }}
     >
-      <TextView style={titleStyle} textAlign={align} maxLines={titleMaxLines} css={{ maxWidth: '100%' }}>
+      <TextView
+        style={titleStyle}
+        textAlign={align}
+        maxLines={titleMaxLines}
+        css={{ maxWidth: '100%' }}
+        headingLevel={headingLevel}
+      >
         {title}
       </TextView>
       {subtitle !== undefined && (
@@ -109,5 +118,6 @@ QMDisplayTitle.large = ({ title, subtitle, variant }: { title: string; subtitle:
     gap={16}
     titleStyle={titleStyles().displayTitleLarge}
     subtitleStyle={subtitleFor(variant)}
+    headingLevel={1}
   />
 );

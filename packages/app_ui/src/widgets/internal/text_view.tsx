@@ -16,14 +16,17 @@ export interface TextViewProps {
   readonly viewKey?: ViewKey | undefined;
   readonly inline?: boolean;
   readonly css?: CSSProperties;
+  /** Marks the text as a heading of this level for assistive technology. */
+  readonly headingLevel?: number | undefined;
 }
 
 /** A text block in a kit style; blanks and line breaks are kept as the catalogue writes them. */
-export function TextView({ children, style, maxLines, textAlign, viewKey, inline, css }: TextViewProps) {
+export function TextView({ children, style, maxLines, textAlign, viewKey, inline, css, headingLevel }: TextViewProps) {
   const Tag = inline ? 'span' : 'div';
   return (
     <Tag
       {...keyAttributes(viewKey)}
+      {...(headingLevel === undefined ? {} : { role: 'heading', 'aria-level': headingLevel })}
       style={{
         display: inline ? 'inline' : 'block',
         margin: 0,
