@@ -117,7 +117,9 @@ describe('QMAlertBanner', () => {
   });
 
   it('shows no link for an empty action text, and a plain one without a handler', () => {
-    const { container, rerender } = themed(<QMAlertBanner variant="info" title="Heads up" text="Something" actionText="" />);
+    const { container, rerender } = themed(
+      <QMAlertBanner variant="info" title="Heads up" text="Something" actionText="" />,
+    );
     expect(container.querySelector('.qm-alert-banner-link')).toBeNull();
     rerender(
       <ThemeProvider>

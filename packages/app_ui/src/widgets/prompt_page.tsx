@@ -17,7 +17,12 @@ export type PromptPageVariant = (typeof PromptPageVariant)[keyof typeof PromptPa
 export const promptIconBox = 180;
 
 type IconKind =
-  | { readonly kind: 'svg'; readonly asset: SvgGenImage; readonly colorFilter?: ColorFilter | undefined; readonly theme?: SvgOptions['theme'] }
+  | {
+      readonly kind: 'svg';
+      readonly asset: SvgGenImage;
+      readonly colorFilter?: ColorFilter | undefined;
+      readonly theme?: SvgOptions['theme'];
+    }
   | { readonly kind: 'animation'; readonly asset: LottieGenImage }
   | { readonly kind: 'dualAnimation'; readonly first: LottieGenImage; readonly second: LottieGenImage };
 
@@ -31,7 +36,10 @@ export class PromptPageIcon {
     this.icon = icon;
   }
 
-  static svg(asset: SvgGenImage, options: { colorFilter?: ColorFilter; theme?: SvgOptions['theme'] } = {}): PromptPageIcon {
+  static svg(
+    asset: SvgGenImage,
+    options: { colorFilter?: ColorFilter; theme?: SvgOptions['theme'] } = {},
+  ): PromptPageIcon {
     return new PromptPageIcon(0, { kind: 'svg', asset, colorFilter: options.colorFilter, theme: options.theme });
   }
 
@@ -50,7 +58,13 @@ export class PromptPageIcon {
 
   view(): ReactElement {
     const icon = this.icon;
-    const box = { width: promptIconBox, height: promptIconBox, display: 'flex', flex: 'none', justifyContent: 'center' } as const;
+    const box = {
+      width: promptIconBox,
+      height: promptIconBox,
+      display: 'flex',
+      flex: 'none',
+      justifyContent: 'center',
+    } as const;
     switch (icon.kind) {
       case 'svg':
         return (
@@ -96,12 +110,29 @@ const pad = (p: EdgeInsets) => `${p.top}px ${p.right}px ${p.bottom}px ${p.left}p
 const all = (v: number): EdgeInsets => ({ top: v, right: v, bottom: v, left: v });
 
 /** The frame of full-page messages and one-question steps: content above a fixed block of buttons. */
-export function PromptPage({ title, text, icon, children, buttons, padding, background, variant }: PromptPageProps): ReactElement {
+export function PromptPage({
+  title,
+  text,
+  icon,
+  children,
+  buttons,
+  padding,
+  background,
+  variant,
+}: PromptPageProps): ReactElement {
   const colors = useSystemColors();
   const hasChildren = children !== undefined && children !== null;
   const content = hasChildren ? (
     <QMScrollShadow color={colors.shadowDefault.withOpacity(0.05)}>
-      <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'scroll', padding: pad(padding ?? all(0)), boxSizing: 'border-box' }}>
+      <div
+        style={{
+          flex: '1 1 auto',
+          minHeight: 0,
+          overflowY: 'scroll',
+          padding: pad(padding ?? all(0)),
+          boxSizing: 'border-box',
+        }}
+      >
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>{children}</div>
       </div>
     </QMScrollShadow>
@@ -116,7 +147,9 @@ export function PromptPage({ title, text, icon, children, buttons, padding, back
             isCentered
             gap={16}
             titleStyle={titleStyles().displayTitleLarge}
-            subtitleStyle={variant === 'dark' ? titleStyles().displaySubtitleOnDark : titleStyles().displaySubtitleOnLight}
+            subtitleStyle={
+              variant === 'dark' ? titleStyles().displaySubtitleOnDark : titleStyles().displaySubtitleOnLight
+            }
             headingLevel={1}
           />
         </div>
@@ -134,13 +167,20 @@ export function PromptPage({ title, text, icon, children, buttons, padding, back
         alignItems: 'stretch',
         height: '100%',
         boxSizing: 'border-box',
-        padding: 'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
+        padding:
+          'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
       }}
     >
       {content}
       <div
         className="qm-prompt-buttons"
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: '16px 32px 24px 32px', flex: 'none' }}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+          padding: '16px 32px 24px 32px',
+          flex: 'none',
+        }}
       >
         {buttons.map((b, i) => (
           <div key={i} style={{ display: 'flex', flexDirection: 'column' }}>
