@@ -1,4 +1,4 @@
-import { StrictMode, useState, type ReactNode } from 'react';
+import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import {
   AppColors,
@@ -45,39 +45,15 @@ import { PickersSection } from './sections/pickers_section';
 import { ContainersSection } from './sections/containers_section';
 import { PagesSection } from './sections/pages_section';
 import { MediaSection } from './sections/media_section';
+import { KitCaption, KitSection } from './sections/kit_section';
 
 const noop = () => {};
 const countMax = (current: number, max: number) => `${current}/${max}`;
 
-function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
-  const theme = useTheme();
-  return (
-    <section
-      id={id}
-      style={{ padding: '24px 16px', borderBottom: `1px solid ${AppColors.neutral[700].withOpacity(0.15).toCss()}` }}
-    >
-      <h2 style={{ ...theme.textTheme.headlineSmall.toCss(), margin: '0 0 16px' }}>{title}</h2>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>{children}</div>
-    </section>
-  );
-}
-
-function Caption({ children }: { children: ReactNode }) {
-  const colors = useSystemColors();
-  const texts = useSystemTexts();
-  return (
-    <div
-      style={{ ...texts.functionalXSmall?.toCss(), color: colors.textSecondary.toCss(), textTransform: 'uppercase' }}
-    >
-      {children}
-    </div>
-  );
-}
-
 function Colors() {
   const colors = useSystemColors();
   return (
-    <Section id="colors" title="Colours">
+    <KitSection id="colors" title="Colours">
       {rampNames.map((name) => (
         <div key={name} style={{ display: 'flex', gap: 4, alignItems: 'center' }}>
           <span style={{ width: 64 }}>{name}</span>
@@ -107,19 +83,19 @@ function Colors() {
           </div>
         ))}
       </div>
-    </Section>
+    </KitSection>
   );
 }
 
 function Typography() {
   return (
-    <Section id="typography" title="Text styles">
+    <KitSection id="typography" title="Text styles">
       {appTextStyleNames.map((name) => (
         <div key={name} style={AppTextStyle[name].toCss()}>
           {name} — The quick brown fox
         </div>
       ))}
-    </Section>
+    </KitSection>
   );
 }
 
@@ -132,7 +108,7 @@ const buttonStates: readonly (readonly [string, readonly WidgetState[], boolean]
 
 function Buttons() {
   return (
-    <Section id="buttons" title="Buttons">
+    <KitSection id="buttons" title="Buttons">
       <button type="button" data-testid="gallery-focus-before" style={{ alignSelf: 'flex-start' }}>
         before
       </button>
@@ -145,7 +121,7 @@ function Buttons() {
       <QMButton testId="gallery-disabled-primary" label="Disabled primary" style={QMButtonStyles.primaryLarge} />
       {qmButtonStyleNames.map((name) => (
         <div key={name} id={`button-${name}`} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-          <Caption>{name}</Caption>
+          <KitCaption>{name}</KitCaption>
           {buttonStates.map(([state, forced, enabled]) => (
             <QMButton
               key={state}
@@ -159,16 +135,16 @@ function Buttons() {
           ))}
         </div>
       ))}
-      <Caption>secondaryLarge with a two-line label</Caption>
+      <KitCaption>secondaryLarge with a two-line label</KitCaption>
       <div style={{ width: 220 }}>
         <QMButton label="A label long enough to need two lines" style="secondaryLarge" onPressed={noop} />
       </div>
-      <Caption>side by side</Caption>
+      <KitCaption>side by side</KitCaption>
       <div id="side-by-side">
         <SideBySideButtonRow firstLabel="Previous" firstOnPressed={noop} secondLabel="Next" secondOnPressed={noop} />
       </div>
       <SideBySideButtonRow firstLabel="Previous" secondLabel="Next" secondOnPressed={noop} />
-    </Section>
+    </KitSection>
   );
 }
 
@@ -183,7 +159,7 @@ const iconLooks = [
 
 function IconButtons() {
   return (
-    <Section id="icon-buttons" title="Icon buttons">
+    <KitSection id="icon-buttons" title="Icon buttons">
       {iconLooks.map((look) => {
         const Button = QMIconButton[look];
         return (
@@ -208,14 +184,14 @@ function IconButtons() {
         <QMCloseButton.small onPressed={noop} />
         <QMCloseButton onPressed={noop} color={AppColors.rose[600]} />
       </div>
-    </Section>
+    </KitSection>
   );
 }
 
 function Inputs() {
   const colors = useSystemColors();
   return (
-    <Section id="inputs" title="Text input fields">
+    <KitSection id="inputs" title="Text input fields">
       <QMInputField.outline viewKey="input-default" labelText="Name" maxLines={1} />
       <QMInputField.outline
         viewKey="input-counter"
@@ -272,7 +248,7 @@ function Inputs() {
         errorText="That name is taken"
         counterBuilder={countMax}
       />
-    </Section>
+    </KitSection>
   );
 }
 
@@ -281,7 +257,7 @@ function Loaders() {
   const texts = useSystemTexts();
   const colors = useSystemColors();
   return (
-    <Section id="loaders" title="Loading and progress">
+    <KitSection id="loaders" title="Loading and progress">
       <div style={{ display: 'flex', gap: 24, alignItems: 'center' }}>
         <QMLoadingIndicator />
         <QMLoadingIndicator color={AppColors.green[500]} />
@@ -312,7 +288,7 @@ function Loaders() {
           </div>
         </QMSkeletonLoader>
       </div>
-      <Caption>progress bar look</Caption>
+      <KitCaption>progress bar look</KitCaption>
       <div id="linear-progress">
         <LinearIndicator
           value={0.6}
@@ -324,7 +300,7 @@ function Loaders() {
           trackColor={colors.shadowDefault}
         />
       </div>
-      <Caption>range gauges</Caption>
+      <KitCaption>range gauges</KitCaption>
       {[0, 0.45, 1].map((v) => (
         <LinearIndicator
           key={v}
@@ -338,7 +314,7 @@ function Loaders() {
           limit={0.9}
         />
       ))}
-      <Caption>ring gauges</Caption>
+      <KitCaption>ring gauges</KitCaption>
       <div id="rings" style={{ display: 'flex', gap: 16 }}>
         {(
           [
@@ -353,7 +329,7 @@ function Loaders() {
           </RingIndicator>
         ))}
       </div>
-    </Section>
+    </KitSection>
   );
 }
 
@@ -364,10 +340,10 @@ function Assets() {
     ['logos', QMAssets.logos],
   ] as const;
   return (
-    <Section id="assets" title="Assets">
+    <KitSection id="assets" title="Assets">
       {groups.map(([name, group]) => (
         <div key={name}>
-          <Caption>{name}</Caption>
+          <KitCaption>{name}</KitCaption>
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
             {Object.entries(group).map(([key, image]) => (
               <figure
@@ -382,7 +358,7 @@ function Assets() {
           </div>
         </div>
       ))}
-      <Caption>animations</Caption>
+      <KitCaption>animations</KitCaption>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
         {Object.entries(QMAssets.animations).map(([key, animation]) => (
           <figure key={key} style={{ margin: 0, width: 96, fontSize: 9, textAlign: 'center' }}>
@@ -391,7 +367,7 @@ function Assets() {
           </figure>
         ))}
       </div>
-    </Section>
+    </KitSection>
   );
 }
 

@@ -10,7 +10,7 @@ import {
   QMTooltipAccordion,
   useSystemColors,
 } from '../../src/index';
-import { CaptionB, SectionB } from './section_frame_b';
+import { KitCaption, KitSection } from './kit_section';
 
 function Pill({ text }: { text: string }) {
   const colors = useSystemColors();
@@ -47,15 +47,15 @@ function Expandable() {
           Oil life 42 %, next service in 2,300 miles.
         </div>
       </QMExpandableSection>
-      <CaptionB>status: {status}</CaptionB>
+      <KitCaption>status: {status}</KitCaption>
     </>
   );
 }
 
 export function ContainersSection() {
   return (
-    <SectionB id="containers" title="Animated and expandable containers">
-      <CaptionB>gradient border (driving, not driving, no colours)</CaptionB>
+    <KitSection id="containers" title="Animated and expandable containers">
+      <KitCaption>gradient border (driving, not driving, no colours)</KitCaption>
       <div style={{ display: 'flex', gap: 12, flexWrap: 'wrap' }}>
         <QMGradientBorder colors={AppColors.routeGradient} strokeWidth={4} enabled>
           <Pill text="Driving" />
@@ -67,25 +67,25 @@ export function ContainersSection() {
           <Pill text="No colours" />
         </QMGradientBorder>
       </div>
-      <CaptionB>dual animation (first once, then the second)</CaptionB>
+      <KitCaption>dual animation (first once, then the second)</KitCaption>
       <QMDualAnimation
         first={QMAssets.animations.buildYourGarageP1}
         second={QMAssets.animations.buildYourGarageP2}
         size={160}
       />
-      <CaptionB>expandable section</CaptionB>
+      <KitCaption>expandable section</KitCaption>
       <Expandable />
-      <CaptionB>tooltip accordion</CaptionB>
+      <KitCaption>tooltip accordion</KitCaption>
       <QMTooltipAccordion
         title="Vehicle health"
         cardTitle="What does this show?"
         cardText="The health of each part comes from the latest readings of the connected car."
       />
-      <CaptionB>periodic builder (every second)</CaptionB>
+      <KitCaption>periodic builder (every second)</KitCaption>
       <PeriodicBuilder
         period={1000}
         builder={() => <span data-testid="gallery-periodic">{new Date().toLocaleTimeString('en-US')}</span>}
       />
-    </SectionB>
+    </KitSection>
   );
 }

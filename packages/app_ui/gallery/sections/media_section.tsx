@@ -9,7 +9,7 @@ import {
   VehicleHeroImage,
   useTheme,
 } from '../../src/index';
-import { CaptionB, FrameB, SectionB } from './section_frame_b';
+import { KitCaption, KitFrame, KitSection } from './kit_section';
 
 const here = () => new URL(document.baseURI);
 const fixture = (name: string) => new URL(`fixtures/${name}`, here());
@@ -62,9 +62,9 @@ function Attachments() {
         }}
         onTap={setOpen}
       />
-      <CaptionB>uploading, nothing attached yet</CaptionB>
+      <KitCaption>uploading, nothing attached yet</KitCaption>
       <QMAttachmentUpload attachments={[]} isUploading canAdd isEditing={false} />
-      <CaptionB>empty, adding not allowed</CaptionB>
+      <KitCaption>empty, adding not allowed</KitCaption>
       <QMAttachmentUpload attachments={[]} isUploading={false} canAdd={false} isEditing={false} />
       {open !== undefined && (
         <GalleryOverlay
@@ -82,17 +82,17 @@ function Attachments() {
 function Heroes() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <CaptionB>opaque photo (full width, 200 high)</CaptionB>
+      <KitCaption>opaque photo (full width, 200 high)</KitCaption>
       <div data-testid="gallery-hero-photo">
         <VehicleHeroImage aspectRatio={5 / 3} isCustom={false} imageUrl={fixture('vehicle_photo.jpg').href} />
       </div>
-      <CaptionB>transparent render (5:3, inset)</CaptionB>
+      <KitCaption>transparent render (5:3, inset)</KitCaption>
       <div data-testid="gallery-hero-render">
         <VehicleHeroImage aspectRatio={5 / 3} isCustom={false} imageUrl={fixture('vehicle_render.png').href} />
       </div>
-      <CaptionB>custom photo (cropped cover)</CaptionB>
+      <KitCaption>custom photo (cropped cover)</KitCaption>
       <VehicleHeroImage aspectRatio={5 / 3} isCustom imageUrl={fixture('vehicle_photo.jpg').href} />
-      <CaptionB>no picture, and a picture that fails to load</CaptionB>
+      <KitCaption>no picture, and a picture that fails to load</KitCaption>
       <VehicleHeroImage aspectRatio={5 / 3} isCustom={false} />
       <div data-testid="gallery-hero-missing">
         <VehicleHeroImage aspectRatio={5 / 3} isCustom={false} imageUrl={fixture('missing.jpg').href} />
@@ -104,23 +104,23 @@ function Heroes() {
 export function MediaSection() {
   const theme = useTheme();
   return (
-    <SectionB id="media" title="Media, attachments and vehicle pictures">
-      <CaptionB>PDF viewer (local two-page document)</CaptionB>
-      <FrameB id="gallery-pdf-viewer" height={480}>
+    <KitSection id="media" title="Media, attachments and vehicle pictures">
+      <KitCaption>PDF viewer (local two-page document)</KitCaption>
+      <KitFrame id="gallery-pdf-viewer" height={480}>
         <div style={{ height: '100%', background: theme.colorScheme.onSurface.toCss() }}>
           <PDFViewer uri={fixture('two_pages.pdf')} fileName="two_pages.pdf" />
         </div>
-      </FrameB>
-      <CaptionB>PDF thumbnail</CaptionB>
+      </KitFrame>
+      <KitCaption>PDF thumbnail</KitCaption>
       <div
         data-testid="gallery-pdf-thumbnail"
         style={{ width: 116, height: 116, borderRadius: 8, overflow: 'hidden', outline: '1px solid #ddd' }}
       >
         <PDFThumbnail uri={fixture('two_pages.pdf')} fileName="two_pages.pdf" />
       </div>
-      <CaptionB>attachment strip (tap a thumbnail for the gallery)</CaptionB>
+      <KitCaption>attachment strip (tap a thumbnail for the gallery)</KitCaption>
       <Attachments />
       <Heroes />
-    </SectionB>
+    </KitSection>
   );
 }

@@ -15,7 +15,7 @@ import {
   SettingsPage,
   useSystemColors,
 } from '../../src/index';
-import { CaptionB, FrameB, SectionB } from './section_frame_b';
+import { KitCaption, KitFrame, KitSection } from './kit_section';
 
 const noop = () => undefined;
 
@@ -47,7 +47,7 @@ function Banners() {
         text="See fuel, battery and tire data."
         actionText=""
       />
-      <CaptionB>link taps: {taps}</CaptionB>
+      <KitCaption>link taps: {taps}</KitCaption>
     </>
   );
 }
@@ -55,7 +55,7 @@ function Banners() {
 function ScrollShadowDemo() {
   const colors = useSystemColors();
   return (
-    <FrameB height={200}>
+    <KitFrame height={200}>
       <QMScrollShadow color={colors.shadowDefault.withOpacity(0.3)}>
         <div data-testid="gallery-scroll-shadow-list" style={{ height: 200, overflowY: 'auto' }}>
           {Array.from({ length: 12 }, (_, i) => (
@@ -63,16 +63,16 @@ function ScrollShadowDemo() {
           ))}
         </div>
       </QMScrollShadow>
-    </FrameB>
+    </KitFrame>
   );
 }
 
 export function PagesSection() {
   const [navigator] = useState(() => new FakeAppBarNavigator({ canPop: true }));
   return (
-    <SectionB id="pages" title="Prompt and settings pages, banners and scroll helpers">
-      <CaptionB>prompt page with a hero picture</CaptionB>
-      <FrameB height={560}>
+    <KitSection id="pages" title="Prompt and settings pages, banners and scroll helpers">
+      <KitCaption>prompt page with a hero picture</KitCaption>
+      <KitFrame height={560}>
         <PromptPage
           variant="light"
           icon={PromptPageIcon.svg(QMAssets.icons.emailHero)}
@@ -80,9 +80,9 @@ export function PagesSection() {
           text="We sent a link to sam@example.com."
           buttons={[<QMButton key="a" label="Open email app" style="primaryLarge" onPressed={noop} />]}
         />
-      </FrameB>
-      <CaptionB>prompt page on the confirmation background, with an animation</CaptionB>
-      <FrameB height={560}>
+      </KitFrame>
+      <KitCaption>prompt page on the confirmation background, with an animation</KitCaption>
+      <KitFrame height={560}>
         <PromptPage
           variant="light"
           background={AnimatedBackgroundGradient.confirmation(QMAssets.bgLines.confirmationBackgroundLines)}
@@ -91,9 +91,9 @@ export function PagesSection() {
           text="Welcome to Kinloop."
           buttons={[<QMButton key="a" label="Continue" style="primaryLarge" onPressed={noop} />]}
         />
-      </FrameB>
-      <CaptionB>prompt page with its own content (scroll for the shadows)</CaptionB>
-      <FrameB height={420}>
+      </KitFrame>
+      <KitCaption>prompt page with its own content (scroll for the shadows)</KitCaption>
+      <KitFrame height={420}>
         <PromptPage
           variant="light"
           padding={{ top: 24, right: 32, bottom: 24, left: 32 }}
@@ -107,9 +107,9 @@ export function PagesSection() {
             <p key={i} style={{ margin: '0 0 12px' }}>{`Paragraph ${i + 1} of the step's own content.`}</p>
           ))}
         </PromptPage>
-      </FrameB>
-      <CaptionB>settings page (scroll to collapse the title)</CaptionB>
-      <FrameB id="gallery-settings-page" height={420}>
+      </KitFrame>
+      <KitCaption>settings page (scroll to collapse the title)</KitCaption>
+      <KitFrame id="gallery-settings-page" height={420}>
         <AppBarNavigatorProvider navigator={navigator}>
           <SettingsPage title="Account settings" subtitle="sam@example.com">
             {Array.from({ length: 14 }, (_, i) => (
@@ -117,28 +117,28 @@ export function PagesSection() {
             ))}
           </SettingsPage>
         </AppBarNavigatorProvider>
-      </FrameB>
-      <CaptionB>alert banners</CaptionB>
+      </KitFrame>
+      <KitCaption>alert banners</KitCaption>
       <Banners />
-      <CaptionB>empty-state cards</CaptionB>
+      <KitCaption>empty-state cards</KitCaption>
       <QMEmptyStateCard
         icon={QMAssets.icons.cloudOff.svg()}
         title="Something went wrong"
         description="We couldn’t load your service records."
       />
       <QMEmptyStateCard title="No notifications yet" description="" />
-      <CaptionB>scroll shadow</CaptionB>
+      <KitCaption>scroll shadow</KitCaption>
       <ScrollShadowDemo />
-      <CaptionB>scrollable column (short content fills the box)</CaptionB>
-      <FrameB height={160}>
+      <KitCaption>scrollable column (short content fills the box)</KitCaption>
+      <KitFrame height={160}>
         <ScrollableColumn crossAxisAlignment="center" mainAxisAlignment="flex-start" mainAxisSize="min">
           <p>Short content</p>
         </ScrollableColumn>
-      </FrameB>
-      <CaptionB>refresh indicator</CaptionB>
+      </KitFrame>
+      <KitCaption>refresh indicator</KitCaption>
       <div>
         <QMRefreshIndicator />
       </div>
-    </SectionB>
+    </KitSection>
   );
 }

@@ -15,7 +15,7 @@ import {
   textOnlyFormatter,
   useModalSheets,
 } from '../../src/index';
-import { CaptionB, SectionB } from './section_frame_b';
+import { KitCaption, KitSection } from './kit_section';
 
 const streets = ['Main St', 'Maple Ave', 'Market St', 'Mission Blvd', 'Mulberry Ln', 'Oak St', 'Park Ave', 'Pine St'];
 
@@ -41,7 +41,7 @@ function AddressSearch() {
         }}
         labelOf={(item) => item}
       />
-      <CaptionB>picked: {picked}</CaptionB>
+      <KitCaption>picked: {picked}</KitCaption>
     </>
   );
 }
@@ -134,9 +134,9 @@ function Dates() {
           });
         }}
       />
-      <CaptionB>birth date: {birth}</CaptionB>
+      <KitCaption>birth date: {birth}</KitCaption>
       <QMCalendar availableDates={available} selectedDate={day} onDateSelected={setDay} />
-      <CaptionB>appointment day: {day ? day.toDateString() : 'none'}</CaptionB>
+      <KitCaption>appointment day: {day ? day.toDateString() : 'none'}</KitCaption>
     </>
   );
 }
@@ -144,18 +144,18 @@ function Dates() {
 export function PickersSection() {
   return (
     <ModalSheetHost>
-      <SectionB id="pickers" title="Pickers and formatters">
-        <CaptionB>autocomplete (type “ma”)</CaptionB>
+      <KitSection id="pickers" title="Pickers and formatters">
+        <KitCaption>autocomplete (type “ma”)</KitCaption>
         <AddressSearch />
-        <CaptionB>dropdown selectors</CaptionB>
+        <KitCaption>dropdown selectors</KitCaption>
         <Selectors />
-        <CaptionB>radio buttons</CaptionB>
+        <KitCaption>radio buttons</KitCaption>
         <Radios />
-        <CaptionB>currency and phone formatters</CaptionB>
+        <KitCaption>currency and phone formatters</KitCaption>
         <Formatters />
-        <CaptionB>date sheet and calendar</CaptionB>
+        <KitCaption>date sheet and calendar</KitCaption>
         <Dates />
-      </SectionB>
+      </KitSection>
     </ModalSheetHost>
   );
 }
