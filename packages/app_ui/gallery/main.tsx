@@ -66,9 +66,20 @@ function Colors() {
           ))}
         </div>
       ))}
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, 1fr)', gap: 6 }}>
+      {/* minmax(0, …) and breakable names: the longest field name would otherwise widen the phone page. */}
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 6 }}>
         {systemColorFieldNames.map((field) => (
-          <div key={field} style={{ display: 'flex', gap: 6, alignItems: 'center', fontSize: 11 }}>
+          <div
+            key={field}
+            style={{
+              display: 'flex',
+              gap: 6,
+              alignItems: 'center',
+              fontSize: 11,
+              minWidth: 0,
+              overflowWrap: 'anywhere',
+            }}
+          >
             <span
               style={{
                 width: 20,

@@ -19,6 +19,13 @@ test('shows every section of the kit', async ({ page }) => {
   }
 });
 
+test('the page fits the phone viewport without sideways scrolling', async ({ page }) => {
+  await expect(page.locator('section#colors')).toBeVisible();
+  // The device's width, not innerWidth: a too-wide page widens the layout viewport with it.
+  const viewport = page.viewportSize()?.width;
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(viewport);
+});
+
 test('a button without a handler is drawn disabled and keeps its size', async ({ page }) => {
   const button = page.getByTestId('gallery-disabled-primary');
   await expect(button).toBeDisabled();
