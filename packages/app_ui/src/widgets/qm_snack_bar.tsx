@@ -291,36 +291,27 @@ type LookProps = {
   readonly showCloseIcon?: boolean | undefined;
 };
 
+/** A snack bar in one of the two fixed looks. */
+function lookBar(look: 'regular' | 'error') {
+  return function LookBar({ content, action, viewKey, showCloseIcon }: LookProps) {
+    const l = snackBarLooks();
+    return (
+      <QMSnackBar
+        content={content}
+        action={action}
+        viewKey={viewKey}
+        showCloseIcon={showCloseIcon}
+        backgroundColor={l[`${look}BackgroundColor`]}
+        borderColor={l[`${look}BorderColor`]}
+        textColor={l[`${look}TextColor`]}
+        closeIconColor={l[`${look}ActionColor`]}
+      />
+    );
+  };
+}
+
 /** The dark message bar. */
-QMSnackBar.regular = ({ content, action, viewKey, showCloseIcon }: LookProps) => {
-  const l = snackBarLooks();
-  return (
-    <QMSnackBar
-      content={content}
-      action={action}
-      viewKey={viewKey}
-      showCloseIcon={showCloseIcon}
-      backgroundColor={l.regularBackgroundColor}
-      borderColor={l.regularBorderColor}
-      textColor={l.regularTextColor}
-      closeIconColor={l.regularActionColor}
-    />
-  );
-};
+QMSnackBar.regular = lookBar('regular');
 
 /** The pink error bar. Callers give its action the text colour textOnCriticalContainer. */
-QMSnackBar.error = ({ content, action, viewKey, showCloseIcon }: LookProps) => {
-  const l = snackBarLooks();
-  return (
-    <QMSnackBar
-      content={content}
-      action={action}
-      viewKey={viewKey}
-      showCloseIcon={showCloseIcon}
-      backgroundColor={l.errorBackgroundColor}
-      borderColor={l.errorBorderColor}
-      textColor={l.errorTextColor}
-      closeIconColor={l.errorActionColor}
-    />
-  );
-};
+QMSnackBar.error = lookBar('error');
