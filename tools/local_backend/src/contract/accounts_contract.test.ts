@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The account, verification and notification routes, called through the app's own resources: every answer
 // must pass the app's strict readers.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   NotificationResource,
   PaginationParams,
@@ -11,20 +11,11 @@ import {
   UserVerificationResource,
 } from '@kinloop/api_client';
 import { DEMO_IDS, DEMO_PHONE_NUMBERS } from '../demo/seed';
-import type { LocalBackend } from '../local_backend';
-import { failureOf, session, startTestBackend, uploadFile, type Session } from '../testing/backend_test_kit';
+import { demoSession, failureOf, session, uploadFile, backendForFile, type Session } from '../testing/backend_test_kit';
 
-let server: LocalBackend;
+const backend = backendForFile();
 
-beforeAll(async () => {
-  ({ server } = await startTestBackend());
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.controls.reset();
-});
-
-const dana = (): Promise<Session> => session(server, DEMO_PHONE_NUMBERS.adult, { userId: DEMO_IDS.adult });
+const dana = (): Promise<Session> => demoSession(backend.server, 'adult');
 
 describe('user resource', () => {
   it('reads the status of a registered user and logs in', async () => {
@@ -38,7 +29,7 @@ describe('user resource', () => {
   });
 
   it('registers a new sign-up once, then refuses the second registration', async () => {
-    const newcomer = await session(server, '+1 217 555 0199', { registration: true });
+    const newcomer = await session(backend.server, '+1 217 555 0199', { registration: true });
     const users = new UserResource(newcomer.api);
     expect(await failureOf(() => users.status(newcomer.sub))).toBeInstanceOf(UserNotRegisteredException);
     const args = {
@@ -73,9 +64,9 @@ describe('user resource', () => {
     expect(updated).toMatchObject({ lastName: 'Rivera-Lopez', email: 'dana.r@example.com' });
     await users.updateUsersPrivoId('privo-123', DEMO_IDS.adult);
     await users.postBatteryOptimizationNotification();
-    expect(server.backend.state.users.get(DEMO_IDS.adult)?.batteryOptimizationNotification).toBe(true);
+    expect(backend.server.backend.state.users.get(DEMO_IDS.adult)?.batteryOptimizationNotification).toBe(true);
     await users.deleteBatteryOptimizationNotification(DEMO_IDS.adult);
-    expect(server.backend.state.users.get(DEMO_IDS.adult)?.batteryOptimizationNotification).toBe(false);
+    expect(backend.server.backend.state.users.get(DEMO_IDS.adult)?.batteryOptimizationNotification).toBe(false);
     await users.logOut();
   });
 
@@ -100,7 +91,7 @@ describe('user resource', () => {
 
 describe('user verification resource', () => {
   async function pendingTeen(): Promise<{ teen: Session; userId: string }> {
-    const teen = await session(server, '+12175550177', { registration: true });
+    const teen = await session(backend.server, '+12175550177', { registration: true });
     const user = await new UserResource(teen.api).register({
       createdAt: '2026-06-15T14:00:00.000Z',
       deviceId: 'pixel:2',
@@ -138,7 +129,7 @@ describe('user verification resource', () => {
     expect(children.map((v) => v.minorUserId)).toEqual(
       expect.arrayContaining([DEMO_IDS.youngDriver, DEMO_IDS.child, userId]),
     );
-    expect(server.backend.state.users.get(userId)?.userStatus).toBe('active');
+    expect(backend.server.backend.state.users.get(userId)?.userStatus).toBe('active');
   });
 
   it('accepts the three consent e-mails', async () => {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 // The commerce routes through the app's own resource: a shop booking and a mobile visit, end to end.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   CommerceAppointmentMobileData,
   CommerceAppointmentServiceDetailsData,
@@ -21,21 +21,12 @@ import {
   type CommercePartnersData,
   type CommerceServiceData,
 } from '@kinloop/api_client';
-import { DEMO_IDS, DEMO_PHONE_NUMBERS } from '../demo/seed';
-import type { LocalBackend } from '../local_backend';
-import { failureOf, session, startTestBackend, type Session } from '../testing/backend_test_kit';
+import { DEMO_IDS } from '../demo/seed';
+import { demoSession, failureOf, backendForFile, type Session } from '../testing/backend_test_kit';
 
-let server: LocalBackend;
+const backend = backendForFile();
 
-beforeAll(async () => {
-  ({ server } = await startTestBackend());
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.controls.reset();
-});
-
-const dana = (): Promise<Session> => session(server, DEMO_PHONE_NUMBERS.adult, { userId: DEMO_IDS.adult });
+const dana = (): Promise<Session> => demoSession(backend.server, 'adult');
 const contact = new CommerceUserData({
   email: 'dana.rivera@example.com',
   firstName: 'Dana',

@@ -1,6 +1,6 @@
 // @vitest-environment node
 // The community, telemetry and insight routes through the app's own resources.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   AnonymousInviteNotFoundException,
   CommunityAddData,
@@ -10,23 +10,13 @@ import {
   InsightsResource,
   TelemetryResource,
 } from '@kinloop/api_client';
-import { DEMO_IDS, DEMO_PHONE_NUMBERS } from '../demo/seed';
-import type { LocalBackend } from '../local_backend';
-import { failureOf, session, startTestBackend, type Session, type TestClock } from '../testing/backend_test_kit';
+import { DEMO_IDS } from '../demo/seed';
+import { demoSession, failureOf, backendForFile, type Session } from '../testing/backend_test_kit';
 
-let server: LocalBackend;
-let clock: TestClock;
+const backend = backendForFile();
 
-beforeAll(async () => {
-  ({ server, clock } = await startTestBackend());
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.controls.reset();
-});
-
-const dana = (): Promise<Session> => session(server, DEMO_PHONE_NUMBERS.adult, { userId: DEMO_IDS.adult });
-const leo = (): Promise<Session> => session(server, DEMO_PHONE_NUMBERS.youngDriver, { userId: DEMO_IDS.youngDriver });
+const dana = (): Promise<Session> => demoSession(backend.server, 'adult');
+const leo = (): Promise<Session> => demoSession(backend.server, 'youngDriver');
 
 describe('community resource', () => {
   it("lists a user's communities and reads one with its members, places and vehicles", async () => {
@@ -180,7 +170,7 @@ describe('telemetry resource', () => {
       JSON.stringify(result.userTelemetryMetaItems.map((u) => [u.userId, u.motion.latitude, u.motion.longitude]));
     const moved: string[] = [];
     for (let step = 0; step < 6; step++) {
-      clock.advance(90);
+      backend.clock.advance(90);
       moved.push(positions(await telemetry.getLatestTelemetryByIds(lookup)));
     }
     expect(new Set([positions(first), ...moved]).size).toBeGreaterThan(3);

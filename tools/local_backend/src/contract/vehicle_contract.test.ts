@@ -1,6 +1,6 @@
 // @vitest-environment node
 // The vehicle, build-info and valuation routes through the app's own resources.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   DuplicatedVinException,
   FetchValuationTrimsNotAvailableException,
@@ -15,22 +15,13 @@ import {
   VehicleResource,
 } from '@kinloop/api_client';
 import { DateTime } from '@kinloop/core';
-import { DEMO_IDS, DEMO_PHONE_NUMBERS } from '../demo/seed';
-import type { LocalBackend } from '../local_backend';
-import { failureOf, session, startTestBackend, uploadFile, type Session } from '../testing/backend_test_kit';
+import { DEMO_IDS } from '../demo/seed';
+import { demoSession, failureOf, uploadFile, backendForFile, type Session } from '../testing/backend_test_kit';
 
-let server: LocalBackend;
+const backend = backendForFile();
 
-beforeAll(async () => {
-  ({ server } = await startTestBackend());
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.controls.reset();
-});
-
-const dana = (): Promise<Session> => session(server, DEMO_PHONE_NUMBERS.adult, { userId: DEMO_IDS.adult });
-const leo = (): Promise<Session> => session(server, DEMO_PHONE_NUMBERS.youngDriver, { userId: DEMO_IDS.youngDriver });
+const dana = (): Promise<Session> => demoSession(backend.server, 'adult');
+const leo = (): Promise<Session> => demoSession(backend.server, 'youngDriver');
 const records = new PaginationParams({ page: 1, pageSize: 20, orderByField: 'serviceDate', orderByDirection: 'desc' });
 
 function newVehicle(fields: Partial<ConstructorParameters<typeof VehicleData>[0]> = {}): VehicleData {

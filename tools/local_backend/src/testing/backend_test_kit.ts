@@ -1,9 +1,11 @@
 // Shared set-up of the local backend's tests: a server on a free port, a clock the tests move, and sign-ins
 // over the identity provider's real HTTP endpoints.
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { ApiClient, type ApiConfig } from '@kinloop/api_client';
 import { DateTime, type Clock } from '@kinloop/core';
 import { DEFAULT_PRIVATE_SUBSCRIPTION_KEY, DEFAULT_PUBLIC_SUBSCRIPTION_KEY } from '../config';
 import { startLocalBackend, type LocalBackend, type LocalBackendOptions } from '../local_backend';
+import { DEMO_IDS, DEMO_PHONE_NUMBERS } from '../demo/seed';
 import { OTP_GRANT_TYPE } from '../services/identity_routes';
 
 /** A clock that stands still until a test moves it; the demo world moves with it. */
@@ -26,6 +28,41 @@ export async function startTestBackend(
   const logs: string[] = [];
   const server = await startLocalBackend({ port: 0, clock, log: (line) => logs.push(line), ...options });
   return { server, clock, logs };
+}
+
+/** The backend of one test file; read its fields inside tests, once the file's start-up has run. */
+export interface TestBackend {
+  readonly server: LocalBackend;
+  readonly clock: TestClock;
+}
+
+/** Starts a backend for the calling test file, closes it after the file, and resets its switches before each test. */
+export function backendForFile(): TestBackend {
+  let started: { server: LocalBackend; clock: TestClock } | undefined;
+  const get = () => {
+    if (!started) throw new Error('the test backend is read before it has started');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startTestBackend();
+  });
+  afterAll(() => started?.server.close());
+  beforeEach(() => {
+    get().server.controls.reset();
+  });
+  return {
+    get server() {
+      return get().server;
+    },
+    get clock() {
+      return get().clock;
+    },
+  };
+}
+
+/** A session signed in as one of the demo world's people, with its user id set. */
+export function demoSession(server: LocalBackend, who: keyof typeof DEMO_PHONE_NUMBERS): Promise<Session> {
+  return session(server, DEMO_PHONE_NUMBERS[who], { userId: DEMO_IDS[who] });
 }
 
 export function apiConfig(server: LocalBackend): ApiConfig {
