@@ -17,6 +17,14 @@ export {
   useAppBarNavigator,
   type AppBarNavigator,
 } from './app_bar_navigator';
+export {
+  lazyView,
+  LazyViewProvider,
+  type LazyView,
+  type LazyViewOptions,
+  type LazyViewSettings,
+  type LoadFailureProps,
+} from './lazy_page';
 export { MissingRouteArgsError, RouteNotFoundError, RouteTableError } from './errors';
 export { browserHistory, MemoryHistory, type HistoryLike } from './history';
 export type { NavigatorObserver, RoutePage } from './observer';
