@@ -2,6 +2,7 @@ import {
   createContext,
   useContext,
   useEffect,
+  useMemo,
   useSyncExternalStore,
   type ComponentType,
   type ReactElement,
@@ -61,11 +62,14 @@ const LazyViewContext = createContext<LazyViewSettings>(defaultSettings);
 export function LazyViewProvider(props: Partial<LazyViewSettings> & { readonly children?: ReactNode }): ReactElement {
   const above = useContext(LazyViewContext);
   const { children, loading, failure, reportError } = props;
-  const settings: LazyViewSettings = {
-    loading: loading === undefined ? above.loading : loading,
-    failure: failure ?? above.failure,
-    reportError: reportError ?? above.reportError,
-  };
+  const settings = useMemo<LazyViewSettings>(
+    () => ({
+      loading: loading === undefined ? above.loading : loading,
+      failure: failure ?? above.failure,
+      reportError: reportError ?? above.reportError,
+    }),
+    [above, loading, failure, reportError],
+  );
   return <LazyViewContext value={settings}>{children}</LazyViewContext>;
 }
 
@@ -187,10 +191,9 @@ export function lazyView(
   }
   Lazy.displayName = `Lazy(${name})`;
 
-  return Object.assign(Lazy, {
-    preload,
-    get loaded() {
-      return state.status === 'loaded' ? state.component : undefined;
-    },
-  }) as LazyView<object>;
+  // A getter of its own: Object.assign would copy the value once.
+  Object.defineProperty(Lazy, 'loaded', {
+    get: () => (state.status === 'loaded' ? state.component : undefined),
+  });
+  return Object.assign(Lazy, { preload }) as LazyView<object>;
 }
