@@ -18,6 +18,11 @@ test('a page loads its code when first shown, behind the kit loader, and a faile
     await route.continue();
   });
 
+  const crashReports: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('[crash]')) crashReports.push(message.text());
+  });
+
   await page.goto('/account-settings/about');
   const aboutPage = page.locator('[data-route="AboutRoute"]');
   await expect(aboutPage.getByRole('progressbar')).toBeVisible();
@@ -26,6 +31,8 @@ test('a page loads its code when first shown, behind the kit loader, and a faile
   // The code cannot be fetched: the no-connection notice stands in for the page.
   releaseFirst();
   await expect(page.getByRole('heading', { name: "We can't reach your network" })).toBeVisible();
+  // The failure is reported, once.
+  await expect.poll(() => crashReports.filter((text) => text.includes('about_page'))).toHaveLength(1);
   await page.getByTestId('connectivity-retry').click();
 
   await expect(aboutPage.getByRole('heading', { name: 'About' })).toBeVisible();
