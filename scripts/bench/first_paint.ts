@@ -61,7 +61,10 @@ async function firstPaint(browser: Browser, url: string): Promise<number> {
     await page.goto(url, { waitUntil: 'load' });
     return await page.evaluate(
       () =>
-        new Promise<number>((resolve) => {
+        new Promise<number>((resolve, reject) => {
+          setTimeout(() => {
+            reject(new Error(`${location.href} reported no first paint.`));
+          }, 10_000);
           new PerformanceObserver((list, observer) => {
             const entry = list.getEntries().find((paint) => paint.name === 'first-paint');
             if (!entry) return;
