@@ -77,10 +77,14 @@ describe('importing from a package index', () => {
       brings: ['packages/connectivity_repository/src'],
       leaves: ['packages/api_client/src/models', 'packages/api_client/src/resources'],
     },
-  ])('brings only what is used: $source', async ({ source, brings, leaves }) => {
-    const modules = await bundledModules(source);
-    const holds = (part: string) => modules.some((id) => id.includes(`/${part}`));
-    for (const part of brings) expect(holds(part), part).toBe(true);
-    for (const part of leaves) expect(holds(part), part).toBe(false);
-  }, 60_000);
+  ])(
+    'brings only what is used: $source',
+    async ({ source, brings, leaves }) => {
+      const modules = await bundledModules(source);
+      const holds = (part: string) => modules.some((id) => id.includes(`/${part}`));
+      for (const part of brings) expect(holds(part), part).toBe(true);
+      for (const part of leaves) expect(holds(part), part).toBe(false);
+    },
+    60_000,
+  );
 });

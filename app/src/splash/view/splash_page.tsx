@@ -1,5 +1,13 @@
 import { lazyView, LazyViewProvider } from '@kinloop/navigator';
-import { useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import type { Ticker } from '../animation_controller';
 import splashAnimation from '../assets/splash_animation.json';
 import { PositionRelay } from '../position_relay';

@@ -121,10 +121,11 @@ export function lazyView(
   const name = options.name ?? (exportName === undefined ? 'view' : String(exportName));
   const loadComponent = async (): Promise<ComponentType<object>> => {
     const loaded = await load();
-    const component =
-      exportName === undefined ? loaded : (loaded as Record<PropertyKey, unknown> | null)?.[exportName];
+    const component = exportName === undefined ? loaded : (loaded as Record<PropertyKey, unknown> | null)?.[exportName];
     if (typeof component !== 'function' && (typeof component !== 'object' || component === null)) {
-      throw new TypeError(`The module of ${name} has no component${exportName === undefined ? '' : ` ${name}`}.`);
+      throw new TypeError(
+        `The module of ${name} has no component${exportName === undefined ? '' : ` ${String(exportName)}`}.`,
+      );
     }
     return component as ComponentType<object>;
   };

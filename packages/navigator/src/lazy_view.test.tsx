@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, type ComponentType, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyView, LazyViewProvider, type LoadFailureProps } from './lazy_page';
+import { lazyView, LazyViewProvider, type LoadFailureProps } from './lazy_view';
 import { defineRoute, defineRouteWithArgs } from './route_def';
 import { RootStackRouter } from './routers';
 import { RouterProvider } from './router_view';
@@ -113,7 +113,9 @@ describe('lazy pages of routes', () => {
   it('fails, naming the view, when the module lacks the export', async () => {
     const { open, reportError } = setUp(() => Promise.resolve({} as { VehiclePage: ComponentType<VehicleArgs> }));
     open('v1');
-    expect(await screen.findByRole('alert')).toHaveTextContent('The module of VehiclePage has no component VehiclePage.');
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'The module of VehiclePage has no component VehiclePage.',
+    );
     expect(reportError).toHaveBeenCalledWith(expect.any(TypeError));
   });
 });
