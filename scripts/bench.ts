@@ -64,3 +64,6 @@ console.log(`JSON.parse:                 ${bare.toFixed(1)} ms`);
 console.log(`JSON.parse + strict read:   ${strict.toFixed(1)} ms`);
 console.log(`strict read alone:          ${readOnly.toFixed(1)} ms`);
 console.log(`ratio:                      ${(strict / bare).toFixed(2)}×`);
+
+console.log('');
+await (await import('./bench/first_paint')).run();

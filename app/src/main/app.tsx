@@ -1,9 +1,11 @@
 import type { AnalyticsRepository } from '@kinloop/analytics_repository';
-import { ThemeProvider } from '@kinloop/app_ui';
+import { QMLoadingIndicator, ThemeProvider } from '@kinloop/app_ui';
 import { BlocProvider, MultiRepositoryProvider, RepositoryProvider } from '@kinloop/bloc';
 import type { ConnectivityRepository } from '@kinloop/connectivity_repository';
-import { AppLocalizations, Locale, Localizations, useL10n } from '@kinloop/l10n';
-import { ConnectivityPage } from '../connectivity/view/connectivity_page';
+import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
+import { LazyViewProvider, RouterProvider, type RootStackRouter } from '@kinloop/navigator';
+import { appRouter } from '../app/routes/app_router';
+import { PageLoadFailure } from '../app/view/page_load_failure';
 import { ThemeModeBloc } from '../theme_selector/bloc/theme_mode_bloc';
 
 const english = [new Locale('en')];
@@ -11,10 +13,12 @@ const english = [new Locale('en')];
 export interface AppProps {
   readonly analyticsRepository: AnalyticsRepository;
   readonly connectivityRepository: ConnectivityRepository;
+  /** The router; the app's own one unless given. */
+  readonly router?: RootStackRouter;
 }
 
-/** The root view: provides the repositories and the app-wide state holders, then the entry page. */
-export function App({ analyticsRepository, connectivityRepository }: AppProps) {
+/** The root view: provides the repositories and the app-wide state holders, then the router's pages. */
+export function App({ analyticsRepository, connectivityRepository, router }: AppProps) {
   return (
     <MultiRepositoryProvider
       providers={[
@@ -29,20 +33,12 @@ export function App({ analyticsRepository, connectivityRepository }: AppProps) {
           preferredLocales={english}
         >
           <ThemeProvider>
-            <ConnectivityPage child={<PlaceholderHome />} />
+            <LazyViewProvider loading={<QMLoadingIndicator.fullPage />} failure={PageLoadFailure}>
+              <RouterProvider router={router ?? appRouter(analyticsRepository.createRouteObservers())} />
+            </LazyViewProvider>
           </ThemeProvider>
         </Localizations>
       </BlocProvider>
     </MultiRepositoryProvider>
-  );
-}
-
-/** Stands where the entry page's route table will be. */
-function PlaceholderHome() {
-  const l10n = useL10n();
-  return (
-    <main style={{ padding: 24 }}>
-      <h1>{l10n.kinloop}</h1>
-    </main>
   );
 }

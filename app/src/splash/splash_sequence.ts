@@ -1,4 +1,5 @@
 import { AnimationController, type Ticker } from './animation_controller';
+import type { AnimationDocument } from './widgets/lottie_splash_player';
 
 /** What the page learns of the animation document once it has loaded. */
 export interface SplashAnimationInfo {
@@ -6,6 +7,10 @@ export interface SplashAnimationInfo {
   readonly durationMs: number;
   /** The document's own height, in its units. */
   readonly height: number;
+}
+
+export function animationInfoOf(animation: AnimationDocument): SplashAnimationInfo {
+  return { durationMs: ((animation.op - animation.ip) / animation.fr) * 1000, height: animation.h };
 }
 
 /** Positions in the animation, as fractions of its length. */

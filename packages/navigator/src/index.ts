@@ -2,10 +2,11 @@
  * The app's stack-and-tab navigator.
  *
  *   const VehicleRoute = defineRouteWithArgs<VehicleRouteArgs>({ name: 'VehicleRoute', path: '/vehicle/:vehicleId',
- *     component: VehiclePage, argsFromParams: ({ vehicleId }) => (vehicleId ? { vehicleId } : undefined) });
+ *     component: lazyView(() => import('./vehicle_page'), 'VehiclePage'),
+ *     argsFromParams: ({ vehicleId }) => (vehicleId ? { vehicleId } : undefined) });
  *   const router = new RootStackRouter(createRouteTable([AppEntryRoute, VehicleRoute]),
  *     { observers, history: browserHistory() });
- *   <RouterProvider router={router} />
+ *   <LazyViewProvider loading={<KitLoader />} failure={LoadFailedPage}><RouterProvider router={router} /></LazyViewProvider>
  *
  * In a page: `useRouter().push(VehicleRoute({ vehicleId }))` answers the page's result when it pops;
  * `navigate` reuses an open page; `useRouteArgs(VehicleRoute)`, `useTabsRouter()`, `useAppBarNavigator()`.
@@ -17,6 +18,14 @@ export {
   useAppBarNavigator,
   type AppBarNavigator,
 } from './app_bar_navigator';
+export {
+  lazyView,
+  LazyViewProvider,
+  type LazyView,
+  type LazyViewOptions,
+  type LazyViewSettings,
+  type LoadFailureProps,
+} from './lazy_view';
 export { MissingRouteArgsError, RouteNotFoundError, RouteTableError } from './errors';
 export { browserHistory, MemoryHistory, type HistoryLike } from './history';
 export type { NavigatorObserver, RoutePage } from './observer';

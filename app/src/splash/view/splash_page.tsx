@@ -1,10 +1,19 @@
-import { appThemeData, ThemeX } from '@kinloop/app_ui';
-import { useEffect, useRef, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { lazyView, LazyViewProvider } from '@kinloop/navigator';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import type { Ticker } from '../animation_controller';
 import splashAnimation from '../assets/splash_animation.json';
 import { PositionRelay } from '../position_relay';
-import { SplashSequence, type SplashAnimationInfo } from '../splash_sequence';
-import { LottieSplashPlayer, type AnimationDocument, type SplashPlayerProps } from '../widgets/lottie_splash_player';
+import { animationInfoOf, SplashSequence, type SplashAnimationInfo } from '../splash_sequence';
+import type { AnimationDocument, SplashPlayerProps } from '../widgets/lottie_splash_player';
+import { splashBackground } from './splash_background';
 
 export interface SplashPageProps {
   /** The app; without it the page loops the animation. */
@@ -22,6 +31,35 @@ export function splash(child?: ReactNode): ReactElement {
 
 const animationBoxSize = 450;
 
+// The player and its animation library load after the first frame, which the page's own markup draws.
+const LottiePlayer = lazyView(() => import('../widgets/lottie_splash_player'), 'LottieSplashPlayer', {
+  loading: null,
+});
+
+const noPlayer = () => null;
+
+/**
+ * The animation player, loaded on first use. Should it fail to load (the failure is reported), nothing is drawn
+ * but the timeline still runs, so the app is shown when it is ready.
+ */
+export function DeferredSplashPlayer(props: SplashPlayerProps) {
+  const { animation } = props;
+  const onLoaded = useRef(props.onLoaded);
+  useLayoutEffect(() => {
+    onLoaded.current = props.onLoaded;
+  });
+  useEffect(() => {
+    LottiePlayer.preload().catch(() => {
+      onLoaded.current(animationInfoOf(animation));
+    });
+  }, [animation]);
+  return (
+    <LazyViewProvider failure={noPlayer}>
+      <LottiePlayer {...props} />
+    </LazyViewProvider>
+  );
+}
+
 function present(node: ReactNode): boolean {
   return node !== undefined && node !== null;
 }
@@ -32,7 +70,7 @@ function present(node: ReactNode): boolean {
  */
 export function SplashPage({
   child,
-  player: Player = LottieSplashPlayer,
+  player: Player = DeferredSplashPlayer,
   animation = splashAnimation,
   ticker,
 }: SplashPageProps) {
@@ -87,7 +125,7 @@ export function SplashPage({
     sequence.current?.loaded(info);
   };
 
-  const background = ThemeX.systemColors(appThemeData()).backgroundIvory.toCss();
+  const background = splashBackground;
   const initialOpacity = createdWithChild ? 1 : 0;
   return (
     <div data-testid="splash-page" style={{ position: 'fixed', inset: 0, overflow: 'hidden', background }}>

@@ -1,6 +1,6 @@
 import { LottieDisplay, useLottieLight } from 'lottie-react';
 import { useEffect, useMemo } from 'react';
-import type { SplashAnimationInfo } from '../splash_sequence';
+import { animationInfoOf, type SplashAnimationInfo } from '../splash_sequence';
 
 /** A position in the animation (0 to 1) that changes over time. */
 export interface PositionSource {
@@ -21,10 +21,6 @@ export interface SplashPlayerProps {
   /** The position drawn. */
   readonly position: PositionSource;
   readonly onLoaded: (info: SplashAnimationInfo) => void;
-}
-
-export function animationInfoOf(animation: AnimationDocument): SplashAnimationInfo {
-  return { durationMs: ((animation.op - animation.ip) / animation.fr) * 1000, height: animation.h };
 }
 
 /** Draws the animation at the controller's position; the player itself never plays on its own. */

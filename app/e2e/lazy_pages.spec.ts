@@ -1,0 +1,52 @@
+import { expect, test } from '@playwright/test';
+
+test('a page loads its code when first shown, behind the kit loader, and a failed load can be retried', async ({
+  page,
+}) => {
+  const requests: string[] = [];
+  let releaseFirst: () => void = () => undefined;
+  const firstHeld = new Promise<void>((resolve) => {
+    releaseFirst = resolve;
+  });
+  await page.route('**/assets/about_page-*.js', async (route) => {
+    requests.push(route.request().url());
+    if (requests.length === 1) {
+      await firstHeld;
+      await route.abort('internetdisconnected');
+      return;
+    }
+    await route.continue();
+  });
+
+  const crashReports: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('[crash]')) crashReports.push(message.text());
+  });
+
+  await page.goto('/account-settings/about');
+  const aboutPage = page.locator('[data-route="AboutRoute"]');
+  await expect(aboutPage.getByRole('progressbar')).toBeVisible();
+  expect(requests).toHaveLength(1);
+
+  // The code cannot be fetched: the no-connection notice stands in for the page.
+  releaseFirst();
+  await expect(page.getByRole('heading', { name: "We can't reach your network" })).toBeVisible();
+  // The failure is reported, once.
+  await expect.poll(() => crashReports.filter((text) => text.includes('about_page'))).toHaveLength(1);
+  await page.getByTestId('connectivity-retry').click();
+
+  await expect(aboutPage.getByRole('heading', { name: 'About' })).toBeVisible();
+  expect(requests).toHaveLength(2);
+  await expect(page).toHaveURL(/\/account-settings\/about$/);
+});
+
+test('the app opens with no page code fetched that the first page does not use', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Kinloop' })).toBeVisible();
+  expect(scripts.some((path) => path.includes('/app_entry_page-'))).toBe(true);
+  expect(scripts.filter((path) => path.includes('/about_page-'))).toEqual([]);
+});
