@@ -45,7 +45,7 @@ export type VehicleBuildInfoApi = Pick<
   | 'getSmartCarToChromeModel'
 >;
 
-/** A state as the plate lookup takes it: its two-letter code. */
+/** A state as the plate lookup takes it: its two-letter code (the form inputs' `UsState` fits). */
 export interface UsStateCode {
   readonly code: string;
 }

@@ -188,6 +188,16 @@ describe('owner-and-admins stream', () => {
     expect([...repository.vehiclesAdminsMap.keys()]).toEqual(['v1', 'v2']);
   });
 
+  it('gives up its load quietly when the list is closed at sign-out before it arrives', async () => {
+    const { repository, resource, unhandled } = setUp();
+    resource.getVehicles.mockReturnValueOnce(new Promise(() => undefined));
+    follow(repository.vehiclesAdminsMapStream);
+    repository.resetStreams();
+    await flush();
+    expect(unhandled).toEqual([]);
+    expect(resource.getVehicleAdmins).not.toHaveBeenCalled();
+  });
+
   it('is not loaded in full once one vehicle’s admins were read', async () => {
     const { repository, resource } = setUp();
     expect(await repository.getVehicleAdmins('v1')).toEqual(new VehicleOwnerAndAdmins([], 'owner'));

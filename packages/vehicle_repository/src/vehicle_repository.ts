@@ -610,7 +610,9 @@ export class VehicleRepository {
 
   /** Every vehicle's owner and admins, read at the same time, published in the list's order. */
   private async loadAdminsMap(target: ReplayStream<VehiclesAdminsMap>): Promise<void> {
-    const vehicles = await firstValueFrom(this._vehicles.stream);
+    // A list closed at sign-out before it had a value leaves nothing to load.
+    const vehicles = await firstValueFrom(this._vehicles.stream, { defaultValue: undefined });
+    if (vehicles === undefined) return;
     let entries: [string, VehicleOwnerAndAdmins][];
     try {
       entries = await Promise.all(
