@@ -1,8 +1,1 @@
-/** How a secret shows in a text form: whether one is held, never its value. */
-export function redacted(value: string | undefined): string {
-  if (value === undefined) return 'none';
-  return value === '' ? "''" : '<redacted>';
-}
-
-/** Node's hook for `util.inspect` (and so `console.log`); browsers ignore it. */
-export const inspectSymbol = Symbol.for('nodejs.util.inspect.custom');
+export { inspectSymbol, redactSecret as redacted } from '@kinloop/core';
