@@ -103,12 +103,18 @@ export class Backend {
     if (offline) this.onOffline();
   }
 
-  /** Keeps an uploaded file and gives the URL it is served at. */
+  /**
+   * Keeps an uploaded file and gives the URL it is served at. With `keepExtension` the id ends in the uploaded
+   * name's extension, so clients can tell a photo from a document by the URL alone.
+   */
   storeFile(
     file: { readonly bytes: Uint8Array; readonly contentType: string; readonly filename?: string },
     prefix: string,
+    options: { readonly keepExtension?: boolean } = {},
   ): string {
-    const fileId = this.state.newId(prefix);
+    const extension =
+      options.keepExtension === true ? (/\.[A-Za-z0-9]{1,8}$/.exec(file.filename ?? '')?.[0] ?? '') : '';
+    const fileId = this.state.newId(prefix) + extension.toLowerCase();
     this.state.files.set(fileId, { bytes: file.bytes, contentType: file.contentType, name: file.filename ?? fileId });
     return fileUrl(this.origin, fileId);
   }
