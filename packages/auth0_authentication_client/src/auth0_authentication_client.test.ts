@@ -105,6 +105,9 @@ describe('Auth0AuthenticationClient one-time code', () => {
     await client.tokenManager.whenStored();
     expect(Object.fromEntries(storage.values)).toEqual({ access_token: 'at-1', refresh_token: 'rt-1' });
     expect(tokens).toEqual(['at-1']);
+    for (const text of [String(client.tokenManager), JSON.stringify(client.tokenManager)]) {
+      expect(text).not.toMatch(/at-1|rt-1/);
+    }
   });
 
   it.each<[string, FakeAnswer, new (...args: never[]) => Error, number]>([

@@ -40,6 +40,15 @@ export class TokenManager {
     return this.writes.then(() => undefined);
   }
 
+  // The tokens never reach a log through a text form.
+  toString(): string {
+    return `TokenManager(accessToken: ${this.accessToken === undefined ? 'none' : '<redacted>'}, refreshToken: ${this.refreshToken === undefined ? 'none' : '<redacted>'})`;
+  }
+
+  toJSON(): string {
+    return this.toString();
+  }
+
   /** Reads both stored tokens; a storage failure leaves no tokens. */
   async restore(): Promise<void> {
     try {
