@@ -284,7 +284,9 @@ describe('UserRepository account-status poll', () => {
 
   async function pendingChild(status: UserAccountResource['status']) {
     const child = new UserData({ userId: 'u-kid', userType: 'child', userStatus: 'pending' });
-    const setup = repository({ users: resource({ status, login: () => Promise.resolve(child) }) });
+    const setup = repository({
+      users: resource({ status, login: () => Promise.resolve(child), updateUser: () => Promise.resolve(child) }),
+    });
     await setup.repo.login('sms|kid');
     return setup;
   }
@@ -333,6 +335,18 @@ describe('UserRepository account-status poll', () => {
     await vi.advanceTimersByTimeAsync(30_000);
     expect(status).toHaveBeenCalledTimes(3);
     expect(repo.currentUser.status).toBe('pending');
+  });
+
+  it('keeps polling for the same person when a profile update publishes them without the provider id', async () => {
+    const status = statusAnswers('pending', 'active');
+    const { repo } = await pendingChild(status);
+    const watched = repo.watchUserStatus('sms|kid');
+    await vi.advanceTimersByTimeAsync(0);
+    await repo.updateUser(registration({ authId: undefined }));
+    await vi.advanceTimersByTimeAsync(3000);
+    await watched;
+    expect(status).toHaveBeenCalledTimes(2);
+    expect(repo.currentUser).toMatchObject({ id: 'u-kid', authId: undefined, status: 'active' });
   });
 
   it('stops when another user becomes current, and never marks them active', async () => {

@@ -117,7 +117,23 @@ export interface UserRepositoryOptions {
 class StatusPoll {
   readonly controller = new AbortController();
   done: Promise<void> = Promise.resolve();
+  /** The backend id of the person polled for, once a user with the polled provider id was current. */
+  ownerId: string | undefined;
   private watchers = 0;
+
+  constructor(readonly authId: string) {}
+
+  /** Whether `user` is the person this poll is for: the polled provider id, or the same backend account. */
+  isFor(user: User): boolean {
+    if (user.authId === this.authId) return true;
+    return this.ownerId !== undefined && user.id === this.ownerId;
+  }
+
+  /** Follows a newly current user; another person ends the poll. */
+  follow(user: User): void {
+    if (user.authId === this.authId && user.id !== '') this.ownerId = user.id;
+    if (!this.isFor(user)) this.controller.abort();
+  }
 
   join(signal: AbortSignal | undefined): Promise<void> {
     this.watchers += 1;
@@ -199,7 +215,7 @@ export class UserRepository {
     this.latest = user;
     this.publications += 1;
     this.subject.next(user);
-    for (const [authId, poll] of this.polls) if (user.authId !== authId) poll.controller.abort();
+    for (const poll of this.polls.values()) poll.follow(user);
   }
 
   private async retrieveStoredUser(): Promise<User> {
@@ -281,8 +297,10 @@ export class UserRepository {
   watchUserStatus(authId: string, options: { readonly signal?: AbortSignal } = {}): Promise<void> {
     let poll = this.polls.get(authId);
     if (poll === undefined) {
-      const created = new StatusPoll();
-      created.done = this.poll(authId, created.controller.signal).finally(() => {
+      const created = new StatusPoll(authId);
+      if (this.latest !== undefined && this.latest.authId === authId && this.latest.id !== '')
+        created.ownerId = this.latest.id;
+      created.done = this.poll(created).finally(() => {
         if (this.polls.get(authId) === created) this.polls.delete(authId);
       });
       this.polls.set(authId, created);
@@ -291,7 +309,9 @@ export class UserRepository {
     return poll.join(options.signal);
   }
 
-  private async poll(authId: string, signal: AbortSignal): Promise<void> {
+  private async poll(poll: StatusPoll): Promise<void> {
+    const { authId } = poll;
+    const signal = poll.controller.signal;
     while (!signal.aborted) {
       let active = false;
       try {
@@ -302,7 +322,7 @@ export class UserRepository {
       // The flow may have closed, or another user become current, while the lookup ran.
       if ((signal as { readonly aborted: boolean }).aborted) return;
       if (active) {
-        if (this.currentUser.authId === authId) this.updateCurrentUserStatus(UserStatus.active);
+        if (poll.isFor(this.currentUser)) this.updateCurrentUserStatus(UserStatus.active);
         return;
       }
       await sleep(this.pollIntervalMs, signal);
