@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { FilePicker, FilePickerException, type PickOptions } from './file_picker';
+import { describe, expect, it, vi } from 'vitest';
+import { browserChooseFiles, FilePicker, FilePickerException, type PickOptions } from './file_picker';
 
 function picker(answer: File[] | undefined) {
   const asked: PickOptions[] = [];
@@ -40,5 +40,33 @@ describe('FilePicker', () => {
     expect(await filePicker.pickMultiImage()).toHaveLength(3);
     await expect(filePicker.pickMultiImage(1)).rejects.toBeInstanceOf(FilePickerException);
     expect(asked).toHaveLength(2);
+  });
+});
+
+describe('browserChooseFiles', () => {
+  function clickAnswering(answer: (input: HTMLInputElement) => void) {
+    return vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
+      answer(this);
+    });
+  }
+
+  it('offers a hidden file input with the options and gives the chosen files', async () => {
+    const chosen = [new File(['x'], 'a.pdf', { type: 'application/pdf' })];
+    let seen: HTMLInputElement | undefined;
+    clickAnswering((input) => {
+      seen = input;
+      Object.defineProperty(input, 'files', { value: chosen });
+      input.dispatchEvent(new Event('change'));
+    });
+    expect(await browserChooseFiles({ accept: '.pdf', multiple: true, capture: 'user' })).toEqual(chosen);
+    expect(seen).toMatchObject({ type: 'file', accept: '.pdf', multiple: true });
+    expect(seen?.getAttribute('capture')).toBe('user');
+    expect(document.querySelector('input[type=file]')).toBeNull();
+  });
+
+  it('gives undefined when the person cancels the chooser', async () => {
+    clickAnswering((input) => input.dispatchEvent(new Event('cancel')));
+    expect(await browserChooseFiles({ accept: 'image/*', multiple: false })).toBeUndefined();
+    expect(document.querySelector('input[type=file]')).toBeNull();
   });
 });
