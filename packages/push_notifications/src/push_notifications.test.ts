@@ -27,7 +27,7 @@ describe('PushNotifications.deviceToken', () => {
     ['a token', 'fcm-token-1', 'fcm-token-1'],
     ['no token', undefined, ''],
   ])('answers %s', async (_, token, expected) => {
-    expect(await wrapper(new InMemoryPushService(token)).push.deviceToken()).toBe(expected);
+    expect(await wrapper(new InMemoryPushService(token)).push.deviceToken).toBe(expected);
   });
 
   it('turns a failing service into GetDeviceTokenException without the cause', async () => {
@@ -36,9 +36,7 @@ describe('PushNotifications.deviceToken', () => {
       onMessageOpenedApp: new Subject<PushMessage>(),
       getInitialMessage: () => Promise.resolve(undefined),
     };
-    const failure = await wrapper(failing)
-      .push.deviceToken()
-      .catch((e: unknown) => e);
+    const failure = await wrapper(failing).push.deviceToken.catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(GetDeviceTokenException);
     expect((failure as Error).cause).toBeUndefined();
   });

@@ -47,15 +47,14 @@ export class PushNotifications {
     return this.localNotifications.initialize({ defaultIcon: NOTIFICATION_ICON });
   }
 
-  /** The push service's device token; the empty text when it has none. */
-  async deviceToken(): Promise<string> {
-    let token: string | null | undefined;
-    try {
-      token = await this.pushService.getToken();
-    } catch {
-      throw new GetDeviceTokenException();
-    }
-    return token ?? '';
+  /** The push service's device token, asked for on each read; the empty text when it has none. */
+  get deviceToken(): Promise<string> {
+    return this.pushService.getToken().then(
+      (token) => token ?? '',
+      () => {
+        throw new GetDeviceTokenException();
+      },
+    );
   }
 
   /**

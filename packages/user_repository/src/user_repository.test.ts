@@ -123,7 +123,7 @@ function repository(
     'Pixel 7:UP1A',
     { compressImage: options.compress ?? ((file) => Promise.resolve(file)) },
     options.privo ?? { showVerification: () => Promise.resolve([]) },
-    { deviceToken: () => options.token ?? Promise.resolve('push-1') },
+    { deviceToken: options.token ?? Promise.resolve('push-1') },
     options.users ?? resource(),
     { reviewAccounts: options.reviewAccounts, crashReporting: { logHandledError: (e) => crashes.push(e) } },
   );

@@ -99,7 +99,7 @@ export interface ImageCompressing {
 export type AgeVerification = Pick<PrivoClient, 'showVerification'>;
 
 export interface DeviceTokenSource {
-  deviceToken(): Promise<string>;
+  readonly deviceToken: Promise<string>;
 }
 
 export interface UserCrashReporting {
@@ -182,7 +182,7 @@ export class UserRepository {
     this.reviewAccounts = options.reviewAccounts ?? ReviewAccounts.none;
     this.crashReporting = options.crashReporting;
     this.pollIntervalMs = options.statusPollIntervalMs ?? STATUS_POLL_INTERVAL_MS;
-    this.deviceToken = pushNotifications.deviceToken();
+    this.deviceToken = pushNotifications.deviceToken;
     // Kept rejected for the logins that await it; this handler only keeps the failure from going unhandled.
     this.deviceToken.catch(() => undefined);
     this.restored = this.retrieveStoredUser();
