@@ -12,6 +12,7 @@ import { HttpError } from './http/errors';
 import { json, withHeaders } from './http/response';
 import { pathSegments, Router } from './http/router';
 import { DROP_CONNECTION, type BackendRequest, type BackendResponse, type DropConnection } from './http/types';
+import { registerAgeVerificationRoutes } from './services/age_verification_routes';
 import { registerConnectedCarRoutes } from './services/connected_car_routes';
 import type { ServiceHandler } from './services/context';
 import { registerFileRoutes } from './services/file_routes';
@@ -34,7 +35,7 @@ export interface BackendConfig {
 export type Logger = (line: string) => void;
 
 /** The path prefix of each outside service served here, besides the gateway's "/prd" and "/public". */
-export const SERVICE_PREFIXES = ['auth0', 'radar', 'zendesk', 'smartcar', 'push', 'files'] as const;
+export const SERVICE_PREFIXES = ['auth0', 'radar', 'zendesk', 'smartcar', 'push', 'files', 'privo'] as const;
 
 /** A Host header naming this machine's loopback interface, with or without a port. */
 export function isLoopbackHost(host: string | undefined): boolean {
@@ -81,6 +82,7 @@ export class Backend {
     service('smartcar', registerConnectedCarRoutes);
     service('push', registerPushRoutes);
     service('files', registerFileRoutes);
+    service('privo', registerAgeVerificationRoutes);
     this.controlRoutes = controlRouter(this);
     this.reset();
   }
