@@ -23,7 +23,10 @@ interface GenericSensor extends EventTarget {
 }
 type GenericSensorConstructor = new (options: { frequency: number }) => GenericSensor;
 
-function genericSensorStream(Sensor: GenericSensorConstructor, samplingPeriodMs: number): Observable<MotionSensorEvent> {
+function genericSensorStream(
+  Sensor: GenericSensorConstructor,
+  samplingPeriodMs: number,
+): Observable<MotionSensorEvent> {
   return new Observable<MotionSensorEvent>((subscriber) => {
     const sensor = new Sensor({ frequency: 1000 / samplingPeriodMs });
     const onReading = () => {

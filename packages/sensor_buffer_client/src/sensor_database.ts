@@ -46,7 +46,11 @@ export class SensorDatabase {
    * Opens the file in `directory` at the current version: a new file gets the three tables; a file of an older
    * version loses them and gets them again empty.
    */
-  static async open(engine: SqlJsStatic, directory: AppDirectory, name = SENSOR_DATABASE_NAME): Promise<SensorDatabase> {
+  static async open(
+    engine: SqlJsStatic,
+    directory: AppDirectory,
+    name = SENSOR_DATABASE_NAME,
+  ): Promise<SensorDatabase> {
     const bytes = await directory.read(name);
     const db = new engine.Database(bytes);
     try {

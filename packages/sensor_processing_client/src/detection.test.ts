@@ -133,7 +133,8 @@ function runEpisode(
     client.onAccelerometer(sample(warmUpStart + i * SAMPLE_PERIOD_US, m));
   });
   // A moderate stretch below both thresholds.
-  for (let t = startUs - 1_000_000; t < startUs - SAMPLE_PERIOD_US; t += SAMPLE_PERIOD_US) client.onAccelerometer(sample(t, 2));
+  for (let t = startUs - 1_000_000; t < startUs - SAMPLE_PERIOD_US; t += SAMPLE_PERIOD_US)
+    client.onAccelerometer(sample(t, 2));
   for (let t = startUs - SAMPLE_PERIOD_US; t < endUs - SAMPLE_PERIOD_US; t += SAMPLE_PERIOD_US) {
     client.onAccelerometer(sample(t, strength));
   }
@@ -166,7 +167,15 @@ describe('SensorProcessingClient', () => {
     ['a drop of 5.5 with a heading rate of 10 is harsh braking', 20, 14.5, 90, 110, 2_000_000, 'harshBraking'],
     ['a rise of 5.5 is rapid acceleration', 14.5, 20, 90, 90, 2_000_000, 'rapidAcceleration'],
     ['350° to 10° over two seconds is a rate of 10 only', 20, 18, 350, 10, 2_000_000, undefined],
-    ['60° over 1.9 s divides by one second and wins over the speed change', 20, 10, 0, 60, 1_900_000, 'aggressiveCornering'],
+    [
+      '60° over 1.9 s divides by one second and wins over the speed change',
+      20,
+      10,
+      0,
+      60,
+      1_900_000,
+      'aggressiveCornering',
+    ],
     ['a speed change of exactly 5 is within the threshold', 20, 15, 90, 90, 2_000_000, undefined],
     ['a heading rate of exactly 25 is within the threshold', 20, 20, 0, 50, 2_000_000, undefined],
   ])('%s', (_, fromSpeed, toSpeed, fromHeading, toHeading, duration, type) => {
@@ -208,7 +217,9 @@ describe('SensorProcessingClient', () => {
     expect(event.locationPoints).toEqual([before, during, atEnd, after]);
     expect(event.nearestLocation).toEqual(
       [before, during, atEnd, after].reduce((best, p) =>
-        Math.abs(p.timestamp.differenceMs(event.peakTime)) < Math.abs(best.timestamp.differenceMs(event.peakTime)) ? p : best,
+        Math.abs(p.timestamp.differenceMs(event.peakTime)) < Math.abs(best.timestamp.differenceMs(event.peakTime))
+          ? p
+          : best,
       ),
     );
 

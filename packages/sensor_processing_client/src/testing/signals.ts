@@ -13,7 +13,14 @@ export function sample(micros: number, magnitude: number): SensorDataPoint {
 }
 
 export function point(micros: number, speed: number, heading: number): LocationDataPoint {
-  return new LocationDataPoint({ timestamp: at(micros), latitude: 39.77, longitude: -89.68, accuracy: 5, speed, heading });
+  return new LocationDataPoint({
+    timestamp: at(micros),
+    latitude: 39.77,
+    longitude: -89.68,
+    accuracy: 5,
+    speed,
+    heading,
+  });
 }
 
 /**
@@ -23,7 +30,8 @@ export function point(micros: number, speed: number, heading: number): LocationD
  */
 export function warmUpMagnitudes(): number[] {
   const values: number[] = [];
-  for (let i = 0; i < 109; i++) values.push(2 ** -10 + i * 2 ** -20 + (i >= 5 ? 2 ** -7 : 0) + (i >= 108 ? 2 ** -7 : 0));
+  for (let i = 0; i < 109; i++)
+    values.push(2 ** -10 + i * 2 ** -20 + (i >= 5 ? 2 ** -7 : 0) + (i >= 108 ? 2 ** -7 : 0));
   return values;
 }
 
