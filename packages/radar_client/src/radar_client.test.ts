@@ -54,7 +54,7 @@ describe('RadarClient', () => {
     expect(Object.keys(update.location.toJson())).toEqual(Object.keys(location));
     expect(() =>
       RadarClientLocationUpdate.fromJson({ location: { ...location, course: '90' }, stopped: false }),
-    ).toThrow(expect.objectContaining({ className: 'RadarLocation', key: 'course' }) as unknown as Error);
+    ).toThrow(expect.objectContaining({ className: 'RadarLocation', key: 'course' }) as unknown);
   });
 
   it('sets the tracking flag at once, and setUserId stops tracking first', async () => {
@@ -126,7 +126,7 @@ describe('RadarAddress and RadarGeocodeResult', () => {
   ])('fails for %s', (_, json, className, key) => {
     expect(() => RadarGeocodeResult.fromJson(json)).toThrow(JsonDecodingException);
     expect(() => RadarGeocodeResult.fromJson(json)).toThrow(
-      expect.objectContaining({ className, key }) as unknown as Error,
+      expect.objectContaining({ className, key }) as unknown,
     );
   });
 });
