@@ -18,7 +18,7 @@ export class BrowserFileShareSheet implements FileShareSheet {
   async shareFiles(files: readonly SharedFile[]): Promise<void> {
     const asFiles = files.map((f) => new File([f.bytes as Uint8Array<ArrayBuffer>], f.name, { type: f.mimeType }));
     const nav = typeof navigator === 'undefined' ? undefined : navigator;
-    if (nav?.canShare?.({ files: asFiles })) {
+    if (nav && 'canShare' in nav && nav.canShare({ files: asFiles })) {
       try {
         await nav.share({ files: asFiles });
       } catch (error) {
