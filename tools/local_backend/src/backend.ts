@@ -15,6 +15,7 @@ import { DROP_CONNECTION, type BackendRequest, type BackendResponse, type DropCo
 import { registerConnectedCarRoutes } from './services/connected_car_routes';
 import type { ServiceHandler } from './services/context';
 import { registerFileRoutes } from './services/file_routes';
+import { registerGeocodingRoutes } from './services/geocoding_routes';
 import { registerHelpDeskRoutes } from './services/help_desk_routes';
 import { registerIdentityRoutes } from './services/identity_routes';
 import { registerMapStyleRoutes } from './services/map_style_routes';
@@ -76,7 +77,10 @@ export class Backend {
       this.services.set(name, router);
     };
     service('auth0', registerIdentityRoutes);
-    service('radar', registerMapStyleRoutes);
+    service('radar', (router) => {
+      registerMapStyleRoutes(router);
+      registerGeocodingRoutes(router);
+    });
     service('zendesk', registerHelpDeskRoutes);
     service('smartcar', registerConnectedCarRoutes);
     service('push', registerPushRoutes);
