@@ -49,7 +49,8 @@ function time(run: () => unknown): number {
 }
 
 const parse = () => JSON.parse(body) as unknown;
-const parseAndRead = () => (JSON.parse(body) as Record<string, unknown>[]).map((json) => VehicleInfoData.fromJson(json));
+const parseAndRead = () =>
+  (JSON.parse(body) as Record<string, unknown>[]).map((json) => VehicleInfoData.fromJson(json));
 
 // Warm both paths up before measuring.
 parse();
@@ -64,3 +65,5 @@ console.log(`JSON.parse:                 ${bare.toFixed(1)} ms`);
 console.log(`JSON.parse + strict read:   ${strict.toFixed(1)} ms`);
 console.log(`strict read alone:          ${readOnly.toFixed(1)} ms`);
 console.log(`ratio:                      ${(strict / bare).toFixed(2)}×`);
+
+await (await import('./bench/detection')).run();
