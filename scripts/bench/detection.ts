@@ -1,7 +1,7 @@
 // Times driving-event detection over one hour of recorded 100 Hz accelerometer samples and 1 Hz fixes, against a
 // bare loop over the same samples in the same run, and the whole sample path of the sensor buffer, whose
 // database inserts are queued so that the sample loop never waits for SQLite.
-import { DateTime, type Clock } from '../../packages/core/src';
+import { DateTime } from '../../packages/core/src';
 import { ReplayMotionSource, SensorBufferClient } from '../../packages/sensor_buffer_client/src';
 import { nodeSqlJs } from '../../packages/sensor_buffer_client/src/testing/node_sql_js';
 import {
@@ -11,6 +11,7 @@ import {
   SensorProcessingClient,
 } from '../../packages/sensor_processing_client/src';
 import { MemoryDirectory } from '../../packages/storage/src';
+import { VirtualClock } from '../../packages/tracker/src';
 import { Subject } from 'rxjs';
 
 const HOUR_S = 3600;
@@ -98,9 +99,7 @@ export async function run(): Promise<void> {
   });
 
   // The buffer's whole sample path: stamping, detection and the queued insert of every sample and fix.
-  const clock = { micros: START_US, now: () => DateTime.fromMicrosecondsSinceEpoch(clock.micros) } satisfies Clock & {
-    micros: number;
-  };
+  const clock = new VirtualClock(START_US);
   const sensors = new ReplayMotionSource();
   const buffer = new SensorBufferClient(DrivingBehaviorParameters.defaults, {
     sensors,
