@@ -125,9 +125,7 @@ describe('RadarAddress and RadarGeocodeResult', () => {
     ],
   ])('fails for %s', (_, json, className, key) => {
     expect(() => RadarGeocodeResult.fromJson(json)).toThrow(JsonDecodingException);
-    expect(() => RadarGeocodeResult.fromJson(json)).toThrow(
-      expect.objectContaining({ className, key }) as unknown,
-    );
+    expect(() => RadarGeocodeResult.fromJson(json)).toThrow(expect.objectContaining({ className, key }) as unknown);
   });
 });
 
