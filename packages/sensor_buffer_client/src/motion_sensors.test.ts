@@ -29,6 +29,8 @@ class FakeSensor extends EventTarget {
   }
 }
 
+const listen = (): void => undefined;
+
 describe('motion sensor sources', () => {
   it.each([
     [
@@ -37,11 +39,11 @@ describe('motion sensor sources', () => {
         LinearAccelerationSensor: FakeSensor,
         Gyroscope: FakeSensor,
         DeviceMotionEvent: Event,
-        addEventListener: () => undefined,
+        addEventListener: listen,
       },
       GenericSensorMotionSource,
     ],
-    ['devicemotion', { DeviceMotionEvent: Event, addEventListener: () => undefined }, DeviceMotionSource],
+    ['devicemotion', { DeviceMotionEvent: Event, addEventListener: listen }, DeviceMotionSource],
     ['neither', {}, ReplayMotionSource],
   ])('picks %s where present', (_, scope, type) => {
     expect(defaultMotionSensorSource(scope)).toBeInstanceOf(type);
