@@ -122,7 +122,7 @@ export class SensorDatabase {
 
   /** Deletes from the three tables, in order, every row older than `beforeMs`, or every row. */
   deleteBefore(beforeMs: number | undefined): void {
-    this.flush();
+    this.flushQuietly();
     for (const table of TABLES) {
       if (beforeMs === undefined) this.db.run(`DELETE FROM ${table}`);
       else this.db.run(`DELETE FROM ${table} WHERE timestamp < ?`, [beforeMs]);
