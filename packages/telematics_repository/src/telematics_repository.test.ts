@@ -132,6 +132,17 @@ describe('starting and stopping tracking', () => {
     expect(t.client.isTracking).toBe(false);
   });
 
+  it('lets two overlapping starts both reach the tracker; the second logs its failure while tracking runs', async () => {
+    const t = await setUp();
+    await Promise.all([t.telematics.startTracking(), t.telematics.startTracking()]);
+    expect(t.client.isTracking).toBe(true);
+    expect(t.breadcrumbs).toEqual([
+      '[TelematicsRepository]: called startTracking',
+      '[TelematicsRepository]: called startTracking',
+      '[TelematicsRepository]: could not startTracking',
+    ]);
+  });
+
   it('logs and swallows a failed start, such as the second start after a change of user', async () => {
     const t = await setUp();
     await t.telematics.startTracking();
