@@ -68,12 +68,13 @@ export interface RadarTrackerOptions {
   readonly clock?: Clock;
   /** The services of the trip-replay recorder; the browser's by default. */
   readonly tripReplay?: TripReplayServices;
+  /** The legacy plugin whose log goes into the trip-replay export (with the default services). */
+  readonly backgroundGeolocation?: BackgroundGeolocation;
   /** The app's unhandled-error reporting, for failures of driving-event handling. */
   readonly onUnhandledError?: (error: unknown) => void;
 }
 
-function defaultTripReplayServices(): TripReplayServices {
-  const plugin = new BackgroundGeolocation();
+function defaultTripReplayServices(plugin: BackgroundGeolocation): TripReplayServices {
   return {
     documents: IndexedDbDirectory.documents,
     shareSheet: new BrowserFileShareSheet(),
@@ -102,7 +103,9 @@ export class RadarTracker extends Tracker {
     options: RadarTrackerOptions = {},
   ) {
     super();
-    this.tripReplay = new TripReplay(options.tripReplay ?? defaultTripReplayServices());
+    this.tripReplay = new TripReplay(
+      options.tripReplay ?? defaultTripReplayServices(options.backgroundGeolocation ?? new BackgroundGeolocation()),
+    );
     this.clock = options.clock ?? systemClock;
     this.onUnhandledError =
       options.onUnhandledError ??
