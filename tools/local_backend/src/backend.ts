@@ -16,6 +16,7 @@ import { registerAgeVerificationRoutes } from './services/age_verification_route
 import { registerConnectedCarRoutes } from './services/connected_car_routes';
 import type { ServiceHandler } from './services/context';
 import { registerFileRoutes } from './services/file_routes';
+import { registerGeocodingRoutes } from './services/geocoding_routes';
 import { registerHelpDeskRoutes } from './services/help_desk_routes';
 import { registerIdentityRoutes } from './services/identity_routes';
 import { registerMapStyleRoutes } from './services/map_style_routes';
@@ -77,7 +78,10 @@ export class Backend {
       this.services.set(name, router);
     };
     service('auth0', registerIdentityRoutes);
-    service('radar', registerMapStyleRoutes);
+    service('radar', (router) => {
+      registerMapStyleRoutes(router);
+      registerGeocodingRoutes(router);
+    });
     service('zendesk', registerHelpDeskRoutes);
     service('smartcar', registerConnectedCarRoutes);
     service('push', registerPushRoutes);
