@@ -80,7 +80,7 @@ describe('strict reading', () => {
 
   // JSON.parse turns a literal too large for a double into Infinity, which toJson would write back as null.
   const huge = JSON.parse('{"n": 1e400, "m": -1e999, "list": [1, 2e308]}') as JsonObject;
-  it.each([
+  it.each<[string, (r: JsonReader) => unknown, string]>([
     ['int', (r: JsonReader) => r.int('n'), 'n'],
     ['optInt', (r: JsonReader) => r.optInt('m'), 'm'],
     ['double', (r: JsonReader) => r.double('n'), 'n'],
