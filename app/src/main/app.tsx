@@ -1,10 +1,10 @@
 import type { AnalyticsRepository } from '@kinloop/analytics_repository';
-import { ThemeProvider } from '@kinloop/app_ui';
 import { BlocProvider, MultiRepositoryProvider, RepositoryProvider } from '@kinloop/bloc';
 import type { ConnectivityRepository } from '@kinloop/connectivity_repository';
 import { AppLocalizations, Locale, Localizations, useL10n } from '@kinloop/l10n';
 import { ConnectivityPage } from '../connectivity/view/connectivity_page';
 import { ThemeModeBloc } from '../theme_selector/bloc/theme_mode_bloc';
+import { ThemeModeView } from '../theme_selector/view/theme_mode_view';
 
 const english = [new Locale('en')];
 
@@ -28,9 +28,9 @@ export function App({ analyticsRepository, connectivityRepository }: AppProps) {
           supportedLocales={AppLocalizations.supportedLocales}
           preferredLocales={english}
         >
-          <ThemeProvider>
+          <ThemeModeView>
             <ConnectivityPage child={<PlaceholderHome />} />
-          </ThemeProvider>
+          </ThemeModeView>
         </Localizations>
       </BlocProvider>
     </MultiRepositoryProvider>
