@@ -151,7 +151,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   });
   // A request Node cannot parse gets the answer Node itself would give: the app then reads a bad request, not an
   // unreachable host.
-  server.on('clientError', (error: NodeJS.ErrnoException, socket) => {
+  server.on('clientError', (error: NodeJS.ErrnoException, socket: Socket) => {
     if (socket.writable && socket.bytesWritten === 0) socket.write(clientErrorAnswer(error.code));
     socket.destroy();
   });
