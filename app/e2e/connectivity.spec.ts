@@ -1,21 +1,31 @@
 import { expect, test, type Page } from '@playwright/test';
 import { answerReachable, routeApi } from './api_routes';
 
+/** A promise and the function that settles it. */
+function gate(): [Promise<void>, () => void] {
+  let open: () => void = () => undefined;
+  const opened = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return [opened, open];
+}
+
 async function splashPosition(page: Page): Promise<number> {
   return Number(await page.getByTestId('splash-animation').getAttribute('data-position'));
 }
 
 test('the splash loops while the backend is unreachable, then the no-connection notice retries', async ({ page }) => {
   test.setTimeout(60_000);
-  let releaseFirstProbe: () => void = () => undefined;
-  const firstProbeHeld = new Promise<void>((resolve) => {
-    releaseFirstProbe = resolve;
-  });
+  // The first probe and the retry's probe wait for the test, so it sees the states in between, however slow
+  // the machine.
+  const [firstProbeHeld, releaseFirstProbe] = gate();
+  const [retryProbeHeld, releaseRetryProbe] = gate();
   let reachable = false;
   const probes: number[] = [];
   await routeApi(page, async (route) => {
     probes.push(Date.now());
     if (probes.length === 1) await firstProbeHeld;
+    if (probes.length === 3) await retryProbeHeld;
     if (reachable) await answerReachable(route);
     else await route.abort('connectionrefused');
   });
@@ -52,9 +62,12 @@ test('the splash loops while the backend is unreachable, then the no-connection 
   await retry.click();
   await expect(retry).toHaveText('Reconnecting');
   await expect(retry).toBeDisabled();
-  expect(probes).toHaveLength(2);
-  await expect.poll(() => probes.length).toBeGreaterThanOrEqual(3);
+  await expect.poll(() => probes.length).toBe(3);
   expect(probes[2] - clickedAt).toBeGreaterThanOrEqual(450);
+  // Still reconnecting while the probe waits for its answer.
+  await expect(retry).toHaveText('Reconnecting');
+  await expect(retry).toBeDisabled();
+  releaseRetryProbe();
 
   // Online again: start-up goes on and the app is shown.
   await expect(page.getByRole('heading', { name: 'Kinloop' })).toBeVisible();
