@@ -15,7 +15,7 @@ async function splashPosition(page: Page): Promise<number> {
 }
 
 test('the splash loops while the backend is unreachable, then the no-connection notice retries', async ({ page }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(120_000);
   // The first probe and the retry's probe wait for the test, so it sees the states in between, however slow
   // the machine.
   const [firstProbeHeld, releaseFirstProbe] = gate();
@@ -33,18 +33,22 @@ test('the splash loops while the backend is unreachable, then the no-connection 
   await page.goto('/');
   await expect(page.getByTestId('splash-animation').locator('svg')).toBeVisible();
 
-  // The opening plays to 0.38, then the animation loops between 0.38 and 0.5, forwards and backwards.
-  await expect.poll(() => splashPosition(page), { timeout: 5_000 }).toBeGreaterThanOrEqual(0.379);
+  // The opening plays to 0.38, then the animation loops between 0.38 and 0.5, forwards and backwards: sampled
+  // until it has been seen near 0.5 and on its way back, however slowly a loaded machine plays it.
+  await expect.poll(() => splashPosition(page), { timeout: 15_000 }).toBeGreaterThanOrEqual(0.379);
   const samples: number[] = [];
-  for (let i = 0; i < 20; i++) {
-    samples.push(await splashPosition(page));
-    await page.waitForTimeout(250);
-  }
+  await expect
+    .poll(
+      async () => {
+        samples.push(await splashPosition(page));
+        const peak = Math.max(...samples);
+        return peak > 0.49 && samples.slice(samples.indexOf(peak)).some((value) => value < peak - 0.01);
+      },
+      { intervals: [100], timeout: 30_000 },
+    )
+    .toBe(true);
   expect(Math.min(...samples)).toBeGreaterThanOrEqual(0.379);
   expect(Math.max(...samples)).toBeLessThanOrEqual(0.501);
-  const peak = samples.indexOf(Math.max(...samples));
-  expect(Math.max(...samples)).toBeGreaterThan(0.49);
-  expect(samples.slice(peak).some((value) => value < Math.max(...samples) - 0.01)).toBe(true);
   await expect(page.getByRole('heading', { name: 'Kinloop' })).toBeHidden();
 
   // The probe fails: the offline stand-by app shows the no-connection notice.

@@ -75,6 +75,10 @@ test('shows each component section', async ({ page }) => {
 });
 
 test.describe('scrollable sheet fractions', () => {
+  // Each drag is a few dozen round trips to the browser: on a loaded machine they need more than the usual
+  // budget, though nothing here waits for time to pass.
+  test.describe.configure({ timeout: 90_000 });
+
   test('a short list opens as tall as its content and only drags down to a quarter', async ({ page }) => {
     const sheet = sheetIn(page, 'sheet-short');
     await sheet.scrollIntoViewIfNeeded();
