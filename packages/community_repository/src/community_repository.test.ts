@@ -219,6 +219,21 @@ describe('community operations', () => {
     expect(await next(repo.watchCommunityDetails('c9'))).toMatchObject({ name: 'Book Club' });
   });
 
+  it('delivers a refetch in which a member moved to another saved place, but not an unchanged one', async () => {
+    const { repo, detailsOf } = setup();
+    detailsOf.c1 = detailData('c1', 'Family', { users: [memberJson('u1', { locationId: 'p-home' })] });
+    const details = record<{ members: readonly { locationId?: string }[] }>(repo.watchCommunityDetails('c1'));
+    await vi.waitFor(() => {
+      expect(details.values).toHaveLength(1);
+    });
+    await next(repo.watchCommunityDetails('c1'));
+    detailsOf.c1 = detailData('c1', 'Family', { users: [memberJson('u1', { locationId: 'p-school' })] });
+    repo.watchCommunityDetails('c1');
+    await vi.waitFor(() => {
+      expect(details.values.map((d) => d.members[0]?.locationId)).toEqual(['p-home', 'p-school']);
+    });
+  });
+
   it('wraps an inner failure in the outer one', async () => {
     const { repo } = setup();
     const failure = await rejection(repo.getCommunityMembers('missing'));
