@@ -93,7 +93,10 @@ describe('Clumping.mergeClumps', () => {
     },
     {
       name: 'a winner without speed or heading keeps the earlier ones',
-      clumps: [clump('u1', { users: ['u1', 'v1'] }, { lat: 1, speed: 7, heading: 180 }), clump('v1', { vehicles: ['v1'] }, { lat: 2 })],
+      clumps: [
+        clump('u1', { users: ['u1', 'v1'] }, { lat: 1, speed: 7, heading: 180 }),
+        clump('v1', { vehicles: ['v1'] }, { lat: 2 }),
+      ],
       expected: [{ ...group('u1', 2, { users: ['u1', 'v1'], vehicles: ['v1'] }), speed: 7, heading: 180 }],
     },
     {
@@ -102,7 +105,10 @@ describe('Clumping.mergeClumps', () => {
         clump('u9', { users: ['u9', 'U1', 'u10'] }, { lat: 1 }),
         clump('v2', { vehicles: ['v2'], places: ['p9', 'p10'] }, { lat: 2 }),
       ],
-      expected: [group('U1', 1, { users: ['U1', 'u10', 'u9'] }), group('v2', 2, { vehicles: ['v2'], places: ['p10', 'p9'] })],
+      expected: [
+        group('U1', 1, { users: ['U1', 'u10', 'u9'] }),
+        group('v2', 2, { vehicles: ['v2'], places: ['p10', 'p9'] }),
+      ],
     },
   ])('$name', ({ clumps, me, expected }) => {
     expect(merged(Clumping.mergeClumps(clumps, me))).toEqual(expected);

@@ -258,7 +258,9 @@ describe('community operations', () => {
       vehicles: [sharedVehicleJson('v1'), sharedVehicleJson('v2')],
     });
     const records = [deferred<never>(), deferred<never>()];
-    fakes.vehicle.getVehicleInfoByID.mockImplementation((id: string) => (id === 'v1' ? records[0] : records[1]).promise);
+    fakes.vehicle.getVehicleInfoByID.mockImplementation(
+      (id: string) => (id === 'v1' ? records[0] : records[1]).promise,
+    );
     const members = repo.getCommunityMembers('c1');
     await vi.waitFor(() => {
       expect(fakes.vehicle.getVehicleInfoByID).toHaveBeenCalledTimes(2);
@@ -617,7 +619,9 @@ describe('sharing and places', () => {
       trackedUserId: 'u2',
     });
     const held = repo.communityMemberAndGeotrackedLocations;
-    expect([...(held?.geotrackedLocations.values() ?? [])].map((p) => [p.locationId, p.notificationPermission])).toEqual([
+    expect(
+      [...(held?.geotrackedLocations.values() ?? [])].map((p) => [p.locationId, p.notificationPermission]),
+    ).toEqual([
       ['p1', false],
       ['p2', true],
     ]);

@@ -195,7 +195,10 @@ describe('snapshots', () => {
       }),
     );
     await flush();
-    const users = () => snapshots(events.values).map((s) => s.userTelemetry.map((u) => [u.userId, u.motion.latitude, u.motion.isDriving]));
+    const users = () =>
+      snapshots(events.values).map((s) =>
+        s.userTelemetry.map((u) => [u.userId, u.motion.latitude, u.motion.isDriving]),
+      );
     // Until the device answers, the backend's record stays.
     expect(users()).toEqual([
       [

@@ -53,7 +53,6 @@ export function parseInviteDate(text: string): DateTime {
   return DateTime.fromDate(parse(text, inviteDatePattern, new Date(0)));
 }
 
-
 export function communityFromData(data: CommunityAddData): Community {
   return new Community({ name: data.name, id: data.communityId });
 }

@@ -24,13 +24,18 @@ import { CommunityStatus } from './community_enums';
 const now = DateTime.utc(2025, 1, 2, 3, 4, 5);
 const clock = fixedClock(now);
 
-const member = (overrides: JsonObject = {}) => memberFromData(CommunityUserDetailData.fromJson(memberJson('u1', overrides)));
+const member = (overrides: JsonObject = {}) =>
+  memberFromData(CommunityUserDetailData.fromJson(memberJson('u1', overrides)));
 const place = (overrides: JsonObject = {}) =>
   placeFromData(CommunityPlaceDetailData.fromJson(placeJson('p1', 'c1', overrides)), clock);
 
 describe('members', () => {
   it.each<[string, JsonObject, Partial<Record<string, unknown>>]>([
-    ['missing names get the fallback texts', { firstName: null, lastName: null }, { firstName: 'Missing First Name', lastName: 'Missing Last Name' }],
+    [
+      'missing names get the fallback texts',
+      { firstName: null, lastName: null },
+      { firstName: 'Missing First Name', lastName: 'Missing Last Name' },
+    ],
     ['the place id UNKNOWN is no place', { locationId: 'UNKNOWN' }, { locationId: undefined }],
     ['another place id is kept', { locationId: 'p7' }, { locationId: 'p7' }],
     ['the status is matched by upper-case name', { status: 'ARCHIVE' }, { status: 'archive' }],
@@ -96,7 +101,11 @@ describe('shared vehicles', () => {
     ),
   ];
   const vehicle = (json: JsonObject = {}, record: JsonObject = {}, vehicleId = 'v1') =>
-    vehicleFromData(CommunityVehicleDetailData.fromJson(sharedVehicleJson(vehicleId, json)), vehicleRecord(vehicleId, record), list);
+    vehicleFromData(
+      CommunityVehicleDetailData.fromJson(sharedVehicleJson(vehicleId, json)),
+      vehicleRecord(vehicleId, record),
+      list,
+    );
 
   it.each<[string, JsonObject, string | undefined]>([
     ['the custom image wins', { vehicleCustomImage: 'https://img.test/mine.png' }, 'https://img.test/mine.png'],
@@ -108,12 +117,19 @@ describe('shared vehicles', () => {
 
   it('names the sharer only when both id and name are given', () => {
     expect(vehicle({ userSharedId: 'u2' }).sharedBy).toBeUndefined();
-    expect(vehicle({ userSharedId: 'u2', userSharedName: 'Bo' }).sharedBy).toMatchObject({ userId: 'u2', userName: 'Bo' });
+    expect(vehicle({ userSharedId: 'u2', userSharedName: 'Bo' }).sharedBy).toMatchObject({
+      userId: 'u2',
+      userName: 'Bo',
+    });
   });
 
   it('takes the list timestamps of its own entry and leaves them out of equality', () => {
     expect(vehicle().lastDataPullTimestamp).toEqual(DateTime.parse('2024-03-02T09:30:00.000Z'));
-    const other = vehicleFromData(CommunityVehicleDetailData.fromJson(sharedVehicleJson('v1')), vehicleRecord('v1'), []);
+    const other = vehicleFromData(
+      CommunityVehicleDetailData.fromJson(sharedVehicleJson('v1')),
+      vehicleRecord('v1'),
+      [],
+    );
     expect(other.lastDataPullTimestamp).toBeUndefined();
     expect(other.equals(vehicle())).toBe(true);
   });

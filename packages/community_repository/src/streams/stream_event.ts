@@ -5,8 +5,7 @@ import { filter, map, type OperatorFunction } from 'rxjs';
  * which an observable's own error cannot do.
  */
 export type StreamEvent<T> =
-  | { readonly kind: 'data'; readonly value: T }
-  | { readonly kind: 'error'; readonly error: unknown };
+  { readonly kind: 'data'; readonly value: T } | { readonly kind: 'error'; readonly error: unknown };
 
 export function dataEvent<T>(value: T): StreamEvent<T> {
   return { kind: 'data', value };

@@ -97,11 +97,13 @@ export function vehicleRecord(vehicleId: string, overrides: JsonObject = {}): Ve
 
 export const summary = (communityId: string, name: string) => new CommunityAddData({ name, communityId });
 
-export function telemetryAnswer(parts: {
-  users?: readonly UserTelemetryData[];
-  userClumps?: JsonObject[];
-  vehicleClumps?: JsonObject[];
-} = {}): TelemetryMetaResultData {
+export function telemetryAnswer(
+  parts: {
+    users?: readonly UserTelemetryData[];
+    userClumps?: JsonObject[];
+    vehicleClumps?: JsonObject[];
+  } = {},
+): TelemetryMetaResultData {
   return TelemetryMetaResultData.fromJson({
     userTelemetryMetaItems: (parts.users ?? []).map((u) => u.toJson()),
     userClumpingMetaItems: parts.userClumps ?? [],
@@ -222,9 +224,9 @@ export interface FakeCollaborators {
 
 /** Every operation fails until a test stubs it; vehicle lists are empty and vehicle records are stock ones. */
 export function fakeCollaborators(): FakeCollaborators {
-  const community = Object.fromEntries(communityOperations.map((name) => [name, unstubbed(name)])) as unknown as Fakes<
-    CommunityResourceApi
-  >;
+  const community = Object.fromEntries(
+    communityOperations.map((name) => [name, unstubbed(name)]),
+  ) as unknown as Fakes<CommunityResourceApi>;
   community.getVehiclesForCommunity.mockResolvedValue([]);
   const fixes = new Subject<TrackerLocation>();
   return {
