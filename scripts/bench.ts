@@ -64,3 +64,5 @@ console.log(`JSON.parse:                 ${bare.toFixed(1)} ms`);
 console.log(`JSON.parse + strict read:   ${strict.toFixed(1)} ms`);
 console.log(`strict read alone:          ${readOnly.toFixed(1)} ms`);
 console.log(`ratio:                      ${(strict / bare).toFixed(2)}×`);
+
+await (await import('./bench/clump_merge')).run();

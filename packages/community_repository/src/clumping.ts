@@ -56,12 +56,15 @@ export class Clumping {
     if (index.size === 0) return new Map();
 
     const unionFind = new UnionFind();
+    const link = (clumpId: string, memberId: string): void => {
+      const clumpRoot = unionFind.find(clumpId);
+      const memberRoot = unionFind.find(memberId);
+      if (clumpRoot !== memberRoot) unionFind.parent.set(memberRoot, clumpRoot);
+    };
     for (const clump of index.values()) {
-      for (const id of [clump.userIds, clump.vehicleIds, clump.locationIds].flat()) {
-        const clumpRoot = unionFind.find(clump.id);
-        const memberRoot = unionFind.find(id);
-        if (clumpRoot !== memberRoot) unionFind.parent.set(memberRoot, clumpRoot);
-      }
+      for (const id of clump.userIds) link(clump.id, id);
+      for (const id of clump.vehicleIds) link(clump.id, id);
+      for (const id of clump.locationIds) link(clump.id, id);
     }
 
     const groups = new Map<string, Group>();
