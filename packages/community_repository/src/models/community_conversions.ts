@@ -1,5 +1,4 @@
 import {
-  CommunityLocationType,
   stringToNullableDouble,
   type CommunityAcceptInviteResponseData,
   type CommunityAddData,
@@ -15,7 +14,7 @@ import {
 } from '@kinloop/api_client';
 import { DateTime, FormatException, type Clock, type WireEnum } from '@kinloop/core';
 import { isMatch, parse } from 'date-fns';
-import { CommunityLocationStatusEnum, CommunityStatus } from './community_enums';
+import { CommunityStatus, memberNamed } from './community_enums';
 import {
   Community,
   CommunityAcceptInviteResponse,
@@ -34,11 +33,6 @@ import {
 
 /** The pattern of the invitation dates. */
 export const inviteDatePattern = 'yyyy-MM-dd HH:mm:ss';
-
-/** The member of `type` whose name in upper case is exactly `text`. */
-function memberNamed<M extends string>(type: WireEnum<M>, text: string): M | undefined {
-  return type.members.find((member) => member.toUpperCase() === text);
-}
 
 /** The member of `type` named by the backend's text in upper case; fails on any other text. */
 export function memberNamedOrFail<M extends string>(type: WireEnum<M>, text: string): M {
@@ -150,26 +144,7 @@ export function vehicleFromData(
 }
 
 export function geotrackedLocationFromData(data: GeotrackedLocationData): GeotrackedLocation {
-  return new GeotrackedLocation({
-    address1: data.address1,
-    address2: data.address2,
-    city: data.city,
-    communityId: data.communityId,
-    createdDate: data.created_date,
-    notificationPermission: data.notificationPermission,
-    latitude: data.latitude,
-    locationId: data.locationId,
-    type: memberNamed(CommunityLocationType, data.locationType) ?? 'other',
-    longitude: data.longitude,
-    name: data.locationName,
-    state: data.state,
-    status: memberNamed(CommunityLocationStatusEnum, data.status) ?? 'unknown',
-    trackedByUserId: data.trackedByUserId,
-    trackedUserId: data.trackedUserId,
-    updatedDate: data.updated_date,
-    userId: data.userId,
-    zipcode: data.zipcode,
-  });
+  return GeotrackedLocation.fromGeotrackedLocationData(data);
 }
 
 export function shareLocationFromData(data: CommunityUserShareLocationRequestData): CommunityUserShareLocationRequest {

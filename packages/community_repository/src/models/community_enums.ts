@@ -1,4 +1,9 @@
-import { wireEnum, type EnumMember } from '@kinloop/core';
+import { wireEnum, type EnumMember, type WireEnum } from '@kinloop/core';
+
+/** The member of `type` whose name in upper case is exactly `text`. */
+export function memberNamed<M extends string>(type: WireEnum<M>, text: string): M | undefined {
+  return type.members.find((member) => member.toUpperCase() === text);
+}
 
 // The wire text of each member is its name in upper case, which is how the backend's texts are matched.
 

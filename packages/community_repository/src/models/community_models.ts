@@ -1,16 +1,17 @@
 import { ValueObject, type DateTime } from '@kinloop/core';
-import type {
-  CommunityAnonymousStatus,
+import { CommunityLocationType, type GeotrackedLocationData } from '@kinloop/api_client';
+import {
   CommunityLocationStatusEnum,
-  CommunityPlaceStatus,
-  CommunityPlaceType,
-  CommunityStatus,
-  CommunityUserLocationSharingStatus,
-  CommunityUserType,
-  CommunityVehicleStatus,
-  VehiclePermissionType,
+  memberNamed,
+  type CommunityAnonymousStatus,
+  type CommunityPlaceStatus,
+  type CommunityPlaceType,
+  type CommunityStatus,
+  type CommunityUserLocationSharingStatus,
+  type CommunityUserType,
+  type CommunityVehicleStatus,
+  type VehiclePermissionType,
 } from './community_enums';
-import type { CommunityLocationType } from '@kinloop/api_client';
 
 type Fields<T> = { readonly [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K] };
 
@@ -440,6 +441,30 @@ export class GeotrackedLocation extends ValueObject {
       this.userId,
       this.zipcode,
     ];
+  }
+
+  /** The place kind and status are matched by upper-case member name, else `other` and `unknown`. */
+  static fromGeotrackedLocationData(data: GeotrackedLocationData): GeotrackedLocation {
+    return new GeotrackedLocation({
+      address1: data.address1,
+      address2: data.address2,
+      city: data.city,
+      communityId: data.communityId,
+      createdDate: data.created_date,
+      notificationPermission: data.notificationPermission,
+      latitude: data.latitude,
+      locationId: data.locationId,
+      type: memberNamed(CommunityLocationType, data.locationType) ?? 'other',
+      longitude: data.longitude,
+      name: data.locationName,
+      state: data.state,
+      status: memberNamed(CommunityLocationStatusEnum, data.status) ?? 'unknown',
+      trackedByUserId: data.trackedByUserId,
+      trackedUserId: data.trackedUserId,
+      updatedDate: data.updated_date,
+      userId: data.userId,
+      zipcode: data.zipcode,
+    });
   }
 
   get address(): string {
