@@ -507,6 +507,22 @@ describe('sharing and places', () => {
     );
   });
 
+  it('shows a newly shared vehicle only after the reload', async () => {
+    const { repo, c, details } = await withDetails();
+    const reload = deferred<ReturnType<typeof detailData>>();
+    c.getCommunityDetails.mockReturnValueOnce(reload.promise);
+    c.shareVehicleLocation.mockResolvedValue(undefined);
+    const sharing = repo.shareVehicleWithCommunity({ communityId: 'c1', userId: 'u1', vehicleId: 'v2' });
+    await vi.waitFor(() => {
+      expect(c.getCommunityDetails).toHaveBeenCalledTimes(2);
+    });
+    expect(details.values).toHaveLength(1);
+    reload.resolve(detailData('c1', 'Family', { vehicles: [sharedVehicleJson('v1'), sharedVehicleJson('v2')] }));
+    await sharing;
+    expect(c.shareVehicleLocation).toHaveBeenCalledWith({ communityId: 'c1', userId: 'u1', vehicleId: 'v2' });
+    expect(details.values.map((d) => (d as unknown as { vehicles: unknown[] }).vehicles.length)).toEqual([1, 2]);
+  });
+
   it('drops an unshared vehicle at once', async () => {
     const { repo, c, details } = await withDetails();
     c.unshareVehicleLocation.mockResolvedValue(undefined);

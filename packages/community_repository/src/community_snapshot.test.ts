@@ -225,6 +225,23 @@ describe('snapshots', () => {
     ]);
   });
 
+  it("reports a failed request for the device's position and waits for the first fix", async () => {
+    const fakes = fakeCollaborators();
+    const reportError = vi.fn();
+    const failure = new Exception('no fix');
+    fakes.tracker.getCurrentPosition.mockRejectedValue(failure);
+    const repo = new CommunityRepository(fakes.community, fakes.telemetry, fakes.tracker, fakes.vehicle, {
+      reportError,
+    });
+    repo.currentUserId = 'me';
+    const own = record(repo.watchLocalUserTelemetry());
+    await flush();
+    expect(reportError).toHaveBeenCalledWith(failure);
+    fakes.tracker.fixes.next(fix(44));
+    expect(own.values.map((r) => r?.motion.latitude)).toEqual([undefined, 44]);
+    expect(repo.watchLocalUserTelemetry()).toBe(repo.watchLocalUserTelemetry());
+  });
+
   it('appends the own record without a driving flag when the backend has none, and ignores fixes without a user', async () => {
     const { repo, fakes, lookups } = setup();
     const events = record(repo.communitySnapshotStream('c1'));
