@@ -1,6 +1,7 @@
 // Runs the benchmarks, each a module of scripts/bench that prints its own figures, one after the other:
 //   npm run bench                 every benchmark
 //   npm run bench -- readers      only those named
+import { run as clumpMerge } from './bench/clump_merge';
 import { run as detection } from './bench/detection';
 import { run as firstPaint } from './bench/first_paint';
 import { run as readers } from './bench/readers';
@@ -9,6 +10,7 @@ const benchmarks: readonly (readonly [name: string, run: () => Promise<void>])[]
   ['readers', readers],
   ['first_paint', firstPaint],
   ['detection', detection],
+  ['clump_merge', clumpMerge],
 ];
 
 const wanted = process.argv.slice(2);
