@@ -27,7 +27,9 @@ const createdDatePattern = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?(Z)?$/;
 /** The creation time of a feed item, an instant shown in the device's local time. */
 export function parseCreatedDate(text: string): DateTime {
   const match = createdDatePattern.exec(text);
-  const parsed = match ? DateTime.tryParse((match[2] as string | undefined) === undefined ? `${text}Z` : text) : undefined;
+  const parsed = match
+    ? DateTime.tryParse((match[2] as string | undefined) === undefined ? `${text}Z` : text)
+    : undefined;
   if (!parsed) throw new FormatException('createdDate is not a date and time', text);
   return parsed.toLocal();
 }
