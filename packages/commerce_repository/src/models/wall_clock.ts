@@ -182,7 +182,7 @@ export function parseMobileStart(text: string): WallClockDateTime {
   if (!match || !date || hour12 < 1 || hour12 > 12) {
     throw new FormatException('A visit start must read yyyy-MM-dd hh:mm a', text);
   }
-  const pm = (match[4]).toUpperCase() === 'PM';
+  const pm = match[4].toUpperCase() === 'PM';
   return WallClockDateTime.of(date, { hour: (hour12 % 12) + (pm ? 12 : 0), minute: Number(match[3]) });
 }
 

@@ -10,7 +10,7 @@ import {
   VehicleEventTypeData,
 } from '@kinloop/api_client';
 import { DateTime, FormatException, fixedClock, type JsonObject } from '@kinloop/core';
-import { inTimeZones } from '../testing/time_zones';
+import { inTimeZones } from '@kinloop/core/testing';
 import { NotificationEvent } from './notification_event';
 import { NotificationEventBase } from './notification_event_base';
 import { NotificationFavoritePlace } from './notification_event_community';

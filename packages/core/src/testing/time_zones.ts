@@ -1,4 +1,4 @@
-// Runs a block of tests under each of several device time zones. Node reads TZ again on every change.
+// Test helper: runs a block of tests under each of several device time zones. Node reads TZ again on every change.
 import { afterAll, beforeAll, describe } from 'vitest';
 
 /** Zones on both sides of UTC, one of them with a half-hour offset. */
