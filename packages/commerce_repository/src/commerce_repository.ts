@@ -248,7 +248,7 @@ export class CommerceRepository {
   }
 
   /** Every partner in `service` must have an option (callers remove the others). */
-  getEstimate(args: {
+  async getEstimate(args: {
     service: CommercePartnersService;
     vehicles: CommercePartnersVehicle;
     compatibility: ReadonlyMap<CommercePartners, boolean>;
@@ -287,7 +287,7 @@ export class CommerceRepository {
   }
 
   /** One page of shops near a ZIP code; every partner in `vehicles` must have a vehicle. */
-  getNearByShops(
+  async getNearByShops(
     vehicles: CommercePartnersVehicle,
     zipCode: string,
     options: NearByShopsOptions = {},
