@@ -2,6 +2,7 @@ import type { Clock, DateTime } from '@kinloop/core';
 import { IdentityStore } from './auth/identity';
 import { TokenStore } from './auth/tokens';
 import { controlRouter, createControls, handleControl, type Controls } from './controls/controls';
+import { PlannedFailures } from './controls/planned_failures';
 import { fileUrl } from './demo/images';
 import { seedDemo } from './demo/seed';
 import type { DemoState } from './demo/state';
@@ -51,6 +52,8 @@ export class Backend {
   readonly tokens: TokenStore;
   readonly controls: Controls;
   regionLocked = false;
+  /** Error answers that tests plan for coming requests. */
+  readonly plannedFailures = new PlannedFailures();
   offline = false;
   /** Called when the backend goes offline, so the server can drop its open connections. */
   onOffline: () => void = () => undefined;
@@ -96,6 +99,7 @@ export class Backend {
     this.world = new World(this.state);
     this.regionLocked = false;
     this.offline = false;
+    this.plannedFailures.clear();
   }
 
   setOffline(offline: boolean): void {

@@ -54,8 +54,9 @@ const PREFERENCE_TREE: readonly {
   },
 ];
 
+// isEnabled says whether a preference is on; isOn marks one the user cannot switch. Family preferences are a
+// parent's: minors see them off and cannot change them.
 function preferences(user: UserRecord): NotificationPreferencesData {
-  // Family preferences are a parent's; minors see them switched off and cannot change them.
   const minor = user.userType !== 'adult';
   return new NotificationPreferencesData({
     preferences: PREFERENCE_TREE.map(
@@ -69,8 +70,8 @@ function preferences(user: UserRecord): NotificationPreferencesData {
                 preferences: s.preferences.map(
                   (name) =>
                     new NotificationPreferenceData({
-                      isEnabled: !(minor && d.domain === 'family'),
-                      isOn: !(minor && d.domain === 'family') && !user.notificationsOff.has(name),
+                      isEnabled: !(minor && d.domain === 'family') && !user.notificationsOff.has(name),
+                      isOn: minor && d.domain === 'family',
                       name,
                     }),
                 ),
