@@ -49,9 +49,9 @@ describe('commerce resource', () => {
     const commerce = new CommerceResource((await dana()).api);
     const catalog = await commerce.getServices();
     expect(catalog.quickStart.map((s) => s.name)).toEqual(['Oil change', 'Tire rotation', 'Brake pads']);
-    expect(
-      catalog.serviceCategories.flatMap((c) => c.services).find((s) => s.id === '201')?.additionalInfo,
-    ).toEqual(['position']);
+    expect(catalog.serviceCategories.flatMap((c) => c.services).find((s) => s.id === '201')?.additionalInfo).toEqual([
+      'position',
+    ]);
     const features = await commerce.getShopFeaturesCatalog();
     expect(features.amenity.map((a) => a.name)).toContain('Wi-Fi');
     expect(features.speciality.map((s) => s.id)).toContain(10);

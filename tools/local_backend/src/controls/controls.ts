@@ -131,7 +131,10 @@ export function controlRouter(backend: Backend): Router<ControlHandler> {
       const body = bodyObject(request.body);
       const { method, path, status, message } = body;
       if (typeof path !== 'string' || typeof status !== 'number') throw badRequest('"path" and "status" are required');
-      if ((method !== undefined && typeof method !== 'string') || (message !== undefined && typeof message !== 'string'))
+      if (
+        (method !== undefined && typeof method !== 'string') ||
+        (message !== undefined && typeof message !== 'string')
+      )
         throw badRequest('"method" and "message" must be text');
       controls.failNext({ method, path, status, message });
       return json(200, { planned: true });

@@ -39,8 +39,7 @@ export class PlannedFailures {
       return pattern.length === segments.length && pattern.every((p, i) => p === '*' || p === segments[i]);
     });
     if (index < 0) return;
-    const [failure] = this.planned.splice(index, 1);
-    if (!failure) return;
+    const [failure] = this.planned.splice(index, 1) as [PlannedFailure];
     throw new HttpError(failure.status, {
       statusCode: failure.status,
       message: failure.message ?? `Planned failure with status ${failure.status}`,

@@ -221,6 +221,7 @@ export const SERVICES_AVAILABLE = {
 };
 
 export interface CatalogService {
+  /** A decimal number in text form, as the app parses it. */
   readonly id: string;
   readonly name: string;
   readonly additionalInfo?: readonly ('position' | 'trim')[];

@@ -18,7 +18,7 @@ import type { BackendResponse } from '../http/types';
 import { actingUser, param, type ApiContext, type ApiHandler } from './context';
 import { pageOf, pageRequest, sortedBy } from './paging';
 
-/** The preference tree: domains, their sub-domains and the preferences in each. */
+/** The preference tree: domains, their sub-domains and the preferences in each, where the app's scopes place them. */
 const PREFERENCE_TREE: readonly {
   domain: Exclude<NotificationDomainData, 'all'>;
   subdomains: readonly { name: NotificationSubDomainData; preferences: readonly NotificationPreferenceEnumData[] }[];
@@ -26,29 +26,31 @@ const PREFERENCE_TREE: readonly {
   {
     domain: 'community',
     subdomains: [
-      {
-        name: 'members',
-        preferences: ['memberActivity', 'communityActivity', 'invites', 'joinRequest', 'communityMod'],
-      },
-      { name: 'places', preferences: ['managePlaces', 'communityLocSharing'] },
+      { name: 'members', preferences: ['memberActivity', 'invites', 'communityMod', 'vehicleLocSharing'] },
+      { name: 'places', preferences: ['managePlaces', 'ad'] },
     ],
   },
-  { domain: 'driving', subdomains: [{ name: 'drivingBehavior', preferences: ['ad'] }] },
+  { domain: 'driving', subdomains: [{ name: 'drivingBehavior', preferences: [] }] },
   {
     domain: 'family',
-    subdomains: [{ name: 'childTeen', preferences: ['accountTransition', 'ydVehicleMgmt', 'assignedVehicle'] }],
+    subdomains: [
+      {
+        name: 'childTeen',
+        preferences: ['accountTransition', 'communityActivity', 'communityLocSharing', 'joinRequest', 'ydVehicleMgmt'],
+      },
+    ],
   },
-  {
-    domain: 'services',
-    subdomains: [{ name: 'services', preferences: ['appointments', 'serviceRecords', 'routineService'] }],
-  },
+  { domain: 'services', subdomains: [{ name: 'services', preferences: ['appointments', 'serviceRecords'] }] },
   {
     domain: 'vehicle',
     subdomains: [
-      { name: 'vehicleHealth', preferences: ['fuelRange', 'batteryRange', 'tirePressure', 'oilLife', 'odometer'] },
+      {
+        name: 'vehicleHealth',
+        preferences: ['fuelRange', 'batteryRange', 'tirePressure', 'oilLife', 'odometer', 'routineService'],
+      },
       {
         name: 'vehicleAdmin',
-        preferences: ['adminVehicleRemoval', 'vehicleGarageRemoval', 'vehicleCommSharing', 'vehicleLocSharing'],
+        preferences: ['adminVehicleRemoval', 'assignedVehicle', 'vehicleCommSharing', 'vehicleGarageRemoval'],
       },
     ],
   },
