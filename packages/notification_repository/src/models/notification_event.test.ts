@@ -9,7 +9,7 @@ import {
   UserEventTypeData,
   VehicleEventTypeData,
 } from '@kinloop/api_client';
-import { DateTime, FormatException, fixedClock, type JsonObject } from '@kinloop/core';
+import { DateTime, Exception, FormatException, fixedClock, type JsonObject } from '@kinloop/core';
 import { inTimeZones } from '@kinloop/core/testing';
 import { NotificationEvent } from './notification_event';
 import { NotificationEventBase } from './notification_event_base';
@@ -558,10 +558,11 @@ describe('NotificationEvent.fromDataModel', () => {
       expect(() => NotificationEvent.fromDataModel(odometer)).toThrow(InvalidNotificationTypeException);
     });
 
-    it('fail with a plain error for a teen profile update given as a transition', () => {
+    it('fail with a plain exception for a teen profile update given as a transition', () => {
       const convert = () =>
         Types.AccountTransitionNotificationEventType.fromAccountTransitionEventTypeData('teenProfileUpdate');
       expect(convert).toThrow('update teen profile is not a transition type');
+      expect(convert).toThrow(Exception);
       expect(convert).not.toThrow(InvalidNotificationTypeException);
     });
   });

@@ -4,6 +4,7 @@ import type {
   UserEventTypeData,
   VehicleEventTypeData,
 } from '@kinloop/api_client';
+import { Exception } from '@kinloop/core';
 import { InvalidNotificationTypeException } from './notification_exceptions';
 
 type MembersOf<T> = { readonly [K in keyof T]: K };
@@ -133,8 +134,8 @@ const convertAccountTransition = converterOf<UserEventTypeData, typeof accountTr
 export const AccountTransitionNotificationEventType = {
   ...membersOf(accountTransition),
   fromAccountTransitionEventTypeData(data: UserEventTypeData): AccountTransitionNotificationEventType {
-    // A plain error, not a notification exception: this type never reaches a transition payload.
-    if (data === 'teenProfileUpdate') throw new Error('update teen profile is not a transition type');
+    // A plain exception, not a notification one: this type never reaches a transition payload.
+    if (data === 'teenProfileUpdate') throw new Exception('update teen profile is not a transition type');
     return convertAccountTransition(data);
   },
 };
