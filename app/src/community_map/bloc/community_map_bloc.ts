@@ -168,7 +168,9 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
         }),
       );
     });
-    this.on(CommunitiesChanged, (event, emit) => this.onCommunitiesChanged(event, emit));
+    this.on(CommunitiesChanged, (event, emit) => {
+      this.onCommunitiesChanged(event, emit);
+    });
     this.on(TripSelected, (event, emit) => this.onTripSelected(event, emit));
     this.on(LoadGeotrackedLocationsForMember, (event) => this.onLoadGeotracked(event));
     this.on(GeotrackedLocationsForMemberLoaded, (event, emit) => {
@@ -233,7 +235,7 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
     try {
       const result = await this.placesRepository.reverseGeocode(latitude, longitude);
       if (!result) return undefined;
-      return new LocationInfo({ address: result.address.formatted, name: result.label ?? '' });
+      return new LocationInfo({ address: result.address.formatted, name: result.label });
     } catch (error) {
       if (!(error instanceof Error)) throw error;
       this.addError(error);
@@ -248,7 +250,7 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
       entity.latitude !== undefined &&
       entity.longitude !== undefined;
     if (!person && !(entity instanceof VehicleEntity)) return entity;
-    let updated = entity as PersonEntity | VehicleEntity;
+    let updated = entity;
     if (!updated.locationInfo) {
       updated = updated.copyWithLocationInfo(await this.getLocationInfo(updated.latitude, updated.longitude));
     }
@@ -257,7 +259,9 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
       const trip = await this.insightRepository.getLatestTrip(communityId, updated.person.userId);
       if (!trip.equals(InsightTrip.emptyInProgress)) {
         const polygon = await this.insightRepository.getMapPolygonData(trip.tripId, trip.userId);
-        updated = updated.copyWith({ latestTrip: trip }).copyWith({ latestTripMapEntity: createTripEntity(trip, polygon) });
+        updated = updated
+          .copyWith({ latestTrip: trip })
+          .copyWith({ latestTripMapEntity: createTripEntity(trip, polygon) });
       }
     }
     return updated;
@@ -386,7 +390,7 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
       this.communityRepository.selectedCommunityIDManager.lastSelectedId ??
       (state instanceof CommunityMapReady ? state.currentCommunityId : undefined);
     const community = communities.find((c) => c.id !== undefined && c.id === candidate) ?? communities[0];
-    const communityId = community?.id ?? '';
+    const communityId = community.id ?? '';
     let snapshot: CommunitySnapshot | undefined;
     let entities: SingleEntity[] = [];
     if (!event.tripToFocus) ({ snapshot, entities } = await this.watchCommunity(communityId));
@@ -412,10 +416,9 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
     }
     if (focusId !== undefined) {
       const index = entities.findIndex((entity) => entity.id === focusId);
-      const focused = entities[index];
-      if (focused) {
+      if (index >= 0) {
         entities = [...entities];
-        entities[index] = await this.updateFocusedEntity(focused);
+        entities[index] = await this.updateFocusedEntity(entities[index]);
       }
     }
     emit(
@@ -567,16 +570,14 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
 
   private listenToGeotrackedLocationsLoaded(): void {
     this.geotrackedSubscription?.unsubscribe();
-    this.geotrackedSubscription = this.communityRepository.communityMemberAndGeotrackedLocationsStream.subscribe(
-      () => {
-        const latest = this.communityRepository.communityMemberAndGeotrackedLocations;
-        const state = this.state;
-        if (!latest || !(state instanceof CommunityMapReady)) return;
-        if (!(state.focusedEntityWithoutClumping instanceof PersonEntity)) return;
-        const places = [...latest.geotrackedLocations.values()].filter((place) => place.notificationPermission);
-        this.add(new GeotrackedLocationsForMemberLoaded(places));
-      },
-    );
+    this.geotrackedSubscription = this.communityRepository.communityMemberAndGeotrackedLocationsStream.subscribe(() => {
+      const latest = this.communityRepository.communityMemberAndGeotrackedLocations;
+      const state = this.state;
+      if (!latest || !(state instanceof CommunityMapReady)) return;
+      if (!(state.focusedEntityWithoutClumping instanceof PersonEntity)) return;
+      const places = [...latest.geotrackedLocations.values()].filter((place) => place.notificationPermission);
+      this.add(new GeotrackedLocationsForMemberLoaded(places));
+    });
   }
 
   private async onRefreshPermissions(emit: Emit): Promise<void> {

@@ -483,10 +483,7 @@ function removeFirstEqual(list: MapEntity[], entity: MapEntity): void {
  * The stored entities with the clump records applied, sorted: trips, places, vehicles, clumps, persons, each
  * kind by id. `singles` are the clones the clumps are built of.
  */
-export function applyClumps(
-  singles: readonly SingleEntity[],
-  clumps: ReadonlyMap<string, ClumpingData>,
-): MapEntity[] {
+export function applyClumps(singles: readonly SingleEntity[], clumps: ReadonlyMap<string, ClumpingData>): MapEntity[] {
   const result: MapEntity[] = [...singles];
   // One index per kind keeps the pass linear in the number of ids; the first entity of an id wins.
   const persons = new Map<string, PersonEntity>();
@@ -546,15 +543,21 @@ export function entityClumpMap(
   return map;
 }
 
+type StateClass<S> = (abstract new (...args: never[]) => S) & { readonly stateName: string };
+
+function expectState<S>(state: CommunityMapState, type: StateClass<S>): S {
+  if (state instanceof type) return state;
+  throw new Error(`Expected CommunityMapState to be ${type.stateName}, but it is ${state.stateName}`);
+}
+
 /** The states of the community map. */
 export abstract class CommunityMapState extends ValueObject {
   /** The state's class name, set explicitly: minified builds rename classes. */
   abstract readonly stateName: string;
 
   /** This state as `type`, or a failure that names both classes. */
-  expect<S extends CommunityMapState>(type: (abstract new (...args: never[]) => S) & { readonly stateName: string }): S {
-    if (this instanceof type) return this;
-    throw new Error(`Expected CommunityMapState to be ${type.stateName}, but it is ${this.stateName}`);
+  expect<S extends CommunityMapState>(type: StateClass<S>): S {
+    return expectState(this, type);
   }
 }
 
