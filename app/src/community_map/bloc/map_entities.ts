@@ -1,4 +1,4 @@
-import { DateTime, ValueObject, valueEquals } from '@kinloop/core';
+import { DateTime, ValueObject } from '@kinloop/core';
 import type { ClumpingData } from '@kinloop/api_client';
 import type {
   Community,
@@ -472,19 +472,13 @@ function recordsById(clumps: ReadonlyMap<string, ClumpingData>): ClumpingData[] 
   return [...clumps.values()].sort((a, b) => compareText(a.id, b.id));
 }
 
-/** Removes the first element of `list` equal to `entity`; identity is tried first, it is the usual case. */
-function removeFirstEqual(list: MapEntity[], entity: MapEntity): void {
-  let index = list.indexOf(entity);
-  if (index < 0) index = list.findIndex((item) => valueEquals(item, entity));
-  if (index >= 0) list.splice(index, 1);
-}
-
 /**
  * The stored entities with the clump records applied, sorted: trips, places, vehicles, clumps, persons, each
  * kind by id. `singles` are the clones the clumps are built of.
  */
 export function applyClumps(singles: readonly SingleEntity[], clumps: ReadonlyMap<string, ClumpingData>): MapEntity[] {
-  const result: MapEntity[] = [...singles];
+  // Clumped entities leave the list; the list holds the very objects indexed below, so identity finds them.
+  const clumped = new Set<MapEntity>();
   // One index per kind keeps the pass linear in the number of ids; the first entity of an id wins.
   const persons = new Map<string, PersonEntity>();
   const vehicles = new Map<string, VehicleEntity>();
@@ -498,6 +492,7 @@ export function applyClumps(singles: readonly SingleEntity[], clumps: ReadonlyMa
       if (!places.has(entity.id)) places.set(entity.id, entity);
     }
   }
+  const clumpEntities: ClumpedEntity[] = [];
   for (const record of recordsById(clumps)) {
     if (record.userIds.length + record.vehicleIds.length + record.locationIds.length < 2) continue;
     const clumpPersons: PersonEntity[] = [];
@@ -505,14 +500,14 @@ export function applyClumps(singles: readonly SingleEntity[], clumps: ReadonlyMa
       const person = persons.get(userId);
       if (person?.latitude === undefined || person.longitude === undefined) continue;
       clumpPersons.push(person);
-      removeFirstEqual(result, person);
+      clumped.add(person);
     }
     const clumpVehicles: VehicleEntity[] = [];
     for (const vehicleId of record.vehicleIds) {
       const vehicle = vehicles.get(vehicleId);
       if (!vehicle) continue;
       clumpVehicles.push(vehicle);
-      removeFirstEqual(result, vehicle);
+      clumped.add(vehicle);
     }
     let place: PlaceEntity | undefined;
     if (places.size > 0) {
@@ -522,10 +517,19 @@ export function applyClumps(singles: readonly SingleEntity[], clumps: ReadonlyMa
       }
     }
     if (clumpPersons.length > 0 || clumpVehicles.length > 0 || place) {
-      result.push(new ClumpedEntity({ id: record.id, persons: clumpPersons, vehicles: clumpVehicles, place }));
+      clumpEntities.push(new ClumpedEntity({ id: record.id, persons: clumpPersons, vehicles: clumpVehicles, place }));
     }
   }
-  return result.sort((a, b) => sortPriority(b) - sortPriority(a) || compareText(a.id, b.id));
+  const result: MapEntity[] = clumped.size === 0 ? [...singles] : singles.filter((entity) => !clumped.has(entity));
+  result.push(...clumpEntities);
+  return sortEntities(result);
+}
+
+/** Trips, places, vehicles, clumps, persons, each kind in ascending id order; the keys are read once. */
+function sortEntities(entities: readonly MapEntity[]): MapEntity[] {
+  const keyed = entities.map((entity) => ({ entity, priority: sortPriority(entity), id: entity.id }));
+  keyed.sort((a, b) => b.priority - a.priority || compareText(a.id, b.id));
+  return keyed.map((k) => k.entity);
 }
 
 /** Entity id to the id it is drawn under. */

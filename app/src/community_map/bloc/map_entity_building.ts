@@ -44,6 +44,7 @@ export async function buildCommunityEntities(
   const placesById = new Map<string, CommunityPlaceDetails>();
   for (const place of snapshot.details.places) placesById.set(place.id, place);
 
+  const builtAt = now();
   const persons: PersonEntity[] = [];
   for (const original of snapshot.details.members) {
     if (original.status !== 'active') continue;
@@ -52,13 +53,15 @@ export async function buildCommunityEntities(
     const isMoving = record ? (record.motion.isDriving ?? false) : undefined;
     const member = isCurrentUser
       ? original.copyWith({ firstName: user.firstName, lastName: user.lastName, picture: user.picture, isMoving })
-      : original.copyWith({ isMoving });
+      : isMoving === undefined || isMoving === original.isMoving
+        ? original
+        : original.copyWith({ isMoving });
     const shared = member.locationShared;
     persons.push(
       new PersonEntity({
         person: member,
         place: shared && member.locationId !== undefined ? placesById.get(member.locationId) : undefined,
-        lastUpdatedTime: (shared ? member.lastUpdatedTime : undefined) ?? now(),
+        lastUpdatedTime: (shared ? member.lastUpdatedTime : undefined) ?? builtAt,
         isCurrentUser,
         speed: shared && member.isMoving ? 1 : 0,
         latitude: record?.motion.latitude,
@@ -66,8 +69,8 @@ export async function buildCommunityEntities(
       }),
     );
   }
-  const name = (p: PersonEntity): string => `${p.person.firstName} ${p.person.lastName}`;
-  persons.sort((a, b) => b.speed - a.speed || compareText(name(a), name(b)));
+  const keyed = persons.map((p) => ({ p, name: `${p.person.firstName} ${p.person.lastName}` }));
+  keyed.sort((a, b) => b.p.speed - a.p.speed || compareText(a.name, b.name));
 
   const places = snapshot.details.places.map(
     (place) => new PlaceEntity({ place, isSavedByUser: place.userId === user.id }),
@@ -87,10 +90,11 @@ export async function buildCommunityEntities(
         isUserOwnerOrAdmin: isUserOwner || admins.includes(user.id),
         latitude: position?.latitude,
         longitude: position?.longitude,
+        builtAt,
       });
     }),
   );
-  return [...places, ...vehicleEntities, ...persons];
+  return [...places, ...vehicleEntities, ...keyed.map((k) => k.p)];
 }
 
 const drivingKinds: Readonly<Record<string, CommunityEventType | undefined>> = {
