@@ -356,7 +356,7 @@ describe('showQMAdaptiveActionSheet', () => {
       </ThemeProvider>,
     );
     expect(screen.getByText('Profile picture')).toBeInTheDocument();
-    expect(screen.getByText('Remove Image')).toHaveStyle({ fontSize: '11px' });
+    expect(screen.getByText('Remove Image')).toHaveStyle({ fontSize: '0.6875rem' });
     await userEvent.click(screen.getByText('Take a photo'));
     await done;
     expect(events).toEqual(['photo', 'closed']);

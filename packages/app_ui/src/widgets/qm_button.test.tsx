@@ -103,7 +103,7 @@ describe('QMButton', () => {
     wrap(<QMButton label="Continue" style="primaryLarge" />);
     const button = screen.getByRole('button', { name: 'Continue' });
     expect(button).toBeDisabled();
-    expect(button).toHaveStyle({ backgroundColor: '#2727270d', color: '#909090', height: '56px', width: '100%' });
+    expect(button).toHaveStyle({ backgroundColor: '#2727270d', color: '#909090', minHeight: '56px', width: '100%' });
     expect(button.dataset.states).toBe('disabled');
   });
 
@@ -152,17 +152,15 @@ describe('QMButton', () => {
     expect(button.firstElementChild?.contains(screen.getByTestId('icon'))).toBe(true);
   });
 
-  it('lets a secondary large button grow for two lines but fixes the primary one', () => {
-    wrap(
-      <>
-        <QMButton label="A" style="secondaryLarge" onPressed={() => {}} />
-        <QMButton label="B" style="primaryLarge" onPressed={() => {}} />
-      </>,
-    );
-    expect(screen.getByRole('button', { name: 'A' }).style.minHeight).toBe('56px');
-    expect(screen.getByRole('button', { name: 'A' }).style.height).toBe('');
-    expect(screen.getByRole('button', { name: 'B' }).style.height).toBe('56px');
-  });
+  it.each(['secondaryLarge', 'primaryLarge', 'outlineXSmall'] as const)(
+    '%s keeps its height for one line and grows for a label the text size wraps',
+    (style) => {
+      wrap(<QMButton label="A" style={style} onPressed={() => {}} />);
+      const button = screen.getByRole('button', { name: 'A' });
+      expect(button.style.minHeight).toBe(`${QMButtonStyles[style].height.value}px`);
+      expect(button.style.height).toBe('');
+    },
+  );
 });
 
 describe('QMIconButton', () => {

@@ -102,7 +102,6 @@ export function QMDropdownSelector<T>({
       }}
       style={{
         borderRadius: 8,
-        outline: 'none',
         cursor: enabled ? 'pointer' : 'default',
         WebkitTapHighlightColor: 'transparent',
       }}

@@ -260,7 +260,7 @@ describe('QMDisplayInputField', () => {
     expect(screen.getByText('30/30')).toBeInTheDocument();
     await user.type(input, 'more');
     expect(input.value).toHaveLength(30);
-    expect(input).toHaveStyle({ textAlign: 'center', fontSize: '40px' });
+    expect(input).toHaveStyle({ textAlign: 'center', fontSize: '2.5rem' });
   });
 
   it('underlines in the error colour and shows the message below while there is an error', () => {

@@ -99,7 +99,6 @@ export function QMListTile({
         minHeight: hasSubtitle ? 64 : 48,
         padding: `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`,
         cursor: onTap ? 'pointer' : undefined,
-        outline: 'none',
         WebkitTapHighlightColor: 'transparent',
       }}
     >

@@ -123,7 +123,6 @@ export function QMTabBar({ controller, tabs, backgroundColor }: QMTabBarProps) {
                 alignItems: 'center',
                 cursor: 'pointer',
                 WebkitTapHighlightColor: 'transparent',
-                outline: 'none',
               }}
             >
               <span style={{ position: 'relative', display: 'flex', alignSelf: 'stretch', alignItems: 'center' }}>

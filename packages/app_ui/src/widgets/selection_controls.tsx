@@ -23,7 +23,6 @@ const reset = {
   justifyContent: 'center',
   flex: 'none',
   WebkitTapHighlightColor: 'transparent',
-  outline: 'none',
 } as const;
 
 /** Presses on a control inside a tappable row are the control's own. */

@@ -63,7 +63,6 @@ export function ChoiceChip({
         appearance: 'none',
         border: 'none',
         margin: 0,
-        outline: 'none',
         WebkitTapHighlightColor: 'transparent',
         cursor: enabled ? 'pointer' : 'default',
         boxSizing: 'border-box',
