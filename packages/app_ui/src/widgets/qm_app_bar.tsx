@@ -1,5 +1,5 @@
 import { useAppBarNavigator } from '@kinloop/navigator';
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { AppColors } from '../colors/app_colors';
 import type { Color } from '../colors/color';
 import { QMAssets } from '../generated/assets.gen';
@@ -82,6 +82,7 @@ export function QMAppBar({
   const theme = useTheme();
   const barTheme = theme.appBarTheme;
   const shown = appBarActions(actions, actionsPadding);
+  const hasTitle = title !== undefined && title !== null && title !== false && title !== '';
   const fill = backgroundColor ?? AppColors.neutral[100];
   return (
     <header
@@ -110,6 +111,7 @@ export function QMAppBar({
         </div>
         <div
           data-part="title"
+          {...(hasTitle ? { role: 'heading', 'aria-level': 1 } : {})}
           style={{
             ...barTheme.titleTextStyle.toCss(),
             minWidth: 0,
@@ -123,7 +125,10 @@ export function QMAppBar({
           {title}
         </div>
         <div data-part="actions" style={{ justifySelf: 'end', display: 'flex', alignItems: 'center', height: '100%' }}>
-          {shown}
+          {/* Callers hand actions as a plain list; their place in it is their identity. */}
+          {shown?.map((action, i) => (
+            <Fragment key={i}>{action}</Fragment>
+          ))}
         </div>
       </div>
       {bottom && (
