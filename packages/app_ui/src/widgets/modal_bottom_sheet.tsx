@@ -112,7 +112,8 @@ function onDocumentKeyDown(e: KeyboardEvent): void {
   const top = openSheets.at(-1);
   if (!top) return;
   if (e.key === 'Escape') {
-    if (!top.dismiss) return;
+    // A control inside the sheet that used the key (a combobox closing its list) keeps it.
+    if (!top.dismiss || e.defaultPrevented) return;
     e.preventDefault();
     top.dismiss();
   } else if (e.key === 'Tab') {
