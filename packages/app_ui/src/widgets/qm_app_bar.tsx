@@ -237,10 +237,12 @@ function ProgressAppBarTitle({
 }
 
 function PreferredSizeAppBar({
+  title,
   currentStep,
   totalSteps,
   bottomWidget,
 }: {
+  title: string;
   currentStep: number;
   totalSteps: number;
   bottomWidget: ReactNode;
@@ -251,7 +253,7 @@ function PreferredSizeAppBar({
       data-part="progress-bottom"
       style={{ height: progressBottomHeight(hasBottom), display: 'flex', flexDirection: 'column' }}
     >
-      <QMProgressBar value={currentStep / totalSteps} />
+      <QMProgressBar value={currentStep / totalSteps} label={title} valueText={`${currentStep}/${totalSteps}`} />
       {hasBottom && <div style={{ height: 64, flex: 'none' }}>{bottomWidget}</div>}
     </div>
   );
@@ -279,7 +281,14 @@ QMAppBar.progress = ({
     backgroundColor={AppColors.neutral[100]}
     title={<ProgressAppBarTitle title={title} currentStep={currentStep} totalSteps={totalSteps} />}
     bottom={{
-      view: <PreferredSizeAppBar currentStep={currentStep} totalSteps={totalSteps} bottomWidget={bottomWidget} />,
+      view: (
+        <PreferredSizeAppBar
+          title={title}
+          currentStep={currentStep}
+          totalSteps={totalSteps}
+          bottomWidget={bottomWidget}
+        />
+      ),
       preferredHeight: progressBottomHeight(bottomWidget !== undefined && bottomWidget !== null),
     }}
   />

@@ -29,6 +29,8 @@ export interface ChoiceChipProps {
   /** A fixed box for the chip (picture chips). */
   readonly size?: { readonly width: number; readonly height: number } | undefined;
   readonly className?: string;
+  /** A name for a chip whose label is not a text. */
+  readonly ariaLabel?: string | undefined;
 }
 
 /** The toolkit's choice chip without a check mark: a stadium whose looks follow the states. */
@@ -41,6 +43,7 @@ export function ChoiceChip({
   viewKey,
   size,
   className,
+  ariaLabel,
 }: ChoiceChipProps) {
   const enabled = onSelected !== undefined;
   const { states: interaction, handlers } = useInteractionStates(enabled);
@@ -54,6 +57,7 @@ export function ChoiceChip({
       type="button"
       className={['qm-chip', className].filter(Boolean).join(' ')}
       aria-pressed={selected}
+      aria-label={ariaLabel}
       disabled={!enabled}
       data-states={statesAttribute(states)}
       {...keyAttributes(viewKey)}
