@@ -219,11 +219,14 @@ describe('QMDropdownSelector', () => {
     );
     expect(screen.getByDisplayValue('AL')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'State: AL' }));
-    const sheet = screen.getByRole('dialog');
-    const rows = within(sheet).getAllByRole('option');
+    // The dialog is named by the sheet's title; its rows sit in a list.
+    const sheet = screen.getByRole('dialog', { name: 'State' });
+    const list = within(sheet).getByRole('list');
+    expect(within(list).getAllByRole('listitem')).toHaveLength(51);
+    const rows = within(list).getAllByRole('button');
     expect(rows).toHaveLength(51);
-    expect(rows.filter((r) => r.getAttribute('aria-selected') === 'true').map((r) => r.textContent)).toEqual(['Alabama']);
-    await userEvent.click(within(sheet).getByRole('option', { name: 'Texas' }));
+    expect(rows.filter((r) => r.getAttribute('aria-current') === 'true').map((r) => r.textContent)).toEqual(['Alabama']);
+    await userEvent.click(within(list).getByRole('button', { name: 'Texas' }));
     await act(async () => {
       await Promise.resolve();
     });
