@@ -189,14 +189,15 @@ describe('tabs', () => {
     expect(screen.queryByText('first')).toBeNull();
   });
 
-  it('the tab view marks the other pages hidden', () => {
+  it('the tab view puts the other pages out of reach and makes the shown one a tab stop', () => {
     const controller = new TabController({ length: 2 });
     wrap(
       <QMTabBarView controller={controller}>{[<span key="a">first</span>, <span key="b">second</span>]}</QMTabBarView>,
     );
-    expect(screen.getAllByRole('tabpanel', { hidden: true }).map((p) => p.getAttribute('aria-hidden'))).toEqual([
-      'false',
-      'true',
+    const panels = screen.getAllByRole('tabpanel', { hidden: true });
+    expect(panels.map((p) => [p.hasAttribute('inert'), p.getAttribute('tabindex')])).toEqual([
+      [false, '0'],
+      [true, null],
     ]);
   });
 
