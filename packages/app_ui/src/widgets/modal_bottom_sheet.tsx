@@ -147,7 +147,7 @@ export function tabbablesIn(root: HTMLElement): HTMLElement[] {
 /** Wraps Tab from the last control to the first and Shift+Tab from the first to the last. */
 function keepTabInside(dialog: HTMLElement, e: KeyboardEvent): void {
   const items = tabbablesIn(dialog);
-  const first = items[0];
+  const first = items.at(0);
   const last = items.at(-1);
   const active = document.activeElement;
   if (!first || !last) {
@@ -263,11 +263,13 @@ function ModalSheetFrame({ entry, close }: { entry: Entry; close: (id: number, r
 
   const rootRef = useRef<HTMLDivElement | null>(null);
   const dismissRef = useRef<(() => void) | undefined>(undefined);
-  dismissRef.current = isDismissible
-    ? () => {
-        route.close();
-      }
-    : undefined;
+  useLayoutEffect(() => {
+    dismissRef.current = isDismissible
+      ? () => {
+          route.close();
+        }
+      : undefined;
+  }, [isDismissible, route]);
 
   // Joins the open sheets (the page behind turns inert, Escape and Tab are the top sheet's), moves
   // focus into the sheet so the keyboard and screen readers follow it, and gives focus back to the

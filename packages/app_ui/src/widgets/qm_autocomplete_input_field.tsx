@@ -246,7 +246,9 @@ function AutocompleteOverlay<T>({
   }, [anchor, measurer, keyboard, results]);
   useLayoutEffect(() => {
     if (active === undefined) return;
-    list.current?.querySelector(`[data-active]`)?.scrollIntoView?.({ block: 'nearest' });
+    const row = list.current?.querySelector('[data-active]');
+    // Not every environment lays out (and so scrolls) views.
+    if (row && typeof row.scrollIntoView === 'function') row.scrollIntoView({ block: 'nearest' });
   }, [active]);
   return createPortal(
     <div data-kl-theme="" style={themeCssVariables(theme)}>

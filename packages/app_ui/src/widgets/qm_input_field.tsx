@@ -340,6 +340,8 @@ function OutlineInputField(props: QMInputFieldProps) {
           <label htmlFor={id} style={{ ...labelStyle.toCss(), ...(labelColor ? { color: labelColor.toCss() } : {}) }}>
             {labelText}
           </label>
+          {/* A blank between the two, so the label reads as two words where the text is joined up. */}
+          {secondaryLabelText !== undefined && ' '}
           {secondaryLabelText !== undefined && (
             <span style={{ ...styleCss(texts.labelXSmall), color: colors.textSecondary.toCss(), marginLeft: 4 }}>
               {secondaryLabelText}
