@@ -147,11 +147,7 @@ function OptionsSheet() {
           label="More options"
           style="outlineLarge"
           onPressed={() =>
-            void showQMAdaptiveActionSheet(
-              [{ title: 'Rename', onPressed: () => {} }],
-              sheets,
-              'More options',
-            )
+            void showQMAdaptiveActionSheet([{ title: 'Rename', onPressed: () => {} }], sheets, 'More options')
           }
         />,
         <QMButton key="done" label="Done" style="primaryLarge" onPressed={() => route?.close()} />,

@@ -60,6 +60,31 @@ const table: readonly Row[] = [
 ];
 
 describe('QMButtonStyles colour rules', () => {
+  it('keeps focus on a button that loses its handler while focused, until focus leaves it', async () => {
+    const { rerender } = render(
+      <ThemeProvider>
+        <QMButton label="Save" style="primaryLarge" onPressed={() => {}} />
+        <button>next</button>
+      </ThemeProvider>,
+    );
+    const save = screen.getByRole('button', { name: 'Save' });
+    save.focus();
+    rerender(
+      <ThemeProvider>
+        <QMButton label="Save" style="primaryLarge" />
+        <button>next</button>
+      </ThemeProvider>,
+    );
+    expect(save).toHaveFocus();
+    expect(save).toHaveAttribute('aria-disabled', 'true');
+    expect(save).not.toBeDisabled();
+    expect(save.dataset.states).toBe('disabled');
+    await userEvent.tab();
+    expect(screen.getByText('next')).toHaveFocus();
+    expect(save).toBeDisabled();
+    expect(save).not.toHaveAttribute('aria-disabled');
+  });
+
   it.each(table)('%s %j: fill %s, label %s, border %s %spx', (name, states, fill, label, border, width) => {
     const look = resolveButtonLook(QMButtonStyles[name], statesOf(...states));
     expect(look.backgroundColor.toHex()).toBe(hex(fill));

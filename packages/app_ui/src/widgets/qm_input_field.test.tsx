@@ -28,6 +28,19 @@ function field(props: QMInputFieldProps = {}) {
 
 describe('inputLabelColor', () => {
   it.each([
+    ['a helper line', { helperText: 'As on your licence' }, 'As on your licence'],
+    [
+      'an error line in place of the helper',
+      { helperText: 'As on your licence', errorText: 'Enter a name' },
+      'Enter a name',
+    ],
+    ['nothing', {}, ''],
+  ] as const)('describes the entry by %s', (_, props, description) => {
+    field(props);
+    expect(screen.getByRole('textbox', { name: 'Name' })).toHaveAccessibleDescription(description);
+  });
+
+  it.each([
     [true, true, undefined, 'textCritical'],
     [true, false, undefined, null],
     [false, false, undefined, 'textDisabled'],

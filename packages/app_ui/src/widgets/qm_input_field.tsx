@@ -408,7 +408,11 @@ function OutlineInputField(props: QMInputFieldProps) {
             ariaLabel={labelText === undefined ? decoration.hintText : undefined}
             ariaInvalid={hasError}
             ariaDescribedBy={
-              hasError ? `${id}-error` : helperLine !== null || (helper !== undefined && helper !== null) ? `${id}-helper` : undefined
+              hasError
+                ? `${id}-error`
+                : helperLine !== null || (helper !== undefined && helper !== null)
+                  ? `${id}-helper`
+                  : undefined
             }
             aria={inputAria}
             onKeyDown={onKeyDown}
