@@ -21,6 +21,21 @@ const wrap = (node: React.ReactNode, navigator = new FakeAppBarNavigator()) => {
 const slot = () => document.querySelector<HTMLElement>('[data-part=leading]');
 
 describe('app bar leading control', () => {
+  it.each([
+    ['a text title', () => <QMAppBar title="Garage" />, 'Garage'],
+    ['a caller’s own heading, not nested in another', () => <QMAppBar title={<h1>About</h1>} />, 'About'],
+    [
+      'the progress title with its steps',
+      () => <QMAppBar.progress actions={[]} currentStep={1} totalSteps={3} title="Schedule" />,
+      'Schedule1/3',
+    ],
+  ])('has exactly one page heading for %s', (_, build, name) => {
+    wrap(build());
+    expect(
+      screen.getAllByRole('heading').map((h) => [h.getAttribute('aria-level') ?? h.tagName, h.textContent]),
+    ).toEqual([[expect.stringMatching(/^(1|H1)$/), name]]);
+  });
+
   it('makes its title the page heading and takes actions without keys', () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     wrap(<QMAppBar title="Garage" actions={[<button>Add</button>, <button>Edit</button>]} />);

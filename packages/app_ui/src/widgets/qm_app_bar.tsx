@@ -82,7 +82,9 @@ export function QMAppBar({
   const theme = useTheme();
   const barTheme = theme.appBarTheme;
   const shown = appBarActions(actions, actionsPadding);
-  const hasTitle = title !== undefined && title !== null && title !== false && title !== '';
+  // A text title is the page's heading; a caller's own view (the progress title, a heading of the
+  // caller's) says for itself what it is.
+  const hasTitle = (typeof title === 'string' && title !== '') || typeof title === 'number';
   const fill = backgroundColor ?? AppColors.neutral[100];
   return (
     <header
@@ -218,7 +220,11 @@ function ProgressAppBarTitle({
   const theme = useTheme();
   const colors = useSystemColors();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}>
+    <div
+      role="heading"
+      aria-level={1}
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}
+    >
       <span style={{ ...theme.appBarTheme.titleTextStyle.toCss(), overflow: 'hidden', textOverflow: 'ellipsis' }}>
         {title}
       </span>
