@@ -6,6 +6,7 @@ import { AppTheme } from '../theme/app_theme';
 import { ThemeProvider } from '../theme/theme_provider';
 import { ThemeX } from '../theme/theme_x';
 import { statesOf, type WidgetState } from '../theme/widget_state';
+import { QMActionChip } from './qm_action_chip';
 import { QMBackButton } from './qm_back_button';
 import { QMButton } from './qm_button';
 import { QMButtonStyles, qmButtonStyleNames, resolveButtonLook, type QMButtonStyleName } from './qm_button_styles';
@@ -60,25 +61,25 @@ const table: readonly Row[] = [
 ];
 
 describe('QMButtonStyles colour rules', () => {
-  it('keeps focus on a button that loses its handler while focused, until focus leaves it', async () => {
-    const { rerender } = render(
+  it.each([
+    ['QMButton', (on?: () => void) => <QMButton label="Save" style="primaryLarge" onPressed={on} />],
+    ['QMIconButton', (on?: () => void) => <QMIconButton.outlineSmall label="Save" icon={<span />} onPressed={on} />],
+    ['QMActionChip', (on?: () => void) => <QMActionChip.text label="Save" isSelected={false} onSelected={on} />],
+  ])('%s that loses its handler while focused keeps focus until focus leaves it', async (_, build) => {
+    const page = (on?: () => void) => (
       <ThemeProvider>
-        <QMButton label="Save" style="primaryLarge" onPressed={() => {}} />
+        {build(on)}
         <button>next</button>
-      </ThemeProvider>,
+      </ThemeProvider>
     );
+    const { rerender } = render(page(() => {}));
     const save = screen.getByRole('button', { name: 'Save' });
     save.focus();
-    rerender(
-      <ThemeProvider>
-        <QMButton label="Save" style="primaryLarge" />
-        <button>next</button>
-      </ThemeProvider>,
-    );
+    rerender(page());
     expect(save).toHaveFocus();
     expect(save).toHaveAttribute('aria-disabled', 'true');
     expect(save).not.toBeDisabled();
-    expect(save.dataset.states).toBe('disabled');
+    expect(save.dataset.states).toContain('disabled');
     await userEvent.tab();
     expect(screen.getByText('next')).toHaveFocus();
     expect(save).toBeDisabled();
