@@ -87,6 +87,7 @@ registerKitStyles(String.raw`
 /**
  * The open sheets of every host, oldest first. Only the top one answers Escape and takes focus; the
  * rest of the page (the app, other hosts' sheets, the sheets under it) is inert while it is open.
+ * What appears above it later (a snack bar, a field's suggestions) stays within reach.
  */
 interface OpenSheet {
   readonly root: HTMLElement;
@@ -120,13 +121,6 @@ function onDocumentKeyDown(e: KeyboardEvent): void {
     const dialog = top.dialog();
     if (dialog) keepTabInside(dialog, e);
   }
-}
-
-// Focus that still lands outside the top sheet (a click on a lower sheet in a browser without inert, a
-// view that grabs focus) goes back into it.
-function onDocumentFocusIn(e: FocusEvent): void {
-  const dialog = openSheets.at(-1)?.dialog();
-  if (dialog && e.target instanceof Node && !dialog.contains(e.target)) dialog.focus({ preventScroll: true });
 }
 
 const tabbableSelector =
@@ -165,7 +159,6 @@ function keepTabInside(dialog: HTMLElement, e: KeyboardEvent): void {
 function pushOpenSheet(sheet: OpenSheet): void {
   if (openSheets.length === 0) {
     document.addEventListener('keydown', onDocumentKeyDown);
-    document.addEventListener('focusin', onDocumentFocusIn);
   }
   openSheets.push(sheet);
   refreshInert();
@@ -177,7 +170,6 @@ function removeOpenSheet(sheet: OpenSheet): void {
   refreshInert();
   if (openSheets.length === 0) {
     document.removeEventListener('keydown', onDocumentKeyDown);
-    document.removeEventListener('focusin', onDocumentFocusIn);
   }
 }
 
