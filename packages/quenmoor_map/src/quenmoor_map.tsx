@@ -31,6 +31,8 @@ export interface QuenmoorMapProps {
   /** The highest zoom the first fit may choose. */
   readonly initialFitMaxZoom?: number;
   readonly testId?: string;
+  /** What a screen reader says while the style loads. */
+  readonly loadingLabel?: string;
 }
 
 // One style per process: a later map uses the style an earlier one read.
@@ -212,6 +214,7 @@ export function QuenmoorMap({
   readStyle = defaultReadStyle,
   initialFitMaxZoom,
   testId = 'quenmoor_map',
+  loadingLabel = 'Loading',
 }: QuenmoorMapProps) {
   const [style, setStyle] = useState<StyleSpecification | undefined>(cachedStyle);
   const [camera, setCamera] = useState<Camera>();
@@ -353,7 +356,7 @@ export function QuenmoorMap({
   if (!style) {
     return (
       <div className={styles.loading} data-testid={`${testId}_loading`}>
-        <QMLoadingIndicator.logo />
+        <QMLoadingIndicator.logo label={loadingLabel} />
       </div>
     );
   }
