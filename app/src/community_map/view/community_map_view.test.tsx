@@ -7,7 +7,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useEffect } from 'react';
 import type { QuenmoorMapProps } from '@kinloop/quenmoor_map';
 import { MapInitializeRequested } from '../bloc/community_map_event';
-import { CommunityMapReady } from '../bloc/map_entities';
 import { fakes, member, snapshot, telemetry } from '../testing/map_test_kit';
 import { CommunityMapView } from './community_map_view';
 
@@ -70,11 +69,11 @@ describe('CommunityMapView', () => {
     const { bloc } = show();
     await userEvent.click(await screen.findByRole('button', { name: 'Ann Doe' }));
     await waitFor(() => {
-      expect((bloc.state as CommunityMapReady).currentEntity).toBe('u1');
+      expect(bloc.expectReadyState.currentEntity).toBe('u1');
     });
     await userEvent.click(await screen.findByTestId('map_control_back_button'));
     await waitFor(() => {
-      expect((bloc.state as CommunityMapReady).currentEntity).toBeUndefined();
+      expect(bloc.expectReadyState.currentEntity).toBeUndefined();
     });
     expect(screen.getByTestId('community_map_control_community_list')).toBeInTheDocument();
   });
