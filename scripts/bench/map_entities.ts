@@ -14,7 +14,7 @@ import { applyClumps } from '../../app/src/community_map/bloc/map_entities';
 import { exposedGc, median } from './timing';
 
 const rounds = 31;
-// Each sample times a batch after a collection, so a sample is not only the cost of a freshly emptied heap.
+// Each sample is the mean of a batch of runs; the heap is collected once before the samples of each size.
 const batch = 5;
 const at = DateTime.utc(2024, 3, 1, 10);
 
