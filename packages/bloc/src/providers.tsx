@@ -98,7 +98,7 @@ export function RepositoryProvider<R>(props: RepositoryProviderProps<R>): ReactE
   const provided = useProvided(props);
   return (
     <ProviderScope
-      value={useScope('repository', provided, props.lazy, props.provides as ProviderToken<unknown> | undefined)}
+      value={useScope('repository', provided, props.lazy, props.provides)}
     >
       {props.children}
     </ProviderScope>
