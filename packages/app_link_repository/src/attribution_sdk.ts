@@ -25,8 +25,9 @@ export class BrowserAttributionSdk implements AttributionSdk {
   #callback: ((result: DeepLinkResult) => void) | undefined;
   #pending: DeepLinkResult[] = [];
 
-  constructor(location: { readonly search: string } | undefined = globalThis.location as Location | undefined) {
-    const value = location ? new URLSearchParams(location.search).get('deep_link_value') : null;
+  constructor(location?: { readonly search: string }) {
+    const search = location?.search ?? (typeof window === 'undefined' ? '' : window.location.search);
+    const value = new URLSearchParams(search).get('deep_link_value');
     if (value !== null) this.#pending.push({ deepLink: { deepLinkValue: value, isDeferred: false } });
   }
 
