@@ -49,7 +49,8 @@ function time(run: () => unknown): number {
 }
 
 const parse = () => JSON.parse(body) as unknown;
-const parseAndRead = () => (JSON.parse(body) as Record<string, unknown>[]).map((json) => VehicleInfoData.fromJson(json));
+const parseAndRead = () =>
+  (JSON.parse(body) as Record<string, unknown>[]).map((json) => VehicleInfoData.fromJson(json));
 
 // Warm both paths up before measuring.
 parse();
@@ -67,3 +68,5 @@ console.log(`ratio:                      ${(strict / bare).toFixed(2)}×`);
 
 console.log('');
 await (await import('./bench/first_paint')).run();
+console.log('');
+await (await import('./bench/detection')).run();

@@ -1,11 +1,13 @@
+import type { VehicleRepository } from '@kinloop/vehicle_repository';
 import type { AppLifecycleObserver } from './app_lifecycle_observers';
 import { AppLifecycleState } from './app_lifecycle_state';
 
-/** The one operation of the vehicle repository the refresher needs. */
-export interface VehicleTelemetryRefreshSource {
-  /** Asks the backend to refresh the signed-in user's connected vehicles; nothing without a user. */
-  requestVehicleTelemetryRefresh(): Promise<void>;
-}
+/**
+ * The one operation of the vehicle repository the refresher needs: it asks the backend to refresh the signed-in
+ * user's connected vehicles (nothing without a user) and fails with `VehicleTelemetryRefreshRequestFailed` on an
+ * error answer.
+ */
+export type VehicleTelemetryRefreshSource = Pick<VehicleRepository, 'requestVehicleTelemetryRefresh'>;
 
 /**
  * Asks for fresh connected-vehicle data at start and on every return to the foreground. Requests are not

@@ -4,3 +4,4 @@ export * from './date_time';
 export * from './clock';
 export * from './wire_enum';
 export * from './json';
+export * from './redact';

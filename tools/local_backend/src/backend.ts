@@ -12,9 +12,11 @@ import { HttpError } from './http/errors';
 import { json, withHeaders } from './http/response';
 import { pathSegments, Router } from './http/router';
 import { DROP_CONNECTION, type BackendRequest, type BackendResponse, type DropConnection } from './http/types';
+import { registerAgeVerificationRoutes } from './services/age_verification_routes';
 import { registerConnectedCarRoutes } from './services/connected_car_routes';
 import type { ServiceHandler } from './services/context';
 import { registerFileRoutes } from './services/file_routes';
+import { registerGeocodingRoutes } from './services/geocoding_routes';
 import { registerHelpDeskRoutes } from './services/help_desk_routes';
 import { registerIdentityRoutes } from './services/identity_routes';
 import { registerMapStyleRoutes } from './services/map_style_routes';
@@ -34,7 +36,7 @@ export interface BackendConfig {
 export type Logger = (line: string) => void;
 
 /** The path prefix of each outside service served here, besides the gateway's "/prd" and "/public". */
-export const SERVICE_PREFIXES = ['auth0', 'radar', 'zendesk', 'smartcar', 'push', 'files'] as const;
+export const SERVICE_PREFIXES = ['auth0', 'radar', 'zendesk', 'smartcar', 'push', 'files', 'privo'] as const;
 
 /** A Host header naming this machine's loopback interface, with or without a port. */
 export function isLoopbackHost(host: string | undefined): boolean {
@@ -76,11 +78,15 @@ export class Backend {
       this.services.set(name, router);
     };
     service('auth0', registerIdentityRoutes);
-    service('radar', registerMapStyleRoutes);
+    service('radar', (router) => {
+      registerMapStyleRoutes(router);
+      registerGeocodingRoutes(router);
+    });
     service('zendesk', registerHelpDeskRoutes);
     service('smartcar', registerConnectedCarRoutes);
     service('push', registerPushRoutes);
     service('files', registerFileRoutes);
+    service('privo', registerAgeVerificationRoutes);
     this.controlRoutes = controlRouter(this);
     this.reset();
   }
@@ -103,12 +109,18 @@ export class Backend {
     if (offline) this.onOffline();
   }
 
-  /** Keeps an uploaded file and gives the URL it is served at. */
+  /**
+   * Keeps an uploaded file and gives the URL it is served at. With `keepExtension` the id ends in the uploaded
+   * name's extension, so clients can tell a photo from a document by the URL alone.
+   */
   storeFile(
     file: { readonly bytes: Uint8Array; readonly contentType: string; readonly filename?: string },
     prefix: string,
+    options: { readonly keepExtension?: boolean } = {},
   ): string {
-    const fileId = this.state.newId(prefix);
+    const extension =
+      options.keepExtension === true ? (/\.[A-Za-z0-9]{1,8}$/.exec(file.filename ?? '')?.[0] ?? '') : '';
+    const fileId = this.state.newId(prefix) + extension.toLowerCase();
     this.state.files.set(fileId, { bytes: file.bytes, contentType: file.contentType, name: file.filename ?? fileId });
     return fileUrl(this.origin, fileId);
   }

@@ -1,5 +1,1 @@
-/** How a secret shows in a text form: whether one is held, never its value. */
-export function redactSecret(value: string | undefined): string {
-  if (value === undefined) return 'none';
-  return value === '' ? "''" : '<redacted>';
-}
+export { redactSecret } from '@kinloop/core';

@@ -19,10 +19,21 @@ interface PendingCode {
   failedAttempts: number;
 }
 
-export type OtpCheck = 'ok' | 'wrong' | 'expired' | 'tooManyAttempts';
+export type OtpCheck = 'ok' | 'wrong' | 'expired' | 'tooManyAttempts' | 'blocked';
+
+/** A code of the browser sign-in, redeemed once for tokens. */
+export interface AuthorizationCode {
+  readonly sub: string;
+  readonly clientId: string;
+  readonly redirectUri: string;
+  readonly expiresAt: DateTime;
+}
 
 const CODE_LIFETIME_SECONDS = 300;
 const MAX_FAILED_ATTEMPTS = 5;
+/** Codes voided for too many wrong attempts before the number is blocked. */
+const VOIDED_CODES_BEFORE_BLOCK = 3;
+const AUTHORIZATION_CODE_LIFETIME_SECONDS = 600;
 
 /**
  * A phone number in the E.164 form the identity provider keys users by. US numbers may come without the country
@@ -40,6 +51,9 @@ export function normalizePhoneNumber(input: string): string | undefined {
 export class IdentityStore {
   private readonly identities = new Map<string, Identity>();
   private readonly codes = new Map<string, PendingCode>();
+  private readonly voidedCodes = new Map<string, number>();
+  private readonly blocked = new Set<string>();
+  private readonly authorizationCodes = new Map<string, AuthorizationCode>();
 
   constructor(
     private readonly clock: Clock,
@@ -54,6 +68,39 @@ export class IdentityStore {
 
   get(sub: string): Identity | undefined {
     return this.identities.get(sub);
+  }
+
+  byEmail(email: string): Identity | undefined {
+    const wanted = email.toLowerCase();
+    for (const identity of this.identities.values()) if (identity.email?.toLowerCase() === wanted) return identity;
+    return undefined;
+  }
+
+  /** A number the provider refuses until it is unblocked, as after repeated runs of wrong codes. */
+  block(phoneNumber: string): void {
+    this.blocked.add(phoneNumber);
+    this.codes.delete(phoneNumber);
+  }
+
+  isBlocked(phoneNumber: string): boolean {
+    return this.blocked.has(phoneNumber);
+  }
+
+  issueAuthorizationCode(grant: Omit<AuthorizationCode, 'expiresAt'>): string {
+    const code = randomToken(18);
+    this.authorizationCodes.set(code, {
+      ...grant,
+      expiresAt: this.clock.now().add({ seconds: AUTHORIZATION_CODE_LIFETIME_SECONDS }),
+    });
+    return code;
+  }
+
+  /** The grant of a code, used up by this call; undefined for an unknown, used or expired code. */
+  redeemAuthorizationCode(code: string): AuthorizationCode | undefined {
+    const grant = this.authorizationCodes.get(code);
+    this.authorizationCodes.delete(code);
+    if (grant === undefined || !this.clock.now().isBefore(grant.expiresAt)) return undefined;
+    return grant;
   }
 
   byPhone(phoneNumber: string): Identity | undefined {
@@ -88,6 +135,7 @@ export class IdentityStore {
 
   /** Checks a code; a right code is used up, and too many wrong ones void the pending code. */
   checkCode(phoneNumber: string, code: string): OtpCheck {
+    if (this.blocked.has(phoneNumber)) return 'blocked';
     const pending = this.codes.get(phoneNumber);
     if (pending === undefined) return 'wrong';
     if (!this.clock.now().isBefore(pending.expiresAt)) {
@@ -98,16 +146,26 @@ export class IdentityStore {
       pending.failedAttempts += 1;
       if (pending.failedAttempts >= MAX_FAILED_ATTEMPTS) {
         this.codes.delete(phoneNumber);
+        const voided = (this.voidedCodes.get(phoneNumber) ?? 0) + 1;
+        this.voidedCodes.set(phoneNumber, voided);
+        if (voided >= VOIDED_CODES_BEFORE_BLOCK) {
+          this.blocked.add(phoneNumber);
+          return 'blocked';
+        }
         return 'tooManyAttempts';
       }
       return 'wrong';
     }
     this.codes.delete(phoneNumber);
+    this.voidedCodes.delete(phoneNumber);
     return 'ok';
   }
 
   clear(): void {
     this.identities.clear();
     this.codes.clear();
+    this.voidedCodes.clear();
+    this.blocked.clear();
+    this.authorizationCodes.clear();
   }
 }

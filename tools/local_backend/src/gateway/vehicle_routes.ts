@@ -490,7 +490,7 @@ function deleteRecord(ctx: ApiContext): BackendResponse {
 
 function storeAttachment(ctx: ApiContext): ServiceRecordAttachmentData {
   const file = uploadedFile(ctx.request.headers['content-type'], ctx.request.body);
-  const url = ctx.backend.storeFile(file, 'att');
+  const url = ctx.backend.storeFile(file, 'att', { keepExtension: true });
   const attachmentId = url.slice(url.lastIndexOf('/') + 1);
   return new ServiceRecordAttachmentData({ attachmentId, attachmentUrl: url });
 }

@@ -6,10 +6,13 @@ import { json } from '../http/response';
 import type { Router } from '../http/router';
 import type { BackendResponse } from '../http/types';
 import type { ServiceContext, ServiceHandler } from './context';
+import { answerConsentPage, showConsentPage } from './consent_page';
 
 /** The identity provider's published grant type of the passwordless one-time code. */
 export const OTP_GRANT_TYPE = 'http://auth0.com/oauth/grant-type/passwordless/otp';
 const SCOPE = 'openid profile email phone offline_access';
+const BLOCKED_DESCRIPTION =
+  "Your account has been blocked after multiple consecutive login attempts. We've sent you a notification via your preferred contact method with instructions on how to unblock it.";
 
 function oauthError(status: number, error: string, description: string): HttpError {
   return new HttpError(status, { error, error_description: description });
@@ -79,6 +82,8 @@ function otpGrant(ctx: ServiceContext, form: Map<string, string>): BackendRespon
         'invalid_grant',
         "You've reached the maximum number of attempts. Please try to login again.",
       );
+    case 'blocked':
+      throw oauthError(429, 'too_many_attempts', BLOCKED_DESCRIPTION);
     case 'ok':
       break;
   }
@@ -103,6 +108,7 @@ function token(ctx: ServiceContext): BackendResponse {
   const grantType = required(form, 'grant_type');
   if (grantType === OTP_GRANT_TYPE) return otpGrant(ctx, form);
   if (grantType === 'refresh_token') return refreshGrant(ctx, form);
+  if (grantType === 'authorization_code') return codeGrant(ctx, form);
   throw oauthError(403, 'unauthorized_client', `Grant type '${grantType}' not allowed for the client.`);
 }
 
@@ -124,6 +130,24 @@ function userInfo(ctx: ServiceContext): BackendResponse {
   });
 }
 
+function codeGrant(ctx: ServiceContext, form: Map<string, string>): BackendResponse {
+  const grant = ctx.backend.identities.redeemAuthorizationCode(required(form, 'code'));
+  if (
+    grant === undefined ||
+    grant.clientId !== form.get('client_id') ||
+    grant.redirectUri !== required(form, 'redirect_uri') ||
+    ctx.backend.identities.get(grant.sub) === undefined
+  ) {
+    throw oauthError(403, 'invalid_grant', 'Invalid authorization code');
+  }
+  return tokenAnswer(ctx.backend.tokens.issue(grant.sub));
+}
+
 export function registerIdentityRoutes(router: Router<ServiceHandler>): void {
-  router.post('passwordless/start', startPasswordless).post('oauth/token', token).get('userinfo', userInfo);
+  router
+    .post('passwordless/start', startPasswordless)
+    .post('oauth/token', token)
+    .get('userinfo', userInfo)
+    .get('authorize', showConsentPage)
+    .post('authorize', answerConsentPage);
 }

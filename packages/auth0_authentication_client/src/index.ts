@@ -1,0 +1,31 @@
+export {
+  Auth0AuthenticationClient,
+  Auth0CodeFlowConnection,
+  AuthenticationResource,
+  CALLBACK_URL_SCHEME,
+  OTP_GRANT_TYPE,
+  SCOPE,
+  UserManagementResource,
+  classifyOtpError,
+  describeConnection,
+  type Auth0AuthenticationClientOptions,
+  type AuthCrashReporting,
+} from './auth0_authentication_client';
+export {
+  BrowserAuthException,
+  CANCELED,
+  WebBrowserLauncher,
+  type BrowserLauncher,
+  type PopupWindow,
+  type WebBrowserLauncherOptions,
+} from './browser_launcher';
+export * from './errors';
+export {
+  Auth0TokensData,
+  Auth0UserProfileData,
+  UserInfoData,
+  isGeneratedAvatar,
+  type UserInfoDataFields,
+} from './models';
+export { Auth0AuthenticationREST, tenantBaseUrl, type Auth0Config } from './rest';
+export { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, TokenManager, type TokenStorage } from './token_manager';

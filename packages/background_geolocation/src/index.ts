@@ -1,0 +1,5 @@
+export {
+  BackgroundGeolocation,
+  DormantBackgroundGeolocationPlugin,
+  type BackgroundGeolocationPlugin,
+} from './background_geolocation';

@@ -1,0 +1,1 @@
+export { GeocodingFailure, MapSearchResult, PlacesRepository, SearchResultAddress } from './places_repository';

@@ -1,0 +1,127 @@
+import { Exception, isException, ValueObject, withStackOf } from '@kinloop/core';
+import { GeocodingResultType, type GeocodingClient, type GeocodingResult } from '@kinloop/geocoding_client';
+
+/** The parts of a found address that screens show. */
+export class SearchResultAddress extends ValueObject {
+  constructor(
+    /** Empty when the result has no street line. */
+    readonly street: string,
+    readonly city: string,
+    readonly stateCode: string,
+    readonly postalCode: string,
+  ) {
+    super();
+  }
+
+  /** The one-line address: "1 Elm St, Austin, TX 78701", or "Austin, TX 78701" without a street. */
+  get formatted(): string {
+    return `${this.street === '' ? '' : `${this.street}, `}${this.city}, ${this.stateCode} ${this.postalCode}`;
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.street, this.city, this.stateCode, this.postalCode];
+  }
+}
+
+/** One address search result. */
+export class MapSearchResult extends ValueObject {
+  constructor(
+    readonly label: string,
+    readonly formattedAddress: string,
+    readonly address: SearchResultAddress,
+    readonly latitude: number,
+    readonly longitude: number,
+  ) {
+    super();
+  }
+
+  static fromGeocodingResult(result: GeocodingResult): MapSearchResult {
+    return new MapSearchResult(
+      result.label,
+      result.formattedAddress,
+      new SearchResultAddress(result.streetLine ?? '', result.city, result.stateCode, result.postalCode),
+      result.latitude,
+      result.longitude,
+    );
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.label, this.formattedAddress, this.address, this.latitude, this.longitude];
+  }
+}
+
+/** A failed search or reverse geocoding; wraps the cause. */
+export class GeocodingFailure extends Exception {
+  constructor(readonly error: unknown) {
+    super(String(error), { cause: error });
+  }
+
+  override toString(): string {
+    return `GeocodingFailure: ${String(this.error)}`;
+  }
+}
+
+const CACHE_SIZE = 50;
+const COUNTRY = 'us';
+
+/** The address searches screens use, and reverse geocoding with a cache of the last 50 positions. */
+export class PlacesRepository {
+  private readonly cache = new Map<string, MapSearchResult>();
+
+  constructor(private readonly geocodingClient: GeocodingClient) {}
+
+  search(query: string, userLocation?: readonly [latitude: number, longitude: number]): Promise<MapSearchResult[]> {
+    return guard(async () =>
+      (
+        await this.geocodingClient.search(
+          COUNTRY,
+          query,
+          new Set([GeocodingResultType.address, GeocodingResultType.place]),
+          {
+            near: userLocation,
+          },
+        )
+      ).map((r) => MapSearchResult.fromGeocodingResult(r)),
+    );
+  }
+
+  searchByZipCode(postalCode: string): Promise<MapSearchResult[]> {
+    return guard(async () =>
+      (
+        await this.geocodingClient.search(COUNTRY, postalCode, new Set([GeocodingResultType.postalCode]), { limit: 10 })
+      ).map((r) => MapSearchResult.fromGeocodingResult(r)),
+    );
+  }
+
+  /** The first address at the exact position, from the cache when it was asked before; none is not cached. */
+  reverseGeocode(latitude: number, longitude: number): Promise<MapSearchResult | undefined> {
+    return guard(async () => {
+      const key = `${latitude},${longitude}`;
+      const cached = this.cache.get(key);
+      if (cached) return cached;
+      const first = (await this.geocodingClient.reverseGeocode(latitude, longitude)).at(0);
+      if (first === undefined) return undefined;
+      const result = MapSearchResult.fromGeocodingResult(first);
+      if (this.cache.size >= CACHE_SIZE) {
+        const oldest = this.cache.keys().next();
+        if (!oldest.done) this.cache.delete(oldest.value);
+      }
+      this.cache.set(key, result);
+      return result;
+    });
+  }
+
+  /** How many positions the cache holds. */
+  get cachedPositions(): number {
+    return this.cache.size;
+  }
+}
+
+async function guard<T>(run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    if (isException(error)) throw withStackOf(new GeocodingFailure(error), error);
+    throw error;
+  }
+}

@@ -1,0 +1,1 @@
+export { RadarGeocodingClient, toGeocodingResult } from './radar_geocoding_client';

@@ -1,0 +1,32 @@
+import { decodeModel, TypeMismatchException, ValueObject } from '@kinloop/core';
+
+/** The service's answer on whether a VIN can be connected, with the capabilities it checked. */
+export class SmartCarCompatibilityByVINData extends ValueObject {
+  constructor(
+    readonly capabilities: readonly unknown[],
+    readonly compatible: boolean,
+    readonly reason?: string,
+  ) {
+    super();
+  }
+
+  static fromJson(json: unknown): SmartCarCompatibilityByVINData {
+    return decodeModel(
+      'SmartCarCompatibilityByVINData',
+      json,
+      (r) =>
+        new SmartCarCompatibilityByVINData(
+          r.convert('capabilities', (value) => {
+            if (!Array.isArray(value)) throw new TypeMismatchException('expected a list');
+            return value as unknown[];
+          }),
+          r.bool('compatible'),
+          r.optText('reason'),
+        ),
+    );
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.capabilities, this.compatible, this.reason];
+  }
+}

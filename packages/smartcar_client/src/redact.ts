@@ -1,0 +1,1 @@
+export { inspectSymbol, redactSecret as redacted } from '@kinloop/core';

@@ -1,0 +1,20 @@
+export {
+  FOREGROUND_SERVICE_OPTIONS,
+  RadarTracker,
+  Tracker,
+  TRACKING_OPTIONS,
+  type DrivingEventCallback,
+  type DrivingEventNotification,
+  type RadarTrackerOptions,
+} from './radar_tracker';
+export { followCurrentUser, radarDescription, type CurrentUserSource, type TrackedUser } from './radar_user_sync';
+export { hardStopDrive, ScriptedDrive, VirtualClock, type DriveMoment } from './scripted_drive';
+export {
+  TrackerActivity,
+  TrackerBattery,
+  TrackerCoords,
+  TrackerLocation,
+  TrackerPermissionState,
+  type TrackerCoordsFields,
+  type TrackerLocationFields,
+} from './tracker_location';

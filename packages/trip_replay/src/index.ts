@@ -1,0 +1,8 @@
+export { BrowserFileShareSheet, type FileShareSheet, type SharedFile } from './file_share_sheet';
+export {
+  exportFileName,
+  MAX_LOG_ENTRIES,
+  TripReplay,
+  type TripReplayLogEntry,
+  type TripReplayServices,
+} from './trip_replay';

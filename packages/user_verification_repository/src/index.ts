@@ -1,0 +1,10 @@
+export {
+  VERIFICATION_DATE_PATTERN,
+  VerificationDetail,
+  VerificationResult,
+  VerificationStatus,
+  VerificationType,
+  parseVerificationDate,
+  type VerificationDetailFields,
+} from './models';
+export * from './user_verification_repository';
