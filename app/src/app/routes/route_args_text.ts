@@ -7,10 +7,10 @@ function textOf(value: unknown): string {
   if (typeof value === 'object' || typeof value === 'function') {
     const own = (value as { toString: () => string }).toString;
     return own === Object.prototype.toString
-      ? `Instance of '${(value).constructor.name}'`
+      ? `Instance of '${value.constructor.name}'`
       : (value as { toString: () => string }).toString();
   }
-  return String(value);
+  return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
 /** "Name{field: value, …}" in the given order; values print by their own text forms, which redact secrets. */
