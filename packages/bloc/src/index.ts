@@ -38,6 +38,7 @@ export {
   useBlocListener,
   useBlocSelector,
   useBlocState,
+  useMaybeBloc,
   useRepository,
   type BlocSource,
   type StateOf,

@@ -50,6 +50,14 @@ function matches(entry: ScopeEntry, key: ProviderKey<unknown>): boolean {
   return entry.resolve() instanceof key;
 }
 
+/** The nearest match, or none. */
+export function find<T>(scope: ScopeEntry | null, kind: Kind, key: ProviderKey<T>): T | undefined {
+  for (let entry = scope; entry; entry = entry.parent) {
+    if (entry.kind === kind && matches(entry, key)) return entry.resolve() as T;
+  }
+  return undefined;
+}
+
 export function lookUp<T>(scope: ScopeEntry | null, kind: Kind, key: ProviderKey<T>, caller: string): T {
   for (let entry = scope; entry; entry = entry.parent) {
     if (entry.kind === kind && matches(entry, key)) return entry.resolve() as T;
