@@ -17,7 +17,7 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: true,
     sourcemap: false,
-    rollupOptions: {
+    rolldownOptions: {
       input: { main: `${root}index.html`, tab_frame: `${root}tab_frame.html` },
     },
   },
