@@ -1,6 +1,6 @@
 // A signed-in tab frame over stand-in repositories, for tests of the frame before the sign-in screens exist.
 import { ForceUpgrade } from '@kinloop/app_config_repository';
-import { QMLoadingIndicator, ThemeProvider } from '@kinloop/app_ui';
+import { kitLoadingLabel, QMLoadingIndicator, ThemeProvider } from '@kinloop/app_ui';
 import { BlocProvider, RepositoryProvider } from '@kinloop/bloc';
 import { CommunityRepository } from '@kinloop/community_repository';
 import { ConnectivityRepository } from '@kinloop/connectivity_repository';
@@ -90,7 +90,7 @@ export function createTabFrameFixture(options: { readonly history?: HistoryLike 
         <RepositoryProvider value={connectivityRepository}>
           <RepositoryProvider value={communityRepository}>
             <BlocProvider value={appBloc}>
-              <LazyViewProvider loading={<QMLoadingIndicator.fullPage />}>
+              <LazyViewProvider loading={<QMLoadingIndicator.fullPage label={kitLoadingLabel} />}>
                 <RouterProvider router={router} />
               </LazyViewProvider>
             </BlocProvider>
