@@ -10,7 +10,9 @@ import { UserRepository } from '@kinloop/user_repository';
 import { VehicleRepository } from '@kinloop/vehicle_repository';
 import { CommunityMapBloc } from '../bloc/community_map_bloc';
 import { MapInitializeRequested } from '../bloc/community_map_event';
-import { CommunityMapView, type CommunityMapViewProps } from './community_map_view';
+import { useNavigator } from '@kinloop/navigator';
+import { CommunityNameRoute } from '../../app/routes/app_routes';
+import { CommunityMapView } from './community_map_view';
 
 export interface CommunityMapPageArgs {
   readonly initialCommunityId?: string;
@@ -20,11 +22,9 @@ export interface CommunityMapPageArgs {
   readonly tripToFocus?: InsightTrip;
 }
 
-/** The map tab's page: makes the map's state holder from the provided repositories and starts it. */
-export function CommunityMapPage({
-  args = {},
-  ...view
-}: { readonly args?: CommunityMapPageArgs } & CommunityMapViewProps) {
+/** The map tab's page: makes the map's state holder from the provided repositories and starts it with its route's arguments. */
+export function CommunityMapPage(args: CommunityMapPageArgs) {
+  const router = useNavigator();
   const appConfig = useRepository(AppConfigRepository);
   const communities = useRepository(CommunityRepository);
   const insights = useRepository(InsightRepository);
@@ -47,12 +47,26 @@ export function CommunityMapPage({
           users,
           vehicles,
         );
-        bloc.add(new MapInitializeRequested(args));
+        bloc.add(
+          new MapInitializeRequested({
+            initialCommunityId: args.initialCommunityId,
+            locationId: args.locationId,
+            memberIdToFocus: args.memberIdToFocus,
+            memberToFocus: args.memberToFocus,
+            tripToFocus: args.tripToFocus,
+          }),
+        );
         return bloc;
       }}
     >
       <SnackBarMessengerHost>
-        <CommunityMapView {...view} />
+        <CommunityMapView
+          canGoBack={router.canPop()}
+          onGoBack={() => {
+            router.pop();
+          }}
+          onCreateCommunity={() => router.push(CommunityNameRoute())}
+        />
       </SnackBarMessengerHost>
     </BlocProvider>
   );
