@@ -109,6 +109,8 @@ export default defineConfig({
       ...(executablePath ? { executablePath } : {}),
       args: [
         '--disable-gpu',
+        // WebGL (the map) on the software renderer, which Chromium no longer picks on its own in every version.
+        '--enable-unsafe-swiftshader',
         '--disable-quic',
         '--no-first-run',
         '--disable-background-networking',

@@ -4,6 +4,7 @@
 import { run as clumpMerge } from './bench/clump_merge';
 import { run as detection } from './bench/detection';
 import { run as firstPaint } from './bench/first_paint';
+import { run as mapEntities } from './bench/map_entities';
 import { run as readers } from './bench/readers';
 
 const benchmarks: readonly (readonly [name: string, run: () => Promise<void>])[] = [
@@ -11,6 +12,7 @@ const benchmarks: readonly (readonly [name: string, run: () => Promise<void>])[]
   ['first_paint', firstPaint],
   ['detection', detection],
   ['clump_merge', clumpMerge],
+  ['map_entities', mapEntities],
 ];
 
 const wanted = process.argv.slice(2);

@@ -1,0 +1,266 @@
+import { describe, expect, it } from 'vitest';
+import { errorEvent } from '@kinloop/community_repository';
+import { firstValueFrom, filter } from 'rxjs';
+import type { CommunityMapBloc } from './community_map_bloc';
+import {
+  CommunitiesChanged,
+  CommunityPlaceDeleted,
+  FocusedOnEntity,
+  MapInitializeRequested,
+  MapRefreshRequested,
+  SelectedCommunity,
+  TripSelected,
+  UnfocusedEntity,
+} from './community_map_event';
+import { ClumpedEntity, CommunityMapEmpty, CommunityMapLoading, CommunityMapReady, PersonEntity } from './map_entities';
+import { clump, fakes, member, place, polygon, snapshot, telemetry, trip, vehicle } from '../testing/map_test_kit';
+
+function until(bloc: CommunityMapBloc, test: (state: CommunityMapReady) => boolean): Promise<CommunityMapReady> {
+  const now = bloc.state;
+  if (now instanceof CommunityMapReady && test(now)) return Promise.resolve(now);
+  return firstValueFrom(
+    bloc.stream.pipe(filter((s): s is CommunityMapReady => s instanceof CommunityMapReady && test(s))),
+  );
+}
+
+const family = () =>
+  snapshot({
+    members: [member('me'), member('u1'), member('u2', { locationShared: false })],
+    vehicles: [vehicle('v1')],
+    places: [place('p1')],
+    telemetry: [telemetry('me', 40), telemetry('u1', 40.5)],
+  });
+
+async function ready(f = fakes(), event = new MapInitializeRequested()) {
+  const bloc = f.bloc();
+  bloc.add(event);
+  f.push('c1', family());
+  const state = await until(bloc, () => true);
+  return { f, bloc, state };
+}
+
+describe('CommunityMapBloc start', () => {
+  it('builds the first community with places, vehicles and persons and the permission flags', async () => {
+    const { state } = await ready();
+    expect(state.currentCommunityId).toBe('c1');
+    expect(state.storedEntities.map((e) => e.id)).toEqual(['p1', 'v1', 'me', 'u1', 'u2']);
+    expect(state.osLocationPermissionsEnabled).toBe(true);
+    expect(state.enableDrivingEvents).toBe(true);
+  });
+
+  it('shows the empty map without communities and stays so until started again', async () => {
+    const f = fakes();
+    f.communities.next([]);
+    const bloc = f.bloc();
+    bloc.add(new MapInitializeRequested());
+    await firstValueFrom(bloc.stream.pipe(filter((s) => s instanceof CommunityMapEmpty)));
+    f.communities.next([...[{ id: 'c1', name: 'Family' } as never]]);
+    await Promise.resolve();
+    expect(bloc.state).toBeInstanceOf(CommunityMapEmpty);
+  });
+
+  it.each([
+    ['the initial community id', { initial: 'c2', selected: 'c1' }, 'c2'],
+    ['the selected id without an initial one', { selected: 'c2' }, 'c2'],
+    ['the first community for an unknown candidate', { initial: 'nope' }, 'c1'],
+  ])('chooses %s', async (_, { initial, selected }: { initial?: string; selected?: string }, expected) => {
+    const f = fakes();
+    if (selected) f.repos.communityRepository.selectedCommunityIDManager.add(selected);
+    f.push('c2', family());
+    const { state } = await ready(f, new MapInitializeRequested({ initialCommunityId: initial }));
+    expect(state.currentCommunityId).toBe(expected);
+  });
+
+  it('focuses a trip to show alone without watching the community', async () => {
+    const f = fakes();
+    const bloc = f.bloc();
+    bloc.add(new MapInitializeRequested({ tripToFocus: trip() }));
+    const state = await until(bloc, () => true);
+    expect(state.storedEntities.map((e) => e.id)).toEqual(['t1']);
+    expect(state.currentEntity).toBe('t1');
+    expect(state.clumps.size).toBe(0);
+    expect(f.repos.communityRepository.communitySnapshotStream).not.toHaveBeenCalled();
+  });
+
+  it('focuses a member to focus through the clump that holds them', async () => {
+    const f = fakes();
+    const bloc = f.bloc();
+    bloc.add(new MapInitializeRequested({ memberToFocus: member('u1') }));
+    f.push(
+      'c1',
+      snapshot({ ...{ members: [member('u1'), member('me')] }, clumps: [clump('me', { users: ['me', 'u1'] })] }),
+    );
+    const state = await until(bloc, () => true);
+    expect(state.currentEntity).toBe('me');
+  });
+
+  it('goes on with driving events off when the driving-behaviour read fails, and reports it', async () => {
+    const f = fakes();
+    const failure = new Error('preferences unreadable');
+    f.repos.appConfig.getDrivingBehaviorParameters.mockRejectedValueOnce(failure);
+    const { state } = await ready(f);
+    expect(state.enableDrivingEvents).toBe(false);
+    expect(f.errors).toContain(failure);
+  });
+
+  it('ends the first load with the failure of the details subscription, instead of waiting for ever', async () => {
+    const f = fakes();
+    const failure = new Error('admins unreadable');
+    f.repos.vehicleRepository.getVehicleAdmins.mockRejectedValueOnce(failure);
+    const bloc = f.bloc();
+    bloc.add(new MapInitializeRequested());
+    f.push('c1', family());
+    await expect.poll(() => f.errors).toContain(failure);
+    expect(bloc.state).toBeInstanceOf(CommunityMapLoading);
+  });
+
+  it('ends the first load with an error event of the snapshot stream', async () => {
+    const f = fakes();
+    const failure = new Error('offline');
+    const bloc = f.bloc();
+    bloc.add(new MapInitializeRequested());
+    f.streamOf('c1').next(errorEvent(failure));
+    await expect.poll(() => f.errors).toContain(failure);
+    expect(bloc.state).toBeInstanceOf(CommunityMapLoading);
+  });
+
+  it('reports a failed refresh while the map is empty, naming the state holder classes', async () => {
+    const f = fakes();
+    f.communities.next([]);
+    const bloc = f.bloc();
+    bloc.add(new MapInitializeRequested());
+    await firstValueFrom(bloc.stream.pipe(filter((s) => s instanceof CommunityMapEmpty)));
+    bloc.add(new MapRefreshRequested());
+    await expect
+      .poll(() => f.errors.map(String))
+      .toContain('Error: Expected CommunityMapState to be CommunityMapReady, but it is CommunityMapEmpty');
+  });
+});
+
+describe('CommunityMapBloc live updates', () => {
+  it('moves a sharing person on telemetry and keeps the old heading for -1', async () => {
+    const { f, bloc } = await ready();
+    const moved = snapshot({
+      ...{ members: family().details.members },
+      telemetry: [telemetry('u1', 41, { heading: -1, isDriving: true })],
+    });
+    f.push(
+      'c1',
+      snapshot({
+        members: [...family().details.members],
+        vehicles: [vehicle('v1')],
+        places: [place('p1')],
+        telemetry: moved.userTelemetry,
+      }),
+    );
+    const state = await until(
+      bloc,
+      (s) => (s.storedEntities.find((e) => e.id === 'u1') as PersonEntity).latitude === 41,
+    );
+    const u1 = state.storedEntities.find((e) => e.id === 'u1') as PersonEntity;
+    expect(u1.person.isMoving).toBe(true);
+    expect(u1.heading).toBe(90);
+  });
+
+  it('applies new clumps and draws a clump of sharing persons with positions', async () => {
+    const { f, bloc } = await ready();
+    const next = family();
+    f.push(
+      'c1',
+      snapshot({
+        members: [...next.details.members],
+        vehicles: [vehicle('v1')],
+        places: [place('p1')],
+        telemetry: [...next.userTelemetry],
+        clumps: [clump('me', { users: ['me', 'u1'] })],
+      }),
+    );
+    const state = await until(bloc, (s) => s.clumps.size === 1);
+    const clumped = state.entities.find((e) => e instanceof ClumpedEntity);
+    expect(clumped?.persons.map((p) => p.id)).toEqual(['me', 'u1']);
+  });
+
+  it('drops a second community switch sent while the first loads', async () => {
+    const { f, bloc } = await ready();
+    bloc.add(new SelectedCommunity('c2'));
+    bloc.add(new SelectedCommunity('c1'));
+    await until(bloc, (s) => s.isLoadingCommunity);
+    f.push('c2', snapshot({ id: 'c2', members: [member('w1')] }));
+    const state = await until(bloc, (s) => !s.isLoadingCommunity);
+    expect(state.currentCommunityId).toBe('c2');
+    expect(state.storedEntities.map((e) => e.id)).toEqual(['w1']);
+    expect(f.repos.communityRepository.selectedCommunityIDManager.lastSelectedId).toBe('c2');
+    expect(f.repos.communityRepository.communitySnapshotStream).toHaveBeenCalledTimes(2);
+  });
+
+  it('switches to the first community when the shown one leaves the list', async () => {
+    const { f, bloc } = await ready();
+    f.push('c2', snapshot({ id: 'c2', members: [member('w1')] }));
+    bloc.add(new CommunitiesChanged([{ id: 'c2', name: 'Work' } as never]));
+    const state = await until(bloc, (s) => s.currentCommunityId === 'c2' && !s.isLoadingCommunity);
+    expect(state.storedEntities.map((e) => e.id)).toEqual(['w1']);
+  });
+});
+
+describe('CommunityMapBloc focus', () => {
+  it('ignores a tap on the marker already focused but refocuses from a list', async () => {
+    const { f, bloc } = await ready();
+    bloc.add(new FocusedOnEntity('u1', true));
+    await until(bloc, (s) => s.currentEntity === 'u1');
+    await expect.poll(() => f.repos.placesRepository.reverseGeocode.mock.calls.length).toBe(1);
+    bloc.add(new FocusedOnEntity('u1', true));
+    bloc.add(new FocusedOnEntity('u1', false));
+    await expect.poll(() => f.repos.insightRepository.getLatestTrip.mock.calls.length).toBe(2);
+  });
+
+  it('remembers the clump when a person of the focused clump is chosen, and returns to it', async () => {
+    const { f, bloc } = await ready();
+    const next = family();
+    f.push(
+      'c1',
+      snapshot({
+        members: [...next.details.members],
+        vehicles: [vehicle('v1')],
+        places: [place('p1')],
+        telemetry: [...next.userTelemetry],
+        clumps: [clump('me', { users: ['me', 'u1'] })],
+      }),
+    );
+    await until(bloc, (s) => s.clumps.size === 1);
+    bloc.add(new FocusedOnEntity('me', true));
+    await until(bloc, (s) => s.focusedEntity instanceof ClumpedEntity);
+    bloc.add(new FocusedOnEntity('u1', false));
+    const chosen = await until(bloc, (s) => s.currentEntity === 'u1');
+    expect(chosen.previousEntity).toBe('me');
+    expect(chosen.focusedEntity?.id).toBe('u1');
+    bloc.add(new UnfocusedEntity());
+    const back = await until(bloc, (s) => s.currentEntity === 'me');
+    expect(back.previousEntity).toBeUndefined();
+  });
+
+  it('focuses a selected trip and returns to the person after it', async () => {
+    const { f, bloc } = await ready();
+    f.repos.insightRepository.getMapPolygonData.mockResolvedValue(polygon([15, 40]));
+    bloc.add(new FocusedOnEntity('u1', false));
+    await until(bloc, (s) => s.currentEntity === 'u1');
+    bloc.add(new TripSelected(trip()));
+    const onTrip = await until(bloc, (s) => s.currentEntity === 't1');
+    expect(onTrip.previousEntity).toBe('u1');
+    bloc.add(new UnfocusedEntity());
+    await until(bloc, (s) => s.currentEntity === 'u1');
+  });
+
+  it('deletes the focused place, announcing its name; a failed deletion changes nothing', async () => {
+    const { f, bloc } = await ready();
+    bloc.add(new FocusedOnEntity('p1', true));
+    await until(bloc, (s) => s.currentEntity === 'p1');
+    f.repos.communityRepository.deleteLocation.mockRejectedValueOnce(new Error('nope'));
+    bloc.add(new CommunityPlaceDeleted());
+    await expect.poll(() => f.errors.length).toBe(1);
+    expect(bloc.expectReadyState.currentEntity).toBe('p1');
+    bloc.add(new CommunityPlaceDeleted());
+    const state = await until(bloc, (s) => s.recentlyDeletedPlaceName === 'Place p1');
+    expect(state.currentEntity).toBeUndefined();
+    expect(state.storedEntities.some((e) => e.id === 'p1')).toBe(false);
+  });
+});

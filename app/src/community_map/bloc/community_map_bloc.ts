@@ -1,0 +1,611 @@
+import { Bloc, droppable, type Emitter } from '@kinloop/bloc';
+import { valueEquals } from '@kinloop/core';
+import type { AppConfigRepository } from '@kinloop/app_config_repository';
+import type { ClumpingData } from '@kinloop/api_client';
+import type { Community, CommunityRepository, CommunitySnapshot, StreamEvent } from '@kinloop/community_repository';
+import { InsightTrip, type InsightRepository } from '@kinloop/insight_repository';
+import { isGranted, PermissionStatus, type Permission } from '@kinloop/permissions';
+import type { PlacesRepository } from '@kinloop/places_repository';
+import type { TelematicsRepository } from '@kinloop/telematics_repository';
+import type { UserRepository } from '@kinloop/user_repository';
+import type { VehicleRepository } from '@kinloop/vehicle_repository';
+import { filter, firstValueFrom, concatMap, type Observable, type Subscription } from 'rxjs';
+import {
+  CommunitiesChanged,
+  CommunityClumpingUpdated,
+  CommunityMapLocationPermissionsRequested,
+  CommunityMapRefreshOsPermissions,
+  CommunityMapSensorsPermissionsRequested,
+  CommunityPlaceDeleted,
+  EntitiesChanged,
+  EntityLocationUpdated,
+  FocusedOnEntity,
+  GeotrackedLocationsForMemberLoaded,
+  LoadGeotrackedLocationsForMember,
+  MapInitializeRequested,
+  MapRefreshRequested,
+  SelectedCommunity,
+  TripSelected,
+  UnfocusedEntity,
+  type CommunityMapEvent,
+} from './community_map_event';
+import { buildCommunityEntities, createTripEntity } from './map_entity_building';
+import {
+  ClumpedEntity,
+  CommunityMapEmpty,
+  CommunityMapLoading,
+  CommunityMapReady,
+  LocationInfo,
+  PersonEntity,
+  PlaceEntity,
+  VehicleEntity,
+  type CommunityMapState,
+  type SingleEntity,
+} from './map_entities';
+
+type PermissionCheck = Pick<Permission, 'status' | 'request'>;
+
+export type CommunityMapAppConfig = Pick<AppConfigRepository, 'getDrivingBehaviorParameters'>;
+export type CommunityMapCommunities = Pick<
+  CommunityRepository,
+  | 'watchCommunities'
+  | 'communitySnapshotStream'
+  | 'selectedCommunityIDManager'
+  | 'deleteLocation'
+  | 'getGeotrackedLocations'
+  | 'communityMemberAndGeotrackedLocations'
+  | 'communityMemberAndGeotrackedLocationsStream'
+>;
+export type CommunityMapInsights = Pick<InsightRepository, 'getLatestTrip' | 'getMapPolygonData'>;
+export interface CommunityMapPermissions {
+  readonly locationAlways: PermissionCheck;
+  readonly locationWhenInUse: PermissionCheck;
+  readonly activityRecognition: PermissionCheck;
+  openAppSettings(): Promise<boolean>;
+}
+export type CommunityMapPlaces = Pick<PlacesRepository, 'reverseGeocode'>;
+export type CommunityMapTelematics = Pick<TelematicsRepository, 'startTracking'>;
+export type CommunityMapUsers = Pick<UserRepository, 'currentUser'>;
+export type CommunityMapVehicles = Pick<
+  VehicleRepository,
+  'getLatestVehicleLocation' | 'vehiclesAdminsMap' | 'getVehicleAdmins'
+>;
+
+type Emit = Emitter<CommunityMapState>;
+
+interface FirstLoad {
+  readonly snapshot: CommunitySnapshot;
+  readonly entities: SingleEntity[];
+}
+
+/** A one-shot result that settles once; later settlements are ignored. */
+class OneShot<T> {
+  done = false;
+  readonly promise: Promise<T>;
+  private resolveWith!: (value: T) => void;
+  private rejectWith!: (error: unknown) => void;
+
+  constructor() {
+    this.promise = new Promise<T>((resolve, reject) => {
+      this.resolveWith = resolve;
+      this.rejectWith = reject;
+    });
+  }
+
+  complete(value: T): void {
+    if (this.done) return;
+    this.done = true;
+    this.resolveWith(value);
+  }
+
+  fail(error: unknown): void {
+    if (this.done) return;
+    this.done = true;
+    this.rejectWith(error);
+  }
+}
+
+function sameList<T>(a: readonly T[], b: readonly T[]): boolean {
+  return a.length === b.length && a.every((item, i) => valueEquals(item, b[i]));
+}
+
+/** Follows the snapshot filtered to one part: passes a snapshot on only when that part changed. */
+function changedBy(
+  part: (snapshot: CommunitySnapshot) => readonly unknown[],
+): (source: Observable<StreamEvent<CommunitySnapshot>>) => Observable<CommunitySnapshot> {
+  return (source) => {
+    let last: readonly unknown[] | undefined;
+    return source.pipe(
+      filter((event): event is { kind: 'data'; value: CommunitySnapshot } => event.kind === 'data'),
+      concatMap((event) => {
+        const next = part(event.value);
+        if (last !== undefined && sameList(last, next)) return [];
+        last = next;
+        return [event.value];
+      }),
+    );
+  };
+}
+
+/** The live community map: the chosen community's members, vehicles, places and clumps, with focus. */
+export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState> {
+  private communityListSubscription?: Subscription;
+  private detailsSubscription?: Subscription;
+  private telemetrySubscription?: Subscription;
+  private clumpSubscription?: Subscription;
+  private geotrackedSubscription?: Subscription;
+
+  constructor(
+    private readonly appConfig: CommunityMapAppConfig,
+    private readonly communityRepository: CommunityMapCommunities,
+    private readonly insightRepository: CommunityMapInsights,
+    private readonly permissions: CommunityMapPermissions,
+    private readonly placesRepository: CommunityMapPlaces,
+    private readonly telematicsRepository: CommunityMapTelematics,
+    private readonly userRepository: CommunityMapUsers,
+    private readonly vehicleRepository: CommunityMapVehicles,
+  ) {
+    super(new CommunityMapLoading(), { name: 'CommunityMapBloc' });
+    this.on(MapInitializeRequested, (event, emit) => this.onInitialize(event, emit));
+    this.on(MapRefreshRequested, (_, emit) => this.onRefresh(emit));
+    this.on(CommunityPlaceDeleted, (_, emit) => this.onPlaceDeleted(emit));
+    this.on(UnfocusedEntity, (_, emit) => {
+      const ready = this.expectReadyState;
+      emit(ready.copyWith({ currentEntity: () => ready.previousEntity, previousEntity: () => undefined }));
+    });
+    this.on(FocusedOnEntity, (event, emit) => this.onFocused(event, emit));
+    this.on(SelectedCommunity, (event, emit) => this.onSelectedCommunity(event, emit), droppable());
+    this.on(EntityLocationUpdated, (event, emit) => this.onLocationUpdated(event, emit));
+    this.on(EntitiesChanged, (event, emit) => {
+      const state = this.state;
+      if (!(state instanceof CommunityMapReady)) return;
+      const has = (id: string | undefined) => id !== undefined && event.entities.some((e) => e.id === id);
+      emit(
+        state.copyWith({
+          entities: event.entities,
+          currentEntity: () => (has(state.currentEntity) ? state.currentEntity : undefined),
+          previousEntity: () => (has(state.previousEntity) ? state.previousEntity : undefined),
+        }),
+      );
+    });
+    this.on(CommunitiesChanged, (event, emit) => {
+      this.onCommunitiesChanged(event, emit);
+    });
+    this.on(TripSelected, (event, emit) => this.onTripSelected(event, emit));
+    this.on(LoadGeotrackedLocationsForMember, (event) => this.onLoadGeotracked(event));
+    this.on(GeotrackedLocationsForMemberLoaded, (event, emit) => {
+      const ready = this.expectReadyState;
+      const focused = ready.focusedEntity;
+      if (!(focused instanceof PersonEntity)) return;
+      emit(
+        ready.copyWithUpdatedEntity(
+          focused.copyWith({ geotrackedLocationsWithNotificationsPermissionGranted: event.geotrackedLocations }),
+        ),
+      );
+    });
+    this.on(CommunityMapRefreshOsPermissions, (_, emit) => this.onRefreshPermissions(emit));
+    this.on(CommunityMapLocationPermissionsRequested, () => this.onLocationPermissionRequested());
+    this.on(CommunityMapSensorsPermissionsRequested, (_, emit) => this.onSensorsPermissionRequested(emit));
+    this.on(CommunityClumpingUpdated, (event, emit) => {
+      const state = this.state;
+      if (state instanceof CommunityMapReady) emit(state.copyWith({ clumps: event.clumps }));
+    });
+  }
+
+  /** The current state as `CommunityMapReady`, or a failure naming the state it is. */
+  get expectReadyState(): CommunityMapReady {
+    return this.state.expect(CommunityMapReady);
+  }
+
+  override async close(): Promise<void> {
+    for (const subscription of [
+      this.clumpSubscription,
+      this.geotrackedSubscription,
+      this.communityListSubscription,
+      this.telemetrySubscription,
+      this.detailsSubscription,
+    ]) {
+      subscription?.unsubscribe();
+    }
+    await super.close();
+  }
+
+  // Entity building and refreshing
+
+  private async loadCommunityEntities(snapshot: CommunitySnapshot): Promise<SingleEntity[]> {
+    const vehicles = this.vehicleRepository;
+    return buildCommunityEntities(snapshot, this.userRepository.currentUser, {
+      latestPosition: async (vehicleId) => {
+        try {
+          return await vehicles.getLatestVehicleLocation(vehicleId);
+        } catch (error) {
+          this.addError(error);
+          return undefined;
+        }
+      },
+      adminIds: async (vehicleId) => {
+        const admins = vehicles.vehiclesAdminsMap.get(vehicleId) ?? (await vehicles.getVehicleAdmins(vehicleId));
+        return admins.admins.map((admin) => admin.userId);
+      },
+    });
+  }
+
+  private async getLocationInfo(latitude?: number, longitude?: number): Promise<LocationInfo | undefined> {
+    if (latitude === undefined || longitude === undefined) return undefined;
+    try {
+      const result = await this.placesRepository.reverseGeocode(latitude, longitude);
+      if (!result) return undefined;
+      return new LocationInfo({ address: result.address.formatted, name: result.label });
+    } catch (error) {
+      if (!(error instanceof Error)) throw error;
+      this.addError(error);
+      return undefined;
+    }
+  }
+
+  private async updateFocusedEntity(entity: SingleEntity): Promise<SingleEntity> {
+    const person =
+      entity instanceof PersonEntity &&
+      entity.person.locationShared &&
+      entity.latitude !== undefined &&
+      entity.longitude !== undefined;
+    if (!person && !(entity instanceof VehicleEntity)) return entity;
+    let updated = entity;
+    if (!updated.locationInfo) {
+      updated = updated.copyWithLocationInfo(await this.getLocationInfo(updated.latitude, updated.longitude));
+    }
+    if (updated instanceof PersonEntity && !updated.latestTrip) {
+      const communityId = this.communityRepository.selectedCommunityIDManager.lastSelectedId ?? '';
+      const trip = await this.insightRepository.getLatestTrip(communityId, updated.person.userId);
+      if (!trip.equals(InsightTrip.emptyInProgress)) {
+        const polygon = await this.insightRepository.getMapPolygonData(trip.tripId, trip.userId);
+        updated = updated
+          .copyWith({ latestTrip: trip })
+          .copyWith({ latestTripMapEntity: createTripEntity(trip, polygon) });
+      }
+    }
+    return updated;
+  }
+
+  // Watching a community
+
+  private async watchCommunity(communityId: string): Promise<FirstLoad> {
+    const load = new OneShot<FirstLoad>();
+    this.detailsSubscription?.unsubscribe();
+    const snapshots = this.communityRepository.communitySnapshotStream(communityId);
+    let lastDetails: unknown;
+    let seen = false;
+    this.detailsSubscription = snapshots
+      .pipe(
+        concatMap(async (event) => {
+          if (event.kind === 'error') {
+            load.fail(event.error);
+            return;
+          }
+          const snapshot = event.value;
+          if (seen && valueEquals(lastDetails, snapshot.details)) return;
+          seen = true;
+          lastDetails = snapshot.details;
+          try {
+            let entities = await this.loadCommunityEntities(snapshot);
+            const state = this.state;
+            if (state instanceof CommunityMapReady && state.currentCommunityId === communityId) {
+              const index = entities.findIndex((entity) => entity.id === state.currentEntity);
+              const focused = entities[index];
+              if (focused instanceof PersonEntity) {
+                entities = [...entities];
+                entities[index] = await this.updateFocusedEntity(focused);
+              }
+            }
+            if (load.done) this.add(new EntitiesChanged(entities));
+            else load.complete({ snapshot, entities });
+          } catch (error) {
+            // Before the first load the waiting handler ends with the failure; later the snapshot is skipped.
+            if (load.done) this.addError(error);
+            else load.fail(error);
+          }
+        }),
+      )
+      .subscribe({
+        error: (error: unknown) => {
+          load.fail(error);
+        },
+      });
+    this.telemetrySubscription?.unsubscribe();
+    this.telemetrySubscription = snapshots.pipe(changedBy((s) => s.userTelemetry)).subscribe({
+      next: (snapshot) => {
+        for (const record of snapshot.userTelemetry) {
+          const { latitude, longitude, heading, isDriving } = record.motion;
+          this.add(
+            new EntityLocationUpdated({
+              userId: record.userId,
+              latitude,
+              longitude,
+              heading: heading === -1 ? undefined : heading,
+              isMoving: isDriving ?? false,
+            }),
+          );
+        }
+      },
+      error: (error: unknown) => {
+        this.addError(error);
+      },
+    });
+    this.clumpSubscription?.unsubscribe();
+    this.clumpSubscription = snapshots.pipe(changedBy((s) => [...s.userClumps, null, ...s.vehicleClumps])).subscribe({
+      next: (snapshot) => {
+        this.add(new CommunityClumpingUpdated(snapshot.clumps));
+      },
+      error: (error: unknown) => {
+        this.addError(error);
+      },
+    });
+    return load.promise;
+  }
+
+  // Handlers
+
+  private async readPermission(permission: PermissionCheck): Promise<boolean> {
+    try {
+      return isGranted(await permission.status());
+    } catch (error) {
+      this.addError(error);
+      return false;
+    }
+  }
+
+  private async readDrivingEvents(): Promise<boolean> {
+    try {
+      return (await this.appConfig.getDrivingBehaviorParameters()).enableDrivingEvents;
+    } catch (error) {
+      // The map goes on without driving events rather than loading for ever.
+      this.addError(error);
+      return false;
+    }
+  }
+
+  private async onInitialize(event: MapInitializeRequested, emit: Emit): Promise<void> {
+    const osLocationPermissionsEnabled = await this.readPermission(this.permissions.locationAlways);
+    const osSensorsPermissionsEnabled = await this.readPermission(this.permissions.activityRecognition);
+    const enableDrivingEvents = await this.readDrivingEvents();
+    this.communityListSubscription?.unsubscribe();
+    const list = new OneShot<readonly Community[]>();
+    this.communityListSubscription = this.communityRepository.watchCommunities().subscribe({
+      next: (communities) => {
+        if (list.done) this.add(new CommunitiesChanged(communities));
+        else list.complete(communities);
+      },
+      error: (error: unknown) => {
+        list.fail(error);
+      },
+    });
+    const communities = await list.promise;
+    if (communities.length === 0) {
+      emit(new CommunityMapEmpty());
+      return;
+    }
+    const state = this.state;
+    const candidate =
+      event.initialCommunityId ??
+      this.communityRepository.selectedCommunityIDManager.lastSelectedId ??
+      (state instanceof CommunityMapReady ? state.currentCommunityId : undefined);
+    const community = communities.find((c) => c.id !== undefined && c.id === candidate) ?? communities[0];
+    const communityId = community.id ?? '';
+    let snapshot: CommunitySnapshot | undefined;
+    let entities: SingleEntity[] = [];
+    if (!event.tripToFocus) ({ snapshot, entities } = await this.watchCommunity(communityId));
+    let focusId: string | undefined;
+    const trip = event.tripToFocus;
+    const member = event.memberToFocus;
+    if (trip) {
+      const polygon = await this.insightRepository.getMapPolygonData(trip.tripId, trip.userId);
+      const tripEntity = createTripEntity(trip, polygon);
+      entities = [...entities, tripEntity];
+      focusId = tripEntity.id;
+    } else if (!member) {
+      focusId = event.memberIdToFocus ?? event.locationId;
+    } else if (!snapshot?.clumpedIds.includes(member.userId)) {
+      focusId = member.userId;
+    } else {
+      focusId = [...snapshot.clumps.values()].find(
+        (clump) =>
+          clump.userIds.includes(member.userId) ||
+          clump.vehicleIds.includes(member.userId) ||
+          clump.locationIds.includes(member.userId),
+      )?.id;
+    }
+    if (focusId !== undefined) {
+      const index = entities.findIndex((entity) => entity.id === focusId);
+      if (index >= 0) {
+        entities = [...entities];
+        entities[index] = await this.updateFocusedEntity(entities[index]);
+      }
+    }
+    emit(
+      new CommunityMapReady({
+        communities,
+        currentCommunityId: communityId,
+        currentEntity: focusId,
+        entities,
+        clumps: snapshot?.clumps ?? new Map<string, ClumpingData>(),
+        isLoadingCommunity: false,
+        osLocationPermissionsEnabled,
+        osSensorsPermissionsEnabled,
+        enableDrivingEvents,
+      }),
+    );
+  }
+
+  private async onRefresh(emit: Emit): Promise<void> {
+    const { entities } = await this.watchCommunity(this.expectReadyState.currentCommunityId);
+    emit(this.expectReadyState.copyWith({ entities }));
+  }
+
+  private async onPlaceDeleted(emit: Emit): Promise<void> {
+    const ready = this.expectReadyState;
+    const place = ready.focusedEntity;
+    if (!(place instanceof PlaceEntity)) return;
+    try {
+      await this.communityRepository.deleteLocation(ready.currentCommunity.id ?? '', place.id);
+    } catch (error) {
+      this.addError(error);
+      return;
+    }
+    const now = this.expectReadyState;
+    emit(
+      now.copyWith({
+        recentlyDeletedPlaceName: place.place.name,
+        entities: now.entitiesWithoutClumping.filter((entity) => !valueEquals(entity, place)),
+        currentEntity: () => undefined,
+        previousEntity: () => undefined,
+      }),
+    );
+  }
+
+  private async onFocused(event: FocusedOnEntity, emit: Emit): Promise<void> {
+    const ready = this.expectReadyState;
+    if (ready.currentEntity === event.entityId && event.isMarkerTap) return;
+    const clumpMap = ready.entityClumpMap;
+    const drawnAs = clumpMap.get(event.entityId);
+    const inFocusedClump =
+      ready.currentEntity !== undefined &&
+      drawnAs === clumpMap.get(ready.currentEntity) &&
+      ready.focusedEntity instanceof ClumpedEntity;
+    const focused = ready.copyWith({
+      currentEntity: () => event.entityId,
+      previousEntity: () => (inFocusedClump ? drawnAs : undefined),
+    });
+    emit(focused);
+    const entity = focused.focusedEntityWithoutClumping;
+    if (!entity) return;
+    const refreshed = await this.updateFocusedEntity(entity);
+    emit(this.expectReadyState.copyWithUpdatedEntity(refreshed));
+    if (entity instanceof PersonEntity && !entity.isCurrentUser) {
+      this.listenToGeotrackedLocationsLoaded();
+      this.add(new LoadGeotrackedLocationsForMember(entity.person.userId));
+    }
+  }
+
+  private async onSelectedCommunity(event: SelectedCommunity, emit: Emit): Promise<void> {
+    const ready = this.expectReadyState;
+    emit(ready.copyWith({ currentCommunityId: event.communityId, entities: [], isLoadingCommunity: true }));
+    const { entities } = await this.watchCommunity(event.communityId);
+    this.communityRepository.selectedCommunityIDManager.add(event.communityId);
+    emit(
+      this.expectReadyState.copyWith({ currentCommunityId: event.communityId, entities, isLoadingCommunity: false }),
+    );
+  }
+
+  private async onLocationUpdated(event: EntityLocationUpdated, emit: Emit): Promise<void> {
+    if (this.state instanceof CommunityMapLoading) {
+      await firstValueFrom(this.stream.pipe(filter((s) => s instanceof CommunityMapReady)), {
+        defaultValue: undefined,
+      });
+    }
+    const state = this.state;
+    if (!(state instanceof CommunityMapReady)) return;
+    const person = state.entitiesWithoutClumping.find((entity) => entity.id === event.userId);
+    if (!(person instanceof PersonEntity) || !person.person.locationShared) return;
+    const updated = person.copyWith({
+      person: person.person.copyWith({ heading: event.heading, isMoving: event.isMoving }),
+      latitude: event.latitude,
+      longitude: event.longitude,
+    });
+    emit(state.copyWithUpdatedEntity(updated));
+    if (this.expectReadyState.focusedEntityWithoutClumping?.id !== person.id) return;
+    if (person.latitude === event.latitude && person.longitude === event.longitude) return;
+    const info = await this.getLocationInfo(event.latitude, event.longitude);
+    const current = this.expectReadyState.focusedEntityWithoutClumping;
+    const base = current instanceof PersonEntity && current.id === person.id ? current : updated;
+    emit(this.expectReadyState.copyWithUpdatedEntity(base.copyWithLocationInfo(info)));
+  }
+
+  private onCommunitiesChanged(event: CommunitiesChanged, emit: Emit): void {
+    if (event.communities.length === 0) {
+      emit(new CommunityMapEmpty());
+      return;
+    }
+    const state = this.state;
+    if (!(state instanceof CommunityMapReady)) return;
+    if (event.communities.some((c) => c.id === state.currentCommunityId)) {
+      emit(state.copyWith({ communities: event.communities }));
+      return;
+    }
+    const first = event.communities[0]?.id ?? '';
+    this.add(new SelectedCommunity(first));
+    emit(
+      state.copyWith({
+        communities: event.communities,
+        currentCommunityId: first,
+        entities: [],
+        isLoadingCommunity: true,
+      }),
+    );
+  }
+
+  private async onTripSelected(event: TripSelected, emit: Emit): Promise<void> {
+    const polygon = await this.insightRepository.getMapPolygonData(event.trip.tripId, event.trip.userId);
+    const trip = createTripEntity(event.trip, polygon);
+    const state = this.state;
+    if (!(state instanceof CommunityMapReady)) return;
+    emit(
+      state.copyWith({
+        previousEntity: () => state.currentEntity,
+        currentEntity: () => trip.id,
+        entities: [...state.entitiesWithoutClumping, trip],
+      }),
+    );
+  }
+
+  private async onLoadGeotracked(event: LoadGeotrackedLocationsForMember): Promise<void> {
+    try {
+      const ready = this.expectReadyState;
+      const communityId = ready.currentCommunity.id;
+      if (!(ready.focusedEntityWithoutClumping instanceof PersonEntity) || communityId === undefined) return;
+      await this.communityRepository.getGeotrackedLocations(communityId, event.memberId);
+    } catch (error) {
+      this.addError(error);
+    }
+  }
+
+  private listenToGeotrackedLocationsLoaded(): void {
+    this.geotrackedSubscription?.unsubscribe();
+    this.geotrackedSubscription = this.communityRepository.communityMemberAndGeotrackedLocationsStream.subscribe(() => {
+      const latest = this.communityRepository.communityMemberAndGeotrackedLocations;
+      const state = this.state;
+      if (!latest || !(state instanceof CommunityMapReady)) return;
+      if (!(state.focusedEntityWithoutClumping instanceof PersonEntity)) return;
+      const places = [...latest.geotrackedLocations.values()].filter((place) => place.notificationPermission);
+      this.add(new GeotrackedLocationsForMemberLoaded(places));
+    });
+  }
+
+  private async onRefreshPermissions(emit: Emit): Promise<void> {
+    const osLocationPermissionsEnabled = await this.readPermission(this.permissions.locationAlways);
+    const osSensorsPermissionsEnabled = await this.readPermission(this.permissions.activityRecognition);
+    emit(this.expectReadyState.copyWith({ osLocationPermissionsEnabled, osSensorsPermissionsEnabled }));
+    await this.telematicsRepository.startTracking();
+  }
+
+  private async onLocationPermissionRequested(): Promise<void> {
+    const status = await this.permissions.locationWhenInUse.status();
+    if (status === PermissionStatus.permanentlyDenied) {
+      await this.permissions.openAppSettings();
+    } else if (status === PermissionStatus.denied) {
+      if (isGranted(await this.permissions.locationWhenInUse.request())) {
+        await this.permissions.locationAlways.request();
+      }
+    } else if (isGranted(status)) {
+      if ((await this.permissions.locationAlways.status()) === PermissionStatus.permanentlyDenied) {
+        await this.permissions.openAppSettings();
+      }
+    }
+  }
+
+  private async onSensorsPermissionRequested(emit: Emit): Promise<void> {
+    let status = await this.permissions.activityRecognition.status();
+    if (status === PermissionStatus.permanentlyDenied) await this.permissions.openAppSettings();
+    else if (status === PermissionStatus.denied) status = await this.permissions.activityRecognition.request();
+    emit(this.expectReadyState.copyWith({ osSensorsPermissionsEnabled: status === PermissionStatus.granted }));
+  }
+}

@@ -1,0 +1,198 @@
+import { describe, expect, it } from 'vitest';
+import { Community } from '@kinloop/community_repository';
+import {
+  ClumpedEntity,
+  CommunityMapLoading,
+  CommunityMapReady,
+  LocationInfo,
+  PersonEntity,
+  PlaceEntity,
+  VehicleEntity,
+  type SingleEntity,
+} from './map_entities';
+import { DrivingLocationStatus, OfflineLocationStatus, PlaceLocationStatus } from './location_status';
+import { createTripEntity } from './map_entity_building';
+import { at, clump, clumpMap, member, place, polygon, trip, vehicle } from '../testing/map_test_kit';
+
+const person = (id: string, f: { shared?: boolean; lat?: number; moving?: boolean; heading?: number } = {}) =>
+  new PersonEntity({
+    person: member(id, { locationShared: f.shared ?? true, isMoving: f.moving ?? false, heading: f.heading }),
+    lastUpdatedTime: at,
+    isCurrentUser: false,
+    speed: f.moving ? 1 : 0,
+    latitude: f.lat === undefined ? 40 : f.lat,
+    longitude: f.lat === undefined ? -87 : -87,
+  });
+const noPosition = (id: string) =>
+  new PersonEntity({ person: member(id), lastUpdatedTime: at, isCurrentUser: false, speed: 0 });
+const car = (id: string) =>
+  new VehicleEntity({
+    vehicle: vehicle(id),
+    isUserOwner: false,
+    isUserOwnerOrAdmin: false,
+    latitude: 41,
+    longitude: -88,
+    builtAt: at,
+  });
+const placeEntity = (id: string, lat = 39) =>
+  new PlaceEntity({ place: place(id, { latitude: lat, longitude: -86 }), isSavedByUser: true });
+
+function state(entities: SingleEntity[], clumps = clumpMap(), f: { current?: string; previous?: string } = {}) {
+  return new CommunityMapReady({
+    communities: [new Community({ id: 'c1', name: 'Family' })],
+    currentCommunityId: 'c1',
+    entities,
+    clumps,
+    currentEntity: f.current,
+    previousEntity: f.previous,
+    osLocationPermissionsEnabled: true,
+    osSensorsPermissionsEnabled: true,
+  });
+}
+
+describe('clumps applied to the entities', () => {
+  it.each([
+    ['a record with a single id', [person('a')], clump('a', { users: ['a'] }), ['a']],
+    [
+      'persons who do not share or have no position',
+      [person('a', { shared: false }), noPosition('b')],
+      clump('a', { users: ['a', 'b'] }),
+      ['a', 'b'],
+    ],
+    ['two sharing persons', [person('a'), person('b')], clump('a', { users: ['a', 'b'] }), ['a']],
+    [
+      'a person at a place, which stays drawn',
+      [person('a'), placeEntity('p')],
+      clump('a', { users: ['a'], places: ['p'] }),
+      ['p', 'a'],
+    ],
+    [
+      'a vehicle without a position',
+      [person('a'), new VehicleEntity({ vehicle: vehicle('v'), isUserOwner: false, isUserOwnerOrAdmin: false })],
+      clump('a', { users: ['a'], vehicles: ['v'] }),
+      ['a'],
+    ],
+  ])('%s', (_, entities, record, ids) => {
+    expect(state(entities, clumpMap(record)).entities.map((e) => e.id)).toEqual(ids);
+  });
+
+  it('still maps a single-id record in the clump map', () => {
+    const s = state([person('a')], clumpMap(clump('k', { users: ['a'] })));
+    expect(s.entityClumpMap.get('a')).toBe('k');
+  });
+
+  it('sorts trips, places, vehicles, clumps, then persons by id', () => {
+    const entities = [
+      person('z'),
+      person('y'),
+      person('m1'),
+      person('m2'),
+      car('v'),
+      placeEntity('p'),
+      createTripEntity(trip(), polygon()),
+    ];
+    const s = state(entities, clumpMap(clump('m1', { users: ['m1', 'm2'] })));
+    expect(s.entities.map((e) => e.constructor.name)).toEqual([
+      'TripEntity',
+      'PlaceEntity',
+      'VehicleEntity',
+      'ClumpedEntity',
+      'PersonEntity',
+      'PersonEntity',
+    ]);
+    expect(s.entities.slice(-2).map((e) => e.id)).toEqual(['y', 'z']);
+  });
+
+  it('gives a clump at a place its coordinates but the lead person heading', () => {
+    const s = state(
+      [person('a', { moving: true, heading: 45 }), placeEntity('p', 39)],
+      clumpMap(clump('a', { users: ['a'], places: ['p'] })),
+    );
+    const c = s.entities.find((e) => e instanceof ClumpedEntity)!;
+    expect([c.latitude, c.isMoving, c.speed, c.heading]).toEqual([39, false, 0, 45]);
+    expect(c.locationStatus).toEqual(placeEntity('p', 39).locationStatus);
+  });
+
+  it('leaves a clump without its lead person without position, speed, heading or status', () => {
+    const s = state([person('b'), person('c')], clumpMap(clump('a', { users: ['a', 'b', 'c'] })));
+    const c = s.entities.find((e) => e instanceof ClumpedEntity)!;
+    expect([c.latitude, c.speed, c.heading, c.locationStatus, c.isMoving]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      false,
+    ]);
+  });
+});
+
+describe('CommunityMapReady focus and copies', () => {
+  const clumped = () =>
+    state([person('a'), person('b')], clumpMap(clump('a', { users: ['a', 'b'] })), { current: 'b' });
+
+  it('shows a focused person in a clump as the clump, and alone once a previous entity is set', () => {
+    expect(clumped().focusedEntity).toBeInstanceOf(ClumpedEntity);
+    expect(clumped().copyWith({ previousEntity: () => 'a' }).focusedEntity).toBeInstanceOf(PersonEntity);
+    expect(clumped().copyWith({ currentEntity: () => undefined }).focusedEntity).toBeUndefined();
+  });
+
+  it('keeps a deleted-place name that a copy does not pass and ignores the driving-events flag in equality', () => {
+    const named = clumped().copyWith({ recentlyDeletedPlaceName: 'Home' });
+    expect(named.copyWith({}).recentlyDeletedPlaceName).toBe('Home');
+    const fields = {
+      communities: named.communities,
+      currentCommunityId: 'c1',
+      entities: named.storedEntities,
+      osLocationPermissionsEnabled: true,
+      osSensorsPermissionsEnabled: true,
+    };
+    const withEvents = new CommunityMapReady({ ...fields, enableDrivingEvents: true });
+    expect(withEvents.equals(new CommunityMapReady({ ...fields, enableDrivingEvents: false }))).toBe(true);
+  });
+
+  it('puts the current user first and replaces entities by id', () => {
+    const me = new PersonEntity({ person: member('me'), lastUpdatedTime: at, isCurrentUser: true, speed: 0 });
+    const s = state([person('a'), me]);
+    expect(s.personEntitiesWithCurrentUserFirst.map((p) => p.id)).toEqual(['me', 'a']);
+    expect(s.copyWithUpdatedEntity(person('zz')).equals(s)).toBe(true);
+    expect(s.copyWithUpdatedEntity(person('a', { lat: 1 })).storedEntities[0]?.latitude).toBe(1);
+  });
+
+  it('names both state classes when the state is not the one expected', () => {
+    expect(() => new CommunityMapLoading().expect(CommunityMapReady)).toThrow(
+      'Expected CommunityMapState to be CommunityMapReady, but it is CommunityMapLoading',
+    );
+  });
+});
+
+describe('location status', () => {
+  const info = new LocationInfo({ address: '2 Side St', name: 'Cafe' });
+  it.each([
+    [
+      'a moving member who does not share is offline',
+      person('a', { shared: false, moving: true }),
+      OfflineLocationStatus,
+    ],
+    ['a moving sharing member is driving', person('a', { moving: true }), DrivingLocationStatus],
+    ['a geocoded member is at the address', person('a').copyWithLocationInfo(info), PlaceLocationStatus],
+  ])('%s', (_, entity, kind) => {
+    expect(entity.locationStatus).toBeInstanceOf(kind);
+  });
+
+  it('gives a still member with nothing known, and a vehicle without address, no status', () => {
+    expect(person('a').locationStatus).toBeUndefined();
+    expect(car('v').locationStatus).toBeUndefined();
+  });
+
+  it('takes the build time for a vehicle without a data pull time', () => {
+    const status = car('v').copyWithLocationInfo(info).locationStatus;
+    expect(status?.lastUpdatedTime).toEqual(at);
+    expect(status?.name).toBe('Cafe');
+  });
+
+  it('reads a place status from the saved place', () => {
+    expect(placeEntity('p').locationStatus).toEqual(
+      new PlaceLocationStatus({ address: '1 Main St, Springfield, IL 62701', lastUpdatedTime: at }),
+    );
+  });
+});

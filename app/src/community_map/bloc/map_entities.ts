@@ -1,0 +1,721 @@
+import { DateTime, ValueObject } from '@kinloop/core';
+import type { ClumpingData } from '@kinloop/api_client';
+import type {
+  Community,
+  CommunityMember,
+  CommunityPlaceDetails,
+  CommunityTrip,
+  CommunityVehicle,
+  Coordinates,
+  GeotrackedLocation,
+} from '@kinloop/community_repository';
+import type { InsightTrip } from '@kinloop/insight_repository';
+import {
+  DrivingLocationStatus,
+  OfflineLocationStatus,
+  PlaceLocationStatus,
+  type LocationStatus,
+} from './location_status';
+
+/** The reverse-geocoded address of a position. */
+export class LocationInfo extends ValueObject {
+  readonly address: string;
+  readonly name: string;
+
+  constructor(f: { readonly address: string; readonly name: string }) {
+    super();
+    this.address = f.address;
+    this.name = f.name;
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.address, this.name];
+  }
+}
+
+/** One thing drawn on the community map. */
+export abstract class MapEntity extends ValueObject {
+  abstract readonly id: string;
+  abstract readonly latitude: number | undefined;
+  abstract readonly longitude: number | undefined;
+  abstract readonly locationInfo: LocationInfo | undefined;
+  abstract get locationStatus(): LocationStatus | undefined;
+
+  get latLng(): Coordinates | undefined {
+    const { latitude, longitude } = this;
+    return latitude === undefined || longitude === undefined ? undefined : [latitude, longitude];
+  }
+
+  protected get baseProps(): readonly unknown[] {
+    return [this.id, this.latitude, this.longitude, this.locationInfo];
+  }
+}
+
+/** One person, vehicle, place or trip. */
+export abstract class SingleEntity extends MapEntity {
+  abstract clone(): SingleEntity;
+}
+
+/** What persons and vehicles share: they can move. */
+export interface MovingEntity {
+  readonly isMoving: boolean;
+  readonly speed: number | undefined;
+  readonly heading: number | undefined;
+  copyWithLocationInfo(locationInfo: LocationInfo | undefined): SingleEntity & MovingEntity;
+}
+
+export interface PersonEntityFields {
+  readonly person: CommunityMember;
+  readonly place?: CommunityPlaceDetails;
+  readonly lastUpdatedTime: DateTime;
+  readonly latestTrip?: InsightTrip;
+  readonly latestTripMapEntity?: TripEntity;
+  readonly isCurrentUser: boolean;
+  readonly speed: number;
+  readonly locationInfo?: LocationInfo;
+  readonly latitude?: number;
+  readonly longitude?: number;
+  readonly geotrackedLocationsWithNotificationsPermissionGranted?: readonly GeotrackedLocation[];
+}
+
+export class PersonEntity extends SingleEntity implements MovingEntity {
+  readonly person: CommunityMember;
+  readonly place: CommunityPlaceDetails | undefined;
+  readonly lastUpdatedTime: DateTime;
+  readonly latestTrip: InsightTrip | undefined;
+  readonly latestTripMapEntity: TripEntity | undefined;
+  readonly isCurrentUser: boolean;
+  readonly speed: number;
+  readonly locationInfo: LocationInfo | undefined;
+  readonly latitude: number | undefined;
+  readonly longitude: number | undefined;
+  readonly geotrackedLocationsWithNotificationsPermissionGranted: readonly GeotrackedLocation[];
+
+  constructor(f: PersonEntityFields) {
+    super();
+    this.person = f.person;
+    this.place = f.place;
+    this.lastUpdatedTime = f.lastUpdatedTime;
+    this.latestTrip = f.latestTrip;
+    this.latestTripMapEntity = f.latestTripMapEntity;
+    this.isCurrentUser = f.isCurrentUser;
+    this.speed = f.speed;
+    this.locationInfo = f.locationInfo;
+    this.latitude = f.latitude;
+    this.longitude = f.longitude;
+    this.geotrackedLocationsWithNotificationsPermissionGranted =
+      f.geotrackedLocationsWithNotificationsPermissionGranted ?? [];
+  }
+
+  get id(): string {
+    return this.person.userId;
+  }
+
+  get isMoving(): boolean {
+    return this.person.isMoving;
+  }
+
+  get heading(): number | undefined {
+    return this.person.heading;
+  }
+
+  get locationStatus(): LocationStatus | undefined {
+    const times = { sinceTime: this.person.locationTime, lastUpdatedTime: this.lastUpdatedTime };
+    if (!this.person.locationShared) return new OfflineLocationStatus(times);
+    if (this.person.isMoving) return new DrivingLocationStatus(times);
+    if (this.place) return new PlaceLocationStatus({ ...times, address: this.place.address, name: this.place.name });
+    if (this.locationInfo) {
+      return new PlaceLocationStatus({ ...times, address: this.locationInfo.address, name: this.locationInfo.name });
+    }
+    return undefined;
+  }
+
+  protected get props(): readonly unknown[] {
+    return [
+      this.geotrackedLocationsWithNotificationsPermissionGranted,
+      this.isCurrentUser,
+      this.person.isMoving,
+      this.person.heading,
+      this.speed,
+      this.lastUpdatedTime,
+      this.latestTrip,
+      this.latestTripMapEntity,
+      this.latitude,
+      this.longitude,
+      this.locationInfo,
+      this.person,
+      this.place,
+      ...this.baseProps,
+    ];
+  }
+
+  private fields(): PersonEntityFields {
+    return {
+      person: this.person,
+      place: this.place,
+      lastUpdatedTime: this.lastUpdatedTime,
+      latestTrip: this.latestTrip,
+      latestTripMapEntity: this.latestTripMapEntity,
+      isCurrentUser: this.isCurrentUser,
+      speed: this.speed,
+      locationInfo: this.locationInfo,
+      latitude: this.latitude,
+      longitude: this.longitude,
+      geotrackedLocationsWithNotificationsPermissionGranted: this.geotrackedLocationsWithNotificationsPermissionGranted,
+    };
+  }
+
+  clone(): PersonEntity {
+    return new PersonEntity(this.fields());
+  }
+
+  /** An absent value keeps the old one; place, times, flags, speed and location info are always kept. */
+  copyWith(patch: {
+    readonly person?: CommunityMember;
+    readonly latitude?: number;
+    readonly longitude?: number;
+    readonly latestTrip?: InsightTrip;
+    readonly latestTripMapEntity?: TripEntity;
+    readonly geotrackedLocationsWithNotificationsPermissionGranted?: readonly GeotrackedLocation[];
+  }): PersonEntity {
+    const f = this.fields();
+    return new PersonEntity({
+      ...f,
+      person: patch.person ?? f.person,
+      latitude: patch.latitude ?? f.latitude,
+      longitude: patch.longitude ?? f.longitude,
+      latestTrip: patch.latestTrip ?? f.latestTrip,
+      latestTripMapEntity: patch.latestTripMapEntity ?? f.latestTripMapEntity,
+      geotrackedLocationsWithNotificationsPermissionGranted:
+        patch.geotrackedLocationsWithNotificationsPermissionGranted ??
+        f.geotrackedLocationsWithNotificationsPermissionGranted,
+    });
+  }
+
+  copyWithLocationInfo(locationInfo: LocationInfo | undefined): PersonEntity {
+    return new PersonEntity({ ...this.fields(), locationInfo });
+  }
+}
+
+export interface VehicleEntityFields {
+  readonly vehicle: CommunityVehicle;
+  readonly isUserOwnerOrAdmin: boolean;
+  readonly isUserOwner: boolean;
+  readonly locationInfo?: LocationInfo;
+  readonly latitude?: number;
+  readonly longitude?: number;
+  /** When the entity was made; stands in for a missing data pull time, so equal entities stay equal. */
+  readonly builtAt?: DateTime;
+}
+
+export class VehicleEntity extends SingleEntity implements MovingEntity {
+  readonly vehicle: CommunityVehicle;
+  readonly isUserOwnerOrAdmin: boolean;
+  readonly isUserOwner: boolean;
+  readonly locationInfo: LocationInfo | undefined;
+  readonly latitude: number | undefined;
+  readonly longitude: number | undefined;
+  readonly isMoving = false;
+  readonly speed = 0;
+  readonly heading = 0;
+  private readonly builtAt: DateTime;
+
+  constructor(f: VehicleEntityFields) {
+    super();
+    this.vehicle = f.vehicle;
+    this.isUserOwnerOrAdmin = f.isUserOwnerOrAdmin;
+    this.isUserOwner = f.isUserOwner;
+    this.locationInfo = f.locationInfo;
+    this.latitude = f.latitude;
+    this.longitude = f.longitude;
+    this.builtAt = f.builtAt ?? DateTime.now();
+  }
+
+  get id(): string {
+    return this.vehicle.vehicleId;
+  }
+
+  get locationStatus(): PlaceLocationStatus | undefined {
+    if (!this.locationInfo) return undefined;
+    return new PlaceLocationStatus({
+      address: this.locationInfo.address,
+      name: this.locationInfo.name,
+      sinceTime: this.vehicle.lastLocationUpdateTimestamp,
+      lastUpdatedTime: this.vehicle.lastDataPullTimestamp ?? this.builtAt,
+    });
+  }
+
+  protected get props(): readonly unknown[] {
+    return [
+      this.vehicle,
+      this.isUserOwner,
+      this.isUserOwnerOrAdmin,
+      this.isMoving,
+      this.speed,
+      this.heading,
+      ...this.baseProps,
+    ];
+  }
+
+  private fields(): VehicleEntityFields {
+    return {
+      vehicle: this.vehicle,
+      isUserOwnerOrAdmin: this.isUserOwnerOrAdmin,
+      isUserOwner: this.isUserOwner,
+      locationInfo: this.locationInfo,
+      latitude: this.latitude,
+      longitude: this.longitude,
+      builtAt: this.builtAt,
+    };
+  }
+
+  clone(): VehicleEntity {
+    return new VehicleEntity(this.fields());
+  }
+
+  copyWithLocationInfo(locationInfo: LocationInfo | undefined): VehicleEntity {
+    return new VehicleEntity({ ...this.fields(), locationInfo });
+  }
+}
+
+export class PlaceEntity extends SingleEntity {
+  readonly place: CommunityPlaceDetails;
+  readonly isSavedByUser: boolean;
+  readonly locationInfo = undefined;
+
+  constructor(f: { readonly place: CommunityPlaceDetails; readonly isSavedByUser: boolean }) {
+    super();
+    this.place = f.place;
+    this.isSavedByUser = f.isSavedByUser;
+  }
+
+  get id(): string {
+    return this.place.id;
+  }
+
+  get latitude(): number {
+    return this.place.latitude;
+  }
+
+  get longitude(): number {
+    return this.place.longitude;
+  }
+
+  get locationStatus(): PlaceLocationStatus {
+    return new PlaceLocationStatus({ address: this.place.address, lastUpdatedTime: this.place.updatedDate });
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.place, this.locationInfo, ...this.baseProps, this.isSavedByUser];
+  }
+
+  clone(): PlaceEntity {
+    return new PlaceEntity({ place: this.place, isSavedByUser: this.isSavedByUser });
+  }
+}
+
+export class TripEntity extends SingleEntity {
+  readonly trip: CommunityTrip;
+  readonly distanceInMiles: number;
+  readonly topSpeedInMph: number;
+  readonly latitude: number | undefined;
+  readonly longitude: number | undefined;
+  readonly locationInfo = undefined;
+
+  constructor(f: {
+    readonly trip: CommunityTrip;
+    readonly distanceInMiles: number;
+    readonly topSpeedInMph: number;
+    readonly latitude?: number;
+    readonly longitude?: number;
+  }) {
+    super();
+    this.trip = f.trip;
+    this.distanceInMiles = f.distanceInMiles;
+    this.topSpeedInMph = f.topSpeedInMph;
+    this.latitude = f.latitude;
+    this.longitude = f.longitude;
+  }
+
+  get id(): string {
+    return this.trip.id;
+  }
+
+  get locationStatus(): undefined {
+    return undefined;
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.trip, this.distanceInMiles, this.topSpeedInMph, this.locationInfo, ...this.baseProps];
+  }
+
+  clone(): TripEntity {
+    return new TripEntity(this);
+  }
+}
+
+/** Several persons and vehicles, and at most one place, at one spot. */
+export class ClumpedEntity extends MapEntity {
+  readonly id: string;
+  readonly vehicles: readonly VehicleEntity[];
+  readonly persons: readonly PersonEntity[];
+  readonly place: PlaceEntity | undefined;
+
+  constructor(f: {
+    readonly id: string;
+    readonly vehicles: readonly VehicleEntity[];
+    readonly persons: readonly PersonEntity[];
+    readonly place?: PlaceEntity;
+  }) {
+    super();
+    this.id = f.id;
+    this.vehicles = f.vehicles;
+    this.persons = f.persons;
+    this.place = f.place;
+  }
+
+  /** The first person whose member id is the clump id. */
+  get leadPerson(): PersonEntity | undefined {
+    return this.persons.find((person) => person.person.userId === this.id);
+  }
+
+  /** The first vehicle whose id is the clump id. */
+  get leadVehicle(): VehicleEntity | undefined {
+    return this.vehicles.find((vehicle) => vehicle.vehicle.vehicleId === this.id);
+  }
+
+  private get lead(): MapEntity | undefined {
+    if (this.place) return this.place;
+    if (this.persons.length > 0) return this.leadPerson;
+    if (this.vehicles.length > 0) return this.leadVehicle;
+    return undefined;
+  }
+
+  get latitude(): number | undefined {
+    return this.lead?.latitude;
+  }
+
+  get longitude(): number | undefined {
+    return this.lead?.longitude;
+  }
+
+  get locationInfo(): LocationInfo | undefined {
+    if (this.place) return undefined;
+    return this.lead?.locationInfo;
+  }
+
+  get isMoving(): boolean {
+    if (this.place) return false;
+    if (this.persons.length > 0) return this.leadPerson?.person.isMoving ?? false;
+    return false;
+  }
+
+  get speed(): number | undefined {
+    if (this.place) return 0;
+    if (this.persons.length > 0) return this.leadPerson?.speed;
+    return 0;
+  }
+
+  // The place is not consulted: a clump at a place still turns with its lead person.
+  get heading(): number | undefined {
+    if (this.persons.length > 0) return this.leadPerson?.person.heading;
+    if (this.vehicles.length > 0) return this.leadVehicle ? 0 : undefined;
+    return 0;
+  }
+
+  get locationStatus(): LocationStatus | undefined {
+    if (this.place) return this.place.locationStatus;
+    if (this.persons.length > 0) return this.leadPerson?.locationStatus;
+    if (this.vehicles.length > 0) return this.leadVehicle?.locationStatus;
+    return undefined;
+  }
+
+  protected get props(): readonly unknown[] {
+    return [
+      this.id,
+      this.persons,
+      this.vehicles,
+      this.place,
+      this.locationStatus,
+      this.isMoving,
+      this.heading,
+      this.speed,
+      ...this.baseProps,
+    ];
+  }
+}
+
+/** The kind number of the entity sort; larger numbers come first. */
+export function sortPriority(entity: MapEntity): number {
+  switch (entity.constructor) {
+    case PersonEntity:
+      return 0;
+    case ClumpedEntity:
+      return 1;
+    case VehicleEntity:
+      return 2;
+    case PlaceEntity:
+      return 3;
+    case TripEntity:
+      return 4;
+    default:
+      return 5;
+  }
+}
+
+function compareText(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+/** The clump records in ascending clump-id order. */
+function recordsById(clumps: ReadonlyMap<string, ClumpingData>): ClumpingData[] {
+  return [...clumps.values()].sort((a, b) => compareText(a.id, b.id));
+}
+
+/**
+ * The stored entities with the clump records applied, sorted: trips, places, vehicles, clumps, persons, each
+ * kind by id. `singles` are the clones the clumps are built of.
+ */
+export function applyClumps(singles: readonly SingleEntity[], clumps: ReadonlyMap<string, ClumpingData>): MapEntity[] {
+  // Clumped entities leave the list; the list holds the very objects indexed below, so identity finds them.
+  const clumped = new Set<MapEntity>();
+  // One index per kind keeps the pass linear in the number of ids; the first entity of an id wins.
+  const persons = new Map<string, PersonEntity>();
+  const vehicles = new Map<string, VehicleEntity>();
+  const places = new Map<string, PlaceEntity>();
+  for (const entity of singles) {
+    if (entity instanceof PersonEntity) {
+      if (entity.person.locationShared && !persons.has(entity.person.userId)) persons.set(entity.person.userId, entity);
+    } else if (entity instanceof VehicleEntity) {
+      if (!vehicles.has(entity.vehicle.vehicleId)) vehicles.set(entity.vehicle.vehicleId, entity);
+    } else if (entity instanceof PlaceEntity) {
+      if (!places.has(entity.id)) places.set(entity.id, entity);
+    }
+  }
+  const clumpEntities: ClumpedEntity[] = [];
+  for (const record of recordsById(clumps)) {
+    if (record.userIds.length + record.vehicleIds.length + record.locationIds.length < 2) continue;
+    const clumpPersons: PersonEntity[] = [];
+    for (const userId of record.userIds) {
+      const person = persons.get(userId);
+      if (person?.latitude === undefined || person.longitude === undefined) continue;
+      clumpPersons.push(person);
+      clumped.add(person);
+    }
+    const clumpVehicles: VehicleEntity[] = [];
+    for (const vehicleId of record.vehicleIds) {
+      const vehicle = vehicles.get(vehicleId);
+      if (!vehicle) continue;
+      clumpVehicles.push(vehicle);
+      clumped.add(vehicle);
+    }
+    let place: PlaceEntity | undefined;
+    if (places.size > 0) {
+      for (const locationId of record.locationIds) {
+        place = places.get(locationId);
+        if (place) break;
+      }
+    }
+    if (clumpPersons.length > 0 || clumpVehicles.length > 0 || place) {
+      clumpEntities.push(new ClumpedEntity({ id: record.id, persons: clumpPersons, vehicles: clumpVehicles, place }));
+    }
+  }
+  const result: MapEntity[] = clumped.size === 0 ? [...singles] : singles.filter((entity) => !clumped.has(entity));
+  result.push(...clumpEntities);
+  return sortEntities(result);
+}
+
+/** Trips, places, vehicles, clumps, persons, each kind in ascending id order; the keys are read once. */
+function sortEntities(entities: readonly MapEntity[]): MapEntity[] {
+  const keyed = entities.map((entity) => ({ entity, priority: sortPriority(entity), id: entity.id }));
+  keyed.sort((a, b) => b.priority - a.priority || compareText(a.id, b.id));
+  return keyed.map((k) => k.entity);
+}
+
+/** Entity id to the id it is drawn under. */
+export function entityClumpMap(
+  singles: readonly SingleEntity[],
+  clumps: ReadonlyMap<string, ClumpingData>,
+): Map<string, string> {
+  const map = new Map<string, string>();
+  for (const entity of singles) map.set(entity.id, entity.id);
+  for (const record of recordsById(clumps)) {
+    for (const id of record.userIds) map.set(id, record.id);
+    for (const id of record.vehicleIds) map.set(id, record.id);
+    for (const id of record.locationIds) map.set(id, record.id);
+  }
+  return map;
+}
+
+type StateClass<S> = (abstract new (...args: never[]) => S) & { readonly stateName: string };
+
+function expectState<S>(state: CommunityMapState, type: StateClass<S>): S {
+  if (state instanceof type) return state;
+  throw new Error(`Expected CommunityMapState to be ${type.stateName}, but it is ${state.stateName}`);
+}
+
+/** The states of the community map. */
+export abstract class CommunityMapState extends ValueObject {
+  /** The state's class name, set explicitly: minified builds rename classes. */
+  abstract readonly stateName: string;
+
+  /** This state as `type`, or a failure that names both classes. */
+  expect<S extends CommunityMapState>(type: StateClass<S>): S {
+    return expectState(this, type);
+  }
+}
+
+export class CommunityMapLoading extends CommunityMapState {
+  static readonly stateName = 'CommunityMapLoading';
+  readonly stateName = CommunityMapLoading.stateName;
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class CommunityMapEmpty extends CommunityMapState {
+  static readonly stateName = 'CommunityMapEmpty';
+  readonly stateName = CommunityMapEmpty.stateName;
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export interface CommunityMapReadyFields {
+  readonly clumps?: ReadonlyMap<string, ClumpingData>;
+  readonly communities: readonly Community[];
+  readonly currentCommunityId: string;
+  readonly currentEntity?: string;
+  readonly entities: readonly SingleEntity[];
+  readonly isLoadingCommunity?: boolean;
+  readonly osLocationPermissionsEnabled: boolean;
+  readonly osSensorsPermissionsEnabled: boolean;
+  readonly previousEntity?: string;
+  readonly recentlyDeletedPlaceName?: string;
+  readonly enableDrivingEvents?: boolean;
+}
+
+export class CommunityMapReady extends CommunityMapState {
+  static readonly stateName = 'CommunityMapReady';
+  readonly stateName = CommunityMapReady.stateName;
+  readonly clumps: ReadonlyMap<string, ClumpingData>;
+  readonly communities: readonly Community[];
+  readonly currentCommunityId: string;
+  readonly currentEntity: string | undefined;
+  /** The stored single entities, in the order built. */
+  readonly storedEntities: readonly SingleEntity[];
+  readonly isLoadingCommunity: boolean;
+  readonly osLocationPermissionsEnabled: boolean;
+  readonly osSensorsPermissionsEnabled: boolean;
+  readonly previousEntity: string | undefined;
+  readonly recentlyDeletedPlaceName: string | undefined;
+  readonly enableDrivingEvents: boolean;
+
+  constructor(f: CommunityMapReadyFields) {
+    super();
+    this.clumps = f.clumps ?? new Map();
+    this.communities = f.communities;
+    this.currentCommunityId = f.currentCommunityId;
+    this.currentEntity = f.currentEntity;
+    this.storedEntities = f.entities;
+    this.isLoadingCommunity = f.isLoadingCommunity ?? false;
+    this.osLocationPermissionsEnabled = f.osLocationPermissionsEnabled;
+    this.osSensorsPermissionsEnabled = f.osSensorsPermissionsEnabled;
+    this.previousEntity = f.previousEntity;
+    this.recentlyDeletedPlaceName = f.recentlyDeletedPlaceName;
+    this.enableDrivingEvents = f.enableDrivingEvents ?? false;
+  }
+
+  protected get props(): readonly unknown[] {
+    return [
+      this.communities,
+      this.currentCommunityId,
+      this.currentEntity,
+      this.osLocationPermissionsEnabled,
+      this.osSensorsPermissionsEnabled,
+      this.previousEntity,
+      ...this.storedEntities,
+      this.recentlyDeletedPlaceName,
+      this.isLoadingCommunity,
+      ...this.clumps.values(),
+    ];
+  }
+
+  /** Every field but `enableDrivingEvents`, which every copy keeps; the two focus ids go as functions. */
+  copyWith(patch: {
+    readonly clumps?: ReadonlyMap<string, ClumpingData>;
+    readonly communities?: readonly Community[];
+    readonly currentCommunityId?: string;
+    readonly currentEntity?: () => string | undefined;
+    readonly entities?: readonly SingleEntity[];
+    readonly isLoadingCommunity?: boolean;
+    readonly osLocationPermissionsEnabled?: boolean;
+    readonly osSensorsPermissionsEnabled?: boolean;
+    readonly previousEntity?: () => string | undefined;
+    readonly recentlyDeletedPlaceName?: string;
+  }): CommunityMapReady {
+    return new CommunityMapReady({
+      clumps: patch.clumps ?? this.clumps,
+      communities: patch.communities ?? this.communities,
+      currentCommunityId: patch.currentCommunityId ?? this.currentCommunityId,
+      currentEntity: patch.currentEntity ? patch.currentEntity() : this.currentEntity,
+      entities: patch.entities ?? this.storedEntities,
+      isLoadingCommunity: patch.isLoadingCommunity ?? this.isLoadingCommunity,
+      osLocationPermissionsEnabled: patch.osLocationPermissionsEnabled ?? this.osLocationPermissionsEnabled,
+      osSensorsPermissionsEnabled: patch.osSensorsPermissionsEnabled ?? this.osSensorsPermissionsEnabled,
+      previousEntity: patch.previousEntity ? patch.previousEntity() : this.previousEntity,
+      recentlyDeletedPlaceName: patch.recentlyDeletedPlaceName ?? this.recentlyDeletedPlaceName,
+      enableDrivingEvents: this.enableDrivingEvents,
+    });
+  }
+
+  /** A copy whose first stored entity with the same id is replaced; an unknown id gives an equal copy. */
+  copyWithUpdatedEntity(entity: SingleEntity): CommunityMapReady {
+    const index = this.storedEntities.findIndex((stored) => stored.id === entity.id);
+    if (index < 0) return this.copyWith({});
+    const entities = [...this.storedEntities];
+    entities[index] = entity;
+    return this.copyWith({ entities });
+  }
+
+  get entitiesWithoutClumping(): SingleEntity[] {
+    return this.storedEntities.map((entity) => entity.clone());
+  }
+
+  get entities(): MapEntity[] {
+    return applyClumps(this.entitiesWithoutClumping, this.clumps);
+  }
+
+  get entityClumpMap(): Map<string, string> {
+    return entityClumpMap(this.storedEntities, this.clumps);
+  }
+
+  get focusedEntityWithoutClumping(): SingleEntity | undefined {
+    if (this.currentEntity === undefined) return undefined;
+    return this.storedEntities.find((entity) => entity.id === this.currentEntity)?.clone();
+  }
+
+  get focusedEntity(): MapEntity | undefined {
+    const single = this.focusedEntityWithoutClumping;
+    // An entity chosen inside a clump is shown alone.
+    if (this.previousEntity !== undefined) return single;
+    // A person who does not share location is never shown as part of a clump.
+    if (single instanceof PersonEntity && !single.person.locationShared) return single;
+    if (this.currentEntity === undefined) return undefined;
+    const drawnAs = this.entityClumpMap.get(this.currentEntity);
+    return this.entities.find((entity) => entity.id === drawnAs);
+  }
+
+  get currentCommunity(): Community {
+    const community = this.communities.find((c) => c.id === this.currentCommunityId);
+    if (!community) throw new Error(`CommunityMapReady: no community ${this.currentCommunityId} in its list`);
+    return community;
+  }
+
+  get personEntitiesWithCurrentUserFirst(): PersonEntity[] {
+    const persons = this.entitiesWithoutClumping.filter((e): e is PersonEntity => e instanceof PersonEntity);
+    const index = persons.findIndex((person) => person.isCurrentUser);
+    if (index > 0) persons.unshift(...persons.splice(index, 1));
+    return persons;
+  }
+}

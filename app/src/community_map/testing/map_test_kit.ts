@@ -1,0 +1,260 @@
+// Values and fake repositories for the community map's tests.
+import { ClumpingData, UserTelemetryData } from '@kinloop/api_client';
+import { DateTime } from '@kinloop/core';
+import {
+  Community,
+  CommunityDetails,
+  CommunityMember,
+  CommunityPlaceDetails,
+  CommunitySnapshot,
+  CommunityVehicle,
+  SelectedCommunityIDManager,
+  dataEvent,
+  type CommunityMemberAndGeotrackedLocations,
+  type StreamEvent,
+} from '@kinloop/community_repository';
+import {
+  InsightTrip,
+  InsightTripEvent,
+  InsightTripGeoCoord,
+  InsightTripGeoCoordinates,
+} from '@kinloop/insight_repository';
+import { BehaviorSubject, ReplaySubject, Subject } from 'rxjs';
+import { vi } from 'vitest';
+import { CommunityMapBloc } from '../bloc/community_map_bloc';
+
+export const at = DateTime.utc(2024, 3, 1, 10);
+
+export function member(
+  userId: string,
+  f: Partial<ConstructorParameters<typeof CommunityMember>[0]> = {},
+): CommunityMember {
+  return new CommunityMember({
+    firstName: userId.toUpperCase(),
+    lastName: 'Doe',
+    userId,
+    status: 'active',
+    createdDate: at,
+    updatedDate: at,
+    isMoving: false,
+    locationShared: true,
+    userType: 'adult',
+    lastUpdatedTime: at,
+    ...f,
+  });
+}
+
+export function vehicle(vehicleId: string, f: Partial<ConstructorParameters<typeof CommunityVehicle>[0]> = {}) {
+  return new CommunityVehicle({
+    vehicleId,
+    ownerUserId: 'owner',
+    scId: `sc-${vehicleId}`,
+    status: 'active',
+    vehicleName: `Car ${vehicleId}`,
+    createdDate: at,
+    updatedDate: at,
+    ...f,
+  });
+}
+
+export function place(id: string, f: Partial<ConstructorParameters<typeof CommunityPlaceDetails>[0]> = {}) {
+  return new CommunityPlaceDetails({
+    id,
+    communityId: 'c1',
+    createdDate: at,
+    status: 'active',
+    type: 'home',
+    name: `Place ${id}`,
+    address1: '1 Main St',
+    city: 'Springfield',
+    state: 'IL',
+    zip: '62701',
+    latitude: 40,
+    longitude: -87,
+    updatedDate: at,
+    userId: 'me',
+    ...f,
+  });
+}
+
+export function telemetry(
+  userId: string,
+  lat: number,
+  f: { lon?: number; heading?: number; isDriving?: boolean } = {},
+) {
+  return UserTelemetryData.fromJson({
+    userId,
+    timestamp: 1_709_287_200_000,
+    batteryIsCharging: false,
+    batteryLevel: 50,
+    motion: {
+      lat,
+      lon: f.lon ?? -87.5,
+      accuracy: 5,
+      activityConfidence: 80,
+      activityType: 'in_vehicle',
+      age: 2,
+      altitude: 180,
+      altitudeAccuracy: 3,
+      ellipsoidalAltitude: 150,
+      event: 'motionchange',
+      floor: 0,
+      heading: f.heading ?? 90,
+      headingAccuracy: 10,
+      moving: true,
+      odometer: 0,
+      speed: 10,
+      speedAccuracy: 1,
+      isDriving: f.isDriving ?? null,
+    },
+  });
+}
+
+export function clump(id: string, ids: { users?: string[]; vehicles?: string[]; places?: string[] } = {}) {
+  return new ClumpingData({
+    id,
+    timestamp: at,
+    lat: 40,
+    lon: -87,
+    userIds: ids.users ?? [],
+    vehicleIds: ids.vehicles ?? [],
+    locationIds: ids.places ?? [],
+  });
+}
+
+export function clumpMap(...clumps: ClumpingData[]): Map<string, ClumpingData> {
+  return new Map(clumps.map((c) => [c.id, c]));
+}
+
+export function snapshot(
+  f: {
+    id?: string;
+    members?: readonly CommunityMember[];
+    vehicles?: readonly CommunityVehicle[];
+    places?: readonly CommunityPlaceDetails[];
+    telemetry?: readonly UserTelemetryData[];
+    clumps?: readonly ClumpingData[];
+  } = {},
+): CommunitySnapshot {
+  const clumps = f.clumps ?? [];
+  return new CommunitySnapshot({
+    details: new CommunityDetails({
+      id: f.id ?? 'c1',
+      name: 'Family',
+      members: f.members ?? [],
+      vehicles: f.vehicles ?? [],
+      places: f.places ?? [],
+    }),
+    userTelemetry: f.telemetry ?? [],
+    userClumps: clumps.map((c) => ({ id: c.id }) as never),
+    vehicleTelemetry: [],
+    vehicleClumps: [],
+    clumps: clumpMap(...clumps),
+  });
+}
+
+export function tripEvent(type: InsightTripEvent['type'], lat: number, lon: number, id = `${type}-${lat}`) {
+  return new InsightTripEvent({
+    eventId: id,
+    type,
+    time: at,
+    latitude: lat,
+    longitude: lon,
+    displayAddress: `${type} address`,
+    locationName: `${type} name`,
+  });
+}
+
+export function trip(f: Partial<ConstructorParameters<typeof InsightTrip>[0]> = {}): InsightTrip {
+  return new InsightTrip({
+    events: [tripEvent('startTrip', 10, 30), tripEvent('endTrip', 20, 50)],
+    companions: [],
+    tripId: 't1',
+    status: 'completed',
+    userId: 'u1',
+    vehicleId: 'v1',
+    totalDistance: 1000,
+    topSpeed: 10,
+    ...f,
+  });
+}
+
+export const polygon = (...points: [number, number][]) =>
+  new InsightTripGeoCoord(points.map(([lat, lon]) => new InsightTripGeoCoordinates(lat, lon)));
+
+/** Fake repositories; each snapshot stream is a subject the test drives. */
+export function fakes() {
+  const communities = new BehaviorSubject<readonly Community[]>([
+    new Community({ id: 'c1', name: 'Family' }),
+    new Community({ id: 'c2', name: 'Work' }),
+  ]);
+  const streams = new Map<string, Subject<StreamEvent<CommunitySnapshot>>>();
+  const streamOf = (id: string) => {
+    let stream = streams.get(id);
+    if (!stream) streams.set(id, (stream = new ReplaySubject<StreamEvent<CommunitySnapshot>>(1)));
+    return stream;
+  };
+  const watched = new BehaviorSubject<CommunityMemberAndGeotrackedLocations | undefined>(undefined);
+  const communityRepository = {
+    watchCommunities: vi.fn(() => communities.asObservable()),
+    communitySnapshotStream: vi.fn((id: string) => streamOf(id).asObservable()),
+    selectedCommunityIDManager: new SelectedCommunityIDManager(),
+    deleteLocation: vi.fn(() => Promise.resolve()),
+    getGeotrackedLocations: vi.fn(() => Promise.resolve([])),
+    get communityMemberAndGeotrackedLocations() {
+      return watched.value;
+    },
+    communityMemberAndGeotrackedLocationsStream: watched.asObservable(),
+  };
+  const granted = () => ({
+    status: vi.fn(() => Promise.resolve('granted' as const)),
+    request: vi.fn(() => Promise.resolve('granted' as const)),
+  });
+  const repos = {
+    appConfig: { getDrivingBehaviorParameters: vi.fn(() => Promise.resolve({ enableDrivingEvents: true } as never)) },
+    communityRepository,
+    insightRepository: {
+      getLatestTrip: vi.fn(() => Promise.resolve(InsightTrip.emptyInProgress)),
+      getMapPolygonData: vi.fn(() => Promise.resolve(polygon())),
+    },
+    permissions: {
+      locationAlways: granted(),
+      locationWhenInUse: granted(),
+      activityRecognition: granted(),
+      openAppSettings: vi.fn(() => Promise.resolve(true)),
+    },
+    placesRepository: { reverseGeocode: vi.fn(() => Promise.resolve(undefined)) },
+    telematicsRepository: { startTracking: vi.fn(() => Promise.resolve()) },
+    userRepository: { currentUser: { id: 'me', firstName: 'Me', lastName: 'Myself' } as never },
+    vehicleRepository: {
+      getLatestVehicleLocation: vi.fn((id: string) =>
+        Promise.resolve({ vehicleId: id, latitude: 41, longitude: -88 } as never),
+      ),
+      vehiclesAdminsMap: new Map(),
+      getVehicleAdmins: vi.fn(() => Promise.resolve({ admins: [], ownerUserId: 'owner' } as never)),
+    },
+  };
+  const errors: unknown[] = [];
+  const bloc = () => {
+    const b = new CommunityMapBloc(
+      repos.appConfig,
+      repos.communityRepository,
+      repos.insightRepository,
+      repos.permissions,
+      repos.placesRepository,
+      repos.telematicsRepository,
+      repos.userRepository,
+      repos.vehicleRepository,
+    );
+    const addError = b.addError.bind(b);
+    b.addError = (error: unknown) => {
+      errors.push(error);
+      addError(error);
+    };
+    return b;
+  };
+  const push = (id: string, value: CommunitySnapshot) => {
+    streamOf(id).next(dataEvent(value));
+  };
+  return { repos, communities, streamOf, push, watched, bloc, errors };
+}

@@ -1,0 +1,97 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { SnackBarMessengerHost, ThemeProvider } from '@kinloop/app_ui';
+import { BlocProvider } from '@kinloop/bloc';
+import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useEffect } from 'react';
+import type { QuenmoorMapProps } from '@kinloop/quenmoor_map';
+import { MapInitializeRequested } from '../bloc/community_map_event';
+import { fakes, member, snapshot, telemetry } from '../testing/map_test_kit';
+import { CommunityMapView } from './community_map_view';
+
+// The map component needs WebGL; here it lists its markers and reports ready at once.
+vi.mock('@kinloop/quenmoor_map', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@kinloop/quenmoor_map')>();
+  function QuenmoorMap({ markers, onMapReady }: QuenmoorMapProps) {
+    useEffect(() => {
+      onMapReady?.();
+    }, []); // eslint-disable-line react-hooks/exhaustive-deps
+    return (
+      <ul data-testid="quenmoor_map">
+        {markers.map((m) => (
+          <li key={m.id} data-testid={`marker_${m.id}`}>
+            {m instanceof actual.OnScreenMarkerData
+              ? m.builder({ arrowState: 'none', child: m.child, isMoving: m.isMoving, onScreen: true })
+              : null}
+          </li>
+        ))}
+      </ul>
+    );
+  }
+  return { ...actual, QuenmoorMap };
+});
+
+afterEach(() => {
+  vi.clearAllMocks();
+});
+
+function show(f = fakes()) {
+  const bloc = f.bloc();
+  bloc.add(new MapInitializeRequested());
+  f.push(
+    'c1',
+    snapshot({
+      members: [member('me'), member('u1', { firstName: 'Ann' })],
+      telemetry: [telemetry('me', 40), telemetry('u1', 40.5)],
+    }),
+  );
+  render(
+    <Localizations
+      delegates={AppLocalizations.localizationsDelegates}
+      supportedLocales={AppLocalizations.supportedLocales}
+      preferredLocales={[new Locale('en')]}
+    >
+      <ThemeProvider>
+        <SnackBarMessengerHost>
+          <BlocProvider value={bloc}>
+            <CommunityMapView />
+          </BlocProvider>
+        </SnackBarMessengerHost>
+      </ThemeProvider>
+    </Localizations>,
+  );
+  return { f, bloc };
+}
+
+describe('CommunityMapView', () => {
+  it('draws a pin per sharing member and focuses one on a tap, with a back button to leave it', async () => {
+    const { bloc } = show();
+    await userEvent.click(await screen.findByRole('button', { name: 'Ann Doe' }));
+    await waitFor(() => {
+      expect(bloc.expectReadyState.currentEntity).toBe('u1');
+    });
+    await userEvent.click(await screen.findByTestId('map_control_back_button'));
+    await waitFor(() => {
+      expect(bloc.expectReadyState.currentEntity).toBeUndefined();
+    });
+    expect(screen.getByTestId('community_map_control_community_list')).toBeInTheDocument();
+  });
+
+  it('switches community from the chip row', async () => {
+    const { bloc } = show();
+    await userEvent.click(await screen.findByRole('button', { name: 'Work' }));
+    await waitFor(() => {
+      expect(bloc.expectReadyState.currentCommunityId).toBe('c2');
+    });
+  });
+
+  it('invites a user without a community to create one', async () => {
+    const f = fakes();
+    f.communities.next([]);
+    show(f);
+    expect(await screen.findByText('Map your movements')).toBeInTheDocument();
+    expect(screen.getByText('Create a community to start using the map')).toBeInTheDocument();
+    expect(screen.getByTestId('communityOnboard_getStarted_button')).toHaveTextContent('Create a Community');
+  });
+});

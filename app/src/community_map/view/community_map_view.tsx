@@ -1,0 +1,247 @@
+import {
+  AvatarDimension,
+  PromptPage,
+  QMActionChip,
+  QMAssets,
+  QMButton,
+  QMIconButton,
+  QMLoadingIndicator,
+  QMSnackBar,
+  useSnackBarMessenger,
+} from '@kinloop/app_ui';
+import { useBloc, useBlocListener, useBlocState } from '@kinloop/bloc';
+import { useL10n } from '@kinloop/l10n';
+import {
+  FitAllMarkers,
+  MapPin,
+  QuenmoorMap,
+  QuenmoorMapController,
+  ZoomLevel,
+  type MapMarkerData,
+} from '@kinloop/quenmoor_map';
+import { valueEquals } from '@kinloop/core';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { CommunityMapBloc } from '../bloc/community_map_bloc';
+import {
+  FocusedOnEntity,
+  MapInitializeRequested,
+  MapRefreshRequested,
+  SelectedCommunity,
+  UnfocusedEntity,
+} from '../bloc/community_map_event';
+import {
+  ClumpedEntity,
+  CommunityMapEmpty,
+  CommunityMapReady,
+  PersonEntity,
+  PlaceEntity,
+  TripEntity,
+  VehicleEntity,
+  type CommunityMapState,
+  type MapEntity,
+} from '../bloc/map_entities';
+import { PersonAvatar } from './community_markers';
+import { entitiesToMarkers, tripEntityToLine } from './entity_markers';
+import styles from './community_map_view.module.css';
+
+// The status bar's height is not known to a web page; the padded safe area stands in for it.
+const topInset = 0;
+const fitBehavior = new FitAllMarkers({ left: 32, top: topInset + 32, right: 32, bottom: 48 });
+const onScreenPadding = { left: 0, top: topInset + 16, right: 0, bottom: 16 };
+
+const entitiesOf = (state: CommunityMapState): MapEntity[] =>
+  state instanceof CommunityMapReady ? state.entities : [];
+const focusOf = (state: CommunityMapState): MapEntity | undefined =>
+  state instanceof CommunityMapReady ? state.focusedEntity : undefined;
+
+function sameEntities(a: readonly MapEntity[], b: readonly MapEntity[]): boolean {
+  return a.length === b.length && a.every((entity, i) => valueEquals(entity, b[i]));
+}
+
+export interface CommunityMapViewProps {
+  /** Whether a page lies under the map, so that Back leaves it. */
+  readonly canGoBack?: boolean;
+  readonly onGoBack?: () => void;
+  /** Opens the create-a-community flow; resolves when it closes. */
+  readonly onCreateCommunity?: () => Promise<unknown>;
+}
+
+/** The live map of the selected community, its controls, or the invitation to create a community. */
+export function CommunityMapView(props: CommunityMapViewProps) {
+  const bloc = useBloc(CommunityMapBloc);
+  const state = useBlocState(bloc);
+  const l10n = useL10n();
+  useEffect(() => {
+    const onVisible = () => {
+      if (document.visibilityState === 'visible') bloc.add(new MapRefreshRequested());
+    };
+    document.addEventListener('visibilitychange', onVisible);
+    return () => {
+      document.removeEventListener('visibilitychange', onVisible);
+    };
+  }, [bloc]);
+  if (state instanceof CommunityMapEmpty) {
+    return (
+      <PromptPage
+        variant="light"
+        title={l10n.mapYourMovements}
+        text={l10n.startUsingMapDescription}
+        buttons={[
+          <QMButton
+            key="create"
+            style="primaryLarge"
+            label={l10n.createACommunity}
+            testId="communityOnboard_getStarted_button"
+            onPressed={() => {
+              void (props.onCreateCommunity?.() ?? Promise.resolve()).then(() => {
+                bloc.add(new MapInitializeRequested());
+              });
+            }}
+          />,
+        ]}
+      />
+    );
+  }
+  if (!(state instanceof CommunityMapReady)) {
+    return <QMLoadingIndicator.logo label={l10n.mapYourMovements} />;
+  }
+  return <ReadyMap {...props} bloc={bloc} />;
+}
+
+function ReadyMap({ bloc, canGoBack = false, onGoBack }: CommunityMapViewProps & { bloc: CommunityMapBloc }) {
+  const l10n = useL10n();
+  const messenger = useSnackBarMessenger();
+  const [controller] = useState(() => new QuenmoorMapController());
+  const ready = useRef(false);
+  const initialFitDone = useRef(false);
+  const focusEntity = useCallback(
+    (entityId: string) => {
+      bloc.add(new FocusedOnEntity(entityId, true));
+    },
+    [bloc],
+  );
+  const [markers, setMarkers] = useState<MapMarkerData[]>(() => entitiesToMarkers(entitiesOf(bloc.state), focusEntity));
+  const state = bloc.expectReadyState;
+  const focused = state.focusedEntity;
+
+  const mapFocused = useCallback(
+    (entity: MapEntity, enableDrivingEvents: boolean) => {
+      if (!ready.current) return;
+      if (entity instanceof PersonEntity && (!entity.person.locationShared || !entity.latLng)) {
+        setMarkers([]);
+        return;
+      }
+      if (entity instanceof TripEntity) {
+        const line = tripEntityToLine(entity, enableDrivingEvents);
+        setMarkers(line);
+        controller.rezoomMap(line, { fitBehavior });
+        return;
+      }
+      if (entity instanceof ClumpedEntity) {
+        setMarkers(entitiesToMarkers(entity.place ? [entity, entity.place] : [entity], focusEntity));
+      } else if (entity instanceof PlaceEntity || entity instanceof PersonEntity || entity instanceof VehicleEntity) {
+        setMarkers(entitiesToMarkers([entity], focusEntity));
+      } else {
+        return;
+      }
+      if (entity.latLng) controller.animateTo(entity.latLng);
+    },
+    [controller, focusEntity],
+  );
+
+  const previousState = useRef<CommunityMapState>(bloc.state);
+  useBlocListener(bloc, (next) => {
+    const previous = previousState.current;
+    previousState.current = next;
+    if (!(next instanceof CommunityMapReady)) return;
+    if (previous instanceof CommunityMapReady && previous.isLoadingCommunity && !next.isLoadingCommunity) {
+      const list = entitiesToMarkers(next.entities, focusEntity);
+      setMarkers(list);
+      controller.rezoomMap(list);
+    }
+    const before = entitiesOf(previous);
+    const after = next.entities;
+    const focusBefore = focusOf(previous);
+    const focusNow = next.focusedEntity;
+    if (!sameEntities(before, after) || !valueEquals(focusBefore, focusNow)) {
+      if (!focusNow) setMarkers(entitiesToMarkers(after, focusEntity));
+      else mapFocused(focusNow, next.enableDrivingEvents);
+    }
+    if (focusBefore && !focusNow) controller.rezoomMap(entitiesToMarkers(after, focusEntity));
+    if (
+      previous instanceof CommunityMapReady &&
+      previous.recentlyDeletedPlaceName !== next.recentlyDeletedPlaceName &&
+      next.recentlyDeletedPlaceName !== undefined
+    ) {
+      messenger.showSnackBar(<QMSnackBar.regular content={l10n.placeHasBeenDeleted(next.recentlyDeletedPlaceName)} />);
+    }
+  });
+
+  const onMapReady = () => {
+    ready.current = true;
+    if (initialFitDone.current) return;
+    initialFitDone.current = true;
+    const now = bloc.expectReadyState;
+    const focus = now.focusedEntity;
+    if (focus) mapFocused(focus, now.enableDrivingEvents);
+    else setMarkers(entitiesToMarkers(now.entities, focusEntity));
+  };
+
+  const withoutLocation =
+    focused instanceof PersonEntity && (!focused.person.locationShared || !focused.latLng) ? focused : undefined;
+  return (
+    <div className={styles.page} data-testid="community_map">
+      <QuenmoorMap
+        markers={markers}
+        fitBehavior={fitBehavior}
+        onScreenPadding={onScreenPadding}
+        controller={controller}
+        onMapReady={onMapReady}
+        initialFitMaxZoom={focused instanceof TripEntity ? ZoomLevel.someBuildings : ZoomLevel.smallRoad}
+        loadingLabel={l10n.mapYourMovements}
+      />
+      <div
+        className={`${styles.layer} ${styles.blank} ${withoutLocation ? '' : styles.hidden}`}
+        data-testid="community_map_person_without_location"
+        aria-hidden={!withoutLocation}
+      >
+        {withoutLocation ? (
+          <MapPin arrowStateOverride="bottom" personCount={1} vehicleCount={0} onScreen>
+            <PersonAvatar person={withoutLocation} dimension={AvatarDimension.fortyPx} />
+          </MapPin>
+        ) : null}
+      </div>
+      <div className={styles.control}>
+        {focused !== undefined || canGoBack ? (
+          <div className={styles.back}>
+            <QMIconButton.secondaryLarge
+              icon={QMAssets.icons.arrowLeft.svg({ width: 12 })}
+              label="Back"
+              viewKey="map_control_back_button"
+              onPressed={() => {
+                if (canGoBack) onGoBack?.();
+                else bloc.add(new UnfocusedEntity());
+              }}
+            />
+          </div>
+        ) : (
+          <div className={styles.chips} data-testid="community_map_control_community_list" role="list">
+            {state.communities.map((community) => (
+              <div key={community.id ?? community.name} className={styles.chip} role="listitem">
+                <QMActionChip.text
+                  label={community.name}
+                  isSelected={community.id === state.currentCommunityId}
+                  onSelected={() => {
+                    if (community.id !== undefined && community.id !== state.currentCommunityId) {
+                      bloc.add(new SelectedCommunity(community.id));
+                    }
+                  }}
+                />
+              </div>
+            ))}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

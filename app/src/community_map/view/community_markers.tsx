@@ -1,0 +1,231 @@
+import { AvatarDimension, QMAssets, QMAvatar, QMAvatarText } from '@kinloop/app_ui';
+import type { CommunityTripEvent } from '@kinloop/community_repository';
+import {
+  MapPin,
+  OnScreenMarkerData,
+  StaticMarkerData,
+  type ArrowState,
+  type OnScreenBuildArgs,
+} from '@kinloop/quenmoor_map';
+import type { ReactNode } from 'react';
+import type { ClumpedEntity, PersonEntity, VehicleEntity } from '../bloc/map_entities';
+import styles from './community_markers.module.css';
+
+/** A person, a vehicle or a clump: a pin that stays on screen, held at the border with an arrow when away. */
+export class PersonVehicleGroupMarker extends OnScreenMarkerData {
+  readonly pinSize: number;
+  readonly onTap: () => void;
+  readonly heading: number | undefined;
+  readonly personCount: number;
+  readonly vehicleCount: number;
+  /** What a screen reader says for the pin. */
+  readonly label: string;
+
+  constructor(f: {
+    readonly id: string;
+    readonly latitude: number;
+    readonly longitude: number;
+    readonly isMoving: boolean;
+    readonly isAtPlace: boolean;
+    readonly child: ReactNode;
+    readonly pinSize: number;
+    readonly onTap: () => void;
+    readonly heading?: number;
+    readonly personCount: number;
+    readonly vehicleCount: number;
+    readonly label: string;
+  }) {
+    super(f.id, f.latitude, f.longitude, f.isMoving, f.isAtPlace, f.child);
+    this.pinSize = f.pinSize;
+    this.onTap = f.onTap;
+    this.heading = f.heading;
+    this.personCount = f.personCount;
+    this.vehicleCount = f.vehicleCount;
+    this.label = f.label;
+  }
+
+  // The counts, the place flag, the content and the tap action stay out: a change there alone is no new marker.
+  protected override get props(): readonly unknown[] {
+    return [...super.props, this.isMoving, this.pinSize, this.heading];
+  }
+
+  /** On screen, a group or a pin at a place points down; a single person or vehicle has no arrow. */
+  arrowFor(layerArrow: ArrowState): ArrowState {
+    if (layerArrow !== 'none') return layerArrow;
+    return this.isAtPlace || this.personCount + this.vehicleCount > 1 ? 'bottom' : 'none';
+  }
+
+  builder({ arrowState, child, onScreen }: OnScreenBuildArgs): ReactNode {
+    return (
+      <MapPin
+        heading={this.heading}
+        arrowStateOverride={this.arrowFor(arrowState)}
+        isDriving={this.isMoving}
+        personCount={this.personCount}
+        vehicleCount={this.vehicleCount}
+        cornerRadius={this.vehicleCount <= 1 ? 20 : 16}
+        isAtPlace={this.isAtPlace}
+        onScreen={onScreen}
+      >
+        <button
+          type="button"
+          className={styles.tap}
+          style={{ height: this.pinSize }}
+          aria-label={this.label}
+          onClick={this.onTap}
+        >
+          {child}
+        </button>
+      </MapPin>
+    );
+  }
+}
+
+/** A saved place: a tan circle with the place kind's icon. */
+export class PlaceMarker extends StaticMarkerData {
+  constructor(
+    id: string,
+    latitude: number,
+    longitude: number,
+    readonly icon: ReactNode,
+    readonly onTap: () => void,
+    readonly label: string,
+  ) {
+    super(id, latitude, longitude, { width: 32, height: 32 });
+  }
+
+  builder(): ReactNode {
+    return (
+      <button type="button" className={styles.place} aria-label={this.label} onClick={this.onTap}>
+        {this.icon}
+      </button>
+    );
+  }
+}
+
+/** The start (a green ring) or the end (a green dot) of a drawn trip. */
+export class TripEndpointMarker extends StaticMarkerData {
+  constructor(
+    id: string,
+    latitude: number,
+    longitude: number,
+    readonly isStart: boolean,
+    readonly outerDiameter = 18,
+    readonly innerDiameter = 10,
+  ) {
+    super(id, latitude, longitude, { width: outerDiameter, height: outerDiameter });
+  }
+
+  builder(): ReactNode {
+    return (
+      <div
+        className={styles.endpoint}
+        style={{ width: this.outerDiameter, height: this.outerDiameter }}
+        data-testid={this.id}
+      >
+        <div
+          className={styles.endpointDot}
+          style={{
+            width: this.innerDiameter,
+            height: this.innerDiameter,
+            background: this.isStart ? 'var(--kl-color-text-inverse, #fefcfc)' : 'var(--kl-color-text-accent, #3eae78)',
+          }}
+        />
+      </div>
+    );
+  }
+}
+
+const eventIcons = {
+  harshBraking: QMAssets.icons.errorOutline,
+  rapidAcceleration: QMAssets.icons.rapidAcceleration,
+  aggressiveCornering: QMAssets.icons.aggressiveCornering,
+} as const;
+
+/** One driving event of a drawn trip. */
+export class TripEventMarker extends StaticMarkerData {
+  constructor(readonly event: CommunityTripEvent) {
+    super(event.id, event.latitude, event.longitude, { width: 24, height: 24 });
+  }
+
+  get iconPath(): string {
+    return eventIcons[this.event.type].path;
+  }
+
+  builder(): ReactNode {
+    return (
+      <div className={styles.event}>
+        <div className={styles.eventField}>{eventIcons[this.event.type].svg({ width: 20, height: 20 })}</div>
+      </div>
+    );
+  }
+}
+
+export function PersonAvatar({
+  person,
+  dimension = AvatarDimension.thirtyTwoPx,
+}: {
+  person: PersonEntity;
+  dimension?: AvatarDimension;
+}) {
+  return (
+    <QMAvatar
+      dimension={dimension}
+      imageUrl={person.person.picture}
+      fit="cover"
+      fallbackBuilder={(d) => <QMAvatarText dimension={d} name={person.person.firstName} />}
+    />
+  );
+}
+
+export function VehicleAvatar({ vehicle, padding = 4 }: { vehicle: VehicleEntity; padding?: number }) {
+  return (
+    <QMAvatar
+      dimension={AvatarDimension.thirtyTwoPx}
+      widthDimension={AvatarDimension.sixtyFourPx}
+      imageUrl={vehicle.vehicle.image}
+      fit="cover"
+      padding={padding}
+      fallbackBuilder={() => QMAssets.icons.vehicle.svg({ height: 32 })}
+    />
+  );
+}
+
+/** The content of a clump of two or more: up to four vehicles above or beside up to four sharing persons. */
+export function CommunityClumpPinChild({ clump }: { clump: ClumpedEntity }) {
+  const vehicles = clump.vehicles.slice(0, 4);
+  const persons = clump.persons.filter((p) => p.person.locationShared).slice(0, 4);
+  const flat = clump.vehicles.length === 1;
+  const vehicleStack = (
+    <div className={styles.stack} style={{ width: vehicles.length > 0 ? 63 + 23 * (vehicles.length - 1) : 0 }}>
+      {vehicles.map((vehicle, i) => (
+        <div key={vehicle.id} className={`${styles.stackItem} ${flat ? styles.flat : ''}`} style={{ left: 23 * i }}>
+          <VehicleAvatar vehicle={vehicle} padding={2} />
+        </div>
+      ))}
+    </div>
+  );
+  const personStack = (
+    <div className={styles.stack} style={{ width: persons.length > 0 ? 32 + 22 * (persons.length - 1) : 0 }}>
+      {persons.map((person, i) => (
+        <div key={person.id} className={styles.stackItem} style={{ left: 22 * i }}>
+          <PersonAvatar person={person} />
+        </div>
+      ))}
+    </div>
+  );
+  if (clump.vehicles.length >= 2) {
+    return (
+      <div className={styles.clumpColumn} data-testid="community_clump_pin_child">
+        {vehicleStack}
+        {personStack}
+      </div>
+    );
+  }
+  return (
+    <div className={styles.clumpRow} data-testid="community_clump_pin_child">
+      {clump.vehicles.length > 0 ? vehicleStack : null}
+      {personStack}
+    </div>
+  );
+}

@@ -1,0 +1,112 @@
+import { describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ThemeProvider } from '@kinloop/app_ui';
+import { PolylineMarkerData } from '@kinloop/quenmoor_map';
+import { ClumpedEntity, PersonEntity, PlaceEntity, VehicleEntity } from '../bloc/map_entities';
+import { createTripEntity } from '../bloc/map_entity_building';
+import { at, member, place, polygon, trip, tripEvent, vehicle } from '../testing/map_test_kit';
+import { PersonVehicleGroupMarker, PlaceMarker } from './community_markers';
+import { entitiesToMarkers, tripEntityToLine } from './entity_markers';
+
+const person = (id: string, shared = true) =>
+  new PersonEntity({
+    person: member(id, { locationShared: shared }),
+    lastUpdatedTime: at,
+    isCurrentUser: false,
+    speed: 0,
+    latitude: 40,
+    longitude: -87,
+  });
+const car = (id: string) =>
+  new VehicleEntity({
+    vehicle: vehicle(id),
+    isUserOwner: false,
+    isUserOwnerOrAdmin: false,
+    latitude: 41,
+    longitude: -88,
+  });
+const home = new PlaceEntity({ place: place('p1'), isSavedByUser: true });
+const group = (markers: unknown[]) =>
+  markers.filter((m): m is PersonVehicleGroupMarker => m instanceof PersonVehicleGroupMarker);
+
+describe('entities to markers', () => {
+  it.each([
+    ['two persons and a vehicle', [person('a'), person('b')], [car('v')], 32, 2, 1],
+    ['one person and two vehicles', [person('a')], [car('v'), car('w')], 68, 1, 2],
+  ])('draws a clump of %s as one pin', (_, persons, vehicles, pinSize, personCount, vehicleCount) => {
+    const [marker] = group(entitiesToMarkers([new ClumpedEntity({ id: 'a', persons, vehicles })], vi.fn()));
+    expect([marker.pinSize, marker.personCount, marker.vehicleCount]).toEqual([pinSize, personCount, vehicleCount]);
+  });
+
+  it('draws a clump at a place with the place flag and keeps the place marker beside it', () => {
+    const markers = entitiesToMarkers(
+      [home, new ClumpedEntity({ id: 'a', persons: [person('a')], vehicles: [], place: home })],
+      vi.fn(),
+    );
+    expect(markers[0]).toBeInstanceOf(PlaceMarker);
+    expect(group(markers)[0]?.isAtPlace).toBe(true);
+  });
+
+  it('gives a member who does not share location no marker', () => {
+    expect(entitiesToMarkers([person('a', false)], vi.fn())).toEqual([]);
+  });
+
+  it('sends the entity id when a pin is tapped', async () => {
+    const onTap = vi.fn();
+    const [marker] = group(entitiesToMarkers([person('a')], onTap));
+    render(
+      <ThemeProvider>
+        {marker.builder({ arrowState: 'none', child: marker.child, isMoving: false, onScreen: true })}
+      </ThemeProvider>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'A Doe' }));
+    expect(onTap).toHaveBeenCalledWith('a');
+  });
+
+  it('points a group down on screen and keeps the side given at the edge', () => {
+    const [single] = group(entitiesToMarkers([person('a')], vi.fn()));
+    const [pair] = group(
+      entitiesToMarkers([new ClumpedEntity({ id: 'a', persons: [person('a'), person('b')], vehicles: [] })], vi.fn()),
+    );
+    expect([single.arrowFor('none'), pair.arrowFor('none'), pair.arrowFor('left')]).toEqual(['none', 'bottom', 'left']);
+  });
+
+  it('compares group markers without their counts', () => {
+    const make = (personCount: number) =>
+      new PersonVehicleGroupMarker({
+        id: 'a',
+        latitude: 1,
+        longitude: 2,
+        isMoving: false,
+        isAtPlace: false,
+        child: null,
+        pinSize: 32,
+        onTap: vi.fn(),
+        personCount,
+        vehicleCount: 0,
+        label: 'A',
+      });
+    expect(make(2).equals(make(3))).toBe(true);
+  });
+});
+
+describe('trip line', () => {
+  const withEvents = createTripEntity(
+    trip({ events: [tripEvent('startTrip', 10, 30), tripEvent('harshBraking', 12, 31), tripEvent('endTrip', 20, 50)] }),
+    polygon([15, 40]),
+  );
+
+  it('draws the start, the line and the end, and the driving events only when they are on', () => {
+    expect(tripEntityToLine(withEvents, false).map((m) => m.id)).toEqual(['trip_start', 't1', 'trip_end']);
+    expect(tripEntityToLine(withEvents, true)).toHaveLength(4);
+    expect(tripEntityToLine(withEvents, false)[1]).toBeInstanceOf(PolylineMarkerData);
+  });
+
+  it.each([
+    ['no route points', createTripEntity(trip({ events: [] }), polygon())],
+    ['no centre', createTripEntity(trip({ events: [] }), polygon([1, 2], [3, 4]))],
+  ])('draws nothing for a trip with %s', (_, entity) => {
+    expect(tripEntityToLine(entity, true)).toEqual([]);
+  });
+});

@@ -1,0 +1,140 @@
+import { QMAssets, type SvgGenImage } from '@kinloop/app_ui';
+import { PolylineMarkerData, type MapMarkerData } from '@kinloop/quenmoor_map';
+import { placeTypeIcon } from '../bloc/location_status';
+import {
+  ClumpedEntity,
+  PersonEntity,
+  PlaceEntity,
+  VehicleEntity,
+  type MapEntity,
+  type TripEntity,
+} from '../bloc/map_entities';
+import {
+  CommunityClumpPinChild,
+  PersonAvatar,
+  PersonVehicleGroupMarker,
+  PlaceMarker,
+  TripEndpointMarker,
+  TripEventMarker,
+  VehicleAvatar,
+} from './community_markers';
+
+const placeIcons: Readonly<Record<string, SvgGenImage>> = Object.fromEntries(
+  Object.values(QMAssets.icons).map((icon) => [icon.path, icon]),
+);
+
+const personName = (p: PersonEntity) => `${p.person.firstName} ${p.person.lastName}`.trim();
+
+/** The markers of the entities, in their order; a trip is drawn only while focused. */
+export function entitiesToMarkers(entities: readonly MapEntity[], onTap: (entityId: string) => void): MapMarkerData[] {
+  const markers: MapMarkerData[] = [];
+  for (const entity of entities) {
+    const tap = () => {
+      onTap(entity.id);
+    };
+    if (entity instanceof ClumpedEntity) {
+      const sharing = entity.persons.filter((p) => p.person.locationShared);
+      const n = sharing.length + entity.vehicles.length;
+      if (n < 1) continue;
+      const child =
+        n >= 2 ? (
+          <CommunityClumpPinChild clump={entity} />
+        ) : sharing.length > 0 ? (
+          <PersonAvatar person={sharing[0]} />
+        ) : (
+          <VehicleAvatar vehicle={entity.vehicles[0]} />
+        );
+      markers.push(
+        new PersonVehicleGroupMarker({
+          id: entity.id,
+          latitude: entity.latitude ?? 0,
+          longitude: entity.longitude ?? 0,
+          isMoving: entity.isMoving,
+          isAtPlace: entity.place !== undefined,
+          pinSize: entity.vehicles.length >= 2 ? 68 : 32,
+          personCount: sharing.length,
+          vehicleCount: entity.vehicles.length,
+          child,
+          onTap: tap,
+          label: [...sharing.map(personName), ...entity.vehicles.map((v) => v.vehicle.vehicleName)].join(', '),
+        }),
+      );
+    } else if (entity instanceof PersonEntity) {
+      const [lat, lng] = entity.latLng ?? [];
+      if (lat === undefined || lng === undefined || !entity.person.locationShared) continue;
+      markers.push(
+        new PersonVehicleGroupMarker({
+          id: entity.id,
+          latitude: lat,
+          longitude: lng,
+          isMoving: entity.isMoving,
+          heading: entity.heading,
+          isAtPlace: false,
+          pinSize: 32,
+          personCount: 1,
+          vehicleCount: 0,
+          child: <PersonAvatar person={entity} />,
+          onTap: tap,
+          label: personName(entity),
+        }),
+      );
+    } else if (entity instanceof VehicleEntity) {
+      const [lat, lng] = entity.latLng ?? [];
+      if (lat === undefined || lng === undefined) continue;
+      markers.push(
+        new PersonVehicleGroupMarker({
+          id: entity.id,
+          latitude: lat,
+          longitude: lng,
+          isMoving: false,
+          isAtPlace: false,
+          pinSize: 32,
+          personCount: 0,
+          vehicleCount: 1,
+          child: <VehicleAvatar vehicle={entity} />,
+          onTap: tap,
+          label: entity.vehicle.vehicleName,
+        }),
+      );
+    } else if (entity instanceof PlaceEntity) {
+      const icon = placeIcons[placeTypeIcon(entity.place.type)] ?? QMAssets.icons.mapPin;
+      markers.push(
+        new PlaceMarker(
+          entity.id,
+          entity.place.latitude,
+          entity.place.longitude,
+          icon.svg({ width: 16, height: 16, style: { color: '#272727' } }),
+          tap,
+          entity.place.name,
+        ),
+      );
+    }
+  }
+  return markers;
+}
+
+/**
+ * A focused trip's markers: start, route, end, and its driving events when they are on. A trip without route
+ * points or without a centre draws nothing.
+ */
+export function tripEntityToLine(trip: TripEntity, enableDrivingEvents: boolean): MapMarkerData[] {
+  const route = trip.trip.route;
+  if (route.length === 0 || trip.latitude === undefined || trip.longitude === undefined) return [];
+  const first = route[0];
+  const last = route[route.length - 1];
+  const markers: MapMarkerData[] = [
+    new TripEndpointMarker('trip_start', first[0], first[1], true),
+    new PolylineMarkerData(trip.id, trip.latitude, trip.longitude, route),
+    new TripEndpointMarker('trip_end', last[0], last[1], false),
+  ];
+  if (enableDrivingEvents) {
+    for (const event of [
+      ...trip.trip.aggressiveCorneringEvents,
+      ...trip.trip.harshBrakingEvents,
+      ...trip.trip.rapidAccelerationEvents,
+    ]) {
+      markers.push(new TripEventMarker(event));
+    }
+  }
+  return markers;
+}

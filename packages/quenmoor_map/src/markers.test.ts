@@ -1,0 +1,103 @@
+import { describe, expect, it } from 'vitest';
+import { FitAllMarkers, PolylineMarkerData, StaticMarkerData, routeColorAt, zeroInsets } from './markers';
+import { placeOnScreen } from './on_screen';
+import { pinArrowSide, pinBadges, pinBodyOffset, pinHeading } from './pin_geometry';
+import { isLongJump } from './camera';
+
+class Dot extends StaticMarkerData {
+  builder() {
+    return null;
+  }
+}
+
+describe('marker data', () => {
+  it('compares static markers of one class by id, point and size', () => {
+    const size = { width: 32, height: 32 };
+    expect(new Dot('a', 1, 2, size).equals(new Dot('a', 1, 2, { ...size }))).toBe(true);
+    expect(new Dot('a', 1, 2, size).equals(new Dot('a', 1, 3, size))).toBe(false);
+  });
+
+  it('frames a route by its own point and gives the unit box without points', () => {
+    const fit = new FitAllMarkers(zeroInsets);
+    const route = new PolylineMarkerData('r', 5, 6, [
+      [0, 0],
+      [50, 50],
+    ]);
+    expect(fit.getBoundsForMarkers([route, new Dot('a', 1, 8, { width: 1, height: 1 })])).toEqual({
+      south: 1,
+      west: 6,
+      north: 5,
+      east: 8,
+    });
+    expect(fit.getBoundsForMarkers([])).toEqual({ south: 0, west: 0, north: 1, east: 1 });
+  });
+
+  it('draws a route of three points as two outline then two colour strokes along the gradient', () => {
+    const lines = new PolylineMarkerData('r', 0, 0, [
+      [0, 0],
+      [1, 1],
+      [2, 2],
+    ]).polylines;
+    expect(lines.map((l) => l.width)).toEqual([12, 12, 6, 6]);
+    expect(lines[2]?.color).toEqual([routeColorAt(1 / 3), routeColorAt(2 / 3)]);
+    expect(lines[3]?.color).toEqual([routeColorAt(2 / 3), routeColorAt(1)]);
+    expect([routeColorAt(0), routeColorAt(1)]).toEqual(['#d3e8a9', '#3eae78']);
+    expect(new PolylineMarkerData('r', 0, 0, [[0, 0]]).polylines).toEqual([]);
+  });
+});
+
+describe('placing an on-screen marker', () => {
+  const pad = { left: 0, top: 50, right: 0, bottom: 16 };
+  it.each([
+    ['on the padded border', { x: 0, y: 50 }, 'none', { x: 0, y: 50 }],
+    ['far above, held on the top edge', { x: 200, y: -1000 }, 'top', { x: 200, y: 50 }],
+    ['far right, held on the right edge', { x: 2000, y: 267 }, 'right', { x: 400, y: 267 }],
+    ['below, held on the bottom edge', { x: 200, y: 900 }, 'bottom', { x: 200, y: 484 }],
+  ] as const)('%s', (_, s, arrow, position) => {
+    const placed = placeOnScreen(s, 400, 500, pad);
+    expect(placed.arrowState).toBe(arrow);
+    expect(placed.position.x).toBeCloseTo(position.x);
+    expect(placed.position.y).toBeCloseTo(position.y);
+  });
+
+  it('takes the top edge for a line through the top-right corner', () => {
+    expect(placeOnScreen({ x: 300, y: -100 }, 200, 200, zeroInsets).arrowState).toBe('top');
+  });
+});
+
+describe('pin geometry', () => {
+  it.each([
+    ['north while driving', 0, true, 'none', 'top'],
+    ['east while driving', 90, true, 'none', 'right'],
+    ['standing still', 90, false, 'none', 'bottom'],
+    ['an override whatever the heading', 90, true, 'left', 'left'],
+  ] as const)('puts the arrow for %s', (_, heading, driving, override, side) => {
+    expect(pinArrowSide(heading, driving, override)).toBe(side);
+  });
+
+  it('treats -1 as no heading and adds the map rotation', () => {
+    expect(pinHeading(-1, 90)).toBeUndefined();
+    expect(pinArrowSide(pinHeading(0, 90), true, 'none')).toBe('right');
+  });
+
+  it.each([
+    [7, 6, ['+2', '+3']],
+    [7, 1, ['+3']],
+    [4, 4, []],
+  ])('badges %i persons and %i vehicles', (persons, vehicles, badges) => {
+    expect(pinBadges(persons, vehicles)).toEqual(badges);
+  });
+
+  it('puts the arrow tip of a pin at a place 19 px above the location', () => {
+    const { y } = pinBodyOffset('bottom', 32, 32, true);
+    expect(y + 40 + 7).toBe(-19);
+  });
+});
+
+describe('long camera jumps', () => {
+  const visible = { south: 40, west: -88, north: 40.03, east: -87.97 };
+  it('is short to a point 1 km away and long to one 20 km away', () => {
+    expect(isLongJump([40.015, -87.985], [40.024, -87.985], visible)).toBe(false);
+    expect(isLongJump([40.015, -87.985], [40.2, -87.985], visible)).toBe(true);
+  });
+});
