@@ -12,11 +12,11 @@ import {
 import { ServiceAppointmentStatus } from './service_appointment_state';
 
 // The state holder only moves items around; their content does not matter here.
-const item = <T>(id: string) => ({ id }) as unknown as T;
+const item = (id: string): never => ({ id }) as never;
 const page = <T>(currentPage: number, totalPages: number, ids: string[]): Paged<T> => ({
   currentPage,
   totalPages,
-  items: ids.map((id) => item<T>(id)),
+  items: ids.map((id) => item(id)),
 });
 const ids = (items: readonly unknown[] | undefined) => (items ?? []).map((i) => (i as { id: string }).id);
 

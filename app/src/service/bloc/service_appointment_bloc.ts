@@ -2,7 +2,7 @@ import { Bloc, droppable, type Emitter } from '@kinloop/bloc';
 import { isException } from '@kinloop/core';
 import type { CommerceRepository } from '@kinloop/commerce_repository';
 import type { VehicleRepository } from '@kinloop/vehicle_repository';
-import { RELOAD_DELAY_MS } from './service_bloc';
+import { RELOAD_DELAY_MS, type ChangeListenable } from './service_bloc';
 import {
   ServiceAppointmentLoadMoreAppointmentsPressed,
   ServiceAppointmentLoadMoreServiceRecordsPressed,
@@ -13,10 +13,9 @@ import {
 import { ServiceAppointmentState, ServiceAppointmentStatus } from './service_appointment_state';
 
 export type AppointmentsCommerce = Pick<CommerceRepository, 'commerceChangeNotifier'>;
-export type AppointmentsVehicles = Pick<
-  VehicleRepository,
-  'getAppointmentRecords' | 'getUserServiceRecords' | 'serviceRecordChangeNotifier'
->;
+export type AppointmentsVehicles = Pick<VehicleRepository, 'getAppointmentRecords' | 'getUserServiceRecords'> & {
+  readonly serviceRecordChangeNotifier: ChangeListenable;
+};
 
 type Emit = Emitter<ServiceAppointmentState>;
 

@@ -30,7 +30,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function setUp(garage: VehicleInfo[] = [vehicle('v-1'), vehicle('v-2', { year: '1990' })], type = UserType.adult) {
+function setUp(
+  garage: VehicleInfo[] = [vehicle('v-1'), vehicle('v-2', { year: '1990' })],
+  type: UserType = UserType.adult,
+) {
   const notifier = fakeNotifier();
   const vehicles = { getVehicles: vi.fn(() => Promise.resolve(garage)), vehicleChangeNotifier: notifier };
   const commerce = {

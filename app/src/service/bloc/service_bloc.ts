@@ -21,7 +21,15 @@ import {
 } from './service_state';
 
 export type ServiceCommerce = Pick<CommerceRepository, 'getVehicleCompatibilityByYmme'>;
-export type ServiceVehicles = Pick<VehicleRepository, 'getVehicles' | 'vehicleChangeNotifier'>;
+/** A change notifier as far as a listener sees it. */
+export interface ChangeListenable {
+  addListener(listener: () => void): void;
+  removeListener(listener: () => void): void;
+}
+
+export type ServiceVehicles = Pick<VehicleRepository, 'getVehicles'> & {
+  readonly vehicleChangeNotifier: ChangeListenable;
+};
 export type ServiceUsers = Pick<UserRepository, 'user' | 'currentUser'>;
 
 /** How long after a vehicle change notice the list is read again. */
