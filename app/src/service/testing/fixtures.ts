@@ -24,7 +24,7 @@ export function vehicle(vehicleId: string, fields: Partial<VehicleInfoDataFields
   );
 }
 
-export function user(type: UserType = UserType.adult): User {
+export function user(type: UserType = UserType.adult, phoneNumber = '+13125550123'): User {
   return new User({
     id: 'u-1',
     status: UserStatus.active,
@@ -32,7 +32,7 @@ export function user(type: UserType = UserType.adult): User {
     email: 'ana@example.com',
     firstName: 'Ana',
     lastName: 'Reyes',
-    phoneNumber: '+13125550123',
+    phoneNumber,
   });
 }
 
