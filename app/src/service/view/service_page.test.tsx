@@ -42,10 +42,7 @@ afterEach(() => {
   recorder.restore();
 });
 
-function setUp({
-  garage = [vehicle('v-1', { vehicleName: 'Blue' })] as VehicleInfo[],
-  type = UserType.adult as UserType,
-} = {}) {
+function setUp({ garage = [vehicle('v-1', { vehicleName: 'Blue' })] as VehicleInfo[], type = UserType.adult } = {}) {
   const commerce = {
     getVehicleCompatibilityByYmme: vi.fn(() =>
       Promise.resolve(
@@ -134,12 +131,12 @@ describe('ServiceView', () => {
     expect(screen.getByRole('tab', { name: 'Find a Provider' })).toBeInTheDocument();
     await userEvent.click(screen.getByText('Blue'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(navigation.openScheduleService).toHaveBeenCalledWith(
-      expect.objectContaining({ vehicleInfo: expect.objectContaining({ vehicleId: 'v-1' }) }),
-    );
+    const opened = vi.mocked(navigation.openScheduleService).mock.calls[0]?.[0];
+    expect(opened?.vehicleInfo?.vehicleId).toBe('v-1');
+    expect(opened?.compatibilityMap.get(CommercePartners.qms)).toBe(true);
   });
 
-  it.each([
+  it.each<[string, Error | undefined, string, string]>([
     ['a vehicle from 1990', undefined, '1990', 'Services not available'],
     ['no information on the vehicle', new CommerceNoInfoFoundFailure(), '2023', 'Services not available'],
     [
