@@ -131,7 +131,7 @@ describe('ServiceView', () => {
     expect(screen.getByRole('tab', { name: 'Find a Provider' })).toBeInTheDocument();
     await userEvent.click(screen.getByText('Blue'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    const opened = vi.mocked(navigation.openScheduleService).mock.calls[0]?.[0];
+    const opened = vi.mocked(navigation.openScheduleService).mock.lastCall?.[0];
     expect(opened?.vehicleInfo?.vehicleId).toBe('v-1');
     expect(opened?.compatibilityMap.get(CommercePartners.qms)).toBe(true);
   });
