@@ -42,7 +42,12 @@ afterEach(() => {
   recorder.restore();
 });
 
-function setUp({ garage = [vehicle('v-1', { vehicleName: 'Blue' })] as VehicleInfo[], type = UserType.adult } = {}) {
+interface SetUpOptions {
+  readonly garage?: VehicleInfo[];
+  readonly type?: UserType;
+}
+
+function setUp({ garage = [vehicle('v-1', { vehicleName: 'Blue' })], type = UserType.adult }: SetUpOptions = {}) {
   const commerce = {
     getVehicleCompatibilityByYmme: vi.fn(() =>
       Promise.resolve(
