@@ -27,14 +27,30 @@ export class ScheduleServiceBloc extends Bloc<ScheduleServiceEvent, ScheduleServ
     const set = (emit: (s: ScheduleServiceState) => void, changes: Parameters<ScheduleServiceState['copyWith']>[0]) => {
       emit(this.state.copyWith(changes));
     };
-    this.on(ScheduleServiceZipCodeSaved, (e, emit) => { set(emit, { zipCode: e.zipCode }); });
-    this.on(ScheduleServiceCompatibilityMapSaved, (e, emit) => { set(emit, { compatibilityMap: e.compatibilityMap }); });
-    this.on(ScheduleServiceCategorySelected, (e, emit) => { set(emit, { selectedCategory: e.category }); });
-    this.on(ScheduleServiceServiceSaved, (e, emit) => { set(emit, { selectedService: e.service }); });
-    this.on(ScheduleServiceCommerceServicesSaved, (e, emit) => { set(emit, { commerceServiceInfo: e.services }); });
-    this.on(ScheduleServiceCommerceEstimatesSaved, (e, emit) => { set(emit, { commerceEstimateInfo: e.estimates }); });
-    this.on(ScheduleServiceCommercePartnerSaved, (e, emit) => { set(emit, { selectedPartner: e.partner }); });
-    this.on(ScheduleServiceCommerceShopSaved, (e, emit) => { set(emit, { commerceShopInfo: e.shop }); });
+    this.on(ScheduleServiceZipCodeSaved, (e, emit) => {
+      set(emit, { zipCode: e.zipCode });
+    });
+    this.on(ScheduleServiceCompatibilityMapSaved, (e, emit) => {
+      set(emit, { compatibilityMap: e.compatibilityMap });
+    });
+    this.on(ScheduleServiceCategorySelected, (e, emit) => {
+      set(emit, { selectedCategory: e.category });
+    });
+    this.on(ScheduleServiceServiceSaved, (e, emit) => {
+      set(emit, { selectedService: e.service });
+    });
+    this.on(ScheduleServiceCommerceServicesSaved, (e, emit) => {
+      set(emit, { commerceServiceInfo: e.services });
+    });
+    this.on(ScheduleServiceCommerceEstimatesSaved, (e, emit) => {
+      set(emit, { commerceEstimateInfo: e.estimates });
+    });
+    this.on(ScheduleServiceCommercePartnerSaved, (e, emit) => {
+      set(emit, { selectedPartner: e.partner });
+    });
+    this.on(ScheduleServiceCommerceShopSaved, (e, emit) => {
+      set(emit, { commerceShopInfo: e.shop });
+    });
     // The flow's vehicle and partner vehicles come from the route and never change.
     this.on(ScheduleServiceUserVehicleSaved, () => undefined);
     this.on(ScheduleServiceCommerceVehiclesSaved, () => undefined);
