@@ -26,7 +26,7 @@ import {
 import { ScheduleServiceEstimateSelectView } from './schedule_service_estimate_select_page';
 
 const estimate = (status: CommerceEstimateStatus, min?: number, max?: number) =>
-  new CommerceEstimate({ status, shopEstimateMin: min, shopEstimateMax: max } as never);
+  new CommerceEstimate({ status, shopEstimateMin: min, shopEstimateMax: max });
 const answer = (entries: [CommercePartners, CommerceEstimate][]) => new CommercePartnersEstimate(new Map(entries));
 
 /** Disabled, or kept focusable as aria-disabled while it has focus. */
