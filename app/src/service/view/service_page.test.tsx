@@ -16,6 +16,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ServiceTab } from '../../app/routes/route_enums';
 import { ServiceAppointmentBloc } from '../bloc/service_appointment_bloc';
 import { ServiceAppointmentServiceRecordsFetched, ServiceAppointmentsFetched } from '../bloc/service_appointment_event';
 import { ServiceBloc } from '../bloc/service_bloc';
@@ -139,6 +140,13 @@ describe('ServiceView', () => {
     const opened = vi.mocked(navigation.openScheduleService).mock.lastCall?.[0];
     expect(opened?.vehicleInfo?.vehicleId).toBe('v-1');
     expect(opened?.compatibilityMap.get(CommercePartners.qms)).toBe(true);
+  });
+
+  it('opens on the appointments tab when asked', async () => {
+    const { service, mount } = setUp();
+    mount(<ServiceView initialTab={ServiceTab.myAppointments} />);
+    await start(service, new ServiceInitialize());
+    expect(screen.getByRole('tab', { name: 'My Appointments' })).toHaveAttribute('aria-selected', 'true');
   });
 
   it.each<[string, Error | undefined, string, string]>([

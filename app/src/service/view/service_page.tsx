@@ -15,6 +15,7 @@ import { useL10n } from '@kinloop/l10n';
 import { UserRepository } from '@kinloop/user_repository';
 import { VehicleRepository } from '@kinloop/vehicle_repository';
 import { useEffect, useState, type ReactElement } from 'react';
+import { ServiceTab } from '../../app/routes/route_enums';
 import { ServiceAppointmentBloc } from '../bloc/service_appointment_bloc';
 import { ServiceAppointmentServiceRecordsFetched, ServiceAppointmentsFetched } from '../bloc/service_appointment_event';
 import { canScheduleService, ServiceBloc } from '../bloc/service_bloc';
@@ -30,10 +31,8 @@ import {
 } from '../widgets/service_widgets';
 import { ServiceAppointmentView } from './service_appointment_view';
 
-/** The tab shown first. */
-export const ServiceTab = { findAProvider: 'findAProvider', myAppointments: 'myAppointments' } as const;
-export type ServiceTab = (typeof ServiceTab)[keyof typeof ServiceTab];
-const serviceTabs: readonly ServiceTab[] = [ServiceTab.findAProvider, ServiceTab.myAppointments];
+// The members' order is the tabs' order.
+const serviceTabs: readonly ServiceTab[] = Object.values(ServiceTab);
 
 export interface ServicePageProps {
   readonly initialTab?: ServiceTab;
@@ -113,7 +112,8 @@ export function ServiceView({ initialTab }: { readonly initialTab?: ServiceTab }
   const l10n = useL10n();
   // Made once: later navigations to the live page keep the tab.
   const [controller] = useState(
-    () => new TabController({ length: 2, initialIndex: serviceTabs.indexOf(initialTab ?? ServiceTab.findAProvider) }),
+    () =>
+      new TabController({ length: 2, initialIndex: initialTab === undefined ? 0 : serviceTabs.indexOf(initialTab) }),
   );
   useEffect(
     () => () => {
