@@ -1,0 +1,52 @@
+// Catalogue and partner values for the scheduling flow's tests.
+import {
+  AdditionalInfoType,
+  CommerceKinloopServices,
+  CommerceKinloopServicesCategory,
+  CommercePartners,
+  CommercePartnersVehicle,
+  CommerceService,
+  CommerceServiceShopList,
+  CommerceVehicle,
+} from '@kinloop/commerce_repository';
+
+export const { qms, repairPal, unknown } = CommercePartners;
+
+export const oilChange = new CommerceKinloopServices({ id: '11', name: 'oil-change' });
+export const brakePads = new CommerceKinloopServices({
+  id: '12',
+  name: 'brake-pads',
+  additionalInfo: [AdditionalInfoType.position, AdditionalInfoType.trim],
+});
+export const brakes = new CommerceKinloopServicesCategory({
+  id: '2',
+  name: 'brakes-services',
+  services: [brakePads],
+});
+
+export const option = (id: string, desc = `Option ${id}`) => new CommerceService({ id, desc });
+
+export const partnerVehicle = (id: string) =>
+  new CommerceVehicle({ vehicleId: id, make: 'Quenmoor', model: 'Aster', year: '2023' });
+
+export const bothPartnerVehicles = new CommercePartnersVehicle(
+  new Map([
+    [qms, partnerVehicle('q-1')],
+    [repairPal, partnerVehicle('r-1')],
+  ]),
+);
+
+export const compat = (q: boolean, r: boolean) =>
+  new Map<CommercePartners, boolean>([
+    [qms, q],
+    [repairPal, r],
+  ]);
+
+/** A page of shops; the state holders only count the shops. */
+export const shops = (qmsCompatibility: boolean, count: number) =>
+  new CommerceServiceShopList({
+    qmsCompatibility,
+    currentPage: 1,
+    totalPages: 1,
+    items: Array.from({ length: count }, () => ({}) as never),
+  });

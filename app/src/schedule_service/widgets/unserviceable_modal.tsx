@@ -1,0 +1,33 @@
+import { QMBottomSheet, QMBottomSheetTitle, QMButton } from '@kinloop/app_ui';
+import { useL10n } from '@kinloop/l10n';
+import type { ReactElement } from 'react';
+
+export interface ServicesNotAvailableModalProps {
+  readonly onPressed: () => void;
+  readonly title: string;
+  readonly text: string;
+}
+
+/** The scheduling flow's sheet that says what cannot be booked. */
+export function ServicesNotAvailableModal({ onPressed, title, text }: ServicesNotAvailableModalProps): ReactElement {
+  const l10n = useL10n();
+  return (
+    <QMBottomSheet
+      content={<QMBottomSheetTitle title={title} subtitle={text} isCentered={false} />}
+      actions={[
+        <QMButton
+          key="ok"
+          label={titleCase(l10n.gotIt)}
+          style="primaryLarge"
+          testId="services_not_available_got_it"
+          onPressed={onPressed}
+        />,
+      ]}
+    />
+  );
+}
+
+/** The first letter of every word capitalised. */
+export function titleCase(text: string): string {
+  return text.replace(/(^|\s)(\p{L})/gu, (_, space: string, letter: string) => space + letter.toUpperCase());
+}

@@ -1,0 +1,153 @@
+import { Bloc, type Emitter } from '@kinloop/bloc';
+import {
+  CommerceEstimateStatus,
+  CommerceUser,
+  type CommerceEstimate,
+  type CommercePartners,
+  type CommercePartnersEstimate,
+  type CommercePartnersService,
+  type CommercePartnersVehicle,
+  type CommerceRepository,
+} from '@kinloop/commerce_repository';
+import { ValueObject } from '@kinloop/core';
+import { UsPhoneNumber } from '@kinloop/form_inputs';
+import { UserStatus, type UserRepository } from '@kinloop/user_repository';
+import type { CompatibilityMap } from '../../schedule_service/bloc/schedule_service_state';
+import { stateValue } from '../../schedule_service/bloc/state_value';
+
+export const SelectServiceStatus = {
+  initial: 'initial',
+  loading: 'loading',
+  loaded: 'loaded',
+  error: 'error',
+} as const;
+export type SelectServiceStatus = (typeof SelectServiceStatus)[keyof typeof SelectServiceStatus];
+
+export interface ScheduleServiceEstimateSelectStateFields {
+  readonly estimates?: CommercePartnersEstimate;
+  readonly estimatesStatus: SelectServiceStatus;
+  readonly selectedEstimate?: CommercePartners;
+}
+
+export class ScheduleServiceEstimateSelectState extends stateValue<ScheduleServiceEstimateSelectStateFields>([
+  'estimates',
+  'estimatesStatus',
+  'selectedEstimate',
+]) {
+  static readonly initial = new ScheduleServiceEstimateSelectState({ estimatesStatus: SelectServiceStatus.initial });
+
+  /** Never clears the selection and never changes the estimates. */
+  copyWith(changes: {
+    estimatesStatus?: SelectServiceStatus;
+    selectedEstimate?: CommercePartners;
+  }): ScheduleServiceEstimateSelectState {
+    return new ScheduleServiceEstimateSelectState({
+      estimates: this.estimates,
+      estimatesStatus: changes.estimatesStatus ?? this.estimatesStatus,
+      selectedEstimate: changes.selectedEstimate ?? this.selectedEstimate,
+    });
+  }
+
+  /** The partner kinds of the estimates, by member name descending: the repair shop above the mobile visit. */
+  get partnersInOrder(): CommercePartners[] {
+    return [...(this.estimates?.estimates.keys() ?? [])].sort((a, b) => (a < b ? 1 : a > b ? -1 : 0));
+  }
+}
+
+/** One partner's estimate as the list shows it. */
+export class EstimateDisplay extends ValueObject {
+  constructor(
+    readonly shopEstimateMin: number | undefined,
+    readonly status: CommerceEstimateStatus,
+    readonly shopTitle: string | undefined,
+    readonly shopEstimateMax: number,
+  ) {
+    super();
+  }
+
+  static fromShopEstimate(estimate: CommerceEstimate): EstimateDisplay {
+    return new EstimateDisplay(
+      estimate.shopEstimateMin,
+      estimate.status,
+      estimate.shopTitle,
+      estimate.shopEstimateMax ?? 0,
+    );
+  }
+
+  /** A failed or unknown estimate cannot be chosen. */
+  static isUsable(estimate: CommerceEstimate): boolean {
+    return estimate.status !== CommerceEstimateStatus.failed && estimate.status !== CommerceEstimateStatus.unknown;
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.shopEstimateMin, this.status, this.shopTitle, this.shopEstimateMax];
+  }
+}
+
+export abstract class ScheduleServiceEstimateSelectEvent {}
+
+export class ScheduleServiceEstimateSelectLoad extends ScheduleServiceEstimateSelectEvent {
+  constructor(
+    readonly commerceServiceInfo: CommercePartnersService,
+    readonly commerceVehicleInfo: CommercePartnersVehicle,
+    readonly compatibilityMap: CompatibilityMap,
+    readonly zipCode: string,
+  ) {
+    super();
+  }
+}
+
+export class ScheduleServiceEstimateSelectService extends ScheduleServiceEstimateSelectEvent {
+  constructor(readonly partner: CommercePartners) {
+    super();
+  }
+}
+
+export type EstimateCommerce = Pick<CommerceRepository, 'getEstimate'>;
+export type EstimateUsers = Pick<UserRepository, 'currentUser'>;
+
+/** The estimate step: every compatible partner kind's estimate and the kind the person picks. */
+export class ScheduleServiceEstimateSelectBloc extends Bloc<
+  ScheduleServiceEstimateSelectEvent,
+  ScheduleServiceEstimateSelectState
+> {
+  constructor(
+    private readonly commerce: EstimateCommerce,
+    private readonly users: EstimateUsers,
+  ) {
+    super(ScheduleServiceEstimateSelectState.initial, { name: 'ScheduleServiceEstimateSelectBloc' });
+    this.on(ScheduleServiceEstimateSelectLoad, (e, emit) => this.onLoad(e, emit));
+    this.on(ScheduleServiceEstimateSelectService, (e, emit) => {
+      emit(this.state.copyWith({ selectedEstimate: e.partner }));
+    });
+  }
+
+  private async onLoad(
+    event: ScheduleServiceEstimateSelectLoad,
+    emit: Emitter<ScheduleServiceEstimateSelectState>,
+  ): Promise<void> {
+    try {
+      emit(this.state.copyWith({ estimatesStatus: SelectServiceStatus.loading }));
+      const user = this.users.currentUser;
+      if (user.status === UserStatus.notFound) throw new Error('No signed-in user is known yet');
+      const commerceUser = new CommerceUser({
+        email: user.email ?? '',
+        firstName: user.firstName ?? '',
+        lastName: user.lastName ?? '',
+        phone: UsPhoneNumber.toBasicUsPhoneNumber(user.phoneNumber),
+        userId: user.id,
+      });
+      const estimates = await this.commerce.getEstimate({
+        service: event.commerceServiceInfo,
+        vehicles: event.commerceVehicleInfo,
+        compatibility: event.compatibilityMap,
+        user: commerceUser,
+        zipCode: event.zipCode,
+      });
+      emit(new ScheduleServiceEstimateSelectState({ estimates, estimatesStatus: SelectServiceStatus.loaded }));
+    } catch (error) {
+      emit(this.state.copyWith({ estimatesStatus: SelectServiceStatus.error }));
+      this.addError(error);
+    }
+  }
+}

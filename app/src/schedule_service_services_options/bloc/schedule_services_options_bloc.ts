@@ -1,0 +1,58 @@
+import { Bloc } from '@kinloop/bloc';
+import {
+  CommercePartnersService,
+  type CommercePartners,
+  type CommercePartnerServices,
+  type CommerceService,
+} from '@kinloop/commerce_repository';
+import { stateValue } from '../../schedule_service/bloc/state_value';
+
+export interface ScheduleServicesOptionsStateFields {
+  readonly partnerServices: CommercePartnerServices;
+  readonly selectedOptions?: CommercePartnersService;
+}
+
+type OptionLists = Map<CommercePartners, readonly CommerceService[]>;
+
+export class ScheduleServicesOptionsState extends stateValue<ScheduleServicesOptionsStateFields>([
+  'partnerServices',
+  'selectedOptions',
+]) {
+  copyWith(selectedOptions: CommercePartnersService): ScheduleServicesOptionsState {
+    return new ScheduleServicesOptionsState({ partnerServices: this.partnerServices, selectedOptions });
+  }
+
+  /** The kinds that offer a choice: two or more options. */
+  get partnersToDisplay(): OptionLists {
+    return new Map([...this.partnerServices.services].filter(([, options]) => options.length >= 2));
+  }
+
+  /** The kinds whose only option is taken automatically. */
+  get singleServicePartners(): OptionLists {
+    return new Map([...this.partnerServices.services].filter(([, options]) => options.length === 1));
+  }
+}
+
+export abstract class ScheduleServicesOptionsEvent {}
+
+export class ScheduleServicesSpecifySelected extends ScheduleServicesOptionsEvent {
+  constructor(
+    readonly partner: CommercePartners,
+    readonly option: CommerceService,
+  ) {
+    super();
+  }
+}
+
+/** The options step: the level of service chosen for each partner kind. */
+export class ScheduleServicesOptionsBloc extends Bloc<ScheduleServicesOptionsEvent, ScheduleServicesOptionsState> {
+  constructor(partnerServices: CommercePartnerServices) {
+    super(new ScheduleServicesOptionsState({ partnerServices }), { name: 'ScheduleServicesOptionsBloc' });
+    this.on(ScheduleServicesSpecifySelected, (event, emit) => {
+      const chosen = new Map<CommercePartners, CommerceService | undefined>([[event.partner, event.option]]);
+      for (const [partner, options] of this.state.singleServicePartners) chosen.set(partner, options[0]);
+      const current = this.state.selectedOptions;
+      emit(this.state.copyWith(current ? current.update(chosen) : new CommercePartnersService(chosen)));
+    });
+  }
+}

@@ -1,0 +1,8 @@
+export abstract class ServiceAppointmentEvent {}
+
+/** The first page of appointments. */
+export class ServiceAppointmentsFetched extends ServiceAppointmentEvent {}
+/** The first page of past records. */
+export class ServiceAppointmentServiceRecordsFetched extends ServiceAppointmentEvent {}
+export class ServiceAppointmentLoadMoreAppointmentsPressed extends ServiceAppointmentEvent {}
+export class ServiceAppointmentLoadMoreServiceRecordsPressed extends ServiceAppointmentEvent {}

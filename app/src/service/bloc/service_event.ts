@@ -1,0 +1,24 @@
+import type { UserType } from '@kinloop/user_repository';
+import type { VehicleInfo } from '@kinloop/vehicle_repository';
+
+export abstract class ServiceEvent {}
+
+/** Loads the vehicles; with an id, checks that vehicle once it is found. */
+export class ServiceInitialize extends ServiceEvent {
+  constructor(readonly vehicleId?: string) {
+    super();
+  }
+}
+
+/** Runs the partner compatibility check of one vehicle. */
+export class ServiceVehicleSelected extends ServiceEvent {
+  constructor(readonly vehicle: VehicleInfo) {
+    super();
+  }
+}
+
+export class ServiceUserTypeChanged extends ServiceEvent {
+  constructor(readonly userType: UserType) {
+    super();
+  }
+}

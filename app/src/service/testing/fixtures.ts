@@ -1,0 +1,100 @@
+// Small fakes and values for the service screens' tests.
+import { VehicleInfoData, type VehicleInfoDataFields } from '@kinloop/api_client';
+import { BlocBase, BlocObserver, type StateHolder } from '@kinloop/bloc';
+import { User, UserStatus, UserType } from '@kinloop/user_repository';
+import { VehicleInfo } from '@kinloop/vehicle_repository';
+import { BehaviorSubject } from 'rxjs';
+
+export function vehicle(vehicleId: string, fields: Partial<VehicleInfoDataFields> = {}): VehicleInfo {
+  return VehicleInfo.fromVehicleInfoData(
+    new VehicleInfoData({
+      colorHex: '#FFFFFF',
+      colorName: 'White',
+      isScEligible: false,
+      makeId: 'mk-1',
+      makeValue: 'Quenmoor',
+      modelId: 'md-1',
+      modelValue: 'Aster',
+      trimId: 'tr-1',
+      trimValue: 'Base',
+      vehicleId,
+      year: '2023',
+      ...fields,
+    }),
+  );
+}
+
+export function user(type: UserType = UserType.adult, phoneNumber = '+13125550123'): User {
+  return new User({
+    id: 'u-1',
+    status: UserStatus.active,
+    type,
+    email: 'ana@example.com',
+    firstName: 'Ana',
+    lastName: 'Reyes',
+    phoneNumber,
+  });
+}
+
+/** A user stream with a current value, as the user repository offers it. */
+export function fakeUsers(initial: User = user()) {
+  const subject = new BehaviorSubject(initial);
+  return {
+    user: subject.asObservable(),
+    get currentUser() {
+      return subject.value;
+    },
+    publish: (next: User) => {
+      subject.next(next);
+    },
+  };
+}
+
+/** A listenable notifier like the repositories' change notifiers. */
+export function fakeNotifier() {
+  const listeners: (() => void)[] = [];
+  return {
+    addListener: (l: () => void) => listeners.push(l),
+    removeListener: (l: () => void) => {
+      const i = listeners.indexOf(l);
+      if (i >= 0) listeners.splice(i, 1);
+    },
+    notify: () => {
+      for (const l of [...listeners]) l();
+    },
+    get count() {
+      return listeners.length;
+    },
+  };
+}
+
+/** A promise settled from outside. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** Lets pending handlers run to their next await. */
+export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Records what reaches the error hook while installed. */
+export function recordErrors(): { errors: unknown[]; restore: () => void } {
+  const errors: unknown[] = [];
+  const previous = BlocBase.observer;
+  BlocBase.observer = new (class extends BlocObserver {
+    override onError(_: StateHolder, error: unknown): void {
+      errors.push(error);
+    }
+  })();
+  return {
+    errors,
+    restore: () => {
+      BlocBase.observer = previous;
+    },
+  };
+}

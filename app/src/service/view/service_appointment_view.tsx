@@ -1,0 +1,278 @@
+import {
+  QMAssets,
+  QMButton,
+  QMEmptyStateCard,
+  QMIconButton,
+  QMLoadingIndicator,
+  QMSectionTitle,
+  QMTextBadge,
+  kitLoadingLabel,
+  textBadgeLooks,
+  useTheme,
+} from '@kinloop/app_ui';
+import { useBloc, useBlocSelector } from '@kinloop/bloc';
+import { useL10n, type AppLocalizations } from '@kinloop/l10n';
+import {
+  ServiceAppointmentRecordStatus,
+  ServiceRecordAppointmentStatus,
+  type ServiceAppointmentRecord,
+  type VehicleInfo,
+  type VehicleServiceRecord,
+} from '@kinloop/vehicle_repository';
+import type { ReactElement } from 'react';
+import { ServiceAppointmentBloc } from '../bloc/service_appointment_bloc';
+import {
+  ServiceAppointmentLoadMoreAppointmentsPressed,
+  ServiceAppointmentLoadMoreServiceRecordsPressed,
+} from '../bloc/service_appointment_event';
+import { ServiceAppointmentStatus } from '../bloc/service_appointment_state';
+import { ServiceBloc } from '../bloc/service_bloc';
+import styles from '../widgets/service.module.css';
+import { useServiceNavigation } from '../widgets/service_navigation';
+
+const { initial, inProgress, failure } = ServiceAppointmentStatus;
+
+/** "8:00 AM - 10:00 AM" reads "8:00 am - 10:00 am"; another window gives the time of the date, lower-cased. */
+export function appointmentTimeLine(serviceWindow: string | undefined, date: Date): string {
+  const parts = serviceWindow?.split(' ');
+  if (parts?.length === 5) {
+    const [from, fromPeriod, , to, toPeriod] = parts as [string, string, string, string, string];
+    return `${from} ${fromPeriod.toLowerCase()} - ${to} ${toPeriod.toLowerCase()}`;
+  }
+  return new Intl.DateTimeFormat(undefined, { hour: 'numeric', minute: '2-digit' }).format(date).toLowerCase();
+}
+
+const weekdayMonthDay = new Intl.DateTimeFormat(undefined, { weekday: 'long', month: 'long', day: 'numeric' });
+const monthDayYear = new Intl.DateTimeFormat(undefined, { month: 'short', day: 'numeric', year: 'numeric' });
+
+function badgeOf(status: ServiceAppointmentRecordStatus, l10n: AppLocalizations) {
+  switch (status) {
+    case ServiceAppointmentRecordStatus.confirmed:
+      return { text: l10n.confirmed, look: 'good' } as const;
+    case ServiceAppointmentRecordStatus.cancelled:
+      return { text: l10n.canceled, look: 'critical' } as const;
+    case ServiceAppointmentRecordStatus.pending:
+      return { text: l10n.pending, look: 'warn' } as const;
+    default:
+      return { text: l10n.unknown, look: 'neutral' } as const;
+  }
+}
+
+function vehicleName(vehicle: VehicleInfo | undefined): string {
+  if (!vehicle) return '';
+  return vehicle.nickname ? vehicle.nickname : vehicle.ymm;
+}
+
+function titleCase(text: string): string {
+  return text.replace(/\b\p{L}/gu, (letter) => letter.toUpperCase());
+}
+
+function SectionLoader(): ReactElement {
+  return (
+    <div className={styles.centered}>
+      <QMLoadingIndicator.logo label={kitLoadingLabel} />
+    </div>
+  );
+}
+
+function ServiceAppointmentCard({ appointment }: { readonly appointment: ServiceAppointmentRecord }): ReactElement {
+  const l10n = useL10n();
+  const theme = useTheme();
+  const navigation = useServiceNavigation();
+  const serviceBloc = useBloc(ServiceBloc);
+  const vehicle = serviceBloc.state.vehicleById(appointment.vehicleId);
+  const date = appointment.serviceDate.toLocal().toDate();
+  const badge = badgeOf(appointment.appointmentStatus, l10n);
+  return (
+    <article className={styles.card} data-testid={`service_appointment_card_${appointment.appointmentId}`}>
+      <div>
+        <span>{vehicleName(vehicle)}</span>{' '}
+        <QMTextBadge
+          text={badge.text}
+          style={textBadgeLooks()[`${badge.look}TextStyle`]}
+          backgroundColor={textBadgeLooks()[`${badge.look}BackgroundColor`]}
+        />
+      </div>
+      <p style={theme.textTheme.labelLarge.toCss()}>
+        {appointment.servicesPerformedDetails.map((s) => s.serviceName).join(', ')}
+      </p>
+      <p>{weekdayMonthDay.format(date)}</p>
+      <p>{appointmentTimeLine(appointment.serviceWindow, date)}</p>
+      <QMButton
+        label={titleCase(l10n.viewDetails)}
+        style="outlineSmall"
+        onPressed={() => {
+          navigation.openAppointment(appointment, vehicle);
+        }}
+      />
+    </article>
+  );
+}
+
+function UpcomingAppointments(): ReactElement {
+  const l10n = useL10n();
+  const theme = useTheme();
+  const bloc = useBloc(ServiceAppointmentBloc);
+  const state = useBlocSelector(bloc, (s) => ({
+    status: s.loadAppointmentsStatus,
+    appointments: s.appointments ?? [],
+    more: s.hasMoreAppointments,
+    loadingMore: s.loadMoreAppointmentsStatus === inProgress,
+  }));
+  if (state.status === initial || state.status === inProgress) return <SectionLoader />;
+  if (state.status === failure) {
+    return (
+      <section className={`${styles.section} ${styles.tinted}`} data-testid="upcoming_appointments_error">
+        <h2 style={theme.textTheme.displaySmall.toCss()}>{l10n.upcomingAppointments}</h2>
+        <QMEmptyStateCard
+          icon={QMAssets.icons.cloudOff.svg({ width: 40 })}
+          title={l10n.upcomingAppointmentsError}
+          description={l10n.pleaseTryAgainLater}
+        />
+      </section>
+    );
+  }
+  return (
+    <section className={`${styles.section} ${styles.tinted}`} data-testid="upcoming_appointments">
+      <h2 style={theme.textTheme.displaySmall.toCss()}>
+        {l10n.youHaveNUpcomingAppointments(state.appointments.length)}
+      </h2>
+      {state.appointments.length > 0 && (
+        <div className={styles.cards}>
+          {state.appointments.map((appointment) => (
+            <ServiceAppointmentCard key={appointment.appointmentId} appointment={appointment} />
+          ))}
+          <div className={styles.loadMoreCard}>
+            {state.loadingMore ? (
+              <QMLoadingIndicator.logo label={kitLoadingLabel} width={40} height={144} />
+            ) : (
+              state.more && (
+                <QMIconButton.outlineSmall
+                  icon={QMAssets.icons.arrowRight.svg({ width: 16 })}
+                  label={l10n.loadMore}
+                  viewKey="service_appointment_load_more_button"
+                  onPressed={() => {
+                    bloc.add(new ServiceAppointmentLoadMoreAppointmentsPressed());
+                  }}
+                />
+              )
+            )}
+          </div>
+        </div>
+      )}
+    </section>
+  );
+}
+
+const openable: readonly string[] = [
+  ServiceRecordAppointmentStatus.cancelled,
+  ServiceRecordAppointmentStatus.completed,
+  ServiceRecordAppointmentStatus.missed,
+];
+
+/** One past record: its services, date and vehicle; only a finished record opens. */
+function PastServiceRecordRow({ record }: { readonly record: VehicleServiceRecord }): ReactElement {
+  const navigation = useServiceNavigation();
+  const vehicle = useBloc(ServiceBloc).state.vehicleById(record.vehicleId);
+  const canOpen = openable.includes(record.appointmentStatus);
+  return (
+    <li>
+      <button
+        type="button"
+        className={styles.recordRow}
+        data-testid={`appointmentsView_gestureDetector_${record.serviceRecordId}`}
+        disabled={!canOpen}
+        onClick={() => {
+          navigation.openServiceRecord(record);
+        }}
+      >
+        <strong>{record.servicesPerformedDetails.map((s) => s.serviceName).join(', ')}</strong>
+        <span className={styles.secondary}>{monthDayYear.format(record.serviceDate.toLocal().toDate())}</span>
+        <span className={styles.secondary}>{vehicleName(vehicle)}</span>
+      </button>
+    </li>
+  );
+}
+
+function PastServiceRecords(): ReactElement {
+  const l10n = useL10n();
+  const theme = useTheme();
+  const bloc = useBloc(ServiceAppointmentBloc);
+  const state = useBlocSelector(bloc, (s) => ({
+    status: s.loadServiceRecordsStatus,
+    records: s.serviceRecords ?? [],
+    more: s.hasMoreServiceRecords,
+    loadingMore: s.loadMoreServiceRecordsStatus === inProgress,
+  }));
+  if (state.status === initial || state.status === inProgress) return <SectionLoader />;
+  const title = <QMSectionTitle.short text={l10n.pastAppointments} />;
+  if (state.status === failure) {
+    return (
+      <section className={styles.section} data-testid="past_service_records_error">
+        {title}
+        <QMEmptyStateCard
+          icon={QMAssets.icons.cloudOff.svg({ width: 40 })}
+          title={l10n.pastAppointmentsError}
+          description={l10n.pleaseTryAgainLater}
+        />
+      </section>
+    );
+  }
+  return (
+    <section className={styles.section} data-testid="past_service_records">
+      {title}
+      {state.records.length === 0 ? (
+        <div className={styles.centered}>
+          <div>
+            <p style={theme.textTheme.labelLarge.toCss()}>{l10n.noPastAppointments}</p>
+            <p className={styles.secondary}>{l10n.noPriorAppointmentsMessage}</p>
+          </div>
+        </div>
+      ) : (
+        <ul className={styles.list}>
+          {state.records.map((record) => (
+            <PastServiceRecordRow key={record.serviceRecordId} record={record} />
+          ))}
+        </ul>
+      )}
+      {state.more && (
+        <div className={styles.loadMore}>
+          <QMButton
+            label={state.loadingMore ? <QMLoadingIndicator label={kitLoadingLabel} /> : l10n.loadMore}
+            style="outlineLarge"
+            testId="past_service_records_load_more"
+            onPressed={() => {
+              bloc.add(new ServiceAppointmentLoadMoreServiceRecordsPressed());
+            }}
+          />
+        </div>
+      )}
+    </section>
+  );
+}
+
+/** The second tab: upcoming appointments over past records; both failing shows one error. */
+export function ServiceAppointmentView(): ReactElement {
+  const l10n = useL10n();
+  const bothFailed = useBlocSelector(
+    ServiceAppointmentBloc,
+    (s) => s.loadAppointmentsStatus === failure && s.loadServiceRecordsStatus === failure,
+  );
+  if (bothFailed) {
+    return (
+      <div className={`${styles.centered} ${styles.tinted}`} data-testid="service_appointment_error">
+        <QMEmptyStateCard
+          icon={QMAssets.icons.cloudOff.svg({ width: 40 })}
+          title={l10n.myAppointmentsError}
+          description={l10n.pleaseTryAgainLater}
+        />
+      </div>
+    );
+  }
+  return (
+    <div className={styles.scroll} data-testid="service_appointment_view">
+      <UpcomingAppointments />
+      <PastServiceRecords />
+    </div>
+  );
+}

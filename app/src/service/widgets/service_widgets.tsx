@@ -1,0 +1,161 @@
+import {
+  AnimatedBackgroundGradient,
+  PromptPage,
+  PromptPageIcon,
+  PromptPageVariant,
+  QMActionChip,
+  QMAssets,
+  QMBottomSheet,
+  QMBottomSheetTitle,
+  QMButton,
+  QMDisplayTitle,
+  QMListTile,
+  QMSectionTitle,
+  useModalSheetRoute,
+  useTheme,
+} from '@kinloop/app_ui';
+import { useBloc, useBlocSelector } from '@kinloop/bloc';
+import { useL10n } from '@kinloop/l10n';
+import { VehicleImageType, type VehicleInfo } from '@kinloop/vehicle_repository';
+import type { ReactElement } from 'react';
+import { ServiceBloc } from '../bloc/service_bloc';
+import { ServiceVehicleSelected } from '../bloc/service_event';
+import styles from './service.module.css';
+import { useServiceNavigation } from './service_navigation';
+
+/** What a child sees in place of the tab. */
+export function ServiceBlockedChildPage(): ReactElement {
+  const l10n = useL10n();
+  const theme = useTheme();
+  return (
+    <div className={styles.blocked} data-testid="service_blocked_child_page">
+      {QMAssets.icons.servicesHero.svg({ width: 180, height: 180 })}
+      <QMDisplayTitle
+        title={l10n.sorryYouDontHaveAccess}
+        subtitle={l10n.servicePageChildBlockedSubtitle}
+        isCentered
+        gap={8}
+        titleStyle={theme.textTheme.displaySmall}
+        subtitleStyle={theme.textTheme.bodyMedium}
+      />
+    </div>
+  );
+}
+
+/** The prompt of a person without vehicles. */
+export function NoVehicleView(): ReactElement {
+  const l10n = useL10n();
+  const navigation = useServiceNavigation();
+  return (
+    <div className={styles.page} data-testid="service_no_vehicle_view">
+      <PromptPage
+        variant={PromptPageVariant.light}
+        background={AnimatedBackgroundGradient.lines(QMAssets.bgLines.servicesLines)}
+        icon={PromptPageIcon.svg(QMAssets.icons.servicesGradient)}
+        title={l10n.serviceYourVehicle}
+        text={l10n.bookARepairSubtitle}
+        buttons={[
+          <QMButton
+            key="add"
+            label={l10n.addAVehicle}
+            style="primaryLarge"
+            testId="service_add_vehicle_button"
+            onPressed={() => {
+              navigation.addVehicle();
+            }}
+          />,
+        ]}
+      />
+    </div>
+  );
+}
+
+function vehicleTitle(vehicle: VehicleInfo): { title: string; subtitle?: string } {
+  const nickname = vehicle.nickname;
+  return nickname ? { title: nickname, subtitle: vehicle.ymm } : { title: vehicle.ymm };
+}
+
+export function VehicleCell({ vehicle }: { readonly vehicle: VehicleInfo }): ReactElement {
+  const bloc = useBloc(ServiceBloc);
+  const { title, subtitle } = vehicleTitle(vehicle);
+  const select = () => {
+    bloc.add(new ServiceVehicleSelected(vehicle));
+  };
+  const image = vehicle.imageType === VehicleImageType.custom ? vehicle.customImage : vehicle.image;
+  return (
+    <li>
+      <QMListTile.caretRightTrailing
+        viewKey={`service_vehicle_cell_${vehicle.vehicleId}`}
+        leading={<QMActionChip.image label={title} imageUrl={image} onSelected={select} />}
+        title={title}
+        subtitle={subtitle}
+        onTap={select}
+      />
+    </li>
+  );
+}
+
+export function VehicleList(): ReactElement {
+  const vehicles = useBlocSelector(ServiceBloc, (s) => s.vehicles);
+  return (
+    <ul className={styles.list} data-testid="service_vehicle_list">
+      {vehicles.map((vehicle) => (
+        <VehicleCell key={vehicle.vehicleId} vehicle={vehicle} />
+      ))}
+    </ul>
+  );
+}
+
+/** The first tab: the header and the vehicles to book for. */
+export function FindProviderView(): ReactElement {
+  const l10n = useL10n();
+  const theme = useTheme();
+  return (
+    <div className={styles.scroll} data-testid="service_find_provider_view">
+      <div className={styles.header}>
+        <QMDisplayTitle
+          title={l10n.autoServiceProviderYouCanTrust}
+          subtitle={l10n.findVettedServiceProvider}
+          isCentered={false}
+          gap={8}
+          titleStyle={theme.textTheme.displayMedium}
+          subtitleStyle={theme.textTheme.bodyMedium}
+        />
+      </div>
+      <div className={styles.body}>
+        <div className={styles.sectionTitle}>
+          <QMSectionTitle.short text={l10n.bookByVehicle} />
+        </div>
+        <VehicleList />
+      </div>
+    </div>
+  );
+}
+
+/** The sheet of a vehicle that no partner can service. */
+export function ServicesNotAvailableModal(): ReactElement {
+  const l10n = useL10n();
+  const route = useModalSheetRoute();
+  return (
+    <QMBottomSheet
+      content={
+        <QMBottomSheetTitle
+          title={l10n.servicesNotAvailable}
+          subtitle={l10n.weDontOfferServicesVehicleSubtitle}
+          isCentered={false}
+        />
+      }
+      actions={[
+        <QMButton
+          key="ok"
+          label={l10n.gotIt}
+          style="primaryLarge"
+          testId="services_not_available_got_it"
+          onPressed={() => {
+            route?.close();
+          }}
+        />,
+      ]}
+    />
+  );
+}
