@@ -73,7 +73,7 @@ const shared = (bloc: VehicleLocationSharingBloc) =>
 async function loaded() {
   const kit = setUp();
   kit.bloc.add(new VehicleLocationCommunitiesRequested(vehicle));
-  await vi.waitFor(() => expect(kit.bloc.state.status).toBe(S.loaded));
+  await vi.waitFor(() => { expect(kit.bloc.state.status).toBe(S.loaded); });
   return kit;
 }
 
@@ -101,7 +101,7 @@ describe('VehicleLocationSharingBloc', () => {
     const failure = new Error('offline');
     repository.getCommunitiesVehicleIsShared.mockRejectedValueOnce(failure);
     bloc.add(new VehicleLocationCommunitiesRequested(vehicle));
-    await vi.waitFor(() => expect(bloc.state.status).toBe(S.error));
+    await vi.waitFor(() => { expect(bloc.state.status).toBe(S.error); });
     expect(errors).toEqual([failure]);
     expect(bloc.state.sharedByUser).toHaveLength(2);
   });
@@ -116,7 +116,7 @@ describe('VehicleLocationSharingBloc', () => {
     bloc.add(made);
     expect(shared(bloc)[name]).toBe(value);
     expect(bloc.state.status).toBe(S.loading);
-    await vi.waitFor(() => expect(bloc.state.status).toBe(S.loaded));
+    await vi.waitFor(() => { expect(bloc.state.status).toBe(S.loaded); });
     expect(repository[call]).toHaveBeenCalledWith({ communityId: made.community.id, userId: made.userId, vehicleId: 'v1' });
     expect(shared(bloc)[name]).toBe(value);
     expect(made.marketingEvent).toEqual({ name: 'vehicle_location_shared', values: { enabled: value } });
@@ -127,7 +127,7 @@ describe('VehicleLocationSharingBloc', () => {
     repository.shareVehicleWithCommunity.mockRejectedValueOnce(new Error('refused'));
     bloc.add(new VehicleLocationShared(family, 'me', vehicle));
     expect(shared(bloc).Family).toBe(true);
-    await vi.waitFor(() => expect(bloc.state.status).toBe(S.error));
+    await vi.waitFor(() => { expect(bloc.state.status).toBe(S.error); });
     expect(shared(bloc)).toEqual({ Family: false, Work: true, Club: true });
     expect(errors).toHaveLength(1);
   });
@@ -142,9 +142,9 @@ describe('VehicleLocationSharingBloc', () => {
     bloc.add(new VehicleLocationUnshared(work, 'me', vehicle));
     expect(shared(bloc)).toEqual({ Family: true, Work: false, Club: true });
     workCall.resolve();
-    await vi.waitFor(() => expect(bloc.state.status).toBe(S.loaded));
+    await vi.waitFor(() => { expect(bloc.state.status).toBe(S.loaded); });
     familyCall.reject(new Error('refused'));
-    await vi.waitFor(() => expect(bloc.state.status).toBe(S.error));
+    await vi.waitFor(() => { expect(bloc.state.status).toBe(S.error); });
     // The remembered state of the family switch still had work on; that success must stay.
     expect(shared(bloc)).toEqual({ Family: false, Work: false, Club: true });
   });

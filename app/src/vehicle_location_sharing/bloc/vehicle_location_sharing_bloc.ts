@@ -1,5 +1,9 @@
 import { Bloc, type Emitter } from '@kinloop/bloc';
-import type { CommunityRepository, CommunityVehiclePermissions } from '@kinloop/community_repository';
+import {
+  VehiclePermissionType,
+  type CommunityRepository,
+  type CommunityVehiclePermissions,
+} from '@kinloop/community_repository';
 import type { UserRepository } from '@kinloop/user_repository';
 import {
   VehicleLocationCommunitiesRequested,
@@ -21,8 +25,11 @@ type SharingRepository = Pick<
 >;
 type Emit = Emitter<VehicleLocationSharingState>;
 
+// A set, so that permission kinds the backend adds later are told apart from location.
+const locationKinds: ReadonlySet<string> = new Set([VehiclePermissionType.location]);
+
 function isLocationShared(entry: CommunityVehiclePermissions): boolean {
-  return entry.permissions.some((permission) => permission.type === 'location' && permission.value);
+  return entry.permissions.some((permission) => locationKinds.has(permission.type) && permission.value);
 }
 
 function withShared(
