@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from '@kinloop/bloc';
 import {
-  VehiclePermissionType,
+  type VehiclePermissionType,
   type CommunityRepository,
   type CommunityVehiclePermissions,
 } from '@kinloop/community_repository';
@@ -26,7 +26,7 @@ type SharingRepository = Pick<
 type Emit = Emitter<VehicleLocationSharingState>;
 
 // A set, so that permission kinds the backend adds later are told apart from location.
-const locationKinds: ReadonlySet<string> = new Set([VehiclePermissionType.location]);
+const locationKinds: ReadonlySet<string> = new Set<VehiclePermissionType>(['location']);
 
 function isLocationShared(entry: CommunityVehiclePermissions): boolean {
   return entry.permissions.some((permission) => locationKinds.has(permission.type) && permission.value);
