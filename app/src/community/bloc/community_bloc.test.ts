@@ -175,12 +175,12 @@ describe('CommunityBloc', () => {
     expect(names(bloc)).toEqual(['bo', 'ann', 'me', 'inv']);
     expect(seen[0]).toEqual([true, false, true, true]);
     const [bo, ann, me, inv] = bloc.state.communityMembersAndPlace;
-    expect(bo?.member.isMoving).toBe(true);
-    expect(bo?.place?.address1).toBe('30 Elm St');
-    expect(ann?.place).toBe(gym);
-    expect(ann?.isAtSavedPlace).toBe(true);
-    expect(me?.member.picture).toBe('https://pictures/me.png');
-    expect(inv?.place).toBeUndefined();
+    expect(bo.member.isMoving).toBe(true);
+    expect(bo.place?.address1).toBe('30 Elm St');
+    expect(ann.place).toBe(gym);
+    expect(ann.isAtSavedPlace).toBe(true);
+    expect(me.member.picture).toBe('https://pictures/me.png');
+    expect(inv.place).toBeUndefined();
     expect(places.reverseGeocode).toHaveBeenCalledTimes(2);
 
     // Same position: the place is kept without asking again; a new one is geocoded.
