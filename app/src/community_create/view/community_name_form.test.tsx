@@ -35,6 +35,8 @@ function setUp(addCommunity = vi.fn(() => Promise.resolve('c9'))) {
 }
 
 const input = () => screen.getByTestId<HTMLInputElement>('communityNameForm_nameInput_textField');
+// No delay between keys: the typing must not outlast a test on a busy machine.
+const user = userEvent.setup({ delay: null });
 const createButton = () => screen.getByTestId('communityName_continue_elevatedButton');
 
 describe('CommunityNameForm', () => {
@@ -42,11 +44,12 @@ describe('CommunityNameForm', () => {
     const { wrap } = setUp();
     wrap(<CommunityNameForm onCreated={vi.fn()} onClose={vi.fn()} />);
     expect(createButton()).toBeDisabled();
-    await userEvent.type(input(), '   ');
+    await user.type(input(), '   ');
     expect(await screen.findByText('You must enter a name')).toBeVisible();
     expect(createButton()).toBeDisabled();
-    await userEvent.clear(input());
-    await userEvent.type(input(), 'a'.repeat(31));
+    await user.clear(input());
+    await user.click(input());
+    await user.paste('a'.repeat(31));
     expect(input().value).toBe('a'.repeat(30));
     expect(screen.getByText('30/30')).toBeVisible();
     expect(createButton()).toBeEnabled();
@@ -56,8 +59,8 @@ describe('CommunityNameForm', () => {
     const created = setUp();
     const onCreated = vi.fn();
     created.wrap(<CommunityNameForm onCreated={onCreated} onClose={vi.fn()} />);
-    await userEvent.type(input(), 'Lanes');
-    await userEvent.click(createButton());
+    await user.type(input(), 'Lanes');
+    await user.click(createButton());
     await vi.waitFor(() => { expect(onCreated).toHaveBeenCalledWith('Lanes'); });
     created.bloc.close().catch(() => undefined);
   });
@@ -66,8 +69,8 @@ describe('CommunityNameForm', () => {
     const failing = setUp(vi.fn(() => Promise.reject(new Error('refused'))));
     const onClose = vi.fn();
     failing.wrap(<CommunityNameForm onCreated={vi.fn()} onClose={onClose} />);
-    await userEvent.type(input(), 'Lanes');
-    await userEvent.click(createButton());
+    await user.type(input(), 'Lanes');
+    await user.click(createButton());
     expect(await screen.findByText('There was an error creating your community. Please try again.')).toBeVisible();
     expect(onClose).toHaveBeenCalledTimes(1);
   });
@@ -89,12 +92,12 @@ describe('CommunityAddMembersView', () => {
         onGoToCommunityPage={onGo}
       />,
     );
-    await userEvent.click(screen.getByTestId('communityAddMembers_sendALink_button'));
+    await user.click(screen.getByTestId('communityAddMembers_sendALink_button'));
     await vi.waitFor(() => { expect(share).toHaveBeenCalledTimes(1); });
     expect(share).toHaveBeenCalledWith(
       'Join me on Kinloop! Our community is waiting ✨ Tap to download and view. https://kinloop.link/app?id=inv1',
     );
-    await userEvent.click(screen.getByTestId('communityAddMembers_doneForNow_button'));
+    await user.click(screen.getByTestId('communityAddMembers_doneForNow_button'));
     expect(onGo).toHaveBeenCalledWith('c9');
   });
 });
