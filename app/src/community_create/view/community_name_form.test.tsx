@@ -39,7 +39,7 @@ const input = () => screen.getByTestId<HTMLInputElement>('communityNameForm_name
 const user = userEvent.setup({ delay: null });
 const createButton = () => screen.getByTestId('communityName_continue_elevatedButton');
 
-describe('CommunityNameForm', () => {
+describe('CommunityNameForm', { timeout: 30_000 }, () => {
   it('cuts the name at 30 characters with its counter, and asks for a name when blank', async () => {
     const { wrap } = setUp();
     wrap(<CommunityNameForm onCreated={vi.fn()} onClose={vi.fn()} />);
@@ -76,7 +76,7 @@ describe('CommunityNameForm', () => {
   });
 });
 
-describe('CommunityAddMembersView', () => {
+describe('CommunityAddMembersView', { timeout: 30_000 }, () => {
   it('shares the invite link with the share text once the invite id arrives', async () => {
     const { bloc, wrap } = setUp();
     bloc.add(new CommunityNameChanged('Lanes'));

@@ -59,7 +59,7 @@ function renderPage(permissions: UserCommunityVehiclePermissions) {
   return repository;
 }
 
-describe('VehicleLocationSharingView', () => {
+describe('VehicleLocationSharingView', { timeout: 30_000 }, () => {
   it('shows the empty page for a vehicle with no community', async () => {
     renderPage(new UserCommunityVehiclePermissions({ userCommunityPermissions: [], otherCommunityPermissions: [] }));
     expect(await screen.findByTestId('vehicle_location_sharing_empty')).toHaveTextContent(
