@@ -11,8 +11,8 @@ export class Name extends FormInput<string, NameValidationError> {
     super(value, isPure);
   }
 
-  static pure(): Name {
-    return new Name('', true);
+  static pure(value = ''): Name {
+    return new Name(value, true);
   }
 
   static dirty(value = ''): Name {

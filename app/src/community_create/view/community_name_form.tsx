@@ -1,0 +1,171 @@
+import {
+  PromptPage,
+  QMButton,
+  QMDisplayInputField,
+  QMLoadingIndicator,
+  QMSnackBar,
+  kitLoadingLabel,
+  useSnackBarMessenger,
+} from '@kinloop/app_ui';
+import { useBloc, useBlocListener, useBlocState } from '@kinloop/bloc';
+import { useL10n } from '@kinloop/l10n';
+import type { ShareLauncher } from '@kinloop/share_launcher';
+import { useRef } from 'react';
+import { CommunityCreateBloc } from '../bloc/community_create_bloc';
+import {
+  CommunityNameChanged,
+  CommunityNameContinue,
+  CommunityShareSheetInvite,
+} from '../bloc/community_create_event';
+import { FormSubmissionStatus, ShareSheetStatus } from '../bloc/community_create_state';
+
+export const communityNameMaxLength = 30;
+
+export interface CommunityNameFormProps {
+  /** The community exists: go on to inviting members. */
+  readonly onCreated: (communityName: string) => void;
+  /** Creating failed: the flow ends. */
+  readonly onClose: () => void;
+}
+
+/** Names the community; the first continue creates it, a later one renames it. */
+export function CommunityNameForm({ onCreated, onClose }: CommunityNameFormProps) {
+  const l10n = useL10n();
+  const bloc = useBloc(CommunityCreateBloc);
+  const state = useBlocState(CommunityCreateBloc);
+  const messenger = useSnackBarMessenger();
+  useBlocListener(
+    CommunityCreateBloc,
+    (current) => {
+      if (current.status === FormSubmissionStatus.success) {
+        onCreated(current.name.value);
+      } else if (current.status === FormSubmissionStatus.failure) {
+        messenger.hideCurrentSnackBar();
+        messenger.showSnackBar(
+          <QMSnackBar.regular
+            content={
+              current.communityId === undefined ? l10n.failureAddingCommunityName : l10n.failureUpdatingCommunityName
+            }
+          />,
+        );
+        onClose();
+      }
+    },
+    (previous, current) => previous.status !== current.status,
+  );
+  const inProgress = state.status === FormSubmissionStatus.inProgress;
+  return (
+    <PromptPage
+      variant="light"
+      padding={{ top: 32, right: 32, bottom: 32, left: 32 }}
+      buttons={[
+        <QMButton
+          key="continue"
+          testId="communityName_continue_elevatedButton"
+          style="primaryLarge"
+          label={
+            inProgress ? (
+              <QMLoadingIndicator label={kitLoadingLabel} width={40} height={40} />
+            ) : (
+              l10n.createCommunity
+            )
+          }
+          onPressed={
+            state.nameValid && !inProgress
+              ? () => {
+                  bloc.add(new CommunityNameContinue());
+                }
+              : undefined
+          }
+        />,
+      ]}
+    >
+      <h1 style={{ margin: 0, textAlign: 'center' }}>{l10n.communityCreationPrompt}</h1>
+      <div style={{ height: 64 }} />
+      <QMDisplayInputField
+        viewKey="communityNameForm_nameInput_textField"
+        initialValue={state.name.value}
+        hintText={l10n.enterName}
+        textCapitalization="sentences"
+        maxLines={1}
+        maxLength={communityNameMaxLength}
+        counterBuilder={(count, max) => l10n.countMax(count, max)}
+        errorText={state.name.displayError === undefined ? undefined : l10n.youMustEnterAName}
+        onChanged={(text) => {
+          bloc.add(new CommunityNameChanged(text));
+        }}
+      />
+    </PromptPage>
+  );
+}
+
+export interface CommunityAddMembersViewProps {
+  readonly communityName: string;
+  readonly shareLauncher: Pick<ShareLauncher, 'share'>;
+  /** The app's share link carrying these query parameters. */
+  readonly generateAppLink: (queryParameters: Readonly<Record<string, string>>) => string;
+  readonly onGoToCommunityPage: (communityId: string | undefined) => void;
+}
+
+/** Offers an invite link for the new community, or the way to the community tab. */
+export function CommunityAddMembersView({
+  communityName,
+  shareLauncher,
+  generateAppLink,
+  onGoToCommunityPage,
+}: CommunityAddMembersViewProps) {
+  const l10n = useL10n();
+  const bloc = useBloc(CommunityCreateBloc);
+  const state = useBlocState(CommunityCreateBloc);
+  const shared = useRef<string | undefined>(undefined);
+  useBlocListener(
+    CommunityCreateBloc,
+    (current) => {
+      const inviteId = current.anonymousId;
+      if (current.shareSheetStatus !== ShareSheetStatus.success || inviteId === undefined) return;
+      if (shared.current === inviteId) return;
+      shared.current = inviteId;
+      const link = generateAppLink({ notificationAnonymousInviteId: inviteId });
+      // The page stays open; a failing share sheet reaches the app's error reporting.
+      void shareLauncher.share(l10n.shareCommunityMessage(link));
+    },
+    (previous, current) =>
+      previous.shareSheetStatus !== current.shareSheetStatus || previous.anonymousId !== current.anonymousId,
+  );
+  const inProgress = state.shareSheetStatus === ShareSheetStatus.inProgress;
+  return (
+    <PromptPage
+      variant="dark"
+      title={l10n.welcomeToCommunityName(communityName)}
+      text={l10n.communityAddMembersSubTitle}
+      buttons={[
+        <div key="gap1" style={{ height: 16 }} />,
+        <QMButton
+          key="link"
+          testId="communityAddMembers_sendALink_button"
+          style="secondaryLarge"
+          label={inProgress ? <QMLoadingIndicator label={kitLoadingLabel} width={40} height={40} /> : l10n.sendALink}
+          onPressed={
+            inProgress
+              ? undefined
+              : () => {
+                  bloc.add(new CommunityShareSheetInvite());
+                }
+          }
+        />,
+        <div key="gap2" style={{ height: 16 }} />,
+        <button
+          key="skip"
+          type="button"
+          data-testid="communityAddMembers_doneForNow_button"
+          style={{ background: 'transparent', border: 0, color: 'inherit', font: 'inherit', textAlign: 'center' }}
+          onClick={() => {
+            onGoToCommunityPage(state.communityId);
+          }}
+        >
+          {l10n.goToCommunityPage}
+        </button>,
+      ]}
+    />
+  );
+}

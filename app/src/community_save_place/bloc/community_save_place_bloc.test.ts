@@ -1,0 +1,151 @@
+import { describe, expect, it, vi } from 'vitest';
+import { BehaviorSubject } from 'rxjs';
+import { Community, type CreateLocationArgs } from '@kinloop/community_repository';
+import { MapSearchResult, SearchResultAddress } from '@kinloop/places_repository';
+import type { TrackerLocation, TrackerPermissionState } from '@kinloop/tracker';
+import { CommunitySavePlaceBloc, type CommunitySavePlaceBlocArgs } from './community_save_place_bloc';
+import {
+  CommunitySavePlaceAddressChanged,
+  CommunitySavePlaceAddressFocusChanged,
+  CommunitySavePlaceCommunitySelected,
+  CommunitySavePlaceInitialize,
+  CommunitySavePlaceNameChanged,
+  CommunitySavePlaceSearchResultSelected,
+  CommunitySavePlaceSubmitted,
+} from './community_save_place_event';
+import { CommunitySavePlaceState, CommunitySavePlaceStatus, SavePlaceSubmissionStatus as Sub } from './community_save_place_state';
+
+const family = new Community({ id: 'c1', name: 'Family' });
+const work = new Community({ id: 'c2', name: 'Work' });
+const club = new Community({ id: 'c3', name: 'Club' });
+const elm = new MapSearchResult(
+  'Elm House',
+  '1 Elm St, Austin, TX 78701',
+  new SearchResultAddress('Apt 4, 1 Elm St', 'Austin', 'TX', '78701'),
+  30.27,
+  -97.74,
+);
+const here = { coords: { latitude: 30.1, longitude: -97.2 } } as unknown as TrackerLocation;
+
+function setUp(overrides: Partial<CommunitySavePlaceBlocArgs> = {}, communities = [family, work, club]) {
+  const list = new BehaviorSubject<readonly Community[]>(communities);
+  const communityRepository = {
+    watchCommunities: vi.fn(() => list),
+    createLocation: vi.fn((_: CreateLocationArgs) => Promise.resolve([])),
+  };
+  const placesRepository = {
+    search: vi.fn((_: string, __?: readonly [number, number]) => Promise.resolve([elm])),
+    reverseGeocode: vi.fn(() => Promise.resolve(elm as MapSearchResult | undefined)),
+  };
+  const telematicsRepository = {
+    currentPermissionState: vi.fn(() => Promise.resolve<TrackerPermissionState>('always')),
+    getCurrentPosition: vi.fn(() => Promise.resolve(here)),
+  };
+  const errors: unknown[] = [];
+  class Observed extends CommunitySavePlaceBloc {
+    protected override onError(error: unknown): void {
+      errors.push(error);
+    }
+  }
+  const bloc = new Observed({ communityRepository, placesRepository, telematicsRepository, ...overrides });
+  bloc.add(new CommunitySavePlaceInitialize());
+  return { bloc, list, communityRepository, placesRepository, telematicsRepository, errors };
+}
+
+const ready = async (kit: ReturnType<typeof setUp>) => {
+  await vi.waitFor(() => { expect(kit.bloc.state.communities.length).toBeGreaterThan(0); });
+  return kit;
+};
+
+describe('CommunitySavePlaceBloc', () => {
+  it.each([
+    ['the opener among three', { communityId: 'c2' }, [family, work, club], [work]],
+    ['the only one, whatever the opener says', { communityId: 'c9' }, [family], [family]],
+    ['nothing without an opener', {}, [family, work], []],
+  ])('preselects %s', async (_, args, communities, selected) => {
+    const { bloc } = await ready(setUp(args, communities));
+    expect(bloc.state.selectedCommunities).toEqual(selected);
+  });
+
+  it('ranks suggestions by the device position and clears chosen coordinates when they arrive', async () => {
+    const { bloc, placesRepository } = await ready(setUp({ latitude: 1, longitude: 2 }));
+    expect(bloc.state.location).toBe(here);
+    bloc.add(new CommunitySavePlaceAddressChanged('1 El'));
+    bloc.add(new CommunitySavePlaceAddressChanged('1 Elm'));
+    await vi.waitFor(() => { expect(bloc.state.addressAutocompleteStatus).toBe(CommunitySavePlaceStatus.success); });
+    expect(placesRepository.search.mock.calls).toEqual([['1 Elm', [30.1, -97.2]]]);
+    expect(bloc.state.searchResults).toEqual([elm]);
+    expect(bloc.state.coordinates).toBeUndefined();
+    bloc.add(new CommunitySavePlaceAddressFocusChanged(false));
+    await vi.waitFor(() => { expect(bloc.state.isAddressValid).toBe(false); });
+  });
+
+  it('searches without a position when the permission is refused, and reports a failing search', async () => {
+    const kit = await ready(setUp());
+    kit.telematicsRepository.currentPermissionState.mockResolvedValue('denied');
+    kit.bloc.add(new CommunitySavePlaceInitialize());
+    const failure = new Error('geocoder down');
+    kit.placesRepository.search.mockRejectedValueOnce(failure);
+    kit.bloc.add(new CommunitySavePlaceAddressChanged('1 Elm'));
+    await vi.waitFor(() => { expect(kit.bloc.state.addressAutocompleteStatus).toBe(CommunitySavePlaceStatus.failure); });
+    expect(kit.bloc.state.address).toBe('1 Elm');
+    expect(kit.errors).toEqual([failure]);
+  });
+
+  it('gives up on a slow position after the time limit', async () => {
+    const slow = setUp({ positionTimeLimitMs: 20 });
+    slow.telematicsRepository.getCurrentPosition.mockReturnValue(new Promise(() => undefined));
+    slow.bloc.add(new CommunitySavePlaceInitialize());
+    await vi.waitFor(() => { expect(slow.bloc.state.communities).toHaveLength(3); });
+    slow.bloc.add(new CommunitySavePlaceAddressChanged('1 Elm'));
+    await vi.waitFor(() => { expect(slow.placesRepository.search).toHaveBeenCalledWith('1 Elm', undefined); });
+  });
+
+  it('saves a chosen suggestion into two communities in selection order, keeping the street', async () => {
+    const { bloc, communityRepository } = await ready(setUp());
+    bloc.add(new CommunitySavePlaceNameChanged('typed'));
+    bloc.add(new CommunitySavePlaceSearchResultSelected(elm));
+    expect(bloc.state.placeName).toBe('Elm House');
+    bloc.add(new CommunitySavePlaceCommunitySelected(club));
+    bloc.add(new CommunitySavePlaceCommunitySelected(work));
+    bloc.add(new CommunitySavePlaceCommunitySelected(family));
+    bloc.add(new CommunitySavePlaceCommunitySelected(family));
+    expect(bloc.state.shouldEnableSaveButton).toBe(true);
+    bloc.add(new CommunitySavePlaceSubmitted());
+    await vi.waitFor(() => { expect(bloc.state.submissionStatus).toBe(Sub.success); });
+    expect(communityRepository.createLocation).toHaveBeenCalledWith({
+      address1: '1 Elm St',
+      address2: 'Apt 4',
+      city: 'Austin',
+      state: 'TX',
+      zip: '78701',
+      communityIds: ['c3', 'c2'],
+      geoAddress: 'Apt 4, 1 Elm St, Austin, TX 78701',
+      latitude: 30.27,
+      longitude: -97.74,
+      locationId: undefined,
+      name: 'Elm House',
+      type: 'other',
+    });
+  });
+
+  it('ends in failure when the address cannot be split, without asking the backend', async () => {
+    const { bloc, communityRepository, errors } = await ready(
+      setUp({ geoAddress: 'Austin, TX', latitude: 1, longitude: 2, placeName: 'Gym', communityId: 'c1' }),
+    );
+    bloc.add(new CommunitySavePlaceSubmitted());
+    await vi.waitFor(() => { expect(bloc.state.submissionStatus).toBe(Sub.failure); });
+    expect(communityRepository.createLocation).not.toHaveBeenCalled();
+    expect(String(errors.at(-1))).toContain('Invalid address format');
+  });
+
+  it.each([
+    ['no coordinates', {}, false],
+    ['coordinates without a name', { coordinates: [1, 2] }, false],
+    ['coordinates and a name, no address', { coordinates: [1, 2], placeName: 'Gym' }, true],
+    ['an address not yet valid', { coordinates: [1, 2], placeName: 'Gym', address: 'x' }, false],
+    ['a valid address', { coordinates: [1, 2], placeName: 'Gym', address: 'x', isAddressValid: true }, true],
+  ] as const)('enables Next with %s: %s', (_, fields, expected) => {
+    expect(new CommunitySavePlaceState(fields).shouldEnableNextButton).toBe(expected);
+  });
+});

@@ -1,0 +1,225 @@
+import type { CommunityLocationType } from '@kinloop/api_client';
+import { Bloc, debounceRestartable, restartable, type Emitter } from '@kinloop/bloc';
+import type { CommunityRepository } from '@kinloop/community_repository';
+import type { PlacesRepository } from '@kinloop/places_repository';
+import type { TelematicsRepository } from '@kinloop/telematics_repository';
+import { TrackerPermissionState, type TrackerLocation } from '@kinloop/tracker';
+import type { SchedulerLike } from 'rxjs';
+import {
+  CommunitySavePlaceAddressChanged,
+  CommunitySavePlaceAddressFocusChanged,
+  CommunitySavePlaceCommunitySelected,
+  CommunitySavePlaceInitialize,
+  CommunitySavePlaceLocationTypeChanged,
+  CommunitySavePlaceNameChanged,
+  CommunitySavePlaceSearchResultSelected,
+  CommunitySavePlaceSubmitted,
+  type CommunitySavePlaceEvent,
+} from './community_save_place_event';
+import {
+  CommunitySavePlaceState,
+  CommunitySavePlaceStatus,
+  SavePlaceSubmissionStatus,
+  type Coordinates,
+} from './community_save_place_state';
+import { splitAddress } from './split_address';
+
+type Emit = Emitter<CommunitySavePlaceState>;
+
+export interface CommunitySavePlaceBlocArgs {
+  readonly communityId?: string;
+  readonly communityLocationType?: CommunityLocationType;
+  readonly communityRepository: Pick<CommunityRepository, 'watchCommunities' | 'createLocation'>;
+  readonly geoAddress?: string;
+  readonly latitude?: number;
+  readonly locationId?: string;
+  readonly longitude?: number;
+  readonly placeName?: string;
+  readonly placesRepository: Pick<PlacesRepository, 'search' | 'reverseGeocode'>;
+  readonly telematicsRepository: Pick<TelematicsRepository, 'currentPermissionState' | 'getCurrentPosition'>;
+  /** Times the address debounce and the position's time limit; tests pass a virtual one. */
+  readonly scheduler?: SchedulerLike;
+  readonly positionTimeLimitMs?: number;
+}
+
+const POSITION_TIME_LIMIT_MS = 5000;
+const ADDRESS_DEBOUNCE_MS = 250;
+
+/** Adds a saved place to one or more of the user's communities. */
+export class CommunitySavePlaceBloc extends Bloc<CommunitySavePlaceEvent, CommunitySavePlaceState> {
+  private readonly communityId?: string;
+  private readonly communityRepository: CommunitySavePlaceBlocArgs['communityRepository'];
+  private readonly placesRepository: CommunitySavePlaceBlocArgs['placesRepository'];
+  private readonly telematicsRepository: CommunitySavePlaceBlocArgs['telematicsRepository'];
+  private readonly positionTimeLimitMs: number;
+
+  constructor(args: CommunitySavePlaceBlocArgs) {
+    super(
+      new CommunitySavePlaceState({
+        address: args.geoAddress,
+        coordinates:
+          args.latitude !== undefined && args.longitude !== undefined ? [args.latitude, args.longitude] : undefined,
+        locationId: args.locationId,
+        locationType: args.communityLocationType ?? 'other',
+        placeName: args.placeName,
+      }),
+      { name: 'CommunitySavePlaceBloc' },
+    );
+    this.communityId = args.communityId;
+    this.communityRepository = args.communityRepository;
+    this.placesRepository = args.placesRepository;
+    this.telematicsRepository = args.telematicsRepository;
+    this.positionTimeLimitMs = args.positionTimeLimitMs ?? POSITION_TIME_LIMIT_MS;
+    this.on(CommunitySavePlaceInitialize, (_, emit) => this.onInitialize(emit), restartable());
+    this.on(
+      CommunitySavePlaceAddressChanged,
+      (event, emit) => this.onAddressChanged(event, emit),
+      debounceRestartable(ADDRESS_DEBOUNCE_MS, args.scheduler),
+    );
+    this.on(CommunitySavePlaceAddressFocusChanged, (event, emit) => {
+      emit(this.state.copyWith({ isAddressValid: event.hasFocus || this.state.coordinates !== undefined }));
+    });
+    this.on(CommunitySavePlaceSearchResultSelected, ({ result }, emit) => {
+      emit(
+        this.state.copyWith({
+          address: () => result.address.formatted,
+          addressAutocompleteStatus: CommunitySavePlaceStatus.initial,
+          coordinates: () => [result.latitude, result.longitude],
+          isAddressValid: true,
+          placeName: result.label || this.state.placeName,
+          searchResults: [],
+        }),
+      );
+    });
+    this.on(CommunitySavePlaceNameChanged, (event, emit) => {
+      emit(this.state.copyWith({ placeName: event.name }));
+    });
+    this.on(CommunitySavePlaceLocationTypeChanged, (event, emit) => {
+      emit(this.state.copyWith({ locationType: event.locationType }));
+    });
+    this.on(CommunitySavePlaceCommunitySelected, ({ community }, emit) => {
+      const selected = this.state.selectedCommunities;
+      const held = selected.some((one) => one.equals(community));
+      emit(
+        this.state.copyWith({
+          selectedCommunities: held ? selected.filter((one) => !one.equals(community)) : [...selected, community],
+        }),
+      );
+    });
+    this.on(CommunitySavePlaceSubmitted, (_, emit) => this.onSubmitted(emit));
+  }
+
+  private async currentPosition(): Promise<TrackerLocation | undefined> {
+    const fallback = this.state.location;
+    try {
+      const permission = await this.telematicsRepository.currentPermissionState();
+      if (permission !== TrackerPermissionState.always && permission !== TrackerPermissionState.whenInUse) {
+        return fallback;
+      }
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const limit = new Promise<undefined>((resolve) => {
+        timer = setTimeout(() => {
+          resolve(undefined);
+        }, this.positionTimeLimitMs);
+      });
+      try {
+        return (await Promise.race([this.telematicsRepository.getCurrentPosition(), limit])) ?? fallback;
+      } finally {
+        clearTimeout(timer);
+      }
+    } catch (error) {
+      this.addError(error);
+      return fallback;
+    }
+  }
+
+  private async onInitialize(emit: Emit): Promise<void> {
+    const position = await this.currentPosition();
+    if (emit.isDone) return;
+    emit(this.state.copyWith({ location: () => position }));
+    const address = this.state.address;
+    if (address !== undefined) {
+      try {
+        const coordinates = this.state.coordinates;
+        const results = coordinates
+          ? [await this.placesRepository.reverseGeocode(coordinates[0], coordinates[1])].filter((one) => one !== undefined)
+          : await this.placesRepository.search(address);
+        emit(
+          this.state.copyWith({
+            searchResults: results,
+            isAddressValid: results.some((one) => one.formattedAddress === address),
+          }),
+        );
+      } catch (error) {
+        this.addError(error);
+      }
+    }
+    await emit.onEach(this.communityRepository.watchCommunities(), (communities) => {
+      let selected = this.state.selectedCommunities;
+      if (communities.length === 1) selected = communities;
+      else if (this.communityId !== undefined) selected = communities.filter((one) => one.id === this.communityId);
+      emit(this.state.copyWith({ communities, selectedCommunities: selected }));
+    });
+  }
+
+  private async onAddressChanged({ address }: CommunitySavePlaceAddressChanged, emit: Emit): Promise<void> {
+    emit(
+      this.state.copyWith({
+        address: () => address,
+        addressAutocompleteStatus: CommunitySavePlaceStatus.pending,
+        searchResults: [],
+      }),
+    );
+    if (address === '') {
+      emit(this.state.copyWith({ addressAutocompleteStatus: CommunitySavePlaceStatus.initial }));
+      return;
+    }
+    const location = this.state.location;
+    try {
+      const results = await this.placesRepository.search(
+        address,
+        location ? [location.coords.latitude, location.coords.longitude] : undefined,
+      );
+      emit(
+        this.state.copyWith({
+          addressAutocompleteStatus: CommunitySavePlaceStatus.success,
+          coordinates: () => undefined,
+          searchResults: results,
+        }),
+      );
+    } catch (error) {
+      this.addError(error);
+      emit(this.state.copyWith({ addressAutocompleteStatus: CommunitySavePlaceStatus.failure }));
+    }
+  }
+
+  private async onSubmitted(emit: Emit): Promise<void> {
+    const { placeName, address, coordinates, selectedCommunities } = this.state;
+    if (placeName === undefined || address === undefined || coordinates === undefined) return;
+    if (selectedCommunities.length === 0) return;
+    emit(this.state.copyWith({ submissionStatus: SavePlaceSubmissionStatus.submitting }));
+    try {
+      const parts = splitAddress(address);
+      const created = await this.communityRepository.createLocation({
+        address1: parts.address1,
+        address2: parts.address2,
+        city: parts.city,
+        state: parts.state,
+        zip: parts.zip,
+        communityIds: selectedCommunities.flatMap((one) => (one.id === undefined ? [] : [one.id])),
+        geoAddress: address,
+        latitude: coordinates[0],
+        longitude: coordinates[1],
+        locationId: this.state.locationId,
+        name: placeName,
+        type: this.state.locationType,
+      });
+      emit(this.state.copyWith({ submissionStatus: SavePlaceSubmissionStatus.success, createdPlaces: created }));
+    } catch (error) {
+      emit(this.state.copyWith({ submissionStatus: SavePlaceSubmissionStatus.failure }));
+      this.addError(error);
+    }
+  }
+}
+
+export type { Coordinates };

@@ -1,0 +1,221 @@
+import { Bloc, type Emitter } from '@kinloop/bloc';
+import type { CommunityMember, CommunityRepository } from '@kinloop/community_repository';
+import { Name } from '@kinloop/form_inputs';
+import { isGranted, PermissionStatus, type Permissions } from '@kinloop/permissions';
+import type { TelematicsRepository } from '@kinloop/telematics_repository';
+import { UserType, type UserRepository } from '@kinloop/user_repository';
+import type { Subscription } from 'rxjs';
+import {
+  CommunityDeleted,
+  CommunityMemberLeavePressed,
+  CommunityNameChanged,
+  CommunityNameSaved,
+  CommunitySettingsInitialize,
+  CommunitySettingsRefreshOsPermissions,
+  CommunitySettingsResetCommunityName,
+  EnableLocationPermission,
+  UserLocationShared,
+  UserLocationUnShared,
+  UserUpdated,
+  type CommunitySettingsEvent,
+} from './community_settings_event';
+import { CommunitySettingsState, CommunitySettingsStatus, CommunityShareStatus } from './community_settings_state';
+
+type Emit = Emitter<CommunitySettingsState>;
+type SettingsRepository = Pick<
+  CommunityRepository,
+  | 'getShareUserLocationWithCommunity'
+  | 'shareUserLocationWithCommunity'
+  | 'unshareUserLocationWithCommunity'
+  | 'updateCommunity'
+  | 'deleteCommunity'
+  | 'deleteCommunityMember'
+>;
+export type LocationPermissions = Pick<Permissions, 'openAppSettings'> & {
+  readonly locationAlways: Pick<Permissions['locationAlways'], 'status' | 'request'>;
+  readonly locationWhenInUse: Pick<Permissions['locationWhenInUse'], 'status' | 'request'>;
+};
+
+export interface CommunitySettingsBlocArgs {
+  readonly communityId: string;
+  readonly communityLength: number;
+  readonly communityMembers: readonly CommunityMember[];
+  readonly communityName: string;
+  readonly communityRepository: SettingsRepository;
+  readonly telematicsRepository: Pick<TelematicsRepository, 'startTracking'>;
+  readonly userRepository: Pick<UserRepository, 'currentUser' | 'user'>;
+  readonly permissions: LocationPermissions;
+}
+
+/** Renaming, leaving and deleting a community, and the user's own location sharing in it. */
+export class CommunitySettingsBloc extends Bloc<CommunitySettingsEvent, CommunitySettingsState> {
+  private readonly repository: SettingsRepository;
+  private readonly telematics: CommunitySettingsBlocArgs['telematicsRepository'];
+  private readonly permissions: LocationPermissions;
+  private readonly userSubscription: Subscription;
+
+  constructor(args: CommunitySettingsBlocArgs) {
+    const user = args.userRepository.currentUser;
+    super(
+      new CommunitySettingsState({
+        communityId: args.communityId,
+        communityLength: args.communityLength,
+        communityMembers: args.communityMembers,
+        communityName: args.communityName,
+        requiresLocationPermission: user.type === UserType.child,
+        currentUserId: user.id,
+      }),
+      { name: 'CommunitySettingsBloc' },
+    );
+    this.repository = args.communityRepository;
+    this.telematics = args.telematicsRepository;
+    this.permissions = args.permissions;
+    this.on(CommunityMemberLeavePressed, (_, emit) =>
+      this.attempt(emit, async () => {
+        await this.repository.deleteCommunityMember(this.state.communityId);
+        emit(this.state.copyWith({ settingsStatus: CommunitySettingsStatus.left }));
+      }),
+    );
+    this.on(CommunityNameChanged, (event, emit) => {
+      emit(this.state.copyWith({ editedCommunityName: Name.dirty(event.name) }));
+    });
+    this.on(CommunityNameSaved, (_, emit) => this.onNameSaved(emit));
+    this.on(CommunityDeleted, (_, emit) =>
+      this.attempt(emit, async () => {
+        emit(this.state.copyWith({ settingsStatus: CommunitySettingsStatus.deleting }));
+        await this.repository.deleteCommunity(this.state.communityId);
+        emit(this.state.copyWith({ settingsStatus: CommunitySettingsStatus.deleted }));
+      }),
+    );
+    this.on(UserLocationShared, (event, emit) =>
+      this.attempt(emit, async () => {
+        emit(this.state.copyWith({ settingsStatus: CommunitySettingsStatus.locationUpdating }));
+        await this.repository.shareUserLocationWithCommunity(this.state.communityId);
+        const members = this.markSharing(event.userId, true);
+        const shareStatus = await this.readShareStatus();
+        emit(
+          this.state.copyWith({
+            shareStatus,
+            communityMembers: members,
+            settingsStatus: CommunitySettingsStatus.locationUpdated,
+          }),
+        );
+      }),
+    );
+    this.on(UserLocationUnShared, (event, emit) =>
+      this.attempt(emit, async () => {
+        emit(this.state.copyWith({ settingsStatus: CommunitySettingsStatus.locationUpdating }));
+        await this.repository.unshareUserLocationWithCommunity(this.state.communityId);
+        emit(
+          this.state.copyWith({
+            shareStatus: CommunityShareStatus.unshared,
+            communityMembers: this.markSharing(event.userId, false),
+            settingsStatus: CommunitySettingsStatus.locationUpdated,
+          }),
+        );
+      }),
+    );
+    this.on(EnableLocationPermission, () => this.onEnableLocationPermission());
+    this.on(CommunitySettingsInitialize, (_, emit) => this.onInitialize(emit));
+    this.on(UserUpdated, (event, emit) => {
+      emit(this.state.copyWith({ requiresLocationPermission: event.user.type === UserType.child }));
+    });
+    this.on(CommunitySettingsRefreshOsPermissions, (_, emit) => this.onRefreshOsPermissions(emit));
+    this.on(CommunitySettingsResetCommunityName, (_, emit) => {
+      emit(this.state.copyWith({ editedCommunityName: Name.dirty(this.state.communityName) }));
+    });
+    this.userSubscription = args.userRepository.user.subscribe((next) => {
+      this.add(new UserUpdated(next));
+    });
+  }
+
+  override close(): Promise<void> {
+    this.userSubscription.unsubscribe();
+    return super.close();
+  }
+
+  /** Runs one operation; a failure is reported and leaves the state as it was, with the failure status. */
+  private async attempt(emit: Emit, operation: () => Promise<void>): Promise<void> {
+    try {
+      await operation();
+    } catch (error) {
+      this.addError(error);
+      emit(this.state.copyWith({ settingsStatus: CommunitySettingsStatus.failure }));
+    }
+  }
+
+  private markSharing(userId: string, locationShared: boolean): CommunityMember[] {
+    return this.state.communityMembers.map((member) =>
+      member.userId === userId ? member.copyWith({ locationShared }) : member,
+    );
+  }
+
+  private async readShareStatus(): Promise<CommunityShareStatus> {
+    const request = await this.repository.getShareUserLocationWithCommunity(this.state.communityId);
+    switch (request.sharedStatus) {
+      case 'pending':
+        return CommunityShareStatus.requested;
+      case 'unknown':
+        return CommunityShareStatus.unknown;
+      case 'set':
+        return request.locationShared ? CommunityShareStatus.shared : CommunityShareStatus.unshared;
+    }
+  }
+
+  private async emitShareStatus(emit: Emit): Promise<void> {
+    await this.attempt(emit, async () => {
+      emit(this.state.copyWith({ settingsStatus: CommunitySettingsStatus.locationRequesting }));
+      const shareStatus = await this.readShareStatus();
+      emit(this.state.copyWith({ shareStatus, settingsStatus: CommunitySettingsStatus.initial }));
+    });
+  }
+
+  private async onInitialize(emit: Emit): Promise<void> {
+    const granted = isGranted(await this.permissions.locationAlways.status());
+    emit(this.state.copyWith({ locationSharingEnabled: granted }));
+    if (granted) await this.emitShareStatus(emit);
+  }
+
+  private async onRefreshOsPermissions(emit: Emit): Promise<void> {
+    const granted = isGranted(await this.permissions.locationAlways.status());
+    if (granted === this.state.locationSharingEnabled) return;
+    if (!granted) {
+      emit(this.state.copyWith({ locationSharingEnabled: false }));
+      return;
+    }
+    emit(this.state.copyWith({ locationSharingEnabled: true }));
+    await this.emitShareStatus(emit);
+    await this.telematics.startTracking();
+  }
+
+  private async onNameSaved(emit: Emit): Promise<void> {
+    const edited = this.state.editedCommunityName;
+    if (!edited.isValid) return;
+    await this.attempt(emit, async () => {
+      emit(this.state.copyWith({ settingsStatus: CommunitySettingsStatus.nameUpdating }));
+      await this.repository.updateCommunity(this.state.communityId, edited.value);
+      emit(
+        this.state.copyWith({
+          settingsStatus: CommunitySettingsStatus.nameUpdated,
+          communityName: edited.value,
+          editedCommunityName: Name.pure(edited.value),
+        }),
+      );
+    });
+  }
+
+  private async onEnableLocationPermission(): Promise<void> {
+    const whenInUse = await this.permissions.locationWhenInUse.status();
+    if (whenInUse === PermissionStatus.permanentlyDenied) {
+      await this.permissions.openAppSettings();
+    } else if (whenInUse === PermissionStatus.denied) {
+      if (isGranted(await this.permissions.locationWhenInUse.request())) {
+        await this.permissions.locationAlways.request();
+      }
+    } else if (isGranted(whenInUse)) {
+      if ((await this.permissions.locationAlways.status()) === PermissionStatus.permanentlyDenied) {
+        await this.permissions.openAppSettings();
+      }
+    }
+  }
+}

@@ -1,0 +1,52 @@
+import { ValueObject } from '@kinloop/core';
+import type { Community } from '@kinloop/community_repository';
+import type { VehicleInfo } from '@kinloop/vehicle_repository';
+
+export abstract class VehicleLocationSharingEvent extends ValueObject {}
+
+export class VehicleLocationCommunitiesRequested extends VehicleLocationSharingEvent {
+  constructor(readonly vehicle: VehicleInfo) {
+    super();
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.vehicle];
+  }
+}
+
+/** Marketing insight "vehicle_location_shared" logged by the app-wide observer when the event is added. */
+export interface VehicleLocationSharedInsight {
+  readonly name: 'vehicle_location_shared';
+  readonly values: { readonly enabled: boolean };
+}
+
+abstract class VehicleSharingChange extends VehicleLocationSharingEvent {
+  abstract readonly shared: boolean;
+
+  constructor(
+    readonly community: Community,
+    /** Whose sharing changes: the current user, or whoever shared the vehicle in that community. */
+    readonly userId: string,
+    readonly vehicle: VehicleInfo,
+  ) {
+    super();
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.community, this.userId, this.vehicle];
+  }
+
+  get marketingEvent(): VehicleLocationSharedInsight {
+    return { name: 'vehicle_location_shared', values: { enabled: this.shared } };
+  }
+}
+
+export class VehicleLocationShared extends VehicleSharingChange {
+  readonly shared = true;
+}
+
+export class VehicleLocationUnshared extends VehicleSharingChange {
+  readonly shared = false;
+}
+
+export type VehicleSharingChangeEvent = VehicleLocationShared | VehicleLocationUnshared;
