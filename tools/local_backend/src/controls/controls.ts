@@ -3,11 +3,13 @@ import { isJsonObject } from '@kinloop/core';
 import { normalizePhoneNumber } from '../auth/identity';
 import type { IssuedTokens } from '../auth/tokens';
 import type { Backend } from '../backend';
+import type { PlannedFailure } from './planned_failures';
 import { bodyJson, bodyObject } from '../http/body';
 import { badRequest, forbidden, HttpError, notFound } from '../http/errors';
 import { json } from '../http/response';
 import { Router } from '../http/router';
 import type { BackendRequest, BackendResponse } from '../http/types';
+import type { HoldMatch, HoldStatus } from './holds';
 
 /** The switches tests and demos turn, in process; the same as the HTTP routes under /__control. */
 export interface Controls {
@@ -19,12 +21,19 @@ export interface Controls {
   expireTokens(): number;
   /** Queues a push message (the push payload's text map) for one user's devices, or for all. */
   deliverPush(data: Readonly<Record<string, string>>, userId?: string): number;
+  /** Answers the next request that matches with the error; the request itself is not carried out. */
+  failNext(failure: PlannedFailure): void;
   /** Back to the seeded demo world: data, sign-ins and switches. */
   reset(): void;
   /** The one-time code last sent to a number. */
   otpFor(phoneNumber: string): string | undefined;
   /** Tokens for a number's identity without the one-time code. */
   signIn(phoneNumber: string): IssuedTokens;
+  /** Holds the next request of this method and path unanswered until released; answers the hold's id. */
+  hold(match: HoldMatch): number;
+  holds(): HoldStatus[];
+  /** Ends one hold (every hold without an id), letting its request go on; answers how many ended. */
+  release(id?: number): number;
 }
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -58,6 +67,10 @@ export function createControls(backend: Backend): Controls {
       if (userId !== undefined && !backend.state.users.has(userId)) throw notFound('No such user');
       return backend.state.enqueuePush(data, userId).id;
     },
+    failNext(failure) {
+      backend.plannedFailures.plan(failure);
+      backend.log(`[control] next ${failure.method ?? 'request'} ${failure.path} fails with ${failure.status}`);
+    },
     reset() {
       backend.reset();
       backend.log('[control] reset to the demo seed');
@@ -71,6 +84,20 @@ export function createControls(backend: Backend): Controls {
       const identity = phone === undefined ? undefined : backend.identities.byPhone(phone);
       if (!identity) throw notFound('No identity with this phone number');
       return backend.tokens.issue(identity.sub);
+    },
+    hold(match) {
+      if (!match.path.startsWith('/')) throw badRequest('"path" must start with "/"');
+      const id = backend.holds.add(match);
+      backend.log(`[control] hold ${id}: next ${match.method ?? 'request'} ${match.path}`);
+      return id;
+    },
+    holds() {
+      return backend.holds.list();
+    },
+    release(id) {
+      const released = backend.holds.release(id);
+      backend.log(`[control] released ${released} hold(s)`);
+      return released;
     },
   };
 }
@@ -120,6 +147,18 @@ export function controlRouter(backend: Backend): Router<ControlHandler> {
       if (userId !== undefined && typeof userId !== 'string') throw badRequest('"userId" must be text');
       return json(200, { id: controls.deliverPush(textMap(body.data), userId) });
     })
+    .post('fail-next', (request) => {
+      const body = bodyObject(request.body);
+      const { method, path, status, message } = body;
+      if (typeof path !== 'string' || typeof status !== 'number') throw badRequest('"path" and "status" are required');
+      if (
+        (method !== undefined && typeof method !== 'string') ||
+        (message !== undefined && typeof message !== 'string')
+      )
+        throw badRequest('"method" and "message" must be text');
+      controls.failNext({ method, path, status, message });
+      return json(200, { planned: true });
+    })
     .post('reset', () => {
       controls.reset();
       return json(200, { reset: true });
@@ -128,6 +167,20 @@ export function controlRouter(backend: Backend): Router<ControlHandler> {
       const code = controls.otpFor(query.get('phone') ?? '');
       if (code === undefined) throw notFound('No code is pending for this number');
       return json(200, { code });
+    })
+    .post('hold', (request) => {
+      const body = bodyObject(request.body);
+      const { path, method } = body;
+      if (typeof path !== 'string') throw badRequest('"path" must be text');
+      if (method !== undefined && typeof method !== 'string') throw badRequest('"method" must be text');
+      return json(200, { id: controls.hold({ path, method }) });
+    })
+    .get('holds', () => json(200, { holds: controls.holds() }))
+    .post('release', (request) => {
+      const id = bodyObject(request.body).id;
+      if (id !== undefined && (typeof id !== 'number' || !Number.isInteger(id)))
+        throw badRequest('"id" must be an integer');
+      return json(200, { released: controls.release(id) });
     })
     .post('sign-in', (request) => {
       const body = bodyJson(request.body);
