@@ -67,7 +67,9 @@ function detail(overrides: Partial<ConstructorParameters<typeof VerificationDeta
   } as never);
 }
 
-function setUp(options: { storage?: InMemoryPersistedStateStorage; user?: Partial<AuthenticationUserRepository> } = {}) {
+function setUp(
+  options: { storage?: InMemoryPersistedStateStorage; user?: Partial<AuthenticationUserRepository> } = {},
+) {
   const userRepository = {
     currentUser: User.notFound,
     hasUserCredentials: false,
@@ -77,7 +79,9 @@ function setUp(options: { storage?: InMemoryPersistedStateStorage; user?: Partia
     authenticateWithGoogle: vi.fn(() => Promise.resolve(person)),
     getUserStatus: vi.fn(() => Promise.resolve(notFoundStatus)),
     login: vi.fn(() => Promise.resolve([UserType.adult, UserStatus.active] as [UserType, UserStatus])),
-    register: vi.fn((_body: UserBody) => Promise.resolve([UserType.adult, UserStatus.active] as [UserType, UserStatus])),
+    register: vi.fn((_body: UserBody) =>
+      Promise.resolve([UserType.adult, UserStatus.active] as [UserType, UserStatus]),
+    ),
     updateUser: vi.fn(() => Promise.resolve()),
     updateCurrentUserStatus: vi.fn(),
     getUserVerified: vi.fn(() => Promise.resolve(new UserVerified(false, 'req-1'))),
@@ -151,7 +155,11 @@ describe('AuthenticationState', () => {
 
   it('starts on the landing page with nothing valid', () => {
     expect(base.pageType).toBe('landing');
-    expect([base.authenticationFlow, base.authenticationSource, base.userType]).toEqual(['unselected', 'unselected', 'adult']);
+    expect([base.authenticationFlow, base.authenticationSource, base.userType]).toEqual([
+      'unselected',
+      'unselected',
+      'adult',
+    ]);
     expect([base.otpValid, base.formIsValid, base.enableOtpSubmission, base.enableRegistrationSubmission]).toEqual([
       false,
       false,
@@ -207,7 +215,12 @@ describe('navigation', () => {
     ['birthday', {}, 'landing', { dob: false }],
   ])('Back from %s with %o shows %s', async (page, changes, target, after) => {
     const { bloc } = setUp();
-    await send(bloc, new e.PhoneNumberEditedEvent('5125550100'), new e.OtpEditedEvent('123456'), new e.DobEditedEvent(dobYearsAgo(30)));
+    await send(
+      bloc,
+      new e.PhoneNumberEditedEvent('5125550100'),
+      new e.OtpEditedEvent('123456'),
+      new e.DobEditedEvent(dobYearsAgo(30)),
+    );
     bloc.emit(bloc.state.copyWith({ pageType: page as never, ...changes }));
     const state = await send(bloc, new e.BackButtonPressedEvent());
     expect(state.pageType).toBe(target);
@@ -218,9 +231,19 @@ describe('navigation', () => {
 
   it('Close clears everything and lands on landing', async () => {
     const { bloc } = setUp();
-    await send(bloc, new e.JoinNowButtonPressedEvent(), new e.FirstNameEditedEvent('Ann'), new e.ChildFlowParentEmailEditedEvent('p@x.io'));
+    await send(
+      bloc,
+      new e.JoinNowButtonPressedEvent(),
+      new e.FirstNameEditedEvent('Ann'),
+      new e.ChildFlowParentEmailEditedEvent('p@x.io'),
+    );
     const state = await send(bloc, new e.CloseButtonPressedEvent());
-    expect([state.pageType, state.authenticationFlow, state.firstName.value, state.parentEmail.value]).toEqual(['landing', 'unselected', '', '']);
+    expect([state.pageType, state.authenticationFlow, state.firstName.value, state.parentEmail.value]).toEqual([
+      'landing',
+      'unselected',
+      '',
+      '',
+    ]);
   });
 });
 
@@ -241,7 +264,9 @@ describe('birthday', () => {
 
   it('goes to the account form when the identity provider already holds tokens', async () => {
     const { bloc } = setUp({ user: { hasUserCredentials: true } });
-    expect((await send(bloc, new e.DobEditedEvent(dobYearsAgo(30)), new e.BirthdaySubmittedEvent())).pageType).toBe('completeAccount');
+    expect((await send(bloc, new e.DobEditedEvent(dobYearsAgo(30)), new e.BirthdaySubmittedEvent())).pageType).toBe(
+      'completeAccount',
+    );
   });
 });
 
@@ -273,11 +298,16 @@ describe('code sign-in', () => {
     userRepository.authenticateWithOtp.mockRejectedValueOnce(failure);
     const state = await send(bloc, new e.OtpEditedEvent('123456'), new e.OtpSubmittedEvent());
     expect([state.authenticationStatus, state.authenticationFailureType]).toEqual(['failure', type]);
-    if (failure instanceof LogInFailure) expect(state.authenticationFailureTime).toBe(Date.UTC(2026, 0, 2, 3, 4, 5, 678));
+    if (failure instanceof LogInFailure)
+      expect(state.authenticationFailureTime).toBe(Date.UTC(2026, 0, 2, 3, 4, 5, 678));
   });
 
   it('a failed routing lookup ends the attempt as unknown instead of loading for ever', async () => {
-    const { bloc } = setUp({ user: { getUserStatus: vi.fn(() => Promise.reject(new GetUserStatusFailure(new ApiClientError(new Error('500'), 500)))) } });
+    const { bloc } = setUp({
+      user: {
+        getUserStatus: vi.fn(() => Promise.reject(new GetUserStatusFailure(new ApiClientError(new Error('500'), 500)))),
+      },
+    });
     const state = await send(bloc, new e.OtpEditedEvent('123456'), new e.OtpSubmittedEvent());
     expect([state.authenticationStatus, state.authenticationFailureType]).toEqual(['failure', 'unknown']);
     expect(errors).toHaveLength(1);
@@ -288,13 +318,13 @@ describe('code sign-in', () => {
     const state = await send(bloc, new e.OtpEditedEvent('123456'), new e.OtpSubmittedEvent());
     expect(state.pageType).toBe('birthday');
     expect(state.authenticationFlow).toBe('register');
-    expect([state.email.value, state.firstName.value, state.lastName.value, state.phoneNumber.value, state.authUserId]).toEqual([
-      'ann@example.com',
-      'Ann',
-      'Lee',
-      '5125550100',
-      'auth0|p1',
-    ]);
+    expect([
+      state.email.value,
+      state.firstName.value,
+      state.lastName.value,
+      state.phoneNumber.value,
+      state.authUserId,
+    ]).toEqual(['ann@example.com', 'Ann', 'Lee', '5125550100', 'auth0|p1']);
     expect(state.picture).toBe('https://img.example/ann.png');
   });
 
@@ -313,7 +343,9 @@ describe('code sign-in', () => {
   ])('an existing %s account with status %s shows %s', async (type, status, page) => {
     const { bloc, userRepository } = setUp({
       user: {
-        getUserStatus: vi.fn(() => Promise.resolve(new UserStatusInfoData({ userId: 'u1', userType: 'adult', userStatus: 'active' }))),
+        getUserStatus: vi.fn(() =>
+          Promise.resolve(new UserStatusInfoData({ userId: 'u1', userType: 'adult', userStatus: 'active' })),
+        ),
       },
     });
     userRepository.login.mockResolvedValueOnce([type, status]);
@@ -369,17 +401,20 @@ describe('account creation', () => {
     expect([body.phoneNumber, body.firstName]).toEqual(['+15125550100', 'Ann']);
   });
 
-  it.each([UserStatus.pending, UserStatus.blocked])('a child registered %s gets a parent request and is pending', async (status) => {
-    const { bloc, userRepository, verification } = setUp();
-    userRepository.register.mockResolvedValueOnce([UserType.child, status]);
-    await filledForm(bloc, dobYearsAgo(10));
-    await send(bloc, new e.ChildFlowParentEmailEditedEvent('parent@example.com'));
-    bloc.emit(bloc.state.copyWith({ userVerified: new UserVerified(true, 'req-9') }));
-    const state = await send(bloc, new e.CreateAccountButtonPressedEvent());
-    expect(verification.createParentalVerificationRequest).toHaveBeenCalledWith('parent@example.com', '', 'req-9');
-    expect(userRepository.updateCurrentUserStatus).toHaveBeenCalledWith(UserStatus.pending);
-    expect([state.parentEmail.value, state.firstName.value]).toEqual(['', '']);
-  });
+  it.each([UserStatus.pending, UserStatus.blocked])(
+    'a child registered %s gets a parent request and is pending',
+    async (status) => {
+      const { bloc, userRepository, verification } = setUp();
+      userRepository.register.mockResolvedValueOnce([UserType.child, status]);
+      await filledForm(bloc, dobYearsAgo(10));
+      await send(bloc, new e.ChildFlowParentEmailEditedEvent('parent@example.com'));
+      bloc.emit(bloc.state.copyWith({ userVerified: new UserVerified(true, 'req-9') }));
+      const state = await send(bloc, new e.CreateAccountButtonPressedEvent());
+      expect(verification.createParentalVerificationRequest).toHaveBeenCalledWith('parent@example.com', '', 'req-9');
+      expect(userRepository.updateCurrentUserStatus).toHaveBeenCalledWith(UserStatus.pending);
+      expect([state.parentEmail.value, state.firstName.value]).toEqual(['', '']);
+    },
+  );
 
   it.each([
     [UserStatus.pending, 'youngDriverRequestVerification'],
@@ -395,7 +430,11 @@ describe('account creation', () => {
 describe('child consent', () => {
   async function onConsentPage() {
     const ctx = setUp();
-    await send(ctx.bloc, new e.FirstNameEditedEvent('Kid'), new e.ChildFlowParentEmailEditedEvent('parent@example.com'));
+    await send(
+      ctx.bloc,
+      new e.FirstNameEditedEvent('Kid'),
+      new e.ChildFlowParentEmailEditedEvent('parent@example.com'),
+    );
     await send(ctx.bloc, new e.ChildFlowParentEmailSubmittedEvent());
     return ctx;
   }
@@ -412,7 +451,11 @@ describe('child consent', () => {
   it('a failed parent lookup stays on the e-mail page with a failure', async () => {
     const { bloc } = setUp({ user: { getUserVerified: vi.fn(() => Promise.reject(new Error('x'))) } });
     bloc.emit(bloc.state.copyWith({ pageType: 'parentEmail' }));
-    const state = await send(bloc, new e.ChildFlowParentEmailEditedEvent('p@example.com'), new e.ChildFlowParentEmailSubmittedEvent());
+    const state = await send(
+      bloc,
+      new e.ChildFlowParentEmailEditedEvent('p@example.com'),
+      new e.ChildFlowParentEmailSubmittedEvent(),
+    );
     expect([state.pageType, state.getParentUserStatus]).toEqual(['parentEmail', 'failure']);
   });
 
@@ -431,10 +474,26 @@ describe('child consent', () => {
   }
 
   it.each([
-    ['a verified result', () => Promise.resolve(result(true)), { pageType: 'loginRegister', parentalConsentStatus: 'success', privoTransactionId: 'tx-1' }],
-    ['no result', () => Promise.resolve(undefined), { pageType: 'continueVerification', parentalConsentStatus: 'initial', resumeToPage: 'parentalConsent' }],
-    ['an unverified result', () => Promise.resolve(result(false)), { pageType: 'parentalConsent', parentalConsentStatus: 'failure' }],
-    ['another failure', () => Promise.reject(new PrivoVerificationFailure('unexpectedError')), { pageType: 'parentalConsent', parentalConsentStatus: 'failure' }],
+    [
+      'a verified result',
+      () => Promise.resolve(result(true)),
+      { pageType: 'loginRegister', parentalConsentStatus: 'success', privoTransactionId: 'tx-1' },
+    ],
+    [
+      'no result',
+      () => Promise.resolve(undefined),
+      { pageType: 'continueVerification', parentalConsentStatus: 'initial', resumeToPage: 'parentalConsent' },
+    ],
+    [
+      'an unverified result',
+      () => Promise.resolve(result(false)),
+      { pageType: 'parentalConsent', parentalConsentStatus: 'failure' },
+    ],
+    [
+      'another failure',
+      () => Promise.reject(new PrivoVerificationFailure('unexpectedError')),
+      { pageType: 'parentalConsent', parentalConsentStatus: 'failure' },
+    ],
   ])('%s', async (_, answer, expected) => {
     const { bloc, userRepository, verification } = await onConsentPage();
     userRepository.showVerification.mockImplementationOnce(answer);
@@ -469,7 +528,11 @@ describe('child consent', () => {
     await vi.advanceTimersByTimeAsync(86_399_000);
     expect(bloc.state.pageType).toBe('parentalVerificationFailed');
     await vi.advanceTimersByTimeAsync(1_000);
-    expect(bloc.state).toMatchObject({ pageType: 'continueVerification', resumeToPage: 'parentalConsent', verificationBlockedUntil: undefined });
+    expect(bloc.state).toMatchObject({
+      pageType: 'continueVerification',
+      resumeToPage: 'parentalConsent',
+      verificationBlockedUntil: undefined,
+    });
     await bloc.close();
   });
 
@@ -485,7 +548,13 @@ describe('child consent', () => {
     const { bloc } = setUp();
     const until = DateTime.now().add({ hours: 1 });
     await send(bloc, new e.FirstNameEditedEvent('Kid'));
-    bloc.emit(bloc.state.copyWith({ pageType: 'continueVerification', userVerified: new UserVerified(true, 'r'), verificationBlockedUntil: until }));
+    bloc.emit(
+      bloc.state.copyWith({
+        pageType: 'continueVerification',
+        userVerified: new UserVerified(true, 'r'),
+        verificationBlockedUntil: until,
+      }),
+    );
     const state = await send(bloc, new e.CancelVerificationPressedEvent());
     expect([state.pageType, state.firstName.value]).toEqual(['landing', '']);
     expect(state.userVerified).toEqual(new UserVerified(true, 'r'));
@@ -495,7 +564,13 @@ describe('child consent', () => {
 
 describe('young driver', () => {
   it('creates the request, mails the approval link and shows the pending page', async () => {
-    const current = new User({ id: 'yd-1', authId: 'auth0|yd', firstName: 'Sam', status: UserStatus.pending, type: UserType.youngDriver });
+    const current = new User({
+      id: 'yd-1',
+      authId: 'auth0|yd',
+      firstName: 'Sam',
+      status: UserStatus.pending,
+      type: UserType.youngDriver,
+    });
     const { bloc, verification, links } = setUp({ user: { currentUser: current } });
     const state = await send(bloc, new e.SendYDVerificationEvent('mom@example.com', false));
     expect(links.generateAppLink).toHaveBeenCalledWith({ childAccountId: 'child-1', verificationId: 'v1' });
@@ -539,7 +614,12 @@ describe('persisted progress', () => {
     ['whatToExpect', 'continueVerification', 'whatToExpect'],
   ])('a restart on %s shows %s', (saved, page, resume) => {
     const { bloc } = setUp({
-      storage: storageWith({ pageType: saved, parentEmail: 'p@example.com', firstName: 'Kid', hasSentParentalConsentEmail: true }),
+      storage: storageWith({
+        pageType: saved,
+        parentEmail: 'p@example.com',
+        firstName: 'Kid',
+        hasSentParentalConsentEmail: true,
+      }),
     });
     expect([bloc.state.pageType, bloc.state.resumeToPage]).toEqual([page, resume]);
     expect([bloc.state.parentEmail.value, bloc.state.firstName.value, bloc.state.hasSentParentalConsentEmail]).toEqual([
@@ -581,14 +661,16 @@ describe('persisted progress', () => {
     expect(late.state).toMatchObject({ pageType: 'continueVerification', resumeToPage: 'parentalConsent' });
   });
 
-  it.each([{ pageType: 'nowhere' }, { verificationBlockedUntil: 'soon' }, { hasSentParentalConsentEmail: 'yes' }, { userVerified: { requestId: 1 } }])(
-    'unreadable progress %o starts afresh and is reported',
-    (json) => {
-      const { bloc } = setUp({ storage: storageWith({ ...json, firstName: 'Kid' }) });
-      expect([bloc.state.pageType, bloc.state.firstName.value]).toEqual(['landing', '']);
-      expect(errors).toHaveLength(1);
-    },
-  );
+  it.each([
+    { pageType: 'nowhere' },
+    { verificationBlockedUntil: 'soon' },
+    { hasSentParentalConsentEmail: 'yes' },
+    { userVerified: { requestId: 1 } },
+  ])('unreadable progress %o starts afresh and is reported', (json) => {
+    const { bloc } = setUp({ storage: storageWith({ ...json, firstName: 'Kid' }) });
+    expect([bloc.state.pageType, bloc.state.firstName.value]).toEqual(['landing', '']);
+    expect(errors).toHaveLength(1);
+  });
 
   it('an empty object restores the landing state', () => {
     const { bloc } = setUp({ storage: storageWith({}) });

@@ -69,7 +69,9 @@ export type AuthenticationUserRepository = Pick<
 
 export type AuthenticationVerificationRepository = Pick<
   UserVerificationRepository,
-  'createParentalVerificationRequest' | 'sendChildAccountVerificationEmailToParent' | 'sendChildAccountVerificationEmailPrivacyConsent'
+  | 'createParentalVerificationRequest'
+  | 'sendChildAccountVerificationEmailToParent'
+  | 'sendChildAccountVerificationEmailPrivacyConsent'
 >;
 
 export interface AuthenticationBlocOptions {
@@ -377,7 +379,9 @@ export class AuthenticationBloc extends PersistedBloc<AuthenticationEvent, Authe
         authUserId: person.id,
         pageType: s.hasDob ? 'completeAccount' : 'birthday',
         phoneNumber:
-          s.phoneNumber.value === '' ? PhoneNumber.dirty(UsPhoneNumber.toBasicUsPhoneNumber(person.phoneNumber ?? '')) : undefined,
+          s.phoneNumber.value === ''
+            ? PhoneNumber.dirty(UsPhoneNumber.toBasicUsPhoneNumber(person.phoneNumber ?? ''))
+            : undefined,
         firstName: s.firstName.value === '' ? FirstName.dirty(person.firstName ?? '') : undefined,
         email: Email.dirty(person.email ?? ''),
         lastName: LastName.dirty(person.lastName ?? ''),
@@ -416,9 +420,7 @@ export class AuthenticationBloc extends PersistedBloc<AuthenticationEvent, Authe
           new UserBody({ ...fields, authId: s.authUserId, picture: s.picture ?? '' }),
         );
       } else {
-        await this.userRepository.updateUser(
-          new UserBody({ ...fields, picture: s.picture || current.picture || '' }),
-        );
+        await this.userRepository.updateUser(new UserBody({ ...fields, picture: s.picture || current.picture || '' }));
         const answer = await this.userRepository.getUserStatus(current.id);
         type = userTypeFromData(answer.userType);
         status = userStatusFromData(answer.userStatus);
@@ -453,7 +455,8 @@ export class AuthenticationBloc extends PersistedBloc<AuthenticationEvent, Authe
       target = 'phoneEntry';
     }
     if (s.authenticationSource === 'sso' && s.pageType === 'completeAccount') target = 'loginRegister';
-    if (s.authenticationSource === 'otp' && s.pageType === 'phoneEntry') follow.push(new events.PhoneNumberEditedEvent(''));
+    if (s.authenticationSource === 'otp' && s.pageType === 'phoneEntry')
+      follow.push(new events.PhoneNumberEditedEvent(''));
     if (s.pageType === 'youngDriverRequestVerification') target = 'completeAccount';
     if (s.pageType === 'birthday') follow.push(new events.DobEditedEvent());
     this.change(emit, { pageType: target });
@@ -616,7 +619,10 @@ function loginPage(type: UserType, status: UserStatus): AuthenticationPageType |
   if (type === UserType.child && status === UserStatus.blocked) return 'denyChild';
   if (type === UserType.child && status === UserStatus.pending) return 'parentEmail';
   if (type === UserType.youngDriver && status === UserStatus.pending) return 'youngDriverVerificationPending';
-  if (status === UserStatus.active && (type === UserType.adult || type === UserType.child || type === UserType.youngDriver)) {
+  if (
+    status === UserStatus.active &&
+    (type === UserType.adult || type === UserType.child || type === UserType.youngDriver)
+  ) {
     return undefined;
   }
   return 'denyChild';

@@ -38,7 +38,12 @@ export const AuthenticationSource = { unselected: 'unselected', otp: 'otp', sso:
 export type AuthenticationSource = (typeof AuthenticationSource)[keyof typeof AuthenticationSource];
 
 /** The statuses of a request: not started, running, done, failed. */
-export const RequestStatus = { initial: 'initial', loading: 'loading', success: 'success', failure: 'failure' } as const;
+export const RequestStatus = {
+  initial: 'initial',
+  loading: 'loading',
+  success: 'success',
+  failure: 'failure',
+} as const;
 export type RequestStatus = (typeof RequestStatus)[keyof typeof RequestStatus];
 export const AuthenticationStatus = RequestStatus;
 export type AuthenticationStatus = RequestStatus;
@@ -103,7 +108,11 @@ const clearable = new Set<keyof AuthenticationStateFields>([
 ]);
 
 /** Left out of equality, so a copy changing only these is never published. */
-const notCompared = new Set<keyof AuthenticationStateFields>(['authenticationFailureTime', 'deviceSummary', 'inviteId']);
+const notCompared = new Set<keyof AuthenticationStateFields>([
+  'authenticationFailureTime',
+  'deviceSummary',
+  'inviteId',
+]);
 
 /** The sign-in flow's state. */
 export class AuthenticationState implements AuthenticationStateFields, MarketingInsightsStateMixin {
