@@ -1,6 +1,6 @@
 import type { AnalyticsRepository } from '@kinloop/analytics_repository';
 import type { AppConfigRepository } from '@kinloop/app_config_repository';
-import { ModalSheetHost, QMLoadingIndicator, SnackBarMessengerHost } from '@kinloop/app_ui';
+import { kitLoadingLabel, ModalSheetHost, QMLoadingIndicator, SnackBarMessengerHost } from '@kinloop/app_ui';
 import { BlocProvider, MultiRepositoryProvider, RepositoryProvider } from '@kinloop/bloc';
 import type { ConnectivityRepository } from '@kinloop/connectivity_repository';
 import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
@@ -84,7 +84,10 @@ export function App(props: AppProps) {
                 <SnackBarMessengerHost>
                   <ModalSheetHost>
                     <AppLifecycleObservers observers={() => [new VehicleTelemetryRefresher(props.vehicleRepository)]}>
-                      <LazyViewProvider loading={<QMLoadingIndicator.fullPage />} failure={PageLoadFailure}>
+                      <LazyViewProvider
+                        loading={<QMLoadingIndicator.fullPage label={kitLoadingLabel} />}
+                        failure={PageLoadFailure}
+                      >
                         <RouterProvider router={router ?? appRouter(analyticsRepository.createRouteObservers())} />
                       </LazyViewProvider>
                     </AppLifecycleObservers>

@@ -1,4 +1,4 @@
-import { QMButton, QMLoadingIndicator } from '@kinloop/app_ui';
+import { kitLoadingLabel, QMButton, QMLoadingIndicator } from '@kinloop/app_ui';
 import { titleCase, useL10n } from '@kinloop/l10n';
 import { UserStatus, type User } from '@kinloop/user_repository';
 import { useState } from 'react';
@@ -13,7 +13,7 @@ export function AppEntryPage() {
 }
 
 function pageFor(user: User | undefined) {
-  if (user === undefined) return <QMLoadingIndicator.fullPage />;
+  if (user === undefined) return <QMLoadingIndicator.fullPage label={kitLoadingLabel} />;
   if (user.status === UserStatus.active) return <SignedInHome />;
   return <AuthenticationPage />;
 }

@@ -1,4 +1,5 @@
 import {
+  kitLoadingLabel,
   AnimatedBackgroundGradient,
   ColorFilter,
   KitCheckbox,
@@ -264,7 +265,7 @@ export function ParentalConsentView(): ReactElement {
   const { bloc, add } = useAuthentication();
   const state = useBlocState(bloc);
   const [checked, setChecked] = useState(false);
-  if (state.parentalConsentStatus === 'loading') return <QMLoadingIndicator.fullPage />;
+  if (state.parentalConsentStatus === 'loading') return <QMLoadingIndicator.fullPage label={kitLoadingLabel} />;
   const small = theme.textTheme.bodySmall.toCss();
   const bullets: [string, string][] = [
     [l10n.parentConsentBulletOne, l10n.parentConsentBulletOneContent],

@@ -1,4 +1,5 @@
 import {
+  kitLoadingLabel,
   QMAppBar,
   QMBackButton,
   QMButton,
@@ -105,7 +106,7 @@ export function FlowButton({
       label={label}
       style={style}
       onPressed={enabled ? onPressed : undefined}
-      icon={busy ? <QMRefreshIndicator /> : undefined}
+      icon={busy ? <QMRefreshIndicator label={kitLoadingLabel} /> : undefined}
       testId={testId}
     />
   );

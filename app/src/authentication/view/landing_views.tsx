@@ -1,4 +1,4 @@
-import { QMAssets, QMLoadingIndicator, useSystemColors, useTheme } from '@kinloop/app_ui';
+import { kitLoadingLabel, QMAssets, QMLoadingIndicator, useSystemColors, useTheme } from '@kinloop/app_ui';
 import { useBlocState } from '@kinloop/bloc';
 import { titleCase, useL10n } from '@kinloop/l10n';
 import { UserType } from '@kinloop/user_repository';
@@ -87,7 +87,7 @@ export function LoginRegisterView(): ReactElement {
   return (
     <div style={{ height: '100%' }}>
       {state.authenticationStatus === 'loading' ? (
-        <QMLoadingIndicator.fullPage />
+        <QMLoadingIndicator.fullPage label={kitLoadingLabel} />
       ) : (
         <LoginRegisterContent userType={state.userType} back={add(new BackButtonPressedEvent())} />
       )}

@@ -1,4 +1,5 @@
 import {
+  kitLoadingLabel,
   AnimatedBackgroundGradient,
   ColorFilter,
   PeriodicBuilder,
@@ -119,7 +120,7 @@ export function VerificationPendingView(): ReactElement {
             key="resend"
             label={titleCase(l10n.resendRequest)}
             style="secondaryLarge"
-            icon={loading ? <QMRefreshIndicator /> : undefined}
+            icon={loading ? <QMRefreshIndicator label={kitLoadingLabel} /> : undefined}
             onPressed={loading ? undefined : () => void resend()}
             testId="pendingVerification_resend_button"
           />,
