@@ -20,6 +20,10 @@ import {
   type AuthenticationDependencies,
 } from '../authentication/view/authentication_page';
 import type { FileResizer } from '@kinloop/file_processing';
+import {
+  PostAuthenticationBloc,
+  type PostAuthenticationPermissions,
+} from '../post_authentication/bloc/post_authentication_bloc';
 import { ThemeModeBloc } from '../theme_selector/bloc/theme_mode_bloc';
 import { ThemeModeView } from '../theme_selector/view/theme_mode_view';
 
@@ -36,6 +40,7 @@ export interface AppServices {
   readonly vehicleRepository: VehicleRepository;
   readonly createFileResizer: () => FileResizer;
   readonly signOut: () => Promise<void>;
+  readonly permissions: PostAuthenticationPermissions;
 }
 
 export interface AppProps extends AppServices {
@@ -58,8 +63,19 @@ export function App(props: AppProps) {
     [props],
   );
   const session = useMemo(
-    () => ({ userRepository: props.userRepository, signOut: props.signOut }),
-    [props.userRepository, props.signOut],
+    () => ({
+      userRepository: props.userRepository,
+      signOut: props.signOut,
+      createPostAuthentication: () =>
+        new PostAuthenticationBloc(
+          props.permissions,
+          props.appLinkRepository,
+          { startTracking: () => Promise.resolve() },
+          props.userRepository,
+          props.userVerificationRepository,
+        ),
+    }),
+    [props],
   );
   return (
     <MultiRepositoryProvider

@@ -10,6 +10,7 @@ import { BlocBase } from '@kinloop/bloc';
 import { ConnectivityRepository, ConnectivityStatus } from '@kinloop/connectivity_repository';
 import { FileResizer } from '@kinloop/file_processing';
 import { FetchHttpClient } from '@kinloop/http_utils';
+import { Permissions } from '@kinloop/permissions';
 import { PreferenceStorage } from '@kinloop/preference_storage';
 import { HttpMethodChannel, MethodChannelPrivo, PrivoClient } from '@kinloop/privo';
 import { InMemoryPushService, PushNotifications, WebLocalNotificationService } from '@kinloop/push_notifications';
@@ -209,6 +210,7 @@ export async function appBuilder(
     vehicleRepository,
     createFileResizer: () => new FileResizer(),
     signOut: createSignOut({ userRepository, userVerificationRepository, report }),
+    permissions: new Permissions(),
   };
   return <App {...services} />;
 }

@@ -1,19 +1,44 @@
 import { kitLoadingLabel, QMButton, QMLoadingIndicator } from '@kinloop/app_ui';
 import { titleCase, useL10n } from '@kinloop/l10n';
-import { UserStatus, type User } from '@kinloop/user_repository';
-import { useState } from 'react';
+import { UserStatus, UserType, type User } from '@kinloop/user_repository';
+import { useMemo, useState } from 'react';
 import { AuthenticationPage } from '../../authentication/view/authentication_page';
+import {
+  PostAuthenticationDependenciesContext,
+  PostAuthenticationPage,
+} from '../../post_authentication/view/post_authentication_page';
 import { ConnectivityPage } from '../../connectivity/view/connectivity_page';
 import { useCurrentUser, useSession } from '../session';
 
 /** The root page: the page for the signed-in person's state, behind the no-connection notice. */
 export function AppEntryPage() {
   const user = useCurrentUser();
-  return <ConnectivityPage child={pageFor(user)} />;
+  const { createPostAuthentication } = useSession();
+  // The post-authentication step done in this session, for this person.
+  const [completedFor, setCompletedFor] = useState<string | undefined>(undefined);
+  const postAuthentication = useMemo(
+    () => ({
+      create: createPostAuthentication,
+      onCompleted: () => {
+        setCompletedFor(user?.id);
+      },
+    }),
+    [createPostAuthentication, user?.id],
+  );
+  const page = pageFor(user, completedFor);
+  return (
+    <PostAuthenticationDependenciesContext.Provider value={postAuthentication}>
+      <ConnectivityPage child={page} />
+    </PostAuthenticationDependenciesContext.Provider>
+  );
 }
 
-function pageFor(user: User | undefined) {
+/** A pending child, and an active person new to the app, pass the post-authentication step first. */
+function pageFor(user: User | undefined, completedFor: string | undefined) {
   if (user === undefined) return <QMLoadingIndicator.fullPage label={kitLoadingLabel} />;
+  const childPending = user.type === UserType.child && user.status === UserStatus.pending;
+  const newlyActive = user.status === UserStatus.active && user.lastLoginAt === undefined;
+  if ((childPending || newlyActive) && completedFor !== user.id) return <PostAuthenticationPage />;
   if (user.status === UserStatus.active) return <SignedInHome />;
   return <AuthenticationPage />;
 }
