@@ -59,3 +59,58 @@ test.describe('sign-in', () => {
     await expect(page.getByTestId('birthdayView_continueButton')).toBeDisabled();
   });
 });
+
+test.describe('sign-up of a child', () => {
+  test("the child's sign-up goes through the parent's e-mail, consent and age verification, and resumes after a reload", async ({
+    page,
+  }) => {
+    const digits = freshPhoneNumber();
+    const parentEmail = `parent.${digits}@example.com`;
+    await page.goto('/');
+    await page.getByTestId('landingView_joinNowButton').click();
+    await page.getByTestId('completeAccountForm_dobField').click();
+    const years = page.getByRole('listbox', { name: 'Year' });
+    await years.focus();
+    for (let i = 0; i < 10; i++) await years.press('ArrowUp');
+    await page.getByTestId('date_picker_save_button').click();
+    await page.getByTestId('birthdayView_continueButton').click();
+
+    await expect(page.getByText('What’s your name?')).toBeVisible();
+    await page.getByTestId('completeAccountForm_firstNameField').fill('Robin');
+    await page.getByTestId('firstName_continueButton').click();
+    await expect(page.getByText('Parental approval is required')).toBeVisible();
+    await page.getByTestId('parent_guardian_button').click();
+    await expect(page.getByText('What to expect')).toBeVisible();
+    await page.getByTestId('whatToExpect_continueButton').click();
+    await page.getByTestId('parentEmail_textField').fill(parentEmail);
+    await page.getByTestId('parentEmail_continueButton').click();
+    await expect(page.getByText('Parental consent required')).toBeVisible();
+
+    // A restart in the middle of the consent resumes it, with what the parent gave.
+    await page.reload();
+    await expect(page.getByText('Let’s pick up where you left off')).toBeVisible();
+    await page.getByTestId('continueVerification_proceedButton').click();
+    await expect(page.getByText("You are Robin's parent or legal guardian", { exact: false })).toBeVisible();
+
+    const proceed = page.getByTestId('proceed_verification_button');
+    await expect(proceed).toBeDisabled();
+    await page.getByRole('checkbox').click();
+    await proceed.click();
+
+    await expect(page.getByText("Create your child's account")).toBeVisible();
+    await page.getByTestId('loginRegisterView_phone_button').click();
+    await expect(page.getByText('What’s your child’s phone number?')).toBeVisible();
+    await requestCode(page, digits);
+    await enterSentCode(page, digits);
+
+    await expect(page.getByText("Complete your child's account")).toBeVisible();
+    await expect(page.getByTestId('completeAccountForm_firstNameField')).toHaveValue('Robin');
+    await page.getByTestId('completeAccountForm_lastNameField').fill('Rivera');
+    await page.getByTestId('completeAccountForm_emailField').fill(`robin.${digits}@example.com`);
+    await page.getByTestId('completeAccountView_createAccountButton').click();
+
+    await page.getByTestId('postAuthentication_notNowButton').click();
+    await expect(page.getByTestId('postAuthenticationView_checkYourEmail')).toBeVisible();
+    await expect(page.getByText('Check your email')).toBeVisible();
+  });
+});

@@ -643,8 +643,22 @@ describe('persisted progress', () => {
     await settle();
     expect(storage.readText('AuthenticationBloc')).toBe(
       '{"pageType":"whatToExpect","verificationBlockedUntil":"2026-03-02T10:00:00.000Z","hasSentParentalConsentEmail":false,' +
-        '"parentEmail":"","firstName":"","privoTransactionId":null,"userVerified":{"requestId":"r1","isVerified":true}}',
+        '"parentEmail":"","firstName":"","privoTransactionId":null,"userVerified":{"requestId":"r1","isVerified":true},' +
+        '"dob":null}',
     );
+  });
+
+  it('a consent resumed after a restart goes on as the child’s, with the birthday given', async () => {
+    const { bloc, storage } = setUp();
+    const dob = dobYearsAgo(10);
+    await send(bloc, new e.DobEditedEvent(dob), new e.BirthdaySubmittedEvent(), new e.FirstNameSubmittedEvent());
+    const restarted = setUp({ storage }).bloc;
+    expect(restarted.state).toMatchObject({
+      pageType: 'continueVerification',
+      resumeToPage: 'approvalRequired',
+      userType: 'child',
+    });
+    expect(restarted.state.dob?.value?.equals(dob)).toBe(true);
   });
 
   it('a restart on the blocked page keeps it until the block ends; after it resumes the consent', async () => {

@@ -133,6 +133,7 @@ export class AuthenticationBloc extends PersistedBloc<AuthenticationEvent, Authe
       state.firstName,
       state.privoTransactionId,
       state.userVerified,
+      state.dob?.value,
     ).toJson();
   }
 
@@ -158,7 +159,10 @@ export class AuthenticationBloc extends PersistedBloc<AuthenticationEvent, Authe
       'continueVerification',
     ];
     if (consentPages.includes(saved.pageType)) {
+      // Only a child reaches these pages: the resumed consent goes on as the child's, with the birthday given.
       return restored.copyWith({
+        userType: UserType.child,
+        dob: saved.dob === undefined ? undefined : Date.dirty(saved.dob),
         pageType: AuthenticationPageType.continueVerification,
         authenticationFlow: AuthenticationFlow.register,
         resumeToPage: saved.pageType,

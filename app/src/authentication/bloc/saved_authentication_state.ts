@@ -13,6 +13,8 @@ export class SavedAuthenticationState extends ValueObject {
     readonly firstName: FirstName,
     readonly privoTransactionId: string | undefined,
     readonly userVerified: UserVerified | undefined,
+    /** The child's date of birth, so that a resumed consent does not ask for it again after the sign-in. */
+    readonly dob?: DateTime,
   ) {
     super();
   }
@@ -26,6 +28,7 @@ export class SavedAuthenticationState extends ValueObject {
       this.firstName,
       this.privoTransactionId,
       this.userVerified,
+      this.dob,
     ];
   }
 
@@ -41,6 +44,7 @@ export class SavedAuthenticationState extends ValueObject {
         this.userVerified === undefined
           ? null
           : { requestId: this.userVerified.requestId, isVerified: this.userVerified.isVerified },
+      dob: this.dob?.toIso8601String() ?? null,
     };
   }
 
@@ -52,6 +56,7 @@ export class SavedAuthenticationState extends ValueObject {
     const parentEmail = optional(json, 'parentEmail', 'string');
     const firstName = optional(json, 'firstName', 'string');
     const blockedUntil = optional(json, 'verificationBlockedUntil', 'string');
+    const dob = optional(json, 'dob', 'string');
     const verified = json.userVerified;
     let userVerified: UserVerified | undefined;
     if (verified !== undefined && verified !== null) {
@@ -76,6 +81,7 @@ export class SavedAuthenticationState extends ValueObject {
       firstName ? FirstName.dirty(firstName) : FirstName.pure(),
       optional(json, 'privoTransactionId', 'string'),
       userVerified,
+      dob === undefined ? undefined : DateTime.parse(dob),
     );
   }
 }
