@@ -7,6 +7,7 @@ import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
 import { LazyViewProvider, RouterProvider, type RootStackRouter } from '@kinloop/navigator';
 import type { UserRepository } from '@kinloop/user_repository';
 import type { UserVerificationRepository } from '@kinloop/user_verification_repository';
+import type { TelematicsRepository } from '@kinloop/telematics_repository';
 import type { VehicleRepository } from '@kinloop/vehicle_repository';
 import { useMemo } from 'react';
 import { appRouter } from '../app/routes/app_router';
@@ -41,6 +42,7 @@ export interface AppServices {
   readonly createFileResizer: () => FileResizer;
   readonly signOut: () => Promise<void>;
   readonly permissions: PostAuthenticationPermissions;
+  readonly telematicsRepository: TelematicsRepository;
 }
 
 export interface AppProps extends AppServices {
@@ -70,7 +72,7 @@ export function App(props: AppProps) {
         new PostAuthenticationBloc(
           props.permissions,
           props.appLinkRepository,
-          { startTracking: () => Promise.resolve() },
+          props.telematicsRepository,
           props.userRepository,
           props.userVerificationRepository,
         ),
@@ -86,6 +88,7 @@ export function App(props: AppProps) {
         <RepositoryProvider key="user" value={props.userRepository} />,
         <RepositoryProvider key="vehicle" value={props.vehicleRepository} />,
         <RepositoryProvider key="userVerification" value={props.userVerificationRepository} />,
+        <RepositoryProvider key="telematics" value={props.telematicsRepository} />,
       ]}
     >
       <AuthenticationDependenciesContext.Provider value={authentication}>

@@ -11,6 +11,14 @@ import { ConnectivityRepository, ConnectivityStatus } from '@kinloop/connectivit
 import { FileResizer } from '@kinloop/file_processing';
 import { FetchHttpClient } from '@kinloop/http_utils';
 import { Permissions } from '@kinloop/permissions';
+import { BrowserRadarSdk, RadarClient, RadarHttpGeocoder } from '@kinloop/radar_client';
+import { SensorBufferClient } from '@kinloop/sensor_buffer_client';
+import {
+  applyDrivingBehaviorParameters,
+  DrivingBehaviorEventQueueState,
+  TelematicsRepository,
+} from '@kinloop/telematics_repository';
+import { RadarTracker } from '@kinloop/tracker';
 import { PreferenceStorage } from '@kinloop/preference_storage';
 import { HttpMethodChannel, MethodChannelPrivo, PrivoClient } from '@kinloop/privo';
 import { InMemoryPushService, PushNotifications, WebLocalNotificationService } from '@kinloop/push_notifications';
@@ -27,7 +35,7 @@ import { AppBlocObserver } from './app_bloc_observer';
 import type { AppShell } from './bootstrap';
 import { appVersion, buildNumber } from './build_number';
 import { isFirstLaunch } from './first_launch';
-import { askRegionLocked, onUserChanged, readDeviceToken } from './start_up_steps';
+import { askRegionLocked, locationDescription, onUserChanged, readDeviceToken } from './start_up_steps';
 import { createSignOut } from './sign_out';
 
 export interface AppBuilderSettings extends ApiEnv {
@@ -40,6 +48,9 @@ export interface AppBuilderSettings extends ApiEnv {
   /** The age-verification service's key (32 letters and digits) and its channel's address. */
   readonly VITE_PRIVO_API_KEY?: string;
   readonly VITE_PRIVO_CHANNEL_URL?: string;
+  /** The location platform's address and publishable key. */
+  readonly VITE_RADAR_BASE_URL?: string;
+  readonly VITE_RADAR_PUBLISHABLE_KEY?: string;
   /** The deep-link base address of the share links. */
   readonly VITE_DEEP_LINK_BASE_URL?: string;
 }
@@ -150,6 +161,15 @@ export async function appBuilder(
   );
   await privoClient.initialize();
 
+  const radarClient = new RadarClient(
+    new BrowserRadarSdk(
+      new RadarHttpGeocoder({
+        baseUrl: settings.VITE_RADAR_BASE_URL ?? `${gateway}/radar`,
+        publishableKey: settings.VITE_RADAR_PUBLISHABLE_KEY ?? 'prj_live_pk_local',
+      }),
+    ),
+  );
+
   const deviceId = await appConfigRepository.getDeviceId();
   const userRepository = new UserRepository(
     auth0Client,
@@ -164,6 +184,23 @@ export async function appBuilder(
   apiClient.currentUserId = firstUser.id;
   await secureStorage.write('userId', firstUser.id);
   crashReporter.setUserIdentifier(firstUser.id);
+  await radarClient.setUserId(firstUser.id);
+  await radarClient.setDescription(locationDescription(firstUser));
+
+  const parameters = appConfigRepository.getDrivingBehaviorParameters();
+  const permissions = new Permissions();
+  const sensorBuffer = new SensorBufferClient(await parameters);
+  const tracker = new RadarTracker(radarClient, () => Promise.resolve(), sensorBuffer);
+  const telematicsRepository = TelematicsRepository.withCustomTracker(
+    await DrivingBehaviorEventQueueState.initialize(),
+    permissions,
+    pushNotifications,
+    tracker,
+  );
+  telematicsRepository.setDrivingEventNotifications((await parameters).debugNotifications);
+  appConfigRepository.onDrivingBehaviorParametersChanged = (changed) => {
+    applyDrivingBehaviorParameters(changed, { sensorBuffer, telematics: telematicsRepository });
+  };
 
   // Asked before the listener starts, so that no user change starts tracking in a locked region.
   const regionLocked = await askRegionLocked(apiClient, report);
@@ -179,14 +216,19 @@ export async function appBuilder(
         setCurrentUserId: (id) => {
           apiClient.currentUserId = id;
         },
-        setLocationUser: () => Promise.resolve(),
+        setLocationUser: async (id, description) => {
+          await radarClient.setUserId(id);
+          await radarClient.setDescription(description);
+        },
         analytics: analyticsRepository,
-        startTracking: () => Promise.resolve(),
+        startTracking: () => telematicsRepository.startTracking(),
         isRegionLocked: () => regionLocked,
       },
       report,
     );
   });
+  if (regionLocked) await telematicsRepository.stopTracking();
+  else await telematicsRepository.startTracking();
 
   const userVerificationRepository = new UserVerificationRepository(apiClient.userVerificationResource);
   const vehicleRepository = new VehicleRepository(fileResizer, apiClient.vehicleResource);
@@ -210,7 +252,8 @@ export async function appBuilder(
     vehicleRepository,
     createFileResizer: () => new FileResizer(),
     signOut: createSignOut({ userRepository, userVerificationRepository, report }),
-    permissions: new Permissions(),
+    permissions,
+    telematicsRepository,
   };
   return <App {...services} />;
 }
