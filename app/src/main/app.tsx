@@ -7,6 +7,7 @@ import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
 import { LazyViewProvider, RouterProvider, type RootStackRouter } from '@kinloop/navigator';
 import type { UserRepository } from '@kinloop/user_repository';
 import type { UserVerificationRepository } from '@kinloop/user_verification_repository';
+import type { Permissions } from '@kinloop/permissions';
 import type { TelematicsRepository } from '@kinloop/telematics_repository';
 import type { VehicleRepository } from '@kinloop/vehicle_repository';
 import { useMemo } from 'react';
@@ -21,10 +22,7 @@ import {
   type AuthenticationDependencies,
 } from '../authentication/view/authentication_page';
 import type { FileResizer } from '@kinloop/file_processing';
-import {
-  PostAuthenticationBloc,
-  type PostAuthenticationPermissions,
-} from '../post_authentication/bloc/post_authentication_bloc';
+import { PostAuthenticationBloc } from '../post_authentication/bloc/post_authentication_bloc';
 import { ThemeModeBloc } from '../theme_selector/bloc/theme_mode_bloc';
 import { ThemeModeView } from '../theme_selector/view/theme_mode_view';
 
@@ -41,7 +39,7 @@ export interface AppServices {
   readonly vehicleRepository: VehicleRepository;
   readonly createFileResizer: () => FileResizer;
   readonly signOut: () => Promise<void>;
-  readonly permissions: PostAuthenticationPermissions;
+  readonly permissions: Permissions;
   readonly telematicsRepository: TelematicsRepository;
 }
 
@@ -89,6 +87,7 @@ export function App(props: AppProps) {
         <RepositoryProvider key="vehicle" value={props.vehicleRepository} />,
         <RepositoryProvider key="userVerification" value={props.userVerificationRepository} />,
         <RepositoryProvider key="telematics" value={props.telematicsRepository} />,
+        <RepositoryProvider key="permissions" value={props.permissions} />,
       ]}
     >
       <AuthenticationDependenciesContext.Provider value={authentication}>

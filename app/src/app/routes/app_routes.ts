@@ -15,11 +15,17 @@ export const AboutRoute = defineRoute({
   component: lazyView(() => import('../../about/view/about_page'), 'AboutPage'),
 });
 
+export const DiagnosticsRoute = defineRoute({
+  name: 'DiagnosticsRoute',
+  path: 'diagnostics',
+  component: lazyView(() => import('../../diagnostics/view/diagnostics_page'), 'DiagnosticsPage'),
+});
+
 /** The account settings' own stack; its pages so far: the about page. */
 export const AccountSettingsRouterRoute = defineRoute({
   name: 'AccountSettingsRouterRoute',
   path: '/account-settings',
-  children: [AboutRoute],
+  children: [AboutRoute, DiagnosticsRoute],
 });
 
 export const appRouteTable = createRouteTable([AppEntryRoute, AccountSettingsRouterRoute]);
