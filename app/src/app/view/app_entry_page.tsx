@@ -1,3 +1,4 @@
+import { useBlocSelector, useMaybeBloc } from '@kinloop/bloc';
 import { kitLoadingLabel, QMButton, QMLoadingIndicator } from '@kinloop/app_ui';
 import { titleCase, useL10n } from '@kinloop/l10n';
 import { UserStatus, UserType, type User } from '@kinloop/user_repository';
@@ -7,11 +8,52 @@ import {
   PostAuthenticationDependenciesContext,
   PostAuthenticationPage,
 } from '../../post_authentication/view/post_authentication_page';
+import { AuthenticatedEntryPage } from '../../authenticated_entry/view/authenticated_entry_page';
+import { AppBloc } from '../bloc/app_bloc';
+import { AppPostAuthenticationCompleted } from '../bloc/app_event';
+import { AppStatus } from '../bloc/app_state';
 import { ConnectivityPage } from '../../connectivity/view/connectivity_page';
 import { useCurrentUser, useSession } from '../session';
 
 /** The root page: the page for the signed-in person's state, behind the no-connection notice. */
 export function AppEntryPage() {
+  const appBloc = useMaybeBloc(AppBloc);
+  return appBloc ? <StatusPage appBloc={appBloc} /> : <SessionPage />;
+}
+
+/** The page for the app's status: the tab frame while signed in, a new frame each time it is entered again. */
+function StatusPage({ appBloc }: { readonly appBloc: AppBloc }) {
+  const status = useBlocSelector(appBloc, (state) => state.status);
+  const authenticated = status === AppStatus.authenticated;
+  const { createPostAuthentication } = useSession();
+  const [frame, setFrame] = useState({ sessions: 0, authenticated: false });
+  // Counted while rendering, from the status of the previous render: each entry into the full app is a new frame.
+  if (frame.authenticated !== authenticated) {
+    setFrame({ sessions: frame.sessions + (authenticated ? 1 : 0), authenticated });
+  }
+  const postAuthentication = useMemo(
+    () => ({
+      create: createPostAuthentication,
+      onCompleted: () => {
+        appBloc.add(new AppPostAuthenticationCompleted());
+      },
+    }),
+    [appBloc, createPostAuthentication],
+  );
+  let page;
+  if (authenticated) page = <AuthenticatedEntryPage frameKey={frame.sessions + (frame.authenticated ? 0 : 1)} />;
+  else if (status === AppStatus.postAuthentication || status === AppStatus.postAuthenticationWelcomeBack)
+    page = <PostAuthenticationPage />;
+  else page = <AuthenticationPage />;
+  return (
+    <PostAuthenticationDependenciesContext.Provider value={postAuthentication}>
+      <ConnectivityPage child={page} />
+    </PostAuthenticationDependenciesContext.Provider>
+  );
+}
+
+/** Without the app state holder: the page follows the current user alone. */
+function SessionPage() {
   const user = useCurrentUser();
   const { createPostAuthentication } = useSession();
   // The post-authentication step done in this session, for this person.
