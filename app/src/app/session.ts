@@ -12,6 +12,11 @@ export interface Session {
 
 export const SessionContext = createContext<Session | null>(null);
 
+/** The session, or null where none is provided (views shown on their own). */
+export function useMaybeSession(): Session | null {
+  return useContext(SessionContext);
+}
+
 export function useSession(): Session {
   const session = useContext(SessionContext);
   if (!session) throw new Error('useSession() needs a SessionContext above the view');

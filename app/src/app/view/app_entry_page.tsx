@@ -13,7 +13,7 @@ import { AppBloc } from '../bloc/app_bloc';
 import { AppPostAuthenticationCompleted } from '../bloc/app_event';
 import { AppStatus } from '../bloc/app_state';
 import { ConnectivityPage } from '../../connectivity/view/connectivity_page';
-import { useCurrentUser, useSession } from '../session';
+import { useCurrentUser, useMaybeSession, useSession } from '../session';
 
 /** The root page: the page for the signed-in person's state, behind the no-connection notice. */
 export function AppEntryPage() {
@@ -25,20 +25,21 @@ export function AppEntryPage() {
 function StatusPage({ appBloc }: { readonly appBloc: AppBloc }) {
   const status = useBlocSelector(appBloc, (state) => state.status);
   const authenticated = status === AppStatus.authenticated;
-  const { createPostAuthentication } = useSession();
+  const session = useMaybeSession();
   const [frame, setFrame] = useState({ sessions: 0, authenticated: false });
   // Counted while rendering, from the status of the previous render: each entry into the full app is a new frame.
   if (frame.authenticated !== authenticated) {
     setFrame({ sessions: frame.sessions + (authenticated ? 1 : 0), authenticated });
   }
   const postAuthentication = useMemo(
-    () => ({
-      create: createPostAuthentication,
-      onCompleted: () => {
-        appBloc.add(new AppPostAuthenticationCompleted());
+    () =>
+      session && {
+        create: session.createPostAuthentication,
+        onCompleted: () => {
+          appBloc.add(new AppPostAuthenticationCompleted());
+        },
       },
-    }),
-    [appBloc, createPostAuthentication],
+    [appBloc, session],
   );
   let page;
   if (authenticated) page = <AuthenticatedEntryPage frameKey={frame.sessions + (frame.authenticated ? 0 : 1)} />;
