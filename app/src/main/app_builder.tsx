@@ -159,7 +159,12 @@ export async function appBuilder(
     settings.VITE_PRIVO_API_KEY ?? '0000000000000000000000000000c003',
     new MethodChannelPrivo(new HttpMethodChannel(settings.VITE_PRIVO_CHANNEL_URL ?? `${gateway}/privo`)),
   );
-  await privoClient.initialize();
+  // Without the age-verification service only a parent's verification fails (and says so); sign-in goes on.
+  try {
+    await privoClient.initialize();
+  } catch (error) {
+    report(error, error instanceof Error ? (error.stack ?? '') : '');
+  }
 
   const radarClient = new RadarClient(
     new BrowserRadarSdk(

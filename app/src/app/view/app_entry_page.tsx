@@ -2,12 +2,32 @@ import { useBlocSelector, useMaybeBloc } from '@kinloop/bloc';
 import { kitLoadingLabel, QMButton, QMLoadingIndicator } from '@kinloop/app_ui';
 import { titleCase, useL10n } from '@kinloop/l10n';
 import { UserStatus, UserType, type User } from '@kinloop/user_repository';
-import { useMemo, useState } from 'react';
-import { AuthenticationPage } from '../../authentication/view/authentication_page';
-import {
-  PostAuthenticationDependenciesContext,
-  PostAuthenticationPage,
-} from '../../post_authentication/view/post_authentication_page';
+import { lazy, Suspense, useMemo, useState } from 'react';
+
+// The sign-in and post-authentication pages load with their first showing.
+const LazyAuthenticationPage = lazy(async () => ({
+  default: (await import('../../authentication/view/authentication_page')).AuthenticationPage,
+}));
+const LazyPostAuthenticationPage = lazy(async () => ({
+  default: (await import('../../post_authentication/view/post_authentication_page')).PostAuthenticationPage,
+}));
+
+function AuthenticationPage() {
+  return (
+    <Suspense fallback={<QMLoadingIndicator.fullPage label={kitLoadingLabel} />}>
+      <LazyAuthenticationPage />
+    </Suspense>
+  );
+}
+
+function PostAuthenticationPage() {
+  return (
+    <Suspense fallback={<QMLoadingIndicator.fullPage label={kitLoadingLabel} />}>
+      <LazyPostAuthenticationPage />
+    </Suspense>
+  );
+}
+import { PostAuthenticationDependenciesContext } from '../../post_authentication/view/post_authentication_context';
 import { AuthenticatedEntryPage } from '../../authenticated_entry/view/authenticated_entry_page';
 import { AppBloc } from '../bloc/app_bloc';
 import { AppPostAuthenticationCompleted } from '../bloc/app_event';

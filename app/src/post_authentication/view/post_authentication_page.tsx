@@ -13,7 +13,8 @@ import {
 } from '@kinloop/app_ui';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@kinloop/bloc';
 import { titleCase, useL10n } from '@kinloop/l10n';
-import { createContext, useContext, useEffect, type ReactElement } from 'react';
+import { useContext, useEffect, type ReactElement } from 'react';
+import { PostAuthenticationDependenciesContext } from './post_authentication_context';
 import { FlowButton, LinkText, useErrorSnackBar, useRegularSnackBar } from '../../authentication/view/flow_widgets';
 import {
   ChildAccountVerificationEmailRequested,
@@ -24,14 +25,6 @@ import {
   PostAuthenticationPermissionsSkipped,
   type PostAuthenticationState,
 } from '../bloc/post_authentication_bloc';
-
-export interface PostAuthenticationDependencies {
-  readonly create: () => PostAuthenticationBloc;
-  /** Tells the app the step is done (the shell then shows its signed-in frame). */
-  readonly onCompleted: () => void;
-}
-
-export const PostAuthenticationDependenciesContext = createContext<PostAuthenticationDependencies | null>(null);
 
 export function PostAuthenticationPage(): ReactElement {
   const deps = useContext(PostAuthenticationDependenciesContext);
