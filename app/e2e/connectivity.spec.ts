@@ -49,7 +49,7 @@ test('the splash loops while the backend is unreachable, then the no-connection 
     .toBe(true);
   expect(Math.min(...samples)).toBeGreaterThanOrEqual(0.379);
   expect(Math.max(...samples)).toBeLessThanOrEqual(0.501);
-  await expect(page.getByRole('heading', { name: 'Kinloop' })).toBeHidden();
+  await expect(page.getByTestId('landingView_joinNowButton')).toBeHidden();
 
   // The probe fails: the offline stand-by app shows the no-connection notice.
   releaseFirstProbe();
@@ -74,5 +74,5 @@ test('the splash loops while the backend is unreachable, then the no-connection 
   releaseRetryProbe();
 
   // Online again: start-up goes on and the app is shown.
-  await expect(page.getByRole('heading', { name: 'Kinloop' })).toBeVisible();
+  await expect(page.getByTestId('landingView_joinNowButton')).toBeVisible();
 });

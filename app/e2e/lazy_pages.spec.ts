@@ -46,7 +46,7 @@ test('the app opens with no page code fetched that the first page does not use',
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
   });
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Kinloop' })).toBeVisible();
+  await expect(page.getByTestId('landingView_joinNowButton')).toBeVisible();
   expect(scripts.some((path) => path.includes('/app_entry_page-'))).toBe(true);
   expect(scripts.filter((path) => path.includes('/about_page-'))).toEqual([]);
 });

@@ -6,7 +6,7 @@ test('the built app opens at a phone viewport against the local backend', async 
   const probe = page.waitForResponse((response) => response.url().startsWith(`${apiOrigin}/prd`));
   await page.goto('/');
   await probe;
-  await expect(page.getByRole('heading', { name: 'Kinloop' })).toBeVisible();
+  await expect(page.getByTestId('landingView_joinNowButton')).toBeVisible();
   const width = await page.evaluate(() => window.innerWidth);
   expect(width).toBeLessThan(500);
 });

@@ -22,10 +22,10 @@ test('the no-connection notice holds while the backend is offline and "Try again
   await backend.release(probe);
   await expect(retry).toHaveText('Try again');
   await expect(retry).toBeEnabled();
-  await expect(page.getByRole('heading', { name: 'Kinloop' })).toBeHidden();
+  await expect(page.getByTestId('landingView_joinNowButton')).toBeHidden();
 
   await backend.setOffline(false);
   await retry.click();
-  await expect(page.getByRole('heading', { name: 'Kinloop' })).toBeVisible();
+  await expect(page.getByTestId('landingView_joinNowButton')).toBeVisible();
   await expect(notice).toBeHidden();
 });

@@ -4,37 +4,101 @@ import {
   RecordingProductAnalytics,
 } from '@kinloop/analytics_repository';
 import { ApiClient, apiConfigFromEnv, type ApiEnv } from '@kinloop/api_client';
+import { AppConfigRepository } from '@kinloop/app_config_repository';
+import { Auth0AuthenticationClient } from '@kinloop/auth0_authentication_client';
 import { BlocBase } from '@kinloop/bloc';
 import { ConnectivityRepository, ConnectivityStatus } from '@kinloop/connectivity_repository';
-import { FetchHttpClient, RefreshClient } from '@kinloop/http_utils';
+import { FileResizer } from '@kinloop/file_processing';
+import { FetchHttpClient } from '@kinloop/http_utils';
+import { Permissions } from '@kinloop/permissions';
+import { BrowserRadarSdk, RadarClient, RadarHttpGeocoder } from '@kinloop/radar_client';
+import { SensorBufferClient } from '@kinloop/sensor_buffer_client';
+import {
+  applyDrivingBehaviorParameters,
+  DrivingBehaviorEventQueueState,
+  TelematicsRepository,
+} from '@kinloop/telematics_repository';
+import { RadarTracker } from '@kinloop/tracker';
+import { PreferenceStorage } from '@kinloop/preference_storage';
+import { HttpMethodChannel, MethodChannelPrivo, PrivoClient } from '@kinloop/privo';
+import { InMemoryPushService, PushNotifications, WebLocalNotificationService } from '@kinloop/push_notifications';
+import { SecureStorage } from '@kinloop/secure_storage';
+import { UserRepository } from '@kinloop/user_repository';
+import { UserVerificationRepository } from '@kinloop/user_verification_repository';
+import { VehicleRepository } from '@kinloop/vehicle_repository';
 import type { ReactElement } from 'react';
-import { filter, firstValueFrom, Subject } from 'rxjs';
+import { filter, firstValueFrom, map, Subject } from 'rxjs';
 import { connectivity } from '../connectivity/view/connectivity_standby_app';
 import { splash } from '../splash/view/splash_page';
-import { App } from './app';
+import { App, type AppServices } from './app';
 import { AppBlocObserver } from './app_bloc_observer';
 import type { AppShell } from './bootstrap';
+import { appVersion, buildNumber } from './build_number';
+import { isFirstLaunch } from './first_launch';
+import { askRegionLocked, locationDescription, onUserChanged, readDeviceToken } from './start_up_steps';
+import { createSignOut } from './sign_out';
 
 export interface AppBuilderSettings extends ApiEnv {
   /** The product-analytics key (32 hexadecimal digits). */
   readonly VITE_PRODUCT_ANALYTICS_API_KEY?: string;
+  /** The identity provider's tenant: a host, or a whole origin and path for the local stand-in. */
+  readonly VITE_AUTH0_TENANT_HOST?: string;
+  readonly VITE_AUTH0_CLIENT_ID?: string;
+  readonly VITE_AUTH0_AUDIENCE?: string;
+  /** The age-verification service's key (32 letters and digits) and its channel's address. */
+  readonly VITE_PRIVO_API_KEY?: string;
+  readonly VITE_PRIVO_CHANNEL_URL?: string;
+  /** The location platform's address and publishable key. */
+  readonly VITE_RADAR_BASE_URL?: string;
+  readonly VITE_RADAR_PUBLISHABLE_KEY?: string;
+  /** The deep-link base address of the share links. */
+  readonly VITE_DEEP_LINK_BASE_URL?: string;
+}
+
+/** The sign-in callback: the app's own route, where the browser sign-in comes back. */
+export function generateCallbackUrl(origin: string = window.location.origin): string {
+  return `${origin}/android/com.tzr.kinloop.dev/callback`;
 }
 
 /**
- * The composition root, so far: the API client, the connectivity gate and analytics with the app-wide
- * observer. No sign-in client exists yet, so no token is ever restored and the splash loops while the rest is
- * built.
+ * The composition root: builds every client and repository once, in order, and answers the app. Without a stored
+ * token the splash loops while the rest is built; while the backend cannot be reached the stand-by page shows.
  */
 export async function appBuilder(
   shell: AppShell,
   settings: AppBuilderSettings = import.meta.env as AppBuilderSettings,
 ): Promise<ReactElement> {
-  shell.runApp(splash());
-
   const crashReporter = shell.crashReporter;
+  const report = shell.defaultErrorHandler;
+  const apiConfig = apiConfigFromEnv(settings);
+  const gateway = new URL(apiConfig.privateBaseUrl).origin;
+
+  const preferences = await PreferenceStorage.create();
+  const secureStorage = new SecureStorage();
+  // A reinstalled app starts signed out and with default settings, whatever the platform restored.
+  if (isFirstLaunch()) {
+    await secureStorage.clear();
+    await preferences.clear();
+  }
+
   const httpClient = new FetchHttpClient({ fetch: crashReporter.instrumentedFetch() });
-  const apiClient = ApiClient.overrideHttpClient(apiConfigFromEnv(settings), httpClient, RefreshClient.defaultRefresh);
-  apiClient.errorListeners.push(shell.defaultErrorHandler);
+  const auth0Client = new Auth0AuthenticationClient(generateCallbackUrl(), {
+    config: {
+      clientId: settings.VITE_AUTH0_CLIENT_ID ?? 'kinloop-web',
+      tenantHost: settings.VITE_AUTH0_TENANT_HOST ?? `${gateway}/auth0`,
+    },
+    audience: settings.VITE_AUTH0_AUDIENCE ?? 'https://api.kinloop.example/',
+    secureStorage,
+    crashReporting: crashReporter,
+    httpClient,
+  });
+  await auth0Client.initialize();
+  if (!auth0Client.tokenManager.accessToken) shell.runApp(splash());
+
+  const apiClient = ApiClient.overrideHttpClient(apiConfig, httpClient, () => auth0Client.refreshAccessToken());
+  apiClient.accessToken = auth0Client.tokenManager.accessToken;
+  apiClient.setAccessTokenStream(auth0Client.accessTokenStream.pipe(map((token) => token || undefined)));
+  apiClient.errorListeners.push(report);
 
   const connectivityRepository = new ConnectivityRepository({
     apiClient,
@@ -56,6 +120,16 @@ export async function appBuilder(
   }
 
   const attribution = new RecordingInstallAttribution();
+  const pushNotifications = new PushNotifications({
+    localNotifications: new WebLocalNotificationService(),
+    pushService: new InMemoryPushService(),
+  });
+  try {
+    await pushNotifications.initialize();
+  } catch {
+    // Without local notifications the app still works.
+  }
+
   const productAnalyticsApiKey = settings.VITE_PRODUCT_ANALYTICS_API_KEY ?? '';
   const analyticsRepository = new AnalyticsRepository({
     productAnalyticsFactory: () => Promise.resolve(new RecordingProductAnalytics(productAnalyticsApiKey)),
@@ -64,8 +138,127 @@ export async function appBuilder(
   });
   attribution.disableAdvertisingIdentifier(true);
   await analyticsRepository.startTracking();
-  BlocBase.observer = new AppBlocObserver(analyticsRepository, shell.defaultErrorHandler);
+  BlocBase.observer = new AppBlocObserver(analyticsRepository, report);
+
+  const fileResizer = new FileResizer();
+  const deviceToken = await readDeviceToken(pushNotifications, report);
+  const appConfigRepository = new AppConfigRepository({
+    buildNumber: buildNumber(),
+    deviceToken,
+    packageInfo: {
+      appName: 'Kinloop',
+      packageName: 'com.tzr.kinloop',
+      version: appVersion.split('+')[0] ?? appVersion,
+      buildNumber: String(buildNumber()),
+    },
+    preferences,
+    apiBaseUrl: apiConfig.privateBaseUrl,
+  });
+
+  const privoClient = new PrivoClient(
+    settings.VITE_PRIVO_API_KEY ?? '0000000000000000000000000000c003',
+    new MethodChannelPrivo(new HttpMethodChannel(settings.VITE_PRIVO_CHANNEL_URL ?? `${gateway}/privo`)),
+  );
+  // Without the age-verification service only a parent's verification fails (and says so); sign-in goes on.
+  try {
+    await privoClient.initialize();
+  } catch (error) {
+    report(error, error instanceof Error ? (error.stack ?? '') : '');
+  }
+
+  const radarClient = new RadarClient(
+    new BrowserRadarSdk(
+      new RadarHttpGeocoder({
+        baseUrl: settings.VITE_RADAR_BASE_URL ?? `${gateway}/radar`,
+        publishableKey: settings.VITE_RADAR_PUBLISHABLE_KEY ?? 'prj_live_pk_local',
+      }),
+    ),
+  );
+
+  const deviceId = await appConfigRepository.getDeviceId();
+  const userRepository = new UserRepository(
+    auth0Client,
+    deviceId,
+    fileResizer,
+    privoClient,
+    { deviceToken: Promise.resolve(deviceToken) },
+    apiClient.userResource,
+    { crashReporting: crashReporter },
+  );
+  const firstUser = await firstValueFrom(userRepository.user);
+  apiClient.currentUserId = firstUser.id;
+  await secureStorage.write('userId', firstUser.id);
+  crashReporter.setUserIdentifier(firstUser.id);
+  await radarClient.setUserId(firstUser.id);
+  await radarClient.setDescription(locationDescription(firstUser));
+
+  const parameters = appConfigRepository.getDrivingBehaviorParameters();
+  const permissions = new Permissions();
+  const sensorBuffer = new SensorBufferClient(await parameters);
+  const tracker = new RadarTracker(radarClient, () => Promise.resolve(), sensorBuffer);
+  const telematicsRepository = TelematicsRepository.withCustomTracker(
+    await DrivingBehaviorEventQueueState.initialize(),
+    permissions,
+    pushNotifications,
+    tracker,
+  );
+  telematicsRepository.setDrivingEventNotifications((await parameters).debugNotifications);
+  appConfigRepository.onDrivingBehaviorParametersChanged = (changed) => {
+    applyDrivingBehaviorParameters(changed, { sensorBuffer, telematics: telematicsRepository });
+  };
+
+  // Asked before the listener starts, so that no user change starts tracking in a locked region.
+  const regionLocked = await askRegionLocked(apiClient, report);
+  userRepository.user.subscribe((user) => {
+    onUserChanged(
+      user,
+      {
+        initializeAppLinks: () => Promise.resolve(),
+        setCrashUserIdentifier: (id) => {
+          crashReporter.setUserIdentifier(id);
+        },
+        writeStoredUserId: (id) => secureStorage.write('userId', id),
+        setCurrentUserId: (id) => {
+          apiClient.currentUserId = id;
+        },
+        setLocationUser: async (id, description) => {
+          await radarClient.setUserId(id);
+          await radarClient.setDescription(description);
+        },
+        analytics: analyticsRepository,
+        startTracking: () => telematicsRepository.startTracking(),
+        isRegionLocked: () => regionLocked,
+      },
+      report,
+    );
+  });
+  if (regionLocked) await telematicsRepository.stopTracking();
+  else await telematicsRepository.startTracking();
+
+  const userVerificationRepository = new UserVerificationRepository(apiClient.userVerificationResource);
+  const vehicleRepository = new VehicleRepository(fileResizer, apiClient.vehicleResource);
+  const deepLinkBase = settings.VITE_DEEP_LINK_BASE_URL ?? `${window.location.origin}/VrEW`;
+  const appLinkRepository = {
+    generateAppLink(queryParameters: Readonly<Record<string, unknown>> = {}): string {
+      const url = new URL(deepLinkBase);
+      for (const [key, value] of Object.entries(queryParameters)) url.searchParams.set(key, String(value));
+      return url.href;
+    },
+  };
 
   crashReporter.endAppStartup();
-  return <App analyticsRepository={analyticsRepository} connectivityRepository={connectivityRepository} />;
+  const services: AppServices = {
+    analyticsRepository,
+    appConfigRepository,
+    appLinkRepository,
+    connectivityRepository,
+    userRepository,
+    userVerificationRepository,
+    vehicleRepository,
+    createFileResizer: () => new FileResizer(),
+    signOut: createSignOut({ userRepository, userVerificationRepository, report }),
+    permissions,
+    telematicsRepository,
+  };
+  return <App {...services} />;
 }

@@ -115,7 +115,9 @@ describe('the route table', () => {
 
   it('opens a record detail inside its router, the trip log inside the map tab, the vehicle settings over the frame', () => {
     const root = new RootStackRouter(appRouteTable);
-    root.navigate(ServiceRecordDetailRoute(new ServiceRecordDetailRouteArgs({ serviceRecordId: 'r1', vehicleId: 'v1' })));
+    root.navigate(
+      ServiceRecordDetailRoute(new ServiceRecordDetailRouteArgs({ serviceRecordId: 'r1', vehicleId: 'v1' })),
+    );
     expect(root.top?.route).toBe(ServiceRecordDetailRouterRoute);
     const detail = root.childOf(root.top?.key ?? '');
     expect(detail?.visiblePage?.name).toBe('ServiceRecordDetailRoute');

@@ -288,7 +288,7 @@ export const NotificationPreferencesRouterRoute = defineRoute({
 export const DiagnosticsRoute = defineRoute({
   name: 'DiagnosticsRoute',
   path: 'diagnostics',
-  component: pending(),
+  component: lazyView(() => import('../../diagnostics/view/diagnostics_page'), 'DiagnosticsPage'),
 });
 
 export const SupportRoute = defineRoute({

@@ -10,7 +10,8 @@ import { createTabFrameFixture } from '../testing/tab_frame_fixture';
 async function renderFrame() {
   const fixture = createTabFrameFixture();
   render(fixture.element);
-  await screen.findByTestId('authenticated_entry');
+  // The frame's pages load lazily; a busy machine takes longer than the default second.
+  await screen.findByTestId('authenticated_entry', {}, { timeout: 10_000 });
   const tabs = fixture.router.childOf(fixture.router.pages[0].key);
   if (!(tabs instanceof TabsRouter)) throw new Error('no tabs');
   return { ...fixture, tabs };

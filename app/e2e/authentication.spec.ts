@@ -1,0 +1,116 @@
+import { expect, test } from '@playwright/test';
+import {
+  backend,
+  demoPhoneNumbers,
+  enterSentCode,
+  freshPhoneNumber,
+  fullNumber,
+  requestCode,
+  signInDemoPerson,
+} from './fixtures/sign_in';
+
+test.describe('sign-in', () => {
+  test('a demo adult signs in with the code, a reload keeps the session, sign-out returns to the landing page', async ({
+    page,
+  }) => {
+    await signInDemoPerson(page, demoPhoneNumbers.adult);
+    await expect(page.getByTestId('signedInHome')).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId('signedInHome')).toBeVisible();
+    await page.getByTestId('signedInHome_signOutButton').click();
+    await expect(page.getByTestId('landingView_joinNowButton')).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId('landingView_joinNowButton')).toBeVisible();
+  });
+
+  test('a wrong code shows the mismatch with its resend link, and a resent code signs in', async ({ page }) => {
+    const digits = demoPhoneNumbers.friend;
+    await page.goto('/');
+    await page.getByTestId('landingView_signInButton').click();
+    await page.getByTestId('loginRegisterView_phone_button').click();
+    await requestCode(page, digits);
+    const sent = await backend.otpFor(fullNumber(digits));
+    await page.getByTestId('otp_entry_text_field').fill(sent === '000000' ? '111111' : '000000');
+    await page.getByTestId('otp_entry_continue_button').click();
+    const error = page.getByTestId('otp_error_resend');
+    await expect(error).toHaveText('This code does not match, check your phone number and try again. Resend');
+    await error.getByText('Resend').click();
+    await expect(error).toBeHidden();
+    await expect(page.getByTestId('otp_entry_text_field')).toHaveValue('');
+    await enterSentCode(page, digits);
+    await expect(page.getByTestId('signedInHome')).toBeVisible();
+  });
+
+  test('signing in a number without an account offers the sign-up, whose link starts it', async ({ page }) => {
+    const digits = freshPhoneNumber();
+    await page.goto('/');
+    await page.getByTestId('landingView_signInButton').click();
+    await page.getByTestId('loginRegisterView_phone_button').click();
+    await requestCode(page, digits);
+    await page.getByTestId('otp_entry_text_field').fill(await backend.otpFor(fullNumber(digits)));
+    await page.getByTestId('otp_entry_continue_button').click();
+    const snackBar = page.getByTestId('create_an_account');
+    await expect(snackBar).toHaveText(
+      /^We could not sign you in\. Please try another method or create a new account\.( \(\d+\))?$/,
+    );
+    await expect(page.getByTestId('otp_entry_continue_button')).toBeDisabled();
+    await snackBar.getByText('create a new account').click();
+    await expect(page.getByText("When's your birthday?")).toBeVisible();
+    await expect(page.getByTestId('birthdayView_continueButton')).toBeDisabled();
+  });
+});
+
+test.describe('sign-up of a child', () => {
+  test("the child's sign-up goes through the parent's e-mail, consent and age verification, and resumes after a reload", async ({
+    page,
+  }) => {
+    const digits = freshPhoneNumber();
+    const parentEmail = `parent.${digits}@example.com`;
+    await page.goto('/');
+    await page.getByTestId('landingView_joinNowButton').click();
+    await page.getByTestId('completeAccountForm_dobField').click();
+    const years = page.getByRole('listbox', { name: 'Year' });
+    await years.focus();
+    for (let i = 0; i < 10; i++) await years.press('ArrowUp');
+    await page.getByTestId('date_picker_save_button').click();
+    await page.getByTestId('birthdayView_continueButton').click();
+
+    await expect(page.getByText('What’s your name?')).toBeVisible();
+    await page.getByTestId('completeAccountForm_firstNameField').fill('Robin');
+    await page.getByTestId('firstName_continueButton').click();
+    await expect(page.getByText('Parental approval is required')).toBeVisible();
+    await page.getByTestId('parent_guardian_button').click();
+    await expect(page.getByText('What to expect')).toBeVisible();
+    await page.getByTestId('whatToExpect_continueButton').click();
+    await page.getByTestId('parentEmail_textField').fill(parentEmail);
+    await page.getByTestId('parentEmail_continueButton').click();
+    await expect(page.getByText('Parental consent required')).toBeVisible();
+
+    // A restart in the middle of the consent resumes it, with what the parent gave.
+    await page.reload();
+    await expect(page.getByText('Let’s pick up where you left off')).toBeVisible();
+    await page.getByTestId('continueVerification_proceedButton').click();
+    await expect(page.getByText("You are Robin's parent or legal guardian", { exact: false })).toBeVisible();
+
+    const proceed = page.getByTestId('proceed_verification_button');
+    await expect(proceed).toBeDisabled();
+    await page.getByRole('checkbox').click();
+    await proceed.click();
+
+    await expect(page.getByText("Create your child's account")).toBeVisible();
+    await page.getByTestId('loginRegisterView_phone_button').click();
+    await expect(page.getByText('What’s your child’s phone number?')).toBeVisible();
+    await requestCode(page, digits);
+    await enterSentCode(page, digits);
+
+    await expect(page.getByText("Complete your child's account")).toBeVisible();
+    await expect(page.getByTestId('completeAccountForm_firstNameField')).toHaveValue('Robin');
+    await page.getByTestId('completeAccountForm_lastNameField').fill('Rivera');
+    await page.getByTestId('completeAccountForm_emailField').fill(`robin.${digits}@example.com`);
+    await page.getByTestId('completeAccountView_createAccountButton').click();
+
+    await page.getByTestId('postAuthentication_notNowButton').click();
+    await expect(page.getByTestId('postAuthenticationView_checkYourEmail')).toBeVisible();
+    await expect(page.getByText('Check your email')).toBeVisible();
+  });
+});

@@ -1,0 +1,18 @@
+import { expect, test } from '@playwright/test';
+import { demoPhoneNumbers, signInDemoPerson } from './fixtures/sign_in';
+
+test('the diagnostics page shows the signed-in person and saves a driving parameter for the next start', async ({
+  page,
+}) => {
+  await signInDemoPerson(page, demoPhoneNumbers.youngDriver);
+  await page.goto('/account-settings/diagnostics');
+  await expect(page.getByText('User ID: u-leo')).toBeVisible();
+  const threshold = page.getByTestId('diagnosticsPage_rapidAccelerationThreshold');
+  await expect(threshold).toHaveValue('3.25');
+  await threshold.fill('');
+  await threshold.pressSequentially('3.5x');
+  await expect(threshold).toHaveValue('3.5');
+  await expect(page.getByText('Updated parameters')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('diagnosticsPage_rapidAccelerationThreshold')).toHaveValue('3.5');
+});

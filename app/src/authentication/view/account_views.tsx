@@ -1,0 +1,255 @@
+import {
+  AnimatedBackgroundGradient,
+  MaskedInputFormatter,
+  QMAssets,
+  QMInputField,
+  getPrettyPhoneNumberMask,
+  showQMDatePicker,
+  textOnlyFormatter,
+  useModalSheets,
+  useTheme,
+} from '@kinloop/app_ui';
+import { useBlocListener, useBlocState } from '@kinloop/bloc';
+import { DateTime } from '@kinloop/core';
+import { FirstNameValidationError, LastNameValidationError, isValidEmail } from '@kinloop/form_inputs';
+import { titleCase, useL10n } from '@kinloop/l10n';
+import { UserType } from '@kinloop/user_repository';
+import { useRef, useState, type ReactElement } from 'react';
+import {
+  BackButtonPressedEvent,
+  BirthdaySubmittedEvent,
+  CloseButtonPressedEvent,
+  CreateAccountButtonPressedEvent,
+  DobEditedEvent,
+  EmailEditedEvent,
+  FirstNameEditedEvent,
+  LastNameEditedEvent,
+  PhoneNumberEditedEvent,
+} from '../bloc/authentication_event';
+import type { AuthenticationState } from '../bloc/authentication_state';
+import { FlowAppBar, FlowButton, FlowPage, PageTitle, useAuthentication, useErrorSnackBar } from './flow_widgets';
+
+export function BirthdayView(): ReactElement {
+  const l10n = useL10n();
+  const { bloc, add } = useAuthentication();
+  const state = useBlocState(bloc);
+  return (
+    <FlowPage
+      appBar={<FlowAppBar onBack={add(new BackButtonPressedEvent())} onClose={add(new CloseButtonPressedEvent())} />}
+      buttons={[
+        <FlowButton
+          key="continue"
+          label={l10n.continueText}
+          enabled={state.hasDob}
+          onPressed={add(new BirthdaySubmittedEvent())}
+          testId="birthdayView_continueButton"
+        />,
+      ]}
+    >
+      <PageTitle title={l10n.whensYourBirthday} subtitle={l10n.kinloopRequiresYourBirthday} />
+      <DateField />
+    </FlowPage>
+  );
+}
+
+function DateField(): ReactElement {
+  const { bloc } = useAuthentication();
+  const sheets = useModalSheets();
+  const dob = useBlocState(bloc).dob;
+  const shown = useRef(true);
+  const open = async () => {
+    const now = new Date();
+    const picked = await showQMDatePicker(sheets, new Date(1900, 0, 1), dob?.value?.toDate() ?? now, now);
+    if (picked !== undefined && shown.current && !bloc.isClosed)
+      bloc.add(new DobEditedEvent(DateTime.fromDate(picked)));
+  };
+  return (
+    <div
+      ref={(el) => {
+        shown.current = el !== null;
+      }}
+    >
+      <QMInputField.outline
+        viewKey="completeAccountForm_dobField"
+        value={dob?.monthDetailFormatted ?? ''}
+        leadingQMIcon={QMAssets.icons.calendar}
+        onTap={() => void open()}
+      />
+    </div>
+  );
+}
+
+/** The focus flags of a validated field: the error shows only after a visit, while not focused. */
+function useVisitedFocus(): { showError: boolean; onFocusChanged: (hasFocus: boolean) => void } {
+  const [flags, setFlags] = useState({ focused: false, visited: false });
+  return {
+    showError: !flags.focused && flags.visited,
+    onFocusChanged: (hasFocus) => {
+      setFlags((f) => ({ focused: hasFocus, visited: f.visited || hasFocus }));
+    },
+  };
+}
+
+export function FirstNameField({ quiet = false }: { readonly quiet?: boolean }): ReactElement {
+  const l10n = useL10n();
+  const { bloc } = useAuthentication();
+  const firstName = useBlocState(bloc).firstName;
+  const focus = useVisitedFocus();
+  const rejected = !firstName.isPure && firstName.error === FirstNameValidationError.empty;
+  return (
+    <QMInputField.outline
+      viewKey="completeAccountForm_firstNameField"
+      labelText={l10n.firstName}
+      value={firstName.value}
+      inputFormatters={[]}
+      textCapitalization={quiet ? undefined : 'sentences'}
+      errorText={rejected && focus.showError ? l10n.enterFirstNameError : undefined}
+      onChanged={(text) => {
+        bloc.add(new FirstNameEditedEvent(text));
+      }}
+      onFocusChanged={(hasFocus, text) => {
+        focus.onFocusChanged(hasFocus);
+        if (!hasFocus && !quiet) bloc.add(new FirstNameEditedEvent(text));
+      }}
+    />
+  );
+}
+
+function LastNameField(): ReactElement {
+  const l10n = useL10n();
+  const { bloc } = useAuthentication();
+  const lastName = useBlocState(bloc).lastName;
+  const focus = useVisitedFocus();
+  return (
+    <QMInputField.outline
+      viewKey="completeAccountForm_lastNameField"
+      labelText={l10n.lastName}
+      value={lastName.value}
+      inputFormatters={[]}
+      textCapitalization="sentences"
+      errorText={
+        lastName.error === LastNameValidationError.empty && focus.showError ? l10n.enterLastNameError : undefined
+      }
+      onChanged={(text) => {
+        bloc.add(new LastNameEditedEvent(text));
+      }}
+      onFocusChanged={(hasFocus, text) => {
+        focus.onFocusChanged(hasFocus);
+        if (!hasFocus) bloc.add(new LastNameEditedEvent(text));
+      }}
+    />
+  );
+}
+
+function EmailField(): ReactElement {
+  const l10n = useL10n();
+  const { bloc } = useAuthentication();
+  const email = useBlocState(bloc).email;
+  const focus = useVisitedFocus();
+  return (
+    <QMInputField.outline
+      viewKey="completeAccountForm_emailField"
+      labelText={l10n.email}
+      value={email.value}
+      inputFormatters={[]}
+      keyboardType="emailAddress"
+      textCapitalization="none"
+      errorText={!isValidEmail(email.value) && focus.showError ? l10n.enterValidEmailError : undefined}
+      onChanged={(text) => {
+        bloc.add(new EmailEditedEvent(text));
+      }}
+      onFocusChanged={(hasFocus, text) => {
+        focus.onFocusChanged(hasFocus);
+        if (!hasFocus) bloc.add(new EmailEditedEvent(text));
+      }}
+    />
+  );
+}
+
+function PhoneField(): ReactElement {
+  const l10n = useL10n();
+  const { bloc } = useAuthentication();
+  const [mask] = useState(() => new MaskedInputFormatter(getPrettyPhoneNumberMask().mask));
+  return (
+    <QMInputField.outline
+      viewKey="completeAccountForm_phoneField"
+      labelText={l10n.phoneNumber}
+      keyboardType="phone"
+      textCapitalization="none"
+      inputFormatters={[textOnlyFormatter, mask]}
+      onChanged={(text) => {
+        bloc.add(new PhoneNumberEditedEvent(text));
+      }}
+    />
+  );
+}
+
+export function CompleteAccountView(): ReactElement {
+  const l10n = useL10n();
+  const { bloc, add } = useAuthentication();
+  const state = useBlocState(bloc);
+  const showError = useErrorSnackBar();
+  useBlocListener(
+    bloc,
+    () => {
+      showError(l10n.unknownLoginError, { showCloseIcon: true });
+    },
+    (previous: AuthenticationState, current: AuthenticationState) =>
+      previous.registrationStatus !== current.registrationStatus && current.registrationStatus === 'failure',
+  );
+  const label = state.userType === UserType.youngDriver ? l10n.continueText : titleCase(l10n.createAccount);
+  return (
+    <FlowPage
+      appBar={<FlowAppBar onBack={add(new BackButtonPressedEvent())} backKey="completeAccountView_backButton" />}
+      buttons={[
+        <FlowButton
+          key="create"
+          label={label}
+          enabled={state.enableRegistrationSubmission}
+          busy={state.registrationStatus === 'loading'}
+          onPressed={add(new CreateAccountButtonPressedEvent())}
+          testId="completeAccountView_createAccountButton"
+        />,
+      ]}
+    >
+      <div style={{ minHeight: '12.5dvh' }}>
+        <PageTitle
+          title={state.userType === UserType.child ? l10n.completeYourChildAccount : l10n.completeYourAccount}
+        />
+      </div>
+      <FirstNameField />
+      <LastNameField />
+      <EmailField />
+      {state.authenticationSource === 'sso' && <PhoneField />}
+    </FlowPage>
+  );
+}
+
+export function DenyChildPage(): ReactElement {
+  const l10n = useL10n();
+  const theme = useTheme();
+  return (
+    <div style={{ position: 'relative', minHeight: '100dvh', overflow: 'hidden' }}>
+      <div style={{ position: 'absolute', inset: 0 }}>{AnimatedBackgroundGradient.warning().view()}</div>
+      <div
+        style={{
+          position: 'relative',
+          minHeight: '100dvh',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 16,
+          padding: 24,
+          textAlign: 'center',
+        }}
+      >
+        <div style={{ width: 180, height: 180 }}>
+          {QMAssets.animations.childAccount.lottie({ repeat: false, width: 180, height: 180 })}
+        </div>
+        <h1 style={{ ...theme.textTheme.displayMedium.toCss(), margin: 0 }}>{l10n.denyChildPageTitle}</h1>
+        <p style={{ ...theme.textTheme.labelMedium.toCss(), margin: 0 }}>{l10n.denyChildPageSubTitle}</p>
+      </div>
+    </div>
+  );
+}

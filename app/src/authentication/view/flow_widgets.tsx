@@ -1,0 +1,175 @@
+import {
+  kitLoadingLabel,
+  QMAppBar,
+  QMBackButton,
+  QMButton,
+  QMCloseButton,
+  QMLocalizedTextWithLinks,
+  QMPageTitle,
+  QMRefreshIndicator,
+  QMSnackBar,
+  useSnackBarMessenger,
+  useTheme,
+  type QMButtonStyleName,
+} from '@kinloop/app_ui';
+import { useBloc } from '@kinloop/bloc';
+import { useL10n } from '@kinloop/l10n';
+import type { CSSProperties, ReactNode } from 'react';
+import { AuthenticationBloc } from '../bloc/authentication_bloc';
+import type { AuthenticationEvent } from '../bloc/authentication_event';
+
+/** Opens an address in the browser; screens take it as a property so tests can watch it. */
+export type OpenUrl = (url: string) => void;
+export const openInNewTab: OpenUrl = (url) => {
+  window.open(url, '_blank', 'noopener');
+};
+
+/** The flow's one state holder and a shorthand to add events to it. */
+export function useAuthentication(): { bloc: AuthenticationBloc; add: (event: AuthenticationEvent) => () => void } {
+  const bloc = useBloc(AuthenticationBloc);
+  return {
+    bloc,
+    add: (event) => () => {
+      bloc.add(event);
+    },
+  };
+}
+
+export function FlowAppBar({
+  onBack,
+  backKey,
+  onClose,
+  closeKey,
+}: {
+  readonly onBack?: (() => void) | undefined;
+  readonly backKey?: string;
+  readonly onClose?: (() => void) | undefined;
+  readonly closeKey?: string;
+}) {
+  return (
+    <QMAppBar
+      automaticallyImplyLeading={onBack !== undefined}
+      leading={onBack && <QMBackButton onPressed={onBack} viewKey={backKey} />}
+      actions={onClose ? [<QMCloseButton key="close" size="medium" onPressed={onClose} viewKey={closeKey} />] : []}
+      scrolledUnderElevation={0}
+    />
+  );
+}
+
+const column: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'stretch' };
+
+/** A content page of the flow: the app bar, the content on a scroll view, the buttons at the bottom. */
+export function FlowPage({
+  appBar,
+  children,
+  buttons,
+  testId,
+}: {
+  readonly appBar?: ReactNode;
+  readonly children: ReactNode;
+  readonly buttons: readonly ReactNode[];
+  readonly testId?: string;
+}) {
+  return (
+    <div data-testid={testId} style={{ ...column, height: '100%', minHeight: '100dvh' }}>
+      {appBar}
+      <main style={{ ...column, flex: '1 1 auto', overflowY: 'auto', padding: '8px 24px', gap: 24 }}>{children}</main>
+      <footer style={{ ...column, gap: 12, padding: '16px 24px calc(24px + env(safe-area-inset-bottom, 0px))' }}>
+        {buttons}
+      </footer>
+    </div>
+  );
+}
+
+export function PageTitle({ title, subtitle }: { readonly title: string; readonly subtitle?: string | undefined }) {
+  return <QMPageTitle.regular title={title} subtitle={subtitle} />;
+}
+
+/** A full-width button; no handler while its condition is false, the refresh indicator while it runs. */
+export function FlowButton({
+  label,
+  onPressed,
+  enabled = true,
+  busy = false,
+  style = 'primaryLarge',
+  testId,
+}: {
+  readonly label: string;
+  readonly onPressed: () => void;
+  readonly enabled?: boolean;
+  readonly busy?: boolean;
+  readonly style?: QMButtonStyleName;
+  readonly testId?: string | undefined;
+}) {
+  return (
+    <QMButton
+      label={label}
+      style={style}
+      onPressed={enabled ? onPressed : undefined}
+      icon={busy ? <QMRefreshIndicator label={kitLoadingLabel} /> : undefined}
+      testId={testId}
+    />
+  );
+}
+
+/** A centred tappable text in the kit's link look. */
+export function LinkText({
+  text,
+  onTap,
+  testId,
+}: {
+  readonly text: string;
+  readonly onTap: () => void;
+  readonly testId?: string;
+}) {
+  return (
+    <div style={{ textAlign: 'center' }} data-testid={testId}>
+      <QMLocalizedTextWithLinks text={`<${text}>`} actions={[onTap]} textAlign="center" />
+    </div>
+  );
+}
+
+/** The terms line with its two documents. */
+export function TermsText({ openUrl }: { readonly openUrl: OpenUrl }) {
+  const l10n = useL10n();
+  const theme = useTheme();
+  return (
+    <div style={{ textAlign: 'center', maxWidth: 300, alignSelf: 'center' }}>
+      <QMLocalizedTextWithLinks
+        text={l10n.tosText}
+        style={theme.textTheme.bodySmall}
+        textAlign="center"
+        actions={[
+          () => {
+            openUrl(l10n.termsOfServiceUrl);
+          },
+          () => {
+            openUrl(l10n.privacyPolicyUrl);
+          },
+        ]}
+      />
+    </div>
+  );
+}
+
+/** Hides the current snack bar and shows an error one. */
+export function useErrorSnackBar(): (
+  content: ReactNode,
+  options?: { showCloseIcon?: boolean; viewKey?: string },
+) => void {
+  const messenger = useSnackBarMessenger();
+  return (content, options = {}) => {
+    messenger.hideCurrentSnackBar();
+    messenger.showSnackBar(
+      <QMSnackBar.error content={content} showCloseIcon={options.showCloseIcon} viewKey={options.viewKey} />,
+    );
+  };
+}
+
+export function useRegularSnackBar(): (content: ReactNode) => void {
+  const messenger = useSnackBarMessenger();
+  return (content) => {
+    messenger.hideCurrentSnackBar();
+    messenger.showSnackBar(<QMSnackBar.regular content={content} />);
+  };
+}

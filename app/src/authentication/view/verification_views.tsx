@@ -1,0 +1,218 @@
+import {
+  kitLoadingLabel,
+  AnimatedBackgroundGradient,
+  ColorFilter,
+  PeriodicBuilder,
+  PromptPage,
+  PromptPageIcon,
+  QMAssets,
+  QMBottomSheet,
+  QMButton,
+  QMInputField,
+  QMPageTitle,
+  QMRefreshIndicator,
+  useModalSheetRoute,
+  useModalSheets,
+  useSystemColors,
+} from '@kinloop/app_ui';
+import { useBlocListener, useBlocState } from '@kinloop/bloc';
+import { DateTime } from '@kinloop/core';
+import { isValidEmail } from '@kinloop/form_inputs';
+import { titleCase, useL10n } from '@kinloop/l10n';
+import { useRef, useState, type ReactElement } from 'react';
+import {
+  BackButtonPressedEvent,
+  CancelVerificationPressedEvent,
+  CloseButtonPressedEvent,
+  ContinueVerificationPressedEvent,
+  SendYDVerificationEvent,
+} from '../bloc/authentication_event';
+import type { AuthenticationState } from '../bloc/authentication_state';
+import {
+  FlowAppBar,
+  FlowButton,
+  FlowPage,
+  LinkText,
+  PageTitle,
+  useAuthentication,
+  useErrorSnackBar,
+  useRegularSnackBar,
+} from './flow_widgets';
+
+export function RequestVerificationView(): ReactElement {
+  const l10n = useL10n();
+  const { bloc, add } = useAuthentication();
+  const [email, setEmail] = useState('');
+  return (
+    <FlowPage
+      appBar={
+        <FlowAppBar
+          onBack={add(new BackButtonPressedEvent())}
+          backKey="verificationRequest_backButton"
+          onClose={add(new CloseButtonPressedEvent())}
+          closeKey="verificationRequest_closeButton"
+        />
+      }
+      buttons={[
+        <FlowButton
+          key="send"
+          label={l10n.sendRequest}
+          enabled={email !== ''}
+          onPressed={() => {
+            bloc.add(new SendYDVerificationEvent(email, false));
+          }}
+          testId="verificationRequest_send_button"
+        />,
+      ]}
+    >
+      <PageTitle title={l10n.almostThere} subtitle={l10n.yourParentOrGuardianMustAgreeToLet} />
+      <QMInputField.outline
+        viewKey="verificationRequest_email_textField"
+        labelText={l10n.parentOrGuardiansEmail}
+        keyboardType="emailAddress"
+        inputFormatters={[]}
+        value={email}
+        onChanged={setEmail}
+      />
+    </FlowPage>
+  );
+}
+
+export function VerificationPendingView(): ReactElement {
+  const l10n = useL10n();
+  const sheets = useModalSheets();
+  const { bloc } = useAuthentication();
+  const state = useBlocState(bloc);
+  const shown = useRef(true);
+  const showError = useErrorSnackBar();
+  const showRegular = useRegularSnackBar();
+  useBlocListener(
+    bloc,
+    (current: AuthenticationState) => {
+      if (current.ydVerificationStatus === 'failure') showError(l10n.resendRequestError);
+      else if (current.ydVerificationStatus === 'success') showRegular(l10n.yourRequestHasBeenSent);
+    },
+    (previous: AuthenticationState, current: AuthenticationState) =>
+      previous.ydVerificationStatus !== current.ydVerificationStatus,
+  );
+  const loading = state.ydVerificationStatus === 'loading';
+  const resend = async () => {
+    const email = await sheets.show<string>(() => <EmailConfirmationSheet email={state.parentEmail.value} />, {
+      isScrollControlled: true,
+    });
+    if (email !== undefined && shown.current) bloc.add(new SendYDVerificationEvent(email, true));
+  };
+  return (
+    <div
+      ref={(el) => {
+        shown.current = el !== null;
+      }}
+      style={{ height: '100%' }}
+    >
+      <PromptPage
+        variant="dark"
+        background={AnimatedBackgroundGradient.confirmation(QMAssets.bgLines.confirmationBackgroundLines)}
+        icon={PromptPageIcon.animation(QMAssets.animations.ydStayTuned, 180)}
+        title={l10n.stayTuned}
+        text={l10n.youngDriverStayTunedSubTitle}
+        buttons={[
+          <QMButton
+            key="resend"
+            label={titleCase(l10n.resendRequest)}
+            style="secondaryLarge"
+            icon={loading ? <QMRefreshIndicator label={kitLoadingLabel} /> : undefined}
+            onPressed={loading ? undefined : () => void resend()}
+            testId="pendingVerification_resend_button"
+          />,
+        ]}
+      />
+    </div>
+  );
+}
+
+export function EmailConfirmationSheet({ email }: { readonly email: string }): ReactElement {
+  const l10n = useL10n();
+  const route = useModalSheetRoute<string>();
+  const [held, setHeld] = useState(email);
+  return (
+    <QMBottomSheet
+      actionsAxis="horizontal"
+      content={
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+          <QMPageTitle.regular title={l10n.isThisTheCorrectEmail} />
+          <QMInputField.outline
+            viewKey="youngDriverStayTuned_resend_email_text"
+            labelText={l10n.parentOrGuardiansEmail}
+            autofocus
+            keyboardType="emailAddress"
+            inputFormatters={[]}
+            value={held}
+            onChanged={setHeld}
+          />
+        </div>
+      }
+      actions={[
+        <QMButton
+          key="resend"
+          label={titleCase(l10n.resendRequest)}
+          style="primaryLarge"
+          onPressed={isValidEmail(held) ? () => route?.close(held) : undefined}
+          testId="youngDriverStayTuned_resendRequest_button"
+        />,
+      ]}
+    />
+  );
+}
+
+export function ParentalVerificationResumeView(): ReactElement {
+  const l10n = useL10n();
+  const colors = useSystemColors();
+  const { add } = useAuthentication();
+  return (
+    <PromptPage
+      variant="light"
+      background={AnimatedBackgroundGradient.confirmation(QMAssets.bgLines.confirmationBackgroundLines)}
+      icon={PromptPageIcon.svg(QMAssets.icons.idHero, { colorFilter: ColorFilter.srcIn(colors.iconConfirmationHero) })}
+      title={l10n.letsPickUpWhereYouLeftOff}
+      text={l10n.weStillNeedYouToVerifyYourId}
+      buttons={[
+        <FlowButton
+          key="proceed"
+          label={l10n.proceedToVerification}
+          style="secondaryLarge"
+          onPressed={add(new ContinueVerificationPressedEvent())}
+          testId="continueVerification_proceedButton"
+        />,
+        <LinkText key="return" text={l10n.returnToLogIn} onTap={add(new CancelVerificationPressedEvent())} />,
+      ]}
+    />
+  );
+}
+
+/** Whole hours left of a block, rounded up, at least 1; a day without a block end. */
+export function blockHoursLeft(blockedUntil: DateTime | undefined, now: DateTime = DateTime.now()): number {
+  const remainingMs = blockedUntil === undefined ? 86_400_000 : blockedUntil.differenceMs(now);
+  const minutes = Math.trunc(remainingMs / 60_000);
+  return Math.max(1, Math.ceil(minutes / 60));
+}
+
+export function ParentalVerificationFailureView(): ReactElement {
+  const l10n = useL10n();
+  const { bloc } = useAuthentication();
+  const blockedUntil = useBlocState(bloc).verificationBlockedUntil;
+  return (
+    <PeriodicBuilder
+      period={300_000}
+      builder={() => (
+        <PromptPage
+          variant="light"
+          background={AnimatedBackgroundGradient.warning()}
+          icon={PromptPageIcon.svg(QMAssets.icons.idIncompleteHero)}
+          title={l10n.parentalVerificationIncomplete}
+          text={l10n.youUsedAllYourAttempts(blockHoursLeft(blockedUntil))}
+          buttons={[]}
+        />
+      )}
+    />
+  );
+}
