@@ -1,72 +1,26 @@
-// Times the strict wire-model readers against bare JSON.parse on a large vehicle list.
-import { VehicleInfoData } from '../packages/api_client/src/models/vehicle_info_data';
+// Runs the benchmarks, each a module of scripts/bench that prints its own figures, one after the other:
+//   npm run bench                 every benchmark
+//   npm run bench -- readers      only those named
+import { run as clumpMerge } from './bench/clump_merge';
+import { run as detection } from './bench/detection';
+import { run as firstPaint } from './bench/first_paint';
+import { run as readers } from './bench/readers';
 
-const targetBytes = 5 * 1024 * 1024;
-const rounds = 7;
+const benchmarks: readonly (readonly [name: string, run: () => Promise<void>])[] = [
+  ['readers', readers],
+  ['first_paint', firstPaint],
+  ['detection', detection],
+  ['clump_merge', clumpMerge],
+];
 
-function vehicle(i: number) {
-  return {
-    colorHex: '#112233',
-    colorName: `Colour ${i % 17}`,
-    scEligible: i % 2 === 0,
-    licensePlate: `PL${i}`,
-    makeId: `make-${i % 40}`,
-    makeValue: 'Make',
-    modelId: `model-${i % 300}`,
-    modelValue: 'Model',
-    scAccessToken: i % 3 === 0 ? `token-${i}` : null,
-    scId: i % 3 === 0 ? `sc-${i}` : null,
-    scRefreshToken: null,
-    state: 'CA',
-    trimId: `trim-${i % 9}`,
-    trimValue: 'Trim',
-    vehicleCustomImage: null,
-    vehicleId: `vehicle-${i}`,
-    vehicleImage: `https://images.invalid/${i}.png`,
-    vehicleName: i % 5 === 0 ? null : `Car ${i}`,
-    vehicleStatus: 'ACTIVE',
-    vin: `1HGCM82633A${String(i).padStart(6, '0')}`,
-    year: String(1990 + (i % 35)),
-  };
+const wanted = process.argv.slice(2);
+const unknown = wanted.filter((name) => !benchmarks.some(([known]) => known === name));
+if (unknown.length > 0) {
+  console.error(`No benchmark ${unknown.join(', ')}; there are: ${benchmarks.map(([name]) => name).join(', ')}`);
+  process.exit(1);
 }
-
-const items: unknown[] = [];
-let body = '[]';
-while (body.length < targetBytes) {
-  for (let i = 0; i < 2000; i++) items.push(vehicle(items.length));
-  body = JSON.stringify(items);
+for (const [name, run] of benchmarks) {
+  if (wanted.length > 0 && !wanted.includes(name)) continue;
+  console.log(`\n== ${name}`);
+  await run();
 }
-
-function time(run: () => unknown): number {
-  const times: number[] = [];
-  for (let i = 0; i < rounds; i++) {
-    const started = performance.now();
-    run();
-    times.push(performance.now() - started);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(rounds / 2)] ?? 0;
-}
-
-const parse = () => JSON.parse(body) as unknown;
-const parseAndRead = () =>
-  (JSON.parse(body) as Record<string, unknown>[]).map((json) => VehicleInfoData.fromJson(json));
-
-// Warm both paths up before measuring.
-parse();
-parseAndRead();
-const bare = time(parse);
-const strict = time(parseAndRead);
-const parsed = parse() as Record<string, unknown>[];
-const readOnly = time(() => parsed.map((json) => VehicleInfoData.fromJson(json)));
-
-console.log(`body: ${(body.length / 1024 / 1024).toFixed(1)} MB, ${items.length} vehicles, median of ${rounds} rounds`);
-console.log(`JSON.parse:                 ${bare.toFixed(1)} ms`);
-console.log(`JSON.parse + strict read:   ${strict.toFixed(1)} ms`);
-console.log(`strict read alone:          ${readOnly.toFixed(1)} ms`);
-console.log(`ratio:                      ${(strict / bare).toFixed(2)}×`);
-
-console.log('');
-await (await import('./bench/first_paint')).run();
-console.log('');
-await (await import('./bench/detection')).run();

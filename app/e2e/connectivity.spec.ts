@@ -1,21 +1,31 @@
 import { expect, test, type Page } from '@playwright/test';
 import { answerReachable, routeApi } from './api_routes';
 
+/** A promise and the function that settles it. */
+function gate(): [Promise<void>, () => void] {
+  let open: () => void = () => undefined;
+  const opened = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return [opened, open];
+}
+
 async function splashPosition(page: Page): Promise<number> {
   return Number(await page.getByTestId('splash-animation').getAttribute('data-position'));
 }
 
 test('the splash loops while the backend is unreachable, then the no-connection notice retries', async ({ page }) => {
-  test.setTimeout(60_000);
-  let releaseFirstProbe: () => void = () => undefined;
-  const firstProbeHeld = new Promise<void>((resolve) => {
-    releaseFirstProbe = resolve;
-  });
+  test.setTimeout(120_000);
+  // The first probe and the retry's probe wait for the test, so it sees the states in between, however slow
+  // the machine.
+  const [firstProbeHeld, releaseFirstProbe] = gate();
+  const [retryProbeHeld, releaseRetryProbe] = gate();
   let reachable = false;
   const probes: number[] = [];
   await routeApi(page, async (route) => {
     probes.push(Date.now());
     if (probes.length === 1) await firstProbeHeld;
+    if (probes.length === 3) await retryProbeHeld;
     if (reachable) await answerReachable(route);
     else await route.abort('connectionrefused');
   });
@@ -23,18 +33,22 @@ test('the splash loops while the backend is unreachable, then the no-connection 
   await page.goto('/');
   await expect(page.getByTestId('splash-animation').locator('svg')).toBeVisible();
 
-  // The opening plays to 0.38, then the animation loops between 0.38 and 0.5, forwards and backwards.
-  await expect.poll(() => splashPosition(page), { timeout: 5_000 }).toBeGreaterThanOrEqual(0.379);
+  // The opening plays to 0.38, then the animation loops between 0.38 and 0.5, forwards and backwards: sampled
+  // until it has been seen near 0.5 and on its way back, however slowly a loaded machine plays it.
+  await expect.poll(() => splashPosition(page), { timeout: 15_000 }).toBeGreaterThanOrEqual(0.379);
   const samples: number[] = [];
-  for (let i = 0; i < 20; i++) {
-    samples.push(await splashPosition(page));
-    await page.waitForTimeout(250);
-  }
+  await expect
+    .poll(
+      async () => {
+        samples.push(await splashPosition(page));
+        const peak = Math.max(...samples);
+        return peak > 0.49 && samples.slice(samples.indexOf(peak)).some((value) => value < peak - 0.01);
+      },
+      { intervals: [100], timeout: 30_000 },
+    )
+    .toBe(true);
   expect(Math.min(...samples)).toBeGreaterThanOrEqual(0.379);
   expect(Math.max(...samples)).toBeLessThanOrEqual(0.501);
-  const peak = samples.indexOf(Math.max(...samples));
-  expect(Math.max(...samples)).toBeGreaterThan(0.49);
-  expect(samples.slice(peak).some((value) => value < Math.max(...samples) - 0.01)).toBe(true);
   await expect(page.getByRole('heading', { name: 'Kinloop' })).toBeHidden();
 
   // The probe fails: the offline stand-by app shows the no-connection notice.
@@ -52,9 +66,12 @@ test('the splash loops while the backend is unreachable, then the no-connection 
   await retry.click();
   await expect(retry).toHaveText('Reconnecting');
   await expect(retry).toBeDisabled();
-  expect(probes).toHaveLength(2);
-  await expect.poll(() => probes.length).toBeGreaterThanOrEqual(3);
+  await expect.poll(() => probes.length).toBe(3);
   expect(probes[2] - clickedAt).toBeGreaterThanOrEqual(450);
+  // Still reconnecting while the probe waits for its answer.
+  await expect(retry).toHaveText('Reconnecting');
+  await expect(retry).toBeDisabled();
+  releaseRetryProbe();
 
   // Online again: start-up goes on and the app is shown.
   await expect(page.getByRole('heading', { name: 'Kinloop' })).toBeVisible();

@@ -12,10 +12,16 @@ test('the no-connection notice holds while the backend is offline and "Try again
   const retry = page.getByTestId('connectivity-retry');
   await expect(retry).toHaveText('Try again');
 
-  // A retry while the backend is still down comes back to the notice.
+  // A retry while the backend is still down comes back to the notice. Its probe is held until the test has
+  // seen the reconnecting state, however slow the machine.
+  const probe = await backend.hold({ method: 'GET', path: '/prd' });
   await retry.click();
+  await expect.poll(() => backend.isHolding(probe)).toBe(true);
   await expect(retry).toHaveText('Reconnecting');
+  await expect(retry).toBeDisabled();
+  await backend.release(probe);
   await expect(retry).toHaveText('Try again');
+  await expect(retry).toBeEnabled();
   await expect(page.getByRole('heading', { name: 'Kinloop' })).toBeHidden();
 
   await backend.setOffline(false);

@@ -1,5 +1,5 @@
 import type { AnalyticsRepository } from '@kinloop/analytics_repository';
-import { QMLoadingIndicator, ThemeProvider } from '@kinloop/app_ui';
+import { QMLoadingIndicator } from '@kinloop/app_ui';
 import { BlocProvider, MultiRepositoryProvider, RepositoryProvider } from '@kinloop/bloc';
 import type { ConnectivityRepository } from '@kinloop/connectivity_repository';
 import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
@@ -7,6 +7,7 @@ import { LazyViewProvider, RouterProvider, type RootStackRouter } from '@kinloop
 import { appRouter } from '../app/routes/app_router';
 import { PageLoadFailure } from '../app/view/page_load_failure';
 import { ThemeModeBloc } from '../theme_selector/bloc/theme_mode_bloc';
+import { ThemeModeView } from '../theme_selector/view/theme_mode_view';
 
 const english = [new Locale('en')];
 
@@ -32,11 +33,11 @@ export function App({ analyticsRepository, connectivityRepository, router }: App
           supportedLocales={AppLocalizations.supportedLocales}
           preferredLocales={english}
         >
-          <ThemeProvider>
+          <ThemeModeView>
             <LazyViewProvider loading={<QMLoadingIndicator.fullPage />} failure={PageLoadFailure}>
               <RouterProvider router={router ?? appRouter(analyticsRepository.createRouteObservers())} />
             </LazyViewProvider>
-          </ThemeProvider>
+          </ThemeModeView>
         </Localizations>
       </BlocProvider>
     </MultiRepositoryProvider>

@@ -87,7 +87,7 @@ export function screenNameOf(route: ObservedRoute): string {
   return route.name.endsWith('Route') ? route.name.slice(0, -'Route'.length) : route.name;
 }
 
-/** Logs "screen_enter" and "screen_exit" for pushed and popped pages and for tab switches. */
+/** Logs "screen_enter" and "screen_exit" for pushed and popped pages, a tab router's first tab and tab switches. */
 export class AnalyticsNavigationObserver implements RouteObserver {
   constructor(private readonly analytics: AnalyticsRepository) {}
 
@@ -101,6 +101,10 @@ export class AnalyticsNavigationObserver implements RouteObserver {
 
   didReplace(): void {
     // Not a screen change for analytics.
+  }
+
+  didInitTab(route: ObservedRoute, previousRoute: ObservedRoute | undefined): void {
+    this.onPageChange(route, previousRoute);
   }
 
   didChangeTab(route: ObservedRoute, previousRoute: ObservedRoute | undefined): void {

@@ -8,5 +8,7 @@ export interface RouteObserver {
   didPush(route: ObservedRoute, previousRoute: ObservedRoute | undefined): void;
   didPop(route: ObservedRoute, previousRoute: ObservedRoute | undefined): void;
   didReplace(newRoute: ObservedRoute | undefined, oldRoute: ObservedRoute | undefined): void;
+  /** A tab router shows its first tab: when its view first appears, and again after the tabs were reset. */
+  didInitTab(route: ObservedRoute, previousRoute: ObservedRoute | undefined): void;
   didChangeTab(route: ObservedRoute, previousRoute: ObservedRoute | undefined): void;
 }

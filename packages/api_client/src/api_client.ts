@@ -3,7 +3,6 @@ import {
   ClientException,
   FetchHttpClient,
   HttpResponse,
-  MultipartRequest,
   RefreshClient,
   Request,
   withJsonCharset,
@@ -14,6 +13,7 @@ import {
 import { Subject, type Observable, type Subscription } from 'rxjs';
 import type { ApiConfig } from './api_config';
 import { ApiClientError } from './exceptions/api_client_error';
+import { httpMultipartCall, type HttpMultipartCall, type HttpMultipartCallOptions } from './http_multipart_call';
 import { isSuccessStatus } from './response_status_type';
 import type { MultipartBytes } from './utils/multipart_bytes';
 import { CommerceResource } from './resources/commerce_resource';
@@ -86,7 +86,8 @@ export class ApiClient {
   readonly errorListeners: ErrorListener[] = [];
 
   private readonly transport: RefreshClient;
-  private readonly multipartClient: () => HttpClient;
+  /** `httpMultipartCall`, or its form that sends through the injected client. */
+  private readonly multipartCall: HttpMultipartCall;
   private readonly clientExceptions = new Subject<ClientException>();
   private accessTokenSubscription: Subscription | undefined;
   private readonly resources = new Map<string, unknown>();
@@ -100,7 +101,17 @@ export class ApiClient {
     const inner = options.httpClient;
     this.transport = new RefreshClient(inner ?? new FetchHttpClient(), isAccessTokenInvalid, refresh);
     // Without an injected client, each upload goes out on a one-off client.
-    this.multipartClient = inner ? () => inner : () => new FetchHttpClient();
+    this.multipartCall = inner
+      ? (uri, callOptions) => this.httpMultipartCallWithClientOverride(inner, uri, callOptions)
+      : httpMultipartCall;
+  }
+
+  private httpMultipartCallWithClientOverride(
+    client: HttpClient,
+    uri: URL,
+    options: HttpMultipartCallOptions,
+  ): Promise<HttpResponse> {
+    return httpMultipartCall(uri, { ...options, clientOverride: client });
   }
 
   /** A client that sends through `httpClient` (an instrumented client, or a fake in tests). */
@@ -227,11 +238,15 @@ export class ApiClient {
 
   /** Uploads files as one multipart POST. Uploads bypass the token refresh: their 401 is an ApiClientError. */
   sendMultipartData(path: string, files: readonly MultipartBytes[]): Promise<HttpResponse> {
-    const request = new MultipartRequest('POST', this.url(this.config.privateBaseUrl, path, false), {
-      headers: this.headers(this.config.privateSubscriptionKey, false),
-    });
-    request.files.push(...files.map((file) => file.toMultipartFile()));
-    return this.send(request, this.multipartClient());
+    const uri = this.url(this.config.privateBaseUrl, path, false);
+    return this.deliver(() =>
+      this.multipartCall(uri, {
+        method: 'POST',
+        headers: this.headers(this.config.privateSubscriptionKey, false),
+        fields: {},
+        files: files.map((file) => file.toMultipartFile()),
+      }),
+    );
   }
 
   /** Gives a 2xx answer back; otherwise what `onError` makes of it, else throws ApiClientError. */
@@ -285,10 +300,15 @@ export class ApiClient {
     return headers;
   }
 
-  private async send(request: BaseRequest, client: HttpClient, onError?: OnError): Promise<HttpResponse> {
+  private send(request: BaseRequest, client: HttpClient, onError?: OnError): Promise<HttpResponse> {
+    return this.deliver(async () => HttpResponse.fromStream(await client.send(request)), onError);
+  }
+
+  /** Publishes a connection failure before passing it on, then sorts the answer by its status. */
+  private async deliver(call: () => Promise<HttpResponse>, onError?: OnError): Promise<HttpResponse> {
     let response: HttpResponse;
     try {
-      response = await HttpResponse.fromStream(await client.send(request));
+      response = await call();
     } catch (e) {
       if (e instanceof ClientException) this.clientExceptions.next(e);
       throw e;

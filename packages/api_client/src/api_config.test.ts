@@ -30,3 +30,33 @@ describe('apiConfigFromEnv', () => {
     expect(() => apiConfigFromEnv({ ...env, VITE_API_GATEWAY_ORIGIN: 'ftp://gateway.example' })).toThrow('http(s)');
   });
 });
+
+describe('apiConfigFromEnv transport security', () => {
+  const withOrigin = (origin: string) => () => apiConfigFromEnv({ ...env, VITE_API_GATEWAY_ORIGIN: origin });
+
+  it.each([
+    'http://127.0.0.1:8787',
+    'http://127.255.3.4',
+    'http://127.1:9000',
+    'http://localhost:5173',
+    'http://LocalHost',
+    'http://[::1]:8787',
+    'http://[0:0:0:0:0:0:0:1]',
+    'https://gateway.example',
+    'https://10.0.0.5',
+  ])('accepts %s', (origin) => {
+    expect(withOrigin(origin)).not.toThrow();
+  });
+
+  it.each([
+    'http://gateway.example',
+    'http://10.0.0.5:8787',
+    'http://128.0.0.1',
+    'http://localhost.gateway.example',
+    'http://127.0.0.1.nip.io',
+    'http://[::2]',
+    'http://[::ffff:127.0.0.1]',
+  ])('refuses plain http to %s at start, naming the setting', (origin) => {
+    expect(withOrigin(origin)).toThrow(/VITE_API_GATEWAY_ORIGIN must use https unless its host is a loopback address/);
+  });
+});

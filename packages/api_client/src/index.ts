@@ -56,6 +56,7 @@ export * from './models/vehicle_market_value_trim_data';
 export * from './models/vehicle_services_result_data';
 export * from './api_config';
 export * from './api_client';
+export * from './http_multipart_call';
 export * from './response_status_type';
 export * from './exceptions/api_client_error';
 export * from './exceptions/status_exceptions';

@@ -48,3 +48,40 @@ describe('DateTime values', () => {
     expect(DateTime.fromMillisecondsSinceEpoch(8_640_000_000_000_000, { isUtc: true }).year).toBe(275760);
   });
 });
+
+describe('DateTime at the ends of the range', () => {
+  const last = '+275760-09-13T00:00:00.000Z';
+  const first = '-271821-04-20T00:00:00.000Z';
+
+  it.each([
+    ['the last instant', '+275760-09-13T00:00:00Z', last],
+    ['the first instant', '-271821-04-20T00:00:00Z', first],
+    ['the last instant written with a positive offset', '+275760-09-13T02:30:00+02:30', last],
+    ['the first instant written with a negative offset', '-271821-04-19T23:00:00-01:00', first],
+    ['one microsecond after the first instant', '-271821-04-20T00:00:00.000001Z', '-271821-04-20T00:00:00.000001Z'],
+    ['a rolled-over month, as before', '2023-13-01T00:00:00Z', '2024-01-01T00:00:00.000Z'],
+    ['a leap day with an offset', '2024-02-29T23:30:00-01:00', '2024-03-01T00:30:00.000Z'],
+    ['a year before the common era', '-0001-03-01T00:00:00Z', '-0001-03-01T00:00:00.000Z'],
+  ])('reads %s', (_, text, iso) => {
+    expect(DateTime.parse(text).toIso8601String()).toBe(iso);
+  });
+
+  it.each([
+    ['one microsecond past the end', '+275760-09-13T00:00:00.000001Z'],
+    ['one microsecond before the start', '-271821-04-19T23:59:59.999999Z'],
+    ['past the end once the offset is taken off', '+275760-09-13T00:00:00-00:01'],
+    ['before the start once the offset is taken off', '-271821-04-20T00:00:00+00:01'],
+  ])('refuses %s', (_, text) => {
+    expect(DateTime.tryParse(text)).toBeUndefined();
+    expect(() => DateTime.parse(text)).toThrow(FormatException);
+  });
+
+  it('counts microseconds in the range check of every constructor', () => {
+    expect(() => DateTime.utc(275760, 9, 13, 0, 0, 0, 0, 1)).toThrow(RangeException);
+    expect(() => DateTime.utc(275760, 9, 12, 23, 59, 59, 999, 1001)).toThrow(RangeException);
+    expect(DateTime.utc(275760, 9, 12, 23, 59, 59, 999, 999).toIso8601String()).toBe('+275760-09-12T23:59:59.999999Z');
+    expect(DateTime.fromMicrosecondsSinceEpoch(-8_640_000_000_000_000_000, { isUtc: true }).toIso8601String()).toBe(
+      first,
+    );
+  });
+});

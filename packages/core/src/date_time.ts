@@ -30,8 +30,15 @@ export class DateTime {
     private readonly extraMicroseconds: number,
     readonly isUtc: boolean,
   ) {
-    if (!Number.isFinite(millisecondsSinceEpoch) || Math.abs(millisecondsSinceEpoch) > maxMilliseconds) {
-      throw new RangeException(`Date out of range: ${millisecondsSinceEpoch} milliseconds since the epoch`);
+    // The range ends at exactly ±maxMilliseconds: the last instant carries no microseconds beyond it.
+    if (
+      !Number.isFinite(millisecondsSinceEpoch) ||
+      Math.abs(millisecondsSinceEpoch) > maxMilliseconds ||
+      (millisecondsSinceEpoch === maxMilliseconds && extraMicroseconds > 0)
+    ) {
+      throw new RangeException(
+        `Date out of range: ${millisecondsSinceEpoch} milliseconds and ${extraMicroseconds} microseconds since the epoch`,
+      );
     }
     this.date = new Date(millisecondsSinceEpoch);
   }
@@ -107,10 +114,12 @@ export class DateTime {
     const args = [num(m[1]), num(m[2]), num(m[3]), num(m[4]), num(m[5]), num(m[6]), millisecond, microsecond] as const;
     try {
       if (m[8] === undefined) return DateTime.local(...args);
-      const utc = DateTime.utc(...args);
-      if (m[9] === undefined) return utc;
-      const offsetMinutes = (num(m[10]) * 60 + num(m[11])) * (m[9] === '-' ? -1 : 1);
-      return new DateTime(utc.millisecondsSinceEpoch - offsetMinutes * 60_000, utc.extraMicroseconds, true);
+      const offsetMinutes = m[9] === undefined ? 0 : (num(m[10]) * 60 + num(m[11])) * (m[9] === '-' ? -1 : 1);
+      // The wall time may lie outside the range while the instant, once the offset is taken off, lies inside;
+      // so the instant is computed first and only then checked.
+      const [year, month, day, hour, minute, second] = args;
+      const wallMs = utcWallMilliseconds(year, month, day, hour, minute, second, millisecond);
+      return new DateTime(wallMs - offsetMinutes * 60_000, microsecond, true);
     } catch {
       return undefined;
     }
@@ -233,4 +242,34 @@ function fourDigits(n: number): string {
 
 function sixDigits(n: number): string {
   return (n < 0 ? '-' : '+') + pad(Math.abs(n), 6);
+}
+
+/**
+ * Epoch milliseconds of a UTC wall time, by arithmetic rather than `Date`, so that it works a day beyond either
+ * end of the range. Out-of-range fields roll over as `Date.UTC` rolls them (month 13 is January of the next year).
+ */
+function utcWallMilliseconds(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+  millisecond: number,
+): number {
+  const y = year + Math.floor((month - 1) / 12);
+  const m = (((month - 1) % 12) + 12) % 12 + 1;
+  return (
+    daysFromCivil(y, m, day) * 86_400_000 + hour * 3_600_000 + minute * 60_000 + second * 1000 + millisecond
+  );
+}
+
+/** Days since 1970-01-01 of a proleptic Gregorian date (month 1 to 12; days beyond the month roll over). */
+function daysFromCivil(year: number, month: number, day: number): number {
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const dayOfYear = Math.floor((153 * ((month + 9) % 12) + 2) / 5) + day - 1;
+  const dayOfEra = yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146_097 + dayOfEra - 719_468;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeModel, JsonDecodingException, omitUndefined, type JsonObject } from './json';
+import { decodeModel, JsonDecodingException, omitUndefined, type JsonObject, type JsonReader } from './json';
 import { wireEnum, type EnumMember } from './wire_enum';
 import { ValueObject, valueEquals } from './value_object';
 import { Exception } from './exception';
@@ -76,6 +76,29 @@ describe('strict reading', () => {
     expect([error.className, error.key]).toEqual([className, key]);
     expect(error.toString()).toContain(className);
     expect(error.toString()).toContain(`"${key}"`);
+  });
+
+  // JSON.parse turns a literal too large for a double into Infinity, which toJson would write back as null.
+  const huge = JSON.parse('{"n": 1e400, "m": -1e999, "list": [1, 2e308]}') as JsonObject;
+  it.each<[string, (r: JsonReader) => unknown, string]>([
+    ['int', (r: JsonReader) => r.int('n'), 'n'],
+    ['optInt', (r: JsonReader) => r.optInt('m'), 'm'],
+    ['double', (r: JsonReader) => r.double('n'), 'n'],
+    ['optDouble', (r: JsonReader) => r.optDouble('m'), 'm'],
+    ['numbers', (r: JsonReader) => r.numbers('list'), 'list'],
+    ['NaN', (r: JsonReader) => r.double('nan'), 'nan'],
+  ])('%s refuses a value that overflowed to a non-finite number, naming class and key', (_, read, key) => {
+    const error = failure(() => decodeModel('FigureData', { ...huge, nan: Number.NaN }, read));
+    expect([error.className, error.key]).toEqual(['FigureData', key]);
+    expect(error.detail).toMatch(/out of range/);
+  });
+
+  it('reads the largest finite numbers as they are', () => {
+    const json = JSON.parse('{"n": 1.7976931348623157e308, "i": -9007199254740991}') as JsonObject;
+    expect(decodeModel('FigureData', json, (r) => [r.double('n'), r.int('i')])).toEqual([
+      Number.MAX_VALUE,
+      Number.MIN_SAFE_INTEGER,
+    ]);
   });
 
   it('falls back for an unknown enum text and lists the supported texts otherwise', () => {

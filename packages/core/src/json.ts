@@ -100,26 +100,35 @@ export class JsonReader {
   }
 
   int(key: string): number {
-    const v = this.json[key];
     // "+ 0" turns the -0 of truncated small negatives into 0.
-    return typeof v === 'number' ? Math.trunc(v) + 0 : this.fail(key, expected('an integer', v));
+    return Math.trunc(this.finite(key, this.json[key], 'an integer')) + 0;
   }
 
   optInt(key: string): number | undefined {
     const v = this.json[key];
     if (v === undefined || v === null) return undefined;
-    return typeof v === 'number' ? Math.trunc(v) + 0 : this.fail(key, expected('an integer', v));
+    return Math.trunc(this.finite(key, v, 'an integer')) + 0;
   }
 
   double(key: string): number {
-    const v = this.json[key];
-    return typeof v === 'number' ? v : this.fail(key, expected('a number', v));
+    return this.finite(key, this.json[key], 'a number');
   }
 
   optDouble(key: string): number | undefined {
     const v = this.json[key];
     if (v === undefined || v === null) return undefined;
-    return typeof v === 'number' ? v : this.fail(key, expected('a number', v));
+    return this.finite(key, v, 'a number');
+  }
+
+  /**
+   * A number that JSON can carry back: a literal such as 1e400 parses to Infinity, which would be written back
+   * as null.
+   */
+  private finite(key: string, v: unknown, what: string, element?: number): number {
+    const at = element === undefined ? '' : `element ${element}: `;
+    if (typeof v !== 'number') return this.fail(key, at + expected(what, v));
+    if (!Number.isFinite(v)) return this.fail(key, `${at}expected ${what}, got ${String(v)} (out of range)`);
+    return v;
   }
 
   bool(key: string): boolean {
@@ -217,7 +226,8 @@ export class JsonReader {
     const v = this.json[key];
     if (!Array.isArray(v)) return this.fail(key, expected(`an array of ${what}`, v));
     for (let i = 0; i < v.length; i++) {
-      if (typeof v[i] !== type) this.fail(key, `element ${i}: ${expected(what, v[i])}`);
+      if (type === 'number') this.finite(key, v[i], what, i);
+      else if (typeof v[i] !== type) this.fail(key, `element ${i}: ${expected(what, v[i])}`);
     }
     return v as T[];
   }

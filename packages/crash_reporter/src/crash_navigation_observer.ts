@@ -25,6 +25,10 @@ export class CrashNavigationObserver {
     this.move(newRoute, oldRoute);
   }
 
+  didInitTab(route: NamedRoute, previousRoute: NamedRoute | undefined): void {
+    this.move(route, previousRoute);
+  }
+
   didChangeTab(route: NamedRoute, previousRoute: NamedRoute | undefined): void {
     this.move(route, previousRoute);
   }

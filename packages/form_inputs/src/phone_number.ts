@@ -1,5 +1,5 @@
 import { FormInput } from './form_input';
-import { usAreaCodes } from './models/us_area_codes';
+import { isUsAreaCode } from './models/us_area_codes';
 import { UsPhoneNumber } from './us_phone_number';
 
 export const PhoneNumberValidationError = { invalid: 'invalid', invalidAreaCode: 'invalidAreaCode' } as const;
@@ -31,7 +31,7 @@ export class PhoneNumber extends FormInput<string, PhoneNumberValidationError> {
     // Another country's code would make the full form throw on a number reported as valid.
     if (!phone || (phone.countryCode !== undefined && phone.countryCode !== 1))
       return PhoneNumberValidationError.invalid;
-    if (!usAreaCodes.has(phone.areaCode)) return PhoneNumberValidationError.invalidAreaCode;
+    if (!isUsAreaCode(phone.areaCode)) return PhoneNumberValidationError.invalidAreaCode;
     return undefined;
   }
 }

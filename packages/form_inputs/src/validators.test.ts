@@ -18,6 +18,7 @@ import {
   SignUpPassword,
   validateInputs,
   Vin,
+  usAreaCodes,
   VinValidationError,
 } from './index';
 
@@ -195,6 +196,47 @@ describe('PhoneNumber', () => {
     ['+44 212 555 0100', 'invalid'],
   ])('%j gives %s', (value, error) => {
     expect(PhoneNumber.dirty(value).error).toBe(error);
+  });
+
+  it.each([
+    // In service, though younger than the built-in list.
+    ['(227) 555-0100', undefined],
+    ['(283) 555-0100', undefined],
+    ['(324) 555-0100', undefined],
+    ['(369) 555-0100', undefined],
+    ['(645) 555-0100', undefined],
+    ['(686) 555-0100', undefined],
+    ['(728) 555-0100', undefined],
+    ['(748) 555-0100', undefined],
+    ['(821) 555-0100', undefined],
+    ['(975) 555-0100', undefined],
+    // Territories of the list, which the metadata files under regions of their own.
+    ['(684) 555-0100', undefined],
+    ['(787) 555-0100', undefined],
+    // Not geographic US codes: toll-free, premium, personal, N11, unassigned, Canada, the Caribbean.
+    ['(800) 555-0100', 'invalidAreaCode'],
+    ['(888) 555-0100', 'invalidAreaCode'],
+    ['(900) 555-0100', 'invalidAreaCode'],
+    ['(500) 555-0100', 'invalidAreaCode'],
+    ['(521) 555-0100', 'invalidAreaCode'],
+    ['(600) 555-0100', 'invalidAreaCode'],
+    ['(700) 555-0100', 'invalidAreaCode'],
+    ['(710) 555-0100', 'invalidAreaCode'],
+    ['(211) 555-0100', 'invalidAreaCode'],
+    ['(911) 555-0100', 'invalidAreaCode'],
+    ['(999) 555-0100', 'invalidAreaCode'],
+    ['(100) 555-0100', 'invalidAreaCode'],
+    ['(012) 555-0100', 'invalidAreaCode'],
+    ['(416) 555-0100', 'invalidAreaCode'],
+    ['(604) 555-0100', 'invalidAreaCode'],
+    ['(876) 555-0100', 'invalidAreaCode'],
+  ])('area code of %j gives %s', (value, error) => {
+    expect(PhoneNumber.dirty(value).error).toBe(error);
+  });
+
+  it('accepts every area code of the built-in list', () => {
+    const refused = [...usAreaCodes].filter((code) => PhoneNumber.dirty(`(${code}) 555-0100`).error !== undefined);
+    expect(refused).toEqual([]);
   });
 
   it('writes the full US form of a valid input', () => {

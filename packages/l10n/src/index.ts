@@ -31,3 +31,12 @@ export {
 export { camelCase, pascalCase, splitWords, titleCase } from './l10n_by_text/case_forms';
 export { LocalizationByText, type LocalizationValue, type TextLookupOptions } from './l10n_by_text/l10n_by_text';
 export { NotificationPreferencesLocalizations } from './localizations/notification_preferences_localization';
+export {
+  deploymentSettings,
+  deploymentSettingsFromEnv,
+  deploymentSettingVariables,
+  localDeploymentSettings,
+  type DeploymentEnv,
+  type DeploymentSettingName,
+  type DeploymentSettings,
+} from './deployment_settings';

@@ -2,6 +2,7 @@ import type { Clock, DateTime } from '@kinloop/core';
 import { IdentityStore } from './auth/identity';
 import { TokenStore } from './auth/tokens';
 import { controlRouter, createControls, handleControl, type Controls } from './controls/controls';
+import { Holds } from './controls/holds';
 import { fileUrl } from './demo/images';
 import { seedDemo } from './demo/seed';
 import type { DemoState } from './demo/state';
@@ -54,6 +55,8 @@ export class Backend {
   readonly controls: Controls;
   regionLocked = false;
   offline = false;
+  /** Requests held unanswered until a test releases them. */
+  readonly holds = new Holds();
   /** Called when the backend goes offline, so the server can drop its open connections. */
   onOffline: () => void = () => undefined;
 
@@ -102,6 +105,7 @@ export class Backend {
     this.world = new World(this.state);
     this.regionLocked = false;
     this.offline = false;
+    this.holds.release();
   }
 
   setOffline(offline: boolean): void {
@@ -135,6 +139,8 @@ export class Backend {
       const segments = pathSegments(url.pathname);
       const [first, ...rest] = segments;
       if (first === '__control') return handleControl(this.controlRoutes, request, rest, url.searchParams);
+      // A held request is answered as the backend stands at its release (offline included).
+      await this.holds.pass(request.method.toUpperCase(), url.pathname);
       if (this.offline) return DROP_CONNECTION;
       cors = corsHeaders(request, this.config.allowedOrigins);
       if (isPreflight(request)) return preflightResponse(request, this.config.allowedOrigins);

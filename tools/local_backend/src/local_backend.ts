@@ -1,4 +1,4 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 import { systemClock, type Clock } from '@kinloop/core';
 import { Backend, type Logger } from './backend';
@@ -66,6 +66,19 @@ function headersOf(req: IncomingMessage): Record<string, string> {
     if (value !== undefined) headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
   }
   return headers;
+}
+
+/** The raw answer to a request that could not be parsed, by Node's parser error code. */
+export function clientErrorAnswer(code: string | undefined): string {
+  const status =
+    code === 'HPE_HEADER_OVERFLOW'
+      ? 431
+      : code === 'HPE_CHUNK_EXTENSIONS_OVERFLOW'
+        ? 413
+        : code === 'ERR_HTTP_REQUEST_TIMEOUT'
+          ? 408
+          : 400;
+  return `HTTP/1.1 ${status} ${STATUS_CODES[status] ?? ''}\r\nConnection: close\r\n\r\n`;
 }
 
 /** Starts the local backend on loopback. Nothing else can reach it: the server binds to 127.0.0.1 only. */
@@ -136,7 +149,10 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
   });
-  server.on('clientError', (_error, socket) => {
+  // A request Node cannot parse gets the answer Node itself would give: the app then reads a bad request, not an
+  // unreachable host.
+  server.on('clientError', (error: NodeJS.ErrnoException, socket: Socket) => {
+    if (socket.writable && socket.bytesWritten === 0) socket.write(clientErrorAnswer(error.code));
     socket.destroy();
   });
 

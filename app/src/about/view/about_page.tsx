@@ -1,6 +1,6 @@
 import { QMAppBar, QMListTile, useSystemColors, useTheme } from '@kinloop/app_ui';
 import { titleCase, useL10n } from '@kinloop/l10n';
-import { aboutLinks, openInBrowser, type UrlLauncher } from '../about_links';
+import { openInBrowser, type UrlLauncher } from '../about_links';
 
 export interface AboutPageProps {
   readonly launchUrl?: UrlLauncher;
@@ -10,7 +10,7 @@ export function AboutPage(props: AboutPageProps) {
   return <AboutView {...props} />;
 }
 
-/** The about page: links to the terms of service and the privacy policy. */
+/** The about page: links to the terms of service and the privacy policy, at the deployment's addresses. */
 export function AboutView({ launchUrl = openInBrowser }: AboutPageProps) {
   const l10n = useL10n();
   const colors = useSystemColors();
@@ -37,9 +37,9 @@ export function AboutView({ launchUrl = openInBrowser }: AboutPageProps) {
           padding: '0 env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
         }}
       >
-        <QMListTile.caretRightTrailing title={titleCase(l10n.termsOfService)} onTap={open(aboutLinks.termsOfService)} />
+        <QMListTile.caretRightTrailing title={titleCase(l10n.termsOfService)} onTap={open(l10n.termsOfServiceUrl)} />
         <Divider />
-        <QMListTile.caretRightTrailing title={titleCase(l10n.privacyPolicy)} onTap={open(aboutLinks.privacyPolicy)} />
+        <QMListTile.caretRightTrailing title={titleCase(l10n.privacyPolicy)} onTap={open(l10n.privacyPolicyUrl)} />
         <Divider />
       </main>
     </div>

@@ -104,6 +104,23 @@ describe('NotificationResource.getNotifications', () => {
     expect(reported[1]).toMatchObject({ className: 'NotificationVehicleFuelData', key: 'fuelPct' });
   });
 
+  it.each([
+    ['domain', { domain: DEEP }, 'DomainData does not have value "[…]"'],
+    ['eventType', { eventType: DEEP }, 'VehicleEventTypeData does not have value "[…]"'],
+    ['domain', { domain: { name: 'x'.repeat(100_000) } }, 'DomainData does not have value "{"name":"xxx'],
+  ])('drops an item whose %s is a hostile value and keeps the others', async (_key, fields, message) => {
+    const { resource, reported } = setup(jsonBody(page([fuel('v-1'), { ...fuel('v-2'), ...fields }, fuel('v-3')])));
+
+    const result = await resource.getNotifications({ feedType: 'notification', paginationParams: firstPage });
+
+    expect(result.items.map((item) => (item.eventData as { vehicleId: string }).vehicleId)).toEqual(['v-1', 'v-3']);
+    expect(reported).toHaveLength(1);
+    expect(reported[0]).toBeInstanceOf(InvalidNotificationDataException);
+    const text = (reported[0] as Error).message;
+    expect(text.startsWith(message)).toBe(true);
+    expect(text.length).toBeLessThan(200);
+  });
+
   it('passes the stack trace of a dropped item to the listeners', async () => {
     const { client, resource } = setup({ json: page([feedItem('NOPE', 'X', {})]) });
     const listener = vi.fn();
@@ -197,3 +214,11 @@ describe('NotificationResource preferences', () => {
     expect(fake.requests).toHaveLength(0);
   });
 });
+
+/** Stands for an array nested deeper than JSON.stringify can follow; JSON.parse still reads it. */
+const DEEP = '__deeply_nested__';
+
+function jsonBody(json: unknown, depth = 200_000): FakeAnswer {
+  const text = JSON.stringify(json).replaceAll(`"${DEEP}"`, '['.repeat(depth) + ']'.repeat(depth));
+  return { body: text, headers: { 'content-type': 'application/json' } };
+}

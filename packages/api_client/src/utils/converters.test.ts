@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime, FormatException, fixedClock, TypeMismatchException } from '@kinloop/core';
+import {
+  DateTime,
+  decodeModel,
+  FormatException,
+  fixedClock,
+  JsonDecodingException,
+  RangeException,
+  TypeMismatchException,
+} from '@kinloop/core';
 import {
   dateTimeFromTimestamp,
   dateTimeParser,
@@ -111,6 +119,15 @@ describe('number converters', () => {
     ['', undefined],
   ])('stringToNullableInt(%j)', (input, expected) => {
     expect(stringToNullableInt(input)).toBe(expected);
+  });
+
+  it('stringToNullableInt refuses integer text that overflows, and a model names class and key', () => {
+    const digits = '9'.repeat(400);
+    expect(() => stringToNullableInt(digits)).toThrow(RangeException);
+    expect(() => stringToNullableInt(`-0x${'f'.repeat(300)}`)).toThrow(RangeException);
+    const read = () => decodeModel('MemberData', { speed: digits }, (r) => r.convert('speed', stringToNullableInt));
+    expect(read).toThrow(JsonDecodingException);
+    expect(read).toThrow('Could not decode class MemberData, key "speed"');
   });
 
   it.each([

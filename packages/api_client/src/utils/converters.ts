@@ -1,4 +1,4 @@
-import { DateTime, FormatException, TypeMismatchException, systemClock, type Clock } from '@kinloop/core';
+import { DateTime, FormatException, RangeException, TypeMismatchException, systemClock, type Clock } from '@kinloop/core';
 
 // Converters between the backend's date and number forms and model values. Their failures are exceptions,
 // which the model reader reports for the key being read.
@@ -20,6 +20,8 @@ function parseIntegerText(text: string): number | undefined {
   const negative = trimmed.startsWith('-');
   const body = trimmed.replace(/^[+-]/, '');
   const value = /^0[xX]/.test(body) ? Number.parseInt(body.slice(2), 16) : Number.parseInt(body, 10);
+  // Hundreds of digits parse to Infinity, which no integer field can hold or write back.
+  if (!Number.isFinite(value)) throw new RangeException(`Integer text out of range: ${trimmed.slice(0, 40)}`);
   return negative ? -value : value;
 }
 

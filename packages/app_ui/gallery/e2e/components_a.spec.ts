@@ -9,9 +9,14 @@ async function box(locator: Locator) {
   return b;
 }
 
+/** The time stamped on the last drag event sent to each page. */
+const lastEventAt = new WeakMap<Page, number>();
+
 /**
- * Drags with the mouse by `dy` pixels (negative: up) from near the top of `locator`, in small
- * steps, with the sheet's stage centred in the viewport so the whole path stays on screen.
+ * Drags with the mouse by `dy` pixels (negative: up) from near the top of `locator`, in steps, with the sheet's
+ * stage centred in the viewport so the whole path stays on screen. The events carry their own times: moves a
+ * frame apart, then the release half a second after the last move, so the sheet reads a finger held still before
+ * it lifts (no fling) whatever the machine's load, and the test waits for nothing but the events' delivery.
  */
 async function drag(page: Page, stage: Locator, locator: Locator, dy: number) {
   await stage.evaluate((el) => {
@@ -20,13 +25,40 @@ async function drag(page: Page, stage: Locator, locator: Locator, dy: number) {
   const b = await box(locator);
   const x = b.x + b.width / 2;
   const y = b.y + Math.min(b.height / 2, 60);
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  const steps = Math.max(4, Math.ceil(Math.abs(dy) / 20));
-  for (let i = 1; i <= steps; i++) await page.mouse.move(x, y + (dy * i) / steps);
-  // Held still before the release, so nothing flings on.
-  await page.waitForTimeout(150);
-  await page.mouse.up();
+  const steps = Math.max(4, Math.ceil(Math.abs(dy) / 40));
+  const cdp = await page.context().newCDPSession(page);
+  // Seconds since the epoch on the page's own clock (a time before the page's start would read as its start),
+  // and after the previous drag's last event.
+  const now = await page.evaluate(() => (performance.timeOrigin + performance.now()) / 1000);
+  const start = Math.max(now, (lastEventAt.get(page) ?? 0) + 0.1);
+  lastEventAt.set(page, start + steps * 0.016 + 0.5);
+  const send = (type: 'mouseMoved' | 'mousePressed' | 'mouseReleased', at: number, seconds: number) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x,
+      y: at,
+      button: 'left',
+      buttons: type === 'mouseReleased' ? 0 : 1,
+      clickCount: type === 'mouseMoved' ? 0 : 1,
+      timestamp: start + seconds,
+    });
+  try {
+    await send('mousePressed', y, 0);
+    for (let i = 1; i <= steps; i++) await send('mouseMoved', y + (dy * i) / steps, i * 0.016);
+    await send('mouseReleased', y + dy, steps * 0.016 + 0.5);
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** The sheet's height once it has settled there (it follows the drag's events as the page handles them). */
+async function expectHeight(sheet: Locator, height: number) {
+  await expect.poll(async () => (await box(sheet)).height).toBeCloseTo(height, 0);
+}
+
+/** The list's scroll offset once it has settled there. */
+async function expectScrollTop(list: Locator, offset: number, digits = 0) {
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeCloseTo(offset, digits);
 }
 
 const sheetIn = (page: Page, id: string) => page.locator(`#${id} .qm-scrollable-sheet`);
@@ -43,6 +75,10 @@ test('shows each component section', async ({ page }) => {
 });
 
 test.describe('scrollable sheet fractions', () => {
+  // Each drag is a few dozen round trips to the browser: on a loaded machine they need more than the usual
+  // budget, though nothing here waits for time to pass.
+  test.describe.configure({ timeout: 90_000 });
+
   test('a short list opens as tall as its content and only drags down to a quarter', async ({ page }) => {
     const sheet = sheetIn(page, 'sheet-short');
     await sheet.scrollIntoViewIfNeeded();
@@ -55,10 +91,10 @@ test.describe('scrollable sheet fractions', () => {
 
     const stageLocator = page.locator('#sheet-short');
     await drag(page, stageLocator, sheet, -200);
-    expect((await box(sheet)).height).toBeCloseTo(300, 0);
+    await expectHeight(sheet, 300);
 
     await drag(page, stageLocator, sheet, 250);
-    expect((await box(sheet)).height).toBeCloseTo(0.25 * stageHeight, 0);
+    await expectHeight(sheet, 0.25 * stageHeight);
     const list = sheet.locator('[data-part=list]');
     expect(await list.evaluate((el) => el.scrollTop)).toBe(0);
   });
@@ -78,18 +114,18 @@ test.describe('scrollable sheet fractions', () => {
     const stage = page.locator('#sheet-long');
     const header = sheet.locator('[data-part=header]');
     await drag(page, stage, sheet, -200);
-    expect((await box(sheet)).height).toBeCloseTo(0.5 * stageHeight + 200, 0);
+    await expectHeight(sheet, 0.5 * stageHeight + 200);
     expect(await list.evaluate((el) => el.scrollTop)).toBe(0);
 
     // 120 more fill the stage; the other 80 scroll the list.
     await drag(page, stage, header, -200);
-    expect((await box(sheet)).height).toBeCloseTo(stageHeight, 0);
-    expect(await list.evaluate((el) => el.scrollTop)).toBeCloseTo(80, -1);
+    await expectHeight(sheet, stageHeight);
+    await expectScrollTop(list, 80, -1);
 
     // Down: the list first returns to its top, then the sheet shrinks to a quarter.
     await drag(page, stage, header, 600);
+    await expectHeight(sheet, 0.25 * stageHeight);
     expect(await list.evaluate((el) => el.scrollTop)).toBe(0);
-    expect((await box(sheet)).height).toBeCloseTo(0.25 * stageHeight, 0);
   });
 
   test('the header grows by the subtitle as laid out, plus 24', async ({ page }) => {
@@ -113,7 +149,7 @@ test.describe('scrollable sheet fractions', () => {
     await sheet.scrollIntoViewIfNeeded();
     expect((await box(sheet)).height).toBeCloseTo(stageHeight, 0);
     await drag(page, page.locator('#sheet-custom'), sheet, 300);
-    expect((await box(sheet)).height).toBeCloseTo(stageHeight, 0);
+    await expectHeight(sheet, stageHeight);
   });
 
   test('the keyboard adds room under the list and lifts the bottom sheet', async ({ page }) => {

@@ -279,7 +279,9 @@ function OutlineInputField(props: QMInputFieldProps) {
       }}
     />
   ) : trailingQMIcon ? (
-    trailingQMIcon.svg({ colorFilter: iconTint })
+    // Drawn in its tint, not in the suffix colour around it: the tint keeps the picture's alpha, and the
+    // enabled suffix colour is the translucent input border.
+    trailingQMIcon.svg({ colorFilter: iconTint, style: { color: iconTint.color.toCss() } })
   ) : (
     trailingIcon
   );

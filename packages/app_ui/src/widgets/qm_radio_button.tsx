@@ -1,3 +1,4 @@
+import { valueEquals } from '@kinloop/core';
 import type { ReactElement } from 'react';
 import { transparent, type Color } from '../colors/color';
 import type { ThemeData } from '../theme/theme_data';
@@ -71,7 +72,8 @@ const size = 24;
 export function QMRadioButton<T>({ value, groupValue, onChanged, label }: QMRadioButtonProps<T>): ReactElement {
   const theme = useTheme();
   const enabled = onChanged !== undefined;
-  const selected = groupValue !== undefined && Object.is(value, groupValue);
+  // By value, as the dropdown compares: a value rebuilt on each render still shows selected.
+  const selected = groupValue !== undefined && valueEquals(value, groupValue);
   const { ring, dot } = radioColors(theme, enabled, selected);
   const painter = new RadioPainter(dot, ring);
   const c = size / 2;

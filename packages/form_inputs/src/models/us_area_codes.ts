@@ -1,3 +1,5 @@
+import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
+
 // The area codes that a US phone number may start with, grouped by state and territory.
 export const usAreaCodes: ReadonlySet<number> = new Set([
   205, 251, 256, 334, 659, 938, 907, 480, 520, 602, 623, 928, 479, 501, 870, 209, 213, 279, 310, 323, 341, 350, 408,
@@ -17,3 +19,30 @@ export const usAreaCodes: ReadonlySet<number> = new Set([
   804, 826, 948, 206, 253, 360, 425, 509, 564, 202, 771, 304, 681, 262, 414, 534, 608, 715, 920, 307, 684, 671, 670,
   787, 939, 340,
 ]);
+
+const geographic = new Map<number, boolean>();
+
+/**
+ * Whether the phone-number metadata gives `areaCode` as a US geographic (fixed-line) area code. Area codes come
+ * into service every year, faster than a fixed list is kept; toll-free, premium, personal-service and N11 codes,
+ * and the codes of Canada and the Caribbean, are not US geographic codes.
+ */
+export function isUsGeographicAreaCode(areaCode: number): boolean {
+  if (!Number.isInteger(areaCode) || areaCode < 200 || areaCode > 999) return false;
+  let known = geographic.get(areaCode);
+  if (known === undefined) {
+    // A code is geographic when a number of it with some exchange is a US fixed line (983 takes only some).
+    known = [2, 3, 4, 5, 6, 7, 8, 9].some((exchange) => {
+      const phone = parsePhoneNumberFromString(`${areaCode}${exchange}234567`, 'US');
+      const type = phone?.country === 'US' ? phone.getType() : undefined;
+      return type === 'FIXED_LINE' || type === 'FIXED_LINE_OR_MOBILE';
+    });
+    geographic.set(areaCode, known);
+  }
+  return known;
+}
+
+/** Whether a phone number may start with `areaCode`: a code of the list above or any US geographic code. */
+export function isUsAreaCode(areaCode: number): boolean {
+  return usAreaCodes.has(areaCode) || isUsGeographicAreaCode(areaCode);
+}

@@ -9,6 +9,7 @@ import {
   materialLocalizationsDelegate,
   widgetsLocalizationsDelegate,
 } from '../localizations/standard_delegates';
+import * as $settings from '../deployment_settings';
 import * as $fmt from '../message_format/message_format';
 
 /** Loads the catalogue for the toolkit: synchronously, for English only. */
@@ -7527,7 +7528,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   override get privacyPolicyUrl(): string {
-    return 'https://www.kinloop.com/privacy-policy/';
+    return $settings.deploymentSettings.websiteOrigin + '/privacy-policy/';
   }
 
   override get termsOfService(): string {
@@ -7535,7 +7536,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   override get termsOfServiceUrl(): string {
-    return 'https://assets.kinloop.com/terms-of-service.pdf';
+    return $settings.deploymentSettings.assetHostOrigin + '/terms-of-service.pdf';
   }
 
   override get noSpecialCharacters(): string {
@@ -10099,7 +10100,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   override get parentConsentParagraphFour(): string {
-    return 'You may request to review or delete your child’s information, or withdraw consent at any time by contacting our support team at support@kinloop.example.';
+    return 'You may request to review or delete your child’s information, or withdraw consent at any time by contacting our support team at ' + $settings.deploymentSettings.contactEmailAddress + '.';
   }
 
   override get parentConsentParagraphFive(): string {

@@ -3,6 +3,7 @@
 // parameter order:
 //   "plusMore": "+ {count} more",
 //   "@plusMore": { "placeholders": { "count": { "type": "int", "description": "Items left out" } } }
+import { localDeploymentSettings, type DeploymentSettingName } from '../deployment_settings';
 import { isDateSkeleton } from '../message_format/message_format';
 import { MessageSyntaxError, parseMessage, type MessageNode } from './icu_message';
 
@@ -32,6 +33,17 @@ export interface CatalogueEntry {
   /** A message takes parameters; a fixed text is a getter. */
   readonly isMessage: boolean;
   readonly description?: string;
+  /**
+   * Parts of a fixed text that a deployment setting supplies, in text order: the source holds the setting's local
+   * default there, and the catalogue reads the setting in its place.
+   */
+  readonly settings: readonly SettingPart[];
+}
+
+export interface SettingPart {
+  /** The setting's local default, as it stands in the text. */
+  readonly text: string;
+  readonly setting: DeploymentSettingName;
 }
 
 export interface Catalogue {
@@ -72,7 +84,7 @@ const reservedWords = new Set(
 );
 
 const placeholderAttributes = new Set(['type', 'format', 'description', 'example']);
-const metadataAttributes = new Set(['description', 'placeholders', 'context']);
+const metadataAttributes = new Set(['description', 'placeholders', 'context', 'settings']);
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -202,7 +214,31 @@ export function readArb(source: string): Catalogue {
     if (description !== undefined && typeof description !== 'string') {
       throw new ArbError(`The description of "${key}" must be a text.`);
     }
-    entries.push({ key, text: value, nodes, placeholders, isMessage: placeholders.length > 0, description });
+    const isMessage = placeholders.length > 0;
+    const settings = readSettings(key, value, metadata.settings, isMessage);
+    entries.push({ key, text: value, nodes, placeholders, isMessage, description, settings });
   }
   return { locale, entries };
+}
+
+/** "settings": { "<the setting's local default as it stands in the text>": "<setting name>" }. */
+function readSettings(key: string, text: string, raw: unknown, isMessage: boolean): SettingPart[] {
+  if (raw === undefined) return [];
+  if (!isObject(raw)) throw new ArbError(`The settings of "${key}" must be an object.`);
+  if (isMessage) throw new ArbError(`"${key}" takes parameters; only a fixed text can read settings.`);
+  const parts = Object.entries(raw).map(([part, setting]): SettingPart & { at: number } => {
+    if (typeof setting !== 'string' || !Object.hasOwn(localDeploymentSettings, setting)) {
+      throw new ArbError(`"${key}" names the unknown setting ${JSON.stringify(setting)}.`);
+    }
+    const name = setting as DeploymentSettingName;
+    if (localDeploymentSettings[name] !== part) {
+      throw new ArbError(`"${key}" must hold the local default of ${name}, "${localDeploymentSettings[name]}".`);
+    }
+    const at = text.indexOf(part);
+    if (at < 0 || text.indexOf(part, at + 1) >= 0) {
+      throw new ArbError(`The text of "${key}" must hold "${part}" exactly once.`);
+    }
+    return { text: part, setting: name, at };
+  });
+  return parts.sort((a, b) => a.at - b.at).map(({ text: part, setting }) => ({ text: part, setting }));
 }

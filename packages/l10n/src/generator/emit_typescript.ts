@@ -122,10 +122,25 @@ function abstractMember(entry: CatalogueEntry): string[] {
 }
 
 function englishMember(entry: CatalogueEntry): string[] {
-  if (!entry.isMessage) return [`  override get ${entry.key}(): string {`, `    return ${quote(entry.text)};`, '  }'];
+  if (!entry.isMessage) return [`  override get ${entry.key}(): string {`, `    return ${fixedText(entry)};`, '  }'];
   const used = referencedNames(entry.nodes);
   const body = entry.nodes.length === 0 ? "''" : composeExpression(entry.nodes, entry.placeholders);
   return [`  override readonly ${entry.key} = ${signature(entry, used)}: string => ${body};`];
+}
+
+/** The text as one literal, or joined around the deployment settings it reads. */
+function fixedText(entry: CatalogueEntry): string {
+  if (entry.settings.length === 0) return quote(entry.text);
+  const parts: string[] = [];
+  let rest = entry.text;
+  for (const { text, setting } of entry.settings) {
+    const at = rest.indexOf(text);
+    if (at > 0) parts.push(quote(rest.slice(0, at)));
+    parts.push(`$settings.deploymentSettings.${setting}`);
+    rest = rest.slice(at + text.length);
+  }
+  if (rest) parts.push(quote(rest));
+  return parts.join(' + ');
 }
 
 function keyList(name: string, keys: readonly string[]): string[] {
@@ -142,6 +157,7 @@ export function emitAppLocalizations(catalogue: Catalogue, options: EmitOptions)
   const texts = entries.filter((e) => !e.isMessage).map((e) => e.key);
   const messages = entries.filter((e) => e.isMessage).map((e) => e.key);
   const usesDates = entries.some((e) => e.placeholders.some((p) => p.type === 'DateTime'));
+  const usesSettings = entries.some((e) => e.settings.length > 0);
   const lines = [
     `// Generated from ${options.sourcePath} by \`${options.command}\`. Do not edit:`,
     '// change the source and generate again.',
@@ -154,6 +170,7 @@ export function emitAppLocalizations(catalogue: Catalogue, options: EmitOptions)
     '  materialLocalizationsDelegate,',
     '  widgetsLocalizationsDelegate,',
     "} from '../localizations/standard_delegates';",
+    ...(usesSettings ? ["import * as $settings from '../deployment_settings';"] : []),
     "import * as $fmt from '../message_format/message_format';",
     '',
     '/** Loads the catalogue for the toolkit: synchronously, for English only. */',

@@ -102,3 +102,50 @@ describe('generating TypeScript', () => {
     expect(code).toContain('override readonly skip = (_a: unknown, b: string): string => `Only $${b}`;');
   });
 });
+
+describe('texts that read deployment settings', () => {
+  it('emits the setting in place of its local default', async () => {
+    const { emitAppLocalizations } = await import('./emit_typescript');
+    const module = emitAppLocalizations(
+      readArb(
+        arb({
+          mail: 'Write to support@kinloop.example.',
+          '@mail': { settings: { 'support@kinloop.example': 'contactEmailAddress' } },
+        }),
+      ),
+      { sourcePath: 'x.arb', command: 'gen' },
+    );
+    expect(module).toContain("import * as $settings from '../deployment_settings';");
+    expect(module).toContain("return 'Write to ' + $settings.deploymentSettings.contactEmailAddress + '.';");
+    expect(module).toContain('In en: "Write to support@kinloop.example."');
+  });
+
+  it.each([
+    [
+      'an unknown setting',
+      { a: 'x https://www.kinloop.com', '@a': { settings: { 'https://www.kinloop.com': 'site' } } },
+      'unknown setting "site"',
+    ],
+    [
+      'a text that is not the default',
+      { a: 'x https://kinloop.org', '@a': { settings: { 'https://kinloop.org': 'websiteOrigin' } } },
+      'must hold the local default of websiteOrigin',
+    ],
+    [
+      'a default the text lacks',
+      { a: 'x', '@a': { settings: { 'https://www.kinloop.com': 'websiteOrigin' } } },
+      'must hold "https://www.kinloop.com" exactly once',
+    ],
+    [
+      'a message',
+      {
+        a: '{n} https://www.kinloop.com',
+        '@a': { placeholders: { n: { type: 'int' } }, settings: { 'https://www.kinloop.com': 'websiteOrigin' } },
+      },
+      'only a fixed text can read settings',
+    ],
+  ])('refuses %s', (_, entries, message) => {
+    expect(() => readArb(arb(entries))).toThrow(ArbError);
+    expect(() => readArb(arb(entries))).toThrow(message);
+  });
+});

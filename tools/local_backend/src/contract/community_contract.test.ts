@@ -45,11 +45,14 @@ describe('community resource', () => {
     expect(await invitee.getAnonymousInviteDetails(link)).toMatchObject({ communityId, userId: DEMO_IDS.adult });
     const invite = (await invitee.convertAnonymousInvite(link)).at(0);
     expect(invite).toMatchObject({
+      invitationId: link,
       communityId,
       communityName: 'Book Club Two',
       inviteeUserId: DEMO_IDS.youngDriver,
       status: 'PENDING',
     });
+    // An invitee sees the community before joining it, and answers the invitation by the link's id.
+    expect((await invitee.getCommunityDetails(communityId)).name).toBe('Book Club Two');
     const accepted = await invitee.acceptInvite(communityId, invite?.invitationId ?? '');
     expect(accepted).toMatchObject({ communityId, userId: DEMO_IDS.youngDriver });
     await invitee.deleteCommunityMember(communityId);

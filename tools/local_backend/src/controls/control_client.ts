@@ -58,6 +58,22 @@ export class LocalBackendControlClient {
     return { accessToken: body.access_token, refreshToken: body.refresh_token, expiresIn: body.expires_in };
   }
 
+  /** Holds the next request of this path (and method, when given) unanswered until `release`. */
+  async hold(match: { readonly path: string; readonly method?: string }): Promise<number> {
+    return ((await this.call('POST', 'hold', match)) as { id: number }).id;
+  }
+
+  /** Whether the hold has caught a request that now waits for its release. */
+  async isHolding(id: number): Promise<boolean> {
+    const { holds } = (await this.call('GET', 'holds')) as { holds: { id: number; holding: boolean }[] };
+    return holds.some((hold) => hold.id === id && hold.holding);
+  }
+
+  /** Lets the held request go on; every hold when no id is given. */
+  async release(id?: number): Promise<number> {
+    return ((await this.call('POST', 'release', id === undefined ? {} : { id })) as { released: number }).released;
+  }
+
   private async call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {
     const response = await fetch(`${this.origin}/__control/${path}`, {
       method,

@@ -8,6 +8,7 @@ import { badRequest, forbidden, HttpError, notFound } from '../http/errors';
 import { json } from '../http/response';
 import { Router } from '../http/router';
 import type { BackendRequest, BackendResponse } from '../http/types';
+import type { HoldMatch, HoldStatus } from './holds';
 
 /** The switches tests and demos turn, in process; the same as the HTTP routes under /__control. */
 export interface Controls {
@@ -25,6 +26,11 @@ export interface Controls {
   otpFor(phoneNumber: string): string | undefined;
   /** Tokens for a number's identity without the one-time code. */
   signIn(phoneNumber: string): IssuedTokens;
+  /** Holds the next request of this method and path unanswered until released; answers the hold's id. */
+  hold(match: HoldMatch): number;
+  holds(): HoldStatus[];
+  /** Ends one hold (every hold without an id), letting its request go on; answers how many ended. */
+  release(id?: number): number;
 }
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -71,6 +77,20 @@ export function createControls(backend: Backend): Controls {
       const identity = phone === undefined ? undefined : backend.identities.byPhone(phone);
       if (!identity) throw notFound('No identity with this phone number');
       return backend.tokens.issue(identity.sub);
+    },
+    hold(match) {
+      if (!match.path.startsWith('/')) throw badRequest('"path" must start with "/"');
+      const id = backend.holds.add(match);
+      backend.log(`[control] hold ${id}: next ${match.method ?? 'request'} ${match.path}`);
+      return id;
+    },
+    holds() {
+      return backend.holds.list();
+    },
+    release(id) {
+      const released = backend.holds.release(id);
+      backend.log(`[control] released ${released} hold(s)`);
+      return released;
     },
   };
 }
@@ -128,6 +148,20 @@ export function controlRouter(backend: Backend): Router<ControlHandler> {
       const code = controls.otpFor(query.get('phone') ?? '');
       if (code === undefined) throw notFound('No code is pending for this number');
       return json(200, { code });
+    })
+    .post('hold', (request) => {
+      const body = bodyObject(request.body);
+      const { path, method } = body;
+      if (typeof path !== 'string') throw badRequest('"path" must be text');
+      if (method !== undefined && typeof method !== 'string') throw badRequest('"method" must be text');
+      return json(200, { id: controls.hold({ path, method }) });
+    })
+    .get('holds', () => json(200, { holds: controls.holds() }))
+    .post('release', (request) => {
+      const id = bodyObject(request.body).id;
+      if (id !== undefined && (typeof id !== 'number' || !Number.isInteger(id)))
+        throw badRequest('"id" must be an integer');
+      return json(200, { released: controls.release(id) });
     })
     .post('sign-in', (request) => {
       const body = bodyJson(request.body);

@@ -94,6 +94,8 @@ export interface InviteRecord {
   readonly communityId: string;
   readonly invitorUserId: string;
   readonly inviteeUserId: string;
+  /** The invitation id of the link this invitation was made from; the invitee answers it by that id. */
+  readonly linkInvitationId?: string;
   status: 'PENDING' | 'ACTIVE' | 'DELETED' | 'EXPIRED';
   readonly comments?: string;
   readonly created: DateTime;
@@ -275,6 +277,20 @@ export class DemoState {
 
   communitiesOf(userId: string): CommunityRecord[] {
     return [...this.communities.values()].filter((c) => c.members.get(userId)?.status === 'ACTIVE');
+  }
+
+  /**
+   * The communities a user may look at: those the user is an active member of, and those the user is invited
+   * to or that an invite link is open for, so that an invitee can see what to join.
+   */
+  viewableCommunitiesOf(userId: string, now: DateTime): CommunityRecord[] {
+    const invitedTo = new Set<string>();
+    for (const i of this.invites.values())
+      if (i.inviteeUserId === userId && i.status === 'PENDING') invitedTo.add(i.communityId);
+    for (const a of this.anonymousInvites.values()) if (now.isBefore(a.expires)) invitedTo.add(a.communityId);
+    return [...this.communities.values()].filter(
+      (c) => c.members.get(userId)?.status === 'ACTIVE' || invitedTo.has(c.communityId),
+    );
   }
 
   garageOf(userId: string): VehicleRecord[] {

@@ -78,13 +78,22 @@ function getCommunities(ctx: ApiContext): BackendResponse {
   );
 }
 
+/** The community, which the user must be a member of or invited to. */
+function viewableCommunity(ctx: ApiContext, user: UserRecord): CommunityRecord {
+  const found = community(ctx);
+  if (!ctx.backend.state.viewableCommunitiesOf(user.userId, ctx.backend.now()).includes(found)) {
+    throw forbidden('Not a member of this community');
+  }
+  return found;
+}
+
 function getCommunityDetails(ctx: ApiContext): BackendResponse {
-  const c = memberCommunity(ctx, callerUser(ctx));
+  const c = viewableCommunity(ctx, callerUser(ctx));
   return data([communityDetail(ctx.backend, c, ctx.backend.now()).toJson()]);
 }
 
 function getVehicles(ctx: ApiContext): BackendResponse {
-  const c = memberCommunity(ctx, callerUser(ctx));
+  const c = viewableCommunity(ctx, callerUser(ctx));
   return json(
     200,
     communityVehicles(ctx.backend, c, ctx.backend.now()).map((v) => v.toJson()),
@@ -194,8 +203,12 @@ function leaveCommunity(ctx: ApiContext): BackendResponse {
 
 /** An invitation of the user that can still be answered. */
 function openInvite(ctx: ApiContext, invitationId: string, user: UserRecord): InviteRecord {
-  const invite = ctx.backend.state.invites.get(invitationId);
-  if (invite?.inviteeUserId !== user.userId) throw notFound('No such invitation');
+  const state = ctx.backend.state;
+  // An invitation made from a link is answered by the link's invitation id.
+  const invite =
+    [state.invites.get(invitationId)].find((i) => i?.inviteeUserId === user.userId) ??
+    [...state.invites.values()].find((i) => i.linkInvitationId === invitationId && i.inviteeUserId === user.userId);
+  if (!invite) throw notFound('No such invitation');
   if (invite.status !== 'PENDING') throw conflict('The invitation has been answered already');
   if (!ctx.backend.now().isBefore(invite.expires)) {
     invite.status = 'EXPIRED';
@@ -236,7 +249,7 @@ function acceptInvite(ctx: ApiContext): BackendResponse {
       communityName: c.name,
       userId: user.userId,
       userName: ctx.backend.state.fullName(user.userId),
-      invitationId: invite.invitationId,
+      invitationId: body.invitationId,
     }).toJson(),
   );
 }
@@ -303,7 +316,7 @@ function convertAnonymousInvite(ctx: ApiContext): BackendResponse {
   if (c.members.get(user.userId)?.status === 'ACTIVE') throw conflict('Already a member of this community');
   const now = ctx.backend.now();
   let invite = [...state.invites.values()].find(
-    (i) => i.communityId === c.communityId && i.inviteeUserId === user.userId && i.status === 'PENDING',
+    (i) => i.linkInvitationId === anonymous.invitationId && i.inviteeUserId === user.userId && i.status === 'PENDING',
   );
   if (!invite) {
     invite = {
@@ -311,6 +324,7 @@ function convertAnonymousInvite(ctx: ApiContext): BackendResponse {
       communityId: c.communityId,
       invitorUserId: anonymous.invitorUserId,
       inviteeUserId: user.userId,
+      linkInvitationId: anonymous.invitationId,
       status: 'PENDING',
       created: now,
       updated: now,
@@ -320,7 +334,8 @@ function convertAnonymousInvite(ctx: ApiContext): BackendResponse {
   }
   return data([
     new CommunityAnonymousInviteResponseData({
-      invitationId: invite.invitationId,
+      // The backend answers a link's invitation under the link's id.
+      invitationId: anonymous.invitationId,
       invitorUserId: invite.invitorUserId,
       invitorName: state.fullName(invite.invitorUserId),
       inviteeUserId: user.userId,

@@ -50,7 +50,9 @@ function garageVehicle(ctx: ApiContext, user: UserRecord, vehicleId?: string): V
 function visibleVehicle(ctx: ApiContext, user: UserRecord): VehicleRecord {
   const found = vehicle(ctx);
   const inGarage = found.ownerUserId === user.userId || found.admins.has(user.userId);
-  const shared = ctx.backend.state.communitiesOf(user.userId).some((c) => c.vehicles.has(found.vehicleId));
+  const shared = ctx.backend.state
+    .viewableCommunitiesOf(user.userId, ctx.backend.now())
+    .some((c) => c.vehicles.has(found.vehicleId));
   if (!inGarage && !shared) throw forbidden('The vehicle is neither in your garage nor shared with you');
   return found;
 }

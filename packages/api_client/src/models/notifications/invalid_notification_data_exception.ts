@@ -17,8 +17,22 @@ export class InvalidNotificationDataException extends Exception {
   }
 }
 
+const MAX_VALUE_TEXT = 120;
+
+/**
+ * The value as the message shows it. It comes from the backend, so building the text must not fail: a value
+ * nested deeper than the stack allows would make JSON.stringify throw, and a huge one would flood the logs.
+ */
 function valueText(value: unknown): string {
   if (value === undefined || value === null) return 'null';
-  if (typeof value === 'string') return value;
-  return JSON.stringify(value);
+  let text: string;
+  if (typeof value === 'string') text = value;
+  else {
+    try {
+      text = JSON.stringify(value);
+    } catch {
+      text = Array.isArray(value) ? '[…]' : '{…}';
+    }
+  }
+  return text.length > MAX_VALUE_TEXT ? `${text.slice(0, MAX_VALUE_TEXT)}…` : text;
 }

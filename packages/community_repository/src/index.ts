@@ -1,0 +1,11 @@
+export * from './models/community_enums';
+export * from './models/community_models';
+export * from './models/community_trip';
+export * from './models/community_snapshot';
+export * from './models/selected_community_id_manager';
+export { parseInviteDate, inviteDatePattern } from './models/community_conversions';
+export * from './community_failures';
+export * from './clumping';
+export * from './tracker_location';
+export * from './streams/stream_event';
+export * from './community_repository';

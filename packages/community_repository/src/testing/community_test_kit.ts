@@ -1,0 +1,279 @@
+// Wire answers and fake collaborators of the repository's tests; not exported from the package.
+import {
+  ClumpingData,
+  CommunityAddData,
+  CommunityDetailData,
+  TelemetryMetaResultData,
+  UserTelemetryData,
+  VehicleInfoData,
+} from '@kinloop/api_client';
+import { DateTime, type JsonObject } from '@kinloop/core';
+import { Subject, type Observable } from 'rxjs';
+import { vi, type Mock } from 'vitest';
+import type { CommunityResourceApi, TelemetryResourceApi, VehicleResourceApi } from '../community_repository';
+import type { CommunityTracker, TrackerLocation } from '../tracker_location';
+
+export function memberJson(userId: string, overrides: JsonObject = {}): JsonObject {
+  return {
+    userId,
+    firstName: `First ${userId}`,
+    lastName: `Last ${userId}`,
+    picture: null,
+    status: 'ACTIVE',
+    created_date: '2024-03-01T10:00:00.000Z',
+    updated_date: '2024-03-02T10:00:00.000Z',
+    locationShared: true,
+    userType: 'ADULT',
+    ...overrides,
+  };
+}
+
+export function placeJson(locationId: string, communityId: string, overrides: JsonObject = {}): JsonObject {
+  return {
+    locationId,
+    communityId,
+    created_date: '2024-03-01T10:00:00.000Z',
+    status: 'ACTIVE',
+    locationName: `Place ${locationId}`,
+    locationType: 'HOME',
+    address1: '1 Main St',
+    address2: null,
+    city: 'Springfield',
+    state: 'IL',
+    zipcode: '62701',
+    latitude: '39.78',
+    longitude: '-89.65',
+    updated_date: '2024-03-02T10:00:00.000Z',
+    userId: 'u1',
+    ...overrides,
+  };
+}
+
+export function sharedVehicleJson(vehicleId: string, overrides: JsonObject = {}): JsonObject {
+  return {
+    createdDate: '2024-03-01T10:00:00.000Z',
+    ownerUserName: 'Ada Lane',
+    ownerUserId: 'u1',
+    status: 'ACTIVE',
+    updatedDate: '2024-03-01T11:00:00.000Z',
+    userSharedId: null,
+    userSharedName: null,
+    vehicleId,
+    vehicleName: `Car ${vehicleId}`,
+    ...overrides,
+  };
+}
+
+export function detailData(
+  communityId: string,
+  name: string,
+  parts: { users?: JsonObject[]; locations?: JsonObject[]; vehicles?: JsonObject[] } = {},
+): CommunityDetailData {
+  return CommunityDetailData.fromJson({
+    communityid: communityId,
+    name,
+    users: parts.users ?? [memberJson('u1')],
+    locations: parts.locations ?? [],
+    vehicles: parts.vehicles ?? [],
+  });
+}
+
+export function vehicleRecord(vehicleId: string, overrides: JsonObject = {}): VehicleInfoData {
+  return VehicleInfoData.fromJson({
+    colorHex: '#000000',
+    colorName: 'Black',
+    makeId: 'm',
+    makeValue: 'Make',
+    modelId: 'mo',
+    modelValue: 'Model',
+    trimId: 't',
+    trimValue: 'Trim',
+    vehicleId,
+    year: '2021',
+    vehicleImage: `https://img.test/${vehicleId}.png`,
+    ...overrides,
+  });
+}
+
+export const summary = (communityId: string, name: string) => new CommunityAddData({ name, communityId });
+
+export function telemetryAnswer(
+  parts: {
+    users?: readonly UserTelemetryData[];
+    userClumps?: JsonObject[];
+    vehicleClumps?: JsonObject[];
+  } = {},
+): TelemetryMetaResultData {
+  return TelemetryMetaResultData.fromJson({
+    userTelemetryMetaItems: (parts.users ?? []).map((u) => u.toJson()),
+    userClumpingMetaItems: parts.userClumps ?? [],
+    vehicleClumpingMetaItems: parts.vehicleClumps ?? [],
+    vehicleTelemetryMetaItems: [],
+  });
+}
+
+export function userTelemetry(userId: string, lat: number, isDriving?: boolean): UserTelemetryData {
+  return UserTelemetryData.fromJson({
+    userId,
+    timestamp: 1_709_287_200_000,
+    batteryIsCharging: false,
+    batteryLevel: 50,
+    motion: {
+      lat,
+      lon: -87.5,
+      accuracy: 5,
+      activityConfidence: 80,
+      activityType: 'in_vehicle',
+      age: 2,
+      altitude: 180,
+      altitudeAccuracy: 3,
+      ellipsoidalAltitude: 150,
+      event: 'motionchange',
+      floor: 0,
+      heading: 90,
+      headingAccuracy: 10,
+      moving: true,
+      odometer: 0,
+      speed: 10,
+      speedAccuracy: 1,
+      isDriving: isDriving ?? null,
+    },
+  });
+}
+
+export function fix(latitude: number, overrides: Partial<TrackerLocation> = {}): TrackerLocation {
+  return {
+    isoTimestamp: '2024-03-01T10:00:00.000Z',
+    isMoving: true,
+    age: -1,
+    event: '',
+    coords: {
+      latitude,
+      longitude: -87.6,
+      accuracy: 4.5,
+      altitude: 10,
+      speed: 3,
+      heading: 45,
+      altitudeAccuracy: 4.5,
+      ellipsoidalAltitude: 2,
+      headingAccuracy: 5,
+      speedAccuracy: 1,
+    },
+    ...overrides,
+  };
+}
+
+export function clump(
+  id: string,
+  ids: { users?: string[]; vehicles?: string[]; places?: string[] } = {},
+  at: { lat?: number; speed?: number; heading?: number; second?: number } = {},
+): ClumpingData {
+  return new ClumpingData({
+    id,
+    timestamp: DateTime.utc(2024, 3, 1, 10, 0, at.second ?? 0),
+    lat: at.lat ?? 40,
+    lon: -87,
+    speed: at.speed,
+    heading: at.heading,
+    userIds: ids.users ?? [],
+    vehicleIds: ids.vehicles ?? [],
+    locationIds: ids.places ?? [],
+  });
+}
+
+type Fakes<T> = { [K in keyof T]: T[K] extends (...args: infer A) => infer R ? Mock<(...args: A) => R> : T[K] };
+
+function unstubbed(name: string) {
+  return vi.fn(() => Promise.reject(new Error(`${name} was not expected`)));
+}
+
+const communityOperations = [
+  'getCommunities',
+  'getCommunityDetails',
+  'getVehiclesForCommunity',
+  'addCommunity',
+  'updateCommunityName',
+  'deleteCommunity',
+  'deleteCommunityMember',
+  'acceptInvite',
+  'declineInvite',
+  'createAnonymousCommunityInvite',
+  'getAnonymousInviteDetails',
+  'convertAnonymousInvite',
+  'createLocation',
+  'deleteLocation',
+  'getGeotrackedLocations',
+  'toggleOnNotificationsForGeotrackedLocation',
+  'toggleOffNotificationsForGeotrackedLocation',
+  'getUserShareLocationPermissions',
+  'shareUserLocation',
+  'unshareUserLocation',
+  'approveDenyUserLocationShare',
+  'shareVehicleLocation',
+  'unshareVehicleLocation',
+  'getCommunitiesVehiclePermissions',
+  'getIdsAcrossAllCommunities',
+] as const satisfies readonly (keyof CommunityResourceApi)[];
+
+export interface FakeCollaborators {
+  readonly community: Fakes<CommunityResourceApi>;
+  readonly telemetry: Fakes<TelemetryResourceApi>;
+  readonly vehicle: Fakes<VehicleResourceApi>;
+  readonly tracker: CommunityTracker & { readonly fixes: Subject<TrackerLocation>; getCurrentPosition: Mock };
+}
+
+/** Every operation fails until a test stubs it; vehicle lists are empty and vehicle records are stock ones. */
+export function fakeCollaborators(): FakeCollaborators {
+  const community = Object.fromEntries(
+    communityOperations.map((name) => [name, unstubbed(name)]),
+  ) as unknown as Fakes<CommunityResourceApi>;
+  community.getVehiclesForCommunity.mockResolvedValue([]);
+  const fixes = new Subject<TrackerLocation>();
+  return {
+    community,
+    telemetry: { getLatestTelemetryByIds: unstubbed('getLatestTelemetryByIds') },
+    vehicle: {
+      getVehicleInfoByID: vi.fn((id: string) => Promise.resolve(vehicleRecord(id))),
+    },
+    tracker: {
+      fixes,
+      locations: fixes.asObservable(),
+      getCurrentPosition: vi.fn(() => new Promise<TrackerLocation>(() => undefined)),
+    },
+  };
+}
+
+/** A promise the test settles by hand. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** Collects what an observable delivers. */
+export function record<T>(source: Observable<T>) {
+  const values: T[] = [];
+  const errors: unknown[] = [];
+  let completed = false;
+  const subscription = source.subscribe({
+    next: (value: T) => values.push(value),
+    error: (error: unknown) => errors.push(error),
+    complete: () => {
+      completed = true;
+    },
+  });
+  return {
+    values,
+    errors,
+    get completed() {
+      return completed;
+    },
+    unsubscribe: () => {
+      subscription.unsubscribe();
+    },
+  };
+}
