@@ -1,3 +1,4 @@
+import type { CommunityRepository } from '@kinloop/community_repository';
 import type { Observable } from 'rxjs';
 
 // The parts of the community repository the vehicle settings and admins pages read, shaped as that repository
@@ -45,3 +46,7 @@ export interface VehicleSettingsCommunityRepository {
   watchAllCommunityDetails(options?: { readonly userId?: string }): Observable<readonly SettingsCommunityDetails[]>;
   getCommunitiesVehicleIsShared(vehicleId: string): Promise<SettingsUserCommunityVehiclePermissions>;
 }
+
+// Fails to compile when the community repository drifts from the shapes above.
+type Fits<T extends VehicleSettingsCommunityRepository> = T;
+export type CommunityRepositoryFits = Fits<CommunityRepository>;
