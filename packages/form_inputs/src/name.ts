@@ -11,8 +11,9 @@ export class Name extends FormInput<string, NameValidationError> {
     super(value, isPure);
   }
 
-  static pure(): Name {
-    return new Name('', true);
+  /** Untouched; a form that shows a saved value starts from it. */
+  static pure(value = ''): Name {
+    return new Name(value, true);
   }
 
   static dirty(value = ''): Name {
