@@ -146,9 +146,9 @@ describe('VehicleProfileBloc', () => {
     expect(repository.updateVehicle).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['a changed state alone', undefined, undefined],
-    ['a lookup that fails otherwise', new GetVehicleInfoByLPFailure('503'), undefined],
+  it.each<[string, Error | undefined]>([
+    ['a changed state alone', undefined],
+    ['a lookup that fails otherwise', new GetVehicleInfoByLPFailure('503')],
   ])('looks up and saves %s', async (_, failure) => {
     const { bloc, repository, buildInfoService } = await loaded();
     if (failure) buildInfoService.getVehicleInfoByLP.mockRejectedValue(failure);
