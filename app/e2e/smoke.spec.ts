@@ -10,3 +10,12 @@ test('the built app opens at a phone viewport against the local backend', async 
   const width = await page.evaluate(() => window.innerWidth);
   expect(width).toBeLessThan(500);
 });
+
+test('the built app serves the favicon its page names', async ({ page, request }) => {
+  await page.goto('/');
+  const href = await page.locator('link[rel="icon"]').getAttribute('href');
+  expect(href).not.toBeNull();
+  const response = await request.get(new URL(href ?? '', page.url()).toString());
+  expect(response.ok()).toBe(true);
+  expect(response.headers()['content-type']).toContain('svg');
+});

@@ -1,5 +1,5 @@
 import type { AnalyticsRepository } from '@kinloop/analytics_repository';
-import { QMLoadingIndicator } from '@kinloop/app_ui';
+import { kitLoadingLabel, QMLoadingIndicator } from '@kinloop/app_ui';
 import { BlocProvider, MultiRepositoryProvider, RepositoryProvider } from '@kinloop/bloc';
 import type { ConnectivityRepository } from '@kinloop/connectivity_repository';
 import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
@@ -34,7 +34,7 @@ export function App({ analyticsRepository, connectivityRepository, router }: App
           preferredLocales={english}
         >
           <ThemeModeView>
-            <LazyViewProvider loading={<QMLoadingIndicator.fullPage />} failure={PageLoadFailure}>
+            <LazyViewProvider loading={<QMLoadingIndicator.fullPage label={kitLoadingLabel} />} failure={PageLoadFailure}>
               <RouterProvider router={router ?? appRouter(analyticsRepository.createRouteObservers())} />
             </LazyViewProvider>
           </ThemeModeView>

@@ -270,15 +270,15 @@ function Loaders() {
   return (
     <KitSection id="loaders" title="Loading and progress">
       <div style={{ display: 'flex', gap: 24, alignItems: 'center' }}>
-        <QMLoadingIndicator />
-        <QMLoadingIndicator color={AppColors.green[500]} />
-        <QMLoadingIndicator.logo />
+        <QMLoadingIndicator label="Loading trips" />
+        <QMLoadingIndicator label="Loading vehicles" color={AppColors.green[500]} />
+        <QMLoadingIndicator.logo label="Loading the garage" />
       </div>
       <div id="full-page-loader" style={{ height: 200, border: '1px dashed #0003' }}>
-        <QMLoadingIndicator.fullPage />
+        <QMLoadingIndicator.fullPage label="Loading the page" />
       </div>
       <div style={{ width: 144, height: 160 }}>
-        <QMImageLoadingIndicator loadingProgress={{ cumulativeBytesLoaded: 10 }} />
+        <QMImageLoadingIndicator loadingProgress={{ cumulativeBytesLoaded: 10 }} label="Loading the photo" />
       </div>
       <div id="skeleton">
         <QMButton
@@ -302,6 +302,8 @@ function Loaders() {
       <KitCaption>progress bar look</KitCaption>
       <div id="linear-progress">
         <LinearIndicator
+          label="Sign-up progress"
+          valueText="3/5"
           value={0.6}
           gradient={new LinearGradient({ colors: AppColors.routeGradient })}
           barHeight={5}
@@ -315,6 +317,7 @@ function Loaders() {
       {[0, 0.45, 1].map((v) => (
         <LinearIndicator
           key={v}
+          label="Fuel range"
           value={v}
           gradient={getHealthStateLinearGradient(v === 1 ? 'green' : v > 0 ? 'yellow' : 'red')}
           barHeight={8}
@@ -335,7 +338,13 @@ function Loaders() {
             [1, 'red'],
           ] as const
         ).map(([v, state]) => (
-          <RingIndicator key={v} value={v} gradient={getHealthStateSweepGradient(state)}>
+          <RingIndicator
+            key={v}
+            label="Oil life"
+            valueText={`${Math.round(v * 100)} %`}
+            value={v}
+            gradient={getHealthStateSweepGradient(state)}
+          >
             <span style={AppTextStyle.labelSmall.toCss()}>{Math.round(v * 100)}</span>
           </RingIndicator>
         ))}

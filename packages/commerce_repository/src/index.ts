@@ -10,3 +10,15 @@ export {
   CommerceVehiclePositionX,
   commerceVehiclePositions,
 } from './models/commerce_vehicle_position';
+export type { Value } from './models/value_class';
+export * from './models/wall_clock';
+export * from './models/commerce_partners';
+export * from './models/commerce_service';
+export * from './models/commerce_catalog';
+export * from './models/commerce_estimate';
+export * from './models/commerce_shop';
+export * from './models/commerce_availability';
+export * from './models/commerce_booking';
+export * from './commerce_failures';
+export * from './payments_config';
+export * from './commerce_repository';

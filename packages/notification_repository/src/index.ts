@@ -1,1 +1,12 @@
-export { PreferenceScope, PreferenceScopeX, preferenceScopes } from './models/preference_scope';
+export * from './models/notification_event_types';
+export * from './models/notification_exceptions';
+export { NotificationEventBase, type EventFields, type NotificationFamily } from './models/notification_event_base';
+export * from './models/notification_event_vehicle';
+export * from './models/notification_event_user';
+export * from './models/notification_event_community';
+export * from './models/notification_event_commerce';
+export { NotificationEvent } from './models/notification_event';
+export * from './models/notification_model';
+export * from './models/notification_preferences';
+export { PreferenceScope, PreferenceScopeX, preferenceScopes, type PreferencePlace } from './models/preference_scope';
+export * from './notification_repository';

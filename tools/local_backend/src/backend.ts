@@ -3,6 +3,7 @@ import { IdentityStore } from './auth/identity';
 import { TokenStore } from './auth/tokens';
 import { controlRouter, createControls, handleControl, type Controls } from './controls/controls';
 import { Holds } from './controls/holds';
+import { PlannedFailures } from './controls/planned_failures';
 import { fileUrl } from './demo/images';
 import { seedDemo } from './demo/seed';
 import type { DemoState } from './demo/state';
@@ -54,6 +55,8 @@ export class Backend {
   readonly tokens: TokenStore;
   readonly controls: Controls;
   regionLocked = false;
+  /** Error answers that tests plan for coming requests. */
+  readonly plannedFailures = new PlannedFailures();
   offline = false;
   /** Requests held unanswered until a test releases them. */
   readonly holds = new Holds();
@@ -106,6 +109,7 @@ export class Backend {
     this.regionLocked = false;
     this.offline = false;
     this.holds.release();
+    this.plannedFailures.clear();
   }
 
   setOffline(offline: boolean): void {

@@ -27,7 +27,7 @@ export function NoConnectivityNotice({ retrying, onRetry }: NoConnectivityNotice
       key="retry"
       style="secondaryLarge"
       testId="connectivity-retry"
-      icon={<QMLoadingIndicator width={40} height={40} />}
+      icon={<QMLoadingIndicator label={l10n.reconnecting} width={40} height={40} />}
       label={l10n.reconnecting}
     />
   ) : (

@@ -130,9 +130,20 @@ describe('NotificationResource.getNotifications', () => {
   });
 
   it.each([
-    ['an item of the insight domain', page([fuel('v-1'), feedItem('INSIGHT', 'Trip', {})]), UnimplementedError],
-    ['an item of an unknown feed type', page([{ ...fuel('v-1'), feedType: 'ALERT' }]), StateError],
-    ['an item without payload', page([{ ...fuel('v-1'), eventData: null }]), TypeError],
+    ['of the insight domain', feedItem('INSIGHT', 'Trip', {}), UnimplementedError],
+    ['of an unknown feed type', { ...fuel('v-2'), feedType: 'ALERT' }, StateError],
+    ['without payload', { ...fuel('v-2'), eventData: null }, TypeError],
+  ])('drops an item %s, reports it once and keeps the others', async (_case, bad, kind) => {
+    const { resource, reported } = setup({ json: page([fuel('v-1'), bad, fuel('v-3')]) });
+
+    const result = await resource.getNotifications({ feedType: 'notification', paginationParams: firstPage });
+
+    expect(result.items.map((item) => (item.eventData as { vehicleId: string }).vehicleId)).toEqual(['v-1', 'v-3']);
+    expect(reported).toHaveLength(1);
+    expect(reported[0]).toBeInstanceOf(kind);
+  });
+
+  it.each([
     ['a page without "totalNewItems"', page([fuel('v-1')], { totalNewItems: undefined }), TypeError],
     ['a page without "items"', page([], { items: undefined }), TypeError],
     ['an array for a page', [fuel('v-1')], TypeError],

@@ -1,6 +1,5 @@
-import { Exception, JsonDecodingException, type JsonObject } from '@kinloop/core';
+import { Exception, type JsonObject } from '@kinloop/core';
 import type { ApiClient } from '../api_client';
-import { InvalidNotificationDataException } from '../models/notifications/invalid_notification_data_exception';
 import { NotificationData } from '../models/notifications/notification_data';
 import { DomainData, FeedTypeData } from '../models/notifications/notification_event_types';
 import {
@@ -49,8 +48,8 @@ export class NotificationResource {
   constructor(readonly apiClient: ApiClient) {}
 
   /**
-   * One page of a feed. Items the app cannot read (an unknown domain or event type, a bad payload key) are left
-   * out and reported to the client's error listeners; the page keeps the backend's counters, so it may hold
+   * One page of a feed. Items the app cannot read (an unknown or unimplemented domain, an unknown event or feed
+   * type, a bad payload) are left out and reported to the client's error listeners; the page keeps the backend's counters, so it may hold
    * fewer items than the page size although more pages follow.
    */
   getNotifications(args: GetNotificationsArgs): Promise<PaginatedNotificationResult<NotificationData>> {
@@ -91,16 +90,16 @@ export class NotificationResource {
     return `${this.preferencesPath()}/type/${pathSegment(PreferenceScopeData.wire(scope))}`;
   }
 
-  /** An item the app cannot read is reported and dropped; any other failure fails the page. */
+  /**
+   * Any failure while reading one item (an unknown domain, a bad payload, even building the error's text) is that
+   * item's: it is reported once and dropped, so one item the app cannot show never hides the rest of the feed.
+   */
   private decodeFeedItem(item: JsonObject): NotificationData | undefined {
     try {
       return NotificationData.fromJson(item);
     } catch (failure) {
-      if (failure instanceof InvalidNotificationDataException || failure instanceof JsonDecodingException) {
-        this.apiClient.addError(failure, failure.stack);
-        return undefined;
-      }
-      throw failure;
+      this.apiClient.addError(failure, failure instanceof Error ? failure.stack : undefined);
+      return undefined;
     }
   }
 }

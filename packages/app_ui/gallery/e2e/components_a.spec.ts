@@ -260,10 +260,11 @@ test.describe('sheets and snack bars', () => {
 
   test('an action-sheet entry runs before the sheet closes', async ({ page }) => {
     await page.getByTestId('open-action-sheet').click();
-    await expect(page.getByRole('menu', { name: 'Profile picture' })).toBeVisible();
-    await page.getByRole('menuitem', { name: 'Choose from library' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Profile picture' });
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('button', { name: 'Choose from library' }).click();
     await expect(page.getByTestId('sheet-result')).toHaveText('result: library (closed)');
-    await expect(page.getByRole('menu')).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 
   test('a snack bar floats for 4 seconds', async ({ page }) => {

@@ -112,9 +112,9 @@ test('the dropdown lists every state and reports the pick', async ({ page }) => 
   const selector = page.getByRole('button', { name: 'State: AL' });
   await selector.scrollIntoViewIfNeeded();
   await selector.click();
-  const sheet = page.getByRole('dialog');
-  await expect(sheet.getByRole('option')).toHaveCount(51);
-  await sheet.getByRole('option', { name: 'Alaska' }).click();
+  const rows = page.getByRole('dialog', { name: 'State' }).getByRole('list');
+  await expect(rows.getByRole('button')).toHaveCount(51);
+  await rows.getByRole('button', { name: 'Alaska' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'State: AK' })).toBeVisible();
 });

@@ -32,12 +32,14 @@ export function ChipsSection() {
       <KitCaption>picture chips</KitCaption>
       <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
         <QMActionChip.image
+          label="Blue Falcon"
           onSelected={() => {
             setSelected(10);
           }}
           isSelected={selected === 10}
         />
         <QMActionChip.image
+          label="Red Rover"
           imageUrl={`${car}#.png`}
           onSelected={() => {
             setSelected(11);
@@ -45,13 +47,14 @@ export function ChipsSection() {
           isSelected={selected === 11}
         />
         <QMActionChip.image
+          label="Silver Arrow"
           imageUrl={`${car}#jpg`}
           onSelected={() => {
             setSelected(12);
           }}
           isSelected={selected === 12}
         />
-        <QMActionChip.image isSelected />
+        <QMActionChip.image label="Grey Ghost" isSelected />
       </div>
       <KitCaption>mini outline chips</KitCaption>
       <div style={{ display: 'flex', gap: 8 }}>

@@ -137,7 +137,7 @@ export function PagesSection() {
       </KitFrame>
       <KitCaption>refresh indicator</KitCaption>
       <div>
-        <QMRefreshIndicator />
+        <QMRefreshIndicator label="Refreshing" />
       </div>
     </KitSection>
   );

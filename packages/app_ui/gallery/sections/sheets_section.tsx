@@ -59,6 +59,14 @@ function ModalDemos() {
         onPressed={() => void openSheet('vertical')}
       />
       <QMButton
+        testId="open-stacked-sheets"
+        label="Open a sheet with more options"
+        style="outlineSmall"
+        onPressed={() => {
+          void sheets.show(() => <OptionsSheet />);
+        }}
+      />
+      <QMButton
         testId="open-action-sheet"
         label="Open the action sheet"
         style="outlineSmall"
@@ -124,6 +132,30 @@ function ModalDemos() {
   );
 }
 
+/** A sheet that opens another over itself: Escape and focus belong to the top one. */
+function OptionsSheet() {
+  const sheets = useModalSheets();
+  const route = useModalSheetRoute();
+  return (
+    <QMBottomSheet
+      title="Vehicle options"
+      content={<span>Choose what to change.</span>}
+      actions={[
+        <QMButton
+          key="more"
+          testId="sheet-more-options"
+          label="More options"
+          style="outlineLarge"
+          onPressed={() =>
+            void showQMAdaptiveActionSheet([{ title: 'Rename', onPressed: () => {} }], sheets, 'More options')
+          }
+        />,
+        <QMButton key="done" label="Done" style="primaryLarge" onPressed={() => route?.close()} />,
+      ]}
+    />
+  );
+}
+
 function ConfirmSheet({ axis }: { axis: 'horizontal' | 'vertical' }) {
   const route = useModalSheetRoute<string>();
   const close = (result: string) => route?.close(result);
@@ -153,6 +185,7 @@ function ConfirmSheet({ axis }: { axis: 'horizontal' | 'vertical' }) {
 }
 
 export function SheetsSection() {
+  const colors = useSystemColors();
   const [keyboard, setKeyboard] = useState(false);
   const body = (
     <KitSection id="sheets-snack-bars" title="Bottom sheets, scrollable sheets and snack bars">
@@ -231,7 +264,11 @@ export function SheetsSection() {
       </Stage>
       <KitCaption>snack bars, inline</KitCaption>
       <QMSnackBar.regular content="Saved" />
-      <QMSnackBar.error content="Something went wrong" showCloseIcon action={{ label: 'Retry', onPressed: () => {} }} />
+      <QMSnackBar.error
+        content="Something went wrong"
+        showCloseIcon
+        action={{ label: 'Retry', onPressed: () => {}, textColor: colors.textOnCriticalContainer }}
+      />
     </KitSection>
   );
   return (

@@ -23,7 +23,7 @@ describe('ThemeProvider', () => {
     expect(root.style.getPropertyValue('--kl-color-text-primary')).toBe('#272727');
     expect(root.style.getPropertyValue('--kl-color-button-disabled-background')).toBe('#2727270d');
     expect(root.style.getPropertyValue('--kl-page-background')).toBe('#fefcfc');
-    expect(root.style.getPropertyValue('--kl-font-label-large')).toContain('500 18px/1.222');
+    expect(root.style.getPropertyValue('--kl-font-label-large')).toContain('500 1.125rem/1.222');
     expect(document.getElementById('kinloop-app-ui-fonts')?.textContent).toContain('ABCArizonaSans');
   });
 

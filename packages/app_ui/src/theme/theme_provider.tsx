@@ -8,6 +8,7 @@ import type { SystemTextTheme } from './system_text_theme';
 import { textThemeSlots, type ThemeData } from './theme_data';
 import { ThemeX } from './theme_x';
 import { ensureKitStyles } from './kit_styles';
+import { remOf } from '../typography/text_style';
 
 const ThemeContext = createContext<ThemeData | null>(null);
 
@@ -58,7 +59,7 @@ export function themeCssVariables(theme: ThemeData): CSSProperties {
   for (const slot of textThemeSlots) {
     const s = theme.textTheme[slot];
     vars[`--kl-font-${kebab(slot)}`] =
-      `${s.fontWeight ?? 400} ${s.fontSize ?? 16}px/${s.height ?? 'normal'} ${String(s.toCss().fontFamily)}`;
+      `${s.fontWeight ?? 400} ${remOf(s.fontSize ?? 16)}/${s.height ?? 'normal'} ${String(s.toCss().fontFamily)}`;
   }
   vars['--kl-page-background'] = theme.scaffoldBackgroundColor.toCss();
   return {

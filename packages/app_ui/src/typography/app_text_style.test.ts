@@ -49,7 +49,7 @@ describe('AppTextStyle', () => {
     expect(AppTextStyle.bodyXSmall.toCss()).not.toHaveProperty('letterSpacing');
     expect(AppTextStyle.bodySmall.toCss()).toMatchObject({
       letterSpacing: '0px',
-      fontSize: '14px',
+      fontSize: '0.875rem',
       lineHeight: 1.286,
       fontWeight: 400,
     });

@@ -83,7 +83,7 @@ export class TextStyle implements TextStyleProps {
   toCss(): CSSProperties {
     const css: CSSProperties = {};
     if (this.fontFamily !== undefined) css.fontFamily = cssFontFamily(this.fontFamily);
-    if (this.fontSize !== undefined) css.fontSize = `${this.fontSize}px`;
+    if (this.fontSize !== undefined) css.fontSize = remOf(this.fontSize);
     if (this.fontWeight !== undefined) css.fontWeight = this.fontWeight;
     if (this.height !== undefined) css.lineHeight = this.height;
     if (this.letterSpacing !== undefined) css.letterSpacing = `${this.letterSpacing}px`;
@@ -146,6 +146,14 @@ function lerpShadows(
       blurRadius: s.blurRadius + (o.blurRadius - s.blurRadius) * t,
     };
   });
+}
+
+/**
+ * Sizes in logical pixels become rem of a 16 px root, so the text follows the user's text size
+ * (the browser's or the phone's font scaling) while layout boxes keep their pixel sizes.
+ */
+export function remOf(px: number): string {
+  return `${+(px / 16).toFixed(6)}rem`;
 }
 
 /** Family names are quoted (the kit's qualified names hold slashes) and fall back to the platform sans. */

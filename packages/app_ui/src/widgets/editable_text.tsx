@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type CSSProperties, type FormEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, type CSSProperties, type FormEvent, type KeyboardEvent } from 'react';
 import {
   applyInputFormatters,
   type TextEditingValue,
@@ -75,6 +75,19 @@ export interface EditableTextProps {
   readonly testId?: string | undefined;
   readonly ariaLabel?: string | undefined;
   readonly ariaInvalid?: boolean | undefined;
+  /** The ids of the texts that describe the entry (its helper or error line). */
+  readonly ariaDescribedBy?: string | undefined;
+  /** Role and states a composite control gives its entry (a combobox). */
+  readonly aria?: InputAria | undefined;
+  readonly onKeyDown?: ((e: KeyboardEvent<HTMLElement>) => void) | undefined;
+}
+
+export interface InputAria {
+  readonly role?: string;
+  readonly 'aria-autocomplete'?: 'list' | 'none';
+  readonly 'aria-expanded'?: boolean;
+  readonly 'aria-controls'?: string | undefined;
+  readonly 'aria-activedescendant'?: string | undefined;
 }
 
 type Field = HTMLInputElement | HTMLTextAreaElement;
@@ -108,6 +121,9 @@ export function EditableText(props: EditableTextProps) {
     testId,
     ariaLabel,
     ariaInvalid,
+    ariaDescribedBy,
+    aria,
+    onKeyDown,
   } = props;
   const ref = useRef<Field | null>(null);
   const composing = useRef(false);
@@ -172,6 +188,9 @@ export function EditableText(props: EditableTextProps) {
     'data-testid': testId,
     'aria-label': ariaLabel,
     'aria-invalid': ariaInvalid || undefined,
+    'aria-describedby': ariaDescribedBy,
+    ...aria,
+    onKeyDown,
     style,
     onInput: (e: FormEvent<Field>) => {
       if (!composing.current) commit(e.currentTarget);
@@ -217,8 +236,11 @@ export function EditableText(props: EditableTextProps) {
 function fitHeight(el: Field, maxLines: number | undefined, lineHeightPx: number): void {
   if (!(el instanceof HTMLTextAreaElement)) return;
   el.style.height = 'auto';
-  const limit = maxLines === undefined ? Number.POSITIVE_INFINITY : maxLines * lineHeightPx;
-  const wanted = Math.max(lineHeightPx, el.scrollHeight);
+  // The drawn line height, which follows the user's text size; the style's own where nothing is drawn.
+  const drawn = el.ownerDocument.defaultView?.getComputedStyle(el).lineHeight ?? '';
+  const line = (drawn.endsWith('px') && parseFloat(drawn)) || lineHeightPx;
+  const limit = maxLines === undefined ? Number.POSITIVE_INFINITY : maxLines * line;
+  const wanted = Math.max(line, el.scrollHeight);
   el.style.height = `${Math.min(wanted, limit)}px`;
   el.style.overflowY = wanted > limit ? 'auto' : 'hidden';
 }

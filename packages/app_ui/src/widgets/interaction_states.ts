@@ -84,3 +84,28 @@ export function useInteractionStates(
 export function statesAttribute(states: WidgetStates): string {
   return [...states].sort().join(' ');
 }
+
+/**
+ * A button that loses its handler while it holds focus (a form's submit button while it saves)
+ * would drop focus to the page's start if it became natively disabled. Until focus leaves it, it
+ * stays focusable and is only marked disabled for assistive technology; its handler is gone, so
+ * it does nothing.
+ */
+export function useDisabledKeepsFocus(enabled: boolean): {
+  disabledProps: { disabled?: boolean; 'aria-disabled'?: true };
+  focusHandlers: { onFocus(): void; onBlur(): void };
+} {
+  const [hasFocus, setHasFocus] = useState(false);
+  const disabledProps = enabled ? {} : hasFocus ? { 'aria-disabled': true as const } : { disabled: true };
+  return {
+    disabledProps,
+    focusHandlers: {
+      onFocus: () => {
+        setHasFocus(true);
+      },
+      onBlur: () => {
+        setHasFocus(false);
+      },
+    },
+  };
+}

@@ -96,6 +96,10 @@ export function LimitCircle({ radius, color, style }: { radius: number; color: C
 }
 
 export interface LinearIndicatorProps {
+  /** What the gauge measures, for assistive technology. */
+  readonly label: string;
+  /** The value as the screen words it ("3/5", "72 %"); the fraction without it. */
+  readonly valueText?: string | undefined;
   readonly value: number;
   readonly gradient: LinearGradient;
   readonly barHeight: number;
@@ -119,9 +123,11 @@ export function LinearIndicator(props: LinearIndicatorProps) {
     <div
       className="qm-linear-indicator"
       role="meter"
+      aria-label={props.label}
       aria-valuemin={0}
       aria-valuemax={1}
       aria-valuenow={g.valueFraction}
+      aria-valuetext={props.valueText}
       style={{ position: 'relative', width: '100%', height: g.height }}
     >
       <RoundedBar

@@ -14,19 +14,31 @@ const wrap = (ui: React.ReactNode) => render(<ThemeProvider>{ui}</ThemeProvider>
 
 describe('QMLoadingIndicator', () => {
   it.each([
-    ['spinner', 'assets/animations/loading_indicator.json', 40, 40, () => <QMLoadingIndicator />],
-    ['logo', 'assets/animations/kinloop_logo_loader.json', 72, 144, () => <QMLoadingIndicator.logo />],
+    ['spinner', 'assets/animations/loading_indicator.json', 40, 40, () => <QMLoadingIndicator label="Loading trips" />],
+    [
+      'logo',
+      'assets/animations/kinloop_logo_loader.json',
+      72,
+      144,
+      () => <QMLoadingIndicator.logo label="Loading trips" />,
+    ],
     [
       'sized logo',
       'assets/animations/kinloop_logo_loader.json',
       36,
       72,
-      () => <QMLoadingIndicator.logo width={36} height={72} />,
+      () => <QMLoadingIndicator.logo label="Loading trips" width={36} height={72} />,
     ],
-    ['full page', 'assets/animations/kinloop_logo_loader.json', 72, 144, () => <QMLoadingIndicator.fullPage />],
+    [
+      'full page',
+      'assets/animations/kinloop_logo_loader.json',
+      72,
+      144,
+      () => <QMLoadingIndicator.fullPage label="Loading trips" />,
+    ],
   ])('%s plays %s at %s × %s', (_name, animation, width, height, make) => {
     wrap(make());
-    const bar = screen.getByRole('progressbar');
+    const bar = screen.getByRole('progressbar', { name: 'Loading trips' });
     expect(bar.dataset.animation).toBe(animation);
     expect(bar).toHaveStyle({ width: `${width}px`, height: `${height}px` });
   });
@@ -34,8 +46,8 @@ describe('QMLoadingIndicator', () => {
   it('tints every pixel with the ambient textPrimary, or with the given colour', () => {
     wrap(
       <>
-        <QMLoadingIndicator />
-        <QMLoadingIndicator color={AppColors.green[500]} />
+        <QMLoadingIndicator label="Loading trips" />
+        <QMLoadingIndicator label="Loading trips" color={AppColors.green[500]} />
       </>,
     );
     const [plain, green] = Array.from(document.querySelectorAll<HTMLElement>('.qm-loading-indicator'));
@@ -45,7 +57,7 @@ describe('QMLoadingIndicator', () => {
   });
 
   it('centres the full-page loader in the safe area', () => {
-    wrap(<QMLoadingIndicator.fullPage />);
+    wrap(<QMLoadingIndicator.fullPage label="Loading trips" />);
     const page = document.querySelector<HTMLElement>('.qm-loading-full-page')!;
     expect(document.getElementById('kinloop-app-ui-styles')?.textContent).toContain(
       '.qm-loading-full-page { padding: env(safe-area-inset-top',
@@ -57,15 +69,20 @@ describe('QMLoadingIndicator', () => {
 describe('QMImageLoadingIndicator', () => {
   it('shows the image once complete and the logo loader while data arrives', () => {
     const { rerender } = wrap(
-      <QMImageLoadingIndicator loadingProgress={{ cumulativeBytesLoaded: 10, expectedTotalBytes: 100 }}>
+      <QMImageLoadingIndicator
+        label="Loading the photo"
+        loadingProgress={{ cumulativeBytesLoaded: 10, expectedTotalBytes: 100 }}
+      >
         <img alt="car" />
       </QMImageLoadingIndicator>,
     );
     expect(screen.queryByAltText('car')).toBeNull();
-    expect(screen.getByRole('progressbar').dataset.animation).toBe('assets/animations/kinloop_logo_loader.json');
+    expect(screen.getByRole('progressbar', { name: 'Loading the photo' }).dataset.animation).toBe(
+      'assets/animations/kinloop_logo_loader.json',
+    );
     rerender(
       <ThemeProvider>
-        <QMImageLoadingIndicator loadingProgress={null}>
+        <QMImageLoadingIndicator label="Loading the photo" loadingProgress={null}>
           <img alt="car" />
         </QMImageLoadingIndicator>
       </ThemeProvider>,
@@ -181,6 +198,8 @@ describe('linearIndicatorGeometry', () => {
   it('renders the value bar and the limit circle as parts of the width', () => {
     wrap(
       <LinearIndicator
+        label="Fuel range"
+        valueText="25 %"
         value={0.25}
         gradient={getHealthStateLinearGradient('green')}
         barHeight={8}
@@ -188,6 +207,7 @@ describe('linearIndicatorGeometry', () => {
         extraHeight={16}
       />,
     );
+    expect(screen.getByRole('meter', { name: 'Fuel range' })).toHaveAttribute('aria-valuetext', '25 %');
     const bars = document.querySelectorAll<HTMLElement>('.qm-rounded-bar');
     expect(bars).toHaveLength(2);
     expect(bars[0].style.backgroundColor).toBe('rgb(254, 252, 252)');
@@ -250,11 +270,12 @@ describe('GradientArcPainter', () => {
 describe('RingIndicator', () => {
   it('draws the full background ring under the value arc, with the child in the middle', () => {
     wrap(
-      <RingIndicator gradient={getHealthStateSweepGradient('red')} value={0}>
+      <RingIndicator label="Oil life" gradient={getHealthStateSweepGradient('red')} value={0}>
         <span>F</span>
       </RingIndicator>,
     );
     const ring = document.querySelector<HTMLElement>('.qm-ring-indicator')!;
+    expect(screen.getByRole('meter', { name: 'Oil life' })).toBe(ring);
     expect(ring).toHaveStyle({ width: '50px', height: '50px' });
     const [background, arc] = Array.from(ring.querySelectorAll<HTMLElement>('.qm-gradient-arc'));
     // A full circle from six o'clock: two half arcs.

@@ -3,7 +3,7 @@ import {
   createContext,
   useCallback,
   useContext,
-  useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -34,6 +34,8 @@ export interface ModalBottomSheetOptions {
    * (the scrollable sheets).
    */
   readonly presentation?: 'panel' | 'stage';
+  /** The dialog's name when its content shows no heading to name it. */
+  readonly label?: string;
 }
 
 /** Opens modal bottom sheets above the page; each open resolves with the sheet's result, or undefined when dismissed. */
@@ -81,6 +83,110 @@ registerKitStyles(String.raw`
 @keyframes qm-modal-fade { from { opacity: 0; } to { opacity: 1; } }
 @keyframes qm-modal-rise { from { transform: translateY(100%); } to { transform: translateY(0); } }
 `);
+
+/**
+ * The open sheets of every host, oldest first. Only the top one answers Escape and takes focus; the
+ * rest of the page (the app, other hosts' sheets, the sheets under it) is inert while it is open.
+ * What appears above it later (a snack bar, a field's suggestions) stays within reach.
+ */
+interface OpenSheet {
+  readonly root: HTMLElement;
+  readonly dialog: () => HTMLElement | null;
+  readonly dismiss: (() => void) | undefined;
+}
+const openSheets: OpenSheet[] = [];
+const madeInert = new Set<Element>();
+
+function refreshInert(): void {
+  for (const el of madeInert) el.removeAttribute('inert');
+  madeInert.clear();
+  const top = openSheets.at(-1);
+  if (!top) return;
+  for (const el of Array.from(document.body.children)) {
+    if (el === top.root || el.hasAttribute('inert') || el.tagName === 'SCRIPT' || el.tagName === 'STYLE') continue;
+    el.setAttribute('inert', '');
+    madeInert.add(el);
+  }
+}
+
+function onDocumentKeyDown(e: KeyboardEvent): void {
+  const top = openSheets.at(-1);
+  if (!top) return;
+  if (e.key === 'Escape') {
+    // A control inside the sheet that used the key (a combobox closing its list) keeps it.
+    if (!top.dismiss || e.defaultPrevented) return;
+    e.preventDefault();
+    top.dismiss();
+  } else if (e.key === 'Tab') {
+    const dialog = top.dialog();
+    if (dialog) keepTabInside(dialog, e);
+  }
+}
+
+const tabbableSelector =
+  'a[href], button, input, select, textarea, [tabindex], [contenteditable=""], [contenteditable="true"]';
+
+/** The controls that Tab reaches inside `root`, in order. */
+export function tabbablesIn(root: HTMLElement): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(tabbableSelector)).filter(
+    (el) =>
+      el.tabIndex >= 0 &&
+      !(el as HTMLButtonElement).disabled &&
+      !el.closest('[inert], [hidden]') &&
+      // Where layout exists, skip controls that are not drawn (collapsed, display: none).
+      (typeof el.checkVisibility !== 'function' || el.checkVisibility({ visibilityProperty: true })),
+  );
+}
+
+/** Wraps Tab from the last control to the first and Shift+Tab from the first to the last. */
+function keepTabInside(dialog: HTMLElement, e: KeyboardEvent): void {
+  const items = tabbablesIn(dialog);
+  const first = items.at(0);
+  const last = items.at(-1);
+  const active = document.activeElement;
+  if (!first || !last) {
+    e.preventDefault();
+    dialog.focus({ preventScroll: true });
+  } else if (e.shiftKey && (active === first || active === dialog)) {
+    e.preventDefault();
+    last.focus();
+  } else if (!e.shiftKey && active === last) {
+    e.preventDefault();
+    first.focus();
+  }
+}
+
+function pushOpenSheet(sheet: OpenSheet): void {
+  if (openSheets.length === 0) {
+    document.addEventListener('keydown', onDocumentKeyDown);
+  }
+  openSheets.push(sheet);
+  refreshInert();
+}
+
+function removeOpenSheet(sheet: OpenSheet): void {
+  const i = openSheets.indexOf(sheet);
+  if (i >= 0) openSheets.splice(i, 1);
+  refreshInert();
+  if (openSheets.length === 0) {
+    document.removeEventListener('keydown', onDocumentKeyDown);
+  }
+}
+
+/** The sheet's heading that names its dialog: a heading inside the dialog, the first one. */
+function nameDialog(dialog: HTMLElement, label: string | undefined): void {
+  const heading = dialog.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]');
+  if (heading) {
+    heading.id ||= `qm-sheet-title-${++titleIds}`;
+    if (dialog.getAttribute('aria-labelledby') !== heading.id) dialog.setAttribute('aria-labelledby', heading.id);
+    dialog.removeAttribute('aria-label');
+  } else {
+    dialog.removeAttribute('aria-labelledby');
+    if (label !== undefined) dialog.setAttribute('aria-label', label);
+    else dialog.removeAttribute('aria-label');
+  }
+}
+let titleIds = 0;
 
 /** Hosts the modal sheets of the views below it; mount one near the root, inside the ThemeProvider. */
 export function ModalSheetHost({ children }: { readonly children?: ReactNode }): ReactElement {
@@ -147,26 +253,52 @@ function ModalSheetFrame({ entry, close }: { entry: Entry; close: (id: number, r
     [route],
   );
 
-  useEffect(() => {
-    if (!isDismissible) return undefined;
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') route.close();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => {
-      document.removeEventListener('keydown', onKey);
-    };
+  const rootRef = useRef<HTMLDivElement | null>(null);
+  const dismissRef = useRef<(() => void) | undefined>(undefined);
+  useLayoutEffect(() => {
+    dismissRef.current = isDismissible
+      ? () => {
+          route.close();
+        }
+      : undefined;
   }, [isDismissible, route]);
 
-  // Moves focus into the sheet, so the keyboard and screen readers follow it, and gives it back
-  // to where it was when the sheet goes.
-  useEffect(() => {
+  // Joins the open sheets (the page behind turns inert, Escape and Tab are the top sheet's), moves
+  // focus into the sheet so the keyboard and screen readers follow it, and gives focus back to the
+  // opener when the sheet goes.
+  useLayoutEffect(() => {
+    const root = rootRef.current;
+    if (!root) return undefined;
     const before = document.activeElement;
+    const sheet: OpenSheet = {
+      root,
+      dialog: () => sheetRef.current,
+      get dismiss() {
+        return dismissRef.current;
+      },
+    };
+    pushOpenSheet(sheet);
     sheetRef.current?.focus({ preventScroll: true });
     return () => {
-      if (before instanceof HTMLElement && before.isConnected) before.focus({ preventScroll: true });
+      const wasTop = openSheets.at(-1) === sheet;
+      removeOpenSheet(sheet);
+      if (wasTop && before instanceof HTMLElement && before.isConnected) before.focus({ preventScroll: true });
     };
   }, []);
+
+  // The dialog is named by the sheet's title, which its content may draw late or change.
+  useLayoutEffect(() => {
+    const dialog = sheetRef.current;
+    if (!dialog) return undefined;
+    nameDialog(dialog, entry.options.label);
+    const observer = new MutationObserver(() => {
+      nameDialog(dialog, entry.options.label);
+    });
+    observer.observe(dialog, { childList: true, subtree: true });
+    return () => {
+      observer.disconnect();
+    };
+  }, [entry.options.label]);
 
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     if (!isDismissible) return;
@@ -195,7 +327,7 @@ function ModalSheetFrame({ entry, close }: { entry: Entry; close: (id: number, r
   const sheetTheme = theme.bottomSheetTheme;
   const scrim = theme.colorScheme.scrim;
   return createPortal(
-    <div data-kl-theme="" style={themeCssVariables(theme)}>
+    <div ref={rootRef} data-kl-theme="" style={themeCssVariables(theme)}>
       <div className="qm-modal-scrim" style={useSafeArea ? { paddingTop: 'env(safe-area-inset-top, 0px)' } : undefined}>
         <div
           className="qm-modal-backdrop"

@@ -11,7 +11,7 @@ import { FakeMeasurer } from './measure/fake_measurer';
 import { KeyboardInsetProvider } from './measure/keyboard_inset';
 import { MeasurerProvider } from './measure/measurer_context';
 import { ModalSheetHost, useModalSheets, type ModalSheets } from './modal_bottom_sheet';
-import { QMAutocompleteInputField, autocompleteListMaxHeight } from './qm_autocomplete_input_field';
+import { QMAutocompleteInputField, autocompleteListMaxHeight, comboboxKey } from './qm_autocomplete_input_field';
 import { QMDropdownSelector } from './qm_dropdown_selector';
 
 const c = new SystemColorTheme(SystemColorTheme.appValues());
@@ -219,11 +219,14 @@ describe('QMDropdownSelector', () => {
     );
     expect(screen.getByDisplayValue('AL')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'State: AL' }));
-    const sheet = screen.getByRole('dialog');
-    const rows = within(sheet).getAllByRole('option');
+    // The dialog is named by the sheet's title; its rows sit in a list.
+    const sheet = screen.getByRole('dialog', { name: 'State' });
+    const list = within(sheet).getByRole('list');
+    expect(within(list).getAllByRole('listitem')).toHaveLength(51);
+    const rows = within(list).getAllByRole('button');
     expect(rows).toHaveLength(51);
-    expect(rows.filter((r) => r.getAttribute('aria-selected') === 'true').map((r) => r.textContent)).toEqual(['Alabama']);
-    await userEvent.click(within(sheet).getByRole('option', { name: 'Texas' }));
+    expect(rows.filter((r) => r.getAttribute('aria-current') === 'true').map((r) => r.textContent)).toEqual(['Alabama']);
+    await userEvent.click(within(list).getByRole('button', { name: 'Texas' }));
     await act(async () => {
       await Promise.resolve();
     });
@@ -265,6 +268,20 @@ describe('QMDropdownSelector', () => {
 });
 
 describe('QMAutocompleteInputField', () => {
+  it.each([
+    ['ArrowDown', undefined, 3, { kind: 'move', index: 0 }],
+    ['ArrowDown', 2, 3, { kind: 'move', index: 0 }],
+    ['ArrowUp', undefined, 3, { kind: 'move', index: 2 }],
+    ['ArrowUp', 0, 3, { kind: 'move', index: 2 }],
+    ['Enter', 1, 3, { kind: 'pick', index: 1 }],
+    ['Enter', undefined, 3, undefined],
+    ['Escape', undefined, 3, { kind: 'close' }],
+    ['ArrowDown', undefined, 0, undefined],
+    ['a', 0, 3, undefined],
+  ] as const)('%s with row %s of %i reached gives %j', (key, active, count, move) => {
+    expect(comboboxKey(key, active, count)).toEqual(move);
+  });
+
   it.each([
     ['room below the field', { screenHeight: 800, bottomInset: 0, keyboardInset: 0, fieldTop: 100, fieldHeight: 56 }, 628],
     ['the keyboard open under a low field', { screenHeight: 800, bottomInset: 34, keyboardInset: 300, fieldTop: 350, fieldHeight: 56 }, 44],

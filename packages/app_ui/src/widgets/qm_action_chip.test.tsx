@@ -72,8 +72,9 @@ describe('QMActionChip', () => {
     ['https://x.test/car.jpg', 'cover', 'scale(1.1)'],
     ['https://x.test/car.png', 'scale-down', undefined],
   ])('a picture chip for %j', (imageUrl, expected, transform) => {
-    wrap(<QMActionChip.image imageUrl={imageUrl} onSelected={() => undefined} />);
+    wrap(<QMActionChip.image label="Blue Falcon" imageUrl={imageUrl} onSelected={() => undefined} />);
     const chip = document.querySelector('.qm-image-chip')!;
+    expect(screen.getByRole('button', { name: 'Blue Falcon' })).toBe(chip);
     expect(chip).toHaveStyle({ width: '72px', height: '40px' });
     const img = chip.querySelector('img');
     if (expected === 'vehicle-icon') {

@@ -106,6 +106,8 @@ export interface QMActionChipProps {
   /** Called with the new selected state; without it the chip is disabled. */
   readonly onSelected?: ((selected: boolean) => void) | undefined;
   readonly viewKey?: ViewKey | undefined;
+  /** The name of a picture chip, whose label is its picture (the vehicle it stands for). */
+  readonly pictureLabel?: string | undefined;
 }
 
 /** Whether a picture is a photo to crop: its address ends in "jpg". */
@@ -130,6 +132,7 @@ export function QMActionChip({
   visualDensity,
   onSelected,
   viewKey,
+  pictureLabel,
 }: QMActionChipProps) {
   if (imageUrl === undefined) {
     return (
@@ -146,6 +149,7 @@ export function QMActionChip({
   return (
     <ChoiceChip
       className="qm-image-chip"
+      ariaLabel={pictureLabel}
       theme={chipTheme}
       label={<ChipPicture imageUrl={imageUrl} />}
       selected={isSelected}
@@ -187,7 +191,10 @@ QMActionChip.image = ({
   isSelected = false,
   viewKey,
   size = defaultSize,
+  label,
 }: {
+  /** The chip's name for assistive technology (the vehicle's name); the chip shows only its picture. */
+  label: string;
   imageUrl?: string | undefined;
   onSelected?: ((selected: boolean) => void) | undefined;
   isSelected?: boolean;
@@ -199,6 +206,7 @@ QMActionChip.image = ({
     imageUrl={imageUrl ?? ''}
     isSelected={isSelected}
     label=""
+    pictureLabel={label}
     size={size}
     visualDensity="standard"
     onSelected={onSelected}

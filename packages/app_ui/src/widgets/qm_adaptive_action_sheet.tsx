@@ -44,15 +44,13 @@ export function QMAdaptiveActionSheet({
   return (
     <div
       className="qm-action-sheet"
-      role="menu"
-      aria-label={title}
       style={{
         backgroundColor: theme.colorScheme.surface.toCss(),
         paddingBottom: 'env(safe-area-inset-bottom, 0px)',
       }}
     >
       <div style={{ padding: '16px 24px' }}>
-        <TextView style={theme.textTheme.labelSmall} textAlign="center">
+        <TextView style={theme.textTheme.labelSmall} textAlign="center" headingLevel={2}>
           {title}
         </TextView>
       </div>
@@ -60,7 +58,6 @@ export function QMAdaptiveActionSheet({
         <button
           key={i}
           type="button"
-          role="menuitem"
           className="qm-action-sheet-action"
           onClick={() => {
             action.onPressed();

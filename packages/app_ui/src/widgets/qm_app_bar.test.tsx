@@ -1,12 +1,12 @@
 import { AppBarNavigatorProvider, FakeAppBarNavigator } from '@kinloop/navigator';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { white } from '../colors/color';
 import { ThemeProvider } from '../theme/theme_provider';
 import { appBarActions, appBarLeadingKind, progressBottomHeight, QMAppBar } from './qm_app_bar';
 import { progressBarRadius } from './qm_progress_bar';
-import { QMSliverTabBarDelegate, QMTab, QMTabBar, qmTabBarPreferredHeight } from './qm_tab_bar';
+import { QMSliverTabBarDelegate, QMTab, QMTabBar, qmTabBarPreferredHeight, tabKeyTarget } from './qm_tab_bar';
 import { QMTabBarView } from './qm_tab_bar_view';
 import { TabController } from './tab_controller';
 
@@ -21,6 +21,29 @@ const wrap = (node: React.ReactNode, navigator = new FakeAppBarNavigator()) => {
 const slot = () => document.querySelector<HTMLElement>('[data-part=leading]');
 
 describe('app bar leading control', () => {
+  it.each([
+    ['a text title', () => <QMAppBar title="Garage" />, 'Garage'],
+    ['a caller’s own heading, not nested in another', () => <QMAppBar title={<h1>About</h1>} />, 'About'],
+    [
+      'the progress title with its steps',
+      () => <QMAppBar.progress actions={[]} currentStep={1} totalSteps={3} title="Schedule" />,
+      'Schedule1/3',
+    ],
+  ])('has exactly one page heading for %s', (_, build, name) => {
+    wrap(build());
+    expect(
+      screen.getAllByRole('heading').map((h) => [h.getAttribute('aria-level') ?? h.tagName, h.textContent]),
+    ).toEqual([[expect.stringMatching(/^(1|H1)$/), name]]);
+  });
+
+  it('makes its title the page heading and takes actions without keys', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    wrap(<QMAppBar title="Garage" actions={[<button>Add</button>, <button>Edit</button>]} />);
+    expect(screen.getByRole('heading', { level: 1, name: 'Garage' })).toBeInTheDocument();
+    expect(errors.mock.calls.filter((c) => String(c[0]).includes('key'))).toEqual([]);
+    errors.mockRestore();
+  });
+
   it.each([
     [false, true, true, true, 'none'],
     [false, false, false, false, 'none'],
@@ -152,6 +175,33 @@ describe('tabs', () => {
     expect(screen.getByRole('tab', { name: 'Upcoming' }).querySelector('[data-part=indicator]')).toBeNull();
   });
 
+  it.each([
+    ['ArrowRight', 0, 3, 1],
+    ['ArrowRight', 2, 3, 0],
+    ['ArrowLeft', 0, 3, 2],
+    ['Home', 2, 3, 0],
+    ['End', 0, 3, 2],
+    ['a', 1, 3, undefined],
+  ] as const)('%s from tab %i of %i moves focus to %s', (key, from, count, to) => {
+    expect(tabKeyTarget(key, from, count)).toBe(to);
+  });
+
+  it('is one tab stop: arrows move focus without choosing, Enter chooses', async () => {
+    const controller = new TabController({ length: 2 });
+    wrap(<QMTabBar controller={controller} tabs={tabs()} />);
+    const [upcoming, past] = screen.getAllByRole('tab');
+    expect([upcoming.tabIndex, past.tabIndex]).toEqual([0, -1]);
+    await userEvent.tab();
+    expect(upcoming).toHaveFocus();
+    await userEvent.keyboard('{ArrowRight}');
+    expect(past).toHaveFocus();
+    expect([upcoming.tabIndex, past.tabIndex]).toEqual([-1, 0]);
+    expect(controller.index).toBe(0);
+    await userEvent.keyboard('{Enter}');
+    expect(controller.index).toBe(1);
+    expect(past).toHaveAttribute('aria-selected', 'true');
+  });
+
   it('is the inner bar’s height plus 7', () => {
     expect(qmTabBarPreferredHeight).toBe(55);
     const controller = new TabController({ length: 2 });
@@ -189,14 +239,15 @@ describe('tabs', () => {
     expect(screen.queryByText('first')).toBeNull();
   });
 
-  it('the tab view marks the other pages hidden', () => {
+  it('the tab view puts the other pages out of reach and makes the shown one a tab stop', () => {
     const controller = new TabController({ length: 2 });
     wrap(
       <QMTabBarView controller={controller}>{[<span key="a">first</span>, <span key="b">second</span>]}</QMTabBarView>,
     );
-    expect(screen.getAllByRole('tabpanel', { hidden: true }).map((p) => p.getAttribute('aria-hidden'))).toEqual([
-      'false',
-      'true',
+    const panels = screen.getAllByRole('tabpanel', { hidden: true });
+    expect(panels.map((p) => [p.hasAttribute('inert'), p.getAttribute('tabindex')])).toEqual([
+      [false, '0'],
+      [true, null],
     ]);
   });
 

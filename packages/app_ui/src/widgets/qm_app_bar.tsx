@@ -1,5 +1,5 @@
 import { useAppBarNavigator } from '@kinloop/navigator';
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { AppColors } from '../colors/app_colors';
 import type { Color } from '../colors/color';
 import { QMAssets } from '../generated/assets.gen';
@@ -82,6 +82,9 @@ export function QMAppBar({
   const theme = useTheme();
   const barTheme = theme.appBarTheme;
   const shown = appBarActions(actions, actionsPadding);
+  // A text title is the page's heading; a caller's own view (the progress title, a heading of the
+  // caller's) says for itself what it is.
+  const hasTitle = (typeof title === 'string' && title !== '') || typeof title === 'number';
   const fill = backgroundColor ?? AppColors.neutral[100];
   return (
     <header
@@ -110,6 +113,7 @@ export function QMAppBar({
         </div>
         <div
           data-part="title"
+          {...(hasTitle ? { role: 'heading', 'aria-level': 1 } : {})}
           style={{
             ...barTheme.titleTextStyle.toCss(),
             minWidth: 0,
@@ -123,7 +127,10 @@ export function QMAppBar({
           {title}
         </div>
         <div data-part="actions" style={{ justifySelf: 'end', display: 'flex', alignItems: 'center', height: '100%' }}>
-          {shown}
+          {/* Callers hand actions as a plain list; their place in it is their identity. */}
+          {shown?.map((action, i) => (
+            <Fragment key={i}>{action}</Fragment>
+          ))}
         </div>
       </div>
       {bottom && (
@@ -213,7 +220,11 @@ function ProgressAppBarTitle({
   const theme = useTheme();
   const colors = useSystemColors();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}>
+    <div
+      role="heading"
+      aria-level={1}
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}
+    >
       <span style={{ ...theme.appBarTheme.titleTextStyle.toCss(), overflow: 'hidden', textOverflow: 'ellipsis' }}>
         {title}
       </span>
@@ -232,10 +243,12 @@ function ProgressAppBarTitle({
 }
 
 function PreferredSizeAppBar({
+  title,
   currentStep,
   totalSteps,
   bottomWidget,
 }: {
+  title: string;
   currentStep: number;
   totalSteps: number;
   bottomWidget: ReactNode;
@@ -246,7 +259,7 @@ function PreferredSizeAppBar({
       data-part="progress-bottom"
       style={{ height: progressBottomHeight(hasBottom), display: 'flex', flexDirection: 'column' }}
     >
-      <QMProgressBar value={currentStep / totalSteps} />
+      <QMProgressBar value={currentStep / totalSteps} label={title} valueText={`${currentStep}/${totalSteps}`} />
       {hasBottom && <div style={{ height: 64, flex: 'none' }}>{bottomWidget}</div>}
     </div>
   );
@@ -274,7 +287,14 @@ QMAppBar.progress = ({
     backgroundColor={AppColors.neutral[100]}
     title={<ProgressAppBarTitle title={title} currentStep={currentStep} totalSteps={totalSteps} />}
     bottom={{
-      view: <PreferredSizeAppBar currentStep={currentStep} totalSteps={totalSteps} bottomWidget={bottomWidget} />,
+      view: (
+        <PreferredSizeAppBar
+          title={title}
+          currentStep={currentStep}
+          totalSteps={totalSteps}
+          bottomWidget={bottomWidget}
+        />
+      ),
       preferredHeight: progressBottomHeight(bottomWidget !== undefined && bottomWidget !== null),
     }}
   />

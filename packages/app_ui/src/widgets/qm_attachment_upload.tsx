@@ -5,7 +5,7 @@ import { useSystemColors } from '../theme/theme_provider';
 import { PDFThumbnail } from './media/pdf_thumbnail';
 import type { QMMedia } from './media/qm_media';
 import { QMIconButton, QMIconButtonLooks } from './qm_icon_button';
-import { QMLoadingIndicator } from './qm_loading_indicator';
+import { kitLoadingLabel, QMLoadingIndicator } from './qm_loading_indicator';
 
 /** Height of the strip; every thumbnail and placeholder is a square of it. */
 export const attachmentStripHeight = 116;
@@ -175,7 +175,14 @@ function ImagePlaceholder({ loading }: { loading: boolean }): ReactElement {
           justifyContent: 'center',
         }}
       >
-        {loading && <QMLoadingIndicator animation={QMAssets.animations.loadingIndicator} width={24} height={24} />}
+        {loading && (
+          <QMLoadingIndicator
+            label={kitLoadingLabel}
+            animation={QMAssets.animations.loadingIndicator}
+            width={24}
+            height={24}
+          />
+        )}
       </div>
     </div>
   );

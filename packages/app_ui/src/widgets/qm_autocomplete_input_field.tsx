@@ -1,4 +1,14 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import {
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { createPortal } from 'react-dom';
 import type { ViewKey } from '../extensions/key_helper';
 import { registerKitStyles } from '../theme/kit_styles';
@@ -23,8 +33,35 @@ export function autocompleteListMaxHeight(o: {
 
 registerKitStyles(String.raw`
 .qm-autocomplete[data-open] .qm-input-box { border-bottom-left-radius: 0 !important; border-bottom-right-radius: 0 !important; }
-.qm-autocomplete-row:active { background-color: var(--qm-autocomplete-pressed); }
+.qm-autocomplete-row:active, .qm-autocomplete-row[data-active] { background-color: var(--qm-autocomplete-pressed); }
+.qm-autocomplete-row[data-active] { outline: 4px solid var(--kl-color-border-focus-ring); outline-offset: -4px; }
 `);
+
+export type ComboboxMove =
+  | { readonly kind: 'move'; readonly index: number }
+  | { readonly kind: 'pick'; readonly index: number }
+  | { readonly kind: 'close' };
+
+/**
+ * What a key does in the field while `count` results are listed (0 when the list is closed) and
+ * row `active` is reached: the arrows move through the rows and wrap, Enter picks the reached row,
+ * Escape closes the list. Undefined leaves the key to the text entry.
+ */
+export function comboboxKey(key: string, active: number | undefined, count: number): ComboboxMove | undefined {
+  if (count === 0) return undefined;
+  switch (key) {
+    case 'ArrowDown':
+      return { kind: 'move', index: active === undefined ? 0 : (active + 1) % count };
+    case 'ArrowUp':
+      return { kind: 'move', index: active === undefined ? count - 1 : (active - 1 + count) % count };
+    case 'Enter':
+      return active === undefined ? undefined : { kind: 'pick', index: Math.min(active, count - 1) };
+    case 'Escape':
+      return { kind: 'close' };
+    default:
+      return undefined;
+  }
+}
 
 export interface QMAutocompleteInputFieldProps<T> {
   /** The screen's latest search results; a new list re-evaluates the list under the field. */
@@ -69,9 +106,44 @@ export function QMAutocompleteInputField<T>({
   const open = hasFocus && results.length > 0;
   const inputs = useSystemInputs();
   const box = useRef<HTMLDivElement | null>(null);
+  const listId = useId();
+  // The row the arrow keys have reached; focus itself stays in the text entry.
+  const [active, setActive] = useState<number | undefined>(undefined);
+  // Escape closes the list until the text or the results change.
+  const [dismissed, setDismissed] = useState(false);
+  const [seen, setSeen] = useState(results);
+  if (seen !== results) {
+    setSeen(results);
+    setActive(undefined);
+    setDismissed(false);
+  }
+  const shown = open && !dismissed;
+  const pick = (item: T) => {
+    setActive(undefined);
+    setValue(onSelected(item));
+  };
+  const onKeyDown = (e: KeyboardEvent<HTMLElement>) => {
+    const move = comboboxKey(e.key, active, shown ? results.length : 0);
+    if (move === undefined) {
+      if (e.key === 'ArrowDown' && dismissed && results.length > 0) {
+        e.preventDefault();
+        setDismissed(false);
+      }
+      return;
+    }
+    e.preventDefault();
+    if (move.kind === 'move') setActive(move.index);
+    else if (move.kind === 'close') {
+      setDismissed(true);
+      setActive(undefined);
+    } else {
+      const item = results[move.index];
+      if (item !== undefined) pick(item);
+    }
+  };
 
   return (
-    <div ref={box} className="qm-autocomplete" data-open={open || undefined}>
+    <div ref={box} className="qm-autocomplete" data-open={shown || undefined}>
       <QMInputField.outline
         viewKey={viewKey}
         errorText={errorText}
@@ -86,17 +158,32 @@ export function QMAutocompleteInputField<T>({
           setValue(text);
           onChanged(text);
         }}
-        onFocusChanged={onFocusChanged}
+        onFocusChanged={(focused, text) => {
+          if (!focused) {
+            setActive(undefined);
+            setDismissed(false);
+          }
+          onFocusChanged?.(focused, text);
+        }}
         decoration={inputs.outlineDecoration}
+        inputAria={{
+          role: 'combobox',
+          'aria-autocomplete': 'list',
+          'aria-expanded': shown,
+          'aria-controls': shown ? listId : undefined,
+          'aria-activedescendant': shown && active !== undefined ? `${listId}-${active}` : undefined,
+        }}
+        onKeyDown={onKeyDown}
       />
-      {open && (
+      {shown && (
         <AutocompleteOverlay
+          id={listId}
+          label={labelText}
           anchor={box}
           results={results}
+          active={active}
           labelOf={labelOf}
-          onPicked={(item) => {
-            setValue(onSelected(item));
-          }}
+          onPicked={pick}
         />
       )}
     </div>
@@ -105,13 +192,19 @@ export function QMAutocompleteInputField<T>({
 
 /** The result list, in the page's overlay, under the field's text box and as wide as it. */
 function AutocompleteOverlay<T>({
+  id,
+  label,
   anchor,
   results,
+  active,
   labelOf,
   onPicked,
 }: {
+  id: string;
+  label: string | undefined;
   anchor: { current: HTMLElement | null };
   results: readonly T[];
+  active: number | undefined;
   labelOf: (item: T) => string;
   onPicked: (item: T) => void;
 }): ReactElement {
@@ -151,11 +244,19 @@ function AutocompleteOverlay<T>({
       unsubscribe();
     };
   }, [anchor, measurer, keyboard, results]);
+  useLayoutEffect(() => {
+    if (active === undefined) return;
+    const row = list.current?.querySelector('[data-active]');
+    // Not every environment lays out (and so scrolls) views.
+    if (row && typeof row.scrollIntoView === 'function') row.scrollIntoView({ block: 'nearest' });
+  }, [active]);
   return createPortal(
     <div data-kl-theme="" style={themeCssVariables(theme)}>
       <div
         ref={list}
+        id={id}
         role="listbox"
+        aria-label={label}
         className="qm-autocomplete-list"
         data-testid="qm_autocomplete_list"
         style={
@@ -179,8 +280,10 @@ function AutocompleteOverlay<T>({
         {results.map((item, i) => (
           <div
             key={i}
+            id={`${id}-${i}`}
             role="option"
-            aria-selected={false}
+            aria-selected={i === active}
+            data-active={i === active || undefined}
             className="qm-autocomplete-row"
             // The field keeps its focus while a row is pressed.
             onMouseDown={(e) => {

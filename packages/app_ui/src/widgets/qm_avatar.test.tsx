@@ -64,7 +64,7 @@ describe('avatar palette', () => {
     wrap(<QMAvatarText dimension={AvatarDimension.thirtyTwoPx} name="A" />);
     const box = document.querySelector('.qm-avatar-text')!;
     expect(box).toHaveStyle({ width: '32px', backgroundColor: palette[0].toCss() });
-    expect(screen.getByText('A')).toHaveStyle({ fontSize: '14px' });
+    expect(screen.getByText('A')).toHaveStyle({ fontSize: '0.875rem' });
   });
 });
 

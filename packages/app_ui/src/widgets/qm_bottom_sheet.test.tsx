@@ -16,6 +16,8 @@ import {
   scrollableSheetSizes,
 } from './qm_scrollable_sheet';
 import { QMSnackBar, snackBarLooks, SnackBarMessengerHost, useSnackBarMessenger } from './qm_snack_bar';
+import { ModalSheetHost, useModalSheets } from './modal_bottom_sheet';
+import { showQMDatePicker } from './calendar/qm_date_picker';
 
 const wrap = (node: React.ReactNode, navigator = new FakeAppBarNavigator({ canPop: true })) => {
   render(
@@ -319,11 +321,185 @@ describe('QMSnackBar', () => {
     expect(onPressed).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Upload failed')).toBeNull();
   });
+
+  function hexToRgb(argb: string): string {
+    const n = Number.parseInt(argb.slice(2), 16);
+    return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+  }
+
+  it('stays while its action has focus and goes once focus has left', async () => {
+    vi.useFakeTimers();
+    closedWith = undefined;
+    render(
+      <ThemeProvider>
+        <SnackBarMessengerHost>
+          <Trigger
+            make={() => <QMSnackBar.error content="Upload failed" action={{ label: 'Retry', onPressed: () => {} }} />}
+          />
+        </SnackBarMessengerHost>
+      </ThemeProvider>,
+    );
+    act(() => {
+      screen.getByText('show').click();
+    });
+    const action = screen.getByRole('button', { name: 'Retry' });
+    act(() => {
+      action.focus();
+    });
+    act(() => {
+      vi.advanceTimersByTime(20_000);
+    });
+    expect(screen.getByText('Upload failed')).toBeInTheDocument();
+    act(() => {
+      action.blur();
+    });
+    act(() => {
+      vi.advanceTimersByTime(3999);
+    });
+    expect(screen.getByText('Upload failed')).toBeInTheDocument();
+    await act(async () => {
+      vi.advanceTimersByTime(1);
+      await Promise.resolve();
+    });
+    expect(screen.queryByText('Upload failed')).toBeNull();
+    expect(closedWith).toBe('timeout');
+  });
+
+  it('gives focus back to where it was when it goes while its action has it', async () => {
+    render(
+      <ThemeProvider>
+        <SnackBarMessengerHost>
+          <Trigger
+            make={() => <QMSnackBar.regular content="Removed" action={{ label: 'Undo', onPressed: () => {} }} />}
+          />
+        </SnackBarMessengerHost>
+      </ThemeProvider>,
+    );
+    const opener = screen.getByText('show');
+    opener.focus();
+    act(() => {
+      opener.click();
+    });
+    // The first Tab after the bar appears reaches its action, wherever the bar sits in the page.
+    await userEvent.tab();
+    expect(screen.getByRole('button', { name: 'Undo' })).toHaveFocus();
+    await userEvent.click(screen.getByRole('button', { name: 'Undo' }));
+    expect(screen.queryByText('Removed')).toBeNull();
+    expect(opener).toHaveFocus();
+  });
 });
 
-function hexToRgb(argb: string): string {
-  const n = Number.parseInt(argb.slice(2), 16);
-  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+describe('ModalSheetHost', () => {
+  function Opener({ label, build }: { label: string; build: () => React.ReactNode }) {
+    const sheets = useModalSheets();
+    return (
+      <button
+        onClick={() => {
+          void sheets.show(build);
+        }}
+      >
+        {label}
+      </button>
+    );
+  }
+  const host = (node: React.ReactNode) =>
+    render(
+      <ThemeProvider>
+        <ModalSheetHost>{node}</ModalSheetHost>
+      </ThemeProvider>,
+    );
+  const stacked = () => (
+    <QMBottomSheet
+      title="Vehicle options"
+      content={<Opener label="More" build={() => <QMBottomSheet title="More options" content="" actions={[]} />} />}
+      actions={[]}
+    />
+  );
+
+  it('names each dialog by its title, makes what is behind it inert, and closes only the top one on Escape', async () => {
+    host(<Opener label="Options" build={stacked} />);
+    const opener = screen.getByText('Options');
+    await userEvent.click(opener);
+    const lower = screen.getByRole('dialog', { name: 'Vehicle options' });
+    const app = document.body.firstElementChild!;
+    expect(app).toHaveAttribute('inert');
+    await userEvent.click(screen.getByText('More'));
+    const upper = screen.getByRole('dialog', { name: 'More options' });
+    expect(upper).toHaveFocus();
+    expect(lower.closest('[data-kl-theme]')).toHaveAttribute('inert');
+
+    await userEvent.keyboard('{Escape}');
+    expect(screen.queryByRole('dialog', { name: 'More options' })).toBeNull();
+    expect(lower.closest('[data-kl-theme]')).not.toHaveAttribute('inert');
+    expect(screen.getByText('More')).toHaveFocus();
+    expect(app).toHaveAttribute('inert');
+
+    await userEvent.keyboard('{Escape}');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(app).not.toHaveAttribute('inert');
+    expect(opener).toHaveFocus();
+  });
+
+  it('wraps Tab and Shift+Tab inside the top sheet', async () => {
+    host(
+      <Opener
+        label="Open"
+        build={() => (
+          <QMBottomSheet
+            title="Remove"
+            content=""
+            actions={[<button key="a">Keep</button>, <button key="b">Remove it</button>]}
+          />
+        )}
+      />,
+    );
+    await userEvent.click(screen.getByText('Open'));
+    const order: string[] = [];
+    for (let i = 0; i < 4; i++) {
+      await userEvent.tab();
+      order.push(document.activeElement?.textContent || document.activeElement?.getAttribute('aria-label') || '');
+    }
+    await userEvent.tab({ shift: true });
+    order.push(document.activeElement?.textContent ?? '');
+    expect(order).toEqual(['Close', 'Keep', 'Remove it', 'Close', 'Remove it']);
+  });
+
+  it('leaves Escape to a control of the sheet that used it', async () => {
+    const swallow = (e: React.KeyboardEvent) => {
+      if (e.key === 'Escape') e.preventDefault();
+    };
+    host(
+      <Opener
+        label="Open"
+        build={() => (
+          <QMBottomSheet title="Search" content={<input aria-label="Query" onKeyDown={swallow} />} actions={[]} />
+        )}
+      />,
+    );
+    await userEvent.click(screen.getByText('Open'));
+    screen.getByRole('textbox', { name: 'Query' }).focus();
+    await userEvent.keyboard('{Escape}');
+    expect(screen.getByRole('dialog', { name: 'Search' })).toBeInTheDocument();
+  });
+
+  it('names a sheet without a heading by its label', async () => {
+    host(<DateOpener />);
+    await userEvent.click(screen.getByText('Pick'));
+    expect(screen.getByRole('dialog', { name: 'Date' })).toBeInTheDocument();
+  });
+});
+
+function DateOpener() {
+  const sheets = useModalSheets();
+  return (
+    <button
+      onClick={() => {
+        void showQMDatePicker(sheets, new Date(1900, 0, 1), new Date(2000, 0, 1), new Date(2020, 0, 1));
+      }}
+    >
+      Pick
+    </button>
+  );
 }
 
 describe('showQMAdaptiveActionSheet', () => {
@@ -356,7 +532,7 @@ describe('showQMAdaptiveActionSheet', () => {
       </ThemeProvider>,
     );
     expect(screen.getByText('Profile picture')).toBeInTheDocument();
-    expect(screen.getByText('Remove Image')).toHaveStyle({ fontSize: '11px' });
+    expect(screen.getByText('Remove Image')).toHaveStyle({ fontSize: '0.6875rem' });
     await userEvent.click(screen.getByText('Take a photo'));
     await done;
     expect(events).toEqual(['photo', 'closed']);

@@ -71,7 +71,7 @@ export function QMBottomSheet({
             <div data-part="top-row" style={{ display: 'flex', alignItems: 'center', padding: '16px 24px' }}>
               <div style={{ flex: '1 1 auto', minWidth: 0 }}>
                 {title !== undefined && (
-                  <TextView style={theme.textTheme.labelLarge} textAlign="center">
+                  <TextView style={theme.textTheme.labelLarge} textAlign="center" headingLevel={2}>
                     {title}
                   </TextView>
                 )}
@@ -132,7 +132,7 @@ export function QMBottomSheetTitle({ title, subtitle, isCentered }: QMBottomShee
       className="qm-bottom-sheet-title"
       style={{ display: 'flex', flexDirection: 'column', alignItems: isCentered ? 'center' : 'flex-start' }}
     >
-      <TextView style={titleStyle} textAlign={align}>
+      <TextView style={titleStyle} textAlign={align} headingLevel={2}>
         {title}
       </TextView>
       {subtitle !== undefined && (

@@ -6,6 +6,7 @@ import { AppTheme } from '../theme/app_theme';
 import { ThemeProvider } from '../theme/theme_provider';
 import { ThemeX } from '../theme/theme_x';
 import { statesOf, type WidgetState } from '../theme/widget_state';
+import { QMActionChip } from './qm_action_chip';
 import { QMBackButton } from './qm_back_button';
 import { QMButton } from './qm_button';
 import { QMButtonStyles, qmButtonStyleNames, resolveButtonLook, type QMButtonStyleName } from './qm_button_styles';
@@ -60,6 +61,31 @@ const table: readonly Row[] = [
 ];
 
 describe('QMButtonStyles colour rules', () => {
+  it.each([
+    ['QMButton', (on?: () => void) => <QMButton label="Save" style="primaryLarge" onPressed={on} />],
+    ['QMIconButton', (on?: () => void) => <QMIconButton.outlineSmall label="Save" icon={<span />} onPressed={on} />],
+    ['QMActionChip', (on?: () => void) => <QMActionChip.text label="Save" isSelected={false} onSelected={on} />],
+  ])('%s that loses its handler while focused keeps focus until focus leaves it', async (_, build) => {
+    const page = (on?: () => void) => (
+      <ThemeProvider>
+        {build(on)}
+        <button>next</button>
+      </ThemeProvider>
+    );
+    const { rerender } = render(page(() => {}));
+    const save = screen.getByRole('button', { name: 'Save' });
+    save.focus();
+    rerender(page());
+    expect(save).toHaveFocus();
+    expect(save).toHaveAttribute('aria-disabled', 'true');
+    expect(save).not.toBeDisabled();
+    expect(save.dataset.states).toContain('disabled');
+    await userEvent.tab();
+    expect(screen.getByText('next')).toHaveFocus();
+    expect(save).toBeDisabled();
+    expect(save).not.toHaveAttribute('aria-disabled');
+  });
+
   it.each(table)('%s %j: fill %s, label %s, border %s %spx', (name, states, fill, label, border, width) => {
     const look = resolveButtonLook(QMButtonStyles[name], statesOf(...states));
     expect(look.backgroundColor.toHex()).toBe(hex(fill));
@@ -103,7 +129,7 @@ describe('QMButton', () => {
     wrap(<QMButton label="Continue" style="primaryLarge" />);
     const button = screen.getByRole('button', { name: 'Continue' });
     expect(button).toBeDisabled();
-    expect(button).toHaveStyle({ backgroundColor: '#2727270d', color: '#909090', height: '56px', width: '100%' });
+    expect(button).toHaveStyle({ backgroundColor: '#2727270d', color: '#909090', minHeight: '56px', width: '100%' });
     expect(button.dataset.states).toBe('disabled');
   });
 
@@ -152,17 +178,15 @@ describe('QMButton', () => {
     expect(button.firstElementChild?.contains(screen.getByTestId('icon'))).toBe(true);
   });
 
-  it('lets a secondary large button grow for two lines but fixes the primary one', () => {
-    wrap(
-      <>
-        <QMButton label="A" style="secondaryLarge" onPressed={() => {}} />
-        <QMButton label="B" style="primaryLarge" onPressed={() => {}} />
-      </>,
-    );
-    expect(screen.getByRole('button', { name: 'A' }).style.minHeight).toBe('56px');
-    expect(screen.getByRole('button', { name: 'A' }).style.height).toBe('');
-    expect(screen.getByRole('button', { name: 'B' }).style.height).toBe('56px');
-  });
+  it.each(['secondaryLarge', 'primaryLarge', 'outlineXSmall'] as const)(
+    '%s keeps its height for one line and grows for a label the text size wraps',
+    (style) => {
+      wrap(<QMButton label="A" style={style} onPressed={() => {}} />);
+      const button = screen.getByRole('button', { name: 'A' });
+      expect(button.style.minHeight).toBe(`${QMButtonStyles[style].height.value}px`);
+      expect(button.style.height).toBe('');
+    },
+  );
 });
 
 describe('QMIconButton', () => {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { WidgetState } from '../theme/widget_state';
-import { statesAttribute, useInteractionStates } from './interaction_states';
+import { statesAttribute, useDisabledKeepsFocus, useInteractionStates } from './interaction_states';
 import { QMButtonStyles, buttonCss, type QMButtonStyle, type QMButtonStyleName } from './qm_button_styles';
 
 export interface QMButtonProps {
@@ -23,6 +23,7 @@ export function QMButton({ label, onPressed, style, icon, testId, forceStates }:
   const look = typeof style === 'string' ? QMButtonStyles[style] : style;
   const enabled = onPressed !== undefined;
   const { states, handlers } = useInteractionStates(enabled, forceStates);
+  const { disabledProps, focusHandlers } = useDisabledKeepsFocus(enabled);
   return (
     <button
       type="button"
@@ -30,9 +31,17 @@ export function QMButton({ label, onPressed, style, icon, testId, forceStates }:
       data-look={look.name}
       data-states={statesAttribute(states)}
       data-testid={testId}
-      disabled={!enabled}
+      {...disabledProps}
       onClick={onPressed}
       {...handlers}
+      onFocus={(e) => {
+        focusHandlers.onFocus();
+        handlers.onFocus(e);
+      }}
+      onBlur={() => {
+        focusHandlers.onBlur();
+        handlers.onBlur();
+      }}
       style={buttonCss(look, states)}
     >
       {icon !== undefined && (
@@ -40,7 +49,7 @@ export function QMButton({ label, onPressed, style, icon, testId, forceStates }:
           {icon}
         </span>
       )}
-      <span style={{ minWidth: 0 }}>{label}</span>
+      <span className="qm-button-label">{label}</span>
     </button>
   );
 }

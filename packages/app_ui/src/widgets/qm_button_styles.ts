@@ -182,7 +182,9 @@ export function buttonCss(style: QMButtonStyle, states: WidgetStates): CSSProper
     justifyContent: 'center',
     boxSizing: 'border-box',
     width: '100%',
-    ...(style.height.kind === 'exact' ? { height: style.height.value } : { minHeight: style.height.value }),
+    // A label that the user's text size wraps onto two lines grows the button instead of being cut off;
+    // at the default size every look keeps its height.
+    minHeight: style.height.value,
     padding: `${style.padding.down}px ${style.padding.across}px`,
     border: 'none',
     borderRadius: 9999,

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import { KeyHelper, type ViewKey } from '../extensions/key_helper';
 import {
   LengthLimitingTextInputFormatter,
@@ -54,6 +54,7 @@ export function QMDisplayInputField({
   const [focusNode] = useState(() => new FocusNode());
   const text = useListenable(controller, () => controller.text);
   const hasFocus = useListenable(focusNode, () => focusNode.hasFocus);
+  const errorId = useId();
 
   const previous = useRef(initialValue);
   useEffect(() => {
@@ -113,6 +114,7 @@ export function QMDisplayInputField({
           testId={viewKey === undefined ? undefined : KeyHelper.keyString(viewKey)}
           ariaLabel={hintText}
           ariaInvalid={showError}
+          ariaDescribedBy={showError ? errorId : undefined}
           lineHeightPx={displayMedium.lineHeightPx ?? 44}
           style={{
             ...displayMedium.toCss(),
@@ -132,6 +134,7 @@ export function QMDisplayInputField({
       )}
       {showError && (
         <span
+          id={errorId}
           className="qm-input-error"
           role="alert"
           style={{

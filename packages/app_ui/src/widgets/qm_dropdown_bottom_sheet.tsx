@@ -79,8 +79,7 @@ function DropdownRow({
   return (
     <button
       type="button"
-      role="option"
-      aria-selected={selected}
+      aria-current={selected || undefined}
       className="qm-dropdown-row"
       onClick={onTap}
       style={{

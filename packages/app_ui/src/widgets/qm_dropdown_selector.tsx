@@ -1,9 +1,9 @@
-import { useRef, useState, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
+import { useId, useRef, useState, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
 import { QMAssets } from '../generated/assets.gen';
 import { ThemeProvider, useTheme } from '../theme/theme_provider';
 import { useModalSheets } from './modal_bottom_sheet';
 import { QMDropdownBottomSheet } from './qm_dropdown_bottom_sheet';
-import { QMInputField } from './qm_input_field';
+import { lineClamp, QMInputField } from './qm_input_field';
 
 export interface QMDropdownSelectorProps<T> {
   readonly sheetTitle: string;
@@ -41,6 +41,7 @@ export function QMDropdownSelector<T>({
   const [focused, setFocused] = useState(false);
   const sheetVisible = useRef(false);
   const area = useRef<HTMLDivElement | null>(null);
+  const helperId = useId();
   const enabled = onChanged !== undefined;
   const shown = selectedItem === undefined ? undefined : (selectedLabelOf ?? labelOf)(selectedItem);
   const leading = selectedItem !== undefined && leadingBuilder ? leadingBuilder(selectedItem) : undefined;
@@ -79,14 +80,34 @@ export function QMDropdownSelector<T>({
     }
   };
 
-  return (
+  // The helper line is drawn under the tappable area, not inside it, so the control's name (its
+  // label and value) holds all the text the control shows, and the helper describes it.
+  const helperLine =
+    helperText === undefined || helperText === '' ? null : (
+      <span
+        id={helperId}
+        className="qm-input-helper"
+        style={{
+          ...(look.inputDecorationTheme.helperStyle?.toCss() ?? {}),
+          display: 'block',
+          marginTop: 4,
+          ...lineClamp(2),
+        }}
+      >
+        {helperText}
+      </span>
+    );
+  const field = (
     <div
       ref={area}
       role="button"
       tabIndex={enabled ? 0 : -1}
       aria-disabled={!enabled || undefined}
       aria-haspopup="dialog"
-      aria-label={[labelText, shown].filter(Boolean).join(': ') || sheetTitle}
+      aria-label={
+        [[labelText, secondaryLabelText].filter(Boolean).join(' '), shown].filter(Boolean).join(': ') || sheetTitle
+      }
+      aria-describedby={helperLine ? helperId : undefined}
       className="qm-dropdown-selector"
       data-focused={focused || undefined}
       onClick={() => {
@@ -102,7 +123,6 @@ export function QMDropdownSelector<T>({
       }}
       style={{
         borderRadius: 8,
-        outline: 'none',
         cursor: enabled ? 'pointer' : 'default',
         WebkitTapHighlightColor: 'transparent',
       }}
@@ -114,7 +134,6 @@ export function QMDropdownSelector<T>({
             value={shown ?? ''}
             labelText={labelText}
             secondaryLabelText={secondaryLabelText}
-            helperText={helperText}
             leadingIcon={leading}
             trailingQMIcon={QMAssets.icons.caretDown}
             maxLines={1}
@@ -123,5 +142,13 @@ export function QMDropdownSelector<T>({
         </ThemeProvider>
       </div>
     </div>
+  );
+  return helperLine ? (
+    <div className="qm-dropdown-selector-field">
+      {field}
+      {helperLine}
+    </div>
+  ) : (
+    field
   );
 }

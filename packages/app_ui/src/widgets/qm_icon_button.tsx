@@ -6,7 +6,7 @@ import type { BorderSide } from '../theme/input_decoration';
 import type { SystemColorTheme } from '../theme/system_color_theme';
 import { ThemeX } from '../theme/theme_x';
 import type { WidgetState, WidgetStates } from '../theme/widget_state';
-import { statesAttribute, useInteractionStates } from './interaction_states';
+import { statesAttribute, useDisabledKeepsFocus, useInteractionStates } from './interaction_states';
 import { insetBorder } from './qm_button_styles';
 
 /** The look of a round icon button. */
@@ -168,16 +168,25 @@ type NamedProps = Omit<QMIconButtonProps, 'style'>;
 export function QMIconButton({ icon, onPressed, style, viewKey, label, forceStates }: QMIconButtonProps) {
   const enabled = onPressed !== undefined;
   const { states, handlers } = useInteractionStates(enabled, forceStates);
+  const { disabledProps, focusHandlers } = useDisabledKeepsFocus(enabled);
   return (
     <button
       type="button"
       className="qm-icon-button"
       aria-label={label}
       data-states={statesAttribute(states)}
-      disabled={!enabled}
+      {...disabledProps}
       onClick={onPressed}
       {...keyAttributes(viewKey)}
       {...handlers}
+      onFocus={(e) => {
+        focusHandlers.onFocus();
+        handlers.onFocus(e);
+      }}
+      onBlur={() => {
+        focusHandlers.onBlur();
+        handlers.onBlur();
+      }}
       style={resolveIconButtonCss(style, states)}
     >
       {icon}

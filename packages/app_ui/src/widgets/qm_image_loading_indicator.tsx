@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { QMLoadingIndicator } from './qm_loading_indicator';
+import { kitLoadingLabel, QMLoadingIndicator } from './qm_loading_indicator';
 
 /** Progress of an image download; absent once the image is complete. */
 export interface ImageChunkEvent {
@@ -11,9 +11,12 @@ export interface ImageChunkEvent {
 export function QMImageLoadingIndicator({
   children,
   loadingProgress,
+  label,
 }: {
   children?: ReactNode;
   loadingProgress?: ImageChunkEvent | null | undefined;
+  /** What is loading, for assistive technology. */
+  label: string;
 }) {
   if (loadingProgress === undefined || loadingProgress === null) return <>{children}</>;
   return (
@@ -21,7 +24,7 @@ export function QMImageLoadingIndicator({
       className="qm-image-loading"
       style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}
     >
-      <QMLoadingIndicator.logo />
+      <QMLoadingIndicator.logo label={label} />
     </div>
   );
 }
@@ -30,6 +33,11 @@ export function QMImageLoadingIndicator({
 export function qmImageLoadingBuilder(
   child: ReactNode,
   loadingProgress: ImageChunkEvent | null | undefined,
+  label: string = kitLoadingLabel,
 ): ReactNode {
-  return <QMImageLoadingIndicator loadingProgress={loadingProgress}>{child}</QMImageLoadingIndicator>;
+  return (
+    <QMImageLoadingIndicator loadingProgress={loadingProgress} label={label}>
+      {child}
+    </QMImageLoadingIndicator>
+  );
 }

@@ -28,6 +28,19 @@ function field(props: QMInputFieldProps = {}) {
 
 describe('inputLabelColor', () => {
   it.each([
+    ['a helper line', { helperText: 'As on your licence' }, 'As on your licence'],
+    [
+      'an error line in place of the helper',
+      { helperText: 'As on your licence', errorText: 'Enter a name' },
+      'Enter a name',
+    ],
+    ['nothing', {}, ''],
+  ] as const)('describes the entry by %s', (_, props, description) => {
+    field(props);
+    expect(screen.getByRole('textbox', { name: 'Name' })).toHaveAccessibleDescription(description);
+  });
+
+  it.each([
     [true, true, undefined, 'textCritical'],
     [true, false, undefined, null],
     [false, false, undefined, 'textDisabled'],
@@ -260,7 +273,7 @@ describe('QMDisplayInputField', () => {
     expect(screen.getByText('30/30')).toBeInTheDocument();
     await user.type(input, 'more');
     expect(input.value).toHaveLength(30);
-    expect(input).toHaveStyle({ textAlign: 'center', fontSize: '40px' });
+    expect(input).toHaveStyle({ textAlign: 'center', fontSize: '2.5rem' });
   });
 
   it('underlines in the error colour and shows the message below while there is an error', () => {

@@ -6,6 +6,7 @@ import {
   useRef,
   useState,
   type CSSProperties,
+  type KeyboardEvent,
   type ReactNode,
 } from 'react';
 import type { Color } from '../colors/color';
@@ -31,7 +32,13 @@ import { ThemeX } from '../theme/theme_x';
 import { statesOf } from '../theme/widget_state';
 import type { TextStyle } from '../typography/text_style';
 import { ColorFilter } from './color_filter';
-import { EditableText, type KeyboardType, type TextCapitalization, type TextInputAction } from './editable_text';
+import {
+  EditableText,
+  type InputAria,
+  type KeyboardType,
+  type TextCapitalization,
+  type TextInputAction,
+} from './editable_text';
 import { QMIconButton } from './qm_icon_button';
 import type { SvgGenImage } from './svg_gen_image';
 import { FocusNode, TextEditingController } from './text_editing_controller';
@@ -86,6 +93,9 @@ export interface QMInputFieldProps {
   readonly onClearInput?: (() => void) | undefined;
   /** Accessible name of the clear control; screens may pass their catalogue text. */
   readonly clearInputLabel?: string;
+  /** Role, states and keys that a composite control built on the field gives its text entry. */
+  readonly inputAria?: InputAria | undefined;
+  readonly onKeyDown?: ((e: KeyboardEvent<HTMLElement>) => void) | undefined;
   /** Called on every focus change, after the text is trimmed. */
   readonly onFocusChanged?: ((hasFocus: boolean, text: string) => void) | undefined;
   readonly onTap?: (() => void) | undefined;
@@ -209,6 +219,8 @@ function OutlineInputField(props: QMInputFieldProps) {
     onClearInput,
     clearInputLabel = 'Clear',
     onTap,
+    inputAria,
+    onKeyDown,
   } = props;
   if (counterTextLocalizer && maxLength === undefined) {
     throw new Error('QMInputField: a counterTextLocalizer needs a maxLength');
@@ -295,6 +307,7 @@ function OutlineInputField(props: QMInputFieldProps) {
   const helperLine =
     helper === undefined && helperText ? (
       <span
+        id={`${id}-helper`}
         className="qm-input-helper"
         style={{ ...styleCss(theme.inputDecorationTheme.helperStyle), ...lineClamp(helperTextMaxLines) }}
       >
@@ -303,6 +316,7 @@ function OutlineInputField(props: QMInputFieldProps) {
     ) : null;
   const errorRow = hasError ? (
     <div
+      id={`${id}-error`}
       className="qm-input-error"
       role="alert"
       style={{ display: 'inline-flex', alignItems: 'flex-start', gap: 2, maxWidth: '100%' }}
@@ -328,6 +342,8 @@ function OutlineInputField(props: QMInputFieldProps) {
           <label htmlFor={id} style={{ ...labelStyle.toCss(), ...(labelColor ? { color: labelColor.toCss() } : {}) }}>
             {labelText}
           </label>
+          {/* A blank between the two, so the label reads as two words where the text is joined up. */}
+          {secondaryLabelText !== undefined && ' '}
           {secondaryLabelText !== undefined && (
             <span style={{ ...styleCss(texts.labelXSmall), color: colors.textSecondary.toCss(), marginLeft: 4 }}>
               {secondaryLabelText}
@@ -393,6 +409,15 @@ function OutlineInputField(props: QMInputFieldProps) {
             testId={viewKey === undefined ? undefined : KeyHelper.keyString(viewKey)}
             ariaLabel={labelText === undefined ? decoration.hintText : undefined}
             ariaInvalid={hasError}
+            ariaDescribedBy={
+              hasError
+                ? `${id}-error`
+                : helperLine !== null || (helper !== undefined && helper !== null)
+                  ? `${id}-helper`
+                  : undefined
+            }
+            aria={inputAria}
+            onKeyDown={onKeyDown}
             lineHeightPx={lineHeightPx}
             style={{ ...bodyLarge.toCss(), caretColor: colors.borderStrong.toCss(), display: 'block' }}
           />
@@ -422,7 +447,11 @@ function OutlineInputField(props: QMInputFieldProps) {
           )}
         </div>
       )}
-      {helper !== undefined && helper !== null && !hasError && <div style={{ marginTop: 8 }}>{helper}</div>}
+      {helper !== undefined && helper !== null && !hasError && (
+        <div id={`${id}-helper`} style={{ marginTop: 8 }}>
+          {helper}
+        </div>
+      )}
     </div>
   );
 }

@@ -43,12 +43,12 @@ describe('list tile spacing', () => {
 });
 
 describe('list tile forms', () => {
-  it('a checkbox row flips the value on a row tap, and the box calls once for its own tap', async () => {
+  it('a checkbox row flips the value on a row tap, and once for a tap on its box', async () => {
     const onChanged = vi.fn();
     wrap(<QMListTile.checkbox title="Share" value onChanged={onChanged} />);
     await userEvent.click(screen.getByText('Share'));
     expect(onChanged).toHaveBeenLastCalledWith(false);
-    await userEvent.click(screen.getByRole('checkbox'));
+    await userEvent.click(tile().querySelector<HTMLElement>('[data-part=control]')!);
     expect(onChanged).toHaveBeenCalledTimes(2);
     expect(onChanged).toHaveBeenLastCalledWith(false);
   });
@@ -61,10 +61,55 @@ describe('list tile forms', () => {
     expect(onChanged).toHaveBeenCalledWith('w');
   });
 
-  it('a switch row without a handler ignores taps', async () => {
+  it('a switch row without a handler ignores taps and says it is disabled', async () => {
     wrap(<QMListTile.switchToggle title="Alerts" value={false} onChanged={undefined} padding={undefined} />);
-    expect(screen.getByRole('switch')).toBeDisabled();
-    expect(tile()).not.toHaveAttribute('role');
+    const row = screen.getByRole('switch', { name: 'Alerts' });
+    expect(row).toHaveAttribute('aria-disabled', 'true');
+    expect(row).not.toHaveAttribute('tabindex');
+    await userEvent.click(screen.getByText('Alerts'));
+    expect(row).toHaveAttribute('aria-checked', 'false');
+  });
+
+  it.each([
+    [
+      'radio',
+      (onChanged?: () => void) => (
+        <QMListTile.radio
+          title="Weekly"
+          subtitle="On Mondays"
+          value="w"
+          groupValue="w"
+          onChanged={onChanged}
+          padding={undefined}
+        />
+      ),
+      'true',
+    ],
+    [
+      'checkbox',
+      (onChanged?: () => void) => (
+        <QMListTile.checkbox title="Weekly" subtitle="On Mondays" value={false} onChanged={onChanged} />
+      ),
+      'false',
+    ],
+    [
+      'switch',
+      (onChanged?: () => void) => (
+        <QMListTile.switchToggle title="Weekly" subtitle="On Mondays" value onChanged={onChanged} padding={undefined} />
+      ),
+      'true',
+    ],
+  ] as const)('a %s row is one control, named by its title and described by its subtitle', (role, build, checked) => {
+    const onChanged = vi.fn();
+    wrap(build(onChanged));
+    const control = screen.getByRole(role, { name: 'Weekly' });
+    expect(control).toBe(tile());
+    expect(control).toHaveAttribute('aria-checked', checked);
+    expect(control).toHaveAccessibleDescription('On Mondays');
+    // No second control nested in the row: the mark at its end is only a drawing.
+    expect(screen.getAllByRole(role)).toHaveLength(1);
+    expect(tile().querySelectorAll('button, [tabindex]')).toHaveLength(0);
+    expect(control).toHaveAttribute('tabindex', '0');
   });
 
   it('a switch row flips with the keyboard', async () => {

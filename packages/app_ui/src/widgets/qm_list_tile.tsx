@@ -1,10 +1,11 @@
-import type { KeyboardEvent, ReactElement, ReactNode } from 'react';
+import { useId, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
 import { keyAttributes, type ViewKey } from '../extensions/key_helper';
 import { QMAssets } from '../generated/assets.gen';
 import type { EdgeInsets } from '../theme/input_decoration';
 import { useTheme } from '../theme/theme_provider';
 import { TextView } from './internal/text_view';
-import { KitCheckbox, KitRadio, KitSwitch } from './selection_controls';
+import { statesOf } from '../theme/widget_state';
+import { KitCheckboxMark, KitRadioMark, KitSwitchMark } from './selection_controls';
 
 /** Where the leading and trailing views sit against the title, as the toolkit list tile places them. */
 export type ListTileTitleAlignment = 'threeLine' | 'titleHeight' | 'top' | 'center' | 'bottom';
@@ -57,8 +58,18 @@ export interface QMListTileProps {
 
 const present = (v: ReactNode) => v !== undefined && v !== null && v !== false;
 
+/** A row that is itself a radio, checkbox or switch: one control, named by its title. */
+interface TileControl {
+  readonly role: 'radio' | 'checkbox' | 'switch';
+  readonly checked: boolean;
+}
+
 /** The row of every settings list, detail page and picker. */
-export function QMListTile({
+export function QMListTile(props: QMListTileProps) {
+  return <ListTileFrame {...props} />;
+}
+
+function ListTileFrame({
   title,
   subtitle,
   leading,
@@ -69,8 +80,10 @@ export function QMListTile({
   titleGap,
   alignment,
   viewKey,
-}: QMListTileProps) {
+  control,
+}: QMListTileProps & { readonly control?: TileControl }) {
   const theme = useTheme();
+  const id = useId();
   const t = theme.listTileTheme;
   const hasSubtitle = present(subtitle);
   const p = listTilePadding(padding, hasSubtitle);
@@ -86,7 +99,15 @@ export function QMListTile({
     <div
       className="qm-list-tile"
       {...keyAttributes(viewKey)}
-      role={onTap ? 'button' : undefined}
+      role={control ? control.role : onTap ? 'button' : undefined}
+      {...(control
+        ? {
+            'aria-checked': control.checked,
+            'aria-disabled': onTap ? undefined : true,
+            'aria-labelledby': `${id}-title`,
+            'aria-describedby': hasSubtitle ? `${id}-subtitle` : undefined,
+          }
+        : {})}
       tabIndex={onTap ? 0 : undefined}
       onClick={onTap}
       onKeyDown={onTap ? onKeyDown : undefined}
@@ -99,7 +120,6 @@ export function QMListTile({
         minHeight: hasSubtitle ? 64 : 48,
         padding: `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`,
         cursor: onTap ? 'pointer' : undefined,
-        outline: 'none',
         WebkitTapHighlightColor: 'transparent',
       }}
     >
@@ -115,9 +135,11 @@ export function QMListTile({
         data-part="titles"
         style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
       >
-        <TextView style={t.titleTextStyle}>{title}</TextView>
+        <div id={`${id}-title`}>
+          <TextView style={t.titleTextStyle}>{title}</TextView>
+        </div>
         {hasSubtitle && (
-          <div data-part="subtitle" style={{ paddingTop: titleGap ?? 8 }}>
+          <div id={`${id}-subtitle`} data-part="subtitle" style={{ paddingTop: titleGap ?? 8 }}>
             <TextView style={t.subtitleTextStyle}>{subtitle}</TextView>
           </div>
         )}
@@ -126,6 +148,8 @@ export function QMListTile({
         <div
           data-part="trailing"
           style={{ flex: 'none', marginLeft: gap, alignSelf: align.trailing, display: 'flex', alignItems: 'center' }}
+          // The row's own control already says what the mark shows.
+          aria-hidden={control ? true : undefined}
         >
           {trailing}
         </div>
@@ -168,20 +192,22 @@ QMListTile.radio = function QMListTileRadio<T>({
   alignment,
   viewKey,
 }: QMListTileRadioProps<T>) {
+  const selected = Object.is(value, groupValue);
   return (
-    <QMListTile
+    <ListTileFrame
       title={title}
       subtitle={subtitle}
       padding={padding}
       alignment={alignment}
       viewKey={viewKey}
+      control={{ role: 'radio', checked: selected }}
       onTap={
         onChanged &&
         (() => {
           onChanged(value);
         })
       }
-      trailing={<KitRadio value={value} groupValue={groupValue} onChanged={onChanged} />}
+      trailing={<TileMark kind="radio" selected={selected} enabled={onChanged !== undefined} />}
     />
   );
 };
@@ -199,15 +225,16 @@ export interface QMListTileCheckboxProps {
 
 /** A row with a checkbox at its end; a tap on the row flips it. */
 QMListTile.checkbox = ({ value, onChanged, ...rest }: QMListTileCheckboxProps) => (
-  <QMListTile
+  <ListTileFrame
     {...rest}
+    control={{ role: 'checkbox', checked: value }}
     onTap={
       onChanged &&
       (() => {
         onChanged(!value);
       })
     }
-    trailing={<KitCheckbox value={value} onChanged={onChanged} />}
+    trailing={<TileMark kind="checkbox" selected={value} enabled={onChanged !== undefined} />}
   />
 );
 
@@ -222,7 +249,8 @@ export interface QMListTileSwitchProps {
 
 /** A row with a switch at its end; a tap on the row flips it, unless there is no handler. */
 QMListTile.switchToggle = ({ value, onChanged, padding, title, subtitle, viewKey }: QMListTileSwitchProps) => (
-  <QMListTile
+  <ListTileFrame
+    control={{ role: 'switch', checked: value }}
     title={title}
     subtitle={subtitle}
     padding={padding}
@@ -233,6 +261,27 @@ QMListTile.switchToggle = ({ value, onChanged, padding, title, subtitle, viewKey
         onChanged(!value);
       })
     }
-    trailing={<KitSwitch value={value} onChanged={onChanged} />}
+    trailing={<TileMark kind="switch" selected={value} enabled={onChanged !== undefined} />}
   />
 );
+
+/** The drawing of a row's control, in the same box the standalone control takes. */
+function TileMark({ kind, selected, enabled }: { kind: TileControl['role']; selected: boolean; enabled: boolean }) {
+  const states = statesOf(selected && 'selected', !enabled && 'disabled');
+  const box = kind === 'switch' ? { width: 52, height: 48 } : { width: 40, height: 40 };
+  return (
+    <span
+      data-part="control"
+      data-states={[...states].sort().join(' ')}
+      style={{ ...box, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}
+    >
+      {kind === 'radio' ? (
+        <KitRadioMark states={states} />
+      ) : kind === 'checkbox' ? (
+        <KitCheckboxMark states={states} />
+      ) : (
+        <KitSwitchMark states={states} />
+      )}
+    </span>
+  );
+}

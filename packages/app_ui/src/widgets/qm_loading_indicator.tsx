@@ -5,7 +5,12 @@ import { useSystemColors } from '../theme/theme_provider';
 import { ColorFilter, ColorFiltered } from './color_filter';
 import type { LottieGenImage } from './lottie_gen_image';
 
+/** The name of loaders the kit draws by itself (image placeholders, the media views' spinner). */
+export const kitLoadingLabel = 'Loading';
+
 export interface QMLoadingIndicatorProps {
+  /** What is loading, for assistive technology. */
+  readonly label: string;
   /** Every visible pixel of the animation takes this colour; the ambient textPrimary without it. */
   readonly color?: Color | undefined;
   readonly width?: number;
@@ -20,6 +25,7 @@ registerKitStyles(
 
 /** A looping animation tinted with one colour: the small spinner, or the product-logo loader. */
 export function QMLoadingIndicator({
+  label,
   color,
   width = 40,
   height = 40,
@@ -35,6 +41,7 @@ export function QMLoadingIndicator({
     >
       <span
         role="progressbar"
+        aria-label={label}
         aria-busy="true"
         data-animation={animation.path}
         style={{ display: 'block', width, height }}
@@ -46,12 +53,18 @@ export function QMLoadingIndicator({
 }
 
 /** The product-logo loader, 72 × 144 unless sized otherwise. */
-QMLoadingIndicator.logo = ({ color, width = 72, height = 144 }: Omit<QMLoadingIndicatorProps, 'animation'>) => (
-  <QMLoadingIndicator color={color} width={width} height={height} animation={QMAssets.animations.kinloopLogoLoader} />
+QMLoadingIndicator.logo = ({ label, color, width = 72, height = 144 }: Omit<QMLoadingIndicatorProps, 'animation'>) => (
+  <QMLoadingIndicator
+    label={label}
+    color={color}
+    width={width}
+    height={height}
+    animation={QMAssets.animations.kinloopLogoLoader}
+  />
 );
 
 /** What a page shows while it loads: the logo loader at 72 × 144, centred in the safe area. */
-QMLoadingIndicator.fullPage = ({ color }: { color?: Color | undefined }) => (
+QMLoadingIndicator.fullPage = ({ label, color }: { label: string; color?: Color | undefined }) => (
   <div
     className="qm-loading-full-page"
     style={{
@@ -63,6 +76,12 @@ QMLoadingIndicator.fullPage = ({ color }: { color?: Color | undefined }) => (
       height: '100%',
     }}
   >
-    <QMLoadingIndicator color={color} width={72} height={144} animation={QMAssets.animations.kinloopLogoLoader} />
+    <QMLoadingIndicator
+      label={label}
+      color={color}
+      width={72}
+      height={144}
+      animation={QMAssets.animations.kinloopLogoLoader}
+    />
   </div>
 );

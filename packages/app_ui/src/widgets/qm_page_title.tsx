@@ -12,6 +12,8 @@ export interface QMPageTitleProps {
   readonly titleStyle: TextStyle;
   readonly subtitleStyle: TextStyle;
   readonly titleMaxLines?: number | undefined;
+  /** The title's level as a heading; 2 unless given (under the app bar's title). */
+  readonly headingLevel?: number | undefined;
 }
 
 /** The heading of a form page or sheet. */
@@ -23,10 +25,11 @@ export function QMPageTitle({
   titleStyle,
   subtitleStyle,
   titleMaxLines,
+  headingLevel = 2,
 }: QMPageTitleProps) {
   return (
     <div className="qm-page-title" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <TextView style={titleStyle} maxLines={titleMaxLines}>
+      <TextView style={titleStyle} maxLines={titleMaxLines} headingLevel={headingLevel}>
         {title}
       </TextView>
       {subtitle !== undefined && (

@@ -12,11 +12,22 @@ let gradient: LinearGradient | undefined;
 const routeGradient = () => (gradient ??= new LinearGradient({ colors: AppColors.routeGradient }));
 
 /** The funnel's gradient progress bar, 5 high on a 1 px track. */
-export function QMProgressBar({ value }: { readonly value: number }) {
+export function QMProgressBar({
+  value,
+  label,
+  valueText,
+}: {
+  readonly value: number;
+  /** What the bar shows the progress of, for assistive technology. */
+  readonly label: string;
+  readonly valueText?: string | undefined;
+}) {
   const colors = useSystemColors();
   return (
     <div className="qm-progress-bar" data-value={value}>
       <LinearIndicator
+        label={label}
+        valueText={valueText}
         value={value}
         gradient={routeGradient()}
         barHeight={5}

@@ -63,7 +63,7 @@ export interface QMRadioButtonProps<T> {
   /** Called with `value` on a tap of an unselected button; without it the button is disabled. */
   readonly onChanged?: ((value: T) => void) | undefined;
   /** Accessible name. */
-  readonly label?: string;
+  readonly label: string;
 }
 
 const size = 24;

@@ -9,13 +9,14 @@ registerKitStyles(String.raw`
 const radius = 10;
 
 /** The small iOS-style activity spinner (radius 10) of buttons and fields that load. */
-export function QMRefreshIndicator(): ReactElement {
+export function QMRefreshIndicator({ label }: { readonly label: string }): ReactElement {
   const size = radius * 2;
   const ticks = Array.from({ length: 8 }, (_, i) => i);
   return (
     <svg
       className="qm-refresh-indicator"
       role="progressbar"
+      aria-label={label}
       aria-busy="true"
       width={size}
       height={size}

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import type { Color } from '../colors/color';
+import { syncKeyboardScrollable } from './internal/keyboard_scrollable';
 
 export type ScrollAxis = 'vertical' | 'horizontal';
 
@@ -60,6 +61,7 @@ export function QMScrollShadow({
     const handle = () => {
       const el = root.firstElementChild;
       if (!el) return;
+      if (el instanceof HTMLElement) syncKeyboardScrollable(el);
       const m = scrollMetricsOf(el);
       const edges = reachedEdges(m);
       const k = known.current;

@@ -387,25 +387,28 @@ function DraggableSheet(
         <div data-part="header" style={{ position: 'sticky', top: 0, zIndex: 1 }}>
           {delegate.build()}
         </div>
-        {Array.from({ length: props.itemCount }, (_, i) => (
-          <div
-            key={i}
-            data-part="row"
-            style={{
-              height: props.itemExtent,
-              boxSizing: 'border-box',
-              overflow: 'hidden',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'flex-start',
-            }}
-          >
-            <div style={{ alignSelf: 'stretch', flex: '1 1 auto', minHeight: 0 }}>{props.itemBuilder(i)}</div>
-            <div style={{ alignSelf: 'stretch' }}>
-              <Divider />
+        <div role="list">
+          {Array.from({ length: props.itemCount }, (_, i) => (
+            <div
+              key={i}
+              role="listitem"
+              data-part="row"
+              style={{
+                height: props.itemExtent,
+                boxSizing: 'border-box',
+                overflow: 'hidden',
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'flex-start',
+              }}
+            >
+              <div style={{ alignSelf: 'stretch', flex: '1 1 auto', minHeight: 0 }}>{props.itemBuilder(i)}</div>
+              <div style={{ alignSelf: 'stretch' }}>
+                <Divider />
+              </div>
             </div>
-          </div>
-        ))}
+          ))}
+        </div>
       </div>
       {footer && (
         <div
@@ -444,7 +447,7 @@ function BuiltInHeader({ title, subtitle }: { title?: string | undefined; subtit
         <button
           type="button"
           aria-label="Close"
-          className="qm-icon-button"
+          className="qm-sheet-close"
           onClick={() => {
             navigator.pop();
           }}

@@ -3,6 +3,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -194,22 +195,33 @@ export function QMSnackBar({
 }: QMSnackBarProps) {
   const theme = useTheme();
   const scope = useContext(SnackBarScopeContext);
+  const root = useRef<HTMLDivElement | null>(null);
+  // While a control of the bar has focus the bar stays; its time starts again once focus leaves.
+  const [focusInside, setFocusInside] = useState(false);
   useEffect(() => {
-    if (!scope) return undefined;
+    if (!scope || focusInside) return undefined;
     const timer = setTimeout(() => {
       scope.close('timeout');
     }, durationMs);
     return () => {
       clearTimeout(timer);
     };
-  }, [scope, durationMs]);
+  }, [scope, durationMs, focusInside]);
+  useSnackBarKeyboardReach(root, scope !== null && (action !== undefined || showCloseIcon));
   const actionColor = action?.textColor ?? theme.snackBarTheme.actionTextColor;
   return (
     <div
+      ref={root}
       role="status"
       aria-live="polite"
       className="qm-snack-bar"
       {...keyAttributes(viewKey)}
+      onFocus={() => {
+        setFocusInside(true);
+      }}
+      onBlur={(e) => {
+        if (!e.currentTarget.contains(e.relatedTarget)) setFocusInside(false);
+      }}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -268,6 +280,46 @@ export function QMSnackBar({
       )}
     </div>
   );
+}
+
+/**
+ * A shown bar sits at the end of the page, out of reach of the keyboard where the person is. So
+ * the first Tab after it appears goes to its controls; Tab past its last control, or Shift+Tab
+ * before its first, goes back to where focus was, and so does focus inside it when it goes.
+ */
+function useSnackBarKeyboardReach(root: { current: HTMLElement | null }, active: boolean): void {
+  // A layout effect: its clean-up runs while the bar is still in the page, so it can tell whether
+  // the bar held focus.
+  useLayoutEffect(() => {
+    const bar = root.current;
+    if (!active || !bar) return undefined;
+    let returnTo = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    let reached = false;
+    const controls = () => Array.from(bar.querySelectorAll<HTMLElement>('button:not([disabled])'));
+    const onKeyDown = (e: KeyboardEvent) => {
+      if (e.key !== 'Tab' || e.defaultPrevented) return;
+      const items = controls();
+      const inside = document.activeElement instanceof Node && bar.contains(document.activeElement);
+      if (!inside) {
+        if (reached || e.shiftKey) return;
+        reached = true;
+        returnTo = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+        e.preventDefault();
+        items[0]?.focus();
+        return;
+      }
+      const leaving = e.shiftKey ? document.activeElement === items[0] : document.activeElement === items.at(-1);
+      if (leaving && returnTo?.isConnected) {
+        e.preventDefault();
+        returnTo.focus();
+      }
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown, true);
+      if (bar.contains(document.activeElement) && returnTo?.isConnected) returnTo.focus({ preventScroll: true });
+    };
+  }, [root, active]);
 }
 
 function ContentWrapper({ content, textColor }: { content: ReactNode; textColor: Color }) {

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
 import { black, type Color } from '../colors/color';
 import type { EdgeInsets } from '../theme/input_decoration';
 import { useTheme } from '../theme/theme_provider';
@@ -15,6 +15,22 @@ export const tabBarPreferredHeight = tabHeight + indicatorWeight;
 export const qmTabBarPreferredHeight = tabBarPreferredHeight + 7;
 
 const insets = (p: EdgeInsets) => `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`;
+
+/** Where a key moves focus from tab `from` of `count` (wrapping), or undefined for other keys. */
+export function tabKeyTarget(key: string, from: number, count: number): number | undefined {
+  switch (key) {
+    case 'ArrowRight':
+      return (from + 1) % count;
+    case 'ArrowLeft':
+      return (from - 1 + count) % count;
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return undefined;
+  }
+}
 
 export interface QMTabProps {
   /** One line. */
@@ -69,6 +85,20 @@ export function QMTabBar({ controller, tabs, backgroundColor }: QMTabBarProps) {
     else if (end > list.scrollLeft + list.clientWidth) list.scrollLeft = end - list.clientWidth;
   }, [index]);
   const border = theme.dividerTheme.color;
+  // One tab stop: the selected tab. Arrows, Home and End move focus along the strip; Enter or
+  // Space chooses the focused tab, as a tap does.
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    const buttons = Array.from(listRef.current?.querySelectorAll<HTMLButtonElement>('[role="tab"]') ?? []);
+    const from = buttons.findIndex((b) => b === document.activeElement);
+    if (from < 0 || buttons.length === 0) return;
+    const to = tabKeyTarget(e.key, from, buttons.length);
+    if (to === undefined) return;
+    e.preventDefault();
+    buttons[to]?.focus();
+    setFocusIndex(to);
+  };
+  const [focusIndex, setFocusIndex] = useState<number | undefined>(undefined);
+  const stop = focusIndex ?? index;
   return (
     <div
       className="qm-tab-bar"
@@ -87,6 +117,10 @@ export function QMTabBar({ controller, tabs, backgroundColor }: QMTabBarProps) {
       <div
         ref={listRef}
         role="tablist"
+        onKeyDown={onKeyDown}
+        onBlur={(e) => {
+          if (!e.currentTarget.contains(e.relatedTarget)) setFocusIndex(undefined);
+        }}
         style={{
           position: 'relative',
           display: 'flex',
@@ -108,8 +142,9 @@ export function QMTabBar({ controller, tabs, backgroundColor }: QMTabBarProps) {
               type="button"
               role="tab"
               aria-selected={selected}
-              tabIndex={selected ? 0 : -1}
+              tabIndex={i === stop ? 0 : -1}
               onClick={() => {
+                setFocusIndex(undefined);
                 controller.animateTo(i);
               }}
               style={{
@@ -123,7 +158,6 @@ export function QMTabBar({ controller, tabs, backgroundColor }: QMTabBarProps) {
                 alignItems: 'center',
                 cursor: 'pointer',
                 WebkitTapHighlightColor: 'transparent',
-                outline: 'none',
               }}
             >
               <span style={{ position: 'relative', display: 'flex', alignSelf: 'stretch', alignItems: 'center' }}>

@@ -59,7 +59,9 @@ export function QMTabBarView({ controller, children }: QMTabBarViewProps) {
           <div
             key={i}
             role="tabpanel"
-            aria-hidden={i !== index}
+            // Pages out of view are out of reach too; the shown one is a tab stop, as tab panels are.
+            inert={i !== index}
+            tabIndex={i === index ? 0 : undefined}
             style={{
               flex: '0 0 100%',
               width: '100%',

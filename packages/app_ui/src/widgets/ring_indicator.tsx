@@ -98,6 +98,10 @@ export const GradientArc = memo(
 );
 
 export interface RingIndicatorProps {
+  /** What the gauge measures, for assistive technology. */
+  readonly label: string;
+  /** The value as the screen words it; the fraction without it. */
+  readonly valueText?: string | undefined;
   readonly gradient: SweepGradient;
   readonly value: number;
   readonly radius?: number;
@@ -108,6 +112,8 @@ export interface RingIndicatorProps {
 
 /** A ring gauge: the full background ring, the value arc over it, and a child in the middle. */
 export function RingIndicator({
+  label,
+  valueText,
   gradient,
   value,
   radius = 25,
@@ -122,9 +128,11 @@ export function RingIndicator({
     <div
       className="qm-ring-indicator"
       role="meter"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={1}
       aria-valuenow={value}
+      aria-valuetext={valueText}
       style={{ position: 'relative', width: size, height: size, flex: 'none' }}
     >
       <GradientArc painter={background} width={size} height={size} />

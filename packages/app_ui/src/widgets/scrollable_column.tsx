@@ -1,4 +1,5 @@
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { useKeyboardScrollable } from './internal/keyboard_scrollable';
 
 export interface ScrollableColumnProps {
   readonly children?: ReactNode;
@@ -17,8 +18,10 @@ export function ScrollableColumn({
   mainAxisSize = 'min',
   verticalDirection = 'down',
 }: ScrollableColumnProps): ReactElement {
+  const scroller = useRef<HTMLDivElement | null>(null);
+  useKeyboardScrollable(scroller);
   return (
-    <div className="qm-scrollable-column" style={{ width: '100%', height: '100%', overflowY: 'auto' }}>
+    <div ref={scroller} className="qm-scrollable-column" style={{ width: '100%', height: '100%', overflowY: 'auto' }}>
       <div
         style={{
           minHeight: '100%',

@@ -23,7 +23,6 @@ const reset = {
   justifyContent: 'center',
   flex: 'none',
   WebkitTapHighlightColor: 'transparent',
-  outline: 'none',
 } as const;
 
 /** Presses on a control inside a tappable row are the control's own. */
@@ -37,15 +36,14 @@ export interface KitRadioProps<T> {
   readonly groupValue: T | undefined;
   /** Called with the radio's value; without it the radio is disabled. */
   readonly onChanged?: ((value: T) => void) | undefined;
-  readonly label?: string;
+  /** The control's accessible name. */
+  readonly label: string;
 }
 
 /** The toolkit radio control in the theme's radio look: a 20 px ring with a dot when selected. */
 export function KitRadio<T>({ value, groupValue, onChanged, label }: KitRadioProps<T>) {
-  const theme = useTheme();
   const selected = Object.is(value, groupValue);
   const { states, handlers } = useControlStates(onChanged !== undefined, selected);
-  const color = theme.radioTheme.fillColor(states).toCss();
   return (
     <button
       type="button"
@@ -63,20 +61,7 @@ export function KitRadio<T>({ value, groupValue, onChanged, label }: KitRadioPro
       {...handlers}
       style={{ ...reset, width: 40, height: 40, cursor: onChanged ? 'pointer' : 'default' }}
     >
-      <span
-        style={{
-          width: 20,
-          height: 20,
-          boxSizing: 'border-box',
-          borderRadius: '50%',
-          border: `2px solid ${color}`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {selected && <span style={{ width: 10, height: 10, borderRadius: '50%', backgroundColor: color }} />}
-      </span>
+      <KitRadioMark states={states} />
     </button>
   );
 }
@@ -85,13 +70,12 @@ export interface KitCheckboxProps {
   readonly value: boolean;
   /** Called with the new value; without it the checkbox is disabled. */
   readonly onChanged?: ((value: boolean) => void) | undefined;
-  readonly label?: string;
+  /** The control's accessible name. */
+  readonly label: string;
 }
 
 /** The toolkit checkbox in the theme's checkbox look: an 18 px box, filled and ticked when checked. */
 export function KitCheckbox({ value, onChanged, label }: KitCheckboxProps) {
-  const theme = useTheme();
-  const t = theme.checkboxTheme;
   const { states, handlers } = useControlStates(onChanged !== undefined, value);
   return (
     <button
@@ -110,31 +94,7 @@ export function KitCheckbox({ value, onChanged, label }: KitCheckboxProps) {
       {...handlers}
       style={{ ...reset, width: 40, height: 40, cursor: onChanged ? 'pointer' : 'default' }}
     >
-      <span
-        data-part="box"
-        style={{
-          width: 18,
-          height: 18,
-          borderRadius: t.shape.radius,
-          backgroundColor: t.fillColor(states).toCss(),
-          boxShadow: value ? 'none' : insetBorder(t.side(states)),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {value && (
-          <svg width="14" height="14" viewBox="0 0 14 14" aria-hidden="true">
-            <path
-              d="M2.5 7.2 5.6 10.2 11.5 3.8"
-              fill="none"
-              stroke={t.checkColor(states).toCss()}
-              strokeWidth="2"
-              strokeLinecap="square"
-            />
-          </svg>
-        )}
-      </span>
+      <KitCheckboxMark states={states} />
     </button>
   );
 }
@@ -143,13 +103,12 @@ export interface KitSwitchProps {
   readonly value: boolean;
   /** Called with the new value; without it the switch is disabled. */
   readonly onChanged?: ((value: boolean) => void) | undefined;
-  readonly label?: string;
+  /** The control's accessible name. */
+  readonly label: string;
 }
 
 /** The toolkit switch in the theme's switch look: a 52 × 32 track with a 24 px thumb. */
 export function KitSwitch({ value, onChanged, label }: KitSwitchProps) {
-  const theme = useTheme();
-  const t = theme.switchTheme;
   const { states, handlers } = useControlStates(onChanged !== undefined, value);
   return (
     <button
@@ -168,32 +127,100 @@ export function KitSwitch({ value, onChanged, label }: KitSwitchProps) {
       {...handlers}
       style={{ ...reset, width: 52, height: 48, cursor: onChanged ? 'pointer' : 'default' }}
     >
-      <span
-        data-part="track"
-        style={{
-          position: 'relative',
-          width: 52,
-          height: 32,
-          borderRadius: 16,
-          backgroundColor: t.trackColor(states).toCss(),
-          boxShadow: insetBorder({ color: t.trackOutlineColor(states), width: 2 }),
-          transition: 'background-color 150ms',
-        }}
-      >
-        <span
-          data-part="thumb"
-          style={{
-            position: 'absolute',
-            top: 4,
-            left: value ? 24 : 4,
-            width: 24,
-            height: 24,
-            borderRadius: '50%',
-            backgroundColor: t.thumbColor(states).toCss(),
-            transition: 'left 150ms',
-          }}
-        />
-      </span>
+      <KitSwitchMark states={states} />
     </button>
+  );
+}
+
+/**
+ * The drawings of the three controls, without a control of their own: a list tile that is itself
+ * the radio, checkbox or switch draws one of these in its trailing slot.
+ */
+export function KitRadioMark({ states }: { readonly states: WidgetStates }) {
+  const theme = useTheme();
+  const selected = states.has('selected');
+  const color = theme.radioTheme.fillColor(states).toCss();
+  return (
+    <span
+      style={{
+        width: 20,
+        height: 20,
+        boxSizing: 'border-box',
+        borderRadius: '50%',
+        border: `2px solid ${color}`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {selected && <span style={{ width: 10, height: 10, borderRadius: '50%', backgroundColor: color }} />}
+    </span>
+  );
+}
+
+export function KitCheckboxMark({ states }: { readonly states: WidgetStates }) {
+  const theme = useTheme();
+  const t = theme.checkboxTheme;
+  const value = states.has('selected');
+  return (
+    <span
+      data-part="box"
+      style={{
+        width: 18,
+        height: 18,
+        borderRadius: t.shape.radius,
+        backgroundColor: t.fillColor(states).toCss(),
+        boxShadow: value ? 'none' : insetBorder(t.side(states)),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {value && (
+        <svg width="14" height="14" viewBox="0 0 14 14" aria-hidden="true">
+          <path
+            d="M2.5 7.2 5.6 10.2 11.5 3.8"
+            fill="none"
+            stroke={t.checkColor(states).toCss()}
+            strokeWidth="2"
+            strokeLinecap="square"
+          />
+        </svg>
+      )}
+    </span>
+  );
+}
+
+export function KitSwitchMark({ states }: { readonly states: WidgetStates }) {
+  const theme = useTheme();
+  const t = theme.switchTheme;
+  const value = states.has('selected');
+  return (
+    <span
+      data-part="track"
+      style={{
+        position: 'relative',
+        width: 52,
+        height: 32,
+        borderRadius: 16,
+        backgroundColor: t.trackColor(states).toCss(),
+        boxShadow: insetBorder({ color: t.trackOutlineColor(states), width: 2 }),
+        transition: 'background-color 150ms',
+      }}
+    >
+      <span
+        data-part="thumb"
+        style={{
+          position: 'absolute',
+          top: 4,
+          left: value ? 24 : 4,
+          width: 24,
+          height: 24,
+          borderRadius: '50%',
+          backgroundColor: t.thumbColor(states).toCss(),
+          transition: 'left 150ms',
+        }}
+      />
+    </span>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { QMAssets } from '../generated/assets.gen';
 import { QMImageLoadingIndicator } from './qm_image_loading_indicator';
+import { kitLoadingLabel } from './qm_loading_indicator';
 import {
   UnreadablePixelsException,
   defaultHasTransparency,
@@ -181,7 +182,7 @@ export function NetworkPicture({ url, fit }: { url: string; fit: 'cover' | 'fill
       />
       {loaded !== url && (
         <div style={{ position: 'absolute', inset: 0 }}>
-          <QMImageLoadingIndicator loadingProgress={{ cumulativeBytesLoaded: 0 }} />
+          <QMImageLoadingIndicator loadingProgress={{ cumulativeBytesLoaded: 0 }} label={kitLoadingLabel} />
         </div>
       )}
     </>

@@ -174,7 +174,7 @@ describe('notification resource', () => {
     const fuelRange = async (): Promise<boolean | undefined> =>
       (await feeds.getNotifyPreferences()).preferences
         .flatMap((d) => d.subdomains.flatMap((s) => s.preferences))
-        .find((p) => p.name === 'fuelRange')?.isOn;
+        .find((p) => p.name === 'fuelRange')?.isEnabled;
     expect(await fuelRange()).toBe(true);
     await feeds.deleteNotificationPreferences('vehicle');
     expect(await fuelRange()).toBe(false);

@@ -49,9 +49,9 @@ describe('commerce resource', () => {
     const commerce = new CommerceResource((await dana()).api);
     const catalog = await commerce.getServices();
     expect(catalog.quickStart.map((s) => s.name)).toEqual(['Oil change', 'Tire rotation', 'Brake pads']);
-    expect(
-      catalog.serviceCategories.flatMap((c) => c.services).find((s) => s.id === 'svc-brake-pads')?.additionalInfo,
-    ).toEqual(['position']);
+    expect(catalog.serviceCategories.flatMap((c) => c.services).find((s) => s.id === '201')?.additionalInfo).toEqual([
+      'position',
+    ]);
     const features = await commerce.getShopFeaturesCatalog();
     expect(features.amenity.map((a) => a.name)).toContain('Wi-Fi');
     expect(features.speciality.map((s) => s.id)).toContain(10);
@@ -60,7 +60,7 @@ describe('commerce resource', () => {
   it('books a shop appointment from an estimate, pays it, reads it and cancels it', async () => {
     const { api } = await dana();
     const commerce = new CommerceResource(api);
-    const options = await commerce.getPartnerServices('svc-brake-pads', {
+    const options = await commerce.getPartnerServices('201', {
       position: 'front',
       postCode: '62704',
       trim: 'tr-aster-touring',
@@ -142,7 +142,7 @@ describe('commerce resource', () => {
       rpVehicleId: rpVehicle?.vehicleId ?? '',
       serviceDetails: [
         new CommerceAppointmentServiceDetailsData({
-          kinloopServiceId: 'svc-brake-pads',
+          kinloopServiceId: '201',
           kinloopServiceName: 'Brake pads',
           partnerServiceId: rpOption.id,
           additionalInfoSelection: new Map([['position', 'FRONT']]),
@@ -180,7 +180,7 @@ describe('commerce resource', () => {
   it('books a mobile visit, gives its address and arrival note, and cancels it', async () => {
     const { api } = await dana();
     const commerce = new CommerceResource(api);
-    const options = await commerce.getPartnerServices('svc-oil-change', { postCode: '62704' });
+    const options = await commerce.getPartnerServices('101', { postCode: '62704' });
     const qmsOption = only(options.services, 'qms');
     const estimate = await commerce.postEstimate({
       service: new CommercePartnersServicesData(new Map([['qms', [qmsOption]]])),
@@ -223,7 +223,7 @@ describe('commerce resource', () => {
         start: visit.start,
         serviceDetails: [
           new CommerceAppointmentServiceDetailsData({
-            kinloopServiceId: 'svc-oil-change',
+            kinloopServiceId: '101',
             kinloopServiceName: 'Oil change',
             partnerServiceId: qmsOption.id,
             additionalInfoSelection: new Map(),

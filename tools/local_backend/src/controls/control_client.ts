@@ -40,6 +40,11 @@ export class LocalBackendControlClient {
     return ((await this.call('POST', 'push', { data, userId })) as { id: number }).id;
   }
 
+  /** The next request to the path (after "/prd", "*" for any segment) is answered with the error status. */
+  async failNext(failure: { method?: string; path: string; status: number; message?: string }): Promise<void> {
+    await this.call('POST', 'fail-next', failure);
+  }
+
   async reset(): Promise<void> {
     await this.call('POST', 'reset');
   }

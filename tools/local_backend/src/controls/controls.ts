@@ -3,6 +3,7 @@ import { isJsonObject } from '@kinloop/core';
 import { normalizePhoneNumber } from '../auth/identity';
 import type { IssuedTokens } from '../auth/tokens';
 import type { Backend } from '../backend';
+import type { PlannedFailure } from './planned_failures';
 import { bodyJson, bodyObject } from '../http/body';
 import { badRequest, forbidden, HttpError, notFound } from '../http/errors';
 import { json } from '../http/response';
@@ -20,6 +21,8 @@ export interface Controls {
   expireTokens(): number;
   /** Queues a push message (the push payload's text map) for one user's devices, or for all. */
   deliverPush(data: Readonly<Record<string, string>>, userId?: string): number;
+  /** Answers the next request that matches with the error; the request itself is not carried out. */
+  failNext(failure: PlannedFailure): void;
   /** Back to the seeded demo world: data, sign-ins and switches. */
   reset(): void;
   /** The one-time code last sent to a number. */
@@ -63,6 +66,10 @@ export function createControls(backend: Backend): Controls {
       }
       if (userId !== undefined && !backend.state.users.has(userId)) throw notFound('No such user');
       return backend.state.enqueuePush(data, userId).id;
+    },
+    failNext(failure) {
+      backend.plannedFailures.plan(failure);
+      backend.log(`[control] next ${failure.method ?? 'request'} ${failure.path} fails with ${failure.status}`);
     },
     reset() {
       backend.reset();
@@ -139,6 +146,18 @@ export function controlRouter(backend: Backend): Router<ControlHandler> {
       const userId = body.userId;
       if (userId !== undefined && typeof userId !== 'string') throw badRequest('"userId" must be text');
       return json(200, { id: controls.deliverPush(textMap(body.data), userId) });
+    })
+    .post('fail-next', (request) => {
+      const body = bodyObject(request.body);
+      const { method, path, status, message } = body;
+      if (typeof path !== 'string' || typeof status !== 'number') throw badRequest('"path" and "status" are required');
+      if (
+        (method !== undefined && typeof method !== 'string') ||
+        (message !== undefined && typeof message !== 'string')
+      )
+        throw badRequest('"method" and "message" must be text');
+      controls.failNext({ method, path, status, message });
+      return json(200, { planned: true });
     })
     .post('reset', () => {
       controls.reset();

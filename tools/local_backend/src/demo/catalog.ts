@@ -221,6 +221,7 @@ export const SERVICES_AVAILABLE = {
 };
 
 export interface CatalogService {
+  /** A decimal number in text form, as the app parses it. */
   readonly id: string;
   readonly name: string;
   readonly additionalInfo?: readonly ('position' | 'trim')[];
@@ -234,27 +235,27 @@ export const SERVICE_CATEGORIES: readonly { id: string; name: string; services: 
     id: 'cat-maintenance',
     name: 'Maintenance',
     services: [
-      { id: 'svc-oil-change', name: 'Oil change', hours: 0.5, parts: 39.99 },
-      { id: 'svc-tire-rotation', name: 'Tire rotation', hours: 0.5, parts: 0 },
-      { id: 'svc-cabin-filter', name: 'Cabin air filter', additionalInfo: ['trim'], hours: 0.3, parts: 24.5 },
+      { id: '101', name: 'Oil change', hours: 0.5, parts: 39.99 },
+      { id: '102', name: 'Tire rotation', hours: 0.5, parts: 0 },
+      { id: '103', name: 'Cabin air filter', additionalInfo: ['trim'], hours: 0.3, parts: 24.5 },
     ],
   },
   {
     id: 'cat-brakes',
     name: 'Brakes',
     services: [
-      { id: 'svc-brake-pads', name: 'Brake pads', additionalInfo: ['position'], hours: 1.5, parts: 89.0 },
-      { id: 'svc-brake-fluid', name: 'Brake fluid', hours: 0.8, parts: 18.0 },
+      { id: '201', name: 'Brake pads', additionalInfo: ['position'], hours: 1.5, parts: 89.0 },
+      { id: '202', name: 'Brake fluid', hours: 0.8, parts: 18.0 },
     ],
   },
   {
     id: 'cat-electrical',
     name: 'Electrical',
-    services: [{ id: 'svc-battery', name: 'Battery replacement', hours: 0.6, parts: 159.0 }],
+    services: [{ id: '301', name: 'Battery replacement', hours: 0.6, parts: 159.0 }],
   },
 ];
 
-export const QUICK_START_SERVICE_IDS = ['svc-oil-change', 'svc-tire-rotation', 'svc-brake-pads'];
+export const QUICK_START_SERVICE_IDS = ['101', '102', '201'];
 
 export function findService(serviceId: string): CatalogService | undefined {
   for (const category of SERVICE_CATEGORIES) {

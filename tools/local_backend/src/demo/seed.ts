@@ -399,7 +399,7 @@ function seedServiceHistory(state: DemoState, now: DateTime, origin: string): vo
       serviceAttachments: [],
       servicedBy: 'Capitol Auto Care',
       serviceDate: ago(now, 90).toUtc(),
-      serviceDetail: [serviceLine('svc-oil-change', 'Oil change', 39.99, 0.5)],
+      serviceDetail: [serviceLine('101', 'Oil change', 39.99, 0.5)],
       serviceRecordId: 'sr-aster-oil',
       partnerName: 'unknown',
       serviceType: 'nonConnected',
@@ -415,7 +415,7 @@ function seedServiceHistory(state: DemoState, now: DateTime, origin: string): vo
       serviceAttachments: [],
       servicedBy: 'Westside Brake & Tire',
       serviceDate: ago(now, 30).toUtc(),
-      serviceDetail: [serviceLine('svc-tire-rotation', 'Tire rotation', 0, 0.5)],
+      serviceDetail: [serviceLine('102', 'Tire rotation', 0, 0.5)],
       serviceRecordId: 'sr-aster-rotation',
       partnerName: 'repairPal',
       serviceType: 'semiConnected',
@@ -435,7 +435,7 @@ function seedServiceHistory(state: DemoState, now: DateTime, origin: string): vo
       ],
       servicedBy: 'Westside Brake & Tire',
       serviceDate: ago(now, 200).toUtc(),
-      serviceDetail: [serviceLine('svc-brake-pads', 'Brake pads', 89, 1.5, new Map([['position', 'FRONT']]))],
+      serviceDetail: [serviceLine('201', 'Brake pads', 89, 1.5, new Map([['position', 'FRONT']]))],
       serviceRecordId: 'sr-brio-brakes',
       partnerName: 'unknown',
       serviceType: 'nonConnected',
@@ -456,7 +456,7 @@ function seedServiceHistory(state: DemoState, now: DateTime, origin: string): vo
   });
   const upcomingDay = addDays(zoneDay(now), 3);
   const upcoming = zoneInstant(upcomingDay, 10);
-  const brakes = serviceLine('svc-brake-pads', 'Brake pads', 89, 1.5, new Map([['position', 'REAR']]));
+  const brakes = serviceLine('201', 'Brake pads', 89, 1.5, new Map([['position', 'REAR']]));
   state.appointments.set('apt-shop-brakes', {
     appointmentId: 'apt-shop-brakes',
     userId: ids.adult,
@@ -474,7 +474,7 @@ function seedServiceHistory(state: DemoState, now: DateTime, origin: string): vo
     contact,
   });
   const visitDay = addDays(zoneDay(now), 6);
-  const oil = serviceLine('svc-oil-change', 'Oil change', 39.99, 0.5);
+  const oil = serviceLine('101', 'Oil change', 39.99, 0.5);
   state.appointments.set('apt-mobile-oil', {
     appointmentId: 'apt-mobile-oil',
     userId: ids.adult,
@@ -498,7 +498,7 @@ function seedServiceHistory(state: DemoState, now: DateTime, origin: string): vo
     }),
     contact,
   });
-  const rotation = serviceLine('svc-tire-rotation', 'Tire rotation', 0, 0.5);
+  const rotation = serviceLine('102', 'Tire rotation', 0, 0.5);
   const past = ago(now, 30);
   state.appointments.set('apt-past-rotation', {
     appointmentId: 'apt-past-rotation',

@@ -198,6 +198,8 @@ export interface EstimateRecord {
   readonly userId: string;
   readonly serviceDetail: readonly ServiceItemDetailData[];
   readonly price: number;
+  /** The visit address, given before the mobile visit is booked. */
+  address?: CommerceBookingAddressData;
 }
 
 export interface StoredFile {

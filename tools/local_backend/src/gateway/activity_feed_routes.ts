@@ -18,7 +18,7 @@ import type { BackendResponse } from '../http/types';
 import { actingUser, param, type ApiContext, type ApiHandler } from './context';
 import { pageOf, pageRequest, sortedBy } from './paging';
 
-/** The preference tree: domains, their sub-domains and the preferences in each. */
+/** The preference tree: domains, their sub-domains and the preferences in each, where the app's scopes place them. */
 const PREFERENCE_TREE: readonly {
   domain: Exclude<NotificationDomainData, 'all'>;
   subdomains: readonly { name: NotificationSubDomainData; preferences: readonly NotificationPreferenceEnumData[] }[];
@@ -26,36 +26,39 @@ const PREFERENCE_TREE: readonly {
   {
     domain: 'community',
     subdomains: [
-      {
-        name: 'members',
-        preferences: ['memberActivity', 'communityActivity', 'invites', 'joinRequest', 'communityMod'],
-      },
-      { name: 'places', preferences: ['managePlaces', 'communityLocSharing'] },
+      { name: 'members', preferences: ['memberActivity', 'invites', 'communityMod', 'vehicleLocSharing'] },
+      { name: 'places', preferences: ['managePlaces', 'ad'] },
     ],
   },
-  { domain: 'driving', subdomains: [{ name: 'drivingBehavior', preferences: ['ad'] }] },
+  { domain: 'driving', subdomains: [{ name: 'drivingBehavior', preferences: [] }] },
   {
     domain: 'family',
-    subdomains: [{ name: 'childTeen', preferences: ['accountTransition', 'ydVehicleMgmt', 'assignedVehicle'] }],
+    subdomains: [
+      {
+        name: 'childTeen',
+        preferences: ['accountTransition', 'communityActivity', 'communityLocSharing', 'joinRequest', 'ydVehicleMgmt'],
+      },
+    ],
   },
-  {
-    domain: 'services',
-    subdomains: [{ name: 'services', preferences: ['appointments', 'serviceRecords', 'routineService'] }],
-  },
+  { domain: 'services', subdomains: [{ name: 'services', preferences: ['appointments', 'serviceRecords'] }] },
   {
     domain: 'vehicle',
     subdomains: [
-      { name: 'vehicleHealth', preferences: ['fuelRange', 'batteryRange', 'tirePressure', 'oilLife', 'odometer'] },
+      {
+        name: 'vehicleHealth',
+        preferences: ['fuelRange', 'batteryRange', 'tirePressure', 'oilLife', 'odometer', 'routineService'],
+      },
       {
         name: 'vehicleAdmin',
-        preferences: ['adminVehicleRemoval', 'vehicleGarageRemoval', 'vehicleCommSharing', 'vehicleLocSharing'],
+        preferences: ['adminVehicleRemoval', 'assignedVehicle', 'vehicleCommSharing', 'vehicleGarageRemoval'],
       },
     ],
   },
 ];
 
+// isEnabled says whether a preference is on; isOn marks one the user cannot switch. Family preferences are a
+// parent's: minors see them off and cannot change them.
 function preferences(user: UserRecord): NotificationPreferencesData {
-  // Family preferences are a parent's; minors see them switched off and cannot change them.
   const minor = user.userType !== 'adult';
   return new NotificationPreferencesData({
     preferences: PREFERENCE_TREE.map(
@@ -69,8 +72,8 @@ function preferences(user: UserRecord): NotificationPreferencesData {
                 preferences: s.preferences.map(
                   (name) =>
                     new NotificationPreferenceData({
-                      isEnabled: !(minor && d.domain === 'family'),
-                      isOn: !(minor && d.domain === 'family') && !user.notificationsOff.has(name),
+                      isEnabled: !(minor && d.domain === 'family') && !user.notificationsOff.has(name),
+                      isOn: minor && d.domain === 'family',
                       name,
                     }),
                 ),

@@ -209,7 +209,7 @@ function vehicleForEstimate(ctx: ApiContext): BackendResponse {
   );
 }
 
-/** The catalogue service behind a partner's option id ("qms-svc-brake-pads-front" and the like). */
+/** The catalogue service behind a partner's option id ("qms-201-front" and the like). */
 function serviceOfOption(optionId: string): CatalogService | undefined {
   const id = optionId.replace(/^(qms|rp)-/, '').replace(/-(front|rear|front_and_rear)$/, '');
   return findService(id);
@@ -682,6 +682,7 @@ function bookMobile(ctx: ApiContext): BackendResponse {
     arrivalNoteId: state.newId('note'),
     note: fields.notes === '' ? undefined : fields.notes,
     contact,
+    address: estimate.address,
   };
   state.appointments.set(appointmentId, appointment);
   tellBooking(ctx, appointment, 'AppointmentConfirmedMobile', 'Your mobile service visit is booked');
@@ -694,13 +695,17 @@ function ownAppointment(ctx: ApiContext, appointmentId: string, user: UserRecord
   return found;
 }
 
+/** The visit address: under the mobile estimate's tracking id before booking, or under the booked appointment. */
 function postAddress(ctx: ApiContext): BackendResponse {
   const user = callerUser(ctx);
-  const appointment = ownAppointment(ctx, param(ctx, 'appointmentId'), user);
+  const id = param(ctx, 'appointmentId');
+  const estimate = ctx.backend.state.estimates.get(id);
+  const target = estimate ? estimateFor(ctx, id, 'qms', user) : ownAppointment(ctx, id, user);
   const address = decodeRequest(() => CommerceBookingAddressData.fromJson(jsonBody(ctx)));
   checkZip(address.zip);
   if (address.street.trim() === '' || address.city.trim() === '') throw badRequest('street and city are required');
-  appointment.address = address;
+  if (estimate && !MOBILE_SERVICE_AREA.test(address.zip)) throw badRequest('The mobile service does not drive there');
+  target.address = address;
   return ok();
 }
 

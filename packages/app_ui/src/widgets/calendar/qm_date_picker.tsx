@@ -6,6 +6,7 @@ import { QMCupertinoDatePicker } from './qm_cupertino_date_picker';
 
 export const datePickerSaveText = 'Save';
 export const datePickerHeight = 280;
+export const datePickerSheetLabel = 'Date';
 
 /** Only a date strictly between the two bounds can be saved. */
 export function isSavableDate(date: Date, firstDate: Date, lastDate: Date): boolean {
@@ -18,10 +19,12 @@ export function showQMDatePicker(
   firstDate: Date,
   initialDate: Date,
   lastDate: Date,
+  /** The sheet's name for assistive technology; it shows no title. */
+  label = datePickerSheetLabel,
 ): Promise<Date | undefined> {
   return context.show<Date>(
     () => <DatePickerModalSheet firstDate={firstDate} initialDate={initialDate} lastDate={lastDate} />,
-    { isScrollControlled: true },
+    { isScrollControlled: true, label },
   );
 }
 

@@ -3,7 +3,7 @@ import { keyAttributes, type ViewKey } from '../../extensions/key_helper';
 import type { EdgeInsets } from '../../theme/input_decoration';
 import type { ChipThemeData } from '../../theme/theme_data';
 import { statesOf, type WidgetStates } from '../../theme/widget_state';
-import { statesAttribute, useInteractionStates } from '../interaction_states';
+import { statesAttribute, useDisabledKeepsFocus, useInteractionStates } from '../interaction_states';
 import { insetBorder } from '../qm_button_styles';
 
 export type VisualDensity = 'standard' | 'compact';
@@ -29,6 +29,8 @@ export interface ChoiceChipProps {
   /** A fixed box for the chip (picture chips). */
   readonly size?: { readonly width: number; readonly height: number } | undefined;
   readonly className?: string;
+  /** A name for a chip whose label is not a text. */
+  readonly ariaLabel?: string | undefined;
 }
 
 /** The toolkit's choice chip without a check mark: a stadium whose looks follow the states. */
@@ -41,9 +43,11 @@ export function ChoiceChip({
   viewKey,
   size,
   className,
+  ariaLabel,
 }: ChoiceChipProps) {
   const enabled = onSelected !== undefined;
   const { states: interaction, handlers } = useInteractionStates(enabled);
+  const { disabledProps, focusHandlers } = useDisabledKeepsFocus(enabled);
   const states = statesOf(...interaction, selected && 'selected');
   const look = resolveChipLook(theme, states);
   const labelPadding = theme.labelPadding ?? defaultLabelPadding;
@@ -54,16 +58,24 @@ export function ChoiceChip({
       type="button"
       className={['qm-chip', className].filter(Boolean).join(' ')}
       aria-pressed={selected}
-      disabled={!enabled}
+      aria-label={ariaLabel}
+      {...disabledProps}
       data-states={statesAttribute(states)}
       {...keyAttributes(viewKey)}
       onClick={() => onSelected?.(!selected)}
       {...handlers}
+      onFocus={(e) => {
+        focusHandlers.onFocus();
+        handlers.onFocus(e);
+      }}
+      onBlur={() => {
+        focusHandlers.onBlur();
+        handlers.onBlur();
+      }}
       style={{
         appearance: 'none',
         border: 'none',
         margin: 0,
-        outline: 'none',
         WebkitTapHighlightColor: 'transparent',
         cursor: enabled ? 'pointer' : 'default',
         boxSizing: 'border-box',

@@ -1,5 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { QMImageLoadingIndicator } from '../qm_image_loading_indicator';
+import { kitLoadingLabel } from '../qm_loading_indicator';
 import type { BoxFit } from '../svg_gen_image';
 
 const objectFit: Record<BoxFit, CSSProperties['objectFit']> = {
@@ -52,7 +53,7 @@ export function NetworkImage({ src, fit, imageStyle }: NetworkImageProps) {
       )}
       {phase === 'loading' && (
         <div style={{ position: 'absolute', inset: 0 }}>
-          <QMImageLoadingIndicator loadingProgress={{ cumulativeBytesLoaded: 0 }} />
+          <QMImageLoadingIndicator loadingProgress={{ cumulativeBytesLoaded: 0 }} label={kitLoadingLabel} />
         </div>
       )}
     </div>

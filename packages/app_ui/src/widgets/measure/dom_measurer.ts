@@ -1,4 +1,4 @@
-import { cssFontFamily, type TextStyle } from '../../typography/text_style';
+import { cssFontFamily, remOf, type TextStyle } from '../../typography/text_style';
 import {
   zeroInsets,
   type Insets,
@@ -33,7 +33,8 @@ export class DomMeasurer implements Measurer {
     s.maxWidth = `${Math.max(0, options.maxWidth)}px`;
     s.whiteSpace = measuredTextWhiteSpace;
     s.fontFamily = css.fontFamily ?? cssFontFamily('system-ui');
-    s.fontSize = `${(style.fontSize ?? 14) * scale}px`;
+    // In rem, as the views draw it, so the measure follows the user's text size too.
+    s.fontSize = remOf((style.fontSize ?? 14) * scale);
     s.fontWeight = `${style.fontWeight ?? 400}`;
     s.lineHeight = style.height === undefined ? 'normal' : String(style.height);
     s.letterSpacing = style.letterSpacing === undefined ? 'normal' : `${style.letterSpacing * scale}px`;

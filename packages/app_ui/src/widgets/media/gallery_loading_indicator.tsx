@@ -1,13 +1,14 @@
 import type { ReactElement } from 'react';
 import { QMAssets } from '../../generated/assets.gen';
 import { useTheme } from '../../theme/theme_provider';
-import { QMLoadingIndicator } from '../qm_loading_indicator';
+import { kitLoadingLabel, QMLoadingIndicator } from '../qm_loading_indicator';
 
 /** The spinner of the media views, 40 × 40 in the surface colour, so it shows light on the dark gallery. */
 export function GalleryLoadingIndicator(): ReactElement {
   const theme = useTheme();
   return (
     <QMLoadingIndicator
+      label={kitLoadingLabel}
       animation={QMAssets.animations.loadingIndicator}
       width={40}
       height={40}

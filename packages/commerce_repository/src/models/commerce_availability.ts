@@ -1,0 +1,90 @@
+import type {
+  CommerceAvailabilityMobileAppointmentData,
+  CommerceAvailabilityMobileData,
+  CommerceAvailabilityShopData,
+} from '@kinloop/api_client';
+import { valueClass } from './value_class';
+import {
+  DayMap,
+  parseAppointmentDate,
+  parseMobileStart,
+  parseWallClock,
+  type CalendarDate,
+  type UtcOffset,
+  type WallClockDateTime,
+} from './wall_clock';
+
+function daysOf<A, B>(answer: ReadonlyMap<string, A>, convert: (value: A) => B): [CalendarDate, B][] {
+  const days: [CalendarDate, B][] = [];
+  for (const [key, value] of answer) {
+    // A key that is no date is dropped with everything under it.
+    const day = parseAppointmentDate(key);
+    if (day) days.push([day, convert(value)]);
+  }
+  return days;
+}
+
+export interface CommerceAvailabilityShopFields {
+  /** Each day's free slots at the shop's wall-clock time, each with its own UTC offset. */
+  readonly availability: DayMap<readonly WallClockDateTime[]>;
+  /** The UTC offset of the first slot read; absent when there is none. */
+  readonly timezone?: UtcOffset;
+}
+
+/** The free slots of a partner shop. */
+export class CommerceAvailabilityShop extends valueClass<CommerceAvailabilityShopFields>(['availability', 'timezone']) {
+  /** A slot that is no ISO-8601 date-time fails the whole conversion. */
+  static fromData(data: CommerceAvailabilityShopData): CommerceAvailabilityShop {
+    let timezone: UtcOffset | undefined;
+    const availability = new DayMap(
+      daysOf(data.days, (slots) =>
+        slots.map((text) => {
+          const slot = parseWallClock(text);
+          timezone ??= slot.offset;
+          return slot;
+        }),
+      ),
+    );
+    return new CommerceAvailabilityShop({ availability, timezone });
+  }
+}
+
+export interface CommerceAvailabilityMobileAppointmentFields {
+  readonly arrivalWindow: string;
+  /** Passed back unchanged when booking. */
+  readonly offset: number;
+  /** The visit's start on the mobile service's clock. */
+  readonly start: WallClockDateTime;
+  readonly vanId: string;
+}
+
+/** One free visit of the mobile service. */
+export class CommerceAvailabilityMobileAppointment extends valueClass<CommerceAvailabilityMobileAppointmentFields>([
+  'arrivalWindow',
+  'offset',
+  'start',
+  'vanId',
+]) {
+  static fromData(data: CommerceAvailabilityMobileAppointmentData): CommerceAvailabilityMobileAppointment {
+    return new CommerceAvailabilityMobileAppointment({
+      arrivalWindow: data.arrivalWindow,
+      offset: data.offset,
+      start: parseMobileStart(`${data.date} ${data.start}`),
+      vanId: data.vanId,
+    });
+  }
+}
+
+/** The free visits of the mobile service by day. */
+export class CommerceAvailabilityMobile extends valueClass<{
+  readonly availability: DayMap<readonly CommerceAvailabilityMobileAppointment[]>;
+}>(['availability']) {
+  /** A start that does not read "yyyy-MM-dd hh:mm a" fails the whole conversion. */
+  static fromData(data: CommerceAvailabilityMobileData): CommerceAvailabilityMobile {
+    return new CommerceAvailabilityMobile({
+      availability: new DayMap(
+        daysOf(data.days, (visits) => visits.map((v) => CommerceAvailabilityMobileAppointment.fromData(v))),
+      ),
+    });
+  }
+}

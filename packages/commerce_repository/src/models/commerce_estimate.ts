@@ -1,0 +1,177 @@
+import type {
+  CommerceEstimateData,
+  CommerceShopDetailsData,
+  CommerceEstimateStatusData,
+  CommerceServiceDetailData,
+  ServiceDetailTypeData,
+  ServiceDetailUnitData,
+  ServiceItemDetailData,
+  TransactionItemComponentData,
+} from '@kinloop/api_client';
+import { FormatException } from '@kinloop/core';
+import type { AdditionalInfo } from '../commerce_services_localization';
+import { AdditionalInfoTypeX, type AdditionalInfoType } from './additional_info_type';
+import { valueClass } from './value_class';
+
+export const ServiceDetailType = { fluid: 'fluid', labor: 'labor', part: 'part' } as const;
+export type ServiceDetailType = (typeof ServiceDetailType)[keyof typeof ServiceDetailType];
+
+export const ServiceDetailUnit = {
+  dollar: 'dollar',
+  hour: 'hour',
+  quart: 'quart',
+  item: 'item',
+  unknown: 'unknown',
+} as const;
+export type ServiceDetailUnit = (typeof ServiceDetailUnit)[keyof typeof ServiceDetailUnit];
+
+// By member name: the wire enumerations list their members in another order.
+const typeFromData = (data: ServiceDetailTypeData): ServiceDetailType => data;
+const unitFromData = (data: ServiceDetailUnitData): ServiceDetailUnit => data;
+
+export const CommerceEstimateStatus = {
+  completed: 'completed',
+  failed: 'failed',
+  pending: 'pending',
+  processing: 'processing',
+  success: 'success',
+  unknown: 'unknown',
+} as const;
+export type CommerceEstimateStatus = (typeof CommerceEstimateStatus)[keyof typeof CommerceEstimateStatus];
+const statusFromData = (data: CommerceEstimateStatusData): CommerceEstimateStatus => data;
+
+const realNumber = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+
+/** A real number written as text; any other text is a FormatException naming the field. */
+export function parseReal(text: string, field: string): number {
+  if (!realNumber.test(text)) throw new FormatException(`${field} is not a number: "${text}"`, text);
+  return Number(text);
+}
+
+/** A price text: absent when missing or empty. */
+function optionalPrice(text: string | undefined, field: string): number | undefined {
+  return text === undefined || text === '' ? undefined : parseReal(text, field);
+}
+
+export interface CommerceAppointmentServiceComponentDetailsFields {
+  readonly name?: string;
+  readonly price?: number;
+  readonly quantity: number;
+  readonly type: ServiceDetailType;
+  readonly unit: ServiceDetailUnit;
+  readonly unitPrice: number;
+}
+
+/** One priced part, labour or fluid of a service. */
+export class CommerceAppointmentServiceComponentDetails extends valueClass<CommerceAppointmentServiceComponentDetailsFields>(
+  ['name', 'price', 'quantity', 'type', 'unit', 'unitPrice'],
+) {
+  static fromTransactionItemComponentData(
+    data: TransactionItemComponentData | CommerceServiceDetailData,
+  ): CommerceAppointmentServiceComponentDetails {
+    return new CommerceAppointmentServiceComponentDetails({
+      name: data.name,
+      price: data.price,
+      quantity: data.quantity,
+      type: typeFromData(data.type),
+      unit: unitFromData(data.unit),
+      unitPrice: data.unitPrice,
+    });
+  }
+}
+
+export interface CommerceAppointmentServiceEstimateDetailsFields {
+  readonly additionalInfo: AdditionalInfo;
+  readonly components: readonly CommerceAppointmentServiceComponentDetails[];
+  readonly id: string;
+  readonly name: string;
+  readonly price: number;
+}
+
+/** One estimated or booked service. */
+export class CommerceAppointmentServiceEstimateDetails extends valueClass<CommerceAppointmentServiceEstimateDetailsFields>(
+  ['additionalInfo', 'components', 'id', 'name', 'price'],
+) {
+  /** From a service line of a booked appointment: the catalogue service, its subtotal and its selection. */
+  static fromServiceItemDetail(data: ServiceItemDetailData): CommerceAppointmentServiceEstimateDetails {
+    return new CommerceAppointmentServiceEstimateDetails({
+      additionalInfo: new Map<AdditionalInfoType, string | undefined>(
+        [...data.additionalInfoSelection].map(([info, value]) => [AdditionalInfoTypeX.fromData(info), value]),
+      ),
+      components: data.components.map((c) =>
+        CommerceAppointmentServiceComponentDetails.fromTransactionItemComponentData(c),
+      ),
+      id: data.kinloopServiceId,
+      name: data.kinloopServiceName,
+      price: data.subtotal,
+    });
+  }
+}
+
+export interface CommerceEstimateFields {
+  /** The partner's reference of the estimate; names the booking in later calls. */
+  readonly referenceNum?: string;
+  /** The estimated services, or a text some partners send in their place. */
+  readonly shopDetails?: readonly CommerceAppointmentServiceEstimateDetails[] | string;
+  readonly shopEstimateMax?: number;
+  readonly shopEstimateMin?: number;
+  readonly shopTitle?: string;
+  readonly status: CommerceEstimateStatus;
+  /** The mobile availability's trace id, and the id the visit address is posted under. */
+  readonly trackingId?: string;
+  /** The partner-side user id used when the card is stored. */
+  readonly userId?: string;
+}
+
+function isDetailList(
+  details: readonly CommerceShopDetailsData[] | string | undefined,
+): details is readonly CommerceShopDetailsData[] {
+  return Array.isArray(details);
+}
+
+/** One partner's estimate. */
+export class CommerceEstimate extends valueClass<CommerceEstimateFields>([
+  'referenceNum',
+  'shopDetails',
+  'shopEstimateMax',
+  'shopEstimateMin',
+  'shopTitle',
+  'status',
+  'trackingId',
+  'userId',
+]) {
+  static readonly empty = new CommerceEstimate({ status: CommerceEstimateStatus.unknown });
+
+  /** False for the empty estimate and for a failed one. */
+  get isValid(): boolean {
+    return this.status !== CommerceEstimateStatus.failed && !this.equals(CommerceEstimate.empty);
+  }
+
+  /** A price text that is no number fails the conversion. */
+  static fromCommerceEstimateData(data: CommerceEstimateData): CommerceEstimate {
+    const details = data.shopDetails;
+    return new CommerceEstimate({
+      referenceNum: data.referenceNum,
+      shopDetails: isDetailList(details)
+        ? details.map(
+            (d) =>
+              new CommerceAppointmentServiceEstimateDetails({
+                additionalInfo: new Map(),
+                components: d.components.map((c) =>
+                  CommerceAppointmentServiceComponentDetails.fromTransactionItemComponentData(c),
+                ),
+                id: String(d.id),
+                name: d.name,
+                price: d.price,
+              }),
+          )
+        : details,
+      shopEstimateMax: optionalPrice(data.shopEstimateMax, 'shopEstimateMax'),
+      shopEstimateMin: optionalPrice(data.shopEstimateMin, 'shopEstimateMin'),
+      shopTitle: data.shopTitle,
+      status: statusFromData(data.status),
+      trackingId: data.trackingId,
+      userId: data.userId,
+    });
+  }
+}

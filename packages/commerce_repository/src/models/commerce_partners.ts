@@ -1,0 +1,81 @@
+import type { CommercePartnersData } from '@kinloop/api_client';
+import { ValueObject } from '@kinloop/core';
+import type { CommerceEstimate } from './commerce_estimate';
+import type { CommerceService, CommerceVehicle } from './commerce_service';
+
+/** The partner kinds: the maker's mobile service (a visit at an address) and partner repair shops. */
+export const CommercePartners = { qms: 'qms', repairPal: 'repairPal', unknown: 'unknown' } as const;
+export type CommercePartners = (typeof CommercePartners)[keyof typeof CommercePartners];
+export const commercePartners: readonly CommercePartners[] = Object.values(CommercePartners);
+
+export const CommercePartnersX = {
+  /** By member name; the wire maps already read a key that is no partner as `unknown`. */
+  fromData(data: CommercePartnersData): CommercePartners {
+    return data;
+  },
+  toData(partner: CommercePartners): CommercePartnersData {
+    return partner;
+  },
+} as const;
+
+/** Converts every value of a per-partner map, keeping the partners' order. */
+export function mapPartners<A, B>(
+  map: ReadonlyMap<CommercePartnersData, A>,
+  convert: (value: A, partner: CommercePartners) => B,
+): Map<CommercePartners, B> {
+  return new Map([...map].map(([partner, value]) => [CommercePartnersX.fromData(partner), convert(value, partner)]));
+}
+
+/** How each partner knows the user's vehicle; a partner without a vehicle cannot service it. */
+export class CommercePartnersVehicle extends ValueObject {
+  constructor(readonly vehicles: ReadonlyMap<CommercePartners, CommerceVehicle | undefined>) {
+    super();
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.vehicles];
+  }
+}
+
+/** Every option each partner offers for one catalogue service. */
+export class CommercePartnerServices extends ValueObject {
+  constructor(readonly services: ReadonlyMap<CommercePartners, readonly CommerceService[]>) {
+    super();
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.services];
+  }
+}
+
+/** The option chosen for each partner. */
+export class CommercePartnersService extends ValueObject {
+  constructor(readonly service: ReadonlyMap<CommercePartners, CommerceService | undefined>) {
+    super();
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.service];
+  }
+
+  /** A copy with the given entries added or replaced; the given value wins. */
+  update(entries: ReadonlyMap<CommercePartners, CommerceService | undefined>): CommercePartnersService {
+    return new CommercePartnersService(new Map([...this.service, ...entries]));
+  }
+}
+
+/** One estimate per partner. */
+export class CommercePartnersEstimate extends ValueObject {
+  constructor(readonly estimates: ReadonlyMap<CommercePartners, CommerceEstimate>) {
+    super();
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.estimates];
+  }
+
+  /** True when no partner has a valid estimate. */
+  get isEmpty(): boolean {
+    return ![...this.estimates.values()].some((estimate) => estimate.isValid);
+  }
+}

@@ -1,0 +1,19 @@
+import { Exception } from '@kinloop/core';
+
+/** Base of the notification failures; carries nothing. */
+export class NotificationException extends Exception {}
+
+/** A wire event type that does not belong to the subtype it was given to. */
+export class InvalidNotificationTypeException extends NotificationException {}
+
+/** A feed page could not be read or converted. */
+export class GetNotificationsFailure extends NotificationException {}
+
+/** The preference tree could not be read. */
+export class GetNotificationPreferenceFailure extends NotificationException {}
+
+/** A scope could not be switched on. */
+export class EnableNotificationPreferenceFailure extends NotificationException {}
+
+/** A scope could not be switched off. */
+export class DeleteNotificationPreferenceFailure extends NotificationException {}

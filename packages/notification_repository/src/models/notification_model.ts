@@ -1,0 +1,91 @@
+import type { FeedTypeData, NotificationData } from '@kinloop/api_client';
+import { DateTime, FormatException, ValueObject, systemClock, type Clock } from '@kinloop/core';
+import { NotificationEvent } from './notification_event';
+
+/** The feed an item belongs to; each member carries its wire text. */
+export const FeedType = { insight: 'insight', notification: 'notification', request: 'request' } as const;
+export type FeedType = (typeof FeedType)[keyof typeof FeedType];
+export const feedTypes: readonly FeedType[] = Object.values(FeedType);
+export const feedTypeTexts: Readonly<Record<FeedType, string>> = {
+  insight: 'INSIGHT',
+  notification: 'NOTIFICATION',
+  request: 'REQUEST',
+};
+
+export const FeedTypeX = {
+  fromData(data: FeedTypeData): FeedType {
+    return data;
+  },
+  toData(feedType: FeedType): FeedTypeData {
+    return feedType;
+  },
+} as const;
+
+// "yyyy-MM-ddTHH:mm:ss", read as UTC; a fraction and a "Z" may follow, as the backend writes them.
+const createdDatePattern = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?(Z)?$/;
+
+/** The creation time of a feed item, an instant shown in the device's local time. */
+export function parseCreatedDate(text: string): DateTime {
+  const match = createdDatePattern.exec(text);
+  const parsed = match
+    ? DateTime.tryParse((match[2] as string | undefined) === undefined ? `${text}Z` : text)
+    : undefined;
+  if (!parsed) throw new FormatException('createdDate is not a date and time', text);
+  return parsed.toLocal();
+}
+
+/** One item of a feed. */
+export class NotificationModel extends ValueObject {
+  readonly feedType: FeedType;
+  /** The item is new to the user. */
+  readonly newActivity: boolean;
+  readonly event: NotificationEvent;
+  /** In the device's local time. */
+  readonly createdDate: DateTime;
+  readonly userId: string;
+
+  constructor(f: {
+    feedType: FeedType;
+    newActivity: boolean;
+    event: NotificationEvent;
+    createdDate: DateTime;
+    userId: string;
+  }) {
+    super();
+    this.feedType = f.feedType;
+    this.newActivity = f.newActivity;
+    this.event = f.event;
+    this.createdDate = f.createdDate;
+    this.userId = f.userId;
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.feedType, this.newActivity, this.event, this.createdDate, this.userId];
+  }
+
+  /** Fails when the event or the creation time cannot be converted. */
+  static fromDataModel(data: NotificationData, clock: Clock = systemClock): NotificationModel {
+    return new NotificationModel({
+      event: NotificationEvent.fromDataModel(data.eventData, clock),
+      feedType: FeedTypeX.fromData(data.feedType),
+      createdDate: parseCreatedDate(data.createdDate),
+      newActivity: data.newActivity,
+      userId: data.userId,
+    });
+  }
+
+  /** The same item with other content. */
+  copyWith(f: { event?: NotificationEvent }): NotificationModel {
+    return new NotificationModel({ ...this.fields(), event: f.event ?? this.event });
+  }
+
+  private fields() {
+    return {
+      feedType: this.feedType,
+      newActivity: this.newActivity,
+      event: this.event,
+      createdDate: this.createdDate,
+      userId: this.userId,
+    };
+  }
+}

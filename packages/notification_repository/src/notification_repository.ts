@@ -1,0 +1,243 @@
+import { NotificationEventData, PaginationParams, type NotificationResource } from '@kinloop/api_client';
+import { isException, systemClock, withStackOf, type Clock, type JsonObject } from '@kinloop/core';
+import { Observable, ReplaySubject } from 'rxjs';
+import { NotificationEvent } from './models/notification_event';
+import {
+  DeleteNotificationPreferenceFailure,
+  EnableNotificationPreferenceFailure,
+  GetNotificationPreferenceFailure,
+  GetNotificationsFailure,
+} from './models/notification_exceptions';
+import { FeedType, FeedTypeX, NotificationModel } from './models/notification_model';
+import { NotificationPreferences } from './models/notification_preferences';
+import { PreferenceScopeX, type PreferenceScope } from './models/preference_scope';
+
+/** One page of a feed. */
+export interface NotificationFeedPage {
+  /** The page the backend answered for; 1 is the first. */
+  readonly currentPage: number;
+  /** Newest first, as the backend ordered them. */
+  readonly items: readonly NotificationModel[];
+  /** How many items of the whole feed are new to the user. */
+  readonly totalNewItems: number;
+  readonly totalPages: number;
+}
+
+/** One tapped push notification, as the push wrapper hands it over. */
+export interface RemoteNotification {
+  readonly payload: Readonly<Record<string, unknown>>;
+}
+
+/** What the repository needs of the push wrapper: the handler of tapped notifications. */
+export interface RemoteNotificationSource {
+  onRemoteNotification(handler: (notification: RemoteNotification) => void): Promise<void>;
+}
+
+/**
+ * What the event stream carries: an event made from a tapped notification, or the failure to make one. The
+ * stream stays open after a failure, so a later tap still arrives.
+ */
+export type NotificationIntake =
+  { readonly type: 'event'; readonly event: NotificationEvent } | { readonly type: 'failure'; readonly error: unknown };
+
+export interface NotificationRepositoryOptions {
+  /** Stands in for an approval request's unreadable expiry. */
+  readonly clock?: Clock;
+  /**
+   * Where failures that nobody awaits go: the first listener's feed read and the refresh after a tap. By
+   * default the page's global error handling.
+   */
+  readonly onUncaughtError?: (error: unknown) => void;
+}
+
+type NotificationFeedResource = Pick<
+  NotificationResource,
+  'getNotifications' | 'getNotifyPreferences' | 'putNotificationPreferences' | 'deleteNotificationPreferences'
+>;
+
+const PAGE_SIZE = 10;
+const eventDataKey = /^eventData_/;
+
+function reportToGlobalHandlers(error: unknown): void {
+  const report = (globalThis as { reportError?: (error: unknown) => void }).reportError;
+  if (report) report(error);
+  else
+    queueMicrotask(() => {
+      throw error;
+    });
+}
+
+class FeedSubject {
+  readonly subject = new ReplaySubject<NotificationFeedPage>(1);
+  latest: NotificationFeedPage | undefined;
+  private listeners = 0;
+
+  constructor(private readonly onFirstListener: () => void) {}
+
+  publish(page: NotificationFeedPage): void {
+    this.latest = page;
+    this.subject.next(page);
+  }
+
+  /** Replays the held page; the first listener of an empty feed starts its first read. */
+  readonly stream = new Observable<NotificationFeedPage>((subscriber) => {
+    this.listeners += 1;
+    if (this.listeners === 1 && this.latest === undefined) this.onFirstListener();
+    const subscription = this.subject.subscribe(subscriber);
+    return () => {
+      this.listeners -= 1;
+      subscription.unsubscribe();
+    };
+  });
+}
+
+/** The user's notification and request feeds, the events of tapped notifications, and the preferences. */
+export class NotificationRepository {
+  private readonly clock: Clock;
+  private readonly onUncaughtError: (error: unknown) => void;
+  private readonly events = new ReplaySubject<NotificationIntake>(1);
+  private readonly notificationFeed: FeedSubject;
+  private readonly requestFeed: FeedSubject;
+
+  constructor(
+    private readonly resource: NotificationFeedResource,
+    push: RemoteNotificationSource,
+    options: NotificationRepositoryOptions = {},
+  ) {
+    this.clock = options.clock ?? systemClock;
+    this.onUncaughtError = options.onUncaughtError ?? reportToGlobalHandlers;
+    // At once, so the tap that launched the app is taken in as soon as it is known.
+    push
+      .onRemoteNotification((notification) => {
+        this.takeIn(notification);
+      })
+      .catch(this.onUncaughtError);
+    this.notificationFeed = new FeedSubject(() => {
+      this.refreshFeed(FeedType.notification).catch(this.onUncaughtError);
+    });
+    this.requestFeed = new FeedSubject(() => {
+      this.refreshFeed(FeedType.request).catch(this.onUncaughtError);
+    });
+  }
+
+  /** The notification feed's latest page, replayed to every new listener. */
+  get notificationStream(): Observable<NotificationFeedPage> {
+    return this.notificationFeed.stream;
+  }
+
+  /** The request feed's latest page, replayed to every new listener. */
+  get requestStream(): Observable<NotificationFeedPage> {
+    return this.requestFeed.stream;
+  }
+
+  /** The latest page of the notification feed; fails before the first has been published. */
+  get notifications(): NotificationFeedPage {
+    return latestOf(this.notificationFeed, 'notification');
+  }
+
+  /** The latest page of the request feed; fails before the first has been published. */
+  get requests(): NotificationFeedPage {
+    return latestOf(this.requestFeed, 'request');
+  }
+
+  /** Tapped notifications as events, the latest replayed to a new listener. */
+  get notificationEvents(): Observable<NotificationIntake> {
+    return this.events.asObservable();
+  }
+
+  /** Reads one page of a feed; publishes nothing. A page with one item that cannot be converted fails whole. */
+  async getNotifications(feedType: FeedType, { page = 1 }: { page?: number } = {}): Promise<NotificationFeedPage> {
+    try {
+      const answer = await this.resource.getNotifications({
+        feedType: FeedTypeX.toData(feedType),
+        paginationParams: new PaginationParams({
+          page,
+          pageSize: PAGE_SIZE,
+          orderByField: 'createdDate',
+          orderByDirection: 'desc',
+        }),
+      });
+      return {
+        currentPage: answer.currentPage,
+        items: answer.items.map((item) => NotificationModel.fromDataModel(item, this.clock)),
+        totalNewItems: answer.totalNewItems,
+        totalPages: answer.totalPages,
+      };
+    } catch (failure) {
+      throw withStackOf(new GetNotificationsFailure(), failure);
+    }
+  }
+
+  /** Reads the first page of both feeds and publishes each as it arrives; fails when either read fails. */
+  async refresh(): Promise<void> {
+    await Promise.all([this.refreshFeed(FeedType.notification), this.refreshFeed(FeedType.request)]);
+  }
+
+  /** Republishes the feed's latest page with no new items; the backend is not told. */
+  resetTotalNewItems(feedType: FeedType): void {
+    const feed = this.feedOf(feedType);
+    const page = latestOf(feed, feedType);
+    feed.publish({ ...page, totalNewItems: 0 });
+  }
+
+  async getNotifyPreferences(): Promise<NotificationPreferences> {
+    const data = await wrapExceptions(GetNotificationPreferenceFailure, () => this.resource.getNotifyPreferences());
+    return NotificationPreferences.fromDataModel(data);
+  }
+
+  async enableNotificationPreferences(scope: PreferenceScope): Promise<void> {
+    await wrapExceptions(EnableNotificationPreferenceFailure, () =>
+      this.resource.putNotificationPreferences(PreferenceScopeX.toData(scope)),
+    );
+  }
+
+  async disableNotificationPreferences(scope: PreferenceScope): Promise<void> {
+    await wrapExceptions(DeleteNotificationPreferenceFailure, () =>
+      this.resource.deleteNotificationPreferences(PreferenceScopeX.toData(scope)),
+    );
+  }
+
+  private feedOf(feedType: FeedType): FeedSubject {
+    return feedType === FeedType.notification ? this.notificationFeed : this.requestFeed;
+  }
+
+  private async refreshFeed(feedType: FeedType): Promise<void> {
+    const page = await this.getNotifications(feedType);
+    this.feedOf(feedType).publish(page);
+  }
+
+  private takeIn(notification: RemoteNotification): void {
+    const { payload } = notification;
+    if (payload.eventType === undefined || payload.eventType === null) return;
+    let event: NotificationEvent;
+    try {
+      const json: JsonObject = { domain: payload.domain ?? null, eventType: payload.eventType };
+      for (const [key, value] of Object.entries(payload)) {
+        if (eventDataKey.test(key)) json[key.replace(eventDataKey, '')] = value;
+      }
+      event = NotificationEvent.fromDataModel(NotificationEventData.fromJson(json), this.clock);
+    } catch (failure) {
+      // Anything else is a program fault and leaves the handler.
+      if (!isException(failure)) throw failure;
+      this.events.next({ type: 'failure', error: failure });
+      return;
+    }
+    this.events.next({ type: 'event', event });
+    this.refresh().catch(this.onUncaughtError);
+  }
+}
+
+function latestOf(feed: FeedSubject, feedType: FeedType): NotificationFeedPage {
+  if (feed.latest === undefined) throw new Error(`No ${feedType} page has been published yet`);
+  return feed.latest;
+}
+
+/** Runs `body`; an exception becomes the failure, with its stack; a program fault passes unchanged. */
+async function wrapExceptions<T>(Failure: new () => Error, body: () => Promise<T>): Promise<T> {
+  try {
+    return await body();
+  } catch (failure) {
+    if (!isException(failure)) throw failure;
+    throw withStackOf(new Failure(), failure);
+  }
+}

@@ -1,0 +1,48 @@
+import { HttpError } from '../http/errors';
+
+/** An error answer planned for the next request that matches, for tests of the app's failure handling. */
+export interface PlannedFailure {
+  /** The request method; any method when left out. */
+  readonly method?: string;
+  /** The path after "/prd" or "/public", segment by segment; "*" stands for any one segment. */
+  readonly path: string;
+  readonly status: number;
+  /** The answer's message; a stock one when left out. */
+  readonly message?: string;
+}
+
+function segmentsOf(path: string): string[] {
+  return path.split('/').filter((segment) => segment !== '');
+}
+
+/** Error answers waiting for their request; each is given once, in the order they were planned. */
+export class PlannedFailures {
+  private planned: PlannedFailure[] = [];
+
+  plan(failure: PlannedFailure): void {
+    if (!Number.isInteger(failure.status) || failure.status < 400 || failure.status > 599) {
+      throw new HttpError(400, { message: 'status must be an error status, 400 to 599' });
+    }
+    if (segmentsOf(failure.path).length === 0) throw new HttpError(400, { message: 'path must name a route' });
+    this.planned.push(failure);
+  }
+
+  clear(): void {
+    this.planned = [];
+  }
+
+  /** Throws the first planned failure that matches the request, and forgets it. */
+  consume(method: string, segments: readonly string[]): void {
+    const index = this.planned.findIndex((failure) => {
+      if (failure.method !== undefined && failure.method.toUpperCase() !== method.toUpperCase()) return false;
+      const pattern = segmentsOf(failure.path);
+      return pattern.length === segments.length && pattern.every((p, i) => p === '*' || p === segments[i]);
+    });
+    if (index < 0) return;
+    const [failure] = this.planned.splice(index, 1) as [PlannedFailure];
+    throw new HttpError(failure.status, {
+      statusCode: failure.status,
+      message: failure.message ?? `Planned failure with status ${failure.status}`,
+    });
+  }
+}
