@@ -93,7 +93,8 @@ describe('MyGarageView', () => {
     renderGarage({ vehicles });
     await userEvent.click(await screen.findByTestId('vehicleList_lockButton'));
     expect(screen.getByTestId('vehicleList_lockButton')).toHaveTextContent('Connecting');
-    expect(screen.getByTestId('vehicleList_lockButton')).toBeDisabled();
+    // The pressed button keeps its focus, so it is disabled for assistive technology only.
+    expect(screen.getByTestId('vehicleList_lockButton')).toHaveAttribute('aria-disabled', 'true');
     expect(screen.getByTestId('vehicleList_unlockButton')).toBeDisabled();
     act(() => {
       answer(LockStatus.locked);
@@ -167,7 +168,9 @@ describe('MyGarageView', () => {
       expect(screen.getByRole('button', { name: 'Trim' })).not.toHaveAttribute('aria-disabled');
     });
     await userEvent.click(screen.getByRole('button', { name: 'Trim' }));
-    await userEvent.click(within(screen.getByRole('dialog')).getByRole('option', { name: 'Touring' }));
+    await userEvent.click(
+      within(screen.getByRole('dialog', { name: 'Trim' })).getByRole('button', { name: 'Touring' }),
+    );
     await waitFor(() => {
       expect(screen.getByTestId('market_value_range')).toHaveTextContent('$21,000–$24,500');
     });

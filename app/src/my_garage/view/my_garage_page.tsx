@@ -51,6 +51,7 @@ export function MyGarageView({
   readonly vehicleId?: string | undefined;
   readonly initialTab: VehicleTab;
 }) {
+  const l10n = useL10n();
   const bloc = useBloc(MyGarageBloc);
   const marketValue = useBloc(VehicleMarketValueBloc);
   const blocked = useBlocSelector(MyGarageBloc, (s) => s.userIsBlocked);
@@ -86,7 +87,7 @@ export function MyGarageView({
   if (listStatus === MyGarageStatus.error) return <ErrorState />;
   return (
     <div className={styles.centered} aria-busy="true" data-testid="my_garage_loading">
-      <QMLoadingIndicator.fullPage />
+      <QMLoadingIndicator.fullPage label={l10n.loading} />
     </div>
   );
 }

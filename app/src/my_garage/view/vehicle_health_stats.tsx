@@ -30,7 +30,7 @@ export function VehicleHealthStats() {
     case MyGarageStatus.pending:
       return (
         <div className={styles.centered} aria-busy="true">
-          <QMLoadingIndicator.logo width={72} height={64} />
+          <QMLoadingIndicator.logo label={l10n.loading} width={72} height={64} />
         </div>
       );
     case MyGarageStatus.success:

@@ -146,8 +146,9 @@ function VehicleSelector() {
         </button>
       ) : (
         vehicles.map((vehicle, index) => (
-          <div key={vehicle.vehicleId} aria-label={vehicle.vehicleName}>
+          <div key={vehicle.vehicleId}>
             <QMActionChip.image
+              label={vehicle.vehicleName}
               imageUrl={pictureOf(vehicle).url}
               isSelected={index === selected}
               viewKey={`vehicle_chip_${index}`}
@@ -271,7 +272,7 @@ function LockRow() {
       testId={locking ? 'vehicleList_lockButton' : 'vehicleList_unlockButton'}
       icon={
         own === MyGarageStatus.pending ? (
-          <QMLoadingIndicator width={16} height={16} />
+          <QMLoadingIndicator label={l10n.connecting} width={16} height={16} />
         ) : (
           (locking ? QMAssets.icons.locked : QMAssets.icons.unlocked).svg({ width: 16, height: 16 })
         )

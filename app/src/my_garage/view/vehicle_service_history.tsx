@@ -76,7 +76,7 @@ export function VehicleServiceHistory() {
               testId="load_more_button"
               label={
                 state.vehicleServiceRecordLoadMoreStatus === MyGarageStatus.pending ? (
-                  <QMLoadingIndicator width={24} height={24} />
+                  <QMLoadingIndicator label={l10n.loading} width={24} height={24} />
                 ) : (
                   l10n.loadMore
                 )

@@ -3423,6 +3423,12 @@ export abstract class AppLocalizations {
   abstract get unlockVehicleFailure(): string;
 
   /**
+   * Accessible name of a loading indicator
+   * In en: "Loading"
+   */
+  abstract get loading(): string;
+
+  /**
    * Accessible name of the garage's lock button
    * In en: "Lock vehicle"
    */
@@ -8575,6 +8581,10 @@ export class AppLocalizationsEn extends AppLocalizations {
     return 'Unlock Vehicle failure.';
   }
 
+  override get loading(): string {
+    return 'Loading';
+  }
+
   override get lockVehicle(): string {
     return 'Lock vehicle';
   }
@@ -11461,6 +11471,7 @@ export const appLocalizationsTextKeys = [
   'vehicleUnlocked',
   'lockVehicleFailure',
   'unlockVehicleFailure',
+  'loading',
   'lockVehicle',
   'unlockVehicle',
   'connectYourVehicle',

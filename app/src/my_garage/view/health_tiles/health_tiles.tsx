@@ -69,6 +69,7 @@ export function RangeTile({
         {value}
       </span>
       <LinearIndicator
+        label={title}
         value={(percentage ?? 0) / 100}
         barHeight={8}
         gradient={getHealthStateLinearGradient(status)}
@@ -121,7 +122,11 @@ function TirePressureGauge({
   const l10n = useL10n();
   const reading = pressure === undefined ? l10n.noData : `${Math.trunc(pressure)}${l10n.psi.toLowerCase()}`;
   const ring = (
-    <RingIndicator gradient={getHealthStateSweepGradient(status ?? null)} value={pressure ?? 0}>
+    <RingIndicator
+      label={`${side === 'L' ? l10n.l : l10n.r} ${reading}`}
+      gradient={getHealthStateSweepGradient(status ?? null)}
+      value={pressure ?? 0}
+    >
       <span>{side === 'L' ? l10n.l : l10n.r}</span>
     </RingIndicator>
   );
