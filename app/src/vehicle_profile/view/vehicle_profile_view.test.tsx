@@ -22,8 +22,8 @@ function setUp(fields = {}) {
     uploadVehicleImage: vi.fn(),
   };
   const bloc = new VehicleProfileBloc(
-    { pickImage: vi.fn(), captureImage: vi.fn() } as never,
-    { camera: { status: vi.fn() }, photos: { status: vi.fn() }, openAppSettings: vi.fn() } as never,
+    { pickImage: vi.fn(), captureImage: vi.fn() },
+    { camera: { status: vi.fn() }, photos: { status: vi.fn() }, openAppSettings: vi.fn() },
     repository as never,
   );
   bloc.add(
