@@ -34,7 +34,10 @@ export function App({ analyticsRepository, connectivityRepository, router }: App
           preferredLocales={english}
         >
           <ThemeModeView>
-            <LazyViewProvider loading={<QMLoadingIndicator.fullPage label={kitLoadingLabel} />} failure={PageLoadFailure}>
+            <LazyViewProvider
+              loading={<QMLoadingIndicator.fullPage label={kitLoadingLabel} />}
+              failure={PageLoadFailure}
+            >
               <RouterProvider router={router ?? appRouter(analyticsRepository.createRouteObservers())} />
             </LazyViewProvider>
           </ThemeModeView>

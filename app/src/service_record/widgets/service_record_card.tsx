@@ -22,7 +22,7 @@ export function ServiceRecordCard({ child, costText, attachmentCount, cancelatio
       {child}
       <div className={styles.footer}>
         <span data-testid="service_record_cost">{costText}</span>
-        <span className={styles.attachments} aria-label={`${l10n.attachments}: ${attachmentCount}`}>
+        <span className={styles.attachments} role="img" aria-label={`${l10n.attachments}: ${attachmentCount}`}>
           {QMAssets.icons.paperClip.svg({ width: 16, height: 16 })}
           <span className={styles.badge} aria-hidden="true">
             {attachmentCount}

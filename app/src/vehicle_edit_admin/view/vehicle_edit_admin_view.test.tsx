@@ -5,6 +5,7 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
+import { accessibilityViolations } from '../../my_garage/testing/axe';
 import { user, vehicle } from '../../my_garage/testing/garage_fixtures';
 import { Hosts } from '../../my_garage/testing/render_garage';
 import type { SettingsCommunityDetails } from '../../vehicle_settings/bloc/vehicle_settings_community';
@@ -96,6 +97,13 @@ describe('VehicleEditAdminView', () => {
     await waitFor(() => {
       expect(navigation.openCommunityName).toHaveBeenCalledOnce();
     });
+  });
+
+  it('has no accessibility violation, with the add sheet open too', async () => {
+    setUp('u1', ['u2'], [member('u1', 'Ada'), member('u2', 'Ben'), member('u3', 'Cy')]);
+    await userEvent.click(await screen.findByTestId('add_admin_button'));
+    await screen.findByRole('dialog');
+    expect(await accessibilityViolations(document.body)).toEqual([]);
   });
 
   it('an admin sees neither "Add Admin" nor "Remove"', async () => {

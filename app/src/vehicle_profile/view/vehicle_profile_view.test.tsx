@@ -3,6 +3,7 @@ import { DuplicatedVehicleFailure, VehicleColor, VehicleTrim } from '@kinloop/ve
 import { render, screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { accessibilityViolations } from '../../my_garage/testing/axe';
 import { vehicle } from '../../my_garage/testing/garage_fixtures';
 import { Hosts } from '../../my_garage/testing/render_garage';
 import { VehicleProfileBloc } from '../bloc/vehicle_profile_bloc';
@@ -49,6 +50,13 @@ describe('VehicleProfileView', () => {
     expect(within(screen.getByTestId('edit_vehicle_details_vin')).getByText('1KM4A2B36PA000101')).toBeVisible();
     expect(within(screen.getByTestId('edit_vehicle_details_vin')).queryByRole('button')).toBeNull();
     expect(screen.getByTestId('add_vehicle_image_button')).toHaveTextContent('Add your own');
+  });
+
+  it('has no accessibility violation, with the plate editor open too', async () => {
+    setUp({ licensePlate: 'KIN 1', state: 'IL' });
+    await userEvent.click(await screen.findByRole('button', { name: 'Edit License plate' }));
+    await screen.findByRole('dialog');
+    expect(await accessibilityViolations(document.body)).toEqual([]);
   });
 
   it('saves a new nickname from its editor and closes it', async () => {

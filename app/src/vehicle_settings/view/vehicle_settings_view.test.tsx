@@ -10,6 +10,7 @@ import { screen, waitFor, within, render } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
+import { accessibilityViolations } from '../../my_garage/testing/axe';
 import { connected, user, vehicle } from '../../my_garage/testing/garage_fixtures';
 import { Hosts } from '../../my_garage/testing/render_garage';
 import { VehicleSettingsBloc } from '../bloc/vehicle_settings_bloc';
@@ -102,6 +103,13 @@ describe('VehicleSettingsView', () => {
     });
     expect(await screen.findByText('2023 Quenmoor Aster has been removed from your garage')).toBeVisible();
     expect(navigation.openAppEntry).toHaveBeenCalledOnce();
+  });
+
+  it('has no accessibility violation, with its delete sheet open too', async () => {
+    setUp({ car: connected('v1') });
+    await userEvent.click(await screen.findByText('Delete this vehicle'));
+    await screen.findByRole('dialog');
+    expect(await accessibilityViolations(document.body)).toEqual([]);
   });
 
   it('a non-owner removes the vehicle from the own garage only', async () => {
