@@ -93,7 +93,7 @@ export const CommunityMapRouterRoute = defineRoute({
 export const MyGarageRoute = defineRouteWithArgs<MyGarageRouteArgs>({
   name: 'MyGarageRoute',
   path: 'my-garage',
-  component: pending(),
+  component: lazyView(() => import('../../my_garage/view/my_garage_route_page'), 'MyGarageRoutePage'),
   defaultArgs: () => new MyGarageRouteArgs(),
 });
 
@@ -514,13 +514,19 @@ export const SignUpRoute = defineRoute({
 export const VehicleSettingsRoute = defineRoute({
   name: 'VehicleSettingsRoute',
   path: '',
-  component: pending(),
+  component: lazyView(
+    () => import('../../vehicle_settings/view/vehicle_settings_route_pages'),
+    'VehicleSettingsRoutePage',
+  ),
 });
 
 export const VehicleProfileRoute = defineRouteWithArgs<VehicleProfileRouteArgs>({
   name: 'VehicleProfileRoute',
   path: 'details',
-  component: pending(),
+  component: lazyView(
+    () => import('../../vehicle_settings/view/vehicle_settings_route_pages'),
+    'VehicleProfileRoutePage',
+  ),
 });
 
 export const VehicleLocationSharingRoute = defineRouteWithArgs<VehicleLocationSharingRouteArgs>({
@@ -532,13 +538,20 @@ export const VehicleLocationSharingRoute = defineRouteWithArgs<VehicleLocationSh
 export const VehicleEditAdminRoute = defineRouteWithArgs<VehicleEditAdminRouteArgs>({
   name: 'VehicleEditAdminRoute',
   path: 'vehicle-edit-admin',
-  component: pending(),
+  component: lazyView(
+    () => import('../../vehicle_settings/view/vehicle_settings_route_pages'),
+    'VehicleEditAdminRoutePage',
+  ),
 });
 
 export const VehicleSettingsRouterRoute = defineRouteWithArgs<VehicleSettingsRouterRouteArgs>({
   name: 'VehicleSettingsRouterRoute',
   path: '/vehicle-settings',
   children: [VehicleSettingsRoute, VehicleProfileRoute, VehicleLocationSharingRoute, VehicleEditAdminRoute],
+  component: lazyView(
+    () => import('../../vehicle_settings/view/vehicle_settings_route_pages'),
+    'VehicleSettingsRouterRoutePage',
+  ),
 });
 
 export const PostAuthenticationWelcomeBackRoute = defineRoute({

@@ -11,6 +11,7 @@ import {
   type VehicleRepository,
 } from '@kinloop/vehicle_repository';
 import { map, type Subscription } from 'rxjs';
+import type { AppFlavor } from '../../app/app_flavor';
 import {
   MyGarageAlertDismissed,
   type MyGarageEvent,
@@ -31,8 +32,8 @@ import {
 } from './my_garage_event';
 import { MyGarageState, MyGarageStatus } from './my_garage_state';
 
-/** The build flavours; the connected-car sign-in runs simulated in `qa`. */
-export type GarageFlavor = 'development' | 'production' | 'qa';
+/** The build flavour; the connected-car sign-in runs simulated in `qa`. */
+export type GarageFlavor = AppFlavor;
 
 export type GarageVehicleRepository = Pick<
   VehicleRepository,

@@ -20,6 +20,7 @@ import { useBloc, useBlocListener, useBlocSelector } from '@kinloop/bloc';
 import { titleCase, useL10n } from '@kinloop/l10n';
 import { LockStatus, VehicleImageType, type VehicleInfo } from '@kinloop/vehicle_repository';
 import { useEffect, useRef, useState } from 'react';
+import { VehicleTab } from '../../app/routes/route_enums';
 import { VehicleMarketValueView } from '../vehicle_market_value_tab/view/vehicle_market_value_view';
 import { MyGarageBloc } from '../bloc/my_garage_bloc';
 import {
@@ -36,9 +37,7 @@ import styles from './my_garage.module.css';
 import { useEditOdometer, VehicleHealthStats } from './vehicle_health_stats';
 import { VehicleServiceHistory } from './vehicle_service_history';
 
-/** The garage's tabs, by position. */
-export const VehicleTab = { healthStats: 'healthStats', serviceHistory: 'serviceHistory' } as const;
-export type VehicleTab = (typeof VehicleTab)[keyof typeof VehicleTab];
+export { VehicleTab };
 
 const tabIndex: Readonly<Record<VehicleTab, number>> = { healthStats: 0, serviceHistory: 1 };
 
