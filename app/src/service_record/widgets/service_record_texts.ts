@@ -1,7 +1,7 @@
-import { DoubleX } from '@kinloop/app_ui';
 import { CommerceServicesLocalizations } from '@kinloop/commerce_repository';
 import { pascalCase, type AppLocalizations } from '@kinloop/l10n';
 import type { ServicePerformedDetails, VehicleServiceRecord } from '@kinloop/vehicle_repository';
+import { formatCurrency } from '../../extension/build_context';
 
 /** The dollar sign and two en dashes of a cost not known (or not final) yet. */
 export const unknownCostText = '$––';
@@ -32,7 +32,7 @@ export function serviceRecordCostText(
 ): string {
   const { paymentStatus, totalCost } = record;
   if ((paymentStatus === 'providerFinal' || paymentStatus === 'unknown') && totalCost !== undefined) {
-    return DoubleX.formatToCurrency(totalCost, l10n.localeName, { decimalDigits });
+    return formatCurrency(l10n, totalCost, decimalDigits);
   }
   return unknownCostText;
 }

@@ -1,5 +1,5 @@
-import { DoubleX } from '@kinloop/app_ui';
 import type { AppLocalizations } from '@kinloop/l10n';
+import { formatCurrency } from '../../../extension/build_context';
 import type { VehicleMarketValueState } from '../bloc/vehicle_market_value_state';
 
 /** The dollar sign and two en dashes of a range not known yet. */
@@ -9,7 +9,7 @@ export const noPriceText = '$––';
 export function marketValueRangeText(state: VehicleMarketValueState, l10n: AppLocalizations): string {
   if (!state.selectedTrim) return noPriceText;
   const value = state.marketValue;
-  const dollars = (amount: number) => DoubleX.formatToCurrency(amount, l10n.localeName, { decimalDigits: 0 });
+  const dollars = (amount: number) => formatCurrency(l10n, amount, 0);
   if (value) {
     const { minValue, maxValue } = value;
     if (minValue !== undefined && maxValue !== undefined) {

@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '@kinloop/l10n';
-import { format } from 'date-fns';
 import type { DateTime } from '@kinloop/core';
+import { DateTimeHelper } from '../../../extension/date_helper';
 
 /** Whole miles with digit grouping: "1,235 mi". */
 export function milesText(miles: number, l10n: AppLocalizations): string {
@@ -8,7 +8,7 @@ export function milesText(miles: number, l10n: AppLocalizations): string {
   return l10n.distanceInMiles(grouped);
 }
 
-/** The time of day in "h:mm a", lower-cased. */
+/** The time of day on the device's clock in "h:mm a", lower-cased. */
 export function lowerCaseTime(time: DateTime): string {
-  return format(new Date(time.millisecondsSinceEpoch), 'h:mm a').toLowerCase();
+  return DateTimeHelper.formattedTimeLowerCaseAmPm(time.toLocal());
 }
