@@ -93,7 +93,7 @@ export const CommunityMapRouterRoute = defineRoute({
 export const MyGarageRoute = defineRouteWithArgs<MyGarageRouteArgs>({
   name: 'MyGarageRoute',
   path: 'my-garage',
-  component: lazyView(() => import('../../my_garage/view/my_garage_route_page'), 'MyGarageRoutePage'),
+  component: pending(),
   defaultArgs: () => new MyGarageRouteArgs(),
 });
 
@@ -514,19 +514,13 @@ export const SignUpRoute = defineRoute({
 export const VehicleSettingsRoute = defineRoute({
   name: 'VehicleSettingsRoute',
   path: '',
-  component: lazyView(
-    () => import('../../vehicle_settings/view/vehicle_settings_route_pages'),
-    'VehicleSettingsRoutePage',
-  ),
+  component: pending(),
 });
 
 export const VehicleProfileRoute = defineRouteWithArgs<VehicleProfileRouteArgs>({
   name: 'VehicleProfileRoute',
   path: 'details',
-  component: lazyView(
-    () => import('../../vehicle_settings/view/vehicle_settings_route_pages'),
-    'VehicleProfileRoutePage',
-  ),
+  component: pending(),
 });
 
 export const VehicleLocationSharingRoute = defineRouteWithArgs<VehicleLocationSharingRouteArgs>({
@@ -538,20 +532,13 @@ export const VehicleLocationSharingRoute = defineRouteWithArgs<VehicleLocationSh
 export const VehicleEditAdminRoute = defineRouteWithArgs<VehicleEditAdminRouteArgs>({
   name: 'VehicleEditAdminRoute',
   path: 'vehicle-edit-admin',
-  component: lazyView(
-    () => import('../../vehicle_settings/view/vehicle_settings_route_pages'),
-    'VehicleEditAdminRoutePage',
-  ),
+  component: pending(),
 });
 
 export const VehicleSettingsRouterRoute = defineRouteWithArgs<VehicleSettingsRouterRouteArgs>({
   name: 'VehicleSettingsRouterRoute',
   path: '/vehicle-settings',
   children: [VehicleSettingsRoute, VehicleProfileRoute, VehicleLocationSharingRoute, VehicleEditAdminRoute],
-  component: lazyView(
-    () => import('../../vehicle_settings/view/vehicle_settings_route_pages'),
-    'VehicleSettingsRouterRoutePage',
-  ),
 });
 
 export const PostAuthenticationWelcomeBackRoute = defineRoute({
