@@ -56,6 +56,10 @@ async function accessibilityFindings(page: Page): Promise<Finding[]> {
 async function openGallery(page: Page): Promise<void> {
   await page.goto(url);
   await expect(page.locator('section#media')).toBeVisible();
+  // The PDF viewer's overflow, and so its keyboard reach, is known once its pages are in.
+  await expect(page.locator('#gallery-pdf-viewer .qm-pdf-viewer')).toHaveAttribute('data-pages', '2', {
+    timeout: 20_000,
+  });
   // Fonts change text metrics and so colour sampling; settle them first.
   await page.evaluate(() => document.fonts.ready);
 }

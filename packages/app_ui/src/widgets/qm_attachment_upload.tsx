@@ -43,7 +43,13 @@ export function QMAttachmentUpload({
         <div key={`a${i}`} style={{ display: 'flex', flex: 'none', marginRight: 8 }}>
           <div
             data-testid={`attachment_${i}`}
-            style={{ position: 'relative', width: attachmentStripHeight, height: attachmentStripHeight, borderRadius: 8, overflow: 'hidden' }}
+            style={{
+              position: 'relative',
+              width: attachmentStripHeight,
+              height: attachmentStripHeight,
+              borderRadius: 8,
+              overflow: 'hidden',
+            }}
           >
             <AttachmentItem
               media={media}
@@ -79,7 +85,13 @@ export function QMAttachmentUpload({
   return (
     <div
       className="qm-attachment-upload"
-      style={{ display: 'flex', alignItems: 'center', height: attachmentStripHeight, overflowX: 'auto', overflowY: 'hidden' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: attachmentStripHeight,
+        overflowX: 'auto',
+        overflowY: 'hidden',
+      }}
     >
       {canAdd && (
         <div style={{ display: 'flex', flex: 'none', marginRight: 8 }}>
@@ -120,7 +132,7 @@ export function AttachmentItem({ media, onTap }: { media: QMMedia; onTap: () => 
         {media.mediaType === 'pdf' ? (
           // The preview ignores touches, so it cannot be paged and the tap reaches the item.
           <span style={{ position: 'absolute', inset: 0, pointerEvents: 'none', display: 'block' }}>
-            <PDFThumbnail uri={media.uri} fileName={media.fileName} />
+            <PDFThumbnail uri={media.uri} fileName={media.fileName} pageable={false} />
           </span>
         ) : (
           <ImageAttachmentThumbnail uri={media.uri} />
@@ -162,7 +174,13 @@ function ImagePlaceholder({ loading }: { loading: boolean }): ReactElement {
     <div
       className="qm-attachment-placeholder"
       data-loading={loading || undefined}
-      style={{ width: attachmentStripHeight, height: attachmentStripHeight, flex: 'none', boxSizing: 'border-box', paddingRight: 16 }}
+      style={{
+        width: attachmentStripHeight,
+        height: attachmentStripHeight,
+        flex: 'none',
+        boxSizing: 'border-box',
+        paddingRight: 16,
+      }}
     >
       <div
         style={{

@@ -31,10 +31,22 @@ export function useKeyboardScrollable(ref: RefObject<HTMLElement | null>): void 
     sync();
     if (typeof ResizeObserver === 'undefined') return undefined;
     const observer = new ResizeObserver(sync);
+    const observeChildren = () => {
+      for (const child of Array.from(el.children)) observer.observe(child);
+    };
     observer.observe(el);
-    for (const child of Array.from(el.children)) observer.observe(child);
-    const mutations = new MutationObserver(sync);
-    mutations.observe(el, { childList: true, subtree: true });
+    observeChildren();
+    // Content that arrives later (a document's pages, a canvas sized once drawn) changes the overflow too.
+    const mutations = new MutationObserver(() => {
+      observeChildren();
+      sync();
+    });
+    mutations.observe(el, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['width', 'height', 'style', 'class'],
+    });
     return () => {
       observer.disconnect();
       mutations.disconnect();

@@ -2,26 +2,43 @@ import { useRef, type ReactElement } from 'react';
 import { CentredGalleryLoadingIndicator } from './gallery_loading_indicator';
 import { PdfDocumentView, PdfErrorText, PdfPageCanvas } from './pdf_document_view';
 import { useElementSize } from '../measure/measurer_context';
+import { useKeyboardScrollable } from '../internal/keyboard_scrollable';
 import type { PdfDocumentHandle } from './pdf_document';
 import { usePdfBytes } from './use_pdf_bytes';
 
 export interface PDFThumbnailProps {
   readonly uri: URL;
   readonly fileName: string;
+  /**
+   * Whether the pages can be scrolled through (and so reached by the keyboard). A preview inside a tappable item
+   * is not: the item takes the tap and shows the first page only.
+   */
+  readonly pageable?: boolean;
 }
 
 /** A small preview of a PDF document: its pages side by side, one per view, not zoomable. */
-export function PDFThumbnail({ uri, fileName }: PDFThumbnailProps): ReactElement {
+export function PDFThumbnail({ uri, fileName, pageable = true }: PDFThumbnailProps): ReactElement {
   const load = usePdfBytes(uri, true);
   if (load.status === 'pending') return <CentredGalleryLoadingIndicator />;
   if (load.status === 'failed') return <PdfErrorText />;
   return (
-    <PdfDocumentView bytes={load.bytes}>{(doc) => <PagedPreview doc={doc} fileName={fileName} />}</PdfDocumentView>
+    <PdfDocumentView bytes={load.bytes}>
+      {(doc) => <PagedPreview doc={doc} fileName={fileName} pageable={pageable} />}
+    </PdfDocumentView>
   );
 }
 
-function PagedPreview({ doc, fileName }: { doc: PdfDocumentHandle; fileName: string }): ReactElement {
+function PagedPreview({
+  doc,
+  fileName,
+  pageable,
+}: {
+  doc: PdfDocumentHandle;
+  fileName: string;
+  pageable: boolean;
+}): ReactElement {
   const box = useRef<HTMLDivElement | null>(null);
+  useKeyboardScrollable(box);
   const size = useElementSize(box);
   const pages = Array.from({ length: doc.numPages }, (_, i) => i + 1);
   return (
@@ -34,7 +51,7 @@ function PagedPreview({ doc, fileName }: { doc: PdfDocumentHandle; fileName: str
         display: 'flex',
         width: '100%',
         height: '100%',
-        overflowX: 'auto',
+        overflowX: pageable ? 'auto' : 'hidden',
         overflowY: 'hidden',
         scrollSnapType: 'x mandatory',
         scrollbarWidth: 'none',
