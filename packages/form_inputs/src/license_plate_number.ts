@@ -15,8 +15,9 @@ export class LicensePlateNumber extends FormInput<string, LicensePlateNumberVali
     super(value, isPure);
   }
 
-  static pure(): LicensePlateNumber {
-    return new LicensePlateNumber('', true);
+  /** Untouched; a form that shows a saved value starts from it. */
+  static pure(value = ''): LicensePlateNumber {
+    return new LicensePlateNumber(value, true);
   }
 
   static dirty(value = ''): LicensePlateNumber {

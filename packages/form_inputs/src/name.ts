@@ -11,6 +11,7 @@ export class Name extends FormInput<string, NameValidationError> {
     super(value, isPure);
   }
 
+  /** Untouched; a form that shows a saved value starts from it. */
   static pure(value = ''): Name {
     return new Name(value, true);
   }

@@ -723,6 +723,9 @@ describe('the fixed texts of the garage, service records and booking', () => {
     ['vehicleUnlocked', 'Vehicle unlocked'],
     ['lockVehicleFailure', 'Lock vehicle failure.'],
     ['unlockVehicleFailure', 'Unlock Vehicle failure.'],
+    ['lockVehicle', 'Lock vehicle'],
+    ['unlockVehicle', 'Unlock vehicle'],
+    ['loading', 'Loading'],
     ['howWouldYouLikeToEditPhoto', 'How would you like to edit your photo?  '],
     ['maskedCvc', '***'],
     ['currencySymbol', '$'],
@@ -1042,11 +1045,11 @@ describe('the three lists together', () => {
 describe('the whole catalogue', () => {
   const map = LocalizationByText.localizationMap(l10n);
 
-  it('has a key map of 1,235 entries: 1,026 texts and 209 messages', () => {
-    expect(map.size).toBe(1235);
-    expect([...map.values()].filter((value) => typeof value === 'string')).toHaveLength(1026);
+  it('has a key map of 1,238 entries: 1,029 texts and 209 messages', () => {
+    expect(map.size).toBe(1238);
+    expect([...map.values()].filter((value) => typeof value === 'string')).toHaveLength(1029);
     expect([...map.values()].filter((value) => typeof value === 'function')).toHaveLength(209);
-    expect(appLocalizationsTextKeys.length + appLocalizationsMessageKeys.length).toBe(1235);
+    expect(appLocalizationsTextKeys.length + appLocalizationsMessageKeys.length).toBe(1238);
   });
 
   it('gives every key of the three lists the same text through its getter and the key map', () => {

@@ -3423,6 +3423,24 @@ export abstract class AppLocalizations {
   abstract get unlockVehicleFailure(): string;
 
   /**
+   * Accessible name of a loading indicator
+   * In en: "Loading"
+   */
+  abstract get loading(): string;
+
+  /**
+   * Accessible name of the garage's lock button
+   * In en: "Lock vehicle"
+   */
+  abstract get lockVehicle(): string;
+
+  /**
+   * Accessible name of the garage's unlock button
+   * In en: "Unlock vehicle"
+   */
+  abstract get unlockVehicle(): string;
+
+  /**
    * In en: "Connect your vehicle"
    */
   abstract get connectYourVehicle(): string;
@@ -8563,6 +8581,18 @@ export class AppLocalizationsEn extends AppLocalizations {
     return 'Unlock Vehicle failure.';
   }
 
+  override get loading(): string {
+    return 'Loading';
+  }
+
+  override get lockVehicle(): string {
+    return 'Lock vehicle';
+  }
+
+  override get unlockVehicle(): string {
+    return 'Unlock vehicle';
+  }
+
   override get connectYourVehicle(): string {
     return 'Connect your vehicle';
   }
@@ -11441,6 +11471,9 @@ export const appLocalizationsTextKeys = [
   'vehicleUnlocked',
   'lockVehicleFailure',
   'unlockVehicleFailure',
+  'loading',
+  'lockVehicle',
+  'unlockVehicle',
   'connectYourVehicle',
   'connectYourVehicleDescription',
   'connectNow',

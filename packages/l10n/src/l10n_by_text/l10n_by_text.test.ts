@@ -12,11 +12,11 @@ const l10n = new AppLocalizationsEn();
 describe('the key map', () => {
   const map = LocalizationByText.localizationMap(l10n);
 
-  it('holds every key of the catalogue once: 1,026 fixed texts and 209 messages', () => {
-    expect(appLocalizationsTextKeys).toHaveLength(1026);
+  it('holds every key of the catalogue once: 1,029 fixed texts and 209 messages', () => {
+    expect(appLocalizationsTextKeys).toHaveLength(1029);
     expect(appLocalizationsMessageKeys).toHaveLength(209);
-    expect(map.size).toBe(1235);
-    expect(new Set([...appLocalizationsTextKeys, ...appLocalizationsMessageKeys]).size).toBe(1235);
+    expect(map.size).toBe(1238);
+    expect(new Set([...appLocalizationsTextKeys, ...appLocalizationsMessageKeys]).size).toBe(1238);
   });
 
   it('gives every fixed text exactly as its getter does', () => {

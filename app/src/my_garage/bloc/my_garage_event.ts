@@ -1,0 +1,69 @@
+import { ValueObject } from '@kinloop/core';
+import type { UserType } from '@kinloop/user_repository';
+import type { VehicleAlert } from '@kinloop/vehicle_repository';
+
+export abstract class MyGarageEvent extends ValueObject {
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** Follow the vehicle list; with an id, select that vehicle in every list that arrives. */
+export class MyGarageVehiclesFetched extends MyGarageEvent {
+  constructor(readonly vehicleId?: string) {
+    super();
+  }
+  protected override get props(): readonly unknown[] {
+    return [this.vehicleId];
+  }
+}
+
+export class MyGarageVehicleSelected extends MyGarageEvent {
+  constructor(readonly index: number) {
+    super();
+  }
+  protected override get props(): readonly unknown[] {
+    return [this.index];
+  }
+}
+
+export class MyGarageVehicleAlertsAndInfoFetched extends MyGarageEvent {}
+export class MyGarageServiceHistoryFetched extends MyGarageEvent {}
+export class MyGarageServiceHistoryLoadMoreButtonPressed extends MyGarageEvent {}
+export class MyGarageMarketValueTriggered extends MyGarageEvent {}
+export class MyGaragePermissionFetched extends MyGarageEvent {}
+export class MyGarageRefreshed extends MyGarageEvent {}
+
+export class MyGarageOdometerUpdated extends MyGarageEvent {
+  /** Miles. */
+  constructor(readonly odometer: number) {
+    super();
+  }
+  protected override get props(): readonly unknown[] {
+    return [this.odometer];
+  }
+}
+
+export class MyGarageOdometerBannerDismissed extends MyGarageEvent {}
+export class MyGarageLockVehicleRequested extends MyGarageEvent {}
+export class MyGarageUnlockVehicleRequested extends MyGarageEvent {}
+
+export class MyGarageAlertDismissed extends MyGarageEvent {
+  constructor(readonly alert: VehicleAlert) {
+    super();
+  }
+  protected override get props(): readonly unknown[] {
+    return [this.alert];
+  }
+}
+
+export class MyGarageSmartCarBannerPressed extends MyGarageEvent {}
+
+export class MyGarageUserTypeChanged extends MyGarageEvent {
+  constructor(readonly userType: UserType) {
+    super();
+  }
+  protected override get props(): readonly unknown[] {
+    return [this.userType];
+  }
+}

@@ -1,0 +1,98 @@
+// Renders garage views with the kit's hosts, the catalogue and fake repositories.
+import {
+  FakeMeasurer,
+  KeyboardInsetProvider,
+  MeasurerProvider,
+  ModalSheetHost,
+  SnackBarMessengerHost,
+  ThemeProvider,
+} from '@kinloop/app_ui';
+import { BlocProvider } from '@kinloop/bloc';
+import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
+import { VehicleMarketValue, type VehicleMarketValueTrim } from '@kinloop/vehicle_repository';
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { vi } from 'vitest';
+import { MyGarageBloc } from '../bloc/my_garage_bloc';
+import { MyGarageVehiclesFetched } from '../bloc/my_garage_event';
+import { VehicleMarketValueBloc } from '../vehicle_market_value_tab/bloc/vehicle_market_value_bloc';
+import { GarageNavigationProvider } from '../view/garage_navigation';
+import { MyGarageView } from '../view/my_garage_page';
+import type { VehicleTab } from '../view/vehicle_list';
+import { fakeUserRepository, fakeVehicleRepository } from './garage_fixtures';
+
+export function Hosts({ children }: { readonly children?: ReactNode }) {
+  return (
+    <Localizations
+      delegates={AppLocalizations.localizationsDelegates}
+      supportedLocales={AppLocalizations.supportedLocales}
+      preferredLocales={[new Locale('en')]}
+    >
+      <ThemeProvider>
+        <MeasurerProvider measurer={new FakeMeasurer({ size: { width: 390, height: 844 } })}>
+          <KeyboardInsetProvider inset={0}>
+            <SnackBarMessengerHost>
+              <ModalSheetHost>{children}</ModalSheetHost>
+            </SnackBarMessengerHost>
+          </KeyboardInsetProvider>
+        </MeasurerProvider>
+      </ThemeProvider>
+    </Localizations>
+  );
+}
+
+export function valuation() {
+  return {
+    getValuationTrims: vi.fn((_make: string, _model: string, _year: string) =>
+      Promise.resolve<VehicleMarketValueTrim[]>([]),
+    ),
+    getVehicleMarketValue: vi.fn((_id: string) =>
+      Promise.resolve(new VehicleMarketValue('edmunds', undefined, undefined, 0)),
+    ),
+  };
+}
+
+export function renderGarage(
+  options: {
+    vehicles?: ReturnType<typeof fakeVehicleRepository>;
+    users?: ReturnType<typeof fakeUserRepository>;
+    initialTab?: VehicleTab;
+    valuationService?: ReturnType<typeof valuation>;
+  } = {},
+) {
+  const vehicles = options.vehicles ?? fakeVehicleRepository([]);
+  const users = options.users ?? fakeUserRepository();
+  const smartcar = {
+    launchAuthFlow: vi.fn(() => Promise.resolve<string | undefined>(undefined)),
+    exchangeAuthCode: vi.fn(),
+    getVehicles: vi.fn(),
+    getSmartCarVin: vi.fn(),
+  };
+  const navigation = {
+    openAddVehicle: vi.fn(),
+    openVehicleSettings: vi.fn(),
+    openServiceRecord: vi.fn(),
+    openServiceRecordCreate: vi.fn(),
+  };
+  const valuationService = options.valuationService ?? valuation();
+  const marketValueRepository = {
+    valuationService,
+    getVehicleMetadata: vi.fn(() => Promise.resolve(new Map())),
+    updateVehicleMetadata: vi.fn(() => Promise.resolve()),
+  };
+  const garage = new MyGarageBloc('production', smartcar, users, vehicles);
+  garage.add(new MyGarageVehiclesFetched());
+  const marketValue = new VehicleMarketValueBloc(marketValueRepository as never);
+  const result = render(
+    <Hosts>
+      <GarageNavigationProvider navigation={navigation}>
+        <BlocProvider value={garage}>
+          <BlocProvider value={marketValue}>
+            <MyGarageView initialTab={options.initialTab ?? 'healthStats'} />
+          </BlocProvider>
+        </BlocProvider>
+      </GarageNavigationProvider>
+    </Hosts>,
+  );
+  return { ...result, garage, marketValue, vehicles, navigation, valuationService, marketValueRepository };
+}

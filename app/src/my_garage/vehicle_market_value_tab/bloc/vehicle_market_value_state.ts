@@ -1,0 +1,120 @@
+import { ValueObject } from '@kinloop/core';
+import type { VehicleInfo, VehicleMarketValue, VehicleMarketValueTrim } from '@kinloop/vehicle_repository';
+
+export const VehicleMarketValueStatus = {
+  initial: 'initial',
+  inProgress: 'inProgress',
+  success: 'success',
+  failure: 'failure',
+} as const;
+export type VehicleMarketValueStatus = (typeof VehicleMarketValueStatus)[keyof typeof VehicleMarketValueStatus];
+
+/** Trims compare by value, so the caches key them by their id and name. */
+export function trimKey(trim: VehicleMarketValueTrim): string {
+  return JSON.stringify([trim.id ?? null, trim.name ?? null]);
+}
+
+interface Fields {
+  readonly canTryAgain: boolean;
+  readonly loadMarketValueStatus: VehicleMarketValueStatus;
+  readonly loadTrimStatus: VehicleMarketValueStatus;
+  /** Trim key to the value; a recorded null means the provider has no value for that trim. */
+  readonly marketValues: ReadonlyMap<string, VehicleMarketValue | null>;
+  /** Vehicle id to the chosen trim; a recorded null means none is chosen. */
+  readonly selectedTrims: ReadonlyMap<string, VehicleMarketValueTrim | null>;
+  readonly trimLists: ReadonlyMap<string, readonly VehicleMarketValueTrim[]>;
+  readonly vehicle?: VehicleInfo;
+}
+
+export interface VehicleMarketValueChanges {
+  readonly canTryAgain?: boolean;
+  readonly loadMarketValueStatus?: VehicleMarketValueStatus;
+  readonly loadTrimStatus?: VehicleMarketValueStatus;
+  readonly vehicle?: VehicleInfo;
+  /** Stored under the result's vehicle. */
+  readonly trimList?: readonly VehicleMarketValueTrim[];
+  /** Stored under the result's vehicle; null clears the choice. */
+  readonly selectedTrim?: VehicleMarketValueTrim | null;
+  /** Stored under the result's selected trim, when there is one; null records that there is no value. */
+  readonly marketValue?: VehicleMarketValue | null;
+  /** Stored under the given vehicle id, whichever vehicle is shown (an answer that outlived a switch). */
+  readonly trimListFor?: readonly [string, readonly VehicleMarketValueTrim[]];
+  /** Recorded under the given trim, whichever trim is chosen now. */
+  readonly marketValueFor?: readonly [VehicleMarketValueTrim, VehicleMarketValue | null];
+}
+
+/** The market value tab: per vehicle its trims and choice, per trim its value; kept while the garage lives. */
+export class VehicleMarketValueState extends ValueObject {
+  readonly canTryAgain: boolean;
+  readonly loadMarketValueStatus: VehicleMarketValueStatus;
+  readonly loadTrimStatus: VehicleMarketValueStatus;
+  readonly marketValues: ReadonlyMap<string, VehicleMarketValue | null>;
+  readonly selectedTrims: ReadonlyMap<string, VehicleMarketValueTrim | null>;
+  readonly trimLists: ReadonlyMap<string, readonly VehicleMarketValueTrim[]>;
+  readonly vehicle?: VehicleInfo;
+
+  constructor(f: Partial<Fields> = {}) {
+    super();
+    this.canTryAgain = f.canTryAgain ?? true;
+    this.loadMarketValueStatus = f.loadMarketValueStatus ?? VehicleMarketValueStatus.initial;
+    this.loadTrimStatus = f.loadTrimStatus ?? VehicleMarketValueStatus.initial;
+    this.marketValues = f.marketValues ?? new Map();
+    this.selectedTrims = f.selectedTrims ?? new Map();
+    this.trimLists = f.trimLists ?? new Map();
+    this.vehicle = f.vehicle;
+  }
+
+  get selectedTrim(): VehicleMarketValueTrim | undefined {
+    return this.vehicle ? (this.selectedTrims.get(this.vehicle.vehicleId) ?? undefined) : undefined;
+  }
+
+  get marketValue(): VehicleMarketValue | undefined {
+    const trim = this.selectedTrim;
+    return trim ? (this.marketValues.get(trimKey(trim)) ?? undefined) : undefined;
+  }
+
+  /** Whether a value (or its absence) was recorded for the trim. */
+  hasMarketValueFor(trim: VehicleMarketValueTrim): boolean {
+    return this.marketValues.has(trimKey(trim));
+  }
+
+  get trimList(): readonly VehicleMarketValueTrim[] {
+    return this.vehicle ? (this.trimLists.get(this.vehicle.vehicleId) ?? []) : [];
+  }
+
+  copyWith(changes: VehicleMarketValueChanges): VehicleMarketValueState {
+    const vehicle = changes.vehicle ?? this.vehicle;
+    const trimLists = new Map(this.trimLists);
+    const selectedTrims = new Map(this.selectedTrims);
+    const marketValues = new Map(this.marketValues);
+    if (vehicle && changes.trimList) trimLists.set(vehicle.vehicleId, changes.trimList);
+    if (changes.trimListFor) trimLists.set(changes.trimListFor[0], changes.trimListFor[1]);
+    if (vehicle && 'selectedTrim' in changes) selectedTrims.set(vehicle.vehicleId, changes.selectedTrim ?? null);
+    if (vehicle && 'marketValue' in changes) {
+      const trim = selectedTrims.get(vehicle.vehicleId);
+      if (trim) marketValues.set(trimKey(trim), changes.marketValue ?? null);
+    }
+    if (changes.marketValueFor) marketValues.set(trimKey(changes.marketValueFor[0]), changes.marketValueFor[1]);
+    return new VehicleMarketValueState({
+      canTryAgain: changes.canTryAgain ?? this.canTryAgain,
+      loadMarketValueStatus: changes.loadMarketValueStatus ?? this.loadMarketValueStatus,
+      loadTrimStatus: changes.loadTrimStatus ?? this.loadTrimStatus,
+      marketValues,
+      selectedTrims,
+      trimLists,
+      vehicle,
+    });
+  }
+
+  protected get props(): readonly unknown[] {
+    return [
+      this.canTryAgain,
+      this.loadMarketValueStatus,
+      this.loadTrimStatus,
+      this.marketValue,
+      this.selectedTrim,
+      [...this.trimLists],
+      this.vehicle,
+    ];
+  }
+}

@@ -1,0 +1,52 @@
+import { useRouter } from '@kinloop/navigator';
+import { useMemo } from 'react';
+import {
+  AddAVehicleRouteArgs,
+  type MyGarageRouteArgs,
+  ServiceRecordCreateRouteArgs,
+  ServiceRecordDetailRouteArgs,
+  VehicleSettingsRouterRouteArgs,
+} from '../../app/routes/route_args';
+import {
+  AddAVehicleRoute,
+  ServiceRecordCreateRoute,
+  ServiceRecordDetailRoute,
+  VehicleSettingsRoute,
+  VehicleSettingsRouterRoute,
+} from '../../app/routes/app_routes';
+import { AddAVehicleFlowEntryPoint } from '../../app/routes/route_enums';
+import { type GarageNavigation, GarageNavigationProvider } from './garage_navigation';
+import { MyGaragePage } from './my_garage_page';
+
+/** The garage tab's page in the route table: the garage with the routes it leads to. */
+export function MyGarageRoutePage({ vehicleId, initialTab }: MyGarageRouteArgs) {
+  const router = useRouter();
+  const navigation = useMemo<GarageNavigation>(
+    () => ({
+      openAddVehicle: () => {
+        router.navigate(
+          AddAVehicleRoute(new AddAVehicleRouteArgs({ flowEntryPoint: AddAVehicleFlowEntryPoint.vehicle })),
+        );
+      },
+      openVehicleSettings: (vehicleInfo) => {
+        router.navigate(
+          VehicleSettingsRouterRoute(new VehicleSettingsRouterRouteArgs({ vehicleInfo }), {
+            children: [VehicleSettingsRoute()],
+          }),
+        );
+      },
+      openServiceRecord: (serviceRecord) => {
+        router.navigate(ServiceRecordDetailRoute(new ServiceRecordDetailRouteArgs({ serviceRecord })));
+      },
+      openServiceRecordCreate: (id) => {
+        void router.push(ServiceRecordCreateRoute(new ServiceRecordCreateRouteArgs({ vehicleId: id })));
+      },
+    }),
+    [router],
+  );
+  return (
+    <GarageNavigationProvider navigation={navigation}>
+      <MyGaragePage vehicleId={vehicleId} initialTab={initialTab} />
+    </GarageNavigationProvider>
+  );
+}

@@ -1,0 +1,271 @@
+import {
+  OverflowTextList,
+  QMAssets,
+  QMBottomSheet,
+  QMButton,
+  QMListTile,
+  QMSkeletonElement,
+  QMSkeletonLoader,
+  QMSnackBar,
+  SettingsPage,
+  useModalSheetRoute,
+  useModalSheets,
+  useSnackBarMessenger,
+  useSystemColors,
+} from '@kinloop/app_ui';
+import { useBloc, useBlocListener, useBlocSelector } from '@kinloop/bloc';
+import { titleCase, useL10n, type AppLocalizations } from '@kinloop/l10n';
+import { VehicleSettingsBloc } from '../bloc/vehicle_settings_bloc';
+import {
+  VehicleSettingsVehicleAdminsTriedLoadAgain,
+  VehicleSettingsVehicleDeletionRequested,
+} from '../bloc/vehicle_settings_event';
+import {
+  VehicleDeletionStatus,
+  VehicleSettingsStatus,
+  type VehicleSettingsState,
+} from '../bloc/vehicle_settings_state';
+import styles from './vehicle_settings.module.css';
+import { useVehicleSettingsNavigation } from './vehicle_settings_navigation';
+
+const failed = (s: VehicleSettingsState) =>
+  s.vehicleAdminsStatus === VehicleSettingsStatus.failure ||
+  s.vehicleAdminsInfoStatus === VehicleSettingsStatus.failure ||
+  s.vehicleAdminsPermissionStatus === VehicleSettingsStatus.failure;
+
+/** The settings list of one vehicle. */
+export function VehicleSettingsView() {
+  const l10n = useL10n();
+  const colors = useSystemColors();
+  const bloc = useBloc(VehicleSettingsBloc);
+  const messenger = useSnackBarMessenger();
+  const navigation = useVehicleSettingsNavigation();
+  const connected = useBlocSelector(VehicleSettingsBloc, (s) => s.vehicleInfo.isScConnected);
+  const adminsStatus = useBlocSelector(VehicleSettingsBloc, (s) => s.vehicleAdminsStatus);
+
+  useBlocListener(
+    VehicleSettingsBloc,
+    (s) => {
+      if (s.vehicleDeletionStatus === VehicleDeletionStatus.success) {
+        messenger.hideCurrentSnackBar();
+        messenger.showSnackBar(
+          <QMSnackBar.regular content={l10n.vehicleDeleteSuccessfulSnackBarContent(s.vehicleInfo.vehicleName)} />,
+        );
+        navigation.openAppEntry();
+      }
+      if (failed(s)) {
+        messenger.hideCurrentSnackBar();
+        messenger.showSnackBar(
+          <QMSnackBar.error
+            content={l10n.weReHavingTroubleLoadingYourVehicleSettings}
+            action={{
+              label: l10n.tryAgain,
+              textColor: colors.textOnCriticalContainer,
+              onPressed: () => {
+                bloc.add(new VehicleSettingsVehicleAdminsTriedLoadAgain());
+              },
+            }}
+          />,
+        );
+      }
+    },
+    (previous, current) =>
+      failed(previous) !== failed(current) || previous.vehicleDeletionStatus !== current.vehicleDeletionStatus,
+  );
+
+  return (
+    <SettingsPage title={titleCase(l10n.vehicleSettings)} backgroundColor={colors.backgroundSage}>
+      <div className={styles.rows} data-testid="vehicle_settings_rows">
+        <VehicleDetailsTile />
+        <AdminsTile />
+        {connected && <LocationSharingTile />}
+        {adminsStatus !== VehicleSettingsStatus.failure && <DeleteVehicle />}
+      </div>
+    </SettingsPage>
+  );
+}
+
+function Placeholder() {
+  return (
+    <QMSkeletonLoader loading>
+      <QMSkeletonElement>
+        <span className={styles.subtitle}>{'\u00a0'.repeat(12)}</span>
+      </QMSkeletonElement>
+    </QMSkeletonLoader>
+  );
+}
+
+function NamesSubtitle({
+  status,
+  names,
+  testId,
+}: {
+  status: VehicleSettingsStatus;
+  names: readonly string[] | undefined;
+  testId: string;
+}) {
+  const l10n = useL10n();
+  if (status === VehicleSettingsStatus.failure) return null;
+  if (status === VehicleSettingsStatus.initial || status === VehicleSettingsStatus.loading) return <Placeholder />;
+  return (
+    <span className={styles.subtitle} data-testid={testId}>
+      {names && names.length > 0 && (
+        <OverflowTextList items={names} maxLines={1} separator=", " moreBuilder={(left) => l10n.plusMore(left)} />
+      )}
+    </span>
+  );
+}
+
+function VehicleDetailsTile() {
+  const l10n = useL10n();
+  const navigation = useVehicleSettingsNavigation();
+  const vehicle = useBlocSelector(VehicleSettingsBloc, (s) => s.vehicleInfo);
+  return (
+    <div className={styles.row}>
+      <QMListTile.caretRightTrailing
+        viewKey="vehicle_settings_details_row"
+        leading={QMAssets.icons.pencil.svg({ width: 24, height: 24 })}
+        title={titleCase(l10n.vehicleDetails)}
+        subtitle={l10n.vehicleSettingsItemVehicleDetailsSubtitle}
+        titleGap={4}
+        onTap={() => {
+          navigation.openProfile(vehicle);
+        }}
+      />
+    </div>
+  );
+}
+
+export function adminLabel(
+  admin: { isCurrentUser: boolean; isOwner: boolean; firstName: string },
+  l10n: AppLocalizations,
+) {
+  const name = admin.isCurrentUser ? l10n.me : admin.firstName;
+  return admin.isOwner ? l10n.ownerLabel(name) : name;
+}
+
+function AdminsTile() {
+  const l10n = useL10n();
+  const bloc = useBloc(VehicleSettingsBloc);
+  const navigation = useVehicleSettingsNavigation();
+  const status = useBlocSelector(VehicleSettingsBloc, (s) => s.vehicleAdminsInfoStatus);
+  const admins = useBlocSelector(VehicleSettingsBloc, (s) => s.admins);
+  return (
+    <div className={styles.row}>
+      <QMListTile.caretRightTrailing
+        viewKey="vehicle_settings_admins_row"
+        leading={QMAssets.icons.accountCheck.svg({ width: 24, height: 24 })}
+        title={l10n.admins}
+        subtitle={
+          <NamesSubtitle
+            status={status}
+            names={admins.map((a) => adminLabel(a, l10n))}
+            testId="vehicle_settings_admins"
+          />
+        }
+        titleGap={4}
+        onTap={() => {
+          navigation.openAdmins(bloc.state.vehicleInfo);
+        }}
+      />
+    </div>
+  );
+}
+
+function LocationSharingTile() {
+  const l10n = useL10n();
+  const bloc = useBloc(VehicleSettingsBloc);
+  const navigation = useVehicleSettingsNavigation();
+  const status = useBlocSelector(VehicleSettingsBloc, (s) => s.vehicleAdminsPermissionStatus);
+  const communities = useBlocSelector(VehicleSettingsBloc, (s) => s.vehicleSharedCommunityList);
+  return (
+    <div className={styles.row}>
+      <QMListTile.caretRightTrailing
+        viewKey="vehicle_settings_location_sharing_row"
+        leading={QMAssets.icons.mapPin.svg({ width: 24, height: 24 })}
+        title={l10n.vehicleLocationSharing}
+        subtitle={
+          <NamesSubtitle
+            status={status}
+            names={communities?.map((c) => c.name)}
+            testId="vehicle_settings_communities"
+          />
+        }
+        titleGap={4}
+        onTap={() => {
+          navigation.openLocationSharing(bloc.state.vehicleInfo);
+        }}
+      />
+    </div>
+  );
+}
+
+function DeleteVehicle() {
+  const l10n = useL10n();
+  const bloc = useBloc(VehicleSettingsBloc);
+  const sheets = useModalSheets();
+  const isOwner = useBlocSelector(VehicleSettingsBloc, (s) => s.isUserOwner);
+  return (
+    <div className={styles.row}>
+      <QMListTile
+        viewKey="qm_list_tile_delete"
+        title={
+          isOwner === undefined ? (
+            <Placeholder />
+          ) : (
+            <span className={styles.deleteTitle}>{isOwner ? l10n.deleteThisVehicle : l10n.removeThisVehicle}</span>
+          )
+        }
+        onTap={() => {
+          if (isOwner === undefined) return;
+          void sheets.show(() => <VehicleDeleteModal isOwner={isOwner} bloc={bloc} />);
+        }}
+      />
+    </div>
+  );
+}
+
+export function VehicleDeleteModal({
+  isOwner,
+  bloc,
+}: {
+  readonly isOwner: boolean;
+  readonly bloc: VehicleSettingsBloc;
+}) {
+  const l10n = useL10n();
+  const route = useModalSheetRoute();
+  return (
+    <QMBottomSheet
+      actionsAxis="vertical"
+      content={
+        <div>
+          <h2 className={styles.modalTitle}>{l10n.vehicleDeleteModalTitle}</h2>
+          <p className={styles.modalText}>
+            {isOwner ? l10n.vehicleDeleteModalOwnerSubtitle : l10n.vehicleDeleteModalAdminSubtitle}
+          </p>
+        </div>
+      }
+      actions={[
+        <QMButton
+          key="delete"
+          style="destructiveLarge"
+          testId="vehicle_bottom_sheet_delete_button"
+          label={l10n.delete}
+          onPressed={() => {
+            bloc.add(new VehicleSettingsVehicleDeletionRequested());
+            route?.close();
+          }}
+        />,
+        <QMButton
+          key="cancel"
+          style="outlineLarge"
+          testId="vehicle_bottom_sheet_cancel_button"
+          label={l10n.cancel}
+          onPressed={() => {
+            route?.close();
+          }}
+        />,
+      ]}
+    />
+  );
+}
