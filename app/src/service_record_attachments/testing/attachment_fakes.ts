@@ -25,9 +25,7 @@ export function fakePicker(files: { camera?: File; image?: File; images?: File[]
   } satisfies AttachmentFilePicker;
 }
 
-export function fakePermissions(
-  status: { camera?: PermissionStatus; photos?: PermissionStatus } = {},
-) {
+export function fakePermissions(status: { camera?: PermissionStatus; photos?: PermissionStatus } = {}) {
   return {
     camera: { status: vi.fn(() => Promise.resolve(status.camera ?? PermissionStatus.granted)) },
     photos: { status: vi.fn(() => Promise.resolve(status.photos ?? PermissionStatus.granted)) },
@@ -37,9 +35,7 @@ export function fakePermissions(
 
 /** An upload that answers each file with an attachment named after it. */
 export function uploadByName() {
-  return vi.fn((f: { name: string }, _vehicleId: string) =>
-    Promise.resolve(attachment(f.name.replace(/\..*$/, ''))),
-  );
+  return vi.fn((f: { name: string }, _vehicleId: string) => Promise.resolve(attachment(f.name.replace(/\..*$/, ''))));
 }
 
 /** Lets every pending promise and timer of the holder settle. */

@@ -13,7 +13,13 @@ import { attachment } from './attachment_fakes';
 export const oilChange = new ServicePerformedDetails({
   additionalInfo: new Map(),
   components: [
-    new ServicePerformedComponent({ name: 'Synthetic oil', quantity: 5, type: 'fluid', unit: 'quart', unitPrice: 9.99 }),
+    new ServicePerformedComponent({
+      name: 'Synthetic oil',
+      quantity: 5,
+      type: 'fluid',
+      unit: 'quart',
+      unitPrice: 9.99,
+    }),
     new ServicePerformedComponent({ price: 90, quantity: 1, type: 'labor', unit: 'hour', unitPrice: 90 }),
   ],
   serviceId: 'svc-oil',

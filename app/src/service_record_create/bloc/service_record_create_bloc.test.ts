@@ -77,32 +77,56 @@ function fillValidForm(bloc: ServiceRecordCreateBloc): void {
 describe('ServiceRecordCreateBloc form', () => {
   it.each<[string, (bloc: ServiceRecordCreateBloc) => void, boolean]>([
     ['date, cost and a service', fillValidForm, true],
-    ['no date', (b) => {
-      b.add(new ServiceRecordCreateCostChanged('12.34'));
-      b.add(new ServiceRecordCreateServicePerformedChanged(['oil_change']));
-    }, false],
-    ['a cost that reads as no number', (b) => {
-      fillValidForm(b);
-      b.add(new ServiceRecordCreateCostChanged('$'));
-    }, false],
-    ['no service', (b) => {
-      fillValidForm(b);
-      b.add(new ServiceRecordCreateServicePerformedChanged([]));
-    }, false],
-    ['the last service removed', (b) => {
-      fillValidForm(b);
-      b.add(new ServiceRecordCreateServicePerformedRemoved('oil_change'));
-      b.add(new ServiceRecordCreateServicePerformedRemoved('brake_pads'));
-    }, false],
-    ['a mileage that is no whole number', (b) => {
-      fillValidForm(b);
-      b.add(new ServiceRecordCreateMileageChanged('12.5'));
-    }, false],
-    ['an empty mileage, notes and no serviced-by', (b) => {
-      fillValidForm(b);
-      b.add(new ServiceRecordCreateMileageChanged(''));
-      b.add(new ServiceRecordCreateNotesChanged(''));
-    }, true],
+    [
+      'no date',
+      (b) => {
+        b.add(new ServiceRecordCreateCostChanged('12.34'));
+        b.add(new ServiceRecordCreateServicePerformedChanged(['oil_change']));
+      },
+      false,
+    ],
+    [
+      'a cost that reads as no number',
+      (b) => {
+        fillValidForm(b);
+        b.add(new ServiceRecordCreateCostChanged('$'));
+      },
+      false,
+    ],
+    [
+      'no service',
+      (b) => {
+        fillValidForm(b);
+        b.add(new ServiceRecordCreateServicePerformedChanged([]));
+      },
+      false,
+    ],
+    [
+      'the last service removed',
+      (b) => {
+        fillValidForm(b);
+        b.add(new ServiceRecordCreateServicePerformedRemoved('oil_change'));
+        b.add(new ServiceRecordCreateServicePerformedRemoved('brake_pads'));
+      },
+      false,
+    ],
+    [
+      'a mileage that is no whole number',
+      (b) => {
+        fillValidForm(b);
+        b.add(new ServiceRecordCreateMileageChanged('12.5'));
+      },
+      false,
+    ],
+    [
+      'an empty mileage, notes and no serviced-by',
+      (b) => {
+        fillValidForm(b);
+        b.add(new ServiceRecordCreateMileageChanged(''));
+        b.add(new ServiceRecordCreateNotesChanged(''));
+      },
+      true,
+    ],
   ])('is valid with %s: %s', (_, fill, valid) => {
     const { bloc } = setUp();
     fill(bloc);
@@ -263,7 +287,11 @@ describe('ServiceRecordCreateBloc attachments', () => {
 
   it.each<[string, Error, string]>([
     ['the size check', new CreateServiceRecordAttachmentTooLarge(''), texts.attachmentTooLarge],
-    ['the upload', new CreateServiceRecordAttachmentFailure('HttpException: 502 from https://api.test/x'), texts.serviceRecordAttachmentUploadFailure],
+    [
+      'the upload',
+      new CreateServiceRecordAttachmentFailure('HttpException: 502 from https://api.test/x'),
+      texts.serviceRecordAttachmentUploadFailure,
+    ],
   ])('keeps a fixed text, never the raw one, when %s fails', async (_, failure, text) => {
     const pdf = vi.fn(() => Promise.reject(failure));
     const picker = fakePicker({ pdfs: [file('big.pdf')] });

@@ -120,7 +120,6 @@ export class ServiceRecordCreateState extends ValueObject implements Fields {
     return this.status === FormSubmissionStatus.success ? new VehicleHistoryInsight() : undefined;
   }
 
-
   protected get props(): readonly unknown[] {
     return [
       this.attachments,

@@ -149,7 +149,9 @@ describe('ServiceRecordDetailState management options', () => {
     [9, true, 1],
     [10, false, 0],
   ])('with %i attachments: can add more %s, %i left to pick', (count, canAdd, left) => {
-    const state = new ServiceRecordDetailState({ serviceRecord: savedRecord({ serviceAttachments: attachments(count) }) });
+    const state = new ServiceRecordDetailState({
+      serviceRecord: savedRecord({ serviceAttachments: attachments(count) }),
+    });
     expect([state.serviceAttachmentsLength, state.canAddMoreAttachments, state.attachmentsRemainingToSelect]).toEqual([
       count,
       canAdd,

@@ -13,8 +13,8 @@ const all = ['oil_change', 'brake_pads', 'Synthetic OIL flush', 'tire_rotation']
 const popular = ['oil_change', 'tire_rotation'];
 
 function setUp(answers: (() => Promise<VehicleServicesResult>)[] = []) {
-  const getVehicleServices = vi.fn(
-    () => (answers.shift() ?? (() => Promise.resolve(new VehicleServicesResult(popular, all))))(),
+  const getVehicleServices = vi.fn(() =>
+    (answers.shift() ?? (() => Promise.resolve(new VehicleServicesResult(popular, all))))(),
   );
   const errors: unknown[] = [];
   const bloc = new ServiceRecordSelectServicePerformedBloc({ getVehicleServices });
@@ -107,10 +107,42 @@ describe('ServiceRecordSelectServicePerformedBloc', () => {
 
 describe('splitByQuery', () => {
   it.each([
-    ['oil', 'Oil Change', [['Oil', true], [' Change', false]]],
-    ['an', 'Banana', [['B', false], ['an', true], ['an', true], ['a', false]]],
-    ['(x)', 'Trim (X) pack', [['Trim ', false], ['(X)', true], [' pack', false]]],
-    ['.', 'a.b', [['a', false], ['.', true], ['b', false]]],
+    [
+      'oil',
+      'Oil Change',
+      [
+        ['Oil', true],
+        [' Change', false],
+      ],
+    ],
+    [
+      'an',
+      'Banana',
+      [
+        ['B', false],
+        ['an', true],
+        ['an', true],
+        ['a', false],
+      ],
+    ],
+    [
+      '(x)',
+      'Trim (X) pack',
+      [
+        ['Trim ', false],
+        ['(X)', true],
+        [' pack', false],
+      ],
+    ],
+    [
+      '.',
+      'a.b',
+      [
+        ['a', false],
+        ['.', true],
+        ['b', false],
+      ],
+    ],
     ['zzz', 'Brake pads', [['Brake pads', false]]],
   ])('splits %j in %j', (query, text, expected) => {
     const parts = splitByQuery(query, text);
@@ -119,7 +151,11 @@ describe('splitByQuery', () => {
   });
 
   it('gives the text back unchanged for an empty query', () => {
-    expect(splitByQuery('', 'Oil Change').map((p) => p.text).join('')).toBe('Oil Change');
+    expect(
+      splitByQuery('', 'Oil Change')
+        .map((p) => p.text)
+        .join(''),
+    ).toBe('Oil Change');
     expect(splitByQuery('', 'Oil Change').some((p) => p.isMatch && p.text !== '')).toBe(false);
   });
 });
