@@ -19,7 +19,7 @@ import {
   settle,
 } from '../../service_record_attachments/testing/attachment_fakes';
 import { savedRecord, vehicleInfo } from '../../service_record_attachments/testing/record_fixtures';
-import { parseCostText, ServiceRecordDetailBloc } from './service_record_detail_bloc';
+import { ServiceRecordDetailBloc } from './service_record_detail_bloc';
 import {
   ServiceRecordAddAttachmentFromCameraRequested,
   ServiceRecordAddAttachmentFromDocumentsRequested,
@@ -242,8 +242,13 @@ describe('ServiceRecordDetailBloc edits', () => {
     expect(repository.deleteVehicleServiceRecord).not.toHaveBeenCalled();
   });
 
-  it('reads a cost text by its digits and decimal point', () => {
-    expect(['120.0', '$1,234.50', '0.99'].map(parseCostText)).toEqual([120, 1234.5, 0.99]);
+  it('fails a cost save whose text holds no number, without sending anything', async () => {
+    const { bloc, repository } = await shown();
+    bloc.add(new ServiceRecordDetailCostSaved('$'));
+    await settle();
+    expect(bloc.state.serviceRecordCostStatus).toBe(failure);
+    expect(bloc.state.serviceRecord?.totalCost).toBe(120);
+    expect(repository.updateServiceRecord).not.toHaveBeenCalled();
   });
 });
 

@@ -8,6 +8,7 @@ import {
   type VehicleServiceRecord,
   type VehicleServiceRecordChanges,
 } from '@kinloop/vehicle_repository';
+import { NumberFormatException, StringHelper } from '../../extension/string_helper';
 import {
   ServiceRecordAddAttachmentFromCameraRequested,
   ServiceRecordAddAttachmentFromDocumentsRequested,
@@ -60,11 +61,6 @@ type StatusField =
   | 'serviceRecordMileageStatus'
   | 'serviceRecordNotesStatus';
 
-/** Reads every digit and decimal point of a cost text as one number ("$1,234.50" is 1234.5). */
-export function parseCostText(text: string): number {
-  return Number(text.replace(/[^0-9.]/g, ''));
-}
-
 const { initial, inProgress, success, failure } = ServiceRecordDetailStatus;
 
 /** One saved record: loads it, saves the edits its kind allows, its attachments as they are picked, and deletes it. */
@@ -84,9 +80,19 @@ export class ServiceRecordDetailBloc extends Bloc<DetailEvent, ServiceRecordDeta
     this.on(ServiceRecordDetailDateSaved, (e, emit) =>
       this.edit(emit, 'serviceRecordDateStatus', { serviceDate: e.value }, 'restore'),
     );
-    this.on(ServiceRecordDetailCostSaved, (e, emit) =>
-      this.edit(emit, 'serviceRecordCostStatus', { totalCost: parseCostText(e.value) }, 'restore'),
-    );
+    this.on(ServiceRecordDetailCostSaved, (e, emit) => {
+      let totalCost: number;
+      try {
+        totalCost = StringHelper.parseToDouble(e.value);
+      } catch (error) {
+        if (!(error instanceof NumberFormatException) || !this.state.serviceRecord) throw error;
+        // A text with no number in it is a failed save, not a cost of 0.
+        this.addError(error);
+        emit(this.state.copyWith({ serviceRecordCostStatus: failure }));
+        return undefined;
+      }
+      return this.edit(emit, 'serviceRecordCostStatus', { totalCost }, 'restore');
+    });
     this.on(ServiceRecordDetailServicesPerformedSaved, (e, emit) =>
       this.edit(
         emit,

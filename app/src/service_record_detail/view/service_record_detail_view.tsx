@@ -16,6 +16,7 @@ import { titleCase, useL10n } from '@kinloop/l10n';
 import { useAppBarNavigator } from '@kinloop/navigator';
 import type { VehicleServiceRecord } from '@kinloop/vehicle_repository';
 import { useRef, type ReactNode } from 'react';
+import { formatCurrency } from '../../extension/build_context';
 import { AttachmentsRow } from '../../service_record_attachments/attachments_row';
 import {
   ServiceRecordSelectServicePerformedBloc,
@@ -44,7 +45,6 @@ import styles from './service_record_detail.module.css';
 import { detailMessages } from './service_record_detail_messages';
 
 const longDate = new Intl.DateTimeFormat('en-US', { month: 'long', day: 'numeric', year: 'numeric' });
-const currency = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD', minimumFractionDigits: 2 });
 
 function dateText(date: DateTime | undefined): string {
   return longDate.format(date ? new Date(date.millisecondsSinceEpoch) : new Date());
@@ -120,7 +120,7 @@ function LoadedView({ onOpenGallery }: ServiceRecordDetailViewProps) {
   const record = state.serviceRecord;
   if (!record) return null;
   const options = state.managementOptions;
-  const feeText = currency.format(record.totalCost ?? 0);
+  const feeText = formatCurrency(l10n, record.totalCost ?? 0);
   const fee = record.paymentStatus === 'providerFinal';
   const sheet = (build: () => ReactNode): void => {
     void showModalBottomSheet(sheets, build, { isScrollControlled: true });
@@ -186,7 +186,7 @@ function LoadedView({ onOpenGallery }: ServiceRecordDetailViewProps) {
             value={
               // The shared itemised price list of the record widgets goes here once it is on main.
               <div className={styles.priceListSlot} data-testid="service_record_detail_itemized_slot">
-                {currency.format(record.totalCost ?? 0)}
+                {formatCurrency(l10n, record.totalCost ?? 0)}
               </div>
             }
           />
@@ -220,7 +220,7 @@ function LoadedView({ onOpenGallery }: ServiceRecordDetailViewProps) {
             <Tile
               viewKey="service_record_detail_cost_tile"
               label={l10n.cost}
-              value={cost === undefined ? l10n.doubleDash : currency.format(cost)}
+              value={cost === undefined ? l10n.doubleDash : formatCurrency(l10n, cost)}
               onEdit={
                 options.canEditCost
                   ? () => {
