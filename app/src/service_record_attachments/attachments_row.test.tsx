@@ -6,6 +6,9 @@ import { AttachmentsRow } from './attachments_row';
 import { attachment, attachments } from './testing/attachment_fakes';
 import { renderScreen } from './testing/view_harness';
 
+// Typing without a pause between keys keeps the tests quick on a busy machine.
+const user = () => userEvent.setup({ delay: null });
+
 function renderRow(count: number, overrides: Partial<Parameters<typeof AttachmentsRow>[0]> = {}) {
   const onOpenGallery = vi.fn((_items: readonly QMMedia[], _index: number) => undefined);
   const onAdd = vi.fn();
@@ -33,7 +36,7 @@ function renderRow(count: number, overrides: Partial<Parameters<typeof Attachmen
 describe('AttachmentsRow', () => {
   it('opens the gallery at the tapped attachment with all of them', async () => {
     const { onOpenGallery } = renderRow(3);
-    await userEvent.click(screen.getByRole('button', { name: 'c.jpg' }));
+    await user().click(screen.getByRole('button', { name: 'c.jpg' }));
     const [items, index] = onOpenGallery.mock.lastCall ?? [[], -1];
     expect(index).toBe(2);
     expect(items.map((m) => m.fileName)).toEqual(['a.jpg', 'b.jpg', 'c.jpg']);
@@ -51,9 +54,9 @@ describe('AttachmentsRow', () => {
 
   it('offers the three sources from the add button', async () => {
     const { onAdd } = renderRow(0);
-    await userEvent.click(screen.getByTestId('add_attachment_button'));
+    await user().click(screen.getByTestId('add_attachment_button'));
     expect(screen.getByText('How would you like to add your photo?')).toBeInTheDocument();
-    await userEvent.click(screen.getByText('Add a Document'));
+    await user().click(screen.getByText('Add a Document'));
     expect(onAdd.mock.lastCall?.[0]).toMatchObject({ source: 'documents' });
   });
 

@@ -21,6 +21,8 @@ import { createFailureMessage } from './service_record_create_texts';
 import { ServiceRecordCreateView } from './service_record_create_view';
 
 const l10n = new AppLocalizationsEn();
+// Typing without a pause between keys keeps the tests quick on a busy machine.
+const user = () => userEvent.setup({ delay: null });
 
 function renderForm(createServiceRecord = vi.fn((_r: VehicleServiceRecord, _v: string) => Promise.resolve('sr-new'))) {
   const bloc = new ServiceRecordCreateBloc(l10n, fakePicker(), fakePermissions(), {
@@ -50,7 +52,7 @@ describe('ServiceRecordCreateView', () => {
     const save = screen.getByTestId('addServiceRecordForm_save_button');
     expect(save).toHaveTextContent('Save Record');
     expect(save).toBeDisabled();
-    await userEvent.type(screen.getByTestId('addServiceRecordForm_costInput_textField'), '1234');
+    await user().type(screen.getByTestId('addServiceRecordForm_costInput_textField'), '1234');
     expect(bloc.state.cost.valueNum).toBe(12.34);
     act(() => {
       bloc.add(new ServiceRecordCreateDateChanged(DateTime.utc(2026, 3, 5)));
@@ -69,9 +71,9 @@ describe('ServiceRecordCreateView', () => {
       bloc.add(new ServiceRecordCreateDateChanged(DateTime.utc(2026, 3, 5)));
       bloc.add(new ServiceRecordCreateServicePerformedChanged(['oil_change']));
     });
-    await userEvent.type(screen.getByTestId('addServiceRecordForm_costInput_textField'), '500');
+    await user().type(screen.getByTestId('addServiceRecordForm_costInput_textField'), '500');
     const save = screen.getByTestId('addServiceRecordForm_save_button');
-    await userEvent.dblClick(save);
+    await user().dblClick(save);
     expect(save).toBeDisabled();
     expect(createServiceRecord).toHaveBeenCalledTimes(1);
     act(() => {
@@ -84,11 +86,11 @@ describe('ServiceRecordCreateView', () => {
 
   it('picks services in the picker and shows them in the form', async () => {
     const { bloc } = renderForm();
-    await userEvent.click(screen.getByTestId('addServiceRecordForm_addService_button'));
+    await user().click(screen.getByTestId('addServiceRecordForm_addService_button'));
     const rows = await screen.findAllByTestId('ServiceListTile');
     expect(rows).toHaveLength(1);
-    await userEvent.click(screen.getByRole('checkbox', { name: /oil change/i }));
-    await userEvent.click(screen.getByTestId('ServiceRecordSelectServicesPerformedDialog_save_button'));
+    await user().click(screen.getByRole('checkbox', { name: /oil change/i }));
+    await user().click(screen.getByTestId('ServiceRecordSelectServicesPerformedDialog_save_button'));
     await waitFor(() => {
       expect(bloc.state.servicesPerformed).toEqual(['oil_change']);
     });

@@ -19,6 +19,8 @@ import { detailMessages } from './service_record_detail_messages';
 import { servicesBlockForm, ServiceRecordDetailView } from './service_record_detail_view';
 
 const l10n = new AppLocalizationsEn();
+// Typing without a pause between keys keeps the tests quick on a busy machine.
+const user = () => userEvent.setup({ delay: null });
 
 function repository() {
   return {
@@ -74,12 +76,12 @@ describe('ServiceRecordDetailView', () => {
 
   it('saves a new mileage from its sheet', async () => {
     const { repo } = await renderDetail(savedRecord());
-    await userEvent.click(screen.getByRole('button', { name: 'Edit Mileage' }));
+    await user().click(screen.getByRole('button', { name: 'Edit Mileage' }));
     const field = await screen.findByTestId('serviceRecordDetail_mileageInput_textField');
-    await userEvent.clear(field);
+    await user().clear(field);
     expect(screen.getByTestId('serviceRecordDetail_mileageSave_button')).toBeDisabled();
-    await userEvent.type(field, '43000');
-    await userEvent.click(screen.getByTestId('serviceRecordDetail_mileageSave_button'));
+    await user().type(field, '43000');
+    await user().click(screen.getByTestId('serviceRecordDetail_mileageSave_button'));
     await waitFor(() => {
       expect(repo.updateServiceRecord).toHaveBeenCalledTimes(1);
     });
@@ -89,11 +91,9 @@ describe('ServiceRecordDetailView', () => {
 
   it('deletes a semi-connected record with the chosen reason and leaves the page', async () => {
     const { repo, navigator } = await renderDetail(savedRecord({ serviceType: 'semiConnected' }));
-    await userEvent.click(
-      within(screen.getByTestId('service_record_detail_delete_tile')).getByText('Delete this record'),
-    );
-    await userEvent.click(await screen.findByText('Appointment was rescheduled'));
-    await userEvent.click(screen.getByTestId('vehicle_bottom_sheet_with_reasons_delete_button'));
+    await user().click(within(screen.getByTestId('service_record_detail_delete_tile')).getByText('Delete this record'));
+    await user().click(await screen.findByText('Appointment was rescheduled'));
+    await user().click(screen.getByTestId('vehicle_bottom_sheet_with_reasons_delete_button'));
     await waitFor(() => {
       expect(navigator.popCount).toBe(1);
     });
@@ -103,11 +103,9 @@ describe('ServiceRecordDetailView', () => {
 
   it('offers no reasons for a record the person entered, and sends none', async () => {
     const { repo } = await renderDetail(savedRecord({ serviceType: 'nonConnected' }));
-    await userEvent.click(
-      within(screen.getByTestId('service_record_detail_delete_tile')).getByText('Delete this record'),
-    );
+    await user().click(within(screen.getByTestId('service_record_detail_delete_tile')).getByText('Delete this record'));
     expect(await screen.findByText('This will remove the record from your vehicle.')).toBeInTheDocument();
-    await userEvent.click(screen.getByTestId('vehicle_bottom_sheet_with_reasons_delete_button'));
+    await user().click(screen.getByTestId('vehicle_bottom_sheet_with_reasons_delete_button'));
     await waitFor(() => {
       expect(repo.deleteVehicleServiceRecord).toHaveBeenCalledWith(undefined, 'sr-1', 'v1');
     });
