@@ -1,0 +1,3 @@
+export * from './service_record_create_bloc';
+export * from './service_record_create_event';
+export * from './service_record_create_state';

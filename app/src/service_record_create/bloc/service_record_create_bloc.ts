@@ -1,0 +1,259 @@
+import { Bloc, droppable, type Emitter } from '@kinloop/bloc';
+import { isException } from '@kinloop/core';
+import { Cost, Date, FormSubmissionStatus, Mileage } from '@kinloop/form_inputs';
+import type { AppLocalizations } from '@kinloop/l10n';
+import {
+  CreateServiceRecordAttachmentTooLarge,
+  type LocalFile,
+  type ServiceRecordAttachment,
+  ServicePerformedDetails,
+  ServiceRecordAppointmentStatus,
+  ServiceRecordPartners,
+  ServiceRecordPaymentStatus,
+  ServiceRecordType,
+  type VehicleRepository,
+  VehicleServiceRecord,
+} from '@kinloop/vehicle_repository';
+import {
+  ServiceRecordAddAttachmentFromCameraRequested,
+  ServiceRecordAddAttachmentFromDocumentsRequested,
+  ServiceRecordAddAttachmentFromGalleryRequested,
+} from '../../service_record_attachments/attachment_events';
+import {
+  type AttachmentFilePicker,
+  type AttachmentPermissions,
+  pickGalleryImages,
+  sentToSettings,
+} from '../../service_record_attachments/attachment_sources';
+import {
+  ServiceRecordCreateAttachmentRemoved,
+  ServiceRecordCreateCostChanged,
+  ServiceRecordCreateDateChanged,
+  ServiceRecordCreateEditAttachmentsToggled,
+  type ServiceRecordCreateEvent,
+  ServiceRecordCreateInitialized,
+  ServiceRecordCreateMileageChanged,
+  ServiceRecordCreateNotesChanged,
+  ServiceRecordCreateServicePerformedChanged,
+  ServiceRecordCreateServicePerformedRemoved,
+  ServiceRecordCreateServicedByChanged,
+  ServiceRecordCreateSubmitted,
+} from './service_record_create_event';
+import { ServiceRecordAttachmentStatus, ServiceRecordCreateState } from './service_record_create_state';
+
+export type ServiceRecordCreateVehicleRepository = Pick<
+  VehicleRepository,
+  'createServiceRecord' | 'createServiceRecordImageAttachment' | 'createServiceRecordPdfAttachment'
+>;
+
+export type ServiceRecordCreateTexts = Pick<
+  AppLocalizations,
+  'attachmentLimitReached' | 'attachmentTooLarge' | 'serviceRecordAttachmentUploadFailure'
+>;
+
+type CreateEvent =
+  | ServiceRecordCreateEvent
+  | ServiceRecordAddAttachmentFromCameraRequested
+  | ServiceRecordAddAttachmentFromGalleryRequested
+  | ServiceRecordAddAttachmentFromDocumentsRequested;
+
+type Upload = (file: LocalFile, vehicleId: string) => Promise<ServiceRecordAttachment>;
+
+interface Validity {
+  readonly cost?: Cost;
+  readonly date?: Date;
+  readonly mileage?: Mileage;
+  readonly servicesPerformed?: readonly string[];
+}
+
+/** Reads only digits and the decimal point; what the currency filter shows ("1,234.50") reads as 1234.5. */
+function costText(text: string): string {
+  return text.replace(/[^0-9.]/g, '');
+}
+
+/**
+ * The "Add Service Record" form: validates the fields, uploads attachments as they are picked (stored for the
+ * vehicle until the record names them) and posts the record once.
+ */
+export class ServiceRecordCreateBloc extends Bloc<CreateEvent, ServiceRecordCreateState> {
+  constructor(
+    private readonly texts: ServiceRecordCreateTexts,
+    private readonly filePicker: AttachmentFilePicker,
+    private readonly permissions: AttachmentPermissions,
+    private readonly vehicleRepository: ServiceRecordCreateVehicleRepository,
+  ) {
+    super(new ServiceRecordCreateState(), { name: 'ServiceRecordCreateBloc' });
+    this.on(ServiceRecordCreateInitialized, (e, emit) => {
+      emit(this.state.copyWith({ vehicleId: e.value }));
+    });
+    this.on(ServiceRecordCreateCostChanged, (e, emit) => {
+      const cost = Cost.dirty(costText(e.value));
+      emit(this.state.copyWith({ cost, isFormValid: this.isFormValid({ cost }) }));
+    });
+    this.on(ServiceRecordCreateDateChanged, (e, emit) => {
+      const date = Date.dirty(e.value);
+      emit(this.state.copyWith({ date, isFormValid: this.isFormValid({ date }) }));
+    });
+    this.on(ServiceRecordCreateMileageChanged, (e, emit) => {
+      const mileage = Mileage.dirty(e.value);
+      emit(this.state.copyWith({ mileage, isFormValid: this.isFormValid({ mileage }) }));
+    });
+    this.on(ServiceRecordCreateNotesChanged, (e, emit) => {
+      emit(this.state.copyWith({ notes: e.value }));
+    });
+    this.on(ServiceRecordCreateServicePerformedChanged, (e, emit) => {
+      const servicesPerformed = e.value;
+      emit(this.state.copyWith({ servicesPerformed, isFormValid: this.isFormValid({ servicesPerformed }) }));
+    });
+    this.on(ServiceRecordCreateServicePerformedRemoved, (e, emit) => {
+      const servicesPerformed = [...this.state.servicesPerformed];
+      const index = servicesPerformed.indexOf(e.value);
+      if (index >= 0) servicesPerformed.splice(index, 1);
+      emit(this.state.copyWith({ servicesPerformed, isFormValid: this.isFormValid({ servicesPerformed }) }));
+    });
+    this.on(ServiceRecordCreateServicedByChanged, (e, emit) => {
+      emit(this.state.copyWith({ servicedBy: e.value }));
+    });
+    this.on(ServiceRecordCreateEditAttachmentsToggled, (_, emit) => {
+      emit(this.state.copyWith({ isEditingAttachments: !this.state.isEditingAttachments }));
+    });
+    this.on(ServiceRecordCreateAttachmentRemoved, (e, emit) => {
+      if (e.value < 0 || e.value >= this.state.attachments.length) return;
+      emit(this.state.copyWith({ attachments: this.state.attachments.filter((_, i) => i !== e.value) }));
+    });
+    // A second press while a save runs would post the record twice.
+    this.on(ServiceRecordCreateSubmitted, (_, emit) => this.submit(emit), droppable());
+    this.on(ServiceRecordAddAttachmentFromCameraRequested, (_, emit) => this.addFromCamera(emit));
+    this.on(ServiceRecordAddAttachmentFromGalleryRequested, (_, emit) => this.addFromGallery(emit));
+    this.on(ServiceRecordAddAttachmentFromDocumentsRequested, (_, emit) => this.addFromDocuments(emit));
+  }
+
+  private isFormValid(changed: Validity): boolean {
+    const s = this.state;
+    const cost = changed.cost ?? s.cost;
+    const date = changed.date ?? s.date;
+    const mileage = changed.mileage ?? s.mileage;
+    const services = changed.servicesPerformed ?? s.servicesPerformed;
+    return cost.isValid && date.isValid && mileage.isValid && services.length > 0;
+  }
+
+  private async submit(emit: Emitter<ServiceRecordCreateState>): Promise<void> {
+    const s = this.state;
+    const serviceDate = s.date.value;
+    if (!s.isFormValid || s.status === FormSubmissionStatus.inProgress || serviceDate === undefined) return;
+    emit(s.copyWith({ status: FormSubmissionStatus.inProgress }));
+    const record = new VehicleServiceRecord({
+      serviceAttachments: s.attachments,
+      servicedBy: s.servicedBy?.text,
+      serviceDate,
+      servicesPerformedDetails: s.servicesPerformed.map((name) => ServicePerformedDetails.fromServiceName(name)),
+      serviceRecordId: '',
+      vehicleId: s.vehicleId,
+      appointmentStatus: ServiceRecordAppointmentStatus.unknown,
+      paymentStatus: ServiceRecordPaymentStatus.unknown,
+      serviceType: ServiceRecordType.nonConnected,
+      partner: ServiceRecordPartners.unknown,
+      mileage: s.mileage.value === '' ? undefined : s.mileage.valueInt,
+      notes: s.notes,
+      totalCost: s.cost.valueNum,
+    });
+    try {
+      await this.vehicleRepository.createServiceRecord(record, s.vehicleId);
+      emit(this.state.copyWith({ status: FormSubmissionStatus.success }));
+    } catch (error) {
+      if (!isException(error)) throw error;
+      this.addError(error);
+      emit(this.state.copyWith({ status: FormSubmissionStatus.failure }));
+    }
+  }
+
+  private async addFromCamera(emit: Emitter<ServiceRecordCreateState>): Promise<void> {
+    if (!this.state.canAddMoreAttachments) {
+      this.limitReached(emit);
+      return;
+    }
+    await this.uploading(emit, this.image, async () => {
+      if (await sentToSettings(this.permissions.camera, this.permissions)) return undefined;
+      const photo = await this.filePicker.captureImage();
+      return photo ? [photo] : undefined;
+    });
+  }
+
+  private async addFromGallery(emit: Emitter<ServiceRecordCreateState>): Promise<void> {
+    // The add button is hidden at the limit; two quick adds can still reach it.
+    if (!this.state.canAddMoreAttachments) {
+      this.limitReached(emit);
+      return;
+    }
+    await this.uploading(emit, this.image, async () => {
+      if (await sentToSettings(this.permissions.photos, this.permissions)) return undefined;
+      emit(this.state.copyWith({ attachmentStatus: ServiceRecordAttachmentStatus.inProgress }));
+      const images = await pickGalleryImages(this.filePicker, this.state.attachmentsRemainingToSelect);
+      if (images.length === 0) {
+        emit(this.state.copyWith({ attachmentStatus: ServiceRecordAttachmentStatus.initial }));
+        return undefined;
+      }
+      return images;
+    });
+  }
+
+  private async addFromDocuments(emit: Emitter<ServiceRecordCreateState>): Promise<void> {
+    if (!this.state.canAddMoreAttachments) {
+      this.limitReached(emit);
+      return;
+    }
+    await this.uploading(emit, this.pdf, async () => {
+      const files = await this.filePicker.pickPDFs();
+      return files && files.length > 0 ? files : undefined;
+    });
+  }
+
+  private readonly image: Upload = (file, vehicleId) =>
+    this.vehicleRepository.createServiceRecordImageAttachment(file, vehicleId);
+
+  private readonly pdf: Upload = (file, vehicleId) =>
+    this.vehicleRepository.createServiceRecordPdfAttachment(file, vehicleId);
+
+  private limitReached(emit: Emitter<ServiceRecordCreateState>): void {
+    emit(
+      this.state.copyWith({
+        attachmentStatus: ServiceRecordAttachmentStatus.failure,
+        createAttachmentError: this.texts.attachmentLimitReached,
+      }),
+    );
+  }
+
+  /** Picks, then uploads every picked file at once; one failed upload fails the whole add. */
+  private async uploading(
+    emit: Emitter<ServiceRecordCreateState>,
+    upload: Upload,
+    pick: () => Promise<readonly LocalFile[] | undefined>,
+  ): Promise<void> {
+    try {
+      const files = await pick();
+      if (files === undefined) return;
+      emit(this.state.copyWith({ attachmentStatus: ServiceRecordAttachmentStatus.inProgress }));
+      const vehicleId = this.state.vehicleId;
+      const uploaded = await Promise.all(files.map((file) => upload(file, vehicleId)));
+      emit(
+        this.state.copyWith({
+          attachments: [...uploaded, ...this.state.attachments],
+          attachmentStatus: ServiceRecordAttachmentStatus.success,
+        }),
+      );
+    } catch (error) {
+      if (!isException(error)) throw error;
+      this.addError(error);
+      emit(
+        this.state.copyWith({
+          attachmentStatus: ServiceRecordAttachmentStatus.failure,
+          // A fixed text: the failure's own text is for the logs, not for the person.
+          createAttachmentError:
+            error instanceof CreateServiceRecordAttachmentTooLarge
+              ? this.texts.attachmentTooLarge
+              : this.texts.serviceRecordAttachmentUploadFailure,
+        }),
+      );
+    }
+  }
+}

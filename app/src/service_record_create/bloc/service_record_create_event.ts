@@ -1,0 +1,37 @@
+import { type DateTime, ValueObject } from '@kinloop/core';
+import type { ServiceRecordCreateServiceBy } from './service_record_create_state';
+
+export {
+  ServiceRecordAddAttachmentFromCameraRequested,
+  ServiceRecordAddAttachmentFromDocumentsRequested,
+  ServiceRecordAddAttachmentFromGalleryRequested,
+} from '../../service_record_attachments/attachment_events';
+
+export abstract class ServiceRecordCreateEvent extends ValueObject {
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+abstract class ValueEvent<T> extends ServiceRecordCreateEvent {
+  constructor(readonly value: T) {
+    super();
+  }
+  protected override get props(): readonly unknown[] {
+    return [this.value];
+  }
+}
+
+/** The vehicle the record is for. */
+export class ServiceRecordCreateInitialized extends ValueEvent<string> {}
+export class ServiceRecordCreateCostChanged extends ValueEvent<string> {}
+export class ServiceRecordCreateDateChanged extends ValueEvent<DateTime> {}
+export class ServiceRecordCreateMileageChanged extends ValueEvent<string> {}
+export class ServiceRecordCreateNotesChanged extends ValueEvent<string> {}
+export class ServiceRecordCreateServicePerformedChanged extends ValueEvent<readonly string[]> {}
+export class ServiceRecordCreateServicePerformedRemoved extends ValueEvent<string> {}
+export class ServiceRecordCreateServicedByChanged extends ValueEvent<ServiceRecordCreateServiceBy> {}
+export class ServiceRecordCreateSubmitted extends ServiceRecordCreateEvent {}
+export class ServiceRecordCreateEditAttachmentsToggled extends ServiceRecordCreateEvent {}
+/** The index of the attachment to take off the form. */
+export class ServiceRecordCreateAttachmentRemoved extends ValueEvent<number> {}

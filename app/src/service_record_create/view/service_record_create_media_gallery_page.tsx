@@ -1,0 +1,12 @@
+import { type QMMedia, QMMediaGalleryView } from '@kinloop/app_ui';
+
+/** The form's attachments full screen, starting at the tapped one. */
+export function ServiceRecordCreateMediaGalleryPage({
+  items,
+  initialPage,
+}: {
+  readonly items: readonly QMMedia[];
+  readonly initialPage: number;
+}) {
+  return <QMMediaGalleryView items={items} initialPage={initialPage} />;
+}

@@ -1,0 +1,39 @@
+import type { QMMedia } from '@kinloop/app_ui';
+import { BlocProvider, MultiBlocProvider, useRepository } from '@kinloop/bloc';
+import { FilePicker } from '@kinloop/file_processing';
+import { useL10n } from '@kinloop/l10n';
+import { Permissions } from '@kinloop/permissions';
+import { VehicleRepository } from '@kinloop/vehicle_repository';
+import { ServiceRecordSelectServicePerformedBloc } from '../../service_record_select_service_performed/bloc';
+import { ServiceRecordCreateBloc, ServiceRecordCreateInitialized } from '../bloc';
+import { ServiceRecordCreateView } from './service_record_create_view';
+
+export interface ServiceRecordCreatePageProps {
+  readonly vehicleId: string;
+  /** Opens the full-screen gallery of the form's attachments at the tapped one. */
+  readonly onOpenGallery: (items: readonly QMMedia[], initialPage: number) => void;
+}
+
+/** The page of the record form of one vehicle, with its own form and services-picker state holders. */
+export function ServiceRecordCreatePage({ vehicleId, onOpenGallery }: ServiceRecordCreatePageProps) {
+  const l10n = useL10n();
+  const vehicleRepository = useRepository(VehicleRepository);
+  const permissions = useRepository(Permissions);
+  return (
+    <MultiBlocProvider
+      providers={[
+        <BlocProvider
+          key="create"
+          create={() => {
+            const bloc = new ServiceRecordCreateBloc(l10n, new FilePicker(), permissions, vehicleRepository);
+            bloc.add(new ServiceRecordCreateInitialized(vehicleId));
+            return bloc;
+          }}
+        />,
+        <BlocProvider key="services" create={() => new ServiceRecordSelectServicePerformedBloc(vehicleRepository)} />,
+      ]}
+    >
+      <ServiceRecordCreateView onOpenGallery={onOpenGallery} />
+    </MultiBlocProvider>
+  );
+}

@@ -1,0 +1,278 @@
+import {
+  CurrencyInputFormatter,
+  FilteringTextInputFormatter,
+  PromptPage,
+  QMAppBar,
+  QMButton,
+  QMCloseButton,
+  QMDropdownSelector,
+  QMInputField,
+  QMLoadingIndicator,
+  type QMMedia,
+  QMSnackBar,
+  showModalBottomSheet,
+  showQMDatePicker,
+  textAndSpecialsFormatter,
+  useModalSheets,
+  useSnackBarMessenger,
+} from '@kinloop/app_ui';
+import { useBloc, useBlocListener, useBlocState } from '@kinloop/bloc';
+import { DateTime } from '@kinloop/core';
+import { FormSubmissionStatus } from '@kinloop/form_inputs';
+import { titleCase, useL10n } from '@kinloop/l10n';
+import { useAppBarNavigator } from '@kinloop/navigator';
+import { useEffect, useRef } from 'react';
+import { AttachmentsRow } from '../../service_record_attachments/attachments_row';
+import { ServiceRecordSelectServicesPerformedDialog } from '../../service_record_select_service_performed/view/service_record_select_services_performed_dialog';
+import {
+  ServiceRecordSelectServicePerformedBloc,
+  ServiceRecordSelectServicePerformedInitialized,
+} from '../../service_record_select_service_performed/bloc';
+import {
+  ServiceRecordCreateAttachmentRemoved,
+  ServiceRecordCreateBloc,
+  ServiceRecordCreateCostChanged,
+  ServiceRecordCreateDateChanged,
+  ServiceRecordCreateEditAttachmentsToggled,
+  ServiceRecordCreateMileageChanged,
+  ServiceRecordCreateNotesChanged,
+  ServiceRecordCreateServiceBy,
+  ServiceRecordCreateServiceByType,
+  ServiceRecordCreateServicePerformedChanged,
+  ServiceRecordCreateServicePerformedRemoved,
+  ServiceRecordCreateServicedByChanged,
+  ServiceRecordCreateSubmitted,
+  ServiceRecordAttachmentStatus,
+} from '../bloc';
+import styles from './service_record_create.module.css';
+import { createFailureMessage, serviceByTypeText } from './service_record_create_texts';
+
+// Digits are read as cents and shown as an amount without symbol; the field shows "$" in front.
+const currencyFormatters = [FilteringTextInputFormatter.digitsOnly, new CurrencyInputFormatter('en')];
+
+export interface ServiceRecordCreateViewProps {
+  readonly onOpenGallery: (items: readonly QMMedia[], initialPage: number) => void;
+}
+
+/** The "Add Service Record" screen: the form, and the save button at the bottom. */
+export function ServiceRecordCreateView({ onOpenGallery }: ServiceRecordCreateViewProps) {
+  const l10n = useL10n();
+  const bloc = useBloc(ServiceRecordCreateBloc);
+  const navigator = useAppBarNavigator();
+  const messenger = useSnackBarMessenger();
+  const previous = useRef(bloc.state);
+  useBlocListener(bloc, (state) => {
+    const message = createFailureMessage(previous.current, state, l10n);
+    if (previous.current.status !== state.status && state.status === FormSubmissionStatus.success) navigator.pop();
+    previous.current = state;
+    if (message === undefined) return;
+    messenger.hideCurrentSnackBar();
+    messenger.showSnackBar(<QMSnackBar.error content={message} />);
+  });
+  return (
+    <div className="kl-page" data-testid="serviceRecordCreate_page">
+      <QMAppBar title={l10n.addServiceRecord} />
+      <PromptPage variant="light" buttons={[<SaveServiceRecordButton key="save" />]}>
+        <ServiceRecordCreateForm onOpenGallery={onOpenGallery} />
+      </PromptPage>
+    </div>
+  );
+}
+
+export function ServiceRecordCreateForm({ onOpenGallery }: ServiceRecordCreateViewProps) {
+  const l10n = useL10n();
+  const bloc = useBloc(ServiceRecordCreateBloc);
+  const state = useBlocState(bloc);
+  const sheets = useModalSheets();
+  const mounted = useMounted();
+  const pickDate = async (): Promise<void> => {
+    const now = new Date();
+    const chosen = state.date.value;
+    const initial = chosen ? new Date(chosen.millisecondsSinceEpoch) : now;
+    const picked = await showQMDatePicker(sheets, new Date(2000, 0, 1), initial, now, l10n.date);
+    if (picked && mounted.current) bloc.add(new ServiceRecordCreateDateChanged(DateTime.fromDate(picked)));
+  };
+  const servicedBy = state.servicedBy;
+  return (
+    <div className={styles.form}>
+      <QMInputField.outline
+        viewKey="addServiceRecordForm_dateInput_textField"
+        labelText={l10n.date}
+        value={state.date.monthDetailFormatted ?? ''}
+        leadingIcon={<span aria-hidden="true">📅</span>}
+        onTap={() => void pickDate()}
+      />
+      <QMInputField.outline
+        viewKey="addServiceRecordForm_costInput_textField"
+        labelText={l10n.cost}
+        prefixText={l10n.currencySymbol}
+        maxLines={1}
+        keyboardType="number"
+        inputFormatters={currencyFormatters}
+        onChanged={(text) => {
+          bloc.add(new ServiceRecordCreateCostChanged(text));
+        }}
+      />
+      <ServicesPerformedField />
+      <QMDropdownSelector
+        sheetTitle={l10n.servicedBy}
+        labelText={l10n.servicedBy}
+        secondaryLabelText={l10n.optional}
+        items={Object.values(ServiceRecordCreateServiceByType)}
+        labelOf={(type) => serviceByTypeText(type, l10n)}
+        selectedItem={servicedBy?.type}
+        onChanged={(type) => {
+          bloc.add(
+            new ServiceRecordCreateServicedByChanged(
+              new ServiceRecordCreateServiceBy(type, serviceByTypeText(type, l10n)),
+            ),
+          );
+        }}
+      />
+      {servicedBy?.type === ServiceRecordCreateServiceByType.inShop && (
+        <QMInputField.outline
+          viewKey="addServiceRecordForm_shopNameInput_textField"
+          labelText={l10n.nameOfServiceProvider}
+          secondaryLabelText={l10n.optional}
+          autofocus
+          value={servicedBy.text}
+          inputFormatters={[textAndSpecialsFormatter]}
+          onChanged={(text) => {
+            bloc.add(
+              new ServiceRecordCreateServicedByChanged(
+                new ServiceRecordCreateServiceBy(ServiceRecordCreateServiceByType.inShop, text),
+              ),
+            );
+          }}
+        />
+      )}
+      <QMInputField.outline
+        viewKey="addServiceRecordForm_mileageInput_textField"
+        labelText={l10n.mileage}
+        secondaryLabelText={l10n.optional}
+        keyboardType="number"
+        value={groupedMileage(state.mileage.value)}
+        inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
+        onChanged={(text) => {
+          bloc.add(new ServiceRecordCreateMileageChanged(text.replace(/[^0-9]/g, '')));
+        }}
+      />
+      <QMInputField.outline
+        viewKey="addServiceRecordForm_notesInput_textField"
+        labelText={l10n.notes}
+        secondaryLabelText={l10n.optional}
+        maxLength={256}
+        maxLines={4}
+        value={state.notes ?? ''}
+        inputFormatters={[textAndSpecialsFormatter]}
+        onChanged={(text) => {
+          bloc.add(new ServiceRecordCreateNotesChanged(text));
+        }}
+      />
+      <AttachmentsRow
+        viewKey="serviceRecordCreateForm_attachmentField"
+        editLinkKey="serviceRecordCreateForm_editAttachments_button"
+        header={
+          <span className={styles.headerTexts}>
+            <span className={styles.fieldTitle}>{l10n.attachments}</span>
+            <span className={styles.secondary}>{l10n.optional}</span>
+          </span>
+        }
+        attachments={state.attachments}
+        isUploading={state.attachmentStatus === ServiceRecordAttachmentStatus.inProgress}
+        isEditing={state.isEditingAttachments}
+        canEdit
+        canAdd={state.canAddMoreAttachments}
+        onAdd={(event) => {
+          bloc.add(event);
+        }}
+        onToggleEditing={() => {
+          bloc.add(new ServiceRecordCreateEditAttachmentsToggled());
+        }}
+        onRemove={(index) => {
+          bloc.add(new ServiceRecordCreateAttachmentRemoved(index));
+        }}
+        onOpenGallery={onOpenGallery}
+      />
+    </div>
+  );
+}
+
+/** The digits with the grouping of the locale ("42,000"); empty while nothing is entered. */
+function groupedMileage(digits: string): string {
+  return digits === '' ? '' : new Intl.NumberFormat('en-US').format(Number(digits));
+}
+
+function useMounted() {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+function ServicesPerformedField() {
+  const l10n = useL10n();
+  const bloc = useBloc(ServiceRecordCreateBloc);
+  const picker = useBloc(ServiceRecordSelectServicePerformedBloc);
+  const services = useBlocState(bloc).servicesPerformed;
+  const sheets = useModalSheets();
+  const open = async (): Promise<void> => {
+    picker.add(new ServiceRecordSelectServicePerformedInitialized(services));
+    const chosen = await showModalBottomSheet<readonly string[]>(
+      sheets,
+      () => <ServiceRecordSelectServicesPerformedDialog bloc={picker} />,
+      { isScrollControlled: true, useSafeArea: true, label: l10n.servicesPerformed },
+    );
+    if (chosen && !bloc.isClosed) bloc.add(new ServiceRecordCreateServicePerformedChanged(chosen));
+  };
+  return (
+    <div className={styles.services}>
+      <h2 className={styles.fieldTitle}>{l10n.servicesPerformed}</h2>
+      {services.map((name, index) => (
+        // Stands in for the shared removable service row of the record editors until it lands.
+        <div key={`${name}-${String(index)}`} className={styles.serviceRow} data-testid="ServicePerformedTile">
+          <span>{titleCase(name.replace(/_/g, ' '))}</span>
+          <QMCloseButton.small
+            onPressed={() => {
+              bloc.add(new ServiceRecordCreateServicePerformedRemoved(name));
+            }}
+          />
+        </div>
+      ))}
+      <QMButton
+        style="outlineSmall"
+        testId="addServiceRecordForm_addService_button"
+        icon={<span aria-hidden="true">+</span>}
+        label={l10n.addAService}
+        onPressed={() => void open()}
+      />
+    </div>
+  );
+}
+
+/** "Save record": enabled while the form is valid and no save runs, so one press posts one record. */
+export function SaveServiceRecordButton() {
+  const l10n = useL10n();
+  const bloc = useBloc(ServiceRecordCreateBloc);
+  const { isFormValid, status } = useBlocState(bloc);
+  const saving = status === FormSubmissionStatus.inProgress;
+  return (
+    <QMButton
+      style="primaryLarge"
+      testId="addServiceRecordForm_save_button"
+      label={titleCase(l10n.saveRecord)}
+      icon={saving ? <QMLoadingIndicator width={40} height={40} label={l10n.saveRecord} /> : undefined}
+      onPressed={
+        isFormValid && !saving
+          ? () => {
+              bloc.add(new ServiceRecordCreateSubmitted());
+            }
+          : undefined
+      }
+    />
+  );
+}

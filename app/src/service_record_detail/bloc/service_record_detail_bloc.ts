@@ -1,0 +1,270 @@
+import { Bloc, type Emitter } from '@kinloop/bloc';
+import { isException } from '@kinloop/core';
+import {
+  type LocalFile,
+  type ServiceRecordAttachment,
+  ServicePerformedDetails,
+  type VehicleRepository,
+  type VehicleServiceRecord,
+  type VehicleServiceRecordChanges,
+} from '@kinloop/vehicle_repository';
+import { NumberFormatException, StringHelper } from '../../extension/string_helper';
+import {
+  ServiceRecordAddAttachmentFromCameraRequested,
+  ServiceRecordAddAttachmentFromDocumentsRequested,
+  ServiceRecordAddAttachmentFromGalleryRequested,
+} from '../../service_record_attachments/attachment_events';
+import {
+  type AttachmentFilePicker,
+  type AttachmentPermissions,
+  pickGalleryImages,
+  sentToSettings,
+} from '../../service_record_attachments/attachment_sources';
+import {
+  ServiceRecordAttachmentRemoved,
+  ServiceRecordDeleteRequested,
+  ServiceRecordDetailCostSaved,
+  ServiceRecordDetailDateSaved,
+  type ServiceRecordDetailEvent,
+  ServiceRecordDetailInitialized,
+  ServiceRecordDetailMileageSaved,
+  ServiceRecordDetailNotesSaved,
+  ServiceRecordDetailServicesPerformedSaved,
+  ServiceRecordEditAttachmentsToggled,
+  ServiceRecordVehicleInfoAdded,
+} from './service_record_detail_event';
+import { ServiceRecordDetailState, ServiceRecordDetailStatus } from './service_record_detail_state';
+
+export type ServiceRecordDetailVehicleRepository = Pick<
+  VehicleRepository,
+  | 'getVehicleServiceRecordById'
+  | 'updateServiceRecord'
+  | 'deleteVehicleServiceRecord'
+  | 'getVehicleById'
+  | 'addServiceRecordImageAttachment'
+  | 'addServiceRecordPdfAttachment'
+  | 'deleteVehicleServiceRecordAttachment'
+>;
+
+type DetailEvent =
+  | ServiceRecordDetailEvent
+  | ServiceRecordAddAttachmentFromCameraRequested
+  | ServiceRecordAddAttachmentFromGalleryRequested
+  | ServiceRecordAddAttachmentFromDocumentsRequested;
+
+type Upload = (file: LocalFile, record: VehicleServiceRecord) => Promise<ServiceRecordAttachment>;
+
+type StatusField =
+  | 'serviceRecordDateStatus'
+  | 'serviceRecordCostStatus'
+  | 'serviceRecordServicesPerformedStatus'
+  | 'serviceRecordMileageStatus'
+  | 'serviceRecordNotesStatus';
+
+const { initial, inProgress, success, failure } = ServiceRecordDetailStatus;
+
+/** One saved record: loads it, saves the edits its kind allows, its attachments as they are picked, and deletes it. */
+export class ServiceRecordDetailBloc extends Bloc<DetailEvent, ServiceRecordDetailState> {
+  constructor(
+    private readonly filePicker: AttachmentFilePicker,
+    private readonly permissions: AttachmentPermissions,
+    private readonly vehicleRepository: ServiceRecordDetailVehicleRepository,
+  ) {
+    super(new ServiceRecordDetailState(), { name: 'ServiceRecordDetailBloc' });
+    this.on(ServiceRecordDetailInitialized, (e, emit) => this.initialize(e, emit));
+    this.on(ServiceRecordVehicleInfoAdded, async (e, emit) => {
+      if (e.value === undefined) return;
+      const vehicleInfo = await this.vehicleRepository.getVehicleById(e.value);
+      emit(this.state.copyWith({ vehicleInfo }));
+    });
+    this.on(ServiceRecordDetailDateSaved, (e, emit) =>
+      this.edit(emit, 'serviceRecordDateStatus', { serviceDate: e.value }, 'restore'),
+    );
+    this.on(ServiceRecordDetailCostSaved, (e, emit) => {
+      let totalCost: number;
+      try {
+        totalCost = StringHelper.parseToDouble(e.value);
+      } catch (error) {
+        if (!(error instanceof NumberFormatException) || !this.state.serviceRecord) throw error;
+        // A text with no number in it is a failed save, not a cost of 0.
+        this.addError(error);
+        emit(this.state.copyWith({ serviceRecordCostStatus: failure }));
+        return undefined;
+      }
+      return this.edit(emit, 'serviceRecordCostStatus', { totalCost }, 'restore');
+    });
+    this.on(ServiceRecordDetailServicesPerformedSaved, (e, emit) =>
+      this.edit(
+        emit,
+        'serviceRecordServicesPerformedStatus',
+        { servicesPerformedDetails: e.value.map((name) => ServicePerformedDetails.fromServiceName(name)) },
+        'restore',
+      ),
+    );
+    this.on(ServiceRecordDetailMileageSaved, (e, emit) =>
+      this.edit(emit, 'serviceRecordMileageStatus', { mileage: e.value }, 'keep'),
+    );
+    this.on(ServiceRecordDetailNotesSaved, (e, emit) =>
+      this.edit(emit, 'serviceRecordNotesStatus', { notes: e.value }, 'keep'),
+    );
+    this.on(ServiceRecordDeleteRequested, (e, emit) => this.delete(e.value, emit));
+    this.on(ServiceRecordEditAttachmentsToggled, (_, emit) => {
+      emit(this.state.copyWith({ isEditingAttachments: !this.state.isEditingAttachments }));
+    });
+    this.on(ServiceRecordAttachmentRemoved, (e, emit) => this.removeAttachment(e.value, emit));
+    this.on(ServiceRecordAddAttachmentFromCameraRequested, (_, emit) =>
+      this.adding(emit, this.image, async () => {
+        if (await sentToSettings(this.permissions.camera, this.permissions)) return undefined;
+        const photo = await this.filePicker.captureImage();
+        return photo ? [photo] : undefined;
+      }),
+    );
+    this.on(ServiceRecordAddAttachmentFromGalleryRequested, (_, emit) =>
+      this.adding(emit, this.image, async () => {
+        if (await sentToSettings(this.permissions.photos, this.permissions)) return undefined;
+        emit(this.state.copyWith({ attachmentStatus: inProgress }));
+        const images = await pickGalleryImages(this.filePicker, this.state.attachmentsRemainingToSelect);
+        if (images.length > 0) return images;
+        emit(this.state.copyWith({ attachmentStatus: initial }));
+        return undefined;
+      }),
+    );
+    this.on(ServiceRecordAddAttachmentFromDocumentsRequested, (_, emit) =>
+      this.adding(emit, this.pdf, async () => {
+        const files = await this.filePicker.pickPDFs();
+        return files && files.length > 0 ? files : undefined;
+      }),
+    );
+  }
+
+  private async initialize(e: ServiceRecordDetailInitialized, emit: Emitter<ServiceRecordDetailState>): Promise<void> {
+    if (e.serviceRecord) {
+      emit(this.state.copyWith({ serviceRecord: e.serviceRecord, serviceRecordDetailStatus: success }));
+      this.add(new ServiceRecordVehicleInfoAdded(e.serviceRecord.vehicleId));
+      return;
+    }
+    emit(this.state.copyWith({ serviceRecordDetailStatus: inProgress }));
+    if (e.serviceRecordId === undefined || e.vehicleId === undefined) {
+      emit(this.state.copyWith({ serviceRecordDetailStatus: failure }));
+      return;
+    }
+    try {
+      const serviceRecord = await this.vehicleRepository.getVehicleServiceRecordById(e.serviceRecordId, e.vehicleId);
+      emit(this.state.copyWith({ serviceRecord, serviceRecordDetailStatus: success }));
+      this.add(new ServiceRecordVehicleInfoAdded(e.vehicleId));
+    } catch (error) {
+      if (!isException(error)) throw error;
+      this.addError(error);
+      emit(this.state.copyWith({ serviceRecordDetailStatus: failure }));
+    }
+  }
+
+  /**
+   * Shows the change at once and sends the whole record. `restore` puts the previous record back after a
+   * failure; `keep` leaves the typed value on screen and, after a success, leaves the status in progress.
+   */
+  private async edit(
+    emit: Emitter<ServiceRecordDetailState>,
+    status: StatusField,
+    changes: VehicleServiceRecordChanges,
+    onFailure: 'restore' | 'keep',
+  ): Promise<void> {
+    const previous = this.state.serviceRecord;
+    if (!previous) return;
+    const changed = previous.copyWith(changes);
+    emit(this.state.copyWith({ serviceRecord: changed, [status]: inProgress }));
+    try {
+      await this.vehicleRepository.updateServiceRecord(changed);
+      if (onFailure === 'restore') emit(this.state.copyWith({ [status]: success }));
+    } catch (error) {
+      if (!isException(error)) throw error;
+      this.addError(error);
+      const restored = onFailure === 'restore' ? { serviceRecord: previous } : {};
+      emit(this.state.copyWith({ ...restored, [status]: failure }));
+    }
+  }
+
+  private async delete(reason: string | undefined, emit: Emitter<ServiceRecordDetailState>): Promise<void> {
+    const record = this.state.serviceRecord;
+    if (!record) return;
+    emit(this.state.copyWith({ serviceRecordDeletionStatus: inProgress }));
+    try {
+      await this.vehicleRepository.deleteVehicleServiceRecord(reason, record.serviceRecordId, record.vehicleId);
+      emit(this.state.copyWith({ serviceRecordDeletionStatus: success }));
+    } catch (error) {
+      if (!isException(error)) throw error;
+      this.addError(error);
+      emit(this.state.copyWith({ serviceRecordDeletionStatus: failure }));
+    }
+  }
+
+  private async removeAttachment(index: number, emit: Emitter<ServiceRecordDetailState>): Promise<void> {
+    const record = this.state.serviceRecord;
+    const removed = record?.serviceAttachments[index];
+    if (!record || !removed) return;
+    const previous = record.serviceAttachments;
+    emit(
+      this.state.copyWith({
+        serviceRecord: record.copyWith({ serviceAttachments: previous.filter((_, i) => i !== index) }),
+        attachmentDeletionStatus: inProgress,
+      }),
+    );
+    try {
+      await this.vehicleRepository.deleteVehicleServiceRecordAttachment(
+        removed.id,
+        record.serviceRecordId,
+        record.vehicleId,
+      );
+      emit(this.state.copyWith({ attachmentDeletionStatus: success }));
+    } catch (error) {
+      if (!isException(error)) throw error;
+      this.addError(error);
+      const current = this.state.serviceRecord ?? record;
+      emit(
+        this.state.copyWith({
+          serviceRecord: current.copyWith({ serviceAttachments: previous }),
+          attachmentDeletionStatus: failure,
+        }),
+      );
+    }
+  }
+
+  private readonly image: Upload = (file, record) =>
+    this.vehicleRepository.addServiceRecordImageAttachment(file, record.serviceRecordId, record.vehicleId);
+
+  private readonly pdf: Upload = (file, record) =>
+    this.vehicleRepository.addServiceRecordPdfAttachment(file, record.serviceRecordId, record.vehicleId);
+
+  /** Picks, then adds every picked file to the record at once; one failed upload fails the whole add. */
+  private async adding(
+    emit: Emitter<ServiceRecordDetailState>,
+    upload: Upload,
+    pick: () => Promise<readonly LocalFile[] | undefined>,
+  ): Promise<void> {
+    const shown = this.state.serviceRecord;
+    if (!shown) return;
+    // The add button is hidden at the limit; two quick adds can still reach it.
+    if (!this.state.canAddMoreAttachments) {
+      emit(this.state.copyWith({ attachmentStatus: failure }));
+      return;
+    }
+    try {
+      const files = await pick();
+      if (files === undefined) return;
+      emit(this.state.copyWith({ attachmentStatus: inProgress }));
+      const added = await Promise.all(files.map((file) => upload(file, shown)));
+      // Another edit may have changed the record meanwhile; add to the record as it is now.
+      const current = this.state.serviceRecord ?? shown;
+      emit(
+        this.state.copyWith({
+          serviceRecord: current.copyWith({ serviceAttachments: [...added, ...current.serviceAttachments] }),
+          attachmentStatus: success,
+        }),
+      );
+    } catch (error) {
+      if (!isException(error)) throw error;
+      this.addError(error);
+      emit(this.state.copyWith({ attachmentStatus: failure }));
+    }
+  }
+}

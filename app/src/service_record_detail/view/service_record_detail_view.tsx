@@ -1,0 +1,356 @@
+import {
+  QMAlertBanner,
+  QMAppBar,
+  QMListTile,
+  QMLoadingIndicator,
+  type QMMedia,
+  QMSnackBar,
+  showModalBottomSheet,
+  showQMDatePicker,
+  useModalSheets,
+  useSnackBarMessenger,
+} from '@kinloop/app_ui';
+import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '@kinloop/bloc';
+import { DateTime } from '@kinloop/core';
+import { titleCase, useL10n } from '@kinloop/l10n';
+import { useAppBarNavigator } from '@kinloop/navigator';
+import type { VehicleServiceRecord } from '@kinloop/vehicle_repository';
+import { useRef, type ReactNode } from 'react';
+import { formatCurrency } from '../../extension/build_context';
+import { AttachmentsRow } from '../../service_record_attachments/attachments_row';
+import {
+  ServiceRecordSelectServicePerformedBloc,
+  ServiceRecordSelectServicePerformedInitialized,
+} from '../../service_record_select_service_performed/bloc';
+import {
+  ServiceRecordAttachmentRemoved,
+  ServiceRecordDeleteRequested,
+  ServiceRecordDetailBloc,
+  ServiceRecordDetailCostSaved,
+  ServiceRecordDetailDateSaved,
+  ServiceRecordDetailMileageSaved,
+  ServiceRecordDetailNotesSaved,
+  ServiceRecordDetailServicesPerformedSaved,
+  ServiceRecordDetailStatus,
+  ServiceRecordEditAttachmentsToggled,
+} from '../bloc';
+import {
+  ServiceRecordDeleteModal,
+  ServiceRecordDetailCostModal,
+  ServiceRecordDetailMileageModal,
+  ServiceRecordDetailServicesModal,
+  ServiceRecordNotesModal,
+} from '../widgets/record_edit_sheets';
+import styles from './service_record_detail.module.css';
+import { detailMessages } from './service_record_detail_messages';
+
+const longDate = new Intl.DateTimeFormat('en-US', { month: 'long', day: 'numeric', year: 'numeric' });
+
+function dateText(date: DateTime | undefined): string {
+  return longDate.format(date ? new Date(date.millisecondsSinceEpoch) : new Date());
+}
+
+/** A cost the provider has settled, or one the record never estimated; any other figure is not shown. */
+export function shownCost(record: VehicleServiceRecord): number | undefined {
+  const settled = record.paymentStatus === 'providerFinal' || record.paymentStatus === 'unknown';
+  return settled ? record.totalCost : undefined;
+}
+
+const cancelledOrMissed = (r: VehicleServiceRecord) =>
+  r.appointmentStatus === 'cancelled' || r.appointmentStatus === 'missed';
+
+/** Which services-and-cost block a record shows. */
+export function servicesBlockForm(record: VehicleServiceRecord): 'pending' | 'itemised' | 'simple' {
+  if (cancelledOrMissed(record) && record.paymentStatus === 'pendingFinal') return 'pending';
+  if (record.serviceType === 'connected' && shownCost(record) !== undefined) return 'itemised';
+  return 'simple';
+}
+
+export interface ServiceRecordDetailViewProps {
+  readonly onOpenGallery: (items: readonly QMMedia[], initialPage: number) => void;
+}
+
+/** One saved record: loading, the error text, or the record with the tiles its kind lets the person edit. */
+export function ServiceRecordDetailView({ onOpenGallery }: ServiceRecordDetailViewProps) {
+  const l10n = useL10n();
+  const bloc = useBloc(ServiceRecordDetailBloc);
+  const status = useBlocSelector(bloc, (s) => s.serviceRecordDetailStatus);
+  const navigator = useAppBarNavigator();
+  const messenger = useSnackBarMessenger();
+  const previous = useRef(bloc.state);
+  useBlocListener(bloc, (state) => {
+    const messages = detailMessages(previous.current, state, l10n);
+    previous.current = state;
+    for (const message of messages) {
+      messenger.hideCurrentSnackBar();
+      if (message.kind === 'deleted') {
+        messenger.showSnackBar(<QMSnackBar.regular content={message.text} />);
+        navigator.pop();
+      } else {
+        messenger.showSnackBar(<QMSnackBar.error content={message.text} />);
+      }
+    }
+  });
+  if (status === ServiceRecordDetailStatus.failure) {
+    return (
+      <div className={styles.page} data-testid="service_record_detail_error">
+        <QMAppBar />
+        <p className={styles.centered}>{l10n.failureRetrievingServiceRecordInformation}</p>
+      </div>
+    );
+  }
+  if (status !== ServiceRecordDetailStatus.success) {
+    return (
+      <div className={styles.page} data-testid="service_record_detail_loading">
+        <div className={styles.centered}>
+          <QMLoadingIndicator.logo label={l10n.service} />
+        </div>
+      </div>
+    );
+  }
+  return <LoadedView onOpenGallery={onOpenGallery} />;
+}
+
+function LoadedView({ onOpenGallery }: ServiceRecordDetailViewProps) {
+  const l10n = useL10n();
+  const bloc = useBloc(ServiceRecordDetailBloc);
+  const picker = useBloc(ServiceRecordSelectServicePerformedBloc);
+  const state = useBlocState(bloc);
+  const sheets = useModalSheets();
+  const record = state.serviceRecord;
+  if (!record) return null;
+  const options = state.managementOptions;
+  const feeText = formatCurrency(l10n, record.totalCost ?? 0);
+  const fee = record.paymentStatus === 'providerFinal';
+  const sheet = (build: () => ReactNode): void => {
+    void showModalBottomSheet(sheets, build, { isScrollControlled: true });
+  };
+  const pickDate = async (): Promise<void> => {
+    const picked = await showQMDatePicker(
+      sheets,
+      new Date(2000, 0, 1),
+      new Date(record.serviceDate.millisecondsSinceEpoch),
+      new Date(),
+      l10n.date,
+    );
+    if (picked && !bloc.isClosed) bloc.add(new ServiceRecordDetailDateSaved(DateTime.fromDate(picked)));
+  };
+  const names = record.servicesPerformedDetails.map((s) => s.serviceName);
+  const cost = shownCost(record);
+  const form = servicesBlockForm(record);
+  return (
+    <div className={styles.page} data-testid="service_record_detail_page">
+      <QMAppBar title={dateText(record.serviceDate)} />
+      <div className={styles.list}>
+        {record.appointmentStatus === 'cancelled' && fee && (
+          <QMAlertBanner
+            variant="alert"
+            title={titleCase(l10n.canceledAppointment)}
+            text={l10n.canceledAppointmentDescription(feeText)}
+          />
+        )}
+        {record.appointmentStatus === 'missed' && fee && (
+          <QMAlertBanner
+            variant="alert"
+            title={titleCase(l10n.missedAppointment)}
+            text={l10n.missedAppointmentDescription(feeText)}
+          />
+        )}
+        {record.serviceType !== 'connected' && (
+          <>
+            <Tile
+              viewKey="service_record_detail_date_tile"
+              label={l10n.date}
+              value={dateText(record.serviceDate)}
+              onEdit={options.canEditDate ? () => void pickDate() : undefined}
+            />
+            <hr className={styles.divider} />
+          </>
+        )}
+        {form === 'pending' && (
+          <Tile
+            viewKey="service_record_detail_services_performed_tile"
+            label={l10n.service}
+            value={
+              <span className={styles.pendingRow}>
+                <span>{l10n.pending}</span>
+                <span>{l10n.dollarDoubleDash}</span>
+              </span>
+            }
+          />
+        )}
+        {form === 'itemised' && (
+          <Tile
+            viewKey="service_record_detail_services_performed_tile"
+            label={l10n.service}
+            value={
+              // The shared itemised price list of the record widgets goes here once it is on main.
+              <div className={styles.priceListSlot} data-testid="service_record_detail_itemized_slot">
+                {formatCurrency(l10n, record.totalCost ?? 0)}
+              </div>
+            }
+          />
+        )}
+        {form === 'simple' && (
+          <>
+            <Tile
+              viewKey="service_record_detail_services_performed_tile"
+              label={l10n.service}
+              value={
+                names.length === 0 ? l10n.doubleDash : names.map((n) => titleCase(n.replace(/_/g, ' '))).join(', ')
+              }
+              onEdit={
+                options.canEditServices
+                  ? () => {
+                      picker.add(new ServiceRecordSelectServicePerformedInitialized(names));
+                      sheet(() => (
+                        <ServiceRecordDetailServicesModal
+                          services={names}
+                          picker={picker}
+                          onSaved={(list) => {
+                            bloc.add(new ServiceRecordDetailServicesPerformedSaved(list));
+                          }}
+                        />
+                      ));
+                    }
+                  : undefined
+              }
+            />
+            <hr className={styles.divider} />
+            <Tile
+              viewKey="service_record_detail_cost_tile"
+              label={l10n.cost}
+              value={cost === undefined ? l10n.doubleDash : formatCurrency(l10n, cost)}
+              onEdit={
+                options.canEditCost
+                  ? () => {
+                      sheet(() => (
+                        <ServiceRecordDetailCostModal
+                          cost={record.totalCost ?? 0}
+                          onSaved={(text) => {
+                            bloc.add(new ServiceRecordDetailCostSaved(text));
+                          }}
+                        />
+                      ));
+                    }
+                  : undefined
+              }
+            />
+          </>
+        )}
+        <hr className={styles.divider} />
+        <Tile
+          viewKey="service_record_detail_serviced_by_tile"
+          label={l10n.servicedBy}
+          value={record.servicedBy ? record.servicedBy : l10n.doubleDash}
+        />
+        <hr className={styles.divider} />
+        <Tile
+          viewKey="service_record_detail_mileage_tile"
+          label={l10n.mileage}
+          value={record.mileage === undefined ? l10n.doubleDash : String(record.mileage)}
+          onEdit={
+            options.canEditMileage
+              ? () => {
+                  sheet(() => (
+                    <ServiceRecordDetailMileageModal
+                      mileage={record.mileage}
+                      onSaved={(miles) => {
+                        bloc.add(new ServiceRecordDetailMileageSaved(miles));
+                      }}
+                    />
+                  ));
+                }
+              : undefined
+          }
+        />
+        <hr className={styles.divider} />
+        <Tile
+          viewKey="service_record_detail_notes_tile"
+          label={l10n.notes}
+          value={record.notes ?? l10n.doubleDash}
+          onEdit={
+            options.canEditNotes
+              ? () => {
+                  sheet(() => (
+                    <ServiceRecordNotesModal
+                      notes={record.notes}
+                      onSaved={(notes) => {
+                        bloc.add(new ServiceRecordDetailNotesSaved(notes));
+                      }}
+                    />
+                  ));
+                }
+              : undefined
+          }
+        />
+        <hr className={styles.divider} />
+        <div className={styles.attachments}>
+          <AttachmentsRow
+            viewKey="service_record_detail_attachments_tile"
+            header={<span className={styles.label}>{l10n.attachments}</span>}
+            attachments={record.serviceAttachments}
+            isUploading={state.attachmentStatus === ServiceRecordDetailStatus.inProgress}
+            isEditing={state.isEditingAttachments}
+            canEdit={options.canEditAttachments}
+            canAdd={state.canAddMoreAttachments}
+            onAdd={(event) => {
+              bloc.add(event);
+            }}
+            onToggleEditing={() => {
+              bloc.add(new ServiceRecordEditAttachmentsToggled());
+            }}
+            onRemove={(index) => {
+              bloc.add(new ServiceRecordAttachmentRemoved(index));
+            }}
+            onOpenGallery={onOpenGallery}
+          />
+        </div>
+        {options.canDelete && (
+          <QMListTile
+            viewKey="service_record_detail_delete_tile"
+            title={<span className={styles.delete}>{l10n.deleteThisRecord}</span>}
+            onTap={() => {
+              sheet(() => (
+                <ServiceRecordDeleteModal
+                  reasons={options.deleteReasons ?? []}
+                  onSaved={(reason) => {
+                    bloc.add(new ServiceRecordDeleteRequested(reason));
+                  }}
+                />
+              ));
+            }}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
+
+function Tile({
+  viewKey,
+  label,
+  value,
+  onEdit,
+}: {
+  readonly viewKey: string;
+  readonly label: string;
+  readonly value: ReactNode;
+  readonly onEdit?: (() => void) | undefined;
+}) {
+  const l10n = useL10n();
+  return (
+    <QMListTile
+      viewKey={viewKey}
+      title={<span className={styles.label}>{label.toUpperCase()}</span>}
+      subtitle={<span className={styles.value}>{value}</span>}
+      trailing={
+        onEdit && (
+          <button type="button" className={styles.link} aria-label={`${l10n.edit} ${label}`} onClick={onEdit}>
+            {l10n.edit}
+          </button>
+        )
+      }
+    />
+  );
+}

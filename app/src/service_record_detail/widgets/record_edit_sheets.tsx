@@ -1,0 +1,283 @@
+import {
+  CurrencyInputFormatter,
+  FilteringTextInputFormatter,
+  QMBottomSheet,
+  QMButton,
+  QMCloseButton,
+  QMInputField,
+  QMListTile,
+  showModalBottomSheet,
+  textAndSpecialsFormatter,
+  useModalSheetRoute,
+  useModalSheets,
+} from '@kinloop/app_ui';
+import { titleCase, useL10n } from '@kinloop/l10n';
+import { useState } from 'react';
+import {
+  type ServiceRecordSelectServicePerformedBloc,
+  ServiceRecordSelectServicePerformedInitialized,
+} from '../../service_record_select_service_performed/bloc';
+import { ServiceRecordSelectServicesPerformedDialog } from '../../service_record_select_service_performed/view/service_record_select_services_performed_dialog';
+import { deleteReasonText, type ServiceRecordDeleteReasons } from '../bloc';
+import styles from './record_edit_sheets.module.css';
+
+interface SheetProps<T> {
+  readonly onSaved: (value: T) => void;
+}
+
+/** Calls back with the result, then closes the sheet it is drawn in. */
+function useFinish<T>(onSaved: (value: T) => void): (value: T) => void {
+  const route = useModalSheetRoute();
+  return (value) => {
+    onSaved(value);
+    route?.close();
+  };
+}
+
+/** A text that is no whole number counts as 0. */
+export function readMileage(text: string): number {
+  return /^\d+$/.test(text) ? Number(text) : 0;
+}
+
+export function ServiceRecordDetailMileageModal({
+  mileage,
+  onSaved,
+}: SheetProps<number> & { readonly mileage?: number }) {
+  const l10n = useL10n();
+  const finish = useFinish(onSaved);
+  const start = mileage === undefined ? '' : String(mileage);
+  const [text, setText] = useState({ from: start, value: start });
+  // A sheet shown again with another mileage starts over from it.
+  const value = text.from === start ? text.value : start;
+  return (
+    <QMBottomSheet
+      title={l10n.mileage}
+      content={
+        <QMInputField.outline
+          viewKey="serviceRecordDetail_mileageInput_textField"
+          labelText={l10n.mileage}
+          keyboardType="number"
+          autofocus
+          value={value}
+          onChanged={(v) => {
+            setText({ from: start, value: v });
+          }}
+        />
+      }
+      actions={[
+        <QMButton
+          key="save"
+          style="primaryLarge"
+          testId="serviceRecordDetail_mileageSave_button"
+          label={l10n.save}
+          onPressed={
+            value === ''
+              ? undefined
+              : () => {
+                  finish(readMileage(value));
+                }
+          }
+        />,
+      ]}
+    />
+  );
+}
+
+const costFormatters = [FilteringTextInputFormatter.digitsOnly, new CurrencyInputFormatter('en')];
+
+/** The shortest decimal form of a real number: 120 reads 120.0. */
+export function costStartText(cost: number): string {
+  return Number.isInteger(cost) ? cost.toFixed(1) : String(cost);
+}
+
+export function ServiceRecordDetailCostModal({ cost, onSaved }: SheetProps<string> & { readonly cost: number }) {
+  const l10n = useL10n();
+  const finish = useFinish(onSaved);
+  const [value, setValue] = useState(() => costStartText(cost));
+  return (
+    <QMBottomSheet
+      title={l10n.cost}
+      content={
+        <QMInputField.outline
+          viewKey="serviceRecordDetail_costInput_textField"
+          labelText={l10n.cost}
+          prefixText={l10n.currencySymbol}
+          maxLines={1}
+          keyboardType="number"
+          autofocus
+          value={value}
+          inputFormatters={costFormatters}
+          onChanged={setValue}
+        />
+      }
+      actions={[
+        <QMButton
+          key="save"
+          style="primaryLarge"
+          testId="serviceRecordDetail_costSave_button"
+          label={l10n.save}
+          onPressed={
+            value === ''
+              ? undefined
+              : () => {
+                  finish(value);
+                }
+          }
+        />,
+      ]}
+    />
+  );
+}
+
+export function ServiceRecordNotesModal({ notes, onSaved }: SheetProps<string> & { readonly notes?: string }) {
+  const l10n = useL10n();
+  const finish = useFinish(onSaved);
+  const start = notes ?? '';
+  const [text, setText] = useState({ from: start, value: start });
+  const value = text.from === start ? text.value : start;
+  return (
+    <QMBottomSheet
+      title={l10n.notes}
+      content={
+        <QMInputField.outline
+          viewKey="serviceRecordDetail_notesInput_textField"
+          labelText={l10n.notes}
+          maxLength={256}
+          maxLines={4}
+          autofocus
+          value={value}
+          inputFormatters={[textAndSpecialsFormatter]}
+          onChanged={(v) => {
+            setText({ from: start, value: v });
+          }}
+        />
+      }
+      actions={[
+        <QMButton
+          key="save"
+          style="primaryLarge"
+          testId="serviceRecordDetail_notesSave_button"
+          label={l10n.save}
+          onPressed={() => {
+            finish(value);
+          }}
+        />,
+      ]}
+    />
+  );
+}
+
+export function ServiceRecordDetailServicesModal({
+  services,
+  picker,
+  onSaved,
+}: SheetProps<readonly string[]> & {
+  readonly services: readonly string[];
+  readonly picker: ServiceRecordSelectServicePerformedBloc;
+}) {
+  const l10n = useL10n();
+  const sheets = useModalSheets();
+  const finish = useFinish(onSaved);
+  const [working, setWorking] = useState<readonly string[]>(services);
+  const addService = async (): Promise<void> => {
+    picker.add(new ServiceRecordSelectServicePerformedInitialized(working));
+    const chosen = await showModalBottomSheet<readonly string[]>(
+      sheets,
+      () => <ServiceRecordSelectServicesPerformedDialog bloc={picker} />,
+      { isScrollControlled: true, useSafeArea: true, label: l10n.servicesPerformed },
+    );
+    if (chosen) setWorking(chosen);
+  };
+  return (
+    <QMBottomSheet
+      title={l10n.service}
+      content={
+        <div className={styles.content}>
+          {working.map((name, index) => (
+            // Stands in for the shared removable service row of the record editors until it lands.
+            <div key={`${name}-${String(index)}`} className={styles.serviceRow} data-testid="ServicePerformedTile">
+              <span>{titleCase(name.replace(/_/g, ' '))}</span>
+              <QMCloseButton.small
+                onPressed={() => {
+                  setWorking((list) => {
+                    const at = list.indexOf(name);
+                    return at < 0 ? list : [...list.slice(0, at), ...list.slice(at + 1)];
+                  });
+                }}
+              />
+            </div>
+          ))}
+          <QMButton
+            style="outlineSmall"
+            testId="addServiceRecordForm_addService_button"
+            icon={<span aria-hidden="true">+</span>}
+            label={l10n.addAService}
+            onPressed={() => void addService()}
+          />
+        </div>
+      }
+      actions={[
+        <QMButton
+          key="save"
+          style="primaryLarge"
+          testId="serviceRecordDetail_servicesSave_button"
+          label={l10n.save}
+          onPressed={() => {
+            finish(working);
+          }}
+        />,
+      ]}
+    />
+  );
+}
+
+export function ServiceRecordDeleteModal({
+  reasons,
+  onSaved,
+}: SheetProps<string | undefined> & { readonly reasons: readonly ServiceRecordDeleteReasons[] }) {
+  const l10n = useL10n();
+  const finish = useFinish(onSaved);
+  const [chosen, setChosen] = useState<ServiceRecordDeleteReasons | undefined>(undefined);
+  const withReasons = reasons.length > 0;
+  return (
+    <QMBottomSheet
+      content={
+        <div className={styles.content}>
+          <h2 className={withReasons ? styles.title : `${styles.title} ${styles.centered}`}>
+            {l10n.serviceRecordDeleteModalTitle}
+          </h2>
+          <p className={withReasons ? styles.subtitle : `${styles.subtitle} ${styles.centered}`}>
+            {withReasons ? l10n.serviceRecordDeleteModalSubtitle : l10n.thisWillRemoveTheRecordFromYourVehicle}
+          </p>
+          {withReasons && (
+            <div role="radiogroup" aria-label={l10n.serviceRecordDeleteModalSubtitle}>
+              {reasons.map((reason) => (
+                <div key={reason} className={styles.reason}>
+                  <QMListTile.radio
+                    viewKey={`service_record_delete_reason_${reason}`}
+                    value={reason}
+                    groupValue={chosen}
+                    padding={undefined}
+                    title={deleteReasonText(reason, l10n)}
+                    onChanged={setChosen}
+                  />
+                </div>
+              ))}
+            </div>
+          )}
+        </div>
+      }
+      actions={[
+        <QMButton
+          key="delete"
+          style="destructiveLarge"
+          testId="vehicle_bottom_sheet_with_reasons_delete_button"
+          label={l10n.deleteThisRecord}
+          onPressed={() => {
+            finish(chosen === undefined ? undefined : deleteReasonText(chosen, l10n));
+          }}
+        />,
+      ]}
+    />
+  );
+}
