@@ -1,9 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
-  CommunityLocationStatusEnum,
   CommunityMemberAndGeotrackedLocations,
   GeotrackedLocation,
-  type GeotrackedLocationFields,
   type GeotrackedPlaceArgs,
 } from '@kinloop/community_repository';
 import { DateTime, Exception } from '@kinloop/core';
@@ -32,13 +30,13 @@ function placeOf(locationId: string, notificationPermission: boolean, trackedUse
     longitude: '2',
     name: locationId,
     state: 'NY',
-    status: CommunityLocationStatusEnum.active,
+    status: 'active',
     trackedByUserId: 'me',
     trackedUserId,
     updatedDate: DateTime.utc(2026, 1, 1),
     userId: trackedUserId,
     zipcode: '10001',
-  } as GeotrackedLocationFields);
+  });
 }
 
 function setUp(places: GeotrackedLocation[], answeredFor = 'm-1') {

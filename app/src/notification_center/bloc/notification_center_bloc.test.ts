@@ -166,6 +166,9 @@ function setUp() {
   return { bloc, pages, notifications, notificationFeed, requestFeed, community, verification, vehicles, communities };
 }
 
+const itemsIn = (groups: readonly { items: readonly NotificationModel[] }[]): (NotificationModel | undefined)[] =>
+  groups.flatMap((g) => g.items);
+
 const at = (day: number, hour: number) => DateTime.local(2026, 12, day, hour);
 
 describe('NotificationCenterBloc feeds', () => {
@@ -265,7 +268,7 @@ describe('NotificationCenterBloc feeds', () => {
     await settle();
     bloc.add(new NotificationCenterSuggestedPlaceClicked(suggestion));
     await settle();
-    const first = bloc.state.notificationGroups[0]?.items[0];
+    const [first] = itemsIn(bloc.state.notificationGroups);
     expect(first?.event).toBeInstanceOf(NotificationFavoritePlace);
     expect((first?.event as NotificationFavoritePlace).status).toBe('saved');
     const before = bloc.state;

@@ -173,7 +173,7 @@ export class NotificationCenterBloc extends Bloc<NotificationCenterEvent, Notifi
         (item) => item.event instanceof NotificationFavoritePlace && item.event.equals(event.place),
       );
       if (index < 0) return;
-      const item = items[index] as NotificationModel;
+      const item = items[index];
       items[index] = item.copyWith({ event: (item.event as NotificationFavoritePlace).copyWith() });
       emit(this.state.copyWith({ notificationGroups: groupNotificationsByDate(items) }));
     });

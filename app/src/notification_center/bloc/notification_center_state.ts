@@ -185,10 +185,11 @@ export class NotificationCenterState extends ValueObject implements Notification
 
   copyWith(changes: NotificationCenterStateChanges): NotificationCenterState {
     const { modalNotification, processingInvite, ...rest } = changes;
-    const defined = Object.fromEntries(Object.entries(rest).filter(([, value]) => value !== undefined));
+    const next: Record<string, unknown> = { ...this.fields() };
+    // A field given as undefined keeps its value, as an omitted one does.
+    for (const [key, value] of Object.entries(rest) as [string, unknown][]) if (value !== undefined) next[key] = value;
     return new NotificationCenterState({
-      ...this.fields(),
-      ...defined,
+      ...(next as unknown as NotificationCenterStateFields),
       modalNotification: modalNotification ? modalNotification() : this.modalNotification,
       processingInvite: processingInvite ? processingInvite() : this.processingInvite,
     });

@@ -12,6 +12,7 @@ import {
   UserProfileNameChanged,
   UserProfileRequestChangeBirthDate,
   UserProfileRequestEmailChange,
+  type UserProfileEvent,
 } from './user_profile_event';
 import { UserProfileState, UserProfileStatus, birthDateText, phoneNumberText } from './user_profile_state';
 
@@ -121,7 +122,7 @@ describe('UserProfileBloc', () => {
     ['update', 'updateUser'],
   ] as const)('a failed %s keeps the fields and the former picture', async (_, failing) => {
     const { bloc, repository, cropped } = setUp();
-    repository[failing].mockRejectedValueOnce(new Exception('down') as never);
+    repository[failing].mockRejectedValueOnce(new Exception('down'));
     bloc.add(new UserProfileImageSelected(cropped));
     await settle();
     expect(bloc.state.status).toBe(UserProfileStatus.failure);
@@ -129,17 +130,17 @@ describe('UserProfileBloc', () => {
     expect(errors).toHaveLength(1);
   });
 
-  it.each([
-    [ImageSource.camera, 'camera'],
-    [ImageSource.gallery, 'photos'],
-  ] as const)('picks from the %s, crops, and saves the cropped file', async (source) => {
-    const { bloc, imagePicker, imageCropper, repository, picked, cropped } = setUp();
-    bloc.add(new UserProfileImageSourceSelected(source));
-    await settle();
-    expect(imagePicker.pickImage).toHaveBeenCalledWith(source);
-    expect(imageCropper.cropImage).toHaveBeenCalledWith(picked);
-    expect(repository.updateUserImage).toHaveBeenCalledWith(cropped);
-  });
+  it.each([ImageSource.camera, ImageSource.gallery])(
+    'picks from the %s, crops, and saves the cropped file',
+    async (source) => {
+      const { bloc, imagePicker, imageCropper, repository, picked, cropped } = setUp();
+      bloc.add(new UserProfileImageSourceSelected(source));
+      await settle();
+      expect(imagePicker.pickImage).toHaveBeenCalledWith(source);
+      expect(imageCropper.cropImage).toHaveBeenCalledWith(picked);
+      expect(repository.updateUserImage).toHaveBeenCalledWith(cropped);
+    },
+  );
 
   it('opens the system settings instead of the picker when the permission is permanently denied', async () => {
     const { bloc, imagePicker, permissions } = setUp(person(), PermissionStatus.permanentlyDenied);
@@ -158,11 +159,19 @@ describe('UserProfileBloc', () => {
   });
 
   it.each([
-    [new UserProfileRequestEmailChange(), 'mailto:help@kinloop.example?subject=Change%20email'],
-    [new UserProfileRequestChangeBirthDate(), 'mailto:help@kinloop.example?subject=Change%20birthday'],
-  ])('mails support with a subject mail apps show as written', async (event, url) => {
+    [
+      'email',
+      (): UserProfileEvent => new UserProfileRequestEmailChange(),
+      'mailto:help@kinloop.example?subject=Change%20email',
+    ],
+    [
+      'birth date',
+      () => new UserProfileRequestChangeBirthDate(),
+      'mailto:help@kinloop.example?subject=Change%20birthday',
+    ],
+  ])('mails support about the %s with a subject mail apps show as written', async (_, make, url) => {
     const { bloc, launchUrl } = setUp();
-    bloc.add(event);
+    bloc.add(make());
     await settle();
     expect(launchUrl).toHaveBeenCalledWith(url);
     expect(supportMailUrl('a@b.example', 'x & y')).toBe('mailto:a@b.example?subject=x%20%26%20y');
