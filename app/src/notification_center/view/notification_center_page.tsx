@@ -61,14 +61,14 @@ import styles from '../widgets/notification_center.module.css';
  */
 export interface NotificationCenterNavigation {
   /** Opens the page of the notification route map for the event; nothing when it names none. */
-  openNotification(event: NotificationEvent): void;
-  openAccountSettings(): void;
-  openCommunity(communityId: string): void;
+  readonly openNotification: (event: NotificationEvent) => void;
+  readonly openAccountSettings: () => void;
+  readonly openCommunity: (communityId: string) => void;
   /** Runs a card's button: a page to open, a dialog to show. Answers true when the suggestion was saved. */
-  runAction(action: NotificationAction, event: NotificationEvent): Promise<boolean | undefined>;
+  readonly runAction: (action: NotificationAction, event: NotificationEvent) => Promise<boolean | undefined>;
   /** The address of the app a minor's activation message links to. */
-  appLink(): string;
-  batteryOptimizationCheckedFirstCommunity(): void;
+  readonly appLink: () => string;
+  readonly batteryOptimizationCheckedFirstCommunity: () => void;
 }
 
 export interface NotificationCenterPageProps {
