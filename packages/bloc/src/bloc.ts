@@ -1,6 +1,6 @@
 import { valueEquals } from '@kinloop/core';
 import { filter, Observable, Subject, Subscription } from 'rxjs';
-import { applyState, BlocBase } from './bloc_base';
+import { applyState, BlocBase, endCreation } from './bloc_base';
 import { Transition } from './change';
 import { EmitterController, type Emitter } from './emitter';
 import { concurrent, type EventTransformer } from './transformers';
@@ -51,6 +51,7 @@ export abstract class Bloc<Event, State> extends BlocBase<State> {
       this.addError(new Error(`${this.typeName} has no handler for ${describe(event)}; register one with on()`));
       return;
     }
+    this[endCreation]();
     this.onEvent(event);
     this.#events.next(event);
   }

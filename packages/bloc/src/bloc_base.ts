@@ -1,4 +1,4 @@
-import { Subject, type Observable } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 import { BlocObserver } from './bloc_observer';
 import { Change } from './change';
 
@@ -7,6 +7,7 @@ let currentObserver: BlocObserver = new BlocObserver();
 /** Package-internal entry points; not exported from the package. */
 export const applyState = Symbol('applyState');
 export const deferInitialState = Symbol('deferInitialState');
+export const endCreation = Symbol('endCreation');
 
 export interface BlocOptions {
   /**
@@ -39,9 +40,17 @@ export abstract class BlocBase<State> implements StateHolder<State> {
   }
 
   readonly typeName: string;
-  /** Every new state, in order; does not replay the current one; completes on close. */
+  /**
+   * Every new state, in order; does not replay the current one; completes on close. States emitted while the holder
+   * was being created (before anyone could listen, as when its constructor subscribes to a replaying source) are
+   * replayed first to the listeners that come before they are let go (see `#releaseCreationStates`).
+   */
   readonly stream: Observable<State>;
   #state: State;
+  /** States emitted during creation, still to reach the first listeners; none once let go. */
+  #creationStates: State[] | undefined = [];
+  #creating = true;
+  #releaseScheduled = false;
   #resolveInitialState: (() => State) | undefined;
   #closed = false;
   readonly #states = new Subject<State>();
@@ -49,8 +58,32 @@ export abstract class BlocBase<State> implements StateHolder<State> {
   constructor(initialState: State, options: BlocOptions = {}) {
     this.#state = initialState;
     this.typeName = options.name ?? this.constructor.name;
-    this.stream = this.#states.asObservable();
+    this.stream = new Observable<State>((subscriber) => {
+      const pending = this.#creationStates;
+      if (pending && pending.length > 0) {
+        for (const state of pending) subscriber.next(state);
+        this.#releaseCreationStates();
+      }
+      return this.#states.subscribe(subscriber);
+    });
+    // Creation ends with the synchronous code that made the holder (its subclass constructors included), or at
+    // the first event, whose states are the ordinary kind.
+    queueMicrotask(() => {
+      this[endCreation]();
+    });
     BlocBase.observer.onCreate(this);
+  }
+
+  /**
+   * Lets the creation states go once the first listener has them; listeners that subscribe in the same task (the
+   * views of one render) still get them, later ones do not, so a remounted view does not act on them twice.
+   */
+  #releaseCreationStates(): void {
+    if (this.#releaseScheduled) return;
+    this.#releaseScheduled = true;
+    setTimeout(() => {
+      this.#creationStates = undefined;
+    });
   }
 
   get state(): State {
@@ -92,7 +125,14 @@ export abstract class BlocBase<State> implements StateHolder<State> {
   [applyState](next: State): void {
     this.onChange(new Change(this.state, next));
     this.#state = next;
+    if (this.#creating) this.#creationStates?.push(next);
     this.#states.next(next);
+  }
+
+  [endCreation](): void {
+    if (!this.#creating) return;
+    this.#creating = false;
+    if (this.#creationStates?.length === 0) this.#creationStates = undefined;
   }
 
   /** Lets a subclass work out its initial state on first read, once its own constructor has run. */

@@ -1,7 +1,7 @@
 import { valueEquals } from '@kinloop/core';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { StateHolder } from './bloc_base';
-import { lookUp, ProviderScope, type InstanceClass } from './provider_scope';
+import { find, lookUp, ProviderScope, type InstanceClass, type ProviderKey } from './provider_scope';
 
 export type StateOf<B> = B extends StateHolder<infer S> ? S : never;
 
@@ -13,9 +13,14 @@ export function useBloc<B extends StateHolder>(type: InstanceClass<B>): B {
   return lookUp(useContext(ProviderScope), 'bloc', type, 'useBloc');
 }
 
-/** The nearest provided repository of the class (or a subclass). */
-export function useRepository<R>(type: InstanceClass<R>): R {
-  return lookUp(useContext(ProviderScope), 'repository', type, 'useRepository');
+/** The nearest provided state holder of the class, or none when no provider above has one. */
+export function useMaybeBloc<B extends StateHolder>(type: InstanceClass<B>): B | undefined {
+  return find(useContext(ProviderScope), 'bloc', type);
+}
+
+/** The nearest provided repository of the class (or a subclass), or the value provided under the token. */
+export function useRepository<R>(key: ProviderKey<R>): R {
+  return lookUp(useContext(ProviderScope), 'repository', key, 'useRepository');
 }
 
 function useResolved<B extends StateHolder>(source: BlocSource<B>, caller: string): B {

@@ -21,7 +21,7 @@ export {
   PersistedStateWriteException,
   type PersistedOptions,
 } from './persisted';
-export type { InstanceClass } from './provider_scope';
+export { ProviderToken, providerToken, type InstanceClass, type ProviderKey } from './provider_scope';
 export {
   BlocProvider,
   MultiBlocProvider,
@@ -38,6 +38,7 @@ export {
   useBlocListener,
   useBlocSelector,
   useBlocState,
+  useMaybeBloc,
   useRepository,
   type BlocSource,
   type StateOf,

@@ -59,8 +59,10 @@ export {
   TabsRouterView,
   useNavigator,
   useRouteArgs,
+  useRouteAware,
   useRouteData,
   useRouter,
   useTabsRouter,
+  type RouteAware,
   type TabsRouterViewProps,
 } from './router_view';

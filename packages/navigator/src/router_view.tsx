@@ -4,7 +4,9 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type AnimationEvent,
@@ -161,6 +163,12 @@ export interface TabsRouterViewProps {
   }) => ReactNode;
   /** Fades the tab shown in over this many milliseconds; 0 shows it at once. */
   readonly fadeInMs?: number;
+  /**
+   * The identity of the frame around the tabs. A view of the same frame, built again (after a notice stood in its
+   * place, say), finds every tab with its stack; a view of a new frame starts the tabs afresh. Without one the tabs
+   * start afresh whenever their view goes.
+   */
+  readonly frameKey?: unknown;
 }
 
 /**
@@ -174,7 +182,8 @@ export function TabsRouterView(props: TabsRouterViewProps): ReactElement {
     throw new Error('TabsRouterView belongs in the page of a route whose children are tabs.');
   }
   const state = useSyncExternalStore(useChanges(tabsRouter), () => tabsRouter.state);
-  useEffect(() => tabsRouter[attachView](), [tabsRouter]);
+  const frameKey = props.frameKey;
+  useEffect(() => tabsRouter[attachView](frameKey), [tabsRouter, frameKey]);
   const fadeInMs = props.fadeInMs ?? 0;
   const style = fadeInMs > 0 ? ({ '--kl-nav-fade': `${fadeInMs}ms` } as CSSProperties) : undefined;
   const content = (
@@ -241,4 +250,53 @@ export function useRouteArgs<A>(route: RouteDef<A, unknown>): A {
     if (scope.page?.route === route) return scope.page.args as A;
   }
   throw new Error(`useRouteArgs(${route.name}) belongs in a page of that route or below it.`);
+}
+
+/** What a page hears of the pages that cover it. */
+export interface RouteAware {
+  /** A page was pushed over this one (or over a page that hosts it), so this one is no longer shown. */
+  readonly didPushNext?: () => void;
+  /** The page over this one (or over a page that hosts it) was popped, so this one shows again. */
+  readonly didPopNext?: () => void;
+}
+
+function rootOf(router: RoutingController | undefined): RootStackRouter | undefined {
+  let current = router;
+  while (current?.parent) current = current.parent;
+  return current && 'addObserver' in current ? (current as RootStackRouter) : undefined;
+}
+
+/**
+ * Tells the page this view is in when a page is pushed over it and when that page is popped again, in its own stack
+ * or in a stack above the navigator that holds it. The latest callbacks are used without subscribing again.
+ */
+export function useRouteAware(aware: RouteAware): void {
+  const scope = useContext(RouteScopeContext);
+  const callbacks = useRef(aware);
+  useLayoutEffect(() => {
+    callbacks.current = aware;
+  });
+  useEffect(() => {
+    const root = rootOf(scope?.router ?? scope?.child);
+    if (!root || !scope?.page) return undefined;
+    // Covered: a page lies over this one, or over a page that hosts it, in a stack (tabs do not cover).
+    const covered = (): boolean => {
+      for (let current: RouteScope | undefined = scope; current; current = current.parent) {
+        const { router, page } = current;
+        if (router instanceof StackRouter && page && router.top?.key !== page.key) return true;
+      }
+      return false;
+    };
+    let wasCovered = covered();
+    const check = (): void => {
+      // A page taken away hears nothing more.
+      if (!scope.router?.pageOf(scope.page?.key ?? '') || scope.router.disposed) return;
+      const now = covered();
+      if (now === wasCovered) return;
+      wasCovered = now;
+      if (now) callbacks.current.didPushNext?.();
+      else callbacks.current.didPopNext?.();
+    };
+    return root.addObserver({ didPush: check, didPop: check, didRemove: check, didReplace: check });
+  }, [scope]);
 }

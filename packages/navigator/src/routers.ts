@@ -523,6 +523,7 @@ export class TabsRouter extends RoutingController {
   #initReported = false;
   #views = 0;
   #resetPending = false;
+  #frameKey: unknown = undefined;
 
   /** Made only by the navigator tree itself. */
   constructor(
@@ -606,12 +607,18 @@ export class TabsRouter extends RoutingController {
   }
 
   /**
-   * A view shows this navigator. The first showing reports the active tab; when the last view goes (and none
-   * comes back at once, as in a development-mode remount), the tabs start afresh for the next view.
+   * A view shows this navigator. The first showing reports the active tab. Without a frame key, when the last view
+   * goes (and none comes back at once, as in a development-mode remount), the tabs start afresh for the next view;
+   * with one, they are kept for a view of the same frame and start afresh for a view of another.
    */
-  [attachView](): () => void {
+  [attachView](frameKey?: unknown): () => void {
     this.#views++;
     this.#resetPending = false;
+    if (frameKey !== undefined) {
+      // A frame shown again keeps every tab's stack; another frame starts the tabs afresh.
+      if (this.#frameKey !== undefined && this.#frameKey !== frameKey) this.#reset();
+      this.#frameKey = frameKey;
+    }
     this.mutate(() => {
       const active = this.#records[this.#active];
       this.#ensureChild(active, undefined);
@@ -622,7 +629,7 @@ export class TabsRouter extends RoutingController {
     });
     return () => {
       this.#views--;
-      if (this.#views > 0) return;
+      if (this.#views > 0 || frameKey !== undefined) return;
       this.#resetPending = true;
       queueMicrotask(() => {
         if (this.#resetPending && !this.disposed) this.#reset();

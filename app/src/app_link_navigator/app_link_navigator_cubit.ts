@@ -1,0 +1,77 @@
+import type { ExternalAppLink } from '@kinloop/app_link_repository';
+import { Cubit } from '@kinloop/bloc';
+import { ValueObject } from '@kinloop/core';
+import type { User } from '@kinloop/user_repository';
+import type { Observable, Subscription } from 'rxjs';
+
+export abstract class AppLinkNavigatorState extends ValueObject {}
+
+export class AppLinkNavigatorIdle extends AppLinkNavigatorState {
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class AppLinkNavigatorSuccess extends AppLinkNavigatorState {
+  constructor(readonly link: ExternalAppLink) {
+    super();
+  }
+  protected get props(): readonly unknown[] {
+    return [this.link];
+  }
+}
+
+/** What the cubit needs of the app-link repository. */
+export interface AppLinkSource {
+  onExternalAppLink(listener: (link: ExternalAppLink) => void): () => void;
+  flushAppLinkQueue(): ExternalAppLink[];
+}
+
+/** What the cubit needs of the user repository. */
+export interface SignedInUserSource {
+  readonly user: Observable<User>;
+  readonly currentUser: User;
+}
+
+/** Releases received links one at a time, in arrival order, only while someone is signed in. */
+export class AppLinkNavigatorCubit extends Cubit<AppLinkNavigatorState> {
+  readonly #repository: AppLinkSource;
+  readonly #userRepository: SignedInUserSource;
+  readonly #queue: ExternalAppLink[] = [];
+  readonly #cancelExternalAppLinkCallback: () => void;
+  readonly #userSubscription: Subscription;
+
+  constructor(repository: AppLinkSource, userRepository: SignedInUserSource) {
+    super(new AppLinkNavigatorIdle(), { name: 'AppLinkNavigatorCubit' });
+    this.#repository = repository;
+    this.#userRepository = userRepository;
+    this.#cancelExternalAppLinkCallback = repository.onExternalAppLink((link) => {
+      this.#queue.push(link);
+      this.#processLinkQueue();
+    });
+    this.#userSubscription = userRepository.user.subscribe(() => {
+      this.#processLinkQueue();
+    });
+  }
+
+  /** Takes over the links the repository kept before this cubit listened, and releases what it may. */
+  processQueuedAppLinks(): void {
+    this.#queue.push(...this.#repository.flushAppLinkQueue());
+    this.#processLinkQueue();
+  }
+
+  override close(): Promise<void> {
+    this.#cancelExternalAppLinkCallback();
+    this.#userSubscription.unsubscribe();
+    return super.close();
+  }
+
+  #processLinkQueue(): void {
+    if (this.isClosed || this.#userRepository.currentUser.id === '') return;
+    while (this.#queue.length > 0) {
+      const link = this.#queue.shift() as ExternalAppLink;
+      this.emit(new AppLinkNavigatorSuccess(link));
+      this.emit(new AppLinkNavigatorIdle());
+    }
+  }
+}

@@ -1,0 +1,70 @@
+import { TabsRouterView, type RouteDecl, type RouteValue, type TabsRouter } from '@kinloop/navigator';
+import { useState } from 'react';
+import {
+  CommunityMapRoute,
+  CommunityMapRouterRoute,
+  CommunityRoute,
+  MyGarageRoute,
+  NotificationCenterRoute,
+  ServiceRoute,
+} from '../../app/routes/app_routes';
+import { CommunityRouteArgs, MyGarageRouteArgs, NotificationCenterRouteArgs } from '../../app/routes/route_args';
+import { VehicleTab } from '../../app/routes/route_enums';
+import { BottomNavigation } from '../../bottom_navigation/widgets/bottom_navigation';
+import styles from './authenticated_entry_page.module.css';
+
+/** The five tab route values, in bar order, made afresh for each frame. */
+function tabRouteValues(): readonly RouteValue[] {
+  return [
+    CommunityRoute(new CommunityRouteArgs()),
+    CommunityMapRoute(),
+    MyGarageRoute(new MyGarageRouteArgs({ initialTab: VehicleTab.healthStats })),
+    ServiceRoute(),
+    NotificationCenterRoute(new NotificationCenterRouteArgs()),
+  ];
+}
+
+/** The tab of the frame's navigator that shows a bar tab's route (the map tab hosts the map's own stack). */
+function tabRouteOf(value: RouteValue): RouteDecl {
+  return value.route === CommunityMapRoute ? CommunityMapRouterRoute : value.route;
+}
+
+export interface AuthenticatedEntryPageProps {
+  /** Names this frame: the frame shown again for the same sign-in keeps every tab's stack. */
+  readonly frameKey?: unknown;
+}
+
+/** The signed-in app: five tabs that keep their state, with the bottom bar. */
+export function AuthenticatedEntryPage({ frameKey }: AuthenticatedEntryPageProps) {
+  const [tabs] = useState(tabRouteValues);
+  const barIndexOf = (tabsRouter: TabsRouter, activeIndex: number): number =>
+    tabs.findIndex((value) => tabRouteOf(value) === tabsRouter.tabs[activeIndex]?.route);
+
+  const onTap = (tabsRouter: TabsRouter, index: number): void => {
+    const value = tabs[index];
+    // The profile tab opens the notification centre on its default tab again, whatever opened it last.
+    if (value.route === NotificationCenterRoute) {
+      tabsRouter.navigate(value);
+      return;
+    }
+    tabsRouter.setActiveIndex(tabsRouter.tabs.findIndex((tab) => tab.route === tabRouteOf(value)));
+  };
+
+  return (
+    <TabsRouterView
+      frameKey={frameKey}
+      fadeInMs={300}
+      builder={({ content, tabsRouter, activeIndex }) => (
+        <div className={styles.scaffold} data-testid="authenticated_entry">
+          <div className={styles.body}>{content}</div>
+          <BottomNavigation
+            currentIndex={barIndexOf(tabsRouter, activeIndex)}
+            onTap={(index) => {
+              onTap(tabsRouter, index);
+            }}
+          />
+        </div>
+      )}
+    />
+  );
+}

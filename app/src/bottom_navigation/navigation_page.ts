@@ -1,0 +1,16 @@
+/** The tabs of the signed-in frame, in bar order; a tab's name is also its accessibility identifier. */
+export const NavigationPage = {
+  kinloop: 'kinloop',
+  communityMap: 'communityMap',
+  garage: 'garage',
+  services: 'services',
+  profile: 'profile',
+} as const;
+export type NavigationPage = (typeof NavigationPage)[keyof typeof NavigationPage];
+
+export const navigationPages: readonly NavigationPage[] = Object.values(NavigationPage);
+
+/** The telemetry polling period while a tab is chosen: fast on the live map. */
+export function telemetryPollSecondsFor(index: number): number {
+  return navigationPages[index] === NavigationPage.communityMap ? 2 : 15;
+}

@@ -1,0 +1,28 @@
+import { DoubleX } from '@kinloop/app_ui';
+import { useRepository } from '@kinloop/bloc';
+import { useL10n, type AppLocalizations } from '@kinloop/l10n';
+import { AppLinkRepository } from '@kinloop/app_link_repository';
+import { useCallback } from 'react';
+import { AppFlavorToken, type AppFlavor } from '../app/app_flavor';
+
+/** The amount as the catalogue locale's simple currency: $1,234.50 in "en". */
+export function formatCurrency(l10n: AppLocalizations, amount: number, decimalDigits = 2): string {
+  return DoubleX.formatToCurrency(amount, l10n.localeName, { decimalDigits });
+}
+
+/** The build flavour provided above the view. */
+export function useAppFlavor(): AppFlavor {
+  return useRepository(AppFlavorToken);
+}
+
+/** Makes share links with the app-link repository provided above the view. */
+export function useGenerateAppLink(): (queryParameters?: Readonly<Record<string, unknown>>) => string {
+  const repository = useRepository(AppLinkRepository);
+  return useCallback((queryParameters) => repository.generateAppLink(queryParameters), [repository]);
+}
+
+/** Formats amounts as currency in the catalogue's locale. */
+export function useFormatCurrency(): (amount: number, decimalDigits?: number) => string {
+  const l10n = useL10n();
+  return useCallback((amount, decimalDigits) => formatCurrency(l10n, amount, decimalDigits), [l10n]);
+}

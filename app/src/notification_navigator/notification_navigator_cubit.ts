@@ -1,0 +1,70 @@
+import { Cubit } from '@kinloop/bloc';
+import { ValueObject } from '@kinloop/core';
+import type { NotificationEvent, NotificationIntake } from '@kinloop/notification_repository';
+import type { Observable, Subscription } from 'rxjs';
+
+export abstract class NotificationNavigatorState extends ValueObject {}
+
+export class NotificationNavigatorIdle extends NotificationNavigatorState {
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class NotificationNavigatorSuccess extends NotificationNavigatorState {
+  constructor(readonly event: NotificationEvent) {
+    super();
+  }
+  protected get props(): readonly unknown[] {
+    return [this.event];
+  }
+}
+
+export const failedToProcessNotification = 'Failed to process notification';
+
+export class NotificationNavigatorError extends NotificationNavigatorState {
+  readonly message = failedToProcessNotification;
+  protected get props(): readonly unknown[] {
+    return [this.message];
+  }
+}
+
+/** What the navigator needs of the notification repository: the replaying stream of tapped notifications. */
+export interface TappedNotificationSource {
+  readonly notificationEvents: Observable<NotificationIntake>;
+}
+
+/**
+ * Turns each tapped notification into Success, then Idle. The stream replays the latest tap, so the tap that
+ * launched the app arrives while the holder is created; its listeners still hear it.
+ */
+export class NotificationNavigatorCubit extends Cubit<NotificationNavigatorState> {
+  readonly #subscription: Subscription;
+
+  constructor(repository: TappedNotificationSource) {
+    super(new NotificationNavigatorIdle(), { name: 'NotificationNavigatorCubit' });
+    this.#subscription = repository.notificationEvents.subscribe({
+      next: (intake) => {
+        if (intake.type === 'event') {
+          this.emit(new NotificationNavigatorSuccess(intake.event));
+          this.emit(new NotificationNavigatorIdle());
+        } else {
+          this.#fail(intake.error);
+        }
+      },
+      error: (error: unknown) => {
+        this.#fail(error);
+      },
+    });
+  }
+
+  override close(): Promise<void> {
+    this.#subscription.unsubscribe();
+    return super.close();
+  }
+
+  #fail(error: unknown): void {
+    this.emit(new NotificationNavigatorError());
+    this.addError(error);
+  }
+}
