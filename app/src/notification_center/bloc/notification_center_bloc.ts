@@ -19,7 +19,7 @@ import {
   type VehicleRepository,
 } from '@kinloop/vehicle_repository';
 import type { Observable, Subscription } from 'rxjs';
-import { startOfDay } from '../helpers/date_sections';
+import { DateTimeHelper } from '../../extension/date_helper';
 import {
   NotificationAnonymousInviteDenied,
   NotificationCenterAnonymousInviteAccepted,
@@ -70,7 +70,7 @@ type Emit = Emitter<NotificationCenterState>;
 export function groupNotificationsByDate(items: readonly NotificationModel[]): NotificationCenterGroup[] {
   const byDay = new Map<number, { date: NotificationCenterGroup['date']; items: NotificationModel[] }>();
   for (const item of items) {
-    const date = startOfDay(item.createdDate);
+    const date = DateTimeHelper.startOfDay(item.createdDate);
     const key = date.millisecondsSinceEpoch;
     const group = byDay.get(key) ?? { date, items: [] };
     group.items.push(item);

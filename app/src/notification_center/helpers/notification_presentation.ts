@@ -11,6 +11,7 @@ import {
   type NotificationModel,
 } from '@kinloop/notification_repository';
 import type { VehicleInfo } from '@kinloop/vehicle_repository';
+import { StringHelper } from '../../extension/string_helper';
 import { formatElapsedTime, formatExpirationTime, isRequestOpen } from './relative_time';
 
 /** What a card shows as its picture: a named icon, or the initials of a name, with an optional picture over it. */
@@ -111,12 +112,6 @@ function memberThumbnail(
     name,
     imageUrl: userId === undefined ? undefined : getCommunityMemberById(lookups, userId)?.picture,
   };
-}
-
-/** A fraction of one as text ("0.42") as a whole percentage ("42"); unreadable text counts as 0. */
-export function percentFromBaseOne(text: string): string {
-  const value = Number.parseFloat(text);
-  return String(Number.isFinite(value) ? Math.round(value * 100) : 0);
 }
 
 function wholeNumber(text: string): number {
@@ -241,7 +236,7 @@ function presentVehicle(
         title: named(event.vehicleName),
         message: (event.eventType === 'batteryAlertCritical'
           ? l10n.appNotificationBatteryAlertRedBody
-          : l10n.appNotificationBatteryAlertYellowBody)(percentFromBaseOne(event.batteryPct)),
+          : l10n.appNotificationBatteryAlertYellowBody)(StringHelper.percentFromBaseOne(event.batteryPct)),
       };
     case 'NotificationVehicleFuel':
       return {
@@ -249,7 +244,7 @@ function presentVehicle(
         title: named(event.vehicleName),
         message: (event.eventType === 'fuelAlertCritical'
           ? l10n.appNotificationFuelAlertRedBody
-          : l10n.appNotificationFuelAlertYellowBody)(percentFromBaseOne(event.fuelPct)),
+          : l10n.appNotificationFuelAlertYellowBody)(StringHelper.percentFromBaseOne(event.fuelPct)),
       };
     case 'NotificationVehicleOil':
       return {

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '@kinloop/core';
 import { AppLocalizationsEn } from '@kinloop/l10n';
-import { formattedSectionTitle, startOfDay } from './date_sections';
 import { formatElapsedTime, formatExpirationTime, isRequestOpen } from './relative_time';
 
 const l10n = new AppLocalizationsEn();
@@ -38,20 +37,5 @@ describe('formatExpirationTime', () => {
   ])('%d ms ahead reads %s', (left, text, open) => {
     expect(formatExpirationTime(l10n, ahead(left), now)).toBe(text);
     expect(isRequestOpen(ahead(left), now)).toBe(open);
-  });
-});
-
-describe('formattedSectionTitle', () => {
-  it.each([
-    [DateTime.local(2026, 12, 26, 0, 0, 1), 'TODAY'],
-    [DateTime.local(2026, 12, 25, 23, 59), 'YESTERDAY'],
-    [DateTime.local(2026, 12, 1, 8), 'TUESDAY, DEC 1'],
-    [DateTime.local(2025, 12, 24, 8), 'WEDNESDAY, DEC 24 2025'],
-  ])('%s is headed %s', (date, title) => {
-    expect(formattedSectionTitle(l10n, date, now)).toBe(title);
-  });
-
-  it('starts a day at local midnight', () => {
-    expect(startOfDay(DateTime.local(2026, 3, 8, 23, 30))).toEqual(DateTime.local(2026, 3, 8));
   });
 });

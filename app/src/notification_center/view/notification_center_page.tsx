@@ -30,6 +30,7 @@ import { UserRepository } from '@kinloop/user_repository';
 import { UserVerificationRepository } from '@kinloop/user_verification_repository';
 import { VehicleRepository } from '@kinloop/vehicle_repository';
 import { useEffect, useRef, useState } from 'react';
+import { NotificationNavigator } from '../../notification_navigator/notification_navigator';
 import { NotificationCenterBloc } from '../bloc/notification_center_bloc';
 import {
   NotificationAnonymousInviteDenied,
@@ -60,8 +61,11 @@ import styles from '../widgets/notification_center.module.css';
  * buttons, and the app-wide battery-optimisation prompts. The composition root supplies the real ones.
  */
 export interface NotificationCenterNavigation {
-  /** Opens the page of the notification route map for the event; nothing when it names none. */
-  readonly openNotification: (event: NotificationEvent) => void;
+  /**
+   * Opens the page of the notification route map for the event; the app's notification navigator when not
+   * given.
+   */
+  readonly openNotification?: (event: NotificationEvent) => void;
   readonly openAccountSettings: () => void;
   readonly openCommunity: (communityId: string) => void;
   /** Runs a card's button: a page to open, a dialog to show. Answers true when the suggestion was saved. */
@@ -120,6 +124,7 @@ export function NotificationCenterView({
   const l10n = useL10n();
   const bloc = useBloc(NotificationCenterBloc);
   const messenger = useSnackBarMessenger();
+  const notificationNavigator = NotificationNavigator.useMaybeOf();
   const [controller] = useState(() => new TabController({ length: 2, initialIndex: tabs.indexOf(initialTab) }));
   const state = useBlocSelector(NotificationCenterBloc, (s) => s);
   const lookups = useBlocSelector(NotificationCenterBloc, lookupsOf);
@@ -231,7 +236,8 @@ export function NotificationCenterView({
     }
   };
   const onOpen = (item: NotificationModel) => {
-    navigation.openNotification(item.event);
+    if (navigation.openNotification) navigation.openNotification(item.event);
+    else notificationNavigator?.navigate(item.event, { inAppNotification: true });
   };
 
   const user = state.user;

@@ -1,10 +1,9 @@
 import { QMAssets, QMButton, QMLoadingIndicator, QMRefreshIndicator, kitLoadingLabel } from '@kinloop/app_ui';
 import { systemClock, type Clock } from '@kinloop/core';
-import { useL10n } from '@kinloop/l10n';
 import type { NotificationModel } from '@kinloop/notification_repository';
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { NotificationCenterPageStatus, type NotificationCenterGroup } from '../bloc/notification_center_state';
-import { formattedSectionTitle } from '../helpers/date_sections';
+import { DateTimeHelper } from '../../extension/date_helper';
 import type { NotificationAction, PresentationLookups } from '../helpers/notification_presentation';
 import { NotificationItemCard } from './notification_item_card';
 import styles from './notification_center.module.css';
@@ -56,7 +55,6 @@ function usePullToRefresh(onRefresh: () => void) {
 
 /** One feed: loading, failure, empty or its day groups with a load-more button, under pull to refresh. */
 export function NotificationListView(props: NotificationListViewProps) {
-  const l10n = useL10n();
   const { pulling, handlers } = usePullToRefresh(props.onRefresh);
   const clock = props.clock ?? systemClock;
   let body: ReactNode;
@@ -83,11 +81,10 @@ export function NotificationListView(props: NotificationListViewProps) {
       </div>
     );
   } else {
-    const now = clock.now();
     body = (
       <>
         {props.groups.map((group) => {
-          const title = formattedSectionTitle(l10n, group.date, now);
+          const title = DateTimeHelper.formattedSectionTitle(group.date, clock);
           return (
             <section key={group.date.toIso8601String()} aria-label={title}>
               <h2 className={styles.cardTitleRow} style={{ padding: '16px 0 8px', margin: 0 }}>
