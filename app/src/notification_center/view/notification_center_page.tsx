@@ -10,6 +10,7 @@ import {
   QMTabBar,
   QMTabBarView,
   TabController,
+  useModalSheets,
   useSnackBarMessenger,
 } from '@kinloop/app_ui';
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector, useRepository } from '@kinloop/bloc';
@@ -17,6 +18,8 @@ import { CommunityRepository } from '@kinloop/community_repository';
 import { systemClock, type Clock } from '@kinloop/core';
 import { useL10n } from '@kinloop/l10n';
 import {
+  NotificationAccountTransition,
+  NotificationUserBatteryOptimization,
   NotificationCommunityChildUserLocationShareRequest,
   NotificationCommunityUserInvited,
   NotificationFavoritePlace,
@@ -54,6 +57,11 @@ import {
 } from '../bloc/notification_center_state';
 import type { NotificationAction, PresentationLookups } from '../helpers/notification_presentation';
 import { NotificationListView } from '../widgets/notification_list_view';
+import {
+  BatteryOptimizationOnBottomSheet,
+  NotificationAccountTransitionModal,
+  accountTransitionTexts,
+} from '../widgets/notification_modals';
 import styles from '../widgets/notification_center.module.css';
 
 /**
@@ -73,6 +81,8 @@ export interface NotificationCenterNavigation {
   /** The address of the app a minor's activation message links to. */
   readonly appLink: () => string;
   readonly batteryOptimizationCheckedFirstCommunity: () => void;
+  /** Asks the app state to open the system screen for the battery-optimisation exception. */
+  readonly batteryOptimizationPromptedForUnrestricted?: () => void;
 }
 
 export interface NotificationCenterPageProps {
@@ -125,6 +135,7 @@ export function NotificationCenterView({
   const bloc = useBloc(NotificationCenterBloc);
   const messenger = useSnackBarMessenger();
   const notificationNavigator = NotificationNavigator.useMaybeOf();
+  const sheets = useModalSheets();
   const [controller] = useState(() => new TabController({ length: 2, initialIndex: tabs.indexOf(initialTab) }));
   const state = useBlocSelector(NotificationCenterBloc, (s) => s);
   const lookups = useBlocSelector(NotificationCenterBloc, lookupsOf);
@@ -154,12 +165,29 @@ export function NotificationCenterView({
     bloc.add(new NotificationCenterDisplayNotificationModal(modalNotification));
   }, [bloc, notificationId, modalNotification]);
 
+  // The dialog of a user notification: the battery sheet, or the single action of the kind (an account transition's).
+  const showUserNotificationDialog = async (notification: NotificationEventUser): Promise<void> => {
+    if (notification instanceof NotificationUserBatteryOptimization) {
+      await sheets.show(() => (
+        <BatteryOptimizationOnBottomSheet
+          onUpdateNow={() => navigation.batteryOptimizationPromptedForUnrestricted?.()}
+        />
+      ));
+    } else if (notification instanceof NotificationAccountTransition) {
+      const texts = accountTransitionTexts(l10n, notification);
+      await sheets.show(() => <NotificationAccountTransitionModal texts={texts} />);
+    }
+  };
+
   useBlocListener(
     NotificationCenterBloc,
     (s) => {
       const notification = s.modalNotification;
       if (!notification) return;
-      void (showNotificationModal?.(notification) ?? Promise.resolve()).finally(() => {
+      const shown = showNotificationModal
+        ? showNotificationModal(notification)
+        : showUserNotificationDialog(notification);
+      void shown.finally(() => {
         bloc.add(new NotificationCenterDisplayNotificationModal());
       });
     },
@@ -207,6 +235,12 @@ export function NotificationCenterView({
   const onAction = (item: NotificationModel, action: NotificationAction) => {
     const event = item.event;
     switch (action.kind) {
+      case 'accountTransition':
+        if (event instanceof NotificationAccountTransition) void showUserNotificationDialog(event);
+        return;
+      case 'batteryOptimization':
+        navigation.batteryOptimizationPromptedForUnrestricted?.();
+        return;
       case 'acceptInvite':
         if (event instanceof NotificationCommunityUserInvited)
           bloc.add(new NotificationCenterAnonymousInviteAccepted(event));

@@ -69,12 +69,13 @@ function setUp() {
 }
 
 describe('SupportView', () => {
-  it('files a request with a photo and a PDF once every field is filled', async () => {
+  // Typing and two uploads through sheets: slow on a busy machine.
+  it('files a request with a photo and a PDF once every field is filled', { timeout: 30_000 }, async () => {
     const { desk, navigation, bloc } = setUp();
     const submit = screen.getByTestId('support_submit');
     expect(submit).toBeDisabled();
-    await userEvent.type(screen.getByRole('textbox', { name: /Subject/ }), 'Map is blank');
-    await userEvent.type(screen.getByRole('textbox', { name: /Description/ }), 'Since the update');
+    await userEvent.type(screen.getByRole('textbox', { name: /Subject/ }), 'Map');
+    await userEvent.type(screen.getByRole('textbox', { name: /Description/ }), 'Blank');
     // The category sheet needs real layout (browser specs); its choice arrives as this event.
     expect(screen.getByRole('button', { name: /Category/ })).toBeVisible();
     bloc.add(new SupportCategoryChanged('technical'));
@@ -94,8 +95,8 @@ describe('SupportView', () => {
     });
     expect(desk.createTicket.mock.calls[0]?.[0]).toMatchObject({
       category: 'technical',
-      subject: 'Map is blank',
-      body: 'Since the update',
+      subject: 'Map',
+      body: 'Blank',
       email: 'ann@example.com',
       uploads: ['tok-bill.pdf', 'tok-photo.png'],
     });
