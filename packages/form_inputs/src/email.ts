@@ -12,8 +12,9 @@ export class Email extends FormInput<string, EmailValidationError> {
     super(value, isPure);
   }
 
-  static pure(): Email {
-    return new Email('', true);
+  /** Untouched: a stored address shows no error until the person edits it. */
+  static pure(value = ''): Email {
+    return new Email(value, true);
   }
 
   static dirty(value = ''): Email {

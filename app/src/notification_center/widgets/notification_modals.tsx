@@ -1,0 +1,140 @@
+import { QMBottomSheet, QMButton, useModalSheetRoute } from '@kinloop/app_ui';
+import { titleCase, useL10n, type AppLocalizations } from '@kinloop/l10n';
+import type { NotificationAccountTransition } from '@kinloop/notification_repository';
+import { accountTransitionCard } from '../helpers/notification_presentation';
+
+export interface AccountTransitionTexts {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly points: readonly string[];
+  readonly footnote?: string | undefined;
+}
+
+const adultPoints = ['Add and manage vehicles', 'Schedule service appointments'];
+const parentFootnote =
+  'You will still be notified of their in-app activities, like sharing personal location, but you will no longer need to approve their activities.';
+const teenFootnote =
+  '*Your parents will still be notified of your in-app activities, like sharing personal location, but you will no longer need approval.';
+const teenSubtitle =
+  'As you turn 15 and gear up for driving, Kinloop is expanding your experience with access to new features, including:';
+const childSubtitle =
+  'Kinloop is putting you in the driver’s seat as you enter adulthood, with full control of your account. On your 18th birthday, here’s what to expect:';
+const childParentPoints = [
+  'Your parental account disconnected from your teen’s account.',
+  'You will no longer be notified of your teen’s in-app activities.',
+  'Data ownership will transfer to your teen.',
+];
+const childPoints = [
+  'Your parent’s account will be disconnected from your account.',
+  'Your parent will no longer be notified of your in-app activities.',
+  'Data ownership transfers from your parent to you',
+];
+
+/** The texts of an account transition's dialog, by transition type. */
+export function accountTransitionTexts(
+  l10n: AppLocalizations,
+  event: NotificationAccountTransition,
+): AccountTransitionTexts {
+  const name = event.userName;
+  const header = accountTransitionCard(l10n, event.eventType, name).header;
+  switch (event.eventType) {
+    case 'parentDayOfReminder':
+      return {
+        title: header,
+        subtitle: l10n.accountTransitionSecondReminderModalSubtitleOneChildParent(name),
+        points: adultPoints,
+        footnote: parentFootnote,
+      };
+    case 'parentFirstReminder':
+      return {
+        title: header,
+        subtitle: l10n.accountTransitionFirstReminderModalSubtitleOneChildParent(name),
+        points: adultPoints,
+        footnote: parentFootnote,
+      };
+    case 'teenDayOfReminder':
+      return {
+        title: 'Happy Birthday!',
+        subtitle: teenSubtitle,
+        points: [...adultPoints, 'Share location*'],
+        footnote: teenFootnote,
+      };
+    case 'teenFirstReminder':
+      return {
+        title: 'It’s almost your birthday!',
+        subtitle: teenSubtitle,
+        points: [...adultPoints, 'Share location*'],
+        footnote: teenFootnote,
+      };
+    case 'childParentDayOfReminder':
+      return {
+        title: header,
+        subtitle: l10n.accountTransitionSecondReminderModalSubtitleParent(name),
+        points: childParentPoints,
+      };
+    case 'childParentFirstReminder':
+      return {
+        title: header,
+        subtitle: l10n.accountTransitionFirstReminderModalSubtitleParent(name),
+        points: childParentPoints,
+      };
+    case 'childDayOfReminder':
+      return { title: 'Happy Birthday!', subtitle: childSubtitle, points: childPoints };
+    case 'childFirstReminder':
+      return { title: 'It’s almost your birthday!', subtitle: childSubtitle, points: childPoints };
+  }
+}
+
+const body = { font: 'var(--kl-font-body-medium)', color: 'var(--kl-color-text-primary)', margin: '0 0 16px' } as const;
+
+export function NotificationAccountTransitionModal({ texts }: { readonly texts: AccountTransitionTexts }) {
+  const l10n = useL10n();
+  const route = useModalSheetRoute();
+  return (
+    <QMBottomSheet
+      content={
+        <div style={{ textAlign: 'left' }}>
+          <h2 style={{ font: 'var(--kl-font-headline-medium)', margin: '0 0 16px' }}>{texts.title}</h2>
+          <p style={body}>{texts.subtitle}</p>
+          <ul style={{ listStyle: 'none', padding: 0, margin: '0 0 16px' }}>
+            {texts.points.map((point) => (
+              <li key={point} style={{ ...body, display: 'flex', gap: 8, margin: '0 0 8px' }}>
+                <span aria-hidden="true">•</span>
+                <span>{point}</span>
+              </li>
+            ))}
+          </ul>
+          {texts.footnote !== undefined && <p style={body}>{texts.footnote}</p>}
+        </div>
+      }
+      actions={[<QMButton key="ok" label={l10n.gotIt} style="primaryLarge" onPressed={() => route?.close()} />]}
+    />
+  );
+}
+
+/** Asks to allow unrestricted background use; "Update now" hands over to the system screen. */
+export function BatteryOptimizationOnBottomSheet({ onUpdateNow }: { readonly onUpdateNow: () => void }) {
+  const route = useModalSheetRoute();
+  return (
+    <QMBottomSheet
+      content={
+        <div style={{ textAlign: 'center' }}>
+          <h2 style={{ font: 'var(--kl-font-display-small)', margin: '0 0 8px' }}>Turn off Battery Optimization</h2>
+          <p style={body}>Allow unrestricted background usage to enable accurate location sharing and trip activity.</p>
+        </div>
+      }
+      actions={[
+        <QMButton
+          key="update"
+          label={titleCase('Update now')}
+          style="primaryLarge"
+          testId="battery_optimization_modal_update_now_button"
+          onPressed={() => {
+            route?.close();
+            onUpdateNow();
+          }}
+        />,
+      ]}
+    />
+  );
+}

@@ -1,0 +1,48 @@
+import { ValueObject } from '@kinloop/core';
+
+export const ImageSource = { camera: 'camera', gallery: 'gallery' } as const;
+export type ImageSource = (typeof ImageSource)[keyof typeof ImageSource];
+
+export abstract class UserProfileEvent extends ValueObject {
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+  override toString(): string {
+    return this.constructor.name;
+  }
+}
+
+export class UserProfileNameChanged extends UserProfileEvent {
+  constructor(
+    readonly firstName: string,
+    readonly lastName: string,
+  ) {
+    super();
+  }
+  protected override get props(): readonly unknown[] {
+    return [this.firstName, this.lastName];
+  }
+}
+
+export class UserProfileImageSourceSelected extends UserProfileEvent {
+  constructor(readonly source: ImageSource) {
+    super();
+  }
+  protected override get props(): readonly unknown[] {
+    return [this.source];
+  }
+}
+
+/** A picked picture to save, or none to remove the picture. */
+export class UserProfileImageSelected extends UserProfileEvent {
+  constructor(readonly file?: File) {
+    super();
+  }
+  protected override get props(): readonly unknown[] {
+    return [this.file];
+  }
+}
+
+export class UserProfileRequestEmailChange extends UserProfileEvent {}
+export class UserProfileRequestChangePhoneNumber extends UserProfileEvent {}
+export class UserProfileRequestChangeBirthDate extends UserProfileEvent {}
