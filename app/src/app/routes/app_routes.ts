@@ -370,7 +370,10 @@ export const CommunityOnboardRoute = defineRoute({
 export const PostAuthenticationRoute = defineRoute({
   name: 'PostAuthenticationRoute',
   path: '/post-authentication',
-  component: pending(),
+  component: lazyView(
+    () => import('../../post_authentication/view/post_authentication_page'),
+    'PostAuthenticationPage',
+  ),
 });
 
 export const ScheduleServiceRoute = defineRouteWithArgs<ScheduleServiceRouteArgs>({
