@@ -64,8 +64,8 @@ function Frame({ children }: { readonly children: React.ReactNode }) {
 async function showChild(status: 'pending' | 'expired') {
   const verification = {
     pendingVerifications: new BehaviorSubject<VerificationDetail[]>([]),
-    getVerificationsForMinor: vi.fn((_id: string, { status: wanted }: { status: string }) =>
-      Promise.resolve(wanted === status ? [request(status)] : []),
+    getVerificationsForMinor: vi.fn((_id: string, options?: { readonly status?: string }) =>
+      Promise.resolve(options?.status === status ? [request(status)] : []),
     ),
     createParentalVerificationRequest: vi.fn(() => Promise.resolve(request('pending', 'v2'))),
     sendChildAccountVerificationEmailToParent: vi.fn(() => Promise.resolve()),
