@@ -48,6 +48,7 @@ import { AppBloc } from '../bloc/app_bloc';
 import { AppStatus } from '../bloc/app_state';
 import { ConnectivityPage } from '../../connectivity/view/connectivity_page';
 import { PostAuthenticationRoute } from '../routes/app_routes';
+import { LockOutPage } from './lock_out_page';
 
 /**
  * The root page: the page for the app's status behind the no-connection notice; the tab frame while signed in, a
@@ -56,6 +57,7 @@ import { PostAuthenticationRoute } from '../routes/app_routes';
 export function AppEntryPage() {
   const appBloc = useBloc(AppBloc);
   const status = useBlocSelector(appBloc, (state) => state.status);
+  const forceUpgrade = useBlocSelector(appBloc, (state) => state.forceUpgrade);
   const authenticated = status === AppStatus.authenticated;
   const [frame, setFrame] = useState({ sessions: 0, authenticated: false });
   // Counted while rendering, from the status of the previous render: each entry into the full app is a new frame.
@@ -66,6 +68,9 @@ export function AppEntryPage() {
   if (authenticated) page = <AuthenticatedEntryPage frameKey={frame.sessions + (frame.authenticated ? 0 : 1)} />;
   else if (status === AppStatus.postAuthentication) page = <PostAuthenticationPage />;
   else if (status === AppStatus.postAuthenticationWelcomeBack) page = <WelcomeBackPage />;
+  else if (status === AppStatus.downForMaintenance) page = <LockOutPage lockOut={{ kind: 'maintenance' }} />;
+  else if (status === AppStatus.forceUpgradeRequired)
+    page = <LockOutPage lockOut={{ kind: 'upgrade', verdict: forceUpgrade }} />;
   else page = <AuthenticationPage />;
   return <ConnectivityPage child={page} />;
 }
