@@ -11,7 +11,8 @@ const LazyPostAuthenticationPage = lazy(async () => ({
   default: (await import('../../post_authentication/view/post_authentication_page')).PostAuthenticationPage,
 }));
 const LazyWelcomeBackPage = lazy(async () => ({
-  default: (await import('../../post_authentication/view/post_authentication_page')).PostAuthenticationWelcomeBackPage,
+  default: (await import('../../post_authentication_welcome_back/view/post_authentication_welcome_back_page'))
+    .PostAuthenticationWelcomeBackPage,
 }));
 
 function AuthenticationPage() {

@@ -13,7 +13,7 @@ import {
   PostAuthenticationInitialized,
   PostAuthenticationPermissionsSkipped,
 } from '../bloc/post_authentication_bloc';
-import { PostAuthenticationView, PostAuthenticationWelcomeBackPage } from './post_authentication_page';
+import { PostAuthenticationView } from './post_authentication_page';
 
 let previous: BlocObserver;
 beforeEach(() => {
@@ -138,20 +138,5 @@ describe('the resend sheets', () => {
     await waitFor(() => {
       expect(screen.queryByTestId('resend_request_button')).toBeNull();
     });
-  });
-});
-
-describe('PostAuthenticationWelcomeBackPage', () => {
-  it('welcomes the young driver back and opens the permission step', async () => {
-    const onEnablePermissions = vi.fn();
-    render(
-      <Frame>
-        <PostAuthenticationWelcomeBackPage onEnablePermissions={onEnablePermissions} />
-      </Frame>,
-    );
-    expect(screen.getByText('Welcome back')).toBeVisible();
-    expect(screen.getByText('Let’s pick up where we left off.')).toBeVisible();
-    await userEvent.click(screen.getByRole('button', { name: 'Enable Permissions' }));
-    expect(onEnablePermissions).toHaveBeenCalledTimes(1);
   });
 });

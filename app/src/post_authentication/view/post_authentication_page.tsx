@@ -350,32 +350,3 @@ function YoureInPage({ onCompleted }: { readonly onCompleted: () => void }): Rea
     </div>
   );
 }
-
-/** A young driver back for the first time since the account was activated: the way to the permission step. */
-export function PostAuthenticationWelcomeBackPage({
-  onEnablePermissions,
-}: {
-  readonly onEnablePermissions: () => void;
-}): ReactElement {
-  const l10n = useL10n();
-  return (
-    <div data-testid="postAuthenticationView_welcomeBack" style={{ height: '100%' }}>
-      <PromptPage
-        variant="dark"
-        background={AnimatedBackgroundGradient.confirmation(QMAssets.bgLines.confirmationBackgroundLines)}
-        icon={PromptPageIcon.animation(QMAssets.animations.ydWelcomeBack, 112)}
-        title={l10n.welcomeBack}
-        text={l10n.welcomeBackSubTitle}
-        buttons={[
-          <FlowButton
-            key="enable"
-            label={titleCase(l10n.enablePermissions)}
-            style="secondaryLarge"
-            onPressed={onEnablePermissions}
-            testId="welcomeBack_enablePermissionsButton"
-          />,
-        ]}
-      />
-    </div>
-  );
-}
