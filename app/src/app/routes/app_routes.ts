@@ -511,7 +511,7 @@ export const ScheduleServiceRouterRoute = defineRouteWithArgs<ScheduleServiceRou
 export const SignUpRoute = defineRoute({
   name: 'SignUpRoute',
   path: '/sign-up',
-  component: pending(),
+  component: lazyView(() => import('../../sign_up/view/sign_up_page'), 'SignUpPage'),
 });
 
 export const VehicleSettingsRoute = defineRoute({
