@@ -81,10 +81,10 @@ test.describe('sign-in', () => {
     await resent;
     await expect(error).toBeHidden();
     await expect(page.getByTestId('otp_entry_text_field')).toHaveValue('');
-    const resentCode = await backend.otpFor(fullNumber(digits));
-    expect(resentCode).not.toBe(sent);
-    const wrongAgain = ['222222', '333333'].find((code) => code !== resentCode) ?? '444444';
-    await page.getByTestId('otp_entry_text_field').fill(wrongAgain);
+    expect(await backend.otpFor(fullNumber(digits))).not.toBe(sent);
+    // The same wrong code again, into the field the page cleared.
+    await page.getByTestId('otp_entry_text_field').fill(wrong);
+    await expect(page.getByTestId('otp_entry_text_field')).toHaveValue(wrong);
     await page.getByTestId('otp_entry_continue_button').click();
     await expect(error).toHaveText(texts[0]);
   });
