@@ -370,7 +370,10 @@ export const CommunityOnboardRoute = defineRoute({
 export const PostAuthenticationRoute = defineRoute({
   name: 'PostAuthenticationRoute',
   path: '/post-authentication',
-  component: pending(),
+  component: lazyView(
+    () => import('../../post_authentication/view/post_authentication_page'),
+    'PostAuthenticationPage',
+  ),
 });
 
 export const ScheduleServiceRoute = defineRouteWithArgs<ScheduleServiceRouteArgs>({
@@ -508,7 +511,7 @@ export const ScheduleServiceRouterRoute = defineRouteWithArgs<ScheduleServiceRou
 export const SignUpRoute = defineRoute({
   name: 'SignUpRoute',
   path: '/sign-up',
-  component: pending(),
+  component: lazyView(() => import('../../sign_up/view/sign_up_page'), 'SignUpPage'),
 });
 
 export const VehicleSettingsRoute = defineRoute({
