@@ -25,7 +25,6 @@ import {
   AddVehicleSmartcarInfoSaved,
   AddVehicleSmartcarLaunched,
   AddVehicleSmartcarSelected,
-  AddVehicleVINSaved,
   AddVehicleYMMSaved,
 } from './add_a_vehicle_event';
 import {
@@ -198,8 +197,8 @@ describe('AddAVehicleBloc: creation', () => {
   });
 
   it.each([
-    ['colour', (b: AddAVehicleBloc) => b.add(new AddVehicleYMMSaved('2023', make, model))],
-    ['make, model and year', (b: AddAVehicleBloc) => b.add(new AddVehicleColorImageTrimSaved(blue, '', touring))],
+    ['colour', (b: AddAVehicleBloc) => { b.add(new AddVehicleYMMSaved('2023', make, model)); }],
+    ['make, model and year', (b: AddAVehicleBloc) => { b.add(new AddVehicleColorImageTrimSaved(blue, '', touring)); }],
   ])('fails before any call without its %s', async (_, gather) => {
     const { bloc, vehicles } = setUp();
     gather(bloc);
@@ -227,9 +226,10 @@ describe('AddAVehicleBloc: creation', () => {
     bloc.add(new AddVehicleCreated());
     await settle();
     expect(vehicles.uploadVehicleImage).toHaveBeenCalledWith(photo, 'new-1');
-    const [updated, id] = vehicles.updateVehicle.mock.calls[0] ?? [];
+    expect(vehicles.updateVehicle).toHaveBeenCalledTimes(1);
+    const [updated, id] = vehicles.updateVehicle.mock.calls[0] as [Vehicle, string];
     expect(id).toBe('new-1');
-    expect(updated?.customImage).toBe('https://img.test/own.jpg');
+    expect(updated.customImage).toBe('https://img.test/own.jpg');
     expect(bloc.state.customImage).toBe('https://img.test/own.jpg');
     expect(bloc.state.status).toBe(AddAVehicleStatus.success);
   });
@@ -238,7 +238,7 @@ describe('AddAVehicleBloc: creation', () => {
     const { bloc, vehicles } = setUp();
     complete(bloc);
     bloc.add(new AddVehiclePersonalImageAdded(photo));
-    vehicles.uploadVehicleImage.mockRejectedValueOnce(new UploadVehicleImageFailure());
+    vehicles.uploadVehicleImage.mockRejectedValueOnce(new UploadVehicleImageFailure(new Error('backend')));
     bloc.add(new AddVehicleCreated());
     await settle();
     expect(bloc.state.status).toBe(AddAVehicleStatus.failure);

@@ -12,7 +12,7 @@ import type { AddAVehicleFlowEntryPoint, AddAVehicleFlowType } from './add_a_veh
 
 export abstract class AddAVehicleEvent extends ValueObject {
   protected get props(): readonly unknown[] {
-    return Object.values(this);
+    return Object.values(this) as readonly unknown[];
   }
 }
 

@@ -54,6 +54,11 @@ export function definedOnly<F extends object>(changes: Partial<F>): Partial<F> {
   return Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined)) as Partial<F>;
 }
 
+/** The own fields of a state, as a plain record that a copy can start from. */
+export function fieldsOf<F extends object>(state: F): F {
+  return Object.assign({}, state);
+}
+
 const redactedKeys = new Set(['scAccessToken', 'scRefreshToken', 'scAuthCode']);
 
 /** What the add-a-vehicle flow has found so far; only the reset clears a field. */
@@ -91,7 +96,7 @@ export class AddAVehicleState extends ValueObject implements AddAVehicleFields {
   }
 
   fields(): AddAVehicleFields {
-    return { ...this };
+    return fieldsOf<AddAVehicleFields>(this);
   }
 
   /** The onboarding insight, while the creation has succeeded; its time is read with the event. */

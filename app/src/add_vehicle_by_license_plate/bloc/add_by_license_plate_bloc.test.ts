@@ -15,7 +15,7 @@ recordBlocErrors();
 
 function setUp() {
   const garage = [vehicle('v9', { licensePlate: 'KIN 101', state: 'IL' })];
-  const buildInfoService = { getVehicleInfoByLP: vi.fn(() => Promise.resolve({} as Vehicle)) };
+  const buildInfoService = { getVehicleInfoByLP: vi.fn(() => Promise.resolve(undefined as unknown as Vehicle)) };
   const repository = {
     buildInfoService,
     getVehicleByVin: vi.fn(),
@@ -51,7 +51,7 @@ describe('AddByLicensePlateBloc', () => {
     const { bloc, buildInfoService } = setUp();
     let answer: () => void = () => undefined;
     buildInfoService.getVehicleInfoByLP.mockReturnValueOnce(
-      new Promise((resolve) => (answer = () => resolve({} as Vehicle))),
+      new Promise((resolve) => (answer = () => { resolve(undefined as unknown as Vehicle); })),
     );
     bloc.add(new AddByLicensePlateUsStateChanged(UsState.illinois));
     bloc.add(new AddByLicensePlateNumberChanged('KIN 202'));
@@ -68,7 +68,7 @@ describe('AddByLicensePlateBloc', () => {
 
   it('a duplicate names the garage vehicle with this plate and state before the failure kind', async () => {
     const { bloc, buildInfoService } = setUp();
-    buildInfoService.getVehicleInfoByLP.mockRejectedValue(new DuplicatedVehicleFailure());
+    buildInfoService.getVehicleInfoByLP.mockRejectedValue(new DuplicatedVehicleFailure(new Error('backend')));
     const seen: [string, string | undefined][] = [];
     bloc.stream.subscribe((s) => seen.push([s.failureType, s.duplicateVehicleId]));
     bloc.add(new AddByLicensePlateUsStateChanged(UsState.illinois));
@@ -84,7 +84,7 @@ describe('AddByLicensePlateBloc', () => {
 
   it('a change of the state after a failure returns to initial', async () => {
     const { bloc, buildInfoService } = setUp();
-    buildInfoService.getVehicleInfoByLP.mockRejectedValue(new DuplicatedVehicleFailure());
+    buildInfoService.getVehicleInfoByLP.mockRejectedValue(new DuplicatedVehicleFailure(new Error('backend')));
     bloc.add(new AddByLicensePlateUsStateChanged(UsState.illinois));
     bloc.add(new AddByLicensePlateNumberChanged('KIN 101'));
     await vi.advanceTimersByTimeAsync(250);

@@ -3,7 +3,7 @@ import { ValueObject } from '@kinloop/core';
 import { FormSubmissionStatus, LicensePlateNumber, type UsState } from '@kinloop/form_inputs';
 import { DuplicatedVehicleFailure } from '@kinloop/vehicle_repository';
 import type { SchedulerLike } from 'rxjs';
-import { definedOnly } from '../../add_a_vehicle/bloc/add_a_vehicle_state';
+import { definedOnly, fieldsOf } from '../../add_a_vehicle/bloc/add_a_vehicle_state';
 import { LookupFailureType, lookupFailureType } from '../../add_a_vehicle/bloc/lookup_failure';
 import type { LookupVehicleRepository } from '../../add_vehicle_by_vin/bloc/add_by_vin_bloc';
 import { EventTransformerHelper } from '../../extension/event_transformer_helper';
@@ -47,7 +47,7 @@ export class AddByLicensePlateState extends ValueObject implements AddByLicenseP
   }
 
   copyWith(changes: Partial<AddByLicensePlateFields>): AddByLicensePlateState {
-    return new AddByLicensePlateState({ ...this, ...definedOnly(changes) });
+    return new AddByLicensePlateState({ ...fieldsOf<AddByLicensePlateFields>(this), ...definedOnly(changes) });
   }
 
   protected get props(): readonly unknown[] {
@@ -64,7 +64,7 @@ export class AddByLicensePlateState extends ValueObject implements AddByLicenseP
 
 export abstract class AddByLicensePlateEvent extends ValueObject {
   protected get props(): readonly unknown[] {
-    return Object.values(this);
+    return Object.values(this) as readonly unknown[];
   }
 }
 export class AddByLicensePlateNumberChanged extends AddByLicensePlateEvent {

@@ -18,7 +18,7 @@ const vin = '1KM4A2B36PA000101';
 
 function setUp(garage = [vehicle('v9', { vin })]) {
   const buildInfoService = {
-    getVehicleInfoByVin: vi.fn((_vin: string) => Promise.resolve({} as Vehicle)),
+    getVehicleInfoByVin: vi.fn((_vin: string) => Promise.resolve(undefined as unknown as Vehicle)),
     getVehicleInfoByLP: vi.fn(),
   };
   const repository = {
@@ -83,7 +83,7 @@ describe('AddByVinBloc', () => {
     [new NoInfoFoundFailure(), AddByVinFailureTypes.noInfoFound],
     [new OurServiceIsDownFailure(), AddByVinFailureTypes.ourServiceIsDown],
     [new TheirServiceIsDownFailure(), AddByVinFailureTypes.theirServiceIsDown],
-    [new GetVehicleInfoByVinFailure(), AddByVinFailureTypes.unknown],
+    [new GetVehicleInfoByVinFailure(new Error('backend')), AddByVinFailureTypes.unknown],
     [new TypeError('not an exception'), AddByVinFailureTypes.unknown],
   ])('a lookup failing with %s ends in %s and is reported', async (failure, kind) => {
     const { bloc, buildInfoService } = setUp();
@@ -102,7 +102,7 @@ describe('AddByVinBloc', () => {
       [[], undefined],
     ] as const) {
       const { bloc, buildInfoService } = setUp([...garage]);
-      buildInfoService.getVehicleInfoByVin.mockRejectedValue(new DuplicatedVehicleFailure());
+      buildInfoService.getVehicleInfoByVin.mockRejectedValue(new DuplicatedVehicleFailure(new Error('backend')));
       await typed(bloc, vin);
       bloc.add(new AddByVinSubmitted());
       await vi.advanceTimersByTimeAsync(0);

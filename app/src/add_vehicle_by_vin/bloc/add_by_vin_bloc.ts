@@ -3,7 +3,7 @@ import { ValueObject } from '@kinloop/core';
 import { FormSubmissionStatus, Vin } from '@kinloop/form_inputs';
 import { DuplicatedVehicleFailure, type VehicleRepository } from '@kinloop/vehicle_repository';
 import type { SchedulerLike } from 'rxjs';
-import { definedOnly } from '../../add_a_vehicle/bloc/add_a_vehicle_state';
+import { definedOnly, fieldsOf } from '../../add_a_vehicle/bloc/add_a_vehicle_state';
 import { LookupFailureType, lookupFailureType } from '../../add_a_vehicle/bloc/lookup_failure';
 import { EventTransformerHelper } from '../../extension/event_transformer_helper';
 
@@ -35,7 +35,7 @@ export class AddByVinState extends ValueObject implements AddByVinFields {
   }
 
   copyWith(changes: Partial<AddByVinFields>): AddByVinState {
-    return new AddByVinState({ ...this, ...definedOnly(changes) });
+    return new AddByVinState({ ...fieldsOf<AddByVinFields>(this), ...definedOnly(changes) });
   }
 
   protected get props(): readonly unknown[] {
@@ -45,7 +45,7 @@ export class AddByVinState extends ValueObject implements AddByVinFields {
 
 export abstract class AddByVinEvent extends ValueObject {
   protected get props(): readonly unknown[] {
-    return Object.values(this);
+    return Object.values(this) as readonly unknown[];
   }
 }
 export class AddByVinChanged extends AddByVinEvent {

@@ -125,7 +125,7 @@ describe('AddVehicleConfirmationBloc: retrieval', () => {
 
   it('a connected car already in the garage fails as a duplicate naming that vehicle', async () => {
     const env = setUp();
-    env.buildInfoService.getVehicleInfoByVin.mockRejectedValue(new DuplicatedVehicleFailure());
+    env.buildInfoService.getVehicleInfoByVin.mockRejectedValue(new DuplicatedVehicleFailure(new Error('backend')));
     const { bloc } = await requested({ flowType: AddAVehicleFlowType.smartCar, authCode: 'code-1' }, env);
     expect(bloc.state.failureType).toBe(AddVehicleConfirmationFailureTypes.duplicatedVehicle);
     expect(bloc.state.duplicatedVehicleId).toBe('v9');
@@ -134,7 +134,7 @@ describe('AddVehicleConfirmationBloc: retrieval', () => {
 
   it.each([
     ['a VIN lookup that finds nothing', (e: ReturnType<typeof setUp>) => e.buildInfoService.getVehicleInfoByVin.mockRejectedValue(new NoInfoFoundFailure()), AddAVehicleFlowType.vin, 'noInfoFound'],
-    ['a trim failure after the vehicle was found', (e: ReturnType<typeof setUp>) => e.buildInfoService.getVehicleTrims.mockRejectedValue(new GetVehicleTrimsFailure()), AddAVehicleFlowType.vin, 'unknown'],
+    ['a trim failure after the vehicle was found', (e: ReturnType<typeof setUp>) => e.buildInfoService.getVehicleTrims.mockRejectedValue(new GetVehicleTrimsFailure(new Error('backend'))), AddAVehicleFlowType.vin, 'unknown'],
     ['a connected account without vehicles', (e: ReturnType<typeof setUp>) => e.smartcar.getVehicles.mockResolvedValue([]), AddAVehicleFlowType.smartCar, 'unknown'],
     ['a fault that is no exception', (e: ReturnType<typeof setUp>) => e.buildInfoService.getVehicleInfoByVin.mockRejectedValue('boom'), AddAVehicleFlowType.vin, 'unknown'],
   ])('%s ends in failure (%s), never in a lasting loader', async (_, arrange, flowType, kind) => {

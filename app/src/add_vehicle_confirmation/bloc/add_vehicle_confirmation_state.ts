@@ -7,7 +7,7 @@ import {
   type VehicleMake,
   type VehicleModel,
 } from '@kinloop/vehicle_repository';
-import { definedOnly, type AddAVehicleFlowType } from '../../add_a_vehicle/bloc/add_a_vehicle_state';
+import { definedOnly, fieldsOf, type AddAVehicleFlowType } from '../../add_a_vehicle/bloc/add_a_vehicle_state';
 import { LookupFailureType } from '../../add_a_vehicle/bloc/lookup_failure';
 
 export const AddVehicleConfirmationStatus = {
@@ -63,7 +63,7 @@ export class AddVehicleConfirmationState extends ValueObject implements AddVehic
   }
 
   copyWith(changes: Partial<AddVehicleConfirmationFields>): AddVehicleConfirmationState {
-    return new AddVehicleConfirmationState({ ...this, ...definedOnly(changes) });
+    return new AddVehicleConfirmationState({ ...fieldsOf<AddVehicleConfirmationFields>(this), ...definedOnly(changes) });
   }
 
   get isSubmitEnabled(): boolean {
@@ -94,7 +94,7 @@ export class AddVehicleConfirmationState extends ValueObject implements AddVehic
 
 export abstract class AddVehicleConfirmationEvent extends ValueObject {
   protected get props(): readonly unknown[] {
-    return Object.values(this);
+    return Object.values(this) as readonly unknown[];
   }
 }
 

@@ -61,7 +61,7 @@ describe('AddVehicleManuallyBloc', () => {
 
   it('a failed load keeps the earlier choice valid and empties only the list being loaded', async () => {
     const { bloc, buildInfoService } = await chosen();
-    buildInfoService.getVehicleMakes.mockRejectedValueOnce(new GetVehicleMakesFailure());
+    buildInfoService.getVehicleMakes.mockRejectedValueOnce(new GetVehicleMakesFailure(new Error('backend')));
     bloc.add(new AddVehicleManuallyYearChanged('2023'));
     await settle();
     expect(bloc.state.retrievalStatus).toBe(RetrievalStatus.failure);

@@ -90,7 +90,7 @@ export class AddVehicleManuallyState extends ValueObject implements AddVehicleMa
 
 export abstract class AddVehicleManuallyEvent extends ValueObject {
   protected get props(): readonly unknown[] {
-    return Object.values(this);
+    return Object.values(this) as readonly unknown[];
   }
 }
 export class AddVehicleManuallyYearRequested extends AddVehicleManuallyEvent {}
