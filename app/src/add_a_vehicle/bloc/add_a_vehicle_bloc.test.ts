@@ -43,7 +43,9 @@ const touring = new VehicleTrim('tr-1', 'Touring');
 const photo = new File(['x'], 'car.jpg');
 
 function setUp(options: { flavor?: 'qa' | 'production'; userType?: AccountUserType; userId?: string } = {}) {
-  const smartcar = { launchAuthFlow: vi.fn((_simulated: boolean, _make?: string) => Promise.resolve<string | undefined>('code-1')) };
+  const smartcar = {
+    launchAuthFlow: vi.fn((_simulated: boolean, _make?: string) => Promise.resolve<string | undefined>('code-1')),
+  };
   const users = {
     currentUser: new User({
       id: options.userId ?? 'u1',
@@ -53,7 +55,9 @@ function setUp(options: { flavor?: 'qa' | 'production'; userType?: AccountUserTy
   };
   const vehicles = {
     createVehicle: vi.fn((_owner: string, _vehicle: Vehicle) => Promise.resolve('new-1')),
-    uploadVehicleImage: vi.fn((_file: unknown, _id: string) => Promise.resolve({ imageUrl: 'https://img.test/own.jpg' })),
+    uploadVehicleImage: vi.fn((_file: unknown, _id: string) =>
+      Promise.resolve({ imageUrl: 'https://img.test/own.jpg' }),
+    ),
     updateVehicle: vi.fn((_vehicle: Vehicle, _id: string) => Promise.resolve()),
   };
   const bloc = new AddAVehicleBloc(options.flavor ?? 'production', smartcar, users, vehicles as never);
@@ -188,17 +192,40 @@ describe('AddAVehicleBloc: creation', () => {
     const [owner, sent] = vehicles.createVehicle.mock.calls[0] ?? [];
     expect(owner).toBe('u1');
     expect(sent).toEqual(
-      new Vehicle({ color: blue, make, model, year: '2023', trim: VehicleTrim.empty, isScEligible: false, userType: UserType.youngDriver }),
+      new Vehicle({
+        color: blue,
+        make,
+        model,
+        year: '2023',
+        trim: VehicleTrim.empty,
+        isScEligible: false,
+        userType: UserType.youngDriver,
+      }),
     );
     expect(bloc.state.status).toBe(AddAVehicleStatus.success);
     expect(bloc.state.vehicleId).toBe('new-1');
     expect(bloc.state.event?.name).toBe('onboarded_vehicle');
-    expect(bloc.state.event?.values).toMatchObject({ vehicle_name: '', vehicle_make: 'Quenmoor', vehicle_year: '2023', vehicle_model: 'Aster' });
+    expect(bloc.state.event?.values).toMatchObject({
+      vehicle_name: '',
+      vehicle_make: 'Quenmoor',
+      vehicle_year: '2023',
+      vehicle_model: 'Aster',
+    });
   });
 
   it.each([
-    ['colour', (b: AddAVehicleBloc) => { b.add(new AddVehicleYMMSaved('2023', make, model)); }],
-    ['make, model and year', (b: AddAVehicleBloc) => { b.add(new AddVehicleColorImageTrimSaved(blue, '', touring)); }],
+    [
+      'colour',
+      (b: AddAVehicleBloc) => {
+        b.add(new AddVehicleYMMSaved('2023', make, model));
+      },
+    ],
+    [
+      'make, model and year',
+      (b: AddAVehicleBloc) => {
+        b.add(new AddVehicleColorImageTrimSaved(blue, '', touring));
+      },
+    ],
   ])('fails before any call without its %s', async (_, gather) => {
     const { bloc, vehicles } = setUp();
     gather(bloc);
@@ -227,7 +254,7 @@ describe('AddAVehicleBloc: creation', () => {
     await settle();
     expect(vehicles.uploadVehicleImage).toHaveBeenCalledWith(photo, 'new-1');
     expect(vehicles.updateVehicle).toHaveBeenCalledTimes(1);
-    const [updated, id] = vehicles.updateVehicle.mock.calls[0] as [Vehicle, string];
+    const [updated, id] = vehicles.updateVehicle.mock.calls[0];
     expect(id).toBe('new-1');
     expect(updated.customImage).toBe('https://img.test/own.jpg');
     expect(bloc.state.customImage).toBe('https://img.test/own.jpg');

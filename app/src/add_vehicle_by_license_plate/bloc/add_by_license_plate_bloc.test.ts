@@ -51,7 +51,12 @@ describe('AddByLicensePlateBloc', () => {
     const { bloc, buildInfoService } = setUp();
     let answer: () => void = () => undefined;
     buildInfoService.getVehicleInfoByLP.mockReturnValueOnce(
-      new Promise((resolve) => (answer = () => { resolve(undefined as unknown as Vehicle); })),
+      new Promise(
+        (resolve) =>
+          (answer = () => {
+            resolve(undefined as unknown as Vehicle);
+          }),
+      ),
     );
     bloc.add(new AddByLicensePlateUsStateChanged(UsState.illinois));
     bloc.add(new AddByLicensePlateNumberChanged('KIN 202'));

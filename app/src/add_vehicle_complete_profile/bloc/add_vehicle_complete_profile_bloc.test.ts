@@ -54,7 +54,10 @@ function setUp(flow: ProfileStepFlow = manual) {
     getVehicleByLicensePlate: (plate: string, state: string) =>
       garage.find((v) => v.licensePlate === plate && v.state === state),
   };
-  const picker = { pickImage: vi.fn(() => Promise.resolve<File | undefined>(new File(['x'], 'car.jpg'))), captureImage: vi.fn() };
+  const picker = {
+    pickImage: vi.fn(() => Promise.resolve<File | undefined>(new File(['x'], 'car.jpg'))),
+    captureImage: vi.fn(),
+  };
   const photos = { status: vi.fn(() => Promise.resolve<PermissionStatus>(PermissionStatus.granted)) };
   const permissions = { photos, camera: { status: vi.fn() }, openAppSettings: vi.fn(() => Promise.resolve(true)) };
   const bloc = new AddVehicleCompleteProfileBloc(flow, picker, permissions, smartcar as never, repository as never);
@@ -80,7 +83,12 @@ describe('AddVehicleCompleteProfileBloc: form rules', () => {
   });
 
   it('starts from the flow plate, state and VIN, untouched', () => {
-    const { bloc } = setUp({ flowType: AddAVehicleFlowType.licensePlate, licensePlate: 'KIN 101', lpState: UsState.illinois, vin });
+    const { bloc } = setUp({
+      flowType: AddAVehicleFlowType.licensePlate,
+      licensePlate: 'KIN 101',
+      lpState: UsState.illinois,
+      vin,
+    });
     expect(bloc.state.licensePlateNumber.value).toBe('KIN 101');
     expect(bloc.state.vin.isPure).toBe(true);
     expect(bloc.state.state).toBe(UsState.illinois);
@@ -99,8 +107,21 @@ describe('AddVehicleCompleteProfileBloc: submit', () => {
   });
 
   it.each([
-    ['plate', (b: AddVehicleCompleteProfileBloc) => { b.add(new AddVehicleCompleteProfileLicensePlateChanged('KIN 101')); b.add(new AddVehicleCompleteProfileStateChanged(UsState.illinois)); }, 'getVehicleInfoByLP' as const],
-    ['VIN', (b: AddVehicleCompleteProfileBloc) => { b.add(new AddVehicleCompleteProfileVinChanged(vin)); }, 'getVehicleInfoByVin' as const],
+    [
+      'plate',
+      (b: AddVehicleCompleteProfileBloc) => {
+        b.add(new AddVehicleCompleteProfileLicensePlateChanged('KIN 101'));
+        b.add(new AddVehicleCompleteProfileStateChanged(UsState.illinois));
+      },
+      'getVehicleInfoByLP' as const,
+    ],
+    [
+      'VIN',
+      (b: AddVehicleCompleteProfileBloc) => {
+        b.add(new AddVehicleCompleteProfileVinChanged(vin));
+      },
+      'getVehicleInfoByVin' as const,
+    ],
   ])('a %s already in the garage stops the submit with that vehicle', async (_, fill, call) => {
     const { bloc, buildInfoService } = setUp();
     buildInfoService[call].mockRejectedValue(new DuplicatedVehicleFailure(new Error('backend')));
@@ -158,10 +179,29 @@ describe('AddVehicleCompleteProfileBloc: connection and photo', () => {
   });
 
   it.each([
-    ['a form VIN that differs', (e: ReturnType<typeof setUp>) => { e.bloc.add(new AddVehicleCompleteProfileVinChanged('1KM4B5C27NA000202')); }, CompleteProfileSmartCarStatus.doesNotMatch],
-    ['another year', (e: ReturnType<typeof setUp>) => e.smartcar.getVehicleInfo.mockResolvedValue(new SmartCarInfoData('sc-1', 'Quenmoor', 'Aster', 2022)), CompleteProfileSmartCarStatus.doesNotMatch],
-    ['an account without vehicles', (e: ReturnType<typeof setUp>) => e.smartcar.getVehicles.mockResolvedValue([]), CompleteProfileSmartCarStatus.error],
-    ['a fault that is no exception', (e: ReturnType<typeof setUp>) => e.smartcar.exchangeAuthCode.mockRejectedValue('boom'), CompleteProfileSmartCarStatus.error],
+    [
+      'a form VIN that differs',
+      (e: ReturnType<typeof setUp>) => {
+        e.bloc.add(new AddVehicleCompleteProfileVinChanged('1KM4B5C27NA000202'));
+      },
+      CompleteProfileSmartCarStatus.doesNotMatch,
+    ],
+    [
+      'another year',
+      (e: ReturnType<typeof setUp>) =>
+        e.smartcar.getVehicleInfo.mockResolvedValue(new SmartCarInfoData('sc-1', 'Quenmoor', 'Aster', 2022)),
+      CompleteProfileSmartCarStatus.doesNotMatch,
+    ],
+    [
+      'an account without vehicles',
+      (e: ReturnType<typeof setUp>) => e.smartcar.getVehicles.mockResolvedValue([]),
+      CompleteProfileSmartCarStatus.error,
+    ],
+    [
+      'a fault that is no exception',
+      (e: ReturnType<typeof setUp>) => e.smartcar.exchangeAuthCode.mockRejectedValue('boom'),
+      CompleteProfileSmartCarStatus.error,
+    ],
   ])('%s ends the connection in %s, never in a lasting loader', async (_, arrange, status) => {
     const env = setUp();
     arrange(env);

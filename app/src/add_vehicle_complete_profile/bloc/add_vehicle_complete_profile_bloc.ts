@@ -73,7 +73,10 @@ class CheckFailed extends Error {
 }
 
 /** The profile step: optional VIN, plate and photo, duplicate checks and the connected-car offer. */
-export class AddVehicleCompleteProfileBloc extends Bloc<AddVehicleCompleteProfileEvent, AddVehicleCompleteProfileState> {
+export class AddVehicleCompleteProfileBloc extends Bloc<
+  AddVehicleCompleteProfileEvent,
+  AddVehicleCompleteProfileState
+> {
   constructor(
     private readonly flow: ProfileStepFlow,
     private readonly filePicker: ProfileStepFilePicker,
@@ -108,7 +111,9 @@ export class AddVehicleCompleteProfileBloc extends Bloc<AddVehicleCompleteProfil
         }),
       );
     });
-    this.on(AddVehicleCompleteProfileAddYourOwnPictureFromGalleryRequested, (_, emit) => this.onPicture('gallery', emit));
+    this.on(AddVehicleCompleteProfileAddYourOwnPictureFromGalleryRequested, (_, emit) =>
+      this.onPicture('gallery', emit),
+    );
     this.on(AddVehicleCompleteProfileAddYourOwnPictureFromCameraRequested, (_, emit) => this.onPicture('camera', emit));
     this.on(AddVehicleCompleteProfileRemoveYourOwnPictureRequested, (_, emit) => {
       const { vin, licensePlateNumber, state } = this.state;

@@ -27,7 +27,8 @@ export const CompleteProfileFailureTypes = {
   initial: 'initial',
   unknown: 'unknown',
 } as const;
-export type CompleteProfileFailureTypes = (typeof CompleteProfileFailureTypes)[keyof typeof CompleteProfileFailureTypes];
+export type CompleteProfileFailureTypes =
+  (typeof CompleteProfileFailureTypes)[keyof typeof CompleteProfileFailureTypes];
 
 export interface AddVehicleCompleteProfileFields {
   readonly duplicatedVehicleId?: string;
@@ -76,7 +77,10 @@ export class AddVehicleCompleteProfileState extends ValueObject implements AddVe
   }
 
   copyWith(changes: Partial<AddVehicleCompleteProfileFields>): AddVehicleCompleteProfileState {
-    return new AddVehicleCompleteProfileState({ ...fieldsOf<AddVehicleCompleteProfileFields>(this), ...definedOnly(changes) });
+    return new AddVehicleCompleteProfileState({
+      ...fieldsOf<AddVehicleCompleteProfileFields>(this),
+      ...definedOnly(changes),
+    });
   }
 
   get valid(): boolean {

@@ -71,7 +71,12 @@ async function requested(request: InitialRequest, env = setUp()) {
 
 describe('AddVehicleConfirmationBloc: retrieval', () => {
   it('the manual way looks nothing up, selects no trim and keeps Confirm off until one is chosen', async () => {
-    const { bloc, buildInfoService } = await requested({ flowType: AddAVehicleFlowType.ymmt, make, model, year: '2023' });
+    const { bloc, buildInfoService } = await requested({
+      flowType: AddAVehicleFlowType.ymmt,
+      make,
+      model,
+      year: '2023',
+    });
     expect(buildInfoService.getVehicleInfoByVin).not.toHaveBeenCalled();
     expect(bloc.state.vehicleInfo?.trim).toEqual(VehicleTrim.empty);
     expect(bloc.state.selectedTrim).toBeUndefined();
@@ -94,7 +99,11 @@ describe('AddVehicleConfirmationBloc: retrieval', () => {
   it('fills missing catalogue ids by exact name and drops the plate of a plate lookup', async () => {
     const env = setUp();
     env.buildInfoService.getVehicleInfoByLP.mockResolvedValue(
-      lookedUp({ make: new VehicleMake('', 'Quenmoor'), model: new VehicleModel('', 'Aster'), licensePlate: 'KIN 101' }),
+      lookedUp({
+        make: new VehicleMake('', 'Quenmoor'),
+        model: new VehicleModel('', 'Aster'),
+        licensePlate: 'KIN 101',
+      }),
     );
     const { bloc } = await requested(
       { flowType: AddAVehicleFlowType.licensePlate, licensePlate: 'KIN 101', lpState: UsState.illinois },
@@ -109,7 +118,12 @@ describe('AddVehicleConfirmationBloc: retrieval', () => {
     const { bloc, smartcar } = await requested({ flowType: AddAVehicleFlowType.smartCar, authCode: 'code-1' });
     expect(smartcar.exchangeAuthCode).toHaveBeenCalledWith('code-1');
     const info = bloc.state.vehicleInfo;
-    expect([info?.scId, info?.scAccessToken, info?.scRefreshToken, info?.isScEligible]).toEqual(['sc-1', 'at', 'rt', true]);
+    expect([info?.scId, info?.scAccessToken, info?.scRefreshToken, info?.isScEligible]).toEqual([
+      'sc-1',
+      'at',
+      'rt',
+      true,
+    ]);
     expect(bloc.state.initialStatus).toBe(AddVehicleConfirmationStatus.success);
   });
 
@@ -133,10 +147,32 @@ describe('AddVehicleConfirmationBloc: retrieval', () => {
   });
 
   it.each([
-    ['a VIN lookup that finds nothing', (e: ReturnType<typeof setUp>) => e.buildInfoService.getVehicleInfoByVin.mockRejectedValue(new NoInfoFoundFailure()), AddAVehicleFlowType.vin, 'noInfoFound'],
-    ['a trim failure after the vehicle was found', (e: ReturnType<typeof setUp>) => e.buildInfoService.getVehicleTrims.mockRejectedValue(new GetVehicleTrimsFailure(new Error('backend'))), AddAVehicleFlowType.vin, 'unknown'],
-    ['a connected account without vehicles', (e: ReturnType<typeof setUp>) => e.smartcar.getVehicles.mockResolvedValue([]), AddAVehicleFlowType.smartCar, 'unknown'],
-    ['a fault that is no exception', (e: ReturnType<typeof setUp>) => e.buildInfoService.getVehicleInfoByVin.mockRejectedValue('boom'), AddAVehicleFlowType.vin, 'unknown'],
+    [
+      'a VIN lookup that finds nothing',
+      (e: ReturnType<typeof setUp>) =>
+        e.buildInfoService.getVehicleInfoByVin.mockRejectedValue(new NoInfoFoundFailure()),
+      AddAVehicleFlowType.vin,
+      'noInfoFound',
+    ],
+    [
+      'a trim failure after the vehicle was found',
+      (e: ReturnType<typeof setUp>) =>
+        e.buildInfoService.getVehicleTrims.mockRejectedValue(new GetVehicleTrimsFailure(new Error('backend'))),
+      AddAVehicleFlowType.vin,
+      'unknown',
+    ],
+    [
+      'a connected account without vehicles',
+      (e: ReturnType<typeof setUp>) => e.smartcar.getVehicles.mockResolvedValue([]),
+      AddAVehicleFlowType.smartCar,
+      'unknown',
+    ],
+    [
+      'a fault that is no exception',
+      (e: ReturnType<typeof setUp>) => e.buildInfoService.getVehicleInfoByVin.mockRejectedValue('boom'),
+      AddAVehicleFlowType.vin,
+      'unknown',
+    ],
   ])('%s ends in failure (%s), never in a lasting loader', async (_, arrange, flowType, kind) => {
     const env = setUp();
     arrange(env);
@@ -148,7 +184,12 @@ describe('AddVehicleConfirmationBloc: retrieval', () => {
 
 describe('AddVehicleConfirmationBloc: choices', () => {
   it('a trim whose colours lack the current one switches to the first offered colour and its picture', async () => {
-    const { bloc, buildInfoService } = await requested({ flowType: AddAVehicleFlowType.ymmt, make, model, year: '2023' });
+    const { bloc, buildInfoService } = await requested({
+      flowType: AddAVehicleFlowType.ymmt,
+      make,
+      model,
+      year: '2023',
+    });
     bloc.add(new AddVehicleConfirmationPackageSelected(ex));
     await settle();
     expect(bloc.state.selectedColor).toEqual(red);

@@ -89,7 +89,9 @@ export class AddVehicleConfirmationBloc extends Bloc<AddVehicleConfirmationEvent
     } catch (error) {
       this.addError(error);
       if (error instanceof DuplicatedVehicleFailureWithVin) {
-        emit(this.state.copyWith({ duplicatedVehicleId: this.vehicleRepository.getVehicleByVin(error.vin)?.vehicleId }));
+        emit(
+          this.state.copyWith({ duplicatedVehicleId: this.vehicleRepository.getVehicleByVin(error.vin)?.vehicleId }),
+        );
       }
       emit(
         this.state.copyWith({
@@ -197,9 +199,7 @@ export class AddVehicleConfirmationBloc extends Bloc<AddVehicleConfirmationEvent
       make = found;
     }
     if (model.id === '') {
-      const found = (await this.buildInfo.getVehicleModels(make.id, vehicle.year)).find(
-        (m) => m.value === model.value,
-      );
+      const found = (await this.buildInfo.getVehicleModels(make.id, vehicle.year)).find((m) => m.value === model.value);
       if (!found) throw new VehicleNotRetrievedError(`the catalogue has no model ${model.value}`);
       model = found;
     }

@@ -63,7 +63,10 @@ export class AddVehicleConfirmationState extends ValueObject implements AddVehic
   }
 
   copyWith(changes: Partial<AddVehicleConfirmationFields>): AddVehicleConfirmationState {
-    return new AddVehicleConfirmationState({ ...fieldsOf<AddVehicleConfirmationFields>(this), ...definedOnly(changes) });
+    return new AddVehicleConfirmationState({
+      ...fieldsOf<AddVehicleConfirmationFields>(this),
+      ...definedOnly(changes),
+    });
   }
 
   get isSubmitEnabled(): boolean {

@@ -112,7 +112,11 @@ export function AddVehicleConfirmationStatusView(): ReactElement {
       <PromptPage
         variant={PromptPageVariant.light}
         padding={{ top: 32, right: 0, bottom: 0, left: 0 }}
-        buttons={[<ConfirmButton key="confirm" />, <div key="gap" className={styles.gap16} />, <NotYourCar key="prompt" />]}
+        buttons={[
+          <ConfirmButton key="confirm" />,
+          <div key="gap" className={styles.gap16} />,
+          <NotYourCar key="prompt" />,
+        ]}
       >
         <AddVehicleConfirmationView />
       </PromptPage>

@@ -72,9 +72,7 @@ function AddVehicleManuallyForm(): ReactElement {
   }
   return (
     <div className={styles.content}>
-      <h2 className={styles.displayTitle}>
-        {l10n.vehicleInformationPrompt}
-      </h2>
+      <h2 className={styles.displayTitle}>{l10n.vehicleInformationPrompt}</h2>
       <div data-testid="addVehicleManually_year_dropdownSelector">
         <QMDropdownSelector<string>
           sheetTitle={l10n.vehicleYear}
