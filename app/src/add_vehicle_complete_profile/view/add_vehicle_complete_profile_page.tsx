@@ -162,11 +162,21 @@ function AddVehicleCompleteProfileBody(): ReactElement {
               ),
             );
             void sheets
-              .show<boolean>(() => <SmartcarCompatibilityBottomSheet />, {
-                isScrollControlled: true,
-                useSafeArea: true,
-                label: l10n.connectYourVehicleToKinloop,
-              })
+              .show<boolean>(
+                () => (
+                  <SmartcarCompatibilityBottomSheet
+                    onConnect={() => {
+                      flow.add(new AddVehicleSmartcarLaunched());
+                    }}
+                    onSkip={navigation.toName}
+                  />
+                ),
+                {
+                  isScrollControlled: true,
+                  useSafeArea: true,
+                  label: l10n.connectYourVehicleToKinloop,
+                },
+              )
               .then((connect) => {
                 if (connect !== true) bloc.add(new AddVehicleCompleteProfileSmartCarDeclined());
               });
@@ -401,12 +411,19 @@ function VehicleCompleteProfileForm(): ReactElement {
   );
 }
 
-/** The connected-car offer after a compatible vehicle's profile; closes with true on "Connect". */
-export function SmartcarCompatibilityBottomSheet(): ReactElement {
+/**
+ * The connected-car offer after a compatible vehicle's profile; closes with true on "Connect". It shows in the sheet
+ * host, outside the step's providers, so it gets what it does as callbacks.
+ */
+export function SmartcarCompatibilityBottomSheet({
+  onConnect,
+  onSkip,
+}: {
+  readonly onConnect: () => void;
+  readonly onSkip: () => void;
+}): ReactElement {
   const l10n = useL10n();
   const route = useModalSheetRoute<boolean>();
-  const flow = useBloc(AddAVehicleBloc);
-  const navigation = useAddVehicleNavigation();
   const insights: [string, string][] = [
     [l10n.fuelAndBatteryLevels, l10n.fuelAndBatteryLevelsDescription],
     [l10n.vehicleHealth, l10n.vehicleHealthDescription],
@@ -442,7 +459,7 @@ export function SmartcarCompatibilityBottomSheet(): ReactElement {
         testId="smartCarCompatibility_connect_QMButton"
         label={l10n.connect}
         onPressed={() => {
-          flow.add(new AddVehicleSmartcarLaunched());
+          onConnect();
           route?.close(true);
         }}
       />
@@ -453,7 +470,7 @@ export function SmartcarCompatibilityBottomSheet(): ReactElement {
         data-testid="smartCarCompatibility_skipForNow_button"
         onClick={() => {
           route?.close(false);
-          navigation.toName();
+          onSkip();
         }}
       >
         {l10n.skipForNow}
