@@ -168,7 +168,9 @@ function AddVehicleCompleteProfileBody(): ReactElement {
                     onConnect={() => {
                       flow.add(new AddVehicleSmartcarLaunched());
                     }}
-                    onSkip={navigation.toName}
+                    onSkip={() => {
+                      navigation.toName();
+                    }}
                   />
                 ),
                 {
