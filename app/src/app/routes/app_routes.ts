@@ -179,6 +179,8 @@ export const AddAVehicleRoute = defineRouteWithArgs<AddAVehicleRouteArgs>({
   name: 'AddAVehicleRoute',
   path: '',
   component: lazyView(() => import('../../add_a_vehicle/view/add_a_vehicle_page'), 'AddAVehiclePage'),
+  // Opened by its address (a reload), the wizard starts as the garage opens it.
+  defaultArgs: () => new AddAVehicleRouteArgs({ flowEntryPoint: 'vehicle' }),
 });
 
 export const AddAVehicleRouterRoute = defineRoute({
