@@ -54,7 +54,10 @@ export function renderWizard(
   flow = newFlow(flowRepositories),
 ) {
   const navigation = fakeNavigation();
-  const content = blocs.reduceRight<ReactNode>((child, bloc) => <BlocProvider value={bloc}>{child}</BlocProvider>, view);
+  const content = blocs.reduceRight<ReactNode>(
+    (child, bloc) => <BlocProvider value={bloc}>{child}</BlocProvider>,
+    view,
+  );
   const result = render(
     <Hosts>
       <AddVehicleNavigationProvider navigation={navigation}>

@@ -96,7 +96,11 @@ describe('AddVehicleSuccessPage', () => {
   }
 
   it.each([
-    ['a blank nickname names the vehicle by year, make and model', '   ', '2023 Quenmoor Aster has been added to your garage.'],
+    [
+      'a blank nickname names the vehicle by year, make and model',
+      '   ',
+      '2023 Quenmoor Aster has been added to your garage.',
+    ],
     ['a nickname names it', 'Blue one', 'Blue one has been added to your garage.'],
   ])('%s', async (_, nickname, text) => {
     const flow = await createdFlow(AddAVehicleFlowEntryPoint.vehicle, nickname);
