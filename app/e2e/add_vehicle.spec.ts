@@ -1,7 +1,7 @@
 // The add-a-vehicle wizard, walked as a person would at a phone viewport against the local backend.
 import AxeBuilder from '@axe-core/playwright';
 import { DEFAULT_PRIVATE_SUBSCRIPTION_KEY, DEMO_IDS } from '@kinloop/local_backend';
-import { expect, test, type Page } from '@playwright/test';
+import { devices, expect, test, type Page } from '@playwright/test';
 import { apiOrigin } from './api_routes';
 import { backend, demoPhoneNumbers, fullNumber, signInDemoPerson } from './fixtures/sign_in';
 
@@ -36,14 +36,23 @@ async function removeFromBackend(vehicleIds: readonly string[]): Promise<void> {
   }
 }
 
-// One demo person signs in for every test here; one at a time, so the tests do not replace each other's codes.
+// The demo person signs in once for the whole file, and the tests run one after another in that session: every
+// sign-in by code races the other specs that sign the same person in, so this file makes just one.
 test.describe.configure({ mode: 'serial' });
 
+let page: Page;
 let before: string[] = [];
-test.beforeEach(async ({ page }) => {
-  before = (await garageOnBackend()).map((v) => v.vehicleId);
+test.beforeAll(async ({ browser }, testInfo) => {
+  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: testInfo.project.use.baseURL });
+  page = await context.newPage();
   await signInDemoPerson(page);
   await expect(page.getByTestId('authenticated_entry')).toBeVisible();
+});
+test.afterAll(async () => {
+  await page.context().close();
+});
+test.beforeEach(async () => {
+  before = (await garageOnBackend()).map((v) => v.vehicleId);
 });
 test.afterEach(async () => {
   const added = (await garageOnBackend()).map((v) => v.vehicleId).filter((id) => !before.includes(id));
@@ -105,7 +114,7 @@ async function addedVehicles(): Promise<GarageVehicle[]> {
   return (await garageOnBackend()).filter((v) => !before.includes(v.vehicleId));
 }
 
-test('adds a vehicle by VIN through confirmation, profile and name', async ({ page }) => {
+test('adds a vehicle by VIN through confirmation, profile and name', async () => {
   await openWizard(page);
   expect(await accessibilityFindings(page)).toEqual([]);
   await page.getByTestId('addAVehicle_vin_tile').click();
@@ -120,7 +129,7 @@ test('adds a vehicle by VIN through confirmation, profile and name', async ({ pa
   await returnToGarage(page);
 });
 
-test('adds a vehicle by licence plate and state', async ({ page }) => {
+test('adds a vehicle by licence plate and state', async () => {
   await openWizard(page);
   await page.getByTestId('addAVehicle_licensePlate_tile').click();
   await page.getByRole('textbox', { name: 'License Plate No.' }).fill('KIN 707');
@@ -133,9 +142,7 @@ test('adds a vehicle by licence plate and state', async ({ page }) => {
   expect(added).toMatchObject({ vin: '1KM4E3F56SA000707', vehicleName: 'Plate Aster' });
 });
 
-test('adds a vehicle by hand; a photo upload that fails after creation, retried once, leaves one new vehicle', async ({
-  page,
-}) => {
+test('adds a vehicle by hand; a photo upload that fails after creation, retried once, leaves one new vehicle', async () => {
   await openWizard(page);
   await page.getByRole('button', { name: 'Add vehicle details manually' }).click();
   await choose(page, 'addVehicleManually_year_dropdownSelector', '2024');
@@ -164,7 +171,7 @@ test('adds a vehicle by hand; a photo upload that fails after creation, retried 
   expect(added[0]?.vehicleCustomImage ?? '').not.toBe('');
 });
 
-test('a VIN already in the garage is refused with a way to view it', async ({ page }) => {
+test('a VIN already in the garage is refused with a way to view it', async () => {
   await openWizard(page);
   await page.getByTestId('addAVehicle_vin_tile').click();
   await page.getByRole('textbox', { name: /VIN/ }).fill('1KM4A2B36PA000101');
@@ -175,9 +182,7 @@ test('a VIN already in the garage is refused with a way to view it', async ({ pa
   expect(await addedVehicles()).toEqual([]);
 });
 
-test('the connected-car way signs in with consent; the account vehicle already in the garage is refused', async ({
-  page,
-}) => {
+test('the connected-car way signs in with consent; the account vehicle already in the garage is refused', async () => {
   await openWizard(page);
   page.once('dialog', (dialog) => void dialog.accept());
   await page.getByTestId('addAVehicle_connectedCar_tile').click();
@@ -195,7 +200,7 @@ test.describe('field rules', () => {
     ['a blank', '1KM4D2E4 SA000606', 'No special characters.', false],
     ['lower-case letters', '1km4d2e45sa000606', undefined, true],
   ];
-  test('the VIN field', async ({ page }) => {
+  test('the VIN field', async () => {
     await openWizard(page);
     await page.getByTestId('addAVehicle_vin_tile').click();
     const field = page.getByRole('textbox', { name: /VIN/ });
@@ -218,7 +223,7 @@ test.describe('field rules', () => {
     ['11 characters', 'KIN10101010', undefined, true],
     ['12 characters', 'KIN101010101', 'There are too many characters.', false],
   ];
-  test('the licence-plate field', async ({ page }) => {
+  test('the licence-plate field', async () => {
     await openWizard(page);
     await page.getByTestId('addAVehicle_licensePlate_tile').click();
     await choose(page, 'AddByLicensePlateForm_usState_dropdownSelector', 'Illinois');
