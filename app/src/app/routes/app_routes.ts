@@ -117,28 +117,37 @@ export const AddVehicleByLicensePlateRoute = defineRoute({
   name: 'AddVehicleByLicensePlateRoute',
   path: 'by-license-plate',
   fullscreenDialog: true,
-  component: pending(),
+  component: lazyView(
+    () => import('../../add_vehicle_by_license_plate/view/add_vehicle_by_license_plate_page'),
+    'AddVehicleByLicensePlatePage',
+  ),
 });
 
 export const AddByVinRoute = defineRoute({
   name: 'AddByVinRoute',
   path: 'by-vin',
   fullscreenDialog: true,
-  component: pending(),
+  component: lazyView(() => import('../../add_vehicle_by_vin/view/add_by_vin_page'), 'AddByVinPage'),
 });
 
 export const AddVehicleManuallyRoute = defineRoute({
   name: 'AddVehicleManuallyRoute',
   path: 'by-ymmt',
   fullscreenDialog: true,
-  component: pending(),
+  component: lazyView(
+    () => import('../../add_vehicle_manually/view/add_vehicle_manually_page'),
+    'AddVehicleManuallyPage',
+  ),
 });
 
 export const AddVehicleConfirmationRoute = defineRouteWithArgs<AddVehicleConfirmationRouteArgs>({
   name: 'AddVehicleConfirmationRoute',
   path: 'confirm-vehicle',
   fullscreenDialog: true,
-  component: pending(),
+  component: lazyView(
+    () => import('../../add_vehicle_confirmation/view/add_vehicle_confirmation_page'),
+    'AddVehicleConfirmationPage',
+  ),
   defaultArgs: () => new AddVehicleConfirmationRouteArgs(),
 });
 
@@ -146,32 +155,38 @@ export const AddVehicleCompleteProfileRoute = defineRoute({
   name: 'AddVehicleCompleteProfileRoute',
   path: 'complete-profile',
   fullscreenDialog: true,
-  component: pending(),
+  component: lazyView(
+    () => import('../../add_vehicle_complete_profile/view/add_vehicle_complete_profile_page'),
+    'AddVehicleCompleteProfilePage',
+  ),
 });
 
 export const AddVehicleNameRoute = defineRoute({
   name: 'AddVehicleNameRoute',
   path: 'name',
   fullscreenDialog: true,
-  component: pending(),
+  component: lazyView(() => import('../../add_vehicle_name/view/add_vehicle_name_page'), 'AddVehicleNamePage'),
 });
 
 export const AddVehicleSuccessRoute = defineRoute({
   name: 'AddVehicleSuccessRoute',
   path: 'success',
   fullscreenDialog: true,
-  component: pending(),
+  component: lazyView(() => import('../../add_vehicle_name/view/add_vehicle_name_page'), 'AddVehicleSuccessPage'),
 });
 
 export const AddAVehicleRoute = defineRouteWithArgs<AddAVehicleRouteArgs>({
   name: 'AddAVehicleRoute',
   path: '',
-  component: pending(),
+  component: lazyView(() => import('../../add_a_vehicle/view/add_a_vehicle_page'), 'AddAVehiclePage'),
+  // Opened by its address (a reload), the wizard starts as the garage opens it.
+  defaultArgs: () => new AddAVehicleRouteArgs({ flowEntryPoint: 'vehicle' }),
 });
 
 export const AddAVehicleRouterRoute = defineRoute({
   name: 'AddAVehicleRouterRoute',
   path: '/add-vehicle',
+  component: lazyView(() => import('../../add_a_vehicle/view/add_a_vehicle_router_page'), 'AddAVehicleRouterPage'),
   children: [
     AddVehicleByLicensePlateRoute,
     AddByVinRoute,
