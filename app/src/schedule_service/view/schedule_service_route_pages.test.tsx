@@ -24,6 +24,7 @@ import {
   WidgetHostRoute,
 } from '../../app/routes/app_routes';
 import { ScheduleServiceRouteArgs, ScheduleServiceRouterRouteArgs } from '../../app/routes/route_args';
+import { repositoryFake } from '../../testing/repository_fake';
 import { fakeUsers, recordErrors, vehicle } from '../../service/testing/fixtures';
 import {
   bothPartnerVehicles,
@@ -43,15 +44,6 @@ const zipResult = new MapSearchResult(
   26,
   -80,
 );
-
-/** A stand-in found by the repository's class: the given members over its prototype. */
-const instanceOf = <T,>(cls: abstract new (...args: never[]) => T, members: object): T => {
-  const fake = Object.create(cls.prototype as object) as object;
-  for (const [name, descriptor] of Object.entries(Object.getOwnPropertyDescriptors(members))) {
-    Object.defineProperty(fake, name, descriptor);
-  }
-  return fake as T;
-};
 
 let recorder: ReturnType<typeof recordErrors>;
 beforeEach(() => {
@@ -106,10 +98,10 @@ function setUp() {
       <ThemeProvider>
         <SnackBarMessengerHost>
           <ModalSheetHost>
-            <RepositoryProvider value={instanceOf(CommerceRepository, commerce)}>
-              <RepositoryProvider value={instanceOf(PlacesRepository, places)}>
-                <RepositoryProvider value={instanceOf(VehicleRepository, {})}>
-                  <RepositoryProvider value={instanceOf(UserRepository, fakeUsers())}>
+            <RepositoryProvider value={repositoryFake(CommerceRepository, commerce)}>
+              <RepositoryProvider value={repositoryFake(PlacesRepository, places)}>
+                <RepositoryProvider value={repositoryFake(VehicleRepository, {})}>
+                  <RepositoryProvider value={repositoryFake(UserRepository, fakeUsers())}>
                     <LazyViewProvider loading={<p>loading</p>}>
                       <RouterProvider router={router} />
                     </LazyViewProvider>
