@@ -33,6 +33,7 @@ import {
   findModel,
   findService,
   LABOR_RATE,
+  CATALOG,
   QUICK_START_SERVICE_IDS,
   SERVICE_CATEGORIES,
   SHOP_AMENITIES,
@@ -157,6 +158,14 @@ function partnerOptions(
   );
 }
 
+/** A person's vehicle, or a partner's record of a catalogue model as the compatibility answer names it. */
+function isKnownVehicleId(ctx: ApiContext, vehicleId: string): boolean {
+  if (ctx.backend.state.vehicles.has(vehicleId)) return true;
+  const partnerRecord = /^(?:qv|rpv)-(.+)-\d{4}$/.exec(vehicleId);
+  const modelId = partnerRecord?.[1];
+  return modelId !== undefined && CATALOG.some((make) => make.models.some((model) => model.id === modelId));
+}
+
 function partnerServices(ctx: ApiContext): BackendResponse {
   callerUser(ctx);
   const service = findService(param(ctx, 'serviceId'));
@@ -167,7 +176,7 @@ function partnerServices(ctx: ApiContext): BackendResponse {
   const postCode = ctx.query.get('postCode') ?? undefined;
   if (postCode !== undefined) checkZip(postCode);
   const vehicleId = ctx.query.get('vehicleId');
-  if (vehicleId !== null && !ctx.backend.state.vehicles.has(vehicleId)) throw notFound('No such vehicle');
+  if (vehicleId !== null && !isKnownVehicleId(ctx, vehicleId)) throw notFound('No such vehicle');
   return json(200, partnerOptions(service, position, postCode).toJson());
 }
 
