@@ -208,7 +208,7 @@ describe('ServiceAppointmentView', () => {
     expect(indicators).toHaveLength(dots);
     if (dots === 0) return;
     expect(indicators[0]).toHaveAttribute('aria-current', 'true');
-    await userEvent.click(indicators[1]!);
+    await userEvent.click(indicators[1]);
     expect(indicators[1]).toHaveAttribute('aria-current', 'true');
     expect(indicators[0]).toHaveAttribute('aria-current', 'false');
   });
