@@ -24,6 +24,7 @@ import {
   WidgetHostRoute,
 } from '../../app/routes/app_routes';
 import { ScheduleServiceRouteArgs, ScheduleServiceRouterRouteArgs } from '../../app/routes/route_args';
+import { accessibilityViolations } from '../../my_garage/testing/axe';
 import { repositoryFake } from '../../testing/repository_fake';
 import { fakeUsers, recordErrors, vehicle } from '../../service/testing/fixtures';
 import {
@@ -151,10 +152,12 @@ describe("the funnel's routes", () => {
     expect(await screen.findByRole('heading', { name: 'Brake Services' })).toBeVisible();
     const next = () => screen.getByRole('button', { name: 'Next' });
     expect(next()).toBeDisabled();
+    expect(await accessibilityViolations(document.body)).toEqual([]);
     await userEvent.click(screen.getByRole('radio', { name: /Brake Pads/ }));
     await userEvent.click(next());
 
     expect(await screen.findByRole('heading', { name: 'Select position' })).toBeVisible();
+    expect(await accessibilityViolations(document.body)).toEqual([]);
     await userEvent.click(screen.getByRole('radio', { name: 'Front, Both Sides' }));
     await userEvent.click(next());
 

@@ -129,9 +129,9 @@ function AdditionalInfoOptionsView({
         {title}
       </h2>
       {subtitle !== undefined && <p className={styles.secondary}>{subtitle}</p>}
-      <ul className={styles.plainList} role="radiogroup" aria-label={title}>
+      <div className={styles.plainList} role="radiogroup" aria-label={title}>
         {options.map((option) => (
-          <li key={option.id} className={styles.divided}>
+          <div key={option.id} className={styles.divided}>
             <QMListTile.radio
               viewKey={`qm_list_tile_additional_info_${option.id}`}
               value={option}
@@ -149,9 +149,9 @@ function AdditionalInfoOptionsView({
                 bloc.add(new ScheduleServiceAdditionalInfoSelected(value));
               }}
             />
-          </li>
+          </div>
         ))}
-      </ul>
+      </div>
     </PromptPage>
   );
 }

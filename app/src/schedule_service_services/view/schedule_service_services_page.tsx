@@ -94,12 +94,12 @@ export function ScheduleServiceServicesList(): ReactElement {
       <h2 className={styles.title} style={theme.textTheme.displaySmall.toCss()}>
         {category && CommerceServicesLocalizations.getCategoryTitle(l10n, pascalCase(category.name))}
       </h2>
-      <ul className={styles.list} role="radiogroup" aria-label={l10n.whichServiceTitle}>
+      <div className={styles.list} role="radiogroup" aria-label={l10n.whichServiceTitle}>
         {category?.services.map((service) => {
           const name = pascalCase(service.name);
           const description = CommerceServicesLocalizations.getServiceDescription(l10n, name);
           return (
-            <li key={service.id} className={styles.divided}>
+            <div key={service.id} className={styles.divided}>
               <QMListTile.radio
                 viewKey={`serviceTile_${service.id}`}
                 value={service}
@@ -112,10 +112,10 @@ export function ScheduleServiceServicesList(): ReactElement {
                   bloc.add(new ScheduleServicesTypeSelected(value));
                 }}
               />
-            </li>
+            </div>
           );
         })}
-      </ul>
+      </div>
     </PromptPage>
   );
 }

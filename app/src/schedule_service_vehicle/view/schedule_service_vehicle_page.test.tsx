@@ -11,6 +11,7 @@ import {
   type ScheduleServiceNavigation,
 } from '../../schedule_service/widgets/schedule_service_navigation';
 import { recordErrors, settle, vehicle } from '../../service/testing/fixtures';
+import { accessibilityViolations } from '../../my_garage/testing/axe';
 import { repositoryFake } from '../../testing/repository_fake';
 import {
   ScheduleServiceVehicleBloc,
@@ -98,6 +99,7 @@ describe('ScheduleServiceVehiclePage', () => {
     expect(screen.getByTestId('schedule_service_vehicle_v-2')).toHaveTextContent(/^Blue2021 Honda Civic$/);
     const next = screen.getByRole('button', { name: 'Next' });
     expect(next).toBeDisabled();
+    expect(await accessibilityViolations(document.body)).toEqual([]);
 
     await userEvent.click(screen.getByRole('radio', { name: 'Blue' }));
     expect(screen.getByRole('radio', { name: 'Blue' })).toBeChecked();

@@ -82,7 +82,7 @@ export function VehicleServiceVehicleListView(): ReactElement {
       >
         <h2 className={styles.stepTitle}>{l10n.whichVehicleNeedsServiceTitle}</h2>
         <p className={styles.secondary}>{l10n.pleaseSelectOneSubtitle}</p>
-        <ul className={styles.vehicleTiles} role="radiogroup" aria-label={l10n.whichVehicleNeedsServiceTitle}>
+        <div className={styles.vehicleTiles} role="radiogroup" aria-label={l10n.whichVehicleNeedsServiceTitle}>
           {state.vehicleList.map((vehicle) => (
             <VehicleTile
               key={vehicle.vehicleId}
@@ -93,7 +93,7 @@ export function VehicleServiceVehicleListView(): ReactElement {
               }}
             />
           ))}
-        </ul>
+        </div>
       </PromptPage>
     </div>
   );
@@ -113,13 +113,13 @@ function VehicleTile({
   const name = nickname ?? ymm;
   const image = vehicle.imageType === VehicleImageType.custom ? vehicle.customImage : vehicle.image;
   return (
-    <li className={styles.vehicleTile} data-testid={`schedule_service_vehicle_${vehicle.vehicleId}`}>
+    <div className={styles.vehicleTile} data-testid={`schedule_service_vehicle_${vehicle.vehicleId}`}>
       <QMActionChip.image label={name} imageUrl={image} />
       <span className={styles.rowText}>
         <span className={styles.ellipsis}>{name}</span>
         {nickname !== undefined && <small className={`${styles.secondary} ${styles.ellipsis}`}>{ymm}</small>}
       </span>
       <QMRadioButton value={vehicle} groupValue={selected} onChanged={onChosen} label={name} />
-    </li>
+    </div>
   );
 }
