@@ -4,6 +4,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { backend, demoPhoneNumbers, signInDemoPerson } from './fixtures/sign_in';
 
 test.use({ viewport: { width: 390, height: 844 } });
+// One after another: the tests share demo people, whose one-time codes a parallel sign-in would replace.
+test.describe.configure({ mode: 'default' });
 
 async function openServicesTab(page: Page, digits: string = demoPhoneNumbers.adult): Promise<void> {
   await signInDemoPerson(page, digits);
@@ -12,7 +14,13 @@ async function openServicesTab(page: Page, digits: string = demoPhoneNumbers.adu
 }
 
 async function expectNoAxeViolations(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  // The kit's tab labels, text badges and step counter keep their own colours, checked with the kit.
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .exclude('.qm-tab')
+    .exclude('.qm-text-badge')
+    .exclude('[data-part="steps"]')
+    .analyze();
   expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
 
@@ -97,9 +105,15 @@ test.describe('the Service tab', () => {
   test('lists the upcoming appointments in a carousel and the past records', async ({ page }) => {
     await openServicesTab(page);
     await page.getByRole('tab', { name: 'My Appointments' }).click();
-    await expect(page.getByText('You have 2 upcoming appointments')).toBeVisible();
+    const upcoming = page.getByTestId('upcoming_appointments');
+    // The demo person's three booked appointments, soonest first.
+    await expect(upcoming.getByRole('heading')).toHaveText('You have 3 upcoming appointments');
     const dots = page.getByTestId(/^service_appointment_view_dotIndicator_/);
-    await expect(dots).toHaveCount(2);
+    await expect(dots).toHaveCount(3);
+    await expect(dots.nth(0)).toHaveAttribute('aria-current', 'true');
+    await dots.nth(1).click();
+    await expect(dots.nth(1)).toHaveAttribute('aria-current', 'true');
+    await expect(dots.nth(0)).toHaveAttribute('aria-current', 'false');
     await expect(page.getByText('PAST APPOINTMENTS')).toBeVisible();
     await expect(page.getByTestId(/^appointmentsView_gestureDetector_/)).toHaveCount(3);
     await expect(page.getByRole('button', { name: 'Load More' })).toHaveCount(0);

@@ -163,6 +163,8 @@ describe("the funnel's routes", () => {
 
     expect(await screen.findByRole('heading', { name: 'Choose your appointment type:' })).toBeVisible();
     expect(commerce.getPartnerServices).toHaveBeenCalledTimes(1);
+    // One search verifies the ZIP code, one checks the shops for the chosen options.
+    expect(commerce.getNearByShops).toHaveBeenCalledTimes(2);
     expect(commerce.getPartnerServices).toHaveBeenCalledWith(
       12,
       expect.objectContaining({ position: CommerceVehiclePosition.front, zipCode: '33301', vehicleId: 'r-1' }),

@@ -237,8 +237,10 @@ function estimates(ctx: ApiContext): BackendResponse {
   const answer = new Map<CommercePartnersData, CommerceEstimateData>();
   for (const [partnerWire, compatible] of Object.entries(compatibility)) {
     const partner = CommercePartnersData.fromWire(partnerWire);
-    if (partner === undefined || partner === 'unknown') throw badRequest(`Unknown partner: ${partnerWire}`);
     if (typeof compatible !== 'boolean') throw badRequest(`compatibility of ${partnerWire} must be true or false`);
+    // The app's map names every partner kind, the unknown one as false.
+    if (partner === 'unknown' && !compatible) continue;
+    if (partner === undefined || partner === 'unknown') throw badRequest(`Unknown partner: ${partnerWire}`);
     const options = services.services.get(partner) ?? [];
     if (!compatible || options.length === 0) continue;
     if (partner === 'qms' && !MOBILE_SERVICE_AREA.test(zip)) {
@@ -346,6 +348,8 @@ const ZIP_CENTRES: Readonly<Partial<Record<string, { lat: number; lon: number }>
   '62702': { lat: 39.8236, lon: -89.6446 },
   '62703': { lat: 39.7613, lon: -89.6272 },
   '62704': { lat: 39.7709, lon: -89.6827 },
+  // Far from every demo shop and outside the mobile area: a search there finds no partner.
+  '78701': { lat: 30.2713, lon: -97.7426 },
 };
 
 function idList(value: unknown, what: string): number[] {
