@@ -1,7 +1,14 @@
 // The Service tab and the scheduling funnel, reached through the tab frame of a signed-in demo person.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { backend, demoPhoneNumbers, signInDemoPerson } from './fixtures/sign_in';
+import {
+  backend,
+  demoPhoneNumbers,
+  enterSentCode,
+  freshPhoneNumber,
+  requestCode,
+  signInDemoPerson,
+} from './fixtures/sign_in';
 
 test.use({ viewport: { width: 390, height: 844 } });
 // One after another: the tests share demo people, whose one-time codes a parallel sign-in would replace.
@@ -11,6 +18,29 @@ async function openServicesTab(page: Page, digits: string = demoPhoneNumbers.adu
   await signInDemoPerson(page, digits);
   await page.getByTestId('services').click();
   await expect(page.getByTestId('services')).toHaveAttribute('aria-current', 'page');
+}
+
+/** Signs up a new adult, who has no vehicle yet, as far as the tab frame. */
+async function signUpFreshAdult(page: Page): Promise<void> {
+  const digits = freshPhoneNumber();
+  await page.goto('/');
+  await page.getByTestId('landingView_joinNowButton').click();
+  await page.getByTestId('completeAccountForm_dobField').click();
+  const years = page.getByRole('listbox', { name: 'Year' });
+  await years.focus();
+  for (let i = 0; i < 30; i++) await years.press('ArrowUp');
+  await page.getByTestId('date_picker_save_button').click();
+  await page.getByTestId('birthdayView_continueButton').click();
+  await page.getByTestId('loginRegisterView_phone_button').click();
+  await requestCode(page, digits);
+  await enterSentCode(page, digits);
+  await page.getByTestId('completeAccountForm_firstNameField').fill('Robin');
+  await page.getByTestId('completeAccountForm_lastNameField').fill('Rivera');
+  await page.getByTestId('completeAccountForm_emailField').fill(`robin.${digits}@example.com`);
+  await page.getByTestId('completeAccountView_createAccountButton').click();
+  await page.getByTestId('postAuthentication_notNowButton').click();
+  await page.getByText('Let’s Go').click();
+  await expect(page.getByTestId('services')).toBeVisible();
 }
 
 async function expectNoAxeViolations(page: Page): Promise<void> {
@@ -100,6 +130,17 @@ test.describe('the Service tab', () => {
     await expect(page.getByText("Sorry, you don't have access to this area")).toBeVisible();
     await expect(page.getByText('You must be 15 years or older to schedule service appointments.')).toBeVisible();
     await expect(page.getByTestId('service_vehicle_list')).toHaveCount(0);
+  });
+
+  test('a person without vehicles is asked to add one', async ({ page }) => {
+    await signUpFreshAdult(page);
+    await page.getByTestId('services').click();
+    await expect(page.getByText('Service your vehicle')).toBeVisible();
+    await expect(
+      page.getByText('Book repair and maintenance appointments with hundreds of trusted providers.'),
+    ).toBeVisible();
+    await expect(page.getByTestId('service_add_vehicle_button')).toHaveText('Add a Vehicle');
+    await expectNoAxeViolations(page);
   });
 
   test('lists the upcoming appointments in a carousel and the past records', async ({ page }) => {
