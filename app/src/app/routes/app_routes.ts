@@ -60,7 +60,7 @@ export const CommunityRoute = defineRouteWithArgs<CommunityRouteArgs>({
 export const ServiceRoute = defineRouteWithArgs<ServiceRouteArgs>({
   name: 'ServiceRoute',
   path: 'service',
-  component: pending(),
+  component: lazyView(() => import('../../service/view/service_route_page'), 'ServiceRoutePage'),
   defaultArgs: () => new ServiceRouteArgs(),
 });
 
@@ -394,56 +394,84 @@ export const PostAuthenticationRoute = defineRoute({
 export const ScheduleServiceRoute = defineRouteWithArgs<ScheduleServiceRouteArgs>({
   name: 'ScheduleServiceRoute',
   path: '',
-  component: pending(),
+  component: lazyView(
+    () => import('../../schedule_service/view/schedule_service_route_pages'),
+    'ScheduleServiceRoutePage',
+  ),
 });
 
 export const ScheduleServiceEstimateSelectRoute = defineRoute({
   name: 'ScheduleServiceEstimateSelectRoute',
   path: 'service-estimate-selection',
-  component: pending(),
+  component: lazyView(
+    () => import('../../schedule_service/view/schedule_service_route_pages'),
+    'ScheduleServiceEstimateSelectRoutePage',
+  ),
 });
 
 export const ScheduleServiceCategoriesRoute = defineRoute({
   name: 'ScheduleServiceCategoriesRoute',
   path: 'category-selection',
-  component: pending(),
+  component: lazyView(
+    () => import('../../schedule_service/view/schedule_service_route_pages'),
+    'ScheduleServiceCategoriesRoutePage',
+  ),
 });
 
 export const ScheduleServiceServicesRoute = defineRoute({
   name: 'ScheduleServiceServicesRoute',
   path: 'service-selection',
-  component: pending(),
+  component: lazyView(
+    () => import('../../schedule_service/view/schedule_service_route_pages'),
+    'ScheduleServiceServicesRoutePage',
+  ),
 });
 
 export const ScheduleServiceAdditionalInfoRoute = defineRouteWithArgs<ScheduleServiceAdditionalInfoRouteArgs>({
   name: 'ScheduleServiceAdditionalInfoRoute',
   path: 'additional-info-selection',
-  component: pending(),
+  component: lazyView(
+    () => import('../../schedule_service/view/schedule_service_route_pages'),
+    'ScheduleServiceAdditionalInfoRoutePage',
+  ),
 });
 
 export const ScheduleCategoryRouterRoute = defineRoute({
   name: 'ScheduleCategoryRouterRoute',
   path: 'schedule-categories',
+  component: lazyView(
+    () => import('../../schedule_service/view/schedule_service_route_pages'),
+    'ScheduleCategoryRouterRoutePage',
+  ),
   children: [ScheduleServiceCategoriesRoute, ScheduleServiceServicesRoute, ScheduleServiceAdditionalInfoRoute],
 });
 
 export const ScheduleServiceServicesSpecifyRoute = defineRouteWithArgs<ScheduleServiceServicesSpecifyRouteArgs>({
   name: 'ScheduleServiceServicesSpecifyRoute',
   path: 'service-specify',
-  component: pending(),
+  component: lazyView(
+    () => import('../../schedule_service/view/schedule_service_route_pages'),
+    'ScheduleServiceServicesSpecifyRoutePage',
+  ),
 });
 
 export const ScheduleServiceVehicleRoute = defineRoute({
   name: 'ScheduleServiceVehicleRoute',
   path: 'vehicle-selection',
   fullscreenDialog: true,
-  component: pending(),
+  component: lazyView(
+    () => import('../../schedule_service/view/schedule_service_route_pages'),
+    'ScheduleServiceVehicleRoutePage',
+  ),
 });
 
 export const ScheduleServiceZipCodeRoute = defineRoute({
   name: 'ScheduleServiceZipCodeRoute',
   path: 'service-zip-code',
-  component: pending(),
+  component: lazyView(
+    () => import('../../schedule_service/view/schedule_service_route_pages'),
+    'ScheduleServiceZipCodeRoutePage',
+  ),
 });
 
 export const BookAppointmentRoute = defineRouteWithArgs<BookAppointmentRouteArgs>({
@@ -512,6 +540,10 @@ export const BookAppointmentRouterRoute = defineRoute({
 export const ScheduleServiceRouterRoute = defineRouteWithArgs<ScheduleServiceRouterRouteArgs>({
   name: 'ScheduleServiceRouterRoute',
   path: '/schedule-service',
+  component: lazyView(
+    () => import('../../schedule_service/view/schedule_service_route_pages'),
+    'ScheduleServiceRouterRoutePage',
+  ),
   children: [
     ScheduleServiceRoute,
     ScheduleServiceEstimateSelectRoute,

@@ -14,10 +14,12 @@ export type NotificationEventUser = object;
 /** A notification domain of the preferences (Notifications). */
 export type NotificationDomain = string;
 /** A catalogue service, its additional-info kinds, partner options, vehicle and shop (Service booking). */
-export type CommerceKinloopServices = string;
-export type AdditionalInfoType = string;
-export type CommercePartnerServices = object;
-export type CommercePartnersVehicle = object;
+export type {
+  AdditionalInfoType,
+  CommerceKinloopServices,
+  CommercePartnerServices,
+  CommercePartnersVehicle,
+} from '@kinloop/commerce_repository';
 export type CommerceServiceShop = object;
 /** The platform image picker and cropper of the profile editor (Accounts). */
 export type ImagePicker = object;
