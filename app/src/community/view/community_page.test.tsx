@@ -103,8 +103,7 @@ function setUp() {
     reverseGeocode: vi.fn(() =>
       Promise.resolve(
         new MapSearchResult('Corner', '', new SearchResultAddress('9 Elm St', 'Austin', 'TX', '78701'), 41.5, -87.5) as
-          | MapSearchResult
-          | undefined,
+          MapSearchResult | undefined,
       ),
     ),
   };
@@ -119,7 +118,9 @@ function setUp() {
     openSettings: vi.fn(),
     openMember: vi.fn(),
   };
-  const shareLauncher = { shareWithResult: vi.fn(() => Promise.resolve(ShareLauncherStatus.success as ShareLauncherStatus)) };
+  const shareLauncher = {
+    shareWithResult: vi.fn(() => Promise.resolve(ShareLauncherStatus.success as ShareLauncherStatus)),
+  };
   render(
     <Localizations
       delegates={AppLocalizations.localizationsDelegates}

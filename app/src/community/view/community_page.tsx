@@ -71,7 +71,12 @@ export function CommunityPage(props: CommunityPageProps) {
   );
 }
 
-export function KinloopPageView({ initialCommunityId, shareLauncher, generateAppLink, navigation }: CommunityPageProps) {
+export function KinloopPageView({
+  initialCommunityId,
+  shareLauncher,
+  generateAppLink,
+  navigation,
+}: CommunityPageProps) {
   const l10n = useL10n();
   const bloc = useBloc(CommunityBloc);
   const status = useBlocSelector(CommunityBloc, (s) => s.communityStatus);

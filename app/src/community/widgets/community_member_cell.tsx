@@ -158,7 +158,11 @@ export function CommunityMemberStatusIndicator({ row }: { readonly row: Communit
       break;
   }
   return (
-    <span className={styles.indicator} data-testid="member_status_icon" data-icon={icon.kind === 'place' ? icon.type : icon.kind}>
+    <span
+      className={styles.indicator}
+      data-testid="member_status_icon"
+      data-icon={icon.kind === 'place' ? icon.type : icon.kind}
+    >
       {view}
     </span>
   );

@@ -21,7 +21,9 @@ function member(f: Partial<CommunityMemberFields> = {}) {
   });
 }
 
-function place(f: { name?: string; address1?: string; city?: string; state?: string; zip?: string; type?: 'home' | 'gym' } = {}) {
+function place(
+  f: { name?: string; address1?: string; city?: string; state?: string; zip?: string; type?: 'home' | 'gym' } = {},
+) {
   return new CommunityPlaceDetails({
     id: 'p1',
     communityId: 'c1',
@@ -49,7 +51,13 @@ describe('memberStatusText', () => {
     ['a geocoded place by its street', member(), place({ name: 'Label' }), false, '2 Oak Ave'],
     ['a geocoded place without street by city and state', member(), place({ address1: '' }), false, 'Austin, TX'],
     ['a geocoded place without street or city by its ZIP', member(), place({ address1: '', city: '' }), false, '78701'],
-    ['a geocoded place without street or state by its ZIP', member(), place({ address1: '', state: '' }), false, '78701'],
+    [
+      'a geocoded place without street or state by its ZIP',
+      member(),
+      place({ address1: '', state: '' }),
+      false,
+      '78701',
+    ],
   ])('tells %s', (_, who, where, atSavedPlace, text) => {
     expect(memberStatusText(who, where, atSavedPlace, l10n)).toBe(text);
   });

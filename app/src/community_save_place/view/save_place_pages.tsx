@@ -15,7 +15,14 @@ import {
   useSystemColors,
   type SvgGenImage,
 } from '@kinloop/app_ui';
-import { BlocProvider, useBloc, useBlocListener, useBlocSelector, useRepository, type InstanceClass } from '@kinloop/bloc';
+import {
+  BlocProvider,
+  useBloc,
+  useBlocListener,
+  useBlocSelector,
+  useRepository,
+  type InstanceClass,
+} from '@kinloop/bloc';
 import { CommunityRepository, type CommunityPlaceDetails } from '@kinloop/community_repository';
 import { useL10n, type AppLocalizations } from '@kinloop/l10n';
 import { PlacesRepository, type MapSearchResult } from '@kinloop/places_repository';
@@ -86,7 +93,12 @@ export function SavePlaceRouterPage({ onSaved, children, ...args }: SavePlaceRou
   return (
     <BlocProvider
       create={() => {
-        const bloc = new CommunitySavePlaceBloc({ ...args, communityRepository, placesRepository, telematicsRepository });
+        const bloc = new CommunitySavePlaceBloc({
+          ...args,
+          communityRepository,
+          placesRepository,
+          telematicsRepository,
+        });
         bloc.add(new CommunitySavePlaceInitialize());
         return bloc;
       }}
@@ -124,7 +136,11 @@ export function SavePlaceAddressNamePage({ onNext }: { readonly onNext: () => vo
   } else if (state.addressAutocompleteStatus === CommunitySavePlaceStatus.failure) {
     trailing = (
       <span className={styles.critical} data-testid="save_place_address_failure">
-        {QMAssets.icons.errorOutline.svg({ width: 24, height: 24, colorFilter: ColorFilter.srcIn(colors.textCritical) })}
+        {QMAssets.icons.errorOutline.svg({
+          width: 24,
+          height: 24,
+          colorFilter: ColorFilter.srcIn(colors.textCritical),
+        })}
       </span>
     );
   }

@@ -17,7 +17,14 @@ import {
   useSystemColors,
   type ModalSheetRoute,
 } from '@kinloop/app_ui';
-import { BlocProvider, useBloc, useBlocListener, useBlocSelector, useRepository, type InstanceClass } from '@kinloop/bloc';
+import {
+  BlocProvider,
+  useBloc,
+  useBlocListener,
+  useBlocSelector,
+  useRepository,
+  type InstanceClass,
+} from '@kinloop/bloc';
 import { CommunityRepository, type CommunityMember } from '@kinloop/community_repository';
 import { titleCase, useL10n } from '@kinloop/l10n';
 import { Permissions } from '@kinloop/permissions';
@@ -86,7 +93,13 @@ function useOpenSheet(): RefObject<ModalSheetRoute | null> {
   return useRef<ModalSheetRoute | null>(null);
 }
 
-function Registered({ registryRef, children }: { readonly registryRef: RefObject<ModalSheetRoute | null>; readonly children: ReactNode }) {
+function Registered({
+  registryRef,
+  children,
+}: {
+  readonly registryRef: RefObject<ModalSheetRoute | null>;
+  readonly children: ReactNode;
+}) {
   const route = useModalSheetRoute();
   useEffect(() => {
     registryRef.current = route;
@@ -120,7 +133,10 @@ export function CommunitySettingsView({ onClose }: { readonly onClose: () => voi
         messenger.hideCurrentSnackBar();
         messenger.showSnackBar(<QMSnackBar.regular content={text} />);
       }
-      if (state.settingsStatus === CommunitySettingsStatus.deleted || state.settingsStatus === CommunitySettingsStatus.left) {
+      if (
+        state.settingsStatus === CommunitySettingsStatus.deleted ||
+        state.settingsStatus === CommunitySettingsStatus.left
+      ) {
         openSheet.current?.close();
         onClose();
       }
@@ -204,7 +220,8 @@ function snackBarText(state: CommunitySettingsState, l10n: ReturnType<typeof use
     case CommunitySettingsStatus.failure:
       return l10n.thereWasAnIssueUpdatingYourCommunity;
     case CommunitySettingsStatus.locationUpdated:
-      if (state.shareStatus === CommunityShareStatus.shared) return l10n.communityUserSharedLocation(state.communityName);
+      if (state.shareStatus === CommunityShareStatus.shared)
+        return l10n.communityUserSharedLocation(state.communityName);
       if (state.shareStatus === CommunityShareStatus.unshared) {
         return l10n.communityUserUnsharedLocation(state.communityName);
       }
@@ -248,7 +265,10 @@ function MembersRow() {
   );
 }
 
-type ShowSheet = (build: () => ReactNode, options?: { readonly label?: string; readonly isScrollControlled?: boolean }) => Promise<unknown>;
+type ShowSheet = (
+  build: () => ReactNode,
+  options?: { readonly label?: string; readonly isScrollControlled?: boolean },
+) => Promise<unknown>;
 
 /** The user's own location sharing in this community; a child asks a parent first. */
 export function CommunitySettingsShareLocation({ show }: { readonly show: ShowSheet }) {
@@ -473,7 +493,9 @@ export function CommunityDeleteModal() {
           key="delete"
           style="destructiveLarge"
           testId="community_bottom_sheet_delete_button"
-          label={deleting ? <QMLoadingIndicator label={kitLoadingLabel} width={40} height={40} /> : l10n.deleteCommunity}
+          label={
+            deleting ? <QMLoadingIndicator label={kitLoadingLabel} width={40} height={40} /> : l10n.deleteCommunity
+          }
           onPressed={
             deleting
               ? undefined
