@@ -103,13 +103,13 @@ export function SavePlaceRouterPage({ onSaved, children, ...args }: SavePlaceRou
         return bloc;
       }}
     >
-      <CloseOnSuccess onSaved={onSaved} />
+      <SavePlaceFlowCloser onSaved={onSaved} />
       {children}
     </BlocProvider>
   );
 }
 
-function CloseOnSuccess({ onSaved }: { readonly onSaved: SavePlaceRouterPageProps['onSaved'] }) {
+export function SavePlaceFlowCloser({ onSaved }: { readonly onSaved: SavePlaceRouterPageProps['onSaved'] }) {
   useBlocListener(
     CommunitySavePlaceBloc,
     (state) => {
