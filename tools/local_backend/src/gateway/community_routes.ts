@@ -47,8 +47,9 @@ function tellMembers(
   eventType: string,
   payload: Record<string, string>,
 ): void {
-  for (const memberId of c.members.keys()) {
-    if (memberId === except) continue;
+  for (const [memberId, member] of c.members) {
+    // Invitees who have not answered yet hear nothing of the community.
+    if (memberId === except || member.status !== 'ACTIVE') continue;
     addFeedItem(
       ctx.backend.state,
       {
@@ -259,6 +260,8 @@ function declineInvite(ctx: ApiContext): BackendResponse {
   const invite = openInvite(ctx, param(ctx, 'invitationId'), user);
   invite.status = 'DELETED';
   invite.updated = ctx.backend.now();
+  const invitedTo = ctx.backend.state.communities.get(invite.communityId);
+  if (invitedTo?.members.get(user.userId)?.status === 'PENDING') invitedTo.members.delete(user.userId);
   return json(
     200,
     new CommunityDeleteInviteResponseData({
@@ -331,6 +334,17 @@ function convertAnonymousInvite(ctx: ApiContext): BackendResponse {
       expires: now.add({ days: 7 }),
     };
     state.invites.set(invite.invitationId, invite);
+  }
+  // The invited person is listed in the community as pending until they answer.
+  if (!c.members.has(user.userId)) {
+    c.members.set(user.userId, {
+      userId: user.userId,
+      status: 'PENDING',
+      created: now,
+      updated: now,
+      locationShared: false,
+      locationRequests: new Set(),
+    });
   }
   return data([
     new CommunityAnonymousInviteResponseData({
