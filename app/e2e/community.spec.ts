@@ -1,0 +1,128 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { communityApiAs, communityWithTwoMembers, uniqueCommunityName } from './fixtures/community_api';
+import { demoPhoneNumbers, signInDemoPerson } from './fixtures/sign_in';
+
+const shareText = 'Join me on Kinloop! Our community is waiting ✨ Tap to download and view. ';
+
+/** The web share sheet, recorded: each share's data lands in `window.kinloopShared`. */
+async function recordShares(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shared: ShareData[] = [];
+    Object.assign(window, { kinloopShared: shared });
+    Object.defineProperty(Navigator.prototype, 'share', {
+      configurable: true,
+      value: (data: ShareData) => {
+        shared.push(data);
+        return Promise.resolve();
+      },
+    });
+  });
+}
+
+const sharedTexts = (page: Page) =>
+  page.evaluate(() => (window as unknown as { kinloopShared: ShareData[] }).kinloopShared.map((d) => d.text ?? ''));
+
+async function openCommunityTab(page: Page): Promise<void> {
+  await page.getByTestId('kinloop').click();
+  await expect(page.getByTestId('community_page_success')).toBeVisible();
+}
+
+async function expectNoViolations(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
+const cell = (page: Page, userId: string) => page.getByTestId(`community_member_${userId}`);
+
+test.describe('community tab', () => {
+  test('lists the members with their statuses, their saved places and who stopped sharing', async ({ page }) => {
+    await signInDemoPerson(page, demoPhoneNumbers.friend);
+    await openCommunityTab(page);
+    const carpool = page.getByRole('button', { name: 'School Carpool' });
+    await carpool.click();
+    await expect(carpool).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByTestId('community_name')).toHaveText('School Carpool');
+    await expect(page.getByTestId('community_member_count')).toHaveText('4 Members');
+    await expect(cell(page, 'u-sam')).toContainText('Me');
+    await expect(cell(page, 'u-sam')).toContainText('Rec Center');
+    await expect(cell(page, 'u-leo')).toContainText('Location sharing off');
+    // Dana drives to the office and Mia rides to school in turns: one of them is always on the road.
+    await expect(page.getByTestId('community_member_list').getByText('Driving').first()).toBeVisible();
+    await expectNoViolations(page);
+  });
+
+  test('creates a community, shares its invite, and returns to the tab on it; settings rename and delete it', async ({
+    page,
+  }) => {
+    await recordShares(page);
+    await signInDemoPerson(page, demoPhoneNumbers.friend);
+    await openCommunityTab(page);
+    await page.getByTestId('add_community_button').click();
+
+    const input = page.getByTestId('communityNameForm_nameInput_textField');
+    await input.fill('A name that is far too long to keep');
+    await expect(input).toHaveValue('A name that is far too long to');
+    await expect(page.getByText('30/30')).toBeVisible();
+    const name = uniqueCommunityName('Crew');
+    await input.fill(name);
+    await expectNoViolations(page);
+    await page.getByTestId('communityName_continue_elevatedButton').click();
+
+    await expect(page.getByTestId('community_add_members_page')).toContainText(name);
+    await page.getByTestId('communityAddMembers_sendALink_button').click();
+    await expect.poll(() => sharedTexts(page)).toHaveLength(1);
+    const [text] = await sharedTexts(page);
+    expect(text).toMatch(new RegExp(`^${shareText}\\S+notificationAnonymousInviteId=anon`));
+    const inviteId = new URL(text.slice(shareText.length)).searchParams.get('notificationAnonymousInviteId');
+
+    // Leo opens the link: he is listed as pending until he answers.
+    const leo = await communityApiAs('youngDriver');
+    await leo.convertAnonymousInvite(inviteId ?? '');
+
+    await page.getByTestId('communityAddMembers_doneForNow_button').click();
+    const chip = page.getByRole('button', { name, exact: true });
+    await expect(chip).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByTestId('community_name')).toHaveText(name);
+    await page.reload();
+    await expect(page.getByTestId('community_name')).toHaveText(name);
+    await expect(cell(page, 'u-sam')).toContainText('Me');
+    await expect(cell(page, 'u-leo')).toContainText('Pending');
+
+    await page.getByTestId('community_settings_button').click();
+    await page.getByTestId('community_settings_name_row').click();
+    const renamed = uniqueCommunityName('Team');
+    await page.getByTestId('community_settings_name_input').fill(renamed);
+    await page.getByTestId('community_settings_name_save_button').click();
+    await expect(page.getByText('Community name updated.')).toBeVisible();
+    await expectNoViolations(page);
+
+    await page.getByText('Delete this community').click();
+    await page.getByTestId('community_bottom_sheet_delete_button').click();
+    await expect(page.getByText(`${renamed} has been deleted.`)).toBeVisible();
+    await expect(page.getByTestId('community_page_success')).toBeVisible();
+    await expect(page.getByRole('button', { name: renamed, exact: true })).toHaveCount(0);
+  });
+
+  test('leaves a community with another member, and the tab moves on', async ({ page }) => {
+    const sam = await communityApiAs('friend');
+    const leo = await communityApiAs('youngDriver');
+    const name = uniqueCommunityName('Leaving');
+    const communityId = await communityWithTwoMembers(sam, leo, name);
+    try {
+      await signInDemoPerson(page, demoPhoneNumbers.friend);
+      await openCommunityTab(page);
+      await page.getByRole('button', { name, exact: true }).click();
+      await expect(page.getByTestId('community_member_count')).toHaveText('2 Members');
+      await page.getByTestId('community_settings_button').click();
+      await page.getByText('Leave this community').click();
+      await expect(page.getByText(`Are you sure you want to leave ${name}?`)).toBeVisible();
+      await page.getByTestId('community_modal_single_button').click();
+      await expect(page.getByText(`You left ${name}.`)).toBeVisible();
+      await expect(page.getByTestId('community_page_success')).toBeVisible();
+      await expect(page.getByRole('button', { name, exact: true })).toHaveCount(0);
+    } finally {
+      await leo.deleteCommunityMember(communityId).catch(() => undefined);
+    }
+  });
+});
