@@ -167,6 +167,22 @@ describe('community resource', () => {
         ?.permissionValue,
     ).toBe(false);
   });
+
+  it("reports a community the user is not in where another driver shared the user's vehicle", async () => {
+    const owner = new CommunityResource((await dana()).api);
+    const admin = new CommunityResource((await leo()).api);
+    const communityId = await admin.addCommunity(new CommunityAddData({ name: 'Garage Band' }));
+    const share = { communityId, userId: DEMO_IDS.youngDriver, vehicleId: DEMO_IDS.brio };
+    await admin.shareVehicleLocation(share);
+    const other = (await owner.getCommunitiesVehiclePermissions(DEMO_IDS.brio)).find((p) => p.communityId === communityId);
+    expect(other).toMatchObject({ communityName: 'Garage Band', userId: DEMO_IDS.youngDriver });
+    // The owner may stop the admin's sharing there.
+    await owner.unshareVehicleLocation(share);
+    expect(
+      (await owner.getCommunitiesVehiclePermissions(DEMO_IDS.brio)).map((p) => p.communityId),
+    ).not.toContain(communityId);
+    await admin.deleteCommunity(communityId);
+  });
 });
 
 describe('telemetry resource', () => {

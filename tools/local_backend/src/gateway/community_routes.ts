@@ -4,6 +4,7 @@ import {
   CommunityAnonymousInviteDetail,
   CommunityAnonymousInviteResponseData,
   CommunityDeleteInviteResponseData,
+  CommunityDetailData,
   CommunityLocationType,
   CommunityUserShareLocationRequestData,
   CommunityVehiclePermission,
@@ -89,8 +90,19 @@ function viewableCommunity(ctx: ApiContext, user: UserRecord): CommunityRecord {
 }
 
 function getCommunityDetails(ctx: ApiContext): BackendResponse {
-  const c = viewableCommunity(ctx, callerUser(ctx));
-  return data([communityDetail(ctx.backend, c, ctx.backend.now()).toJson()]);
+  const user = callerUser(ctx);
+  const c = viewableCommunity(ctx, user);
+  const detail = communityDetail(ctx.backend, c, ctx.backend.now());
+  if (c.members.get(user.userId)?.status !== 'PENDING') return data([detail.toJson()]);
+  // An invitee looking at the community before answering sees its members, not their own pending entry.
+  const shown = new CommunityDetailData({
+    communityId: detail.communityId,
+    name: detail.name,
+    users: detail.users.filter((u) => u.userId !== user.userId),
+    places: detail.places,
+    vehicles: detail.vehicles,
+  });
+  return data([shown.toJson()]);
 }
 
 function getVehicles(ctx: ApiContext): BackendResponse {
@@ -609,8 +621,11 @@ function vehiclePermissions(ctx: ApiContext): BackendResponse {
   const user = callerUser(ctx);
   const vehicle = managedVehicle(ctx, user);
   const state = ctx.backend.state;
+  const mine = state.communitiesOf(user.userId);
+  // Communities the user is not in are listed too where another driver shared the vehicle.
+  const others = [...state.communities.values()].filter((c) => !mine.includes(c) && c.vehicles.has(vehicle.vehicleId));
   return data(
-    state.communitiesOf(user.userId).map((c) => {
+    [...mine, ...others].map((c) => {
       const shared = c.vehicles.get(vehicle.vehicleId);
       const userId = shared?.sharedByUserId ?? user.userId;
       return new CommunityVehiclePermissionData({
