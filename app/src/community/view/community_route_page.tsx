@@ -1,3 +1,4 @@
+import { useRepository } from '@kinloop/bloc';
 import { useRouter } from '@kinloop/navigator';
 import { ShareLauncher } from '@kinloop/share_launcher';
 import { useMemo } from 'react';
@@ -10,12 +11,10 @@ import {
 import { useGenerateAppLink } from '../../extension/build_context';
 import { CommunityPage, type CommunityTabNavigation } from './community_page';
 
-// The web share sheet holds no state: one launcher serves every opening of the tab.
-const shareLauncher = new ShareLauncher();
-
 /** The community tab of the tab frame. */
 export function CommunityRoutePage({ initialCommunityId }: CommunityRouteArgs) {
   const router = useRouter();
+  const shareLauncher = useRepository(ShareLauncher);
   const generateAppLink = useGenerateAppLink();
   const navigation = useMemo<CommunityTabNavigation>(
     () => ({

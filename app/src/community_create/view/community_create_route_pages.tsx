@@ -1,4 +1,5 @@
-import { useMaybeBloc } from '@kinloop/bloc';
+import { useMaybeBloc, useRepository } from '@kinloop/bloc';
+import { ShareLauncher } from '@kinloop/share_launcher';
 import { useRouter } from '@kinloop/navigator';
 import { AppBloc } from '../../app/bloc/app_bloc';
 import { BatteryOptimizationCheckedFirstCommunity } from '../../app/bloc/app_event';
@@ -24,13 +25,16 @@ import {
 // The name the route may carry is not used: a new community starts unnamed.
 export function CommunityNameRoutePage(_args: CommunityNameRouteArgs) {
   const router = useRouter();
+  const shareLauncher = useRepository(ShareLauncher);
   return (
     <CommunityNamePage
       onClose={() => {
         router.pop();
       }}
       onCreated={(bloc, communityName) => {
-        void router.push(CommunityAddMembersRoute(new CommunityAddMembersRouteArgs({ bloc, communityName })));
+        void router.push(
+          CommunityAddMembersRoute(new CommunityAddMembersRouteArgs({ bloc, communityName, shareLauncher })),
+        );
       }}
     />
   );
