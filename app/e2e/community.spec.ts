@@ -36,6 +36,9 @@ async function expectNoViolations(page: Page): Promise<void> {
 const cell = (page: Page, userId: string) => page.getByTestId(`community_member_${userId}`);
 
 test.describe('community tab', () => {
+  // One at a time: each signs Sam in, and parallel sign-ins of one number replace each other's codes.
+  test.describe.configure({ mode: 'serial' });
+
   test('lists the members with their statuses, their saved places and who stopped sharing', async ({ page }) => {
     await signInDemoPerson(page, demoPhoneNumbers.friend);
     await openCommunityTab(page);
@@ -73,8 +76,12 @@ test.describe('community tab', () => {
     await page.getByTestId('communityAddMembers_sendALink_button').click();
     await expect.poll(() => sharedTexts(page)).toHaveLength(1);
     const [text] = await sharedTexts(page);
-    expect(text).toMatch(new RegExp(`^${shareText}\\S+notificationAnonymousInviteId=anon`));
-    const inviteId = new URL(text.slice(shareText.length)).searchParams.get('notificationAnonymousInviteId');
+    expect(text.startsWith(shareText)).toBe(true);
+    // The link carries the invite id in its query, however the link service wraps it.
+    const inviteId = /notificationAnonymousInviteId=([\w-]+)/.exec(
+      decodeURIComponent(text.slice(shareText.length)),
+    )?.[1];
+    expect(inviteId).toBeDefined();
 
     // Leo opens the link: he is listed as pending until he answers.
     const leo = await communityApiAs('youngDriver');
@@ -84,7 +91,9 @@ test.describe('community tab', () => {
     const chip = page.getByRole('button', { name, exact: true });
     await expect(chip).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByTestId('community_name')).toHaveText(name);
+    // A fresh start reads the community anew, with Leo in it; it opens on the first community of the list.
     await page.reload();
+    await page.getByRole('button', { name, exact: true }).click();
     await expect(page.getByTestId('community_name')).toHaveText(name);
     await expect(cell(page, 'u-sam')).toContainText('Me');
     await expect(cell(page, 'u-leo')).toContainText('Pending');
@@ -108,7 +117,8 @@ test.describe('community tab', () => {
     const sam = await communityApiAs('friend');
     const leo = await communityApiAs('youngDriver');
     const name = uniqueCommunityName('Leaving');
-    const communityId = await communityWithTwoMembers(sam, leo, name);
+    // The owner cannot leave a community (only delete it): Leo owns it, Sam joins and leaves.
+    const communityId = await communityWithTwoMembers(leo, sam, name);
     try {
       await signInDemoPerson(page, demoPhoneNumbers.friend);
       await openCommunityTab(page);
@@ -122,7 +132,7 @@ test.describe('community tab', () => {
       await expect(page.getByTestId('community_page_success')).toBeVisible();
       await expect(page.getByRole('button', { name, exact: true })).toHaveCount(0);
     } finally {
-      await leo.deleteCommunityMember(communityId).catch(() => undefined);
+      await leo.deleteCommunity(communityId).catch(() => undefined);
     }
   });
 });
