@@ -1,7 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { communityApiAs, communityWithTwoMembers, uniqueCommunityName } from './fixtures/community_api';
-import { demoPhoneNumbers, signInDemoPerson } from './fixtures/sign_in';
+import { CommunityAddData, CommunityResource, VehicleResource } from '@kinloop/api_client';
+import { DEMO_IDS } from '@kinloop/local_backend';
+import { apiAs, communityApiAs, communityWithTwoMembers, uniqueCommunityName } from './fixtures/community_api';
+import { backend, demoPhoneNumbers, signInDemoPerson } from './fixtures/sign_in';
 
 const shareText = 'Join me on Kinloop! Our community is waiting ✨ Tap to download and view. ';
 
@@ -35,10 +37,10 @@ async function expectNoViolations(page: Page): Promise<void> {
 
 const cell = (page: Page, userId: string) => page.getByTestId(`community_member_${userId}`);
 
-test.describe('community tab', () => {
-  // One at a time: each signs Sam in, and parallel sign-ins of one number replace each other's codes.
-  test.describe.configure({ mode: 'serial' });
+// One at a time: every test here signs Sam in, and parallel sign-ins of one number replace each other's codes.
+test.describe.configure({ mode: 'serial' });
 
+test.describe('community tab', () => {
   test('lists the members with their statuses, their saved places and who stopped sharing', async ({ page }) => {
     await signInDemoPerson(page, demoPhoneNumbers.friend);
     await openCommunityTab(page);
@@ -133,6 +135,70 @@ test.describe('community tab', () => {
       await expect(page.getByRole('button', { name, exact: true })).toHaveCount(0);
     } finally {
       await leo.deleteCommunity(communityId).catch(() => undefined);
+    }
+  });
+});
+
+const caddo = DEMO_IDS.caddo;
+
+async function openCaddoSharing(page: Page): Promise<void> {
+  await signInDemoPerson(page, demoPhoneNumbers.friend);
+  await page.getByTestId('garage').click();
+  const settings = page.getByTestId('vehicle_settings_button');
+  // Until the garage screens are in the app, its tab shows the stand-in page and the screen cannot be reached.
+  const standIn = page.getByRole('heading', { name: 'MyGarage', exact: true });
+  await expect(settings.or(standIn)).toBeVisible();
+  test.skip(await standIn.isVisible(), 'the garage tab is not in the app yet');
+  await settings.click();
+  await page.getByTestId('vehicle_settings_location_sharing_row').click();
+  await expect(page.getByRole('heading', { name: 'Vehicle location sharing' })).toBeVisible();
+}
+
+test.describe('vehicle location sharing', () => {
+  test('falls back with its error text when the backend refuses a switch', async ({ page }) => {
+    await openCaddoSharing(page);
+    const soccer = page.getByTestId(DEMO_IDS.soccer).getByRole('switch', { name: 'Soccer Parents' });
+    await expect(soccer).toHaveAttribute('aria-checked', 'false');
+    await backend.failNext({
+      method: 'POST',
+      path: `community-mgmt/community/${DEMO_IDS.soccer}/user/${DEMO_IDS.friend}/vehicles/${caddo}`,
+      status: 500,
+    });
+    await soccer.click();
+    await expect(page.getByText('There was an error sharing vehicle. Please try again.')).toBeVisible();
+    await expect(soccer).toHaveAttribute('aria-checked', 'false');
+    await expectNoViolations(page);
+  });
+
+  test("switches off another driver's sharing in a community after the confirmation", async ({ page }) => {
+    const samApi = await apiAs('friend');
+    const leoApi = await apiAs('youngDriver');
+    const leo = new CommunityResource(leoApi);
+    const name = uniqueCommunityName('Band');
+    await new VehicleResource(samApi).postVehicleAdmins([DEMO_IDS.youngDriver], caddo);
+    const communityId = await leo.addCommunity(new CommunityAddData({ name }));
+    try {
+      await leo.shareVehicleLocation({ communityId, userId: DEMO_IDS.youngDriver, vehicleId: caddo });
+      await openCaddoSharing(page);
+      await expect(page.getByText('OTHER COMMUNITIES')).toBeVisible();
+      const row = page.getByTestId(communityId);
+      await expect(row).toContainText('Shared by Leo');
+      await row.getByRole('switch').click();
+      const sheet = page.getByTestId('vehicle_location_sharing_unshare_confirmation');
+      await expect(sheet).toContainText(`Turn off location sharing for ${name}`);
+      await expect(sheet).toContainText('will be notified');
+      await page.getByTestId('vehicle_location_share_cancel').click();
+      await expect(row.getByRole('switch')).toHaveAttribute('aria-checked', 'true');
+
+      await row.getByRole('switch').click();
+      await page.getByTestId('vehicle_location_share_turn_off').click();
+      await expect(row.getByRole('switch')).toHaveAttribute('aria-checked', 'false');
+      await expect
+        .poll(async () => (await leo.getVehiclesForCommunity(communityId)).map((v) => v.vehicleId))
+        .toEqual([]);
+    } finally {
+      await leo.deleteCommunity(communityId).catch(() => undefined);
+      await new VehicleResource(samApi).deleteVehicleAdmin(DEMO_IDS.youngDriver, caddo).catch(() => undefined);
     }
   });
 });

@@ -6,7 +6,10 @@ import { CommunityRepository } from '@kinloop/community_repository';
 import { ConnectivityRepository } from '@kinloop/connectivity_repository';
 import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
 import { LazyViewProvider, RootStackRouter, RouterProvider, type HistoryLike } from '@kinloop/navigator';
-import { User, UserStatus, UserType } from '@kinloop/user_repository';
+import { AppLinkRepository } from '@kinloop/app_link_repository';
+import { PlacesRepository } from '@kinloop/places_repository';
+import { ShareLauncher } from '@kinloop/share_launcher';
+import { User, UserRepository, UserStatus, UserType } from '@kinloop/user_repository';
 import { BehaviorSubject, EMPTY, NEVER, of } from 'rxjs';
 import { AppBloc, type AppFeedType, type FeedPageCount } from '../../app/bloc/app_bloc';
 import { appRouteTable } from '../../app/routes/app_routes';
@@ -79,6 +82,11 @@ export function createTabFrameFixture(options: { readonly history?: HistoryLike 
     apiClient: { isApiReachable: () => Promise.resolve(true), clientExceptionStream: NEVER },
     connectivityService: { onChanged: NEVER },
   });
+  // What the first tab's page reads of the signed-in person; it makes no request the frame's tests wait on.
+  const userRepository = Object.create(UserRepository.prototype, {
+    currentUser: { get: () => users.value },
+    user: { value: users },
+  }) as UserRepository;
   const router = new RootStackRouter(appRouteTable, options.history ? { history: options.history } : {});
   const element = (
     <Localizations
@@ -89,11 +97,19 @@ export function createTabFrameFixture(options: { readonly history?: HistoryLike 
       <ThemeProvider>
         <RepositoryProvider value={connectivityRepository}>
           <RepositoryProvider value={communityRepository}>
-            <BlocProvider value={appBloc}>
-              <LazyViewProvider loading={<QMLoadingIndicator.fullPage label={kitLoadingLabel} />}>
-                <RouterProvider router={router} />
-              </LazyViewProvider>
-            </BlocProvider>
+            <RepositoryProvider value={userRepository}>
+              <RepositoryProvider value={new PlacesRepository({} as never)}>
+                <RepositoryProvider value={new AppLinkRepository({ attributionSdk: {} as never })}>
+                  <RepositoryProvider value={new ShareLauncher({})}>
+                    <BlocProvider value={appBloc}>
+                      <LazyViewProvider loading={<QMLoadingIndicator.fullPage label={kitLoadingLabel} />}>
+                        <RouterProvider router={router} />
+                      </LazyViewProvider>
+                    </BlocProvider>
+                  </RepositoryProvider>
+                </RepositoryProvider>
+              </RepositoryProvider>
+            </RepositoryProvider>
           </RepositoryProvider>
         </RepositoryProvider>
       </ThemeProvider>

@@ -196,7 +196,7 @@ function CommunityListRow({ onAdd }: { readonly onAdd: () => void }) {
   const communities = useBlocSelector(CommunityBloc, (s) => s.communityList);
   const selectedId = useBlocSelector(CommunityBloc, (s) => s.selectedCommunityId);
   return (
-    <nav className={styles.chipRow} aria-label={l10n.communities}>
+    <div className={styles.chipRow} role="group" aria-label={l10n.communities}>
       <QMIconButton
         icon={QMAssets.icons.plusSmall.svg({ width: 16, height: 16 })}
         style={QMIconButtonLooks.secondarySmall}
@@ -218,7 +218,7 @@ function CommunityListRow({ onAdd }: { readonly onAdd: () => void }) {
           </li>
         ))}
       </ul>
-    </nav>
+    </div>
   );
 }
 
