@@ -30,5 +30,5 @@ test('switches tabs, polling every 2 s on the map tab and every 15 s elsewhere',
   // Back on a tab other than the first makes the first tab active.
   await page.goBack();
   await expect(page.getByTestId('kinloop')).toHaveAttribute('aria-current', 'page');
-  await expect(page.getByRole('heading', { name: 'Community', exact: true })).toBeVisible();
+  await expect(page.getByTestId('community_page')).toBeVisible();
 });

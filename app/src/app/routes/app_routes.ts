@@ -53,7 +53,7 @@ function pending<A extends object>(): ComponentType<A> {
 export const CommunityRoute = defineRouteWithArgs<CommunityRouteArgs>({
   name: 'CommunityRoute',
   path: 'community',
-  component: pending(),
+  component: lazyView(() => import('../../community/view/community_route_page'), 'CommunityRoutePage'),
   defaultArgs: () => new CommunityRouteArgs(),
 });
 
@@ -248,19 +248,20 @@ export const SavePlaceAddressNameRoute = defineRoute({
   name: 'SavePlaceAddressNameRoute',
   path: 'save-place-address-name',
   initial: true,
-  component: pending(),
+  component: lazyView(() => import('../../community_save_place/view/save_place_route_pages'), 'SavePlaceAddressNameRoutePage'),
 });
 
 export const SavePlaceSelectCommunityRoute = defineRoute({
   name: 'SavePlaceSelectCommunityRoute',
   path: 'save-place-select-community',
-  component: pending(),
+  component: lazyView(() => import('../../community_save_place/view/save_place_route_pages'), 'SavePlaceSelectCommunityRoutePage'),
 });
 
 export const SavePlaceRouterRoute = defineRouteWithArgs<SavePlaceRouterRouteArgs, readonly CommunityPlaceDetails[]>({
   name: 'SavePlaceRouterRoute',
   path: '/community-save-place',
   children: [SavePlaceAddressNameRoute, SavePlaceSelectCommunityRoute],
+  component: lazyView(() => import('../../community_save_place/view/save_place_route_pages'), 'SavePlaceRouterRoutePage'),
   defaultArgs: () => new SavePlaceRouterRouteArgs(),
 });
 
@@ -348,20 +349,20 @@ export const AuthenticationRoute = defineRoute({
 export const CommunityNameRoute = defineRouteWithArgs<CommunityNameRouteArgs>({
   name: 'CommunityNameRoute',
   path: '/community-name',
-  component: pending(),
+  component: lazyView(() => import('../../community_create/view/community_create_route_pages'), 'CommunityNameRoutePage'),
   defaultArgs: () => new CommunityNameRouteArgs(),
 });
 
 export const CommunityAddMembersRoute = defineRouteWithArgs<CommunityAddMembersRouteArgs>({
   name: 'CommunityAddMembersRoute',
   path: '/community-add-members',
-  component: pending(),
+  component: lazyView(() => import('../../community_create/view/community_create_route_pages'), 'CommunityAddMembersRoutePage'),
 });
 
 export const CommunityYoureInRoute = defineRoute({
   name: 'CommunityYoureInRoute',
   path: '/community-youre-in',
-  component: pending(),
+  component: lazyView(() => import('../../community_create/view/community_create_route_pages'), 'CommunityYoureInRoutePage'),
 });
 
 export const SorryToSeeYouGoRoute = defineRoute({
@@ -373,13 +374,13 @@ export const SorryToSeeYouGoRoute = defineRoute({
 export const CommunitySettingsRoute = defineRouteWithArgs<CommunitySettingsRouteArgs>({
   name: 'CommunitySettingsRoute',
   path: '/community-settings',
-  component: pending(),
+  component: lazyView(() => import('../../community_settings/view/community_settings_route_page'), 'CommunitySettingsRoutePage'),
 });
 
 export const CommunityOnboardRoute = defineRoute({
   name: 'CommunityOnboardRoute',
   path: '/create-community',
-  component: pending(),
+  component: lazyView(() => import('../../community_create/view/community_create_route_pages'), 'CommunityOnboardRoutePage'),
 });
 
 export const PostAuthenticationRoute = defineRoute({
@@ -576,7 +577,7 @@ export const VehicleProfileRoute = defineRouteWithArgs<VehicleProfileRouteArgs>(
 export const VehicleLocationSharingRoute = defineRouteWithArgs<VehicleLocationSharingRouteArgs>({
   name: 'VehicleLocationSharingRoute',
   path: 'location-sharing',
-  component: pending(),
+  component: lazyView(() => import('../../vehicle_location_sharing/view/vehicle_location_sharing_route_page'), 'VehicleLocationSharingRoutePage'),
 });
 
 export const VehicleEditAdminRoute = defineRouteWithArgs<VehicleEditAdminRouteArgs>({

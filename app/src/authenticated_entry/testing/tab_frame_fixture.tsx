@@ -19,6 +19,9 @@ import {
   VehicleRepositoryChangeNotifier,
   VehicleServiceRecordChangeNotifier,
 } from '@kinloop/vehicle_repository';
+import { AppLinkRepository } from '@kinloop/app_link_repository';
+import { PlacesRepository } from '@kinloop/places_repository';
+import { ShareLauncher } from '@kinloop/share_launcher';
 import { BehaviorSubject, EMPTY, NEVER, of } from 'rxjs';
 import { repositoryFake } from '../../testing/repository_fake';
 import { AppBloc, type AppFeedType, type FeedPageCount } from '../../app/bloc/app_bloc';
@@ -123,13 +126,19 @@ export function createTabFrameFixture(options: { readonly history?: HistoryLike 
               <RepositoryProvider value={serviceTab.users}>
                 <RepositoryProvider value={serviceTab.vehicles}>
                   <RepositoryProvider value={serviceTab.commerce}>
-                    <LazyViewProvider loading={<QMLoadingIndicator.fullPage label={kitLoadingLabel} />}>
-                      <SnackBarMessengerHost>
-                        <ModalSheetHost>
-                          <RouterProvider router={router} />
-                        </ModalSheetHost>
-                      </SnackBarMessengerHost>
-                    </LazyViewProvider>
+                    <RepositoryProvider value={new PlacesRepository({} as never)}>
+                      <RepositoryProvider value={new AppLinkRepository({ attributionSdk: {} as never })}>
+                        <RepositoryProvider value={new ShareLauncher({})}>
+                          <LazyViewProvider loading={<QMLoadingIndicator.fullPage label={kitLoadingLabel} />}>
+                            <SnackBarMessengerHost>
+                              <ModalSheetHost>
+                                <RouterProvider router={router} />
+                              </ModalSheetHost>
+                            </SnackBarMessengerHost>
+                          </LazyViewProvider>
+                        </RepositoryProvider>
+                      </RepositoryProvider>
+                    </RepositoryProvider>
                   </RepositoryProvider>
                 </RepositoryProvider>
               </RepositoryProvider>
