@@ -17,6 +17,7 @@ import { useAppBarNavigator } from '@kinloop/navigator';
 import type { VehicleServiceRecord } from '@kinloop/vehicle_repository';
 import { useRef, type ReactNode } from 'react';
 import { formatCurrency } from '../../extension/build_context';
+import { serviceDatePickerFirstDate, serviceDatePickerLastDate } from '../../service_record/widgets/service_dates';
 import { ServicesItemizedList } from '../../service_record/widgets/services_itemized_list';
 import { AttachmentsRow } from '../../service_record_attachments/attachments_row';
 import {
@@ -130,9 +131,9 @@ function LoadedView({ onOpenGallery }: ServiceRecordDetailViewProps) {
   const pickDate = async (): Promise<void> => {
     const picked = await showQMDatePicker(
       sheets,
-      new Date(2000, 0, 1),
+      serviceDatePickerFirstDate(),
       new Date(record.serviceDate.millisecondsSinceEpoch),
-      new Date(),
+      serviceDatePickerLastDate(new Date()),
       l10n.date,
     );
     if (picked && !bloc.isClosed) bloc.add(new ServiceRecordDetailDateSaved(DateTime.fromDate(picked)));
