@@ -31,11 +31,11 @@ test.describe('sign-in', () => {
     await expectTabFrame(page);
     await page.getByTestId('garage').click();
     await expect(page.getByTestId('garage')).toHaveAttribute('aria-current', 'page');
-    await expect(page.getByRole('heading', { name: 'MyGarage' })).toBeVisible();
+    await expect(page.getByTestId('vehicleList_scrollView')).toBeVisible();
     // The reload keeps the session and the tab it was on.
     await page.reload();
     await expectTabFrame(page, 'garage');
-    await expect(page.getByRole('heading', { name: 'MyGarage' })).toBeVisible();
+    await expect(page.getByTestId('vehicleList_scrollView')).toBeVisible();
     await expect(page.getByTestId('landingView_signInButton')).toBeHidden();
   });
 

@@ -93,7 +93,7 @@ export const CommunityMapRouterRoute = defineRoute({
 export const MyGarageRoute = defineRouteWithArgs<MyGarageRouteArgs>({
   name: 'MyGarageRoute',
   path: 'my-garage',
-  component: pending(),
+  component: lazyView(() => import('../../my_garage/view/my_garage_route_page'), 'MyGarageRoutePage'),
   defaultArgs: () => new MyGarageRouteArgs(),
 });
 
@@ -203,13 +203,19 @@ export const ServiceRecordCreateRoute = defineRouteWithArgs<ServiceRecordCreateR
   name: 'ServiceRecordCreateRoute',
   path: '',
   initial: true,
-  component: pending(),
+  component: lazyView(
+    () => import('../../service_record_create/view/service_record_create_route_pages'),
+    'ServiceRecordCreateRoutePage',
+  ),
 });
 
 export const ServiceRecordCreateMediaGalleryRoute = defineRouteWithArgs<ServiceRecordCreateMediaGalleryRouteArgs>({
   name: 'ServiceRecordCreateMediaGalleryRoute',
   path: 'media-gallery',
-  component: pending(),
+  component: lazyView(
+    () => import('../../service_record_create/view/service_record_create_route_pages'),
+    'ServiceRecordCreateMediaGalleryRoutePage',
+  ),
 });
 
 export const ServiceRecordCreateRouterRoute = defineRoute({
@@ -222,14 +228,20 @@ export const ServiceRecordDetailRoute = defineRouteWithArgs<ServiceRecordDetailR
   name: 'ServiceRecordDetailRoute',
   path: '',
   initial: true,
-  component: pending(),
+  component: lazyView(
+    () => import('../../service_record_detail/view/service_record_detail_route_pages'),
+    'ServiceRecordDetailRoutePage',
+  ),
   defaultArgs: () => new ServiceRecordDetailRouteArgs(),
 });
 
 export const ServiceRecordDetailMediaGalleryRoute = defineRouteWithArgs<ServiceRecordDetailMediaGalleryRouteArgs>({
   name: 'ServiceRecordDetailMediaGalleryRoute',
   path: 'media-gallery',
-  component: pending(),
+  component: lazyView(
+    () => import('../../service_record_detail/view/service_record_detail_route_pages'),
+    'ServiceRecordDetailMediaGalleryRoutePage',
+  ),
 });
 
 export const ServiceRecordDetailRouterRoute = defineRoute({
@@ -565,13 +577,19 @@ export const SignUpRoute = defineRoute({
 export const VehicleSettingsRoute = defineRoute({
   name: 'VehicleSettingsRoute',
   path: '',
-  component: pending(),
+  component: lazyView(
+    () => import('../../vehicle_settings/view/vehicle_settings_route_pages'),
+    'VehicleSettingsRoutePage',
+  ),
 });
 
 export const VehicleProfileRoute = defineRouteWithArgs<VehicleProfileRouteArgs>({
   name: 'VehicleProfileRoute',
   path: 'details',
-  component: pending(),
+  component: lazyView(
+    () => import('../../vehicle_settings/view/vehicle_settings_route_pages'),
+    'VehicleProfileRoutePage',
+  ),
 });
 
 export const VehicleLocationSharingRoute = defineRouteWithArgs<VehicleLocationSharingRouteArgs>({
@@ -583,12 +601,19 @@ export const VehicleLocationSharingRoute = defineRouteWithArgs<VehicleLocationSh
 export const VehicleEditAdminRoute = defineRouteWithArgs<VehicleEditAdminRouteArgs>({
   name: 'VehicleEditAdminRoute',
   path: 'vehicle-edit-admin',
-  component: pending(),
+  component: lazyView(
+    () => import('../../vehicle_settings/view/vehicle_settings_route_pages'),
+    'VehicleEditAdminRoutePage',
+  ),
 });
 
 export const VehicleSettingsRouterRoute = defineRouteWithArgs<VehicleSettingsRouterRouteArgs>({
   name: 'VehicleSettingsRouterRoute',
   path: '/vehicle-settings',
+  component: lazyView(
+    () => import('../../vehicle_settings/view/vehicle_settings_route_pages'),
+    'VehicleSettingsRouterRoutePage',
+  ),
   children: [VehicleSettingsRoute, VehicleProfileRoute, VehicleLocationSharingRoute, VehicleEditAdminRoute],
 });
 
