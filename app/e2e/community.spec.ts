@@ -144,12 +144,7 @@ const caddo = DEMO_IDS.caddo;
 async function openCaddoSharing(page: Page): Promise<void> {
   await signInDemoPerson(page, demoPhoneNumbers.friend);
   await page.getByTestId('garage').click();
-  const settings = page.getByTestId('vehicle_settings_button');
-  // Until the garage screens are in the app, its tab shows the stand-in page and the screen cannot be reached.
-  const standIn = page.getByRole('heading', { name: 'MyGarage', exact: true });
-  await expect(settings.or(standIn)).toBeVisible();
-  test.skip(await standIn.isVisible(), 'the garage tab is not in the app yet');
-  await settings.click();
+  await page.getByTestId('vehicle_settings_button').click();
   await page.getByTestId('vehicle_settings_location_sharing_row').click();
   await expect(page.getByRole('heading', { name: 'Vehicle location sharing' })).toBeVisible();
 }
