@@ -9,16 +9,16 @@ export type PersonEntity = object;
 export type InsightTrip = object;
 /** The state holder of the create-community flow (Communities). */
 export type CommunityCreateBloc = object;
-/** A user notification shown as a modal in the notification centre (Notifications). */
-export type NotificationEventUser = object;
-/** A notification domain of the preferences (Notifications). */
-export type NotificationDomain = string;
+/** A user notification shown as a modal in the notification centre, and a domain of the preferences. */
+export type { NotificationDomain, NotificationEventUser } from '@kinloop/notification_repository';
 /** A catalogue service, its additional-info kinds, partner options, vehicle and shop (Service booking). */
 export type CommerceKinloopServices = string;
 export type AdditionalInfoType = string;
 export type CommercePartnerServices = object;
 export type CommercePartnersVehicle = object;
 export type CommerceServiceShop = object;
-/** The platform image picker and cropper of the profile editor (Accounts). */
-export type ImagePicker = object;
-export type ImageCropper = object;
+/** The platform image picker and cropper of the profile editor. */
+export type {
+  ProfileImageCropper as ImageCropper,
+  ProfileImagePicker as ImagePicker,
+} from '../../user_profile/bloc/user_profile_bloc';
