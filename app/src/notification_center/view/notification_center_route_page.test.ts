@@ -1,6 +1,6 @@
 import { NotificationFavoritePlace, type NotificationEvent } from '@kinloop/notification_repository';
 import type { RouteValue } from '@kinloop/navigator';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { NotificationAction } from '../helpers/notification_presentation';
 import { runNotificationAction } from './notification_center_route_page';
 
@@ -17,13 +17,13 @@ function fakeRouter(saved?: unknown) {
   const calls: { how: 'push' | 'navigate'; value: RouteValue }[] = [];
   return {
     calls,
-    push: vi.fn((value: RouteValue) => {
+    push<R>(value: RouteValue<unknown, R>): Promise<R | undefined> {
       calls.push({ how: 'push', value });
-      return Promise.resolve(saved);
-    }),
-    navigate: vi.fn((value: RouteValue) => {
+      return Promise.resolve(saved as R | undefined);
+    },
+    navigate(value: RouteValue): void {
       calls.push({ how: 'navigate', value });
-    }),
+    },
   };
 }
 
