@@ -1,12 +1,20 @@
 // A signed-in tab frame over stand-in repositories, for tests of the frame before the sign-in screens exist.
 import { ForceUpgrade } from '@kinloop/app_config_repository';
-import { kitLoadingLabel, QMLoadingIndicator, ThemeProvider } from '@kinloop/app_ui';
+import { AppLinkRepository } from '@kinloop/app_link_repository';
+import {
+  kitLoadingLabel,
+  ModalSheetHost,
+  QMLoadingIndicator,
+  SnackBarMessengerHost,
+  ThemeProvider,
+} from '@kinloop/app_ui';
 import { BlocProvider, RepositoryProvider } from '@kinloop/bloc';
 import { CommunityRepository } from '@kinloop/community_repository';
 import { ConnectivityRepository } from '@kinloop/connectivity_repository';
 import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
 import { LazyViewProvider, RootStackRouter, RouterProvider, type HistoryLike } from '@kinloop/navigator';
-import { User, UserStatus, UserType } from '@kinloop/user_repository';
+import { User, UserRepository, UserStatus, UserType } from '@kinloop/user_repository';
+import { UserVerificationRepository, type VerificationDetail } from '@kinloop/user_verification_repository';
 import { BehaviorSubject, EMPTY, NEVER, of } from 'rxjs';
 import { AppBloc, type AppFeedType, type FeedPageCount } from '../../app/bloc/app_bloc';
 import { appRouteTable } from '../../app/routes/app_routes';
@@ -19,8 +27,19 @@ export const fixtureUser = new User({
   lastLoginAt: '2026-01-01T00:00:00Z',
 });
 
+/** A stand-in of the repository's class for the lookups of the views, with only the members the frame uses. */
+function standIn<T extends object>(type: abstract new (...args: never[]) => T, members: Partial<T>): T {
+  const value = Object.create(type.prototype as object) as T;
+  for (const [key, member] of Object.entries(members)) {
+    Object.defineProperty(value, key, { value: member, enumerable: true });
+  }
+  return value;
+}
+
 export interface TabFrameFixture {
   readonly element: React.ReactElement;
+  /** The requests waiting for the person's answer, as the verification repository publishes them. */
+  readonly pendingVerifications: BehaviorSubject<VerificationDetail[]>;
   readonly router: RootStackRouter;
   readonly appBloc: AppBloc;
   readonly communityRepository: CommunityRepository;
@@ -79,6 +98,20 @@ export function createTabFrameFixture(options: { readonly history?: HistoryLike 
     apiClient: { isApiReachable: () => Promise.resolve(true), clientExceptionStream: NEVER },
     connectivityService: { onChanged: NEVER },
   });
+  const pendingVerifications = new BehaviorSubject<VerificationDetail[]>([]);
+  const userRepository = standIn(UserRepository, { user: users, currentUser: fixtureUser });
+  const verificationRepository = standIn(UserVerificationRepository, {
+    pendingVerifications,
+    getVerificationsForParent: () => Promise.resolve([]),
+    getVerificationsForMinor: () => Promise.resolve([]),
+  });
+  const appLinkRepository = new AppLinkRepository({
+    attributionSdk: {
+      onDeepLinking: () => undefined,
+      initSdk: () => Promise.resolve(),
+      resendDeepLinks: () => undefined,
+    },
+  });
   const router = new RootStackRouter(appRouteTable, options.history ? { history: options.history } : {});
   const element = (
     <Localizations
@@ -89,15 +122,34 @@ export function createTabFrameFixture(options: { readonly history?: HistoryLike 
       <ThemeProvider>
         <RepositoryProvider value={connectivityRepository}>
           <RepositoryProvider value={communityRepository}>
-            <BlocProvider value={appBloc}>
-              <LazyViewProvider loading={<QMLoadingIndicator.fullPage label={kitLoadingLabel} />}>
-                <RouterProvider router={router} />
-              </LazyViewProvider>
-            </BlocProvider>
+            <RepositoryProvider value={userRepository}>
+              <RepositoryProvider value={verificationRepository}>
+                <RepositoryProvider value={appLinkRepository}>
+                  <BlocProvider value={appBloc}>
+                    <SnackBarMessengerHost>
+                      <ModalSheetHost>
+                        <LazyViewProvider loading={<QMLoadingIndicator.fullPage label={kitLoadingLabel} />}>
+                          <RouterProvider router={router} />
+                        </LazyViewProvider>
+                      </ModalSheetHost>
+                    </SnackBarMessengerHost>
+                  </BlocProvider>
+                </RepositoryProvider>
+              </RepositoryProvider>
+            </RepositoryProvider>
           </RepositoryProvider>
         </RepositoryProvider>
       </ThemeProvider>
     </Localizations>
   );
-  return { element, router, appBloc, communityRepository, notificationPages, requestPages, resets };
+  return {
+    element,
+    router,
+    appBloc,
+    communityRepository,
+    notificationPages,
+    requestPages,
+    resets,
+    pendingVerifications,
+  };
 }

@@ -132,7 +132,10 @@ export class RequestOverlayBloc extends Bloc<RequestOverlayEvent, RequestOverlay
   }
 
   #handle(event: RequestOverlayEvent, emit: Emitter<RequestOverlayState>): void | Promise<void> {
-    if (event instanceof RequestOverlayInitialized) { this.#onInitialized(); return; }
+    if (event instanceof RequestOverlayInitialized) {
+      this.#onInitialized();
+      return;
+    }
     if (event instanceof RequestOverlayVerificationRequestsUpdatedEvent) {
       const list = this.state.pendingRequests.filter((item) => !(item instanceof MinorWrapper));
       for (const detail of event.details) {
@@ -152,7 +155,10 @@ export class RequestOverlayBloc extends Bloc<RequestOverlayEvent, RequestOverlay
       );
       return;
     }
-    if (event instanceof RequestOverlayAnonymousInviteIdsUpdatedEvent) { this.#onInviteIds(event.ids, emit); return; }
+    if (event instanceof RequestOverlayAnonymousInviteIdsUpdatedEvent) {
+      this.#onInviteIds(event.ids, emit);
+      return;
+    }
     if (event instanceof LoadRequestError) return this.#onLoadError(event.error, emit);
     if (event instanceof RequestOverlayInviteAccepted) return this.#onAccepted(event, emit);
     if (event instanceof RequestOverlayInviteIgnored) return this.#onIgnored(event.wrapper, emit);
