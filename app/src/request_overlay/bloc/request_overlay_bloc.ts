@@ -95,6 +95,8 @@ export class RequestOverlayBloc extends Bloc<RequestOverlayEvent, RequestOverlay
   /** Invite links already tried once here: one that comes back after its retry is not tried again. */
   readonly #retriedInviteIds = new Set<string>();
   readonly #droppedInviteIds = new Set<string>();
+  /** Error items the person accepted or ignored. */
+  readonly #dismissedErrors: RequestOverlayWrapper[] = [];
 
   constructor(options: RequestOverlayBlocOptions) {
     super(RequestOverlayState.initial, { name: 'RequestOverlayBloc' });
@@ -139,11 +141,14 @@ export class RequestOverlayBloc extends Bloc<RequestOverlayEvent, RequestOverlay
     if (event instanceof RequestOverlayVerificationRequestsUpdatedEvent) {
       const list = this.state.pendingRequests.filter((item) => !(item instanceof MinorWrapper));
       for (const detail of event.details) {
-        list.push(
-          detail.status === VerificationStatus.expired
-            ? new RequestErrorWrapper(expiredActivationTitle, expiredActivationSubtitle, detail.createdDate)
-            : new MinorWrapper(detail),
-        );
+        if (detail.status !== VerificationStatus.expired) {
+          list.push(new MinorWrapper(detail));
+          continue;
+        }
+        // An expired request is told once: not again with every publication, nor after the person dismissed it.
+        const item = new RequestErrorWrapper(expiredActivationTitle, expiredActivationSubtitle, detail.createdDate);
+        const known = (other: RequestOverlayWrapper) => other.equals(item);
+        if (!list.some(known) && !this.#dismissedErrors.some(known)) list.push(item);
       }
       emit(this.state.copyWith({ pendingRequests: list }));
       return;
@@ -287,6 +292,7 @@ export class RequestOverlayBloc extends Bloc<RequestOverlayEvent, RequestOverlay
   async #remove(wrapper: RequestOverlayWrapper, emit: Emitter<RequestOverlayState>): Promise<void> {
     // As a task of its own, after what is queued before it.
     await new Promise<void>((resolve) => setTimeout(resolve));
+    this.#dismissedErrors.push(wrapper);
     emit(this.state.copyWith({ pendingRequests: this.state.pendingRequests.filter((item) => item !== wrapper) }));
   }
 }

@@ -43,11 +43,10 @@ export function NotificationOverlay({ children }: { readonly children?: ReactNod
 }
 
 /** The sheet of requests: rebuilt from every overlay state, closed by itself once no request is left. */
-function RequestSheet() {
+function RequestSheet({ appLink }: { readonly appLink: () => string }) {
   const bloc = useBloc(RequestOverlayBloc);
   const route = useModalSheetRoute();
   const requests = useBlocSelector(RequestOverlayBloc, (s) => s.pendingRequests);
-  const appLink = useGenerateAppLink();
   useEffect(() => {
     if (requests.length === 0) route?.close();
   }, [requests.length, route]);
@@ -101,6 +100,9 @@ export function NotificationView({ children }: { readonly children?: ReactNode }
   const appBloc = useMaybeBloc(AppBloc);
   const sheets = useModalSheets();
   const showing = useRef(false);
+  // Made here, in the frame: the sheet itself shows in the layer above every page.
+  const generateAppLink = useGenerateAppLink();
+  const appLink = () => generateAppLink();
 
   useBlocListener(
     RequestOverlayBloc,
@@ -119,7 +121,7 @@ export function NotificationView({ children }: { readonly children?: ReactNode }
       .show(
         () => (
           <BlocProvider value={bloc}>
-            <RequestSheet />
+            <RequestSheet appLink={appLink} />
           </BlocProvider>
         ),
         { label: 'Requests' },
