@@ -24,7 +24,9 @@ test('switches tabs, polling every 2 s on the map tab and every 15 s elsewhere',
   await page.getByTestId('communityMap').click();
   await expect.poll(pollRate).toBe(2);
   await page.getByTestId('profile').click();
-  await expect(page.getByRole('heading', { name: 'NotificationCenter' })).toBeVisible();
+  await expect(page.getByTestId('notification_center')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Notifications' })).toBeVisible();
+  await expect(page.getByText('Your notifications will appear here.')).toBeVisible();
   await expect.poll(pollRate).toBe(15);
 
   // Back on a tab other than the first makes the first tab active.

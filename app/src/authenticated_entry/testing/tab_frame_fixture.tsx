@@ -13,9 +13,11 @@ import { CommunityRepository } from '@kinloop/community_repository';
 import { ConnectivityRepository } from '@kinloop/connectivity_repository';
 import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
 import { LazyViewProvider, RootStackRouter, RouterProvider, type HistoryLike } from '@kinloop/navigator';
+import { NotificationRepository, type NotificationFeedPage } from '@kinloop/notification_repository';
 import { User, UserRepository, UserStatus, UserType } from '@kinloop/user_repository';
+import { VehicleRepository } from '@kinloop/vehicle_repository';
 import { UserVerificationRepository, type VerificationDetail } from '@kinloop/user_verification_repository';
-import { BehaviorSubject, EMPTY, NEVER, of } from 'rxjs';
+import { BehaviorSubject, EMPTY, map, NEVER, of } from 'rxjs';
 import { AppBloc, type AppFeedType, type FeedPageCount } from '../../app/bloc/app_bloc';
 import { appRouteTable } from '../../app/routes/app_routes';
 
@@ -105,6 +107,15 @@ export function createTabFrameFixture(options: { readonly history?: HistoryLike 
     getVerificationsForParent: () => Promise.resolve([]),
     getVerificationsForMinor: () => Promise.resolve([]),
   });
+  // Empty feeds for the notification centre behind the profile tab, with the counters above.
+  const page = (count: FeedPageCount): NotificationFeedPage => ({ currentPage: 1, totalPages: 1, items: [], ...count });
+  const notificationRepository = standIn(NotificationRepository, {
+    notificationStream: notificationPages.pipe(map(page)),
+    requestStream: requestPages.pipe(map(page)),
+    notificationEvents: NEVER,
+    getNotifications: () => Promise.resolve(page({ totalNewItems: 0 })),
+  });
+  const vehicleRepository = standIn(VehicleRepository, { vehiclesStream: of([]) });
   const appLinkRepository = new AppLinkRepository({
     attributionSdk: {
       onDeepLinking: () => undefined,
@@ -125,15 +136,19 @@ export function createTabFrameFixture(options: { readonly history?: HistoryLike 
             <RepositoryProvider value={userRepository}>
               <RepositoryProvider value={verificationRepository}>
                 <RepositoryProvider value={appLinkRepository}>
-                  <BlocProvider value={appBloc}>
-                    <SnackBarMessengerHost>
-                      <ModalSheetHost>
-                        <LazyViewProvider loading={<QMLoadingIndicator.fullPage label={kitLoadingLabel} />}>
-                          <RouterProvider router={router} />
-                        </LazyViewProvider>
-                      </ModalSheetHost>
-                    </SnackBarMessengerHost>
-                  </BlocProvider>
+                  <RepositoryProvider value={notificationRepository}>
+                    <RepositoryProvider value={vehicleRepository}>
+                      <BlocProvider value={appBloc}>
+                        <SnackBarMessengerHost>
+                          <ModalSheetHost>
+                            <LazyViewProvider loading={<QMLoadingIndicator.fullPage label={kitLoadingLabel} />}>
+                              <RouterProvider router={router} />
+                            </LazyViewProvider>
+                          </ModalSheetHost>
+                        </SnackBarMessengerHost>
+                      </BlocProvider>
+                    </RepositoryProvider>
+                  </RepositoryProvider>
                 </RepositoryProvider>
               </RepositoryProvider>
             </RepositoryProvider>
