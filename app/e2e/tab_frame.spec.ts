@@ -1,4 +1,5 @@
 // The tab frame is reached through a test page of its own until the sign-in screens exist.
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import { harnessUrl } from './api_routes';
 
@@ -33,4 +34,25 @@ test('switches tabs, polling every 2 s on the map tab and every 15 s elsewhere',
   await page.goBack();
   await expect(page.getByTestId('kinloop')).toHaveAttribute('aria-current', 'page');
   await expect(page.getByRole('heading', { name: 'Community', exact: true })).toBeVisible();
+});
+
+test('shows a request that waits for the parent over the tabs, and closes it once answered', async ({ page }) => {
+  await page.goto(new URL('tab_frame.html', harnessUrl).href);
+  await expect(page.getByTestId('authenticated_entry')).toBeVisible();
+  await page.getByTestId('garage').click();
+  await page.evaluate(() => window.kinloopTabFrame?.askActivation('Kit'));
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByRole('heading', { name: 'Complete Kit’s account' })).toBeVisible();
+  await expect(
+    sheet.getByText('Activate your teen’s account to stay connected to all their Kinloop activities.'),
+  ).toBeVisible();
+  await expect(sheet.getByTestId('notification_overlay_positiveAction')).toHaveText('Activate');
+  // The sheet holds the focus; the tabs behind it are out of reach until it closes.
+  await expect(sheet).toBeFocused();
+  const results = await new AxeBuilder({ page }).include('[role="dialog"]').analyze();
+  expect(results.violations).toEqual([]);
+
+  await sheet.getByTestId('notification_overlay_negativeAction').click();
+  await expect(sheet).toBeHidden();
+  await expect(page.getByTestId('garage')).toHaveAttribute('aria-current', 'page');
 });

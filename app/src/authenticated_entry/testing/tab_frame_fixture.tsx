@@ -106,6 +106,11 @@ export function createTabFrameFixture(options: { readonly history?: HistoryLike 
     pendingVerifications,
     getVerificationsForParent: () => Promise.resolve([]),
     getVerificationsForMinor: () => Promise.resolve([]),
+    // "Not now" drops the request, as the repository does once the backend has the answer.
+    ignoreMinorRequest: (childAccountId: string) => {
+      pendingVerifications.next(pendingVerifications.value.filter((d) => d.childAccountId !== childAccountId));
+      return Promise.resolve();
+    },
   });
   // Empty feeds for the notification centre behind the profile tab, with the counters above.
   const page = (count: FeedPageCount): NotificationFeedPage => ({ currentPage: 1, totalPages: 1, items: [], ...count });
