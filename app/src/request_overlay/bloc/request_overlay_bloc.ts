@@ -73,6 +73,11 @@ export interface RequestOverlayBlocOptions {
   readonly reportUncaught?: (error: unknown) => void;
 }
 
+const answeredStatuses: ReadonlySet<VerificationStatus> = new Set([
+  VerificationStatus.archive,
+  VerificationStatus.canceled,
+]);
+
 export const expiredActivationTitle = 'Your activation link has expired';
 export const expiredActivationSubtitle =
   'Ask your child to send a new activation link to complete their account activation.';
@@ -141,6 +146,8 @@ export class RequestOverlayBloc extends Bloc<RequestOverlayEvent, RequestOverlay
     if (event instanceof RequestOverlayVerificationRequestsUpdatedEvent) {
       const list = this.state.pendingRequests.filter((item) => !(item instanceof MinorWrapper));
       for (const detail of event.details) {
+        // Requests already answered (approved and archived, or withdrawn) wait for nobody.
+        if (answeredStatuses.has(detail.status)) continue;
         if (detail.status !== VerificationStatus.expired) {
           list.push(new MinorWrapper(detail));
           continue;
