@@ -9,9 +9,9 @@ const wcag = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const axe = (page: Page, selector: string) =>
   new AxeBuilder({ page }).include(selector).withTags(wcag).disableRules(['color-contrast']).analyze();
 
-// A 2 by 1 PNG and a one-page PDF, small enough to read here.
+// A 4 by 2 PNG and a one-page PDF, small enough to read here.
 const png = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAYAAAD0In+KAAAAEUlEQVR4nGP4z8DwHwQZGBgAMfsH+UDZmckAAAAASUVORK5CYII=',
+  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAACCAYAAAB/qH1jAAAAEklEQVR4nGP4z8DwHxkzoAsAAA8hD/EEN8afAAAAAElFTkSuQmCC',
   'base64',
 );
 const pdf = Buffer.from(
@@ -136,5 +136,71 @@ test.describe('the profile tab', () => {
     await expect(page.getByText('Request submitted')).toBeVisible();
     await page.getByRole('button', { name: 'Back to Settings' }).click();
     await expect(page.getByTestId('account_settings')).toBeVisible();
+  });
+
+  test('a preference switches per scope, and rolls back with a message when the backend refuses', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['notifications']);
+    await openSettings(page, demoPhoneNumbers.child);
+    await page.getByRole('button', { name: 'Notification preferences' }).click();
+    await page.getByRole('button', { name: /Community activity/ }).click();
+    const invites = page.getByRole('switch', { name: /Invites/ });
+    await expect(invites).toHaveAttribute('aria-checked', 'true');
+    expect((await axe(page, 'main, [data-kl-theme]')).violations).toEqual([]);
+
+    await backend.failNext({
+      method: 'DELETE',
+      path: 'activityfeed-mgmt/user/u-mia/notify-preferences/type/*',
+      status: 500,
+    });
+    await invites.click();
+    await expect(page.getByText('Sorry, we could not process your request. Please try again.')).toBeVisible();
+    await expect(invites).toHaveAttribute('aria-checked', 'true');
+
+    // Off and on again: the backend keeps each answer, and the other kinds stay as they were.
+    await invites.click();
+    await expect(invites).toHaveAttribute('aria-checked', 'false');
+    await expect(page.getByRole('switch', { name: /Member activity/ })).toHaveAttribute('aria-checked', 'true');
+    // Opened anew, the preferences are read again from the backend.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Notification preferences' }).click();
+    await page.getByRole('button', { name: /Community activity/ }).click();
+    await expect(page.getByRole('switch', { name: /Invites/ })).toHaveAttribute('aria-checked', 'false');
+    await page.getByRole('switch', { name: /Invites/ }).click();
+    await expect(page.getByRole('switch', { name: /Invites/ })).toHaveAttribute('aria-checked', 'true');
+  });
+
+  test('the profile saves a name and a picture', async ({ page }) => {
+    await openSettings(page, demoPhoneNumbers.friend);
+    await page.getByRole('button', { name: 'My profile' }).click();
+    const profile = page.getByTestId('user_profile');
+    await expect(profile).toBeVisible();
+    const name = profile.getByTestId('userProfileForm_displayNameInput_textField');
+    await expect(name).toContainText('Sam Okafor');
+
+    const rename = async (first: string) => {
+      await name.getByRole('button').click();
+      await page.getByRole('textbox', { name: /First name/i }).fill(first);
+      await page.getByTestId('userProfileSheet_save').click();
+      await expect(name).toContainText(`${first} Okafor`);
+    };
+    await rename('Samuel');
+    // Opened anew, the profile shows what the backend kept.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'My profile' }).click();
+    await expect(page.getByTestId('userProfileForm_displayNameInput_textField')).toContainText('Samuel Okafor');
+    // The demo person is shared: the name goes back.
+    await rename('Sam');
+
+    const upload = page.waitForResponse(
+      (r) => r.request().method() === 'POST' && r.url().includes('/vehicle-mgmt/vehicle/user-u-sam/image'),
+    );
+    await page.getByTestId('user_profile_picture_button').click();
+    await chooseThrough(page, 'Choose from library', { name: 'me.png', mimeType: 'image/png', buffer: png });
+    expect((await upload).ok()).toBe(true);
+    await expect(page.getByTestId('user_profile_picture_button')).toHaveAccessibleName(/Edit/);
   });
 });
