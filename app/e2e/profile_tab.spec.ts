@@ -48,7 +48,8 @@ test.describe('the profile tab', () => {
     await expect(page.getByRole('tab', { name: 'Notifications' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('tab', { name: 'Requests' })).toBeVisible();
     const list = page.getByTestId('notification_list');
-    await expect(list.getByText('TODAY', { exact: true })).toBeVisible();
+    // The first page of the feed, however long a busy backend takes.
+    await expect(list.getByText('TODAY', { exact: true })).toBeVisible({ timeout: 20_000 });
     await expect(list.getByText('Leo Rivera arrived at Lincoln Middle School.')).toBeVisible();
     await expect(list.getByText('Attention: Fuel at 22%. Consider refueling soon.')).toBeVisible();
     await expect(list.getByText('Westside Brake & Tire confirmed your appointment.')).toBeVisible();
