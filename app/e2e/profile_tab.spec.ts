@@ -48,9 +48,12 @@ test.describe('the profile tab', () => {
     await expect(page.getByRole('tab', { name: 'Notifications' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('tab', { name: 'Requests' })).toBeVisible();
     const list = page.getByTestId('notification_list');
-    // The first page of the feed, however long a busy backend takes.
-    await expect(list.getByText('TODAY', { exact: true })).toBeVisible({ timeout: 20_000 });
-    await expect(list.getByText('Leo Rivera arrived at Lincoln Middle School.')).toBeVisible();
+    // The first page of the feed, however long a busy backend takes. The seeded items lie hours back, so which day
+    // heads them depends on the hour the test runs: the cards come under day headings, whichever days they are.
+    await expect(list.getByText('Leo Rivera arrived at Lincoln Middle School.')).toBeVisible({ timeout: 20_000 });
+    const days = await list.getByRole('heading').allInnerTexts();
+    expect(days.length).toBeGreaterThanOrEqual(2);
+    for (const day of days) expect(day).toMatch(/^(TODAY|YESTERDAY|[A-Z]+, [A-Z]{3} \d{1,2})$/);
     await expect(list.getByText('Attention: Fuel at 22%. Consider refueling soon.')).toBeVisible();
     await expect(list.getByText('Westside Brake & Tire confirmed your appointment.')).toBeVisible();
     await expect(list.getByText('Mia Rivera has joined your community.')).toBeVisible();
