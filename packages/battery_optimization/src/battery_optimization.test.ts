@@ -10,7 +10,7 @@ import { PlatformException, type MethodChannel } from './method_channel';
 describe('BatteryOptimization', () => {
   it('keeps the exemption and records it for the next launch', async () => {
     const recorded = new InMemoryRecordedFlag();
-    const battery = new BatteryOptimization(new StandInBatteryOptimizationChannel({ recorded }));
+    const battery = new BatteryOptimization(new StandInBatteryOptimizationChannel({ exempt: false, recorded }));
     expect(await battery.wasIgnoreBatteryOptimization()).toBeUndefined();
     expect(await battery.isOptimizationExceptionEnabled()).toBe(false);
     await battery.storeIsOptimizationActive();
@@ -19,6 +19,12 @@ describe('BatteryOptimization', () => {
 
     const nextLaunch = new BatteryOptimization(new StandInBatteryOptimizationChannel({ exempt: true, recorded }));
     expect(await nextLaunch.wasIgnoreBatteryOptimization()).toBe(false);
+  });
+
+  it('counts a browser as exempt unless told otherwise', async () => {
+    expect(
+      await new BatteryOptimization(new StandInBatteryOptimizationChannel()).isOptimizationExceptionEnabled(),
+    ).toBe(true);
   });
 
   it('keeps the recorded flag in local storage', () => {

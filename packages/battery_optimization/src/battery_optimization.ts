@@ -76,7 +76,9 @@ export class StandInBatteryOptimizationChannel implements MethodChannel {
   readonly calls: string[] = [];
 
   constructor(options: { readonly exempt?: boolean; readonly recorded?: RecordedFlagStore } = {}) {
-    this.exempt = options.exempt ?? false;
+    // A browser puts no battery optimisation on a page, so by default the app counts as exempt and is never
+    // asked to turn off what does not exist.
+    this.exempt = options.exempt ?? true;
     this.recorded = options.recorded ?? new InMemoryRecordedFlag();
   }
 

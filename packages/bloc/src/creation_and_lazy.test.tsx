@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ReplaySubject, type Subscription } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { Cubit } from './cubit';
-import { useBloc, useRepository } from './hooks';
+import { useBloc, useMaybeRepository, useRepository } from './hooks';
 import { providerToken } from './provider_scope';
 import { BlocProvider, RepositoryProvider } from './providers';
 import { BlocListener } from './widgets';
@@ -131,5 +131,20 @@ describe('lazy providers and provided values', () => {
     expect(screen.getByText('development')).toBeInTheDocument();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Shows />)).toThrow('useRepository(AppFlavor): no RepositoryProvider above');
+  });
+
+  it('answer none to an optional look-up where nothing provides the token, and the value where something does', () => {
+    const Flavor = providerToken<string>('AppFlavor');
+    function Shows() {
+      return <span data-testid="flavor">{useMaybeRepository(Flavor) ?? 'none'}</span>;
+    }
+    const { rerender } = render(<Shows />);
+    expect(screen.getByTestId('flavor')).toHaveTextContent('none');
+    rerender(
+      <RepositoryProvider provides={Flavor} value="qa">
+        <Shows />
+      </RepositoryProvider>,
+    );
+    expect(screen.getByTestId('flavor')).toHaveTextContent('qa');
   });
 });

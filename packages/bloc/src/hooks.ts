@@ -23,6 +23,11 @@ export function useRepository<R>(key: ProviderKey<R>): R {
   return lookUp(useContext(ProviderScope), 'repository', key, 'useRepository');
 }
 
+/** The nearest provided repository or value of the key, or none when no provider above has one. */
+export function useMaybeRepository<R>(key: ProviderKey<R>): R | undefined {
+  return find(useContext(ProviderScope), 'repository', key);
+}
+
 function useResolved<B extends StateHolder>(source: BlocSource<B>, caller: string): B {
   const scope = useContext(ProviderScope);
   return typeof source === 'function' ? lookUp(scope, 'bloc', source, caller) : source;

@@ -39,6 +39,7 @@ export {
   useBlocSelector,
   useBlocState,
   useMaybeBloc,
+  useMaybeRepository,
   useRepository,
   type BlocSource,
   type StateOf,

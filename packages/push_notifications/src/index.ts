@@ -16,3 +16,4 @@ export {
   type RemoteNotificationHandler,
 } from './push_notifications';
 export { InMemoryPushService, WebLocalNotificationService } from './web_services';
+export { MailboxPushService, type MailboxPushServiceOptions } from './mailbox_push_service';

@@ -173,6 +173,8 @@ export function DeleteAccountConfirmationModal({ userType, navigation }: DeleteA
             <QMSnackBar.regular content={l10n.childAccountDeletionRequestSuccessSnackbarMessage} />,
           );
         } else {
+          // The thank-you page opens under the sheets' layer: the sheet goes first.
+          close();
           navigation.openSorryToSeeYouGo();
         }
       } else if (s.deleteAccountStatus === AccountSettingsStatus.failure) {

@@ -100,7 +100,10 @@ export const MyGarageRoute = defineRouteWithArgs<MyGarageRouteArgs>({
 export const NotificationCenterRoute = defineRouteWithArgs<NotificationCenterRouteArgs>({
   name: 'NotificationCenterRoute',
   path: 'notification-center/:notificationId',
-  component: pending(),
+  component: lazyView(
+    () => import('../../notification_center/view/notification_center_route_page'),
+    'NotificationCenterRoutePage',
+  ),
   argsFromParams: ({ notificationId }) => new NotificationCenterRouteArgs({ notificationId }),
   defaultArgs: () => new NotificationCenterRouteArgs(),
 });
@@ -280,7 +283,10 @@ export const SavePlaceRouterRoute = defineRouteWithArgs<SavePlaceRouterRouteArgs
 export const AccountSettingsRoute = defineRoute({
   name: 'AccountSettingsRoute',
   path: '',
-  component: pending(),
+  component: lazyView(
+    () => import('../../account_settings/view/account_settings_route_pages'),
+    'AccountSettingsRoutePage',
+  ),
 });
 
 export const AboutRoute = defineRoute({
@@ -292,24 +298,34 @@ export const AboutRoute = defineRoute({
 export const UserProfileRoute = defineRouteWithArgs<UserProfileRouteArgs>({
   name: 'UserProfileRoute',
   path: 'user-profile-edit',
-  component: pending(),
+  component: lazyView(() => import('../../user_profile/view/user_profile_route_page'), 'UserProfileRoutePage'),
 });
 
 export const NotificationPreferencesRoute = defineRoute({
   name: 'NotificationPreferencesRoute',
   path: '',
-  component: pending(),
+  component: lazyView(
+    () => import('../../notification_preferences/view/notification_preferences_route_pages'),
+    'NotificationPreferencesRoutePage',
+  ),
 });
 
 export const NotificationPreferencesDomainRoute = defineRouteWithArgs<NotificationPreferencesDomainRouteArgs>({
   name: 'NotificationPreferencesDomainRoute',
   path: 'notification-preferences-domain',
-  component: pending(),
+  component: lazyView(
+    () => import('../../notification_preferences/view/notification_preferences_route_pages'),
+    'NotificationPreferencesDomainRoutePage',
+  ),
 });
 
 export const NotificationPreferencesRouterRoute = defineRoute({
   name: 'NotificationPreferencesRouterRoute',
   path: 'notification-preferences',
+  component: lazyView(
+    () => import('../../notification_preferences/view/notification_preferences_route_pages'),
+    'NotificationPreferencesRouterRoutePage',
+  ),
   children: [NotificationPreferencesRoute, NotificationPreferencesDomainRoute],
 });
 
@@ -322,24 +338,28 @@ export const DiagnosticsRoute = defineRoute({
 export const SupportRoute = defineRoute({
   name: 'SupportRoute',
   path: 'support',
-  component: pending(),
+  component: lazyView(() => import('../../support/view/support_route_pages'), 'SupportRoutePage'),
 });
 
 export const SupportSuccessRoute = defineRoute({
   name: 'SupportSuccessRoute',
   path: 'support-success',
-  component: pending(),
+  component: lazyView(() => import('../../support/view/support_route_pages'), 'SupportSuccessRoutePage'),
 });
 
 export const SupportMediaGalleryRoute = defineRouteWithArgs<SupportMediaGalleryRouteArgs>({
   name: 'SupportMediaGalleryRoute',
   path: 'support-media',
-  component: pending(),
+  component: lazyView(() => import('../../support/view/support_route_pages'), 'SupportMediaGalleryPage'),
 });
 
 export const AccountSettingsRouterRoute = defineRoute({
   name: 'AccountSettingsRouterRoute',
   path: '/account-settings',
+  component: lazyView(
+    () => import('../../account_settings/view/account_settings_route_pages'),
+    'AccountSettingsRouterRoutePage',
+  ),
   children: [
     AccountSettingsRoute,
     AboutRoute,
@@ -380,7 +400,7 @@ export const CommunityYoureInRoute = defineRoute({
 export const SorryToSeeYouGoRoute = defineRoute({
   name: 'SorryToSeeYouGoRoute',
   path: '/sorry-to-see-you-go',
-  component: pending(),
+  component: lazyView(() => import('../../account_settings/view/sorry_to_see_you_go_page'), 'SorryToSeeYouGoPage'),
 });
 
 export const CommunitySettingsRoute = defineRouteWithArgs<CommunitySettingsRouteArgs>({

@@ -7,10 +7,8 @@ export type PersonEntity = object;
 /** A trip of the trip log (Location and map). */
 export type InsightTrip = object;
 export type { CommunityCreateBloc } from '../../community_create/bloc/community_create_bloc';
-/** A user notification shown as a modal in the notification centre (Notifications). */
-export type NotificationEventUser = object;
-/** A notification domain of the preferences (Notifications). */
-export type NotificationDomain = string;
+/** A user notification shown as a modal in the notification centre, and a domain of the preferences. */
+export type { NotificationDomain, NotificationEventUser } from '@kinloop/notification_repository';
 /** A catalogue service, its additional-info kinds, partner options, vehicle and shop (Service booking). */
 export type {
   AdditionalInfoType,
@@ -19,6 +17,8 @@ export type {
   CommercePartnersVehicle,
 } from '@kinloop/commerce_repository';
 export type CommerceServiceShop = object;
-/** The platform image picker and cropper of the profile editor (Accounts). */
-export type ImagePicker = object;
-export type ImageCropper = object;
+/** The platform image picker and cropper of the profile editor. */
+export type {
+  ProfileImageCropper as ImageCropper,
+  ProfileImagePicker as ImagePicker,
+} from '../../user_profile/bloc/user_profile_bloc';

@@ -12,17 +12,19 @@ import { CommunityRepository } from '@kinloop/community_repository';
 import { ConnectivityRepository } from '@kinloop/connectivity_repository';
 import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
 import { LazyViewProvider, RootStackRouter, RouterProvider, type HistoryLike } from '@kinloop/navigator';
-import { User, UserRepository, UserStatus, UserType } from '@kinloop/user_repository';
 import { CommerceRepository } from '@kinloop/commerce_repository';
+import { AppLinkRepository } from '@kinloop/app_link_repository';
+import { NotificationRepository, type NotificationFeedPage } from '@kinloop/notification_repository';
+import { PlacesRepository } from '@kinloop/places_repository';
+import { ShareLauncher } from '@kinloop/share_launcher';
+import { User, UserRepository, UserStatus, UserType } from '@kinloop/user_repository';
 import {
   VehicleRepository,
   VehicleRepositoryChangeNotifier,
   VehicleServiceRecordChangeNotifier,
 } from '@kinloop/vehicle_repository';
-import { AppLinkRepository } from '@kinloop/app_link_repository';
-import { PlacesRepository } from '@kinloop/places_repository';
-import { ShareLauncher } from '@kinloop/share_launcher';
-import { BehaviorSubject, EMPTY, NEVER, of } from 'rxjs';
+import { UserVerificationRepository, type VerificationDetail } from '@kinloop/user_verification_repository';
+import { BehaviorSubject, EMPTY, map, NEVER, of } from 'rxjs';
 import { repositoryFake } from '../../testing/repository_fake';
 import { AppBloc, type AppFeedType, type FeedPageCount } from '../../app/bloc/app_bloc';
 import { appRouteTable } from '../../app/routes/app_routes';
@@ -37,6 +39,8 @@ export const fixtureUser = new User({
 
 export interface TabFrameFixture {
   readonly element: React.ReactElement;
+  /** The requests waiting for the person's answer, as the verification repository publishes them. */
+  readonly pendingVerifications: BehaviorSubject<VerificationDetail[]>;
   readonly router: RootStackRouter;
   readonly appBloc: AppBloc;
   readonly communityRepository: CommunityRepository;
@@ -95,23 +99,50 @@ export function createTabFrameFixture(options: { readonly history?: HistoryLike 
     apiClient: { isApiReachable: () => Promise.resolve(true), clientExceptionStream: NEVER },
     connectivityService: { onChanged: NEVER },
   });
+  const pendingVerifications = new BehaviorSubject<VerificationDetail[]>([]);
+  const userRepository = repositoryFake(UserRepository, {
+    user: users,
+    get currentUser() {
+      return users.value;
+    },
+  });
+  const verificationRepository = repositoryFake(UserVerificationRepository, {
+    pendingVerifications,
+    getVerificationsForParent: () => Promise.resolve([]),
+    getVerificationsForMinor: () => Promise.resolve([]),
+    // "Not now" drops the request, as the repository does once the backend has the answer.
+    ignoreMinorRequest: (childAccountId: string) => {
+      pendingVerifications.next(pendingVerifications.value.filter((d) => d.childAccountId !== childAccountId));
+      return Promise.resolve();
+    },
+  });
+  // Empty feeds for the notification centre behind the profile tab, with the counters above.
+  const page = (count: FeedPageCount): NotificationFeedPage => ({ currentPage: 1, totalPages: 1, items: [], ...count });
+  const notificationRepository = repositoryFake(NotificationRepository, {
+    notificationStream: notificationPages.pipe(map(page)),
+    requestStream: requestPages.pipe(map(page)),
+    notificationEvents: NEVER,
+    getNotifications: () => Promise.resolve(page({ totalNewItems: 0 })),
+  });
   // The Service tab reads a person without vehicles, appointments or records.
-  const serviceTab = {
-    users: repositoryFake(UserRepository, {
-      user: users,
-      get currentUser() {
-        return users.value;
-      },
-    }),
-    vehicles: repositoryFake(VehicleRepository, {
-      getVehicles: () => Promise.resolve([]),
-      getAppointmentRecords: () => Promise.resolve({ currentPage: 1, totalPages: 1, items: [] }),
-      getUserServiceRecords: () => Promise.resolve({ currentPage: 1, totalPages: 1, items: [] }),
-      vehicleChangeNotifier: new VehicleRepositoryChangeNotifier(),
-      serviceRecordChangeNotifier: new VehicleServiceRecordChangeNotifier(),
-    }),
-    commerce: repositoryFake(CommerceRepository, { commerceChangeNotifier: new VehicleRepositoryChangeNotifier() }),
-  };
+  const vehicleRepository = repositoryFake(VehicleRepository, {
+    vehiclesStream: of([]),
+    getVehicles: () => Promise.resolve([]),
+    getAppointmentRecords: () => Promise.resolve({ currentPage: 1, totalPages: 1, items: [] }),
+    getUserServiceRecords: () => Promise.resolve({ currentPage: 1, totalPages: 1, items: [] }),
+    vehicleChangeNotifier: new VehicleRepositoryChangeNotifier(),
+    serviceRecordChangeNotifier: new VehicleServiceRecordChangeNotifier(),
+  });
+  const commerceRepository = repositoryFake(CommerceRepository, {
+    commerceChangeNotifier: new VehicleRepositoryChangeNotifier(),
+  });
+  const appLinkRepository = new AppLinkRepository({
+    attributionSdk: {
+      onDeepLinking: () => undefined,
+      initSdk: () => Promise.resolve(),
+      resendDeepLinks: () => undefined,
+    },
+  });
   const router = new RootStackRouter(appRouteTable, options.history ? { history: options.history } : {});
   const element = (
     <Localizations
@@ -122,31 +153,44 @@ export function createTabFrameFixture(options: { readonly history?: HistoryLike 
       <ThemeProvider>
         <RepositoryProvider value={connectivityRepository}>
           <RepositoryProvider value={communityRepository}>
-            <BlocProvider value={appBloc}>
-              <RepositoryProvider value={serviceTab.users}>
-                <RepositoryProvider value={serviceTab.vehicles}>
-                  <RepositoryProvider value={serviceTab.commerce}>
-                    <RepositoryProvider value={new PlacesRepository({} as never)}>
-                      <RepositoryProvider value={new AppLinkRepository({ attributionSdk: {} as never })}>
-                        <RepositoryProvider value={new ShareLauncher({})}>
-                          <LazyViewProvider loading={<QMLoadingIndicator.fullPage label={kitLoadingLabel} />}>
-                            <SnackBarMessengerHost>
-                              <ModalSheetHost>
-                                <RouterProvider router={router} />
-                              </ModalSheetHost>
-                            </SnackBarMessengerHost>
-                          </LazyViewProvider>
+            <RepositoryProvider value={userRepository}>
+              <RepositoryProvider value={verificationRepository}>
+                <RepositoryProvider value={appLinkRepository}>
+                  <RepositoryProvider value={notificationRepository}>
+                    <RepositoryProvider value={vehicleRepository}>
+                      <RepositoryProvider value={commerceRepository}>
+                        <RepositoryProvider value={new PlacesRepository({} as never)}>
+                          <RepositoryProvider value={new ShareLauncher({})}>
+                            <BlocProvider value={appBloc}>
+                              <SnackBarMessengerHost>
+                                <ModalSheetHost>
+                                  <LazyViewProvider loading={<QMLoadingIndicator.fullPage label={kitLoadingLabel} />}>
+                                    <RouterProvider router={router} />
+                                  </LazyViewProvider>
+                                </ModalSheetHost>
+                              </SnackBarMessengerHost>
+                            </BlocProvider>
+                          </RepositoryProvider>
                         </RepositoryProvider>
                       </RepositoryProvider>
                     </RepositoryProvider>
                   </RepositoryProvider>
                 </RepositoryProvider>
               </RepositoryProvider>
-            </BlocProvider>
+            </RepositoryProvider>
           </RepositoryProvider>
         </RepositoryProvider>
       </ThemeProvider>
     </Localizations>
   );
-  return { element, router, appBloc, communityRepository, notificationPages, requestPages, resets };
+  return {
+    element,
+    router,
+    appBloc,
+    communityRepository,
+    notificationPages,
+    requestPages,
+    resets,
+    pendingVerifications,
+  };
 }

@@ -11,6 +11,7 @@ import {
 import { CommunityRouteArgs, MyGarageRouteArgs, NotificationCenterRouteArgs } from '../../app/routes/route_args';
 import { VehicleTab } from '../../app/routes/route_enums';
 import { BottomNavigation } from '../../bottom_navigation/widgets/bottom_navigation';
+import { NotificationOverlay } from '../../request_overlay/view/notification_overlay';
 import styles from './authenticated_entry_page.module.css';
 
 /** The five tab route values, in bar order, made afresh for each frame. */
@@ -55,15 +56,18 @@ export function AuthenticatedEntryPage({ frameKey }: AuthenticatedEntryPageProps
       frameKey={frameKey}
       fadeInMs={300}
       builder={({ content, tabsRouter, activeIndex }) => (
-        <div className={styles.scaffold} data-testid="authenticated_entry">
-          <div className={styles.body}>{content}</div>
-          <BottomNavigation
-            currentIndex={barIndexOf(tabsRouter, activeIndex)}
-            onTap={(index) => {
-              onTap(tabsRouter, index);
-            }}
-          />
-        </div>
+        // Requests that wait for an answer show over every tab.
+        <NotificationOverlay>
+          <div className={styles.scaffold} data-testid="authenticated_entry">
+            <div className={styles.body}>{content}</div>
+            <BottomNavigation
+              currentIndex={barIndexOf(tabsRouter, activeIndex)}
+              onTap={(index) => {
+                onTap(tabsRouter, index);
+              }}
+            />
+          </div>
+        </NotificationOverlay>
       )}
     />
   );

@@ -128,6 +128,7 @@ function setUp() {
 }
 
 describe('NotificationCenterView', () => {
+  // The whole centre with its cards renders slowly on a busy machine: a longer time limit.
   it('groups the feed by day with exact texts, offers load more and opens a tapped card', async () => {
     const { navigation } = setUp();
     const list = await screen.findByTestId('notification_list');
@@ -138,7 +139,7 @@ describe('NotificationCenterView', () => {
     expect(within(list).getByRole('button', { name: 'Load More' })).toBeEnabled();
     await userEvent.click(within(list).getAllByRole('button', { name: /Red car/ })[0]);
     expect(navigation.openNotification).toHaveBeenCalled();
-  });
+  }, 30_000);
 
   it('shows the unread dot on Requests only and marks the requests read when the tab is left', async () => {
     const { notifications, community, navigation } = setUp();

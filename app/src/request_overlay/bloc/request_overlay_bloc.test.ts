@@ -139,6 +139,31 @@ describe('RequestOverlayBloc', () => {
     ]);
   });
 
+  it('leaves out requests already answered: approved and archived, or withdrawn', async () => {
+    const { bloc, verifications } = setUp();
+    verifications.next([detail('v1', 'archive'), detail('v2', 'canceled'), detail('v3', 'pending')]);
+    await settle();
+    expect(bloc.state.pendingRequests).toEqual([new MinorWrapper(detail('v3', 'pending'))]);
+  });
+
+  it('tells an expired activation once, and not again after it was dismissed while its source still holds it', async () => {
+    const { bloc, verifications } = setUp();
+    const expired = new RequestErrorWrapper(
+      'Your activation link has expired',
+      'Ask your child to send a new activation link to complete their account activation.',
+      now,
+    );
+    verifications.next([detail('v2', 'expired')]);
+    verifications.next([detail('v2', 'expired'), detail('v3', 'pending')]);
+    await settle();
+    expect(bloc.state.pendingRequests).toEqual([expired, new MinorWrapper(detail('v3', 'pending'))]);
+    bloc.add(new RequestOverlayAllInvitesIgnored());
+    await settle();
+    verifications.next([detail('v2', 'expired')]);
+    await settle();
+    expect(bloc.state.pendingRequests).toEqual([]);
+  });
+
   it.each<[string, unknown, RequestErrorWrapper]>([
     [
       'an expired invitation',

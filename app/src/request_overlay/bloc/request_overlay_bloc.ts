@@ -73,6 +73,11 @@ export interface RequestOverlayBlocOptions {
   readonly reportUncaught?: (error: unknown) => void;
 }
 
+const answeredStatuses: ReadonlySet<VerificationStatus> = new Set([
+  VerificationStatus.archive,
+  VerificationStatus.canceled,
+]);
+
 export const expiredActivationTitle = 'Your activation link has expired';
 export const expiredActivationSubtitle =
   'Ask your child to send a new activation link to complete their account activation.';
@@ -95,6 +100,8 @@ export class RequestOverlayBloc extends Bloc<RequestOverlayEvent, RequestOverlay
   /** Invite links already tried once here: one that comes back after its retry is not tried again. */
   readonly #retriedInviteIds = new Set<string>();
   readonly #droppedInviteIds = new Set<string>();
+  /** Error items the person accepted or ignored. */
+  readonly #dismissedErrors: RequestOverlayWrapper[] = [];
 
   constructor(options: RequestOverlayBlocOptions) {
     super(RequestOverlayState.initial, { name: 'RequestOverlayBloc' });
@@ -132,15 +139,23 @@ export class RequestOverlayBloc extends Bloc<RequestOverlayEvent, RequestOverlay
   }
 
   #handle(event: RequestOverlayEvent, emit: Emitter<RequestOverlayState>): void | Promise<void> {
-    if (event instanceof RequestOverlayInitialized) { this.#onInitialized(); return; }
+    if (event instanceof RequestOverlayInitialized) {
+      this.#onInitialized();
+      return;
+    }
     if (event instanceof RequestOverlayVerificationRequestsUpdatedEvent) {
       const list = this.state.pendingRequests.filter((item) => !(item instanceof MinorWrapper));
       for (const detail of event.details) {
-        list.push(
-          detail.status === VerificationStatus.expired
-            ? new RequestErrorWrapper(expiredActivationTitle, expiredActivationSubtitle, detail.createdDate)
-            : new MinorWrapper(detail),
-        );
+        // Requests already answered (approved and archived, or withdrawn) wait for nobody.
+        if (answeredStatuses.has(detail.status)) continue;
+        if (detail.status !== VerificationStatus.expired) {
+          list.push(new MinorWrapper(detail));
+          continue;
+        }
+        // An expired request is told once: not again with every publication, nor after the person dismissed it.
+        const item = new RequestErrorWrapper(expiredActivationTitle, expiredActivationSubtitle, detail.createdDate);
+        const known = (other: RequestOverlayWrapper) => other.equals(item);
+        if (!list.some(known) && !this.#dismissedErrors.some(known)) list.push(item);
       }
       emit(this.state.copyWith({ pendingRequests: list }));
       return;
@@ -152,7 +167,10 @@ export class RequestOverlayBloc extends Bloc<RequestOverlayEvent, RequestOverlay
       );
       return;
     }
-    if (event instanceof RequestOverlayAnonymousInviteIdsUpdatedEvent) { this.#onInviteIds(event.ids, emit); return; }
+    if (event instanceof RequestOverlayAnonymousInviteIdsUpdatedEvent) {
+      this.#onInviteIds(event.ids, emit);
+      return;
+    }
     if (event instanceof LoadRequestError) return this.#onLoadError(event.error, emit);
     if (event instanceof RequestOverlayInviteAccepted) return this.#onAccepted(event, emit);
     if (event instanceof RequestOverlayInviteIgnored) return this.#onIgnored(event.wrapper, emit);
@@ -281,6 +299,7 @@ export class RequestOverlayBloc extends Bloc<RequestOverlayEvent, RequestOverlay
   async #remove(wrapper: RequestOverlayWrapper, emit: Emitter<RequestOverlayState>): Promise<void> {
     // As a task of its own, after what is queued before it.
     await new Promise<void>((resolve) => setTimeout(resolve));
+    this.#dismissedErrors.push(wrapper);
     emit(this.state.copyWith({ pendingRequests: this.state.pendingRequests.filter((item) => item !== wrapper) }));
   }
 }
