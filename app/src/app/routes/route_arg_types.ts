@@ -1,12 +1,9 @@
 // Types that route arguments carry for pages of features that are not in the app yet. Each feature replaces its
 // entry here with its own model when it adds its pages; until then a route only passes the value through.
 
-/** A member of a community (Communities). */
-export type CommunityMember = object;
-/** The member shown in the map drawer (Community map). */
-export type PersonEntity = object;
-/** A trip of the trip log (Location and map). */
-export type InsightTrip = object;
+export type { CommunityMember } from '@kinloop/community_repository';
+export type { PersonEntity } from '../../community_map/bloc/map_entities';
+export type { InsightTrip } from '@kinloop/insight_repository';
 /** The state holder of the create-community flow (Communities). */
 export type CommunityCreateBloc = object;
 /** A user notification shown as a modal in the notification centre (Notifications). */

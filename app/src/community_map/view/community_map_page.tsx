@@ -1,8 +1,8 @@
 import { AppConfigRepository } from '@kinloop/app_config_repository';
 import { SnackBarMessengerHost } from '@kinloop/app_ui';
 import { BlocProvider, useRepository, type InstanceClass } from '@kinloop/bloc';
-import { CommunityRepository, type CommunityMember } from '@kinloop/community_repository';
-import { InsightRepository, type InsightTrip } from '@kinloop/insight_repository';
+import { CommunityRepository } from '@kinloop/community_repository';
+import { InsightRepository } from '@kinloop/insight_repository';
 import { Permissions } from '@kinloop/permissions';
 import { PlacesRepository } from '@kinloop/places_repository';
 import { TelematicsRepository } from '@kinloop/telematics_repository';
@@ -12,18 +12,11 @@ import { CommunityMapBloc } from '../bloc/community_map_bloc';
 import { MapInitializeRequested } from '../bloc/community_map_event';
 import { useNavigator } from '@kinloop/navigator';
 import { CommunityNameRoute } from '../../app/routes/app_routes';
+import type { CommunityMapRouteArgs } from '../../app/routes/route_args';
 import { CommunityMapView } from './community_map_view';
 
-export interface CommunityMapPageArgs {
-  readonly initialCommunityId?: string;
-  readonly locationId?: string;
-  readonly memberIdToFocus?: string;
-  readonly memberToFocus?: CommunityMember;
-  readonly tripToFocus?: InsightTrip;
-}
-
 /** The map tab's page: makes the map's state holder from the provided repositories and starts it with its route's arguments. */
-export function CommunityMapPage(args: CommunityMapPageArgs) {
+export function CommunityMapPage(args: CommunityMapRouteArgs) {
   const router = useNavigator();
   const appConfig = useRepository(AppConfigRepository);
   const communities = useRepository(CommunityRepository);
