@@ -67,8 +67,8 @@ describe('TripLogView', () => {
       'TUESDAY, MAR 3 2020',
       'MONDAY, MAR 2 2020',
     ]);
-    expect(within(groups[0]!).getByText('5 Trips')).toBeInTheDocument();
-    const first = within(groups[0]!).getAllByRole('button')[0]!;
+    expect(within(groups[0]).getByText('5 Trips')).toBeInTheDocument();
+    const first = within(groups[0]).getAllByRole('button')[0];
     expect(first).toHaveTextContent('t9 from');
     expect(first).toHaveTextContent('t9 to');
     expect(first).toHaveTextContent('5:00 PM');
