@@ -11,8 +11,25 @@ import { VehicleRepository } from '@kinloop/vehicle_repository';
 import { CommunityMapBloc } from '../bloc/community_map_bloc';
 import { MapInitializeRequested } from '../bloc/community_map_event';
 import { useNavigator } from '@kinloop/navigator';
-import { CommunityNameRoute } from '../../app/routes/app_routes';
-import type { CommunityMapRouteArgs } from '../../app/routes/route_args';
+import { useState } from 'react';
+import {
+  CommunityNameRoute,
+  CommunitySettingsRoute,
+  ManageNotificationsRoute,
+  MyGarageRoute,
+  SavePlaceRouterRoute,
+  TripLogRoute,
+} from '../../app/routes/app_routes';
+import {
+  CommunitySettingsRouteArgs,
+  ManageNotificationsRouteArgs,
+  MyGarageRouteArgs,
+  SavePlaceRouterRouteArgs,
+  TripLogRouteArgs,
+  type CommunityMapRouteArgs,
+} from '../../app/routes/route_args';
+import { VehicleTab } from '../../app/routes/route_enums';
+import { DrawerNavigationContext, type DrawerNavigation } from '../../community_map_drawer/view/drawer_navigation';
 import { CommunityMapView } from './community_map_view';
 
 /** The map tab's page: makes the map's state holder from the provided repositories and starts it with its route's arguments. */
@@ -27,6 +44,22 @@ export function CommunityMapPage(args: CommunityMapRouteArgs) {
   const telematics = useRepository(TelematicsRepository as unknown as InstanceClass<TelematicsRepository>);
   const users = useRepository(UserRepository);
   const vehicles = useRepository(VehicleRepository);
+  const [navigation] = useState<DrawerNavigation>(() => ({
+    openGarage: (vehicleId) => {
+      // The garage is another tab: the tab router above the map's stack opens it.
+      router.parent?.navigate(MyGarageRoute(new MyGarageRouteArgs({ vehicleId, initialTab: VehicleTab.healthStats })));
+    },
+    openManageNotifications: (communityId, trackedUser) => {
+      void router.push(ManageNotificationsRoute(new ManageNotificationsRouteArgs({ communityId, trackedUser })));
+    },
+    openSavePlace: (communityId) => router.push(SavePlaceRouterRoute(new SavePlaceRouterRouteArgs({ communityId }))),
+    openCommunitySettings: (settings) => {
+      void router.push(CommunitySettingsRoute(new CommunitySettingsRouteArgs(settings)));
+    },
+    openTripLog: (log) => {
+      void router.push(TripLogRoute(new TripLogRouteArgs(log)));
+    },
+  }));
   return (
     <BlocProvider
       create={() => {
@@ -53,13 +86,15 @@ export function CommunityMapPage(args: CommunityMapRouteArgs) {
       }}
     >
       <SnackBarMessengerHost>
-        <CommunityMapView
-          canGoBack={router.canPop()}
-          onGoBack={() => {
-            router.pop();
-          }}
-          onCreateCommunity={() => router.push(CommunityNameRoute())}
-        />
+        <DrawerNavigationContext.Provider value={navigation}>
+          <CommunityMapView
+            canGoBack={router.canPop()}
+            onGoBack={() => {
+              router.pop();
+            }}
+            onCreateCommunity={() => router.push(CommunityNameRoute())}
+          />
+        </DrawerNavigationContext.Provider>
       </SnackBarMessengerHost>
     </BlocProvider>
   );

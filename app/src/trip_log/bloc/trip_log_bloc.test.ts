@@ -13,7 +13,11 @@ const event = (type: 'startTrip' | 'endTrip', time: DateTime) =>
 /** A trip that starts (or only ends, with `onlyEnd`) on 1 March + `day` days at `hour`. */
 function trip(id: string, day: number, hour = 10, f: { onlyEnd?: boolean; none?: boolean; inProgress?: boolean } = {}) {
   const time = DateTime.local(2024, 3, 1 + day, hour);
-  const events = f.none ? [] : f.onlyEnd ? [event('endTrip', time)] : [event('startTrip', time), event('endTrip', time)];
+  const events = f.none
+    ? []
+    : f.onlyEnd
+      ? [event('endTrip', time)]
+      : [event('startTrip', time), event('endTrip', time)];
   return new InsightTrip({
     events,
     companions: [],
@@ -97,9 +101,19 @@ describe('TripLogBloc', () => {
   });
 
   it.each([
-    ['ten trips with one in progress offer no more', [...ten('a', 0).slice(0, 9), trip('x', 0, 23, { inProgress: true })], false, 9],
+    [
+      'ten trips with one in progress offer no more',
+      [...ten('a', 0).slice(0, 9), trip('x', 0, 23, { inProgress: true })],
+      false,
+      9,
+    ],
     ['fewer than ten offer no more', ten('a', 0).slice(0, 3), false, 3],
-    ['a trip with neither start nor end is never listed', [...ten('a', 0).slice(0, 9), trip('x', 0, 23, { none: true })], true, 9],
+    [
+      'a trip with neither start nor end is never listed',
+      [...ten('a', 0).slice(0, 9), trip('x', 0, 23, { none: true })],
+      true,
+      9,
+    ],
     ['no trips', [], false, 0],
   ])('%s', async (_, page, more, count) => {
     const t = setUp();

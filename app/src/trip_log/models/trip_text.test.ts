@@ -3,13 +3,7 @@ import { AppLocalizationsEn, titleCase } from '@kinloop/l10n';
 import { InsightTripEvent } from '@kinloop/insight_repository';
 import { describe, expect, it } from 'vitest';
 import { trip } from '../../community_map/testing/map_test_kit';
-import {
-  insightTripMiles,
-  topSpeedText,
-  tripDistanceText,
-  tripDurationText,
-  tripEventDisplayName,
-} from './trip_text';
+import { insightTripMiles, topSpeedText, tripDistanceText, tripDurationText, tripEventDisplayName } from './trip_text';
 
 const l10n = new AppLocalizationsEn();
 const t = (h: number, m: number, s = 0) => DateTime.local(2024, 3, 1, h, m, s);

@@ -13,7 +13,11 @@ import { AppBloc } from '../../app/bloc/app_bloc';
 import { BatteryOptimizationPromptedForUnrestricted } from '../../app/bloc/app_event';
 import { useAppLifecycleListener } from '../../app_lifecycle_observer/app_lifecycle_state';
 import { TripLogBloc } from '../bloc/trip_log_bloc';
-import { TripLogBatteryUnrestrictedChecked, TripLogInitialized, TripLogLoadMoreRequested } from '../bloc/trip_log_event';
+import {
+  TripLogBatteryUnrestrictedChecked,
+  TripLogInitialized,
+  TripLogLoadMoreRequested,
+} from '../bloc/trip_log_event';
 import type { TripLogGroup } from '../models/trip_log_group';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { TripLogGroupCell } from '../widgets/trip_log_cells';

@@ -9,7 +9,13 @@ export const refreshPullPx = 64;
  * Pulling the content down from its top, past the threshold, calls `onRefresh` once on release; the refresh ends at
  * once, so the spinner shows only while the finger is past the threshold.
  */
-export function PullToRefresh({ onRefresh, children }: { readonly onRefresh: () => void; readonly children: ReactNode }) {
+export function PullToRefresh({
+  onRefresh,
+  children,
+}: {
+  readonly onRefresh: () => void;
+  readonly children: ReactNode;
+}) {
   const from = useRef<number | undefined>(undefined);
   const [armed, setArmed] = useState(false);
   const atTop = (target: EventTarget) => {
