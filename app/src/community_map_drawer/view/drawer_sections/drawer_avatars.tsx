@@ -32,7 +32,7 @@ export function DrawerPersonAvatar({ firstName, picture, isMoving, online, isCur
   );
   return (
     <>
-      <span className={styles.avatar}>
+      <span className={styles.avatar} aria-hidden="true">
         <QMBadge.icon
           isVisible={!online}
           viewKey="offline_status_transparent"
@@ -52,7 +52,7 @@ export function DrawerPersonAvatar({ firstName, picture, isMoving, online, isCur
 export function DrawerVehicleAvatar({ vehicle }: { vehicle: CommunityVehicle }) {
   return (
     <>
-      <span className={styles.vehicleBox}>
+      <span className={styles.vehicleBox} aria-hidden="true">
         {vehicle.image ? <img src={vehicle.image} alt="" /> : QMAssets.icons.vehicle.svg({ width: 64, height: 32 })}
       </span>
       <span className={styles.itemLabel}>{vehicle.vehicleName}</span>
