@@ -1,6 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { signInDemoPerson } from './fixtures/sign_in';
+import { DEFAULT_PRIVATE_SUBSCRIPTION_KEY } from '@kinloop/local_backend';
+import { apiOrigin } from './api_routes';
+import { backend, demoPhoneNumbers, fullNumber, signInDemoPerson } from './fixtures/sign_in';
 
 /** Signs the demo adult in and opens the map tab; answers when the live map shows its drawer. */
 async function openMap(page: Page, digits?: string): Promise<void> {
@@ -142,4 +144,42 @@ test.describe('the live map', () => {
     const axe = await new AxeBuilder({ page }).include('[data-testid="trip_log_page"]').analyze();
     expect(axe.violations).toEqual([]);
   });
+});
+
+test('deleting a saved place asks first and names it in the message', async ({ page, request }) => {
+  // A place of its own, in Sam's one-member community, so that no other test sees it go.
+  const name = `Pitch ${String(Date.now()).slice(-6)}`;
+  const { accessToken } = await backend.signIn(fullNumber(demoPhoneNumbers.friend));
+  const created = await request.post(`${apiOrigin}/prd/community-mgmt/user/u-sam/favorite-location`, {
+    headers: { 'ocp-apim-subscription-key': DEFAULT_PRIVATE_SUBSCRIPTION_KEY, authorization: `Bearer ${accessToken}` },
+    data: {
+      community: ['c-soccer'],
+      locationName: name,
+      locationType: 'OTHER',
+      geoAddress: '2200 S MacArthur Blvd, Springfield, IL 62704',
+      address1: '2200 S MacArthur Blvd',
+      address2: '',
+      city: 'Springfield',
+      state: 'IL',
+      zipcode: '62704',
+      latitude: '39.7701',
+      longitude: '-89.6712',
+    },
+  });
+  expect(created.ok()).toBe(true);
+
+  await openMap(page, demoPhoneNumbers.friend);
+  await page.getByTestId('community_map_control_community_list').getByText('Soccer Parents').click();
+  await expect(page.getByTestId('community_drawer_header')).toContainText('Soccer Parents', { timeout: 20_000 });
+  await page.getByTestId('drawer_section_places').getByRole('button', { name }).click();
+  await expect(page.getByTestId('place_drawer_header')).toContainText(name);
+  await page.getByRole('button', { name: 'Delete place' }).click();
+  await expect(page.getByText(`Are you sure want to delete ${name}?`)).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByText(`Are you sure want to delete ${name}?`)).toBeHidden();
+  await page.getByRole('button', { name: 'Delete place' }).click();
+  await page.getByRole('button', { name: 'Delete This Place' }).click();
+  await expect(page.getByText(`${name} has been deleted.`)).toBeVisible();
+  await expect(page.getByTestId('community_drawer_header')).toBeVisible();
+  await expect(page.getByTestId('drawer_section_places').getByRole('button', { name })).toHaveCount(0);
 });

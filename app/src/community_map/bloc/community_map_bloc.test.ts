@@ -235,9 +235,10 @@ describe('CommunityMapBloc focus', () => {
     await expect.poll(() => f.repos.insightRepository.getLatestTrip.mock.calls.length).toBe(2);
   });
 
-  it("reads a focused member's latest trip in the community on the map, before any community was chosen", async () => {
+  it("reads a focused member's latest trip in the community on the map, and publishes it as selected", async () => {
     const { f, bloc } = await ready();
-    expect(f.repos.communityRepository.selectedCommunityIDManager.lastSelectedId).toBeUndefined();
+    // The map publishes the community it shows as the selected one, for the pages opened from it.
+    expect(f.repos.communityRepository.selectedCommunityIDManager.lastSelectedId).toBe('c1');
     bloc.add(new FocusedOnEntity('u1', false));
     await expect.poll(() => f.repos.insightRepository.getLatestTrip.mock.calls).toContainEqual(['c1', 'u1']);
   });

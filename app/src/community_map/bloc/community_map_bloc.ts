@@ -400,6 +400,13 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
       (state instanceof CommunityMapReady ? state.currentCommunityId : undefined);
     const community = communities.find((c) => c.id !== undefined && c.id === candidate) ?? communities[0];
     const communityId = community.id ?? '';
+    // The community on the map is the selected one: the pages opened from it (the trip log) read it.
+    if (
+      community.id !== undefined &&
+      this.communityRepository.selectedCommunityIDManager.lastSelectedId !== community.id
+    ) {
+      this.communityRepository.selectedCommunityIDManager.add(community.id);
+    }
     let snapshot: CommunitySnapshot | undefined;
     let entities: SingleEntity[] = [];
     if (!event.tripToFocus) ({ snapshot, entities } = await this.watchCommunity(communityId));
