@@ -26,8 +26,9 @@ const clumpPin = (page: Page) =>
     .filter({ hasText: 'M' });
 
 test.describe('the live map', () => {
-  // One demo person signs in for every test: one at a time, so that no test replaces another's code.
-  test.describe.configure({ mode: 'default' });
+  // One demo person signs in for every test: one at a time, so that no test replaces another's code. Sign-in, the
+  // map's first load and the next polls take their time on a busy machine.
+  test.describe.configure({ mode: 'default', timeout: 120_000 });
 
   test('draws the family, moves pins between polls, clumps, focuses a tap and switches communities', async ({
     page,
@@ -147,6 +148,7 @@ test.describe('the live map', () => {
 });
 
 test('deleting a saved place asks first and names it in the message', async ({ page, request }) => {
+  test.setTimeout(120_000);
   // A place of its own, in Sam's one-member community, so that no other test sees it go.
   const name = `Pitch ${String(Date.now()).slice(-6)}`;
   const { accessToken } = await backend.signIn(fullNumber(demoPhoneNumbers.friend));

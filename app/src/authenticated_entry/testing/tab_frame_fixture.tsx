@@ -1,7 +1,14 @@
 // A signed-in tab frame over stand-in repositories, for tests of the frame before the sign-in screens exist.
 import { ForceUpgrade } from '@kinloop/app_config_repository';
 import { kitLoadingLabel, QMLoadingIndicator, ThemeProvider } from '@kinloop/app_ui';
-import { BlocProvider, RepositoryProvider } from '@kinloop/bloc';
+import { AppConfigRepository } from '@kinloop/app_config_repository';
+import { BlocProvider, MultiRepositoryProvider, RepositoryProvider } from '@kinloop/bloc';
+import { InsightRepository } from '@kinloop/insight_repository';
+import { Permissions } from '@kinloop/permissions';
+import { PlacesRepository } from '@kinloop/places_repository';
+import { TelematicsRepository } from '@kinloop/telematics_repository';
+import { UserRepository as UserRepositoryClass } from '@kinloop/user_repository';
+import { VehicleRepository } from '@kinloop/vehicle_repository';
 import { CommunityRepository } from '@kinloop/community_repository';
 import { ConnectivityRepository } from '@kinloop/connectivity_repository';
 import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
@@ -79,6 +86,16 @@ export function createTabFrameFixture(options: { readonly history?: HistoryLike 
     apiClient: { isApiReachable: () => Promise.resolve(true), clientExceptionStream: NEVER },
     connectivityService: { onChanged: NEVER },
   });
+  // Repositories that the tabs' pages look up; the frame's tests never let a page reach them.
+  const pageRepositories = [
+    AppConfigRepository,
+    InsightRepository,
+    Permissions,
+    PlacesRepository,
+    TelematicsRepository,
+    UserRepositoryClass,
+    VehicleRepository,
+  ].map((type) => Object.create(type.prototype) as object);
   const router = new RootStackRouter(appRouteTable, options.history ? { history: options.history } : {});
   const element = (
     <Localizations
@@ -90,9 +107,15 @@ export function createTabFrameFixture(options: { readonly history?: HistoryLike 
         <RepositoryProvider value={connectivityRepository}>
           <RepositoryProvider value={communityRepository}>
             <BlocProvider value={appBloc}>
-              <LazyViewProvider loading={<QMLoadingIndicator.fullPage label={kitLoadingLabel} />}>
-                <RouterProvider router={router} />
-              </LazyViewProvider>
+              <MultiRepositoryProvider
+                providers={pageRepositories.map((value, i) => (
+                  <RepositoryProvider key={i} value={value} />
+                ))}
+              >
+                <LazyViewProvider loading={<QMLoadingIndicator.fullPage label={kitLoadingLabel} />}>
+                  <RouterProvider router={router} />
+                </LazyViewProvider>
+              </MultiRepositoryProvider>
             </BlocProvider>
           </RepositoryProvider>
         </RepositoryProvider>
