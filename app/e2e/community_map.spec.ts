@@ -4,6 +4,10 @@ import { DEFAULT_PRIVATE_SUBSCRIPTION_KEY } from '@kinloop/local_backend';
 import { apiOrigin } from './api_routes';
 import { backend, demoPhoneNumbers, fullNumber, signInDemoPerson } from './fixtures/sign_in';
 
+// The demo people sign in by their one-time codes, and other specs sign the same people in at the same time: a
+// code replaced on every attempt of the shared fixture fails only that sign-in, so such a test runs again.
+test.describe.configure({ retries: 2 });
+
 /** Signs the demo adult in and opens the map tab; answers when the live map shows its drawer. */
 async function openMap(page: Page, digits?: string): Promise<void> {
   await signInDemoPerson(page, digits);
