@@ -15,7 +15,8 @@ test('switches tabs, polling every 2 s on the map tab and every 15 s elsewhere',
 
   await page.getByTestId('communityMap').click();
   await expect(page.getByTestId('communityMap')).toHaveAttribute('aria-current', 'page');
-  await expect(page.getByRole('heading', { name: 'CommunityMap' })).toBeVisible();
+  // The map page waits for its communities, which this frame's stand-ins never give.
+  await expect(page.getByRole('progressbar', { name: 'Map your movements' })).toBeVisible();
   await expect.poll(pollRate).toBe(2);
 
   // The garage tab's page needs the vehicle repositories, which this stand-in frame does not provide.

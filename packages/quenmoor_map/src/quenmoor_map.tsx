@@ -283,10 +283,6 @@ export function QuenmoorMap({
         fitBoundsOptions: { padding: padding(fit.padding), ...(maxZoom === undefined ? {} : { maxZoom }) },
         minZoom: ZoomLevel.world,
         maxZoom: ZoomLevel.someBuildings,
-        maxBounds: [
-          [-180, -90],
-          [180, 90],
-        ],
         interactive: !isStatic,
         attributionControl: false,
       });

@@ -68,7 +68,7 @@ export const CommunityMapRoute = defineRouteWithArgs<CommunityMapRouteArgs>({
   name: 'CommunityMapRoute',
   path: 'community-map',
   initial: true,
-  component: pending(),
+  component: lazyView(() => import('../../community_map/view/community_map_page'), 'CommunityMapPage'),
   defaultArgs: () => new CommunityMapRouteArgs(),
 });
 
@@ -81,7 +81,7 @@ export const ManageNotificationsRoute = defineRouteWithArgs<ManageNotificationsR
 export const TripLogRoute = defineRouteWithArgs<TripLogRouteArgs>({
   name: 'TripLogRoute',
   path: 'trip-log',
-  component: pending(),
+  component: lazyView(() => import('../../trip_log/view/trip_log_page'), 'TripLogPage'),
 });
 
 export const CommunityMapRouterRoute = defineRoute({

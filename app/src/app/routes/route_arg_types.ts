@@ -2,10 +2,8 @@
 // entry here with its own model when it adds its pages; until then a route only passes the value through.
 
 export type { CommunityMember } from '@kinloop/community_repository';
-/** The member shown in the map drawer (Community map). */
-export type PersonEntity = object;
-/** A trip of the trip log (Location and map). */
-export type InsightTrip = object;
+export type { PersonEntity } from '../../community_map/bloc/map_entities';
+export type { InsightTrip } from '@kinloop/insight_repository';
 export type { CommunityCreateBloc } from '../../community_create/bloc/community_create_bloc';
 /** A user notification shown as a modal in the notification centre, and a domain of the preferences. */
 export type { NotificationDomain, NotificationEventUser } from '@kinloop/notification_repository';

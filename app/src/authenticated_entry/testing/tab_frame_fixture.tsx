@@ -1,5 +1,5 @@
 // A signed-in tab frame over stand-in repositories, for tests of the frame before the sign-in screens exist.
-import { ForceUpgrade } from '@kinloop/app_config_repository';
+import { AppConfigRepository, ForceUpgrade } from '@kinloop/app_config_repository';
 import {
   kitLoadingLabel,
   ModalSheetHost,
@@ -7,7 +7,10 @@ import {
   SnackBarMessengerHost,
   ThemeProvider,
 } from '@kinloop/app_ui';
-import { BlocProvider, RepositoryProvider } from '@kinloop/bloc';
+import { BlocProvider, MultiRepositoryProvider, RepositoryProvider } from '@kinloop/bloc';
+import { InsightRepository } from '@kinloop/insight_repository';
+import { Permissions } from '@kinloop/permissions';
+import { TelematicsRepository } from '@kinloop/telematics_repository';
 import { CommunityRepository } from '@kinloop/community_repository';
 import { ConnectivityRepository } from '@kinloop/connectivity_repository';
 import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
@@ -143,6 +146,10 @@ export function createTabFrameFixture(options: { readonly history?: HistoryLike 
       resendDeepLinks: () => undefined,
     },
   });
+  // Repositories that the map tab's page looks up; the frame's tests never let the page reach them.
+  const mapRepositories = [AppConfigRepository, InsightRepository, Permissions, TelematicsRepository].map(
+    (type) => Object.create(type.prototype) as object,
+  );
   const router = new RootStackRouter(appRouteTable, options.history ? { history: options.history } : {});
   const element = (
     <Localizations
@@ -153,23 +160,29 @@ export function createTabFrameFixture(options: { readonly history?: HistoryLike 
       <ThemeProvider>
         <RepositoryProvider value={connectivityRepository}>
           <RepositoryProvider value={communityRepository}>
-            <RepositoryProvider value={userRepository}>
-              <RepositoryProvider value={verificationRepository}>
-                <RepositoryProvider value={appLinkRepository}>
-                  <RepositoryProvider value={notificationRepository}>
-                    <RepositoryProvider value={vehicleRepository}>
-                      <RepositoryProvider value={commerceRepository}>
-                        <RepositoryProvider value={new PlacesRepository({} as never)}>
-                          <RepositoryProvider value={new ShareLauncher({})}>
-                            <BlocProvider value={appBloc}>
-                              <SnackBarMessengerHost>
-                                <ModalSheetHost>
-                                  <LazyViewProvider loading={<QMLoadingIndicator.fullPage label={kitLoadingLabel} />}>
-                                    <RouterProvider router={router} />
-                                  </LazyViewProvider>
-                                </ModalSheetHost>
-                              </SnackBarMessengerHost>
-                            </BlocProvider>
+            <MultiRepositoryProvider
+              providers={mapRepositories.map((value, i) => (
+                <RepositoryProvider key={i} value={value} />
+              ))}
+            >
+              <RepositoryProvider value={userRepository}>
+                <RepositoryProvider value={verificationRepository}>
+                  <RepositoryProvider value={appLinkRepository}>
+                    <RepositoryProvider value={notificationRepository}>
+                      <RepositoryProvider value={vehicleRepository}>
+                        <RepositoryProvider value={commerceRepository}>
+                          <RepositoryProvider value={new PlacesRepository({} as never)}>
+                            <RepositoryProvider value={new ShareLauncher({})}>
+                              <BlocProvider value={appBloc}>
+                                <SnackBarMessengerHost>
+                                  <ModalSheetHost>
+                                    <LazyViewProvider loading={<QMLoadingIndicator.fullPage label={kitLoadingLabel} />}>
+                                      <RouterProvider router={router} />
+                                    </LazyViewProvider>
+                                  </ModalSheetHost>
+                                </SnackBarMessengerHost>
+                              </BlocProvider>
+                            </RepositoryProvider>
                           </RepositoryProvider>
                         </RepositoryProvider>
                       </RepositoryProvider>
@@ -177,7 +190,7 @@ export function createTabFrameFixture(options: { readonly history?: HistoryLike 
                   </RepositoryProvider>
                 </RepositoryProvider>
               </RepositoryProvider>
-            </RepositoryProvider>
+            </MultiRepositoryProvider>
           </RepositoryProvider>
         </RepositoryProvider>
       </ThemeProvider>

@@ -12,7 +12,14 @@ import {
   TripSelected,
   UnfocusedEntity,
 } from './community_map_event';
-import { ClumpedEntity, CommunityMapEmpty, CommunityMapLoading, CommunityMapReady, PersonEntity } from './map_entities';
+import {
+  ClumpedEntity,
+  CommunityMapEmpty,
+  CommunityMapLoading,
+  CommunityMapReady,
+  PersonEntity,
+  VehicleEntity,
+} from './map_entities';
 import { clump, fakes, member, place, polygon, snapshot, telemetry, trip, vehicle } from '../testing/map_test_kit';
 
 function until(bloc: CommunityMapBloc, test: (state: CommunityMapReady) => boolean): Promise<CommunityMapReady> {
@@ -105,13 +112,28 @@ describe('CommunityMapBloc start', () => {
 
   it('ends the first load with the failure of the details subscription, instead of waiting for ever', async () => {
     const f = fakes();
-    const failure = new Error('admins unreadable');
-    f.repos.vehicleRepository.getVehicleAdmins.mockRejectedValueOnce(failure);
+    const failure = new Error('admins cache broken');
+    f.repos.vehicleRepository.vehiclesAdminsMap = {
+      get: () => {
+        throw failure;
+      },
+    } as never;
     const bloc = f.bloc();
     bloc.add(new MapInitializeRequested());
     f.push('c1', family());
     await expect.poll(() => f.errors).toContain(failure);
     expect(bloc.state).toBeInstanceOf(CommunityMapLoading);
+  });
+
+  it('loads a vehicle whose admins the user may not read as not administered, and reports the refusal', async () => {
+    const f = fakes();
+    const refusal = new Error('403 not an admin');
+    f.repos.vehicleRepository.getVehicleAdmins.mockRejectedValue(refusal);
+    const { state } = await ready(f);
+    const vehicles = state.entitiesWithoutClumping.filter((e) => e instanceof VehicleEntity);
+    expect(vehicles.length).toBeGreaterThan(0);
+    expect(vehicles.every((v) => !v.isUserOwnerOrAdmin)).toBe(true);
+    expect(f.errors).toContain(refusal);
   });
 
   it('ends the first load with an error event of the snapshot stream', async () => {
@@ -211,6 +233,14 @@ describe('CommunityMapBloc focus', () => {
     bloc.add(new FocusedOnEntity('u1', true));
     bloc.add(new FocusedOnEntity('u1', false));
     await expect.poll(() => f.repos.insightRepository.getLatestTrip.mock.calls.length).toBe(2);
+  });
+
+  it("reads a focused member's latest trip in the community on the map, and publishes it as selected", async () => {
+    const { f, bloc } = await ready();
+    // The map publishes the community it shows as the selected one, for the pages opened from it.
+    expect(f.repos.communityRepository.selectedCommunityIDManager.lastSelectedId).toBe('c1');
+    bloc.add(new FocusedOnEntity('u1', false));
+    await expect.poll(() => f.repos.insightRepository.getLatestTrip.mock.calls).toContainEqual(['c1', 'u1']);
   });
 
   it('remembers the clump when a person of the focused clump is chosen, and returns to it', async () => {

@@ -224,8 +224,15 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
         }
       },
       adminIds: async (vehicleId) => {
-        const admins = vehicles.vehiclesAdminsMap.get(vehicleId) ?? (await vehicles.getVehicleAdmins(vehicleId));
-        return admins.admins.map((admin) => admin.userId);
+        const known = vehicles.vehiclesAdminsMap.get(vehicleId);
+        if (known) return known.admins.map((admin) => admin.userId);
+        try {
+          return (await vehicles.getVehicleAdmins(vehicleId)).admins.map((admin) => admin.userId);
+        } catch (error) {
+          // Only a vehicle's owner and admins may read its admins: for anybody else the vehicle has none of theirs.
+          this.addError(error);
+          return [];
+        }
       },
     });
   }
@@ -255,7 +262,9 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
       updated = updated.copyWithLocationInfo(await this.getLocationInfo(updated.latitude, updated.longitude));
     }
     if (updated instanceof PersonEntity && !updated.latestTrip) {
-      const communityId = this.communityRepository.selectedCommunityIDManager.lastSelectedId ?? '';
+      // The community on the map: the selected id is set only once a community is chosen.
+      const shown = this.state instanceof CommunityMapReady ? this.state.currentCommunityId : undefined;
+      const communityId = shown ?? this.communityRepository.selectedCommunityIDManager.lastSelectedId ?? '';
       const trip = await this.insightRepository.getLatestTrip(communityId, updated.person.userId);
       if (!trip.equals(InsightTrip.emptyInProgress)) {
         const polygon = await this.insightRepository.getMapPolygonData(trip.tripId, trip.userId);
@@ -391,6 +400,13 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
       (state instanceof CommunityMapReady ? state.currentCommunityId : undefined);
     const community = communities.find((c) => c.id !== undefined && c.id === candidate) ?? communities[0];
     const communityId = community.id ?? '';
+    // The community on the map is the selected one: the pages opened from it (the trip log) read it.
+    if (
+      community.id !== undefined &&
+      this.communityRepository.selectedCommunityIDManager.lastSelectedId !== community.id
+    ) {
+      this.communityRepository.selectedCommunityIDManager.add(community.id);
+    }
     let snapshot: CommunitySnapshot | undefined;
     let entities: SingleEntity[] = [];
     if (!event.tripToFocus) ({ snapshot, entities } = await this.watchCommunity(communityId));

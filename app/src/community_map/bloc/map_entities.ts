@@ -1,4 +1,5 @@
 import { DateTime, ValueObject } from '@kinloop/core';
+import { TripLogGroup } from '../../trip_log/models/trip_log_group';
 import type { ClumpingData } from '@kinloop/api_client';
 import type {
   Community,
@@ -128,6 +129,13 @@ export class PersonEntity extends SingleEntity implements MovingEntity {
       return new PlaceLocationStatus({ ...times, address: this.locationInfo.address, name: this.locationInfo.name });
     }
     return undefined;
+  }
+
+  /** The latest trip alone, dated with its start (else its end); none without a trip or without either time. */
+  get latestTripGroup(): TripLogGroup | undefined {
+    const trip = this.latestTrip;
+    const time = trip?.startEvent?.time ?? trip?.endEvent?.time;
+    return trip && time ? new TripLogGroup({ trips: [trip], day: time }) : undefined;
   }
 
   protected get props(): readonly unknown[] {

@@ -1,8 +1,8 @@
 import { AppConfigRepository } from '@kinloop/app_config_repository';
 import { SnackBarMessengerHost } from '@kinloop/app_ui';
 import { BlocProvider, useRepository, type InstanceClass } from '@kinloop/bloc';
-import { CommunityRepository, type CommunityMember } from '@kinloop/community_repository';
-import { InsightRepository, type InsightTrip } from '@kinloop/insight_repository';
+import { CommunityRepository } from '@kinloop/community_repository';
+import { InsightRepository } from '@kinloop/insight_repository';
 import { Permissions } from '@kinloop/permissions';
 import { PlacesRepository } from '@kinloop/places_repository';
 import { TelematicsRepository } from '@kinloop/telematics_repository';
@@ -11,19 +11,29 @@ import { VehicleRepository } from '@kinloop/vehicle_repository';
 import { CommunityMapBloc } from '../bloc/community_map_bloc';
 import { MapInitializeRequested } from '../bloc/community_map_event';
 import { useNavigator } from '@kinloop/navigator';
-import { CommunityNameRoute } from '../../app/routes/app_routes';
+import { useState } from 'react';
+import {
+  CommunityNameRoute,
+  CommunitySettingsRoute,
+  ManageNotificationsRoute,
+  MyGarageRoute,
+  SavePlaceRouterRoute,
+  TripLogRoute,
+} from '../../app/routes/app_routes';
+import {
+  CommunitySettingsRouteArgs,
+  ManageNotificationsRouteArgs,
+  MyGarageRouteArgs,
+  SavePlaceRouterRouteArgs,
+  TripLogRouteArgs,
+  type CommunityMapRouteArgs,
+} from '../../app/routes/route_args';
+import { VehicleTab } from '../../app/routes/route_enums';
+import { DrawerNavigationContext, type DrawerNavigation } from '../../community_map_drawer/view/drawer_navigation';
 import { CommunityMapView } from './community_map_view';
 
-export interface CommunityMapPageArgs {
-  readonly initialCommunityId?: string;
-  readonly locationId?: string;
-  readonly memberIdToFocus?: string;
-  readonly memberToFocus?: CommunityMember;
-  readonly tripToFocus?: InsightTrip;
-}
-
 /** The map tab's page: makes the map's state holder from the provided repositories and starts it with its route's arguments. */
-export function CommunityMapPage(args: CommunityMapPageArgs) {
+export function CommunityMapPage(args: CommunityMapRouteArgs) {
   const router = useNavigator();
   const appConfig = useRepository(AppConfigRepository);
   const communities = useRepository(CommunityRepository);
@@ -34,6 +44,22 @@ export function CommunityMapPage(args: CommunityMapPageArgs) {
   const telematics = useRepository(TelematicsRepository as unknown as InstanceClass<TelematicsRepository>);
   const users = useRepository(UserRepository);
   const vehicles = useRepository(VehicleRepository);
+  const [navigation] = useState<DrawerNavigation>(() => ({
+    openGarage: (vehicleId) => {
+      // The garage is another tab: the tab router above the map's stack opens it.
+      router.parent?.navigate(MyGarageRoute(new MyGarageRouteArgs({ vehicleId, initialTab: VehicleTab.healthStats })));
+    },
+    openManageNotifications: (communityId, trackedUser) => {
+      void router.push(ManageNotificationsRoute(new ManageNotificationsRouteArgs({ communityId, trackedUser })));
+    },
+    openSavePlace: (communityId) => router.push(SavePlaceRouterRoute(new SavePlaceRouterRouteArgs({ communityId }))),
+    openCommunitySettings: (settings) => {
+      void router.push(CommunitySettingsRoute(new CommunitySettingsRouteArgs(settings)));
+    },
+    openTripLog: (log) => {
+      void router.push(TripLogRoute(new TripLogRouteArgs(log)));
+    },
+  }));
   return (
     <BlocProvider
       create={() => {
@@ -60,13 +86,15 @@ export function CommunityMapPage(args: CommunityMapPageArgs) {
       }}
     >
       <SnackBarMessengerHost>
-        <CommunityMapView
-          canGoBack={router.canPop()}
-          onGoBack={() => {
-            router.pop();
-          }}
-          onCreateCommunity={() => router.push(CommunityNameRoute())}
-        />
+        <DrawerNavigationContext.Provider value={navigation}>
+          <CommunityMapView
+            canGoBack={router.canPop()}
+            onGoBack={() => {
+              router.pop();
+            }}
+            onCreateCommunity={() => router.push(CommunityNameRoute())}
+          />
+        </DrawerNavigationContext.Provider>
       </SnackBarMessengerHost>
     </BlocProvider>
   );

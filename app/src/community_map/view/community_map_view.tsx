@@ -43,6 +43,7 @@ import {
 import { PersonAvatar } from './community_markers';
 import { entitiesToMarkers, tripEntityToLine } from './entity_markers';
 import styles from './community_map_view.module.css';
+import { CommunityMapDrawer } from '../../community_map_drawer/view/community_map_drawer';
 
 // The status bar's height is not known to a web page; the padded safe area stands in for it.
 const topInset = 0;
@@ -114,6 +115,13 @@ function ReadyMap({ bloc, canGoBack = false, onGoBack }: CommunityMapViewProps &
   const [controller] = useState(() => new QuenmoorMapController());
   const ready = useRef(false);
   const initialFitDone = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
   const focusEntity = useCallback(
     (entityId: string) => {
       bloc.add(new FocusedOnEntity(entityId, true));
@@ -177,70 +185,94 @@ function ReadyMap({ bloc, canGoBack = false, onGoBack }: CommunityMapViewProps &
     }
   });
 
+  // The first fit waits for both the map and the drawer's first size, whichever comes later.
+  const drawerMeasured = useRef(false);
+  const setInitialCameraFit = () => {
+    if (!ready.current || !drawerMeasured.current || initialFitDone.current) return;
+    initialFitDone.current = true;
+    requestAnimationFrame(() => {
+      if (!mounted.current) return;
+      const now = bloc.state;
+      if (!(now instanceof CommunityMapReady)) return;
+      const focus = now.focusedEntity;
+      if (focus) mapFocused(focus, now.enableDrivingEvents);
+      else setMarkers(entitiesToMarkers(now.entities, focusEntity));
+    });
+  };
   const onMapReady = () => {
     ready.current = true;
-    if (initialFitDone.current) return;
-    initialFitDone.current = true;
-    const now = bloc.expectReadyState;
-    const focus = now.focusedEntity;
-    if (focus) mapFocused(focus, now.enableDrivingEvents);
-    else setMarkers(entitiesToMarkers(now.entities, focusEntity));
+    setInitialCameraFit();
+  };
+  const [drawerExtent, setDrawerExtent] = useState(0);
+  const onDrawerSize = (extent: number) => {
+    setDrawerExtent(extent);
+    drawerMeasured.current = true;
+    setInitialCameraFit();
   };
 
   const withoutLocation =
     focused instanceof PersonEntity && (!focused.person.locationShared || !focused.latLng) ? focused : undefined;
   return (
     <div className={styles.page} data-testid="community_map">
-      <QuenmoorMap
-        markers={markers}
-        fitBehavior={fitBehavior}
-        onScreenPadding={onScreenPadding}
-        controller={controller}
-        onMapReady={onMapReady}
-        initialFitMaxZoom={focused instanceof TripEntity ? ZoomLevel.someBuildings : ZoomLevel.smallRoad}
-        loadingLabel={l10n.mapYourMovements}
-      />
       <div
-        className={`${styles.layer} ${styles.blank} ${withoutLocation ? '' : styles.hidden}`}
-        data-testid="community_map_person_without_location"
-        aria-hidden={!withoutLocation}
+        className={styles.mapArea}
+        data-testid="community_map_area"
+        style={{ height: `calc(${(1 - drawerExtent) * 100}% + 16px)` }}
       >
-        {withoutLocation ? (
-          <MapPin arrowStateOverride="bottom" personCount={1} vehicleCount={0} onScreen>
-            <PersonAvatar person={withoutLocation} dimension={AvatarDimension.fortyPx} />
-          </MapPin>
-        ) : null}
+        <QuenmoorMap
+          markers={markers}
+          fitBehavior={fitBehavior}
+          onScreenPadding={onScreenPadding}
+          controller={controller}
+          onMapReady={onMapReady}
+          initialFitMaxZoom={focused instanceof TripEntity ? ZoomLevel.someBuildings : ZoomLevel.smallRoad}
+          loadingLabel={l10n.mapYourMovements}
+        />
+        <div
+          className={`${styles.layer} ${styles.blank} ${withoutLocation ? '' : styles.hidden}`}
+          data-testid="community_map_person_without_location"
+          aria-hidden={!withoutLocation}
+        >
+          {withoutLocation ? (
+            <MapPin arrowStateOverride="bottom" personCount={1} vehicleCount={0} onScreen>
+              <PersonAvatar person={withoutLocation} dimension={AvatarDimension.fortyPx} />
+            </MapPin>
+          ) : null}
+        </div>
+        <div className={styles.control}>
+          {focused !== undefined || canGoBack ? (
+            <div className={styles.back}>
+              <QMIconButton.secondaryLarge
+                icon={QMAssets.icons.arrowLeft.svg({ width: 12 })}
+                label="Back"
+                viewKey="map_control_back_button"
+                onPressed={() => {
+                  if (canGoBack) onGoBack?.();
+                  else bloc.add(new UnfocusedEntity());
+                }}
+              />
+            </div>
+          ) : (
+            <div className={styles.chips} data-testid="community_map_control_community_list" role="list">
+              {state.communities.map((community) => (
+                <div key={community.id ?? community.name} className={styles.chip} role="listitem">
+                  <QMActionChip.text
+                    label={community.name}
+                    isSelected={community.id === state.currentCommunityId}
+                    onSelected={() => {
+                      if (community.id !== undefined && community.id !== state.currentCommunityId) {
+                        bloc.add(new SelectedCommunity(community.id));
+                      }
+                    }}
+                  />
+                </div>
+              ))}
+            </div>
+          )}
+        </div>
       </div>
-      <div className={styles.control}>
-        {focused !== undefined || canGoBack ? (
-          <div className={styles.back}>
-            <QMIconButton.secondaryLarge
-              icon={QMAssets.icons.arrowLeft.svg({ width: 12 })}
-              label="Back"
-              viewKey="map_control_back_button"
-              onPressed={() => {
-                if (canGoBack) onGoBack?.();
-                else bloc.add(new UnfocusedEntity());
-              }}
-            />
-          </div>
-        ) : (
-          <div className={styles.chips} data-testid="community_map_control_community_list" role="list">
-            {state.communities.map((community) => (
-              <div key={community.id ?? community.name} className={styles.chip} role="listitem">
-                <QMActionChip.text
-                  label={community.name}
-                  isSelected={community.id === state.currentCommunityId}
-                  onSelected={() => {
-                    if (community.id !== undefined && community.id !== state.currentCommunityId) {
-                      bloc.add(new SelectedCommunity(community.id));
-                    }
-                  }}
-                />
-              </div>
-            ))}
-          </div>
-        )}
+      <div data-testid="CommunityDrawerOverlaySuppressor">
+        <CommunityMapDrawer onSizeChanged={onDrawerSize} enableDrivingEvents={state.enableDrivingEvents} />
       </div>
     </div>
   );

@@ -113,19 +113,33 @@ export function entitiesToMarkers(entities: readonly MapEntity[], onTap: (entity
   return markers;
 }
 
+/** Sizes of a drawn trip's end markers and line. */
+export interface TripLineLook {
+  readonly outerDiameter: number;
+  readonly innerDiameter: number;
+  readonly lineWidth: number;
+  readonly borderWidth: number;
+}
+
+export const mapTripLineLook: TripLineLook = { outerDiameter: 18, innerDiameter: 10, lineWidth: 6, borderWidth: 6 };
+
 /**
  * A focused trip's markers: start, route, end, and its driving events when they are on. A trip without route
  * points or without a centre draws nothing.
  */
-export function tripEntityToLine(trip: TripEntity, enableDrivingEvents: boolean): MapMarkerData[] {
+export function tripEntityToLine(
+  trip: TripEntity,
+  enableDrivingEvents: boolean,
+  look: TripLineLook = mapTripLineLook,
+): MapMarkerData[] {
   const route = trip.trip.route;
   if (route.length === 0 || trip.latitude === undefined || trip.longitude === undefined) return [];
   const first = route[0];
   const last = route[route.length - 1];
   const markers: MapMarkerData[] = [
-    new TripEndpointMarker('trip_start', first[0], first[1], true),
-    new PolylineMarkerData(trip.id, trip.latitude, trip.longitude, route),
-    new TripEndpointMarker('trip_end', last[0], last[1], false),
+    new TripEndpointMarker('trip_start', first[0], first[1], true, look.outerDiameter, look.innerDiameter),
+    new PolylineMarkerData(trip.id, trip.latitude, trip.longitude, route, look.lineWidth, look.borderWidth),
+    new TripEndpointMarker('trip_end', last[0], last[1], false, look.outerDiameter, look.innerDiameter),
   ];
   if (enableDrivingEvents) {
     for (const event of [

@@ -1,0 +1,85 @@
+import { QMLoadingIndicator, QMTooltipAccordion, kitLoadingLabel, type AnimationStatus } from '@kinloop/app_ui';
+import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { useReadyMapState } from '../drawer_headers';
+import styles from '../../widgets/drawer.module.css';
+
+/** A plain title and message of an info card. */
+export interface DrawerTooltip {
+  readonly title: string;
+  readonly message: string;
+}
+
+/** Sections pass the status of their accordion's animation up to the drawer, which holds its place meanwhile. */
+export const DrawerAnimationNotification = createContext<(status: AnimationStatus) => void>(() => undefined);
+
+export interface DrawerSectionListProps {
+  readonly itemBuilder: (index: number) => ReactNode;
+  readonly stripHeight: number;
+  readonly itemCount: number;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly tooltip?: DrawerTooltip | undefined;
+  /** Space to the right of each item. */
+  readonly itemGap: number;
+  readonly testId: string;
+}
+
+/** A titled section over a horizontal strip of items; the product loader while the map loads a community. */
+export function DrawerSectionList(props: DrawerSectionListProps) {
+  const state = useReadyMapState();
+  const notify = useContext(DrawerAnimationNotification);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  if (!state || state.isLoadingCommunity) {
+    return (
+      <div className={styles.centre} style={{ height: 126 }}>
+        <QMLoadingIndicator.logo label={kitLoadingLabel} width={72} height={64} />
+      </div>
+    );
+  }
+  const onStatusChanged = (status: AnimationStatus) => {
+    if (status === 'forward' || status === 'reverse') notify(status);
+    // A settled status after a zero-length delay, and only while the section stays.
+    else
+      setTimeout(() => {
+        if (mounted.current) notify(status);
+      }, 0);
+  };
+  return (
+    <section className={styles.column} data-testid={props.testId} aria-label={props.title}>
+      {props.tooltip ? (
+        <div style={{ paddingBottom: 8 }}>
+          <QMTooltipAccordion
+            title={props.title.toUpperCase()}
+            cardTitle={props.tooltip.title}
+            cardText={props.tooltip.message}
+            alignment="flex-start"
+            trailing={
+              <div className={styles.sectionSubtitle} style={{ textAlign: 'right' }}>
+                {props.subtitle}
+              </div>
+            }
+            onStatusChanged={onStatusChanged}
+          />
+        </div>
+      ) : (
+        <div className={styles.sectionHeader}>
+          <h3 className={styles.sectionTitle}>{props.title}</h3>
+          <span className={styles.sectionSubtitle}>{props.subtitle}</span>
+        </div>
+      )}
+      <ul className={styles.strip} style={{ minHeight: props.stripHeight }}>
+        {Array.from({ length: props.itemCount }, (_, i) => (
+          <li key={i} style={{ paddingRight: props.itemGap }}>
+            {props.itemBuilder(i)}
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}

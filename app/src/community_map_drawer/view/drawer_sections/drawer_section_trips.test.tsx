@@ -1,0 +1,103 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ModalSheetHost, ThemeProvider } from '@kinloop/app_ui';
+import { DateTime } from '@kinloop/core';
+import { InsightTrip, InsightTripEvent } from '@kinloop/insight_repository';
+import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
+import { describe, expect, it } from 'vitest';
+import { createTripEntity } from '../../../community_map/bloc/map_entity_building';
+import { polygon } from '../../../community_map/testing/map_test_kit';
+import { DrawerSectionTrip, TripHeader, TripIncidentSection, tripTitle } from './drawer_section_trips';
+
+const event = (type: InsightTripEvent['type'], time: DateTime, f: { name?: string; address?: string } = {}) =>
+  new InsightTripEvent({
+    eventId: `${type}-${time.millisecondsSinceEpoch}`,
+    type,
+    time,
+    latitude: 40,
+    longitude: -87,
+    displayAddress: f.address ?? '',
+    locationName: f.name,
+  });
+
+const start = DateTime.local(2024, 3, 1, 10, 0, 59);
+const end = DateTime.local(2024, 3, 1, 10, 38, 58);
+const drawn = createTripEntity(
+  new InsightTrip({
+    events: [
+      event('startTrip', start, { name: 'Home', address: '1 Main St' }),
+      event('harshBraking', DateTime.local(2024, 3, 1, 10, 5)),
+      event('harshBraking', DateTime.local(2024, 3, 1, 10, 6)),
+      event('endTrip', end, { address: '9 Elm St' }),
+    ],
+    companions: [],
+    tripId: 't1',
+    status: 'completed',
+    userId: 'u1',
+    totalDistance: 16093.4,
+    topSpeed: 29.46, // 65.9 mph
+  }),
+  polygon([40.1, -87.1]),
+);
+
+function show(ui: React.ReactNode) {
+  render(
+    <Localizations
+      delegates={AppLocalizations.localizationsDelegates}
+      supportedLocales={AppLocalizations.supportedLocales}
+      preferredLocales={[new Locale('en')]}
+    >
+      <ThemeProvider>
+        <ModalSheetHost>{ui}</ModalSheetHost>
+      </ThemeProvider>
+    </Localizations>,
+  );
+}
+
+describe('trip sections of the drawer', () => {
+  it('heads the trip with its day and its named start and addressed end', () => {
+    show(<TripHeader trip={drawn} />);
+    const header = screen.getByTestId('trip_drawer_header');
+    expect(header).toHaveTextContent('FRIDAY, MAR 1');
+    const row = screen.getByTestId('trip_address_row');
+    expect(row).toHaveTextContent('Home');
+    expect(row).toHaveTextContent('10:00 am');
+    expect(row).toHaveTextContent('9 Elm St');
+    expect(row).toHaveTextContent('10:38 am');
+  });
+
+  it('shows distance, minutes cut to the minute and whole miles per hour', () => {
+    show(<DrawerSectionTrip trip={drawn} />);
+    const figures = screen.getByTestId('drawer_section_trip');
+    expect(within(figures).getByText('Distance').nextSibling).toHaveTextContent('10.0 mi');
+    expect(within(figures).getByText('Time').nextSibling).toHaveTextContent('38 min');
+    expect(within(figures).getByText('Top Speed').nextSibling).toHaveTextContent('65 mph');
+  });
+
+  it('counts driving events in order, and explains them in a sheet', async () => {
+    show(<TripIncidentSection trip={drawn} showDrivingEvents />);
+    expect(screen.getByText('DRIVING EVENTS')).toBeInTheDocument();
+    expect(
+      ['harshBraking', 'aggressiveCornering', 'rapidAcceleration'].map(
+        (kind) => screen.getByTestId(`trip_incident_${kind}`).lastChild?.textContent,
+      ),
+    ).toEqual(['2', '0', '0']);
+    await userEvent.click(screen.getByText('What are driving events?'));
+    expect(await screen.findByText('Insight into your driving habits.')).toBeInTheDocument();
+    await userEvent.click(screen.getByTestId('ok_got_it'));
+    expect(screen.queryByText('Insight into your driving habits.')).toBeNull();
+  });
+
+  it('leaves the driving events out while they are disabled', () => {
+    show(<TripIncidentSection trip={drawn} showDrivingEvents={false} />);
+    expect(screen.queryByTestId('trip_incident_section')).toBeNull();
+  });
+
+  it.each([
+    ['Home', '1 Main St', 'Home'],
+    ['', '1 Main St', '1 Main St'],
+    [undefined, '', ''],
+  ])('title of name %s and address %s is %s', (name, address, title) => {
+    expect(tripTitle(name, address)).toBe(title);
+  });
+});

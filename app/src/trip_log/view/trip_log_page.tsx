@@ -1,0 +1,38 @@
+import { BlocProvider, useRepository } from '@kinloop/bloc';
+import { BatteryOptimization } from '@kinloop/battery_optimization';
+import { CommunityRepository } from '@kinloop/community_repository';
+import { InsightRepository } from '@kinloop/insight_repository';
+import { useNavigator } from '@kinloop/navigator';
+import { CommunityMapRoute } from '../../app/routes/app_routes';
+import { CommunityMapRouteArgs, type TripLogRouteArgs } from '../../app/routes/route_args';
+import { TripLogBloc } from '../bloc/trip_log_bloc';
+import { TripLogInitialized } from '../bloc/trip_log_event';
+import { TripLogView } from './trip_log_view';
+
+/** The trip log of one member: makes its state holder from the provided repositories and starts the first load. */
+export function TripLogPage(args: TripLogRouteArgs) {
+  const router = useNavigator();
+  const communities = useRepository(CommunityRepository);
+  const insights = useRepository(InsightRepository);
+  return (
+    <BlocProvider
+      create={() => {
+        const bloc = new TripLogBloc(new BatteryOptimization(), communities, insights, {
+          isCurrentUser: args.isCurrentUser,
+          userId: args.userId,
+          userName: args.userName,
+        });
+        bloc.add(new TripLogInitialized());
+        return bloc;
+      }}
+    >
+      <TripLogView
+        onTripTap={(trip) => {
+          void router.push(CommunityMapRoute(new CommunityMapRouteArgs({ tripToFocus: trip })));
+        }}
+      />
+    </BlocProvider>
+  );
+}
+
+export default TripLogPage;
