@@ -431,7 +431,10 @@ export const ScheduleServiceZipCodeRoute = defineRoute({
 export const BookAppointmentRoute = defineRouteWithArgs<BookAppointmentRouteArgs>({
   name: 'BookAppointmentRoute',
   path: '',
-  component: pending(),
+  component: lazyView(
+    () => import('../../book_appointment/view/book_appointment_route_pages'),
+    'BookAppointmentRoutePage',
+  ),
 });
 
 export const ScheduleServiceMapRoute = defineRoute({
@@ -443,42 +446,64 @@ export const ScheduleServiceMapRoute = defineRoute({
 export const BookAppointmentAddAddressRoute = defineRoute({
   name: 'BookAppointmentAddAddressRoute',
   path: 'add-address',
-  component: pending(),
+  component: lazyView(
+    () => import('../../book_appointment/view/book_appointment_route_pages'),
+    'BookAppointmentAddAddressRoutePage',
+  ),
 });
 
 export const BookAppointmentContactInfoRoute = defineRoute({
   name: 'BookAppointmentContactInfoRoute',
   path: 'contact-info',
-  component: pending(),
+  component: lazyView(
+    () => import('../../book_appointment/view/book_appointment_route_pages'),
+    'BookAppointmentContactInfoRoutePage',
+  ),
 });
 
 export const BookAppointmentSelectTimeframeRoute = defineRoute({
   name: 'BookAppointmentSelectTimeframeRoute',
   path: 'select-timeframe',
-  component: pending(),
+  component: lazyView(
+    () => import('../../book_appointment/view/book_appointment_route_pages'),
+    'BookAppointmentSelectTimeframeRoutePage',
+  ),
 });
 
 export const BookAppointmentServiceNotesRoute = defineRoute({
   name: 'BookAppointmentServiceNotesRoute',
   path: 'add-service-notes',
-  component: pending(),
+  component: lazyView(
+    () => import('../../book_appointment/view/book_appointment_route_pages'),
+    'BookAppointmentServiceNotesRoutePage',
+  ),
 });
 
 export const BookAppointmentReviewAppointmentRoute = defineRoute({
   name: 'BookAppointmentReviewAppointmentRoute',
   path: 'review-appointment',
-  component: pending(),
+  component: lazyView(
+    () => import('../../book_appointment/view/book_appointment_route_pages'),
+    'BookAppointmentReviewAppointmentRoutePage',
+  ),
 });
 
 export const BookAppointmentRequestResultRoute = defineRouteWithArgs<BookAppointmentRequestResultRouteArgs>({
   name: 'BookAppointmentRequestResultRoute',
   path: 'request-result',
-  component: pending(),
+  component: lazyView(
+    () => import('../../book_appointment/view/book_appointment_route_pages'),
+    'BookAppointmentRequestResultRoutePage',
+  ),
 });
 
 export const BookAppointmentRouterRoute = defineRoute({
   name: 'BookAppointmentRouterRoute',
   path: 'book-appointment',
+  component: lazyView(
+    () => import('../../book_appointment/view/book_appointment_route_pages'),
+    'BookAppointmentRouterRoutePage',
+  ),
   children: [
     BookAppointmentRoute,
     ScheduleServiceMapRoute,

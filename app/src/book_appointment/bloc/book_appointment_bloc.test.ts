@@ -60,7 +60,10 @@ function commerce(overrides: Partial<BookingCommerce> = {}) {
 }
 
 function bloc(partner: CommercePartners = repairPal, repo = commerce(), overrides = {}) {
-  return { bloc: new BookAppointmentBloc(inputs(partner, overrides), envKey, repo, { currentUser: signedInUser }), repo };
+  return {
+    bloc: new BookAppointmentBloc(inputs(partner, overrides), envKey, repo, { currentUser: signedInUser }),
+    repo,
+  };
 }
 
 const cardMessage = (fields: Record<string, unknown> = {}) =>
@@ -89,7 +92,11 @@ describe('BookAppointmentBloc', () => {
     }
 
     it.each([
-      ['typed notes go first, then a line break and the description', 'Rattle on the left', 'Rattle on the left\nSynthetic oil change'],
+      [
+        'typed notes go first, then a line break and the description',
+        'Rattle on the left',
+        'Rattle on the left\nSynthetic oil change',
+      ],
       ['empty notes send the description alone', '', 'Synthetic oil change'],
     ])('%s', async (_name, notes, sent) => {
       const { request } = await shopRequest((b) => {
@@ -126,7 +133,10 @@ describe('BookAppointmentBloc', () => {
 
     it('keeps a commerce failure, turns any other error into the our-service-down failure, and both are reported', async () => {
       const conflict = new CommerceConflictFailure();
-      const first = await shopRequest(() => undefined, commerce({ bookShopAppointment: () => Promise.reject(conflict) }));
+      const first = await shopRequest(
+        () => undefined,
+        commerce({ bookShopAppointment: () => Promise.reject(conflict) }),
+      );
       expect(first.b.state.requestStatus).toBe(BookAppointmentStatus.failure);
       expect(first.b.state.error).toBe(conflict);
       const second = await shopRequest(
@@ -169,7 +179,13 @@ describe('BookAppointmentBloc', () => {
 
     it('converts positions to constant case, keeps other values and gives every service the same option id', async () => {
       const selectedService = new Map([
-        [brakePads, new Map([[AdditionalInfoType.position, 'frontAndRear'], [AdditionalInfoType.trim, 'Sport LX']])],
+        [
+          brakePads,
+          new Map([
+            [AdditionalInfoType.position, 'frontAndRear'],
+            [AdditionalInfoType.trim, 'Sport LX'],
+          ]),
+        ],
         [oilChange, new Map([[AdditionalInfoType.position, 'front']])],
       ]);
       const repo = commerce();
@@ -179,7 +195,9 @@ describe('BookAppointmentBloc', () => {
       b.add(new BookAppointmentMobileAppointmentRequested('veh-1'));
       await settle();
       const details = repo.bookMobileAppointment.mock.calls[0]?.[0].serviceDetails ?? [];
-      expect(details.map((d) => [d.serviceId, d.partnerServiceId, Object.fromEntries(d.additionalInfoSelection)])).toEqual([
+      expect(
+        details.map((d) => [d.serviceId, d.partnerServiceId, Object.fromEntries(d.additionalInfoSelection)]),
+      ).toEqual([
         ['12', 'opt-7', { position: 'FRONT_AND_REAR', trim: 'Sport LX' }],
         ['11', 'opt-7', { position: 'FRONT' }],
       ]);
@@ -214,7 +232,12 @@ describe('BookAppointmentBloc', () => {
       );
       expect(statuses).toEqual([BookAppointmentPaymentStatus.verifying, BookAppointmentPaymentStatus.verified]);
       expect(b.state.paymentToken).toBe('tok_secret_123');
-      expect(b.state.paymentDetails).toMatchObject({ lastFour: '4242', month: '7', year: '2027', cardType: PaymentCardType.masterCard });
+      expect(b.state.paymentDetails).toMatchObject({
+        lastFour: '4242',
+        month: '7',
+        year: '2027',
+        cardType: PaymentCardType.masterCard,
+      });
       b.add(new BookAppointmentPaymentDeleted());
       await settle();
       expect(b.state).toMatchObject({ paymentStatus: 'ready', paymentDetails: undefined, paymentToken: undefined });
@@ -222,7 +245,13 @@ describe('BookAppointmentBloc', () => {
     });
 
     it.each([
-      ['a declined card', () => Promise.reject(new CommercePreAuthorizationFailure()), cardMessage(), 'preAuthorizationFailed', 0],
+      [
+        'a declined card',
+        () => Promise.reject(new CommercePreAuthorizationFailure()),
+        cardMessage(),
+        'preAuthorizationFailed',
+        0,
+      ],
       ['a failed store', () => Promise.reject(new Error('down')), cardMessage(), 'error', 1],
       ['a message that is not JSON', () => Promise.resolve(), 'not json', 'error', 1],
       ['a message without a token', () => Promise.resolve(), cardMessage({ token: undefined }), 'error', 1],

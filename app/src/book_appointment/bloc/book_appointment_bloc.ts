@@ -78,7 +78,11 @@ export function serviceDetailsOf(state: BookAppointmentState): CommerceAppointme
 }
 
 /** The in-shop request built from the state. */
-export function shopAppointmentOf(state: BookAppointmentState, userId: string, vehicleId: string): CommerceAppointmentShop {
+export function shopAppointmentOf(
+  state: BookAppointmentState,
+  userId: string,
+  vehicleId: string,
+): CommerceAppointmentShop {
   const contact = required(state.contactInfo, 'contact');
   const desc = state.partnerService.desc;
   const notes = state.additionalDetails ? `${state.additionalDetails}\n${desc}` : desc;

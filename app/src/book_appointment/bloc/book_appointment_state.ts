@@ -1,4 +1,9 @@
-import { marketingInsightsStateMixin, ServiceVehicleInsight, type MarketingInsightsEvent, type MarketingInsightsStateMixin } from '@kinloop/analytics_repository';
+import {
+  marketingInsightsStateMixin,
+  ServiceVehicleInsight,
+  type MarketingInsightsEvent,
+  type MarketingInsightsStateMixin,
+} from '@kinloop/analytics_repository';
 import type {
   AppointmentStatus,
   CommerceAvailabilityMobileAppointment,
@@ -14,7 +19,8 @@ import type {
 } from '@kinloop/commerce_repository';
 import { DateTime, inspectSymbol, redactSecret, ValueObject } from '@kinloop/core';
 import type { SearchResultAddress } from '@kinloop/places_repository';
-import type { SelectedServiceMap } from '../../schedule_service/bloc/schedule_service_state';
+import type { AdditionalInfoValues, SelectedServiceMap } from '../../schedule_service/bloc/schedule_service_state';
+import { withChanges } from '../../schedule_service/bloc/state_value';
 import type { PaymentDetails } from './payment_details';
 
 export const BookAppointmentStatus = {
@@ -101,7 +107,10 @@ function priceText(value: number | undefined): string {
 }
 
 /** The booking wizard's state: the inputs of the scheduling flow and what each step collected. */
-export class BookAppointmentState extends ValueObject implements BookAppointmentStateFields, MarketingInsightsStateMixin {
+export class BookAppointmentState
+  extends ValueObject
+  implements BookAppointmentStateFields, MarketingInsightsStateMixin
+{
   readonly [marketingInsightsStateMixin] = true as const;
   readonly additionalDetails?: string | undefined;
   readonly address?: SearchResultAddress | undefined;
@@ -167,19 +176,17 @@ export class BookAppointmentState extends ValueObject implements BookAppointment
   }
 
   copyWith({ paymentDetails, paymentToken, ...changes }: BookAppointmentStateChanges): BookAppointmentState {
-    const kept = Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined));
     return new BookAppointmentState({
-      ...this.fields,
-      ...kept,
+      ...withChanges<BookAppointmentStateFields>(this.fields, changes),
       paymentDetails: paymentDetails ? paymentDetails() : this.paymentDetails,
       paymentToken: paymentToken ? paymentToken() : this.paymentToken,
     });
   }
 
   /** The first catalogue service of the booking and its additional information. */
-  get firstService(): readonly [name: string | undefined, info: ReadonlyMap<string, string | undefined>] {
-    const first = [...this.selectedService][0];
-    return [first?.[0]?.name, first?.[1] ?? new Map()];
+  get firstService(): readonly [name: string | undefined, info: AdditionalInfoValues] {
+    const first = [...this.selectedService].at(0);
+    return first ? [first[0]?.name, first[1]] : [undefined, new Map()];
   }
 
   /** Logged once by the app-wide observer when the booking has succeeded. */

@@ -29,7 +29,12 @@ export const brakePads = new CommerceKinloopServices({
 });
 
 export const partnerOption = new CommerceService({ id: 'opt-7', desc: 'Synthetic oil change' });
-export const partnerVehicle = new CommerceVehicle({ vehicleId: 'rp-9', make: 'Quenmoor', model: 'Aster', year: '2023' });
+export const partnerVehicle = new CommerceVehicle({
+  vehicleId: 'rp-9',
+  make: 'Quenmoor',
+  model: 'Aster',
+  year: '2023',
+});
 
 export const mobileEstimate = new CommerceEstimate({
   status: CommerceEstimateStatus.success,
@@ -47,7 +52,9 @@ export const shopEstimate = new CommerceEstimate({
   shopEstimateMax: 120,
 });
 
-export function shop(overrides: Partial<ConstructorParameters<typeof CommerceServiceShop>[0]> = {}): CommerceServiceShop {
+export function shop(
+  overrides: Partial<ConstructorParameters<typeof CommerceServiceShop>[0]> = {},
+): CommerceServiceShop {
   return new CommerceServiceShop({
     active: true,
     address: '12 elm street',
@@ -117,7 +124,11 @@ export const signedInUser = new User({
 export const visitAddress = new SearchResultAddress('1 Main St', 'Springfield', 'IL', '62704');
 
 /** A shop slot on the shop's clock, 9:05 on Monday 5 June 2028, five hours behind UTC. */
-export const shopSlot = WallClockDateTime.of(CalendarDate.of(2028, 6, 5), { hour: 9, minute: 5 }, UtcOffset.ofMinutes(-300));
+export const shopSlot = WallClockDateTime.of(
+  CalendarDate.of(2028, 6, 5),
+  { hour: 9, minute: 5 },
+  UtcOffset.ofMinutes(-300),
+);
 
 export const visit = new CommerceAvailabilityMobileAppointment({
   arrivalWindow: '8:00 AM - 10:00 AM',

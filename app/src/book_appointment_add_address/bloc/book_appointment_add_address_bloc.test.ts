@@ -13,7 +13,13 @@ import {
 import { BookAppointmentAddAddressStatus, QmsStatus } from './book_appointment_add_address_state';
 
 const result = (street: string, zip = '62704') =>
-  new MapSearchResult(street, `${street}, Springfield, IL ${zip}`, new SearchResultAddress(street, 'Springfield', 'IL', zip), 39.8, -89.6);
+  new MapSearchResult(
+    street,
+    `${street}, Springfield, IL ${zip}`,
+    new SearchResultAddress(street, 'Springfield', 'IL', zip),
+    39.8,
+    -89.6,
+  );
 const services = new CommercePartnersService(new Map());
 
 let recorder: ReturnType<typeof recordErrors>;
@@ -29,7 +35,9 @@ afterEach(() => {
 function setUp(served = true) {
   const places = { search: vi.fn((text: string) => Promise.resolve([result(text)])) };
   const commerce = {
-    getNearByShops: vi.fn<(...args: unknown[]) => Promise<CommerceServiceShopList>>(() => Promise.resolve(shops(served, 0))),
+    getNearByShops: vi.fn<(...args: unknown[]) => Promise<CommerceServiceShopList>>(() =>
+      Promise.resolve(shops(served, 0)),
+    ),
     postAddress: vi.fn<(...args: unknown[]) => Promise<void>>(() => Promise.resolve()),
   };
   return { bloc: new BookAppointmentAddAddressBloc(commerce, places), places, commerce };
@@ -48,7 +56,11 @@ describe('BookAppointmentAddAddressBloc', () => {
     bloc.add(new BookAppointmentAddAddressChanged(''));
     await vi.advanceTimersByTimeAsync(300);
     expect(places.search).toHaveBeenCalledTimes(1);
-    expect(bloc.state).toMatchObject({ searchResults: [], addressAutocompleteStatus: 'initial', isAddressInputLoading: false });
+    expect(bloc.state).toMatchObject({
+      searchResults: [],
+      addressAutocompleteStatus: 'initial',
+      isAddressInputLoading: false,
+    });
   });
 
   it.each([
@@ -58,8 +70,14 @@ describe('BookAppointmentAddAddressBloc', () => {
     const { bloc, commerce } = setUp(served);
     bloc.add(new BookAppointmentAddAddressSelected(result('1 Main St'), services, bothPartnerVehicles));
     await vi.advanceTimersByTimeAsync(0);
-    expect(commerce.getNearByShops).toHaveBeenCalledWith(bothPartnerVehicles, '62704', { commercePartnersService: services });
-    expect(bloc.state).toMatchObject({ qmsCompatible: status, isAddressValid: true, address: '1 Main St, Springfield, IL 62704' });
+    expect(commerce.getNearByShops).toHaveBeenCalledWith(bothPartnerVehicles, '62704', {
+      commercePartnersService: services,
+    });
+    expect(bloc.state).toMatchObject({
+      qmsCompatible: status,
+      isAddressValid: true,
+      address: '1 Main St, Springfield, IL 62704',
+    });
     expect(bloc.state.canSave).toBe(canSave);
   });
 
@@ -102,7 +120,13 @@ describe('BookAppointmentAddAddressBloc', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(bloc.state.status).toBe(BookAppointmentAddAddressStatus.success);
     expect(commerce.postAddress).toHaveBeenLastCalledWith(
-      expect.objectContaining({ street: '1 Main St', city: 'Springfield', state: 'IL', zip: '62704', street2: undefined }),
+      expect.objectContaining({
+        street: '1 Main St',
+        city: 'Springfield',
+        state: 'IL',
+        zip: '62704',
+        street2: undefined,
+      }),
       'TRK-1',
     );
   });

@@ -24,14 +24,21 @@ export const ADDRESS_DEBOUNCE_MS = 250;
 const { initial, pending, success, failure } = BookAppointmentAddAddressStatus;
 
 /** The address step: searches addresses, checks that the mobile service drives there, stores the chosen one. */
-export class BookAppointmentAddAddressBloc extends Bloc<BookAppointmentAddAddressEvent, BookAppointmentAddAddressState> {
+export class BookAppointmentAddAddressBloc extends Bloc<
+  BookAppointmentAddAddressEvent,
+  BookAppointmentAddAddressState
+> {
   constructor(
     private readonly commerce: AddressCommerce,
     private readonly places: AddressPlaces,
     scheduler?: SchedulerLike,
   ) {
     super(BookAppointmentAddAddressState.initial, { name: 'BookAppointmentAddAddressBloc' });
-    this.on(BookAppointmentAddAddressChanged, (e, emit) => this.onChanged(e, emit), debounceRestartable(ADDRESS_DEBOUNCE_MS, scheduler));
+    this.on(
+      BookAppointmentAddAddressChanged,
+      (e, emit) => this.onChanged(e, emit),
+      debounceRestartable(ADDRESS_DEBOUNCE_MS, scheduler),
+    );
     this.on(BookAppointmentAddAddressSelected, (e, emit) => this.onSelected(e, emit));
     this.on(BookAppointmentAddAddressSaved, (e, emit) => this.onSaved(e, emit));
     this.on(BookAppointmentArrivalInstructionsChanged, (e, emit) => {
@@ -93,7 +100,12 @@ export class BookAppointmentAddAddressBloc extends Bloc<BookAppointmentAddAddres
       if (!chosen) throw new Error('No address was chosen');
       const { address } = chosen;
       await this.commerce.postAddress(
-        new CommerceBookingAddress({ street: address.street, city: address.city, state: address.stateCode, zip: address.postalCode }),
+        new CommerceBookingAddress({
+          street: address.street,
+          city: address.city,
+          state: address.stateCode,
+          zip: address.postalCode,
+        }),
         event.trackingId,
       );
       emit(this.state.copyWith({ status: success }));

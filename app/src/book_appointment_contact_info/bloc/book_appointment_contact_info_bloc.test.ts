@@ -16,13 +16,33 @@ describe('prefilledContact', () => {
     ['the signed-in user', undefined, signedInUser, ['Dana', 'Quill', 'dana@example.com', '(217) 555-0123'], true],
     [
       'the booking contact before the user',
-      new CommerceUser({ email: 'r@example.com', firstName: 'Rui', lastName: 'Moss', phone: '+13125550188', userId: '' }),
+      new CommerceUser({
+        email: 'r@example.com',
+        firstName: 'Rui',
+        lastName: 'Moss',
+        phone: '+13125550188',
+        userId: '',
+      }),
       signedInUser,
       ['Rui', 'Moss', 'r@example.com', '(312) 555-0188'],
       true,
     ],
     ['a user without phone or surname', undefined, bare, ['Ola', '', '', ''], false],
-    ['a stored number that is not a US number, shown as stored', undefined, new User({ ...bare, lastName: 'K', email: 'o@example.com', phoneNumber: '+44 20 7946 0958' }), ['Ola', 'K', 'o@example.com', '+44 20 7946 0958'], false],
+    [
+      'a stored number that is not a US number, shown as stored',
+      undefined,
+      new User({
+        id: 'u-3',
+        status: UserStatus.active,
+        type: UserType.adult,
+        firstName: 'Ola',
+        lastName: 'K',
+        email: 'o@example.com',
+        phoneNumber: '+44 20 7946 0958',
+      }),
+      ['Ola', 'K', 'o@example.com', '+44 20 7946 0958'],
+      false,
+    ],
   ])('fills from %s', (_name, booked, user, values, valid) => {
     const state = prefilledContact(booked, user);
     expect([state.firstName.value, state.lastName.value, state.email.value, state.phoneNumber.value]).toEqual(values);
@@ -40,7 +60,7 @@ describe('BookAppointmentContactInfoBloc', () => {
     ['a name of blanks only', new BookAppointmentContactUpdateFirstName('   \n'), false],
     ['an unknown area code', new BookAppointmentContactUpdatePhoneNumber('(111) 555-0123'), false],
     ['a typed masked phone', new BookAppointmentContactUpdatePhoneNumber('(312) 555-0188'), true],
-  ])('%s: valid %s after the pause', async (_name, event, valid) => {
+  ] as const)('%s: valid %s after the pause', async (_name, event, valid) => {
     const bloc = new BookAppointmentContactInfoBloc(contact, { currentUser: signedInUser });
     bloc.add(event);
     await vi.advanceTimersByTimeAsync(100);

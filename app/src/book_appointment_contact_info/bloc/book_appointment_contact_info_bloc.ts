@@ -8,12 +8,21 @@ import type { SchedulerLike } from 'rxjs';
 export const CONTACT_DEBOUNCE_MS = 250;
 
 export abstract class BookAppointmentContactInfoEvent {
+  abstract readonly field: 'firstName' | 'lastName' | 'phoneNumber' | 'email';
   constructor(readonly text: string) {}
 }
-export class BookAppointmentContactUpdateFirstName extends BookAppointmentContactInfoEvent {}
-export class BookAppointmentContactUpdateLastName extends BookAppointmentContactInfoEvent {}
-export class BookAppointmentContactUpdatePhoneNumber extends BookAppointmentContactInfoEvent {}
-export class BookAppointmentContactUpdateEmailAddress extends BookAppointmentContactInfoEvent {}
+export class BookAppointmentContactUpdateFirstName extends BookAppointmentContactInfoEvent {
+  readonly field = 'firstName';
+}
+export class BookAppointmentContactUpdateLastName extends BookAppointmentContactInfoEvent {
+  readonly field = 'lastName';
+}
+export class BookAppointmentContactUpdatePhoneNumber extends BookAppointmentContactInfoEvent {
+  readonly field = 'phoneNumber';
+}
+export class BookAppointmentContactUpdateEmailAddress extends BookAppointmentContactInfoEvent {
+  readonly field = 'email';
+}
 
 interface ContactFields {
   readonly email: Email;
@@ -42,7 +51,12 @@ export class BookAppointmentContactInfoState extends ValueObject implements Cont
   }
 
   copyWith(changes: Partial<ContactFields>): BookAppointmentContactInfoState {
-    return new BookAppointmentContactInfoState({ ...this, ...changes });
+    return new BookAppointmentContactInfoState({
+      email: changes.email ?? this.email,
+      firstName: changes.firstName ?? this.firstName,
+      lastName: changes.lastName ?? this.lastName,
+      phoneNumber: changes.phoneNumber ?? this.phoneNumber,
+    });
   }
 
   get isValid(): boolean {
@@ -61,7 +75,10 @@ export function formattedPhoneOrAsStored(text: string | undefined): string {
 }
 
 /** The booking's contact first, the signed-in user's data second, field by field. */
-export function prefilledContact(contact: CommerceUser | undefined, user: User | undefined): BookAppointmentContactInfoState {
+export function prefilledContact(
+  contact: CommerceUser | undefined,
+  user: User | undefined,
+): BookAppointmentContactInfoState {
   const pick = (a: string | undefined, b: string | undefined) => (a ? a : (b ?? ''));
   return new BookAppointmentContactInfoState({
     firstName: FirstName.dirty(pick(contact?.firstName, user?.firstName)),
@@ -71,21 +88,44 @@ export function prefilledContact(contact: CommerceUser | undefined, user: User |
   });
 }
 
-export class BookAppointmentContactInfoBloc extends Bloc<BookAppointmentContactInfoEvent, BookAppointmentContactInfoState> {
-  constructor(contact: CommerceUser | undefined, users: Pick<UserRepository, 'currentUser'>, scheduler?: SchedulerLike) {
+export class BookAppointmentContactInfoBloc extends Bloc<
+  BookAppointmentContactInfoEvent,
+  BookAppointmentContactInfoState
+> {
+  constructor(
+    contact: CommerceUser | undefined,
+    users: Pick<UserRepository, 'currentUser'>,
+    scheduler?: SchedulerLike,
+  ) {
     super(prefilledContact(contact, users.currentUser), { name: 'BookAppointmentContactInfoBloc' });
     const debounced = () => debounceRestartable<BookAppointmentContactInfoEvent>(CONTACT_DEBOUNCE_MS, scheduler);
-    this.on(BookAppointmentContactUpdateFirstName, (e, emit) => {
-      emit(this.state.copyWith({ firstName: FirstName.dirty(e.text) }));
-    }, debounced());
-    this.on(BookAppointmentContactUpdateLastName, (e, emit) => {
-      emit(this.state.copyWith({ lastName: LastName.dirty(e.text) }));
-    }, debounced());
-    this.on(BookAppointmentContactUpdatePhoneNumber, (e, emit) => {
-      emit(this.state.copyWith({ phoneNumber: PhoneNumber.dirty(e.text) }));
-    }, debounced());
-    this.on(BookAppointmentContactUpdateEmailAddress, (e, emit) => {
-      emit(this.state.copyWith({ email: Email.dirty(e.text) }));
-    }, debounced());
+    this.on(
+      BookAppointmentContactUpdateFirstName,
+      (e, emit) => {
+        emit(this.state.copyWith({ firstName: FirstName.dirty(e.text) }));
+      },
+      debounced(),
+    );
+    this.on(
+      BookAppointmentContactUpdateLastName,
+      (e, emit) => {
+        emit(this.state.copyWith({ lastName: LastName.dirty(e.text) }));
+      },
+      debounced(),
+    );
+    this.on(
+      BookAppointmentContactUpdatePhoneNumber,
+      (e, emit) => {
+        emit(this.state.copyWith({ phoneNumber: PhoneNumber.dirty(e.text) }));
+      },
+      debounced(),
+    );
+    this.on(
+      BookAppointmentContactUpdateEmailAddress,
+      (e, emit) => {
+        emit(this.state.copyWith({ email: Email.dirty(e.text) }));
+      },
+      debounced(),
+    );
   }
 }

@@ -12,7 +12,11 @@ import {
 } from '@kinloop/commerce_repository';
 import { recordErrors } from '../../service/testing/fixtures';
 import { mobileEstimate, partnerVehicle, shop, shopEstimate } from '../../book_appointment/testing/booking_fixtures';
-import { BookAppointmentSelectTimeframeBloc, chosenTimeframe, firstDate } from './book_appointment_select_timeframe_bloc';
+import {
+  BookAppointmentSelectTimeframeBloc,
+  chosenTimeframe,
+  firstDate,
+} from './book_appointment_select_timeframe_bloc';
 import {
   BookAppointmentDateSelected,
   BookAppointmentShowMoreTimeSlots,
@@ -43,7 +47,10 @@ afterEach(() => {
 
 function shopBloc(days: [number, number][], now = new Date(2028, 5, 2, 12)) {
   const availability = new DayMap(
-    days.map(([d, count]) => [day(d), Array.from({ length: count }, (_, i) => slot(d, 8 + Math.floor(i / 2), (i % 2) * 30))]),
+    days.map(([d, count]) => [
+      day(d),
+      Array.from({ length: count }, (_, i) => slot(d, 8 + Math.floor(i / 2), (i % 2) * 30)),
+    ]),
   );
   const commerce = {
     getShopAvailability: vi.fn(() => Promise.resolve(new CommerceAvailabilityShop({ availability, timezone: offset }))),
@@ -142,7 +149,11 @@ describe('BookAppointmentSelectTimeframeBloc', () => {
 
   it.each([
     ['a failed shop read', repairPal, () => Promise.reject(new CommerceRepositoryGetShopAvailabilityFailure())],
-    ['an unknown partner kind', unknown, () => Promise.resolve(new CommerceAvailabilityShop({ availability: new DayMap([]) }))],
+    [
+      'an unknown partner kind',
+      unknown,
+      () => Promise.resolve(new CommerceAvailabilityShop({ availability: new DayMap([]) })),
+    ],
   ])('%s ends in failure and is reported', async (_name, partner, answer) => {
     const commerce = { getShopAvailability: vi.fn(answer), getMobileAvailability: vi.fn(answer) };
     const bloc = new BookAppointmentSelectTimeframeBloc(partner, commerce as never);

@@ -42,9 +42,14 @@ export function chosenTimeframe(
   const day = state.selectedDate;
   if (!slot || !day) return undefined;
   if (slot instanceof MobileTimeSlotData) {
-    return { date: WallClockDateTime.of(day, { hour: 0, minute: 0 }, UtcOffset.zero), visit: slot.appointment, timezone: state.timezone };
+    return {
+      date: WallClockDateTime.of(day, { hour: 0, minute: 0 }, UtcOffset.zero),
+      visit: slot.appointment,
+      timezone: state.timezone,
+    };
   }
-  return { date: (slot as ShopTimeSlotData).dateTime, timezone: state.timezone };
+  if (slot instanceof ShopTimeSlotData) return { date: slot.dateTime, timezone: state.timezone };
+  return undefined;
 }
 
 /** The time-frame step: loads the free slots once, then keeps the chosen day and slot. */

@@ -1,4 +1,9 @@
-import type { CalendarDate, CommerceEstimate, CommerceServiceShop, CommerceVehicle } from '@kinloop/commerce_repository';
+import type {
+  CalendarDate,
+  CommerceEstimate,
+  CommerceServiceShop,
+  CommerceVehicle,
+} from '@kinloop/commerce_repository';
 
 export abstract class BookAppointmentSelectTimeframeEvent {}
 

@@ -60,7 +60,9 @@ export interface BookAppointmentSelectTimeframeStateFields {
   readonly timezone?: UtcOffset | undefined;
 }
 
-type Changes = Partial<Omit<BookAppointmentSelectTimeframeStateFields, 'partner' | 'selectedDate' | 'selectedTimeSlotIndex'>> & {
+type Changes = Partial<
+  Omit<BookAppointmentSelectTimeframeStateFields, 'partner' | 'selectedDate' | 'selectedTimeSlotIndex'>
+> & {
   readonly selectedDate?: () => CalendarDate | undefined;
   readonly selectedTimeSlotIndex?: () => number | undefined;
 };
