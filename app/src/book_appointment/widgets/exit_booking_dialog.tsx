@@ -1,5 +1,5 @@
 import { QMBottomSheet, QMBottomSheetTitle, QMButton, useModalSheetRoute, useModalSheets } from '@kinloop/app_ui';
-import { titleCase, useL10n } from '@kinloop/l10n';
+import { useL10n } from '@kinloop/l10n';
 import { useEffect, useRef, type ReactElement } from 'react';
 import { useBookAppointmentNavigation } from './book_appointment_navigation';
 
@@ -28,14 +28,14 @@ export function ExitBookingDialog(): ReactElement {
       actions={[
         <QMButton
           key="exit"
-          label={titleCase(l10n.exitBooking)}
+          label={l10n.exitBooking}
           style="destructiveLarge"
           testId="exit_booking_button"
           onPressed={() => route?.close(ExitBookingConfirmationResult.exitToBooking)}
         />,
         <QMButton
           key="estimate"
-          label={titleCase(l10n.returnToEstimate)}
+          label={l10n.returnToEstimate}
           style="outlineLarge"
           testId="return_to_estimate_button"
           onPressed={() => route?.close(ExitBookingConfirmationResult.exitToEstimate)}
