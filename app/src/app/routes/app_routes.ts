@@ -226,7 +226,10 @@ export const ServiceRecordDetailRouterRoute = defineRoute({
 export const ServiceAppointmentDetailsRoute = defineRouteWithArgs<ServiceAppointmentDetailsRouteArgs>({
   name: 'ServiceAppointmentDetailsRoute',
   path: '/service-appointment-detail',
-  component: pending(),
+  component: lazyView(
+    () => import('../../service_appointment_detail/view/service_appointment_details_route_page'),
+    'ServiceAppointmentDetailsRoutePage',
+  ),
 });
 
 export const SavePlaceAddressNameRoute = defineRoute({
