@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import {
   backend,
   demoPhoneNumbers,
@@ -9,18 +9,34 @@ import {
   signInDemoPerson,
 } from './fixtures/sign_in';
 
+/** The signed-in tab frame with its five tabs, in bar order, showing the given one (the first by default). */
+async function expectTabFrame(page: Page, shown = 'kinloop'): Promise<void> {
+  const frame = page.getByTestId('authenticated_entry');
+  await expect(frame).toBeVisible();
+  const tabs = frame.getByRole('navigation').getByRole('button');
+  await expect(tabs).toHaveCount(5);
+  expect(await tabs.evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')))).toEqual([
+    'Kinloop',
+    'Community',
+    'My garage',
+    'Services',
+    'Profile',
+  ]);
+  await expect(page.getByTestId(shown)).toHaveAttribute('aria-current', 'page');
+}
+
 test.describe('sign-in', () => {
-  test('a demo adult signs in with the code, a reload keeps the session, sign-out returns to the landing page', async ({
-    page,
-  }) => {
+  test('a demo adult signs in with the code and lands in the tab frame, which a reload keeps', async ({ page }) => {
     await signInDemoPerson(page, demoPhoneNumbers.adult);
-    await expect(page.getByTestId('signedInHome')).toBeVisible();
+    await expectTabFrame(page);
+    await page.getByTestId('garage').click();
+    await expect(page.getByTestId('garage')).toHaveAttribute('aria-current', 'page');
+    await expect(page.getByRole('heading', { name: 'MyGarage' })).toBeVisible();
+    // The reload keeps the session and the tab it was on.
     await page.reload();
-    await expect(page.getByTestId('signedInHome')).toBeVisible();
-    await page.getByTestId('signedInHome_signOutButton').click();
-    await expect(page.getByTestId('landingView_joinNowButton')).toBeVisible();
-    await page.reload();
-    await expect(page.getByTestId('landingView_joinNowButton')).toBeVisible();
+    await expectTabFrame(page, 'garage');
+    await expect(page.getByRole('heading', { name: 'MyGarage' })).toBeVisible();
+    await expect(page.getByTestId('landingView_signInButton')).toBeHidden();
   });
 
   test('a wrong code shows the mismatch with its resend link, and a resent code signs in', async ({ page }) => {
@@ -38,7 +54,7 @@ test.describe('sign-in', () => {
     await expect(error).toBeHidden();
     await expect(page.getByTestId('otp_entry_text_field')).toHaveValue('');
     await enterSentCode(page, digits);
-    await expect(page.getByTestId('signedInHome')).toBeVisible();
+    await expectTabFrame(page);
   });
 
   test('signing in a number without an account offers the sign-up, whose link starts it', async ({ page }) => {

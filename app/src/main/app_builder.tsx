@@ -5,10 +5,28 @@ import {
 } from '@kinloop/analytics_repository';
 import { ApiClient, apiConfigFromEnv, type ApiEnv } from '@kinloop/api_client';
 import { AppConfigRepository } from '@kinloop/app_config_repository';
+import { AppLinkRepository, BrowserAttributionSdk } from '@kinloop/app_link_repository';
+import { AppSupportRepository } from '@kinloop/app_support_repository';
+import {
+  BatteryOptimization,
+  LocalStorageRecordedFlag,
+  StandInBatteryOptimizationChannel,
+} from '@kinloop/battery_optimization';
+import { CommerceRepository, paymentsConfigFromEnv, type PaymentsEnv } from '@kinloop/commerce_repository';
+import { CommunityRepository } from '@kinloop/community_repository';
+import { InsightRepository } from '@kinloop/insight_repository';
+import { NotificationRepository } from '@kinloop/notification_repository';
+import { PlacesRepository } from '@kinloop/places_repository';
+import { RadarGeocodingClient } from '@kinloop/radar_geocoding_client';
+import { ShareLauncher } from '@kinloop/share_launcher';
+import { InAppConsentAuthFlow, Smartcar } from '@kinloop/smartcar';
+import { SmartCarClient, SmartCarREST, smartCarSettingsFromEnv } from '@kinloop/smartcar_client';
+import { SmartcarRepository } from '@kinloop/smartcar_repository';
+import { ZendeskClient } from '@kinloop/zendesk_client';
 import { Auth0AuthenticationClient } from '@kinloop/auth0_authentication_client';
 import { BlocBase } from '@kinloop/bloc';
 import { ConnectivityRepository, ConnectivityStatus } from '@kinloop/connectivity_repository';
-import { FileResizer } from '@kinloop/file_processing';
+import { FilePicker, FileResizer } from '@kinloop/file_processing';
 import { FetchHttpClient } from '@kinloop/http_utils';
 import { Permissions } from '@kinloop/permissions';
 import { BrowserRadarSdk, RadarClient, RadarHttpGeocoder } from '@kinloop/radar_client';
@@ -30,15 +48,16 @@ import type { ReactElement } from 'react';
 import { filter, firstValueFrom, map, Subject } from 'rxjs';
 import { connectivity } from '../connectivity/view/connectivity_standby_app';
 import { splash } from '../splash/view/splash_page';
+import { AppFlavor } from '../app/app_flavor';
 import { App, type AppServices } from './app';
 import { AppBlocObserver } from './app_bloc_observer';
 import type { AppShell } from './bootstrap';
 import { appVersion, buildNumber } from './build_number';
 import { isFirstLaunch } from './first_launch';
 import { askRegionLocked, locationDescription, onUserChanged, readDeviceToken } from './start_up_steps';
-import { createSignOut } from './sign_out';
+import { createSignOut, personalDataResets } from './sign_out';
 
-export interface AppBuilderSettings extends ApiEnv {
+export interface AppBuilderSettings extends ApiEnv, PaymentsEnv {
   /** The product-analytics key (32 hexadecimal digits). */
   readonly VITE_PRODUCT_ANALYTICS_API_KEY?: string;
   /** The identity provider's tenant: a host, or a whole origin and path for the local stand-in. */
@@ -51,8 +70,18 @@ export interface AppBuilderSettings extends ApiEnv {
   /** The location platform's address and publishable key. */
   readonly VITE_RADAR_BASE_URL?: string;
   readonly VITE_RADAR_PUBLISHABLE_KEY?: string;
-  /** The deep-link base address of the share links. */
-  readonly VITE_DEEP_LINK_BASE_URL?: string;
+  /** The attribution service's share-link domain (its links' path is "/VrEW"). */
+  readonly VITE_APP_LINK_DOMAIN?: string;
+  /** The help desk's origin; by default the stand-in under the gateway's /zendesk. */
+  readonly VITE_ZENDESK_ORIGIN?: string;
+  /** The connected-car service's settings (see `smartCarSettingsFromEnv`). */
+  readonly VITE_CONNECTED_CAR_ORIGIN?: string;
+  readonly VITE_CONNECTED_CAR_CLIENT_ID?: string;
+  readonly VITE_CONNECTED_CAR_CLIENT_SECRET?: string;
+}
+
+function connectedCarConsentQuestion(make: string | undefined): string {
+  return `Allow Kinloop to connect to your ${make ?? 'car'}'s connected services?`;
 }
 
 /** The sign-in callback: the app's own route, where the browser sign-in comes back. */
@@ -70,6 +99,9 @@ export async function appBuilder(
 ): Promise<ReactElement> {
   const crashReporter = shell.crashReporter;
   const report = shell.defaultErrorHandler;
+  const reportError = (error: unknown): void => {
+    report(error, error instanceof Error ? (error.stack ?? '') : '');
+  };
   const apiConfig = apiConfigFromEnv(settings);
   const gateway = new URL(apiConfig.privateBaseUrl).origin;
 
@@ -137,6 +169,12 @@ export async function appBuilder(
     crashReporter,
   });
   attribution.disableAdvertisingIdentifier(true);
+
+  const appLinkRepository = new AppLinkRepository({
+    attributionSdk: new BrowserAttributionSdk(),
+    linkDomain: settings.VITE_APP_LINK_DOMAIN || undefined,
+  });
+  await appLinkRepository.initialize();
   await analyticsRepository.startTracking();
   BlocBase.observer = new AppBlocObserver(analyticsRepository, report);
 
@@ -196,6 +234,13 @@ export async function appBuilder(
   const permissions = new Permissions();
   const sensorBuffer = new SensorBufferClient(await parameters);
   const tracker = new RadarTracker(radarClient, () => Promise.resolve(), sensorBuffer);
+  const communityRepository = new CommunityRepository(
+    apiClient.communityResource,
+    apiClient.telemetryResource,
+    tracker,
+    apiClient.vehicleResource,
+    { reportError },
+  );
   const telematicsRepository = TelematicsRepository.withCustomTracker(
     await DrivingBehaviorEventQueueState.initialize(),
     permissions,
@@ -213,12 +258,13 @@ export async function appBuilder(
     onUserChanged(
       user,
       {
-        initializeAppLinks: () => Promise.resolve(),
+        initializeAppLinks: () => appLinkRepository.initialize(),
         setCrashUserIdentifier: (id) => {
           crashReporter.setUserIdentifier(id);
         },
         writeStoredUserId: (id) => secureStorage.write('userId', id),
         setCurrentUserId: (id) => {
+          communityRepository.currentUserId = id;
           apiClient.currentUserId = id;
         },
         setLocationUser: async (id, description) => {
@@ -235,30 +281,77 @@ export async function appBuilder(
   if (regionLocked) await telematicsRepository.stopTracking();
   else await telematicsRepository.startTracking();
 
-  const userVerificationRepository = new UserVerificationRepository(apiClient.userVerificationResource);
+  const notificationRepository = new NotificationRepository(apiClient.notificationResource, pushNotifications, {
+    onUncaughtError: reportError,
+  });
+
+  // The help desk and the connected-car service take plain requests: not the gateway's, not instrumented.
+  const plainHttp = new FetchHttpClient();
+  const appSupportRepository = new AppSupportRepository(
+    new ZendeskClient(settings.VITE_ZENDESK_ORIGIN || `${gateway}/zendesk`, plainHttp),
+  );
+  const connectedCar = smartCarSettingsFromEnv(settings as Readonly<Record<string, string | undefined>>);
+  const smartCarRest = new SmartCarREST({
+    baseUrl: connectedCar.apiUrl,
+    tokenUrl: connectedCar.tokenUrl,
+    http: plainHttp,
+  });
+  // The service's own sign-in screens cannot run here: the app asks for the consent itself.
+  new InAppConsentAuthFlow({
+    authorizeUrl: connectedCar.authorizeUrl,
+    http: plainHttp,
+    consent: { ask: ({ make }) => Promise.resolve(window.confirm(connectedCarConsentQuestion(make))) },
+  }).install();
+  const smartcarRepository = new SmartcarRepository(
+    new Smartcar(connectedCar.config),
+    new SmartCarClient(smartCarRest, connectedCar.config),
+  );
+
   const vehicleRepository = new VehicleRepository(fileResizer, apiClient.vehicleResource);
-  const deepLinkBase = settings.VITE_DEEP_LINK_BASE_URL ?? `${window.location.origin}/VrEW`;
-  const appLinkRepository = {
-    generateAppLink(queryParameters: Readonly<Record<string, unknown>> = {}): string {
-      const url = new URL(deepLinkBase);
-      for (const [key, value] of Object.entries(queryParameters)) url.searchParams.set(key, String(value));
-      return url.href;
-    },
-  };
+  const userVerificationRepository = new UserVerificationRepository(apiClient.userVerificationResource);
+  const insightRepository = new InsightRepository(apiClient.insightsResource);
+  const placesRepository = new PlacesRepository(new RadarGeocodingClient(radarClient));
+  const commerceRepository = new CommerceRepository({
+    commerceResource: apiClient.commerceResource,
+    paymentsConfig: paymentsConfigFromEnv(settings),
+  });
 
   crashReporter.endAppStartup();
   const services: AppServices = {
     analyticsRepository,
-    appConfigRepository,
     appLinkRepository,
+    flavor: AppFlavor.prod,
+    appConfigRepository,
+    appSupportRepository,
+    communityRepository,
+    notificationRepository,
     connectivityRepository,
     userRepository,
-    userVerificationRepository,
-    vehicleRepository,
-    createFileResizer: () => new FileResizer(),
-    signOut: createSignOut({ userRepository, userVerificationRepository, report }),
-    permissions,
+    smartcarRepository,
     telematicsRepository,
+    vehicleRepository,
+    permissions,
+    userVerificationRepository,
+    insightRepository,
+    placesRepository,
+    commerceRepository,
+    batteryOptimization: new BatteryOptimization(
+      new StandInBatteryOptimizationChannel({ recorded: new LocalStorageRecordedFlag() }),
+    ),
+    filePicker: new FilePicker(),
+    shareLauncher: new ShareLauncher(),
+    createFileResizer: () => new FileResizer(),
+    signOut: createSignOut({
+      userRepository,
+      resets: personalDataResets({
+        vehicleRepository,
+        communityRepository,
+        notificationRepository,
+        userVerificationRepository,
+        connectedCar: smartCarRest,
+      }),
+      report,
+    }),
   };
   return <App {...services} />;
 }

@@ -298,6 +298,48 @@ describe('NotificationRepository push intake', () => {
   });
 });
 
+describe('NotificationRepository reset at sign-out', () => {
+  it("shows the next person none of the last one's pages or tapped notification, and reads the feeds again", async () => {
+    const { repository, answers, reads, tap } = setUp();
+    answers.set('notification', () =>
+      Promise.resolve({ currentPage: 1, items: [item('NOTIFICATION', 1)], totalNewItems: 2, totalPages: 1 }),
+    );
+    const before = await firstValueFrom(repository.notificationStream);
+    tap({ domain: 'VEHICLE', eventType: 'FuelAlertRed', eventData_vehicleId: 'v-1', eventData_Title: 'Fuel low' });
+    await settle();
+
+    repository.resetStreams();
+    expect(() => repository.notifications).toThrow(/No notification page/);
+    expect(() => repository.requests).toThrow(/No request page/);
+    const replayed: NotificationIntake[] = [];
+    repository.notificationEvents.subscribe((e) => replayed.push(e));
+    expect(replayed).toEqual([]);
+
+    answers.set('notification', () => Promise.resolve({ currentPage: 1, items: [], totalNewItems: 0, totalPages: 0 }));
+    const readsBefore = reads.length;
+    const after = await firstValueFrom(repository.notificationStream);
+    expect(after).not.toBe(before);
+    expect(after.items).toEqual([]);
+    expect(reads.length).toBe(readsBefore + 1);
+  });
+
+  it("keeps a listener subscribed across the reset, and it receives the next person's pages and taps", async () => {
+    const { repository, tap } = setUp();
+    const pages: NotificationFeedPage[] = [];
+    repository.requestStream.subscribe((page) => pages.push(page));
+    await settle();
+    expect(pages).toHaveLength(1);
+    repository.resetStreams();
+    await repository.refresh();
+    expect(pages).toHaveLength(2);
+    const intakes: NotificationIntake[] = [];
+    repository.notificationEvents.subscribe((e) => intakes.push(e));
+    repository.resetStreams();
+    tap({ domain: 'VEHICLE', eventType: 'FuelAlertRed', eventData_vehicleId: 'v-2', eventData_Title: 'Fuel low' });
+    expect(intakes).toHaveLength(1);
+  });
+});
+
 describe('NotificationRepository preferences', () => {
   it('switches a scope on and off by its wire member', async () => {
     const { repository, fake } = setUp();

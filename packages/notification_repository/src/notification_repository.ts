@@ -1,6 +1,6 @@
 import { NotificationEventData, PaginationParams, type NotificationResource } from '@kinloop/api_client';
 import { isException, systemClock, withStackOf, type Clock, type JsonObject } from '@kinloop/core';
-import { Observable, ReplaySubject } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 import { NotificationEvent } from './models/notification_event';
 import {
   DeleteNotificationPreferenceFailure,
@@ -68,7 +68,7 @@ function reportToGlobalHandlers(error: unknown): void {
 }
 
 class FeedSubject {
-  readonly subject = new ReplaySubject<NotificationFeedPage>(1);
+  private readonly pages = new Subject<NotificationFeedPage>();
   latest: NotificationFeedPage | undefined;
   private listeners = 0;
 
@@ -76,14 +76,20 @@ class FeedSubject {
 
   publish(page: NotificationFeedPage): void {
     this.latest = page;
-    this.subject.next(page);
+    this.pages.next(page);
+  }
+
+  /** Forgets the held page (at sign-out); the next first listener reads the feed again. */
+  reset(): void {
+    this.latest = undefined;
   }
 
   /** Replays the held page; the first listener of an empty feed starts its first read. */
   readonly stream = new Observable<NotificationFeedPage>((subscriber) => {
     this.listeners += 1;
-    if (this.listeners === 1 && this.latest === undefined) this.onFirstListener();
-    const subscription = this.subject.subscribe(subscriber);
+    if (this.latest !== undefined) subscriber.next(this.latest);
+    else if (this.listeners === 1) this.onFirstListener();
+    const subscription = this.pages.subscribe(subscriber);
     return () => {
       this.listeners -= 1;
       subscription.unsubscribe();
@@ -95,7 +101,9 @@ class FeedSubject {
 export class NotificationRepository {
   private readonly clock: Clock;
   private readonly onUncaughtError: (error: unknown) => void;
-  private readonly events = new ReplaySubject<NotificationIntake>(1);
+  private readonly events = new Subject<NotificationIntake>();
+  /** The latest intake, replayed to a new listener until the feeds are reset. */
+  private lastIntake: NotificationIntake | undefined;
   private readonly notificationFeed: FeedSubject;
   private readonly requestFeed: FeedSubject;
 
@@ -142,7 +150,20 @@ export class NotificationRepository {
 
   /** Tapped notifications as events, the latest replayed to a new listener. */
   get notificationEvents(): Observable<NotificationIntake> {
-    return this.events.asObservable();
+    return new Observable<NotificationIntake>((subscriber) => {
+      if (this.lastIntake !== undefined) subscriber.next(this.lastIntake);
+      return this.events.subscribe(subscriber);
+    });
+  }
+
+  /**
+   * Forgets the signed-out person's pages and tapped notification, so that the next person is shown nothing of
+   * them; listeners stay subscribed and the feeds are read again for the next first listener.
+   */
+  resetStreams(): void {
+    this.notificationFeed.reset();
+    this.requestFeed.reset();
+    this.lastIntake = undefined;
   }
 
   /** Reads one page of a feed; publishes nothing. A page with one item that cannot be converted fails whole. */
@@ -206,6 +227,11 @@ export class NotificationRepository {
     this.feedOf(feedType).publish(page);
   }
 
+  private intake(intake: NotificationIntake): void {
+    this.lastIntake = intake;
+    this.events.next(intake);
+  }
+
   private takeIn(notification: RemoteNotification): void {
     const { payload } = notification;
     if (payload.eventType === undefined || payload.eventType === null) return;
@@ -219,10 +245,10 @@ export class NotificationRepository {
     } catch (failure) {
       // Anything else is a program fault and leaves the handler.
       if (!isException(failure)) throw failure;
-      this.events.next({ type: 'failure', error: failure });
+      this.intake({ type: 'failure', error: failure });
       return;
     }
-    this.events.next({ type: 'event', event });
+    this.intake({ type: 'event', event });
     this.refresh().catch(this.onUncaughtError);
   }
 }

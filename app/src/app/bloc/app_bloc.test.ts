@@ -15,6 +15,7 @@ import {
   AppDownForMaintenanceStatusChanged,
   AppEvent,
   AppForceUpgradeStatusChanged,
+  AppLogoutRequested,
   AppPostAuthenticationCompleted,
   AppUnreadRequestsAndNotificationsReset,
   BatteryOptimizationChecked,
@@ -50,7 +51,14 @@ class ErrorsHeard extends BlocObserver {
   }
 }
 
-function setUp(options: { readonly user?: User; readonly communities?: number; readonly battery?: FakeBattery } = {}) {
+function setUp(
+  options: {
+    readonly user?: User;
+    readonly communities?: number;
+    readonly battery?: FakeBattery;
+    readonly signOut?: () => Promise<void>;
+  } = {},
+) {
   const users = new BehaviorSubject<User>(options.user ?? User.notFound);
   const upgrades = new ReplaySubject<ForceUpgrade>(1);
   const maintenance = new ReplaySubject<boolean>(1);
@@ -80,7 +88,10 @@ function setUp(options: { readonly user?: User; readonly communities?: number; r
       get currentUser() {
         return users.value;
       },
-      logOut: () => Promise.resolve(),
+      logOut: () => {
+        calls.push('logged out');
+        return Promise.resolve();
+      },
       postBatteryOptimizationNotification: vi.fn(() => {
         calls.push('post reminder');
         return Promise.resolve();
@@ -94,6 +105,7 @@ function setUp(options: { readonly user?: User; readonly communities?: number; r
       populateStreams: () => void calls.push('vehicles populated'),
       resetStreams: () => void calls.push('vehicles reset'),
     },
+    ...(options.signOut ? { signOut: options.signOut } : {}),
     delay: () => {
       calls.push('waited');
       return Promise.resolve();
@@ -229,6 +241,29 @@ describe('AppBloc lock-outs', () => {
     bloc.add(new AppPostAuthenticationCompleted());
     await settle();
     expect(bloc.state).toEqual(new AppState(AppStatus.authenticated, firstTime));
+  });
+});
+
+describe('AppBloc log-out request', () => {
+  it.each([
+    ['the whole sign-out, when one is given', true, ['signed out']],
+    ['the user repository’s log-out alone, without one', false, ['logged out']],
+  ])('runs %s', async (_name, withSignOut, expected) => {
+    const calls: string[] = [];
+    const { bloc, calls: blocCalls } = setUp({
+      user: activeAdult,
+      ...(withSignOut
+        ? {
+            signOut: () => {
+              calls.push('signed out');
+              return Promise.resolve();
+            },
+          }
+        : {}),
+    });
+    bloc.add(new AppLogoutRequested());
+    await settle();
+    expect([...calls, ...blocCalls.filter((call) => call === 'logged out')]).toEqual(expected);
   });
 });
 

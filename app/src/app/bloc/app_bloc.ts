@@ -75,6 +75,8 @@ export interface AppBlocOptions {
   readonly notificationRepository: AppNotificationRepository;
   readonly userRepository: AppUserRepository;
   readonly vehicleRepository: AppVehicleRepository;
+  /** The whole sign-out, cleanups included; the user repository's log-out alone by default. */
+  readonly signOut?: () => Promise<void>;
   /** Waits the given milliseconds; the prompt after a first community waits 200 ms. */
   readonly delay?: (milliseconds: number) => Promise<void>;
 }
@@ -178,7 +180,8 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
       return;
     }
     if (event instanceof AppLogoutRequested) {
-      void this.#options.userRepository.logOut();
+      const { signOut, userRepository } = this.#options;
+      void (signOut ? signOut() : userRepository.logOut());
       return;
     }
     if (event instanceof AppUnreadNotificationsChanged) {

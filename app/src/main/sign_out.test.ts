@@ -1,0 +1,120 @@
+import { LocalPdfCacheStore, MemoryPdfDirectory } from '@kinloop/app_ui';
+import { SelectedCommunityIDManager } from '@kinloop/community_repository';
+import { NotificationRepository } from '@kinloop/notification_repository';
+import type { NotificationResource } from '@kinloop/api_client';
+import { firstValueFrom } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createSignOut, personalDataResets, type PersonalDataHolders } from './sign_out';
+
+function notificationRepository() {
+  const resource = {
+    getNotifications: vi.fn(() => Promise.resolve({ currentPage: 1, items: [], totalNewItems: 3, totalPages: 1 })),
+  } as unknown as NotificationResource;
+  return new NotificationRepository(resource, { onRemoteNotification: () => Promise.resolve() });
+}
+
+/** The per-person holders of one signed-in session, each with something of the person in it. */
+function signedInSession() {
+  const calls: string[] = [];
+  const selected = new SelectedCommunityIDManager();
+  selected.add('community-1');
+  const notifications = notificationRepository();
+  const connectedCar = { accessToken: 'car-token' as string | undefined };
+  const holders: PersonalDataHolders = {
+    vehicleRepository: {
+      resetStreams: () => {
+        calls.push('vehicles');
+      },
+    },
+    communityRepository: {
+      resetStreams: () => {
+        calls.push('communities');
+        return Promise.resolve();
+      },
+      selectedCommunityIDManager: selected,
+    },
+    notificationRepository: notifications,
+    userVerificationRepository: {
+      clearPendingVerificationsStream: () => {
+        calls.push('verifications');
+      },
+    },
+    connectedCar,
+  };
+  const logOut = vi.fn(() => {
+    calls.push('logOut');
+    return Promise.resolve();
+  });
+  return { calls, selected, notifications, connectedCar, holders, logOut };
+}
+
+describe('sign-out', () => {
+  const cache = new MemoryPdfDirectory();
+  beforeEach(async () => {
+    LocalPdfCacheStore.useTemporaryDirectory(cache);
+    await cache.write('pdf-1', new Uint8Array([1, 2, 3]));
+  });
+  afterEach(() => {
+    LocalPdfCacheStore.useTemporaryDirectory(undefined);
+  });
+
+  it('signs out first, then leaves the next person nothing of the last one', async () => {
+    const session = signedInSession();
+    await firstValueFrom(session.notifications.notificationStream);
+    const report = vi.fn();
+    const signOut = createSignOut({
+      userRepository: { logOut: session.logOut },
+      resets: personalDataResets(session.holders),
+      report,
+    });
+
+    await signOut();
+
+    expect(session.calls).toEqual(['logOut', 'vehicles', 'communities', 'verifications']);
+    expect(session.selected.lastSelectedId).toBeUndefined();
+    expect(() => session.notifications.notifications).toThrow(/No notification page/);
+    expect(session.connectedCar.accessToken).toBeUndefined();
+    expect(cache.files.size).toBe(0);
+    expect(report).not.toHaveBeenCalled();
+  });
+
+  it('reports a failed cleanup and still runs every other one', async () => {
+    const session = signedInSession();
+    const failure = new Error('store closed');
+    const report = vi.fn();
+    const signOut = createSignOut({
+      userRepository: { logOut: session.logOut },
+      resets: [
+        () => Promise.reject(failure),
+        ...personalDataResets(session.holders),
+        () => {
+          throw new Error('second');
+        },
+      ],
+      report,
+    });
+
+    await expect(signOut()).resolves.toBeUndefined();
+
+    expect(report.mock.calls.map(([error]) => (error as Error).message)).toEqual(['store closed', 'second']);
+    expect(session.calls).toEqual(['logOut', 'vehicles', 'communities', 'verifications']);
+    expect(cache.files.size).toBe(0);
+  });
+
+  it('keeps everything when the sign-out itself fails, and passes the failure on', async () => {
+    const session = signedInSession();
+    const refused = new Error('backend refused');
+    const signOut = createSignOut({
+      userRepository: { logOut: () => Promise.reject(refused) },
+      resets: personalDataResets(session.holders),
+      report: vi.fn(),
+    });
+
+    await expect(signOut()).rejects.toBe(refused);
+
+    expect(session.calls).toEqual([]);
+    expect(session.selected.lastSelectedId).toBe('community-1');
+    expect(session.connectedCar.accessToken).toBe('car-token');
+    expect(cache.files.size).toBe(1);
+  });
+});
