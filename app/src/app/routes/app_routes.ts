@@ -443,7 +443,10 @@ export const BookAppointmentRoute = defineRouteWithArgs<BookAppointmentRouteArgs
 export const ScheduleServiceMapRoute = defineRoute({
   name: 'ScheduleServiceMapRoute',
   path: 'shop-map',
-  component: pending(),
+  component: lazyView(
+    () => import('../../book_appointment/view/book_appointment_route_pages'),
+    'ScheduleServiceMapRoutePage',
+  ),
 });
 
 export const BookAppointmentAddAddressRoute = defineRoute({
@@ -584,7 +587,7 @@ export const WidgetHostRoute = defineRouteWithArgs<WidgetHostRouteArgs>({
 export const ShopDetailRoute = defineRouteWithArgs<ShopDetailRouteArgs>({
   name: 'ShopDetailRoute',
   path: '/shop-detail',
-  component: pending(),
+  component: lazyView(() => import('../../shop_detail/view/shop_detail_page'), 'ShopDetailPage'),
 });
 
 /** The route tree: 21 top-level declarations, 75 routes. */

@@ -6,14 +6,15 @@ import {
   BookAppointmentAddAddressRoute,
   BookAppointmentContactInfoRoute,
   BookAppointmentRequestResultRoute,
+  BookAppointmentRoute,
   BookAppointmentReviewAppointmentRoute,
   BookAppointmentSelectTimeframeRoute,
   BookAppointmentServiceNotesRoute,
 } from '../../app/routes/app_routes';
 import {
   BookAppointmentRequestResultRouteArgs,
+  BookAppointmentRouteArgs,
   type BookAppointmentRequestResultRouteArgs as ResultArgs,
-  type BookAppointmentRouteArgs,
 } from '../../app/routes/route_args';
 import { BookAppointmentAddAddressPage } from '../../book_appointment_add_address/view/book_appointment_add_address_page';
 import { BookAppointmentContactInfoPage } from '../../book_appointment_contact_info/view/book_appointment_contact_info_page';
@@ -25,6 +26,7 @@ import {
   BookAppointmentNavigationContext,
   type BookAppointmentNavigation,
 } from '../widgets/book_appointment_navigation';
+import { ScheduleServiceMapPage } from '../../schedule_service_map/view/schedule_service_map_page';
 import { BookAppointmentPage, BookAppointmentRouterPage } from './book_appointment_router_page';
 
 /** The booking steps' routes, for a page of the booking route's nested stack. */
@@ -134,5 +136,21 @@ export function BookAppointmentRequestResultRoutePage({ resultType }: ResultArgs
     <WithBookingNavigation>
       <BookAppointmentRequestResultPage resultType={resultType} />
     </WithBookingNavigation>
+  );
+}
+
+export function ScheduleServiceMapRoutePage(): ReactElement {
+  const router = useRouter();
+  return (
+    <ScheduleServiceMapPage
+      onBack={() => {
+        router.pop();
+      }}
+      onCheckAvailability={() => {
+        router.navigate(
+          BookAppointmentRoute(new BookAppointmentRouteArgs({ appointmentFlow: CommercePartners.repairPal })),
+        );
+      }}
+    />
   );
 }
