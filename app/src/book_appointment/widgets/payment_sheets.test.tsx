@@ -39,7 +39,7 @@ function setUp(addPaymentMethod: () => Promise<void> = () => Promise.resolve()) 
       booking,
     },
   );
-  const frame = screen.getByTestId('booking_payment_frame') as HTMLIFrameElement;
+  const frame = screen.getByTestId<HTMLIFrameElement>('booking_payment_frame');
   fireEvent.load(frame);
   const post = (channel: string, data: string, source: Window | null = frame.contentWindow, origin = 'null') => {
     act(() => {
