@@ -1,7 +1,7 @@
 import { QMAppBar, QMButton, VehicleHeroImage } from '@kinloop/app_ui';
 import { useBloc, useBlocState } from '@kinloop/bloc';
 import { AppointmentStatus, CommercePartners, CommerceServicesLocalizations } from '@kinloop/commerce_repository';
-import { pascalCase, titleCase, useL10n, type AppLocalizations } from '@kinloop/l10n';
+import { pascalCase, useL10n, type AppLocalizations } from '@kinloop/l10n';
 import { VehicleImageType } from '@kinloop/vehicle_repository';
 import type { ReactElement } from 'react';
 import { BookAppointmentBloc } from '../../book_appointment/bloc/book_appointment_bloc';
@@ -10,6 +10,7 @@ import styles from '../../book_appointment/widgets/book_appointment.module.css';
 import { useBookAppointmentNavigation } from '../../book_appointment/widgets/book_appointment_navigation';
 import { hourMinute, weekdayMonthDay } from '../../book_appointment/widgets/wall_clock_format';
 import { ScheduleServiceBloc } from '../../schedule_service/bloc/schedule_service_bloc';
+import { titleCase as capitalizeWords } from '../../schedule_service/widgets/unserviceable_modal';
 
 /** The title and subtitle by the booking's answer and partner kind. */
 export function resultHeadline(
@@ -38,7 +39,7 @@ function summaryLines(l10n: AppLocalizations, state: BookAppointmentState): stri
   if (state.selectedPartner === CommercePartners.repairPal) {
     if (date) lines.push(l10n.appointmentDateAndTime(weekdayMonthDay(date.date), hourMinute(date)));
     const shop = state.commerceShopInfo;
-    if (shop) lines.push('', shop.name, titleCase(shop.fullAddress), shop.mainPhoneNumber);
+    if (shop) lines.push('', shop.name, capitalizeWords(shop.fullAddress), shop.mainPhoneNumber);
   } else {
     const window = state.mobileAppointmentDetails?.arrivalWindow ?? '';
     if (date) lines.push(l10n.appointmentDateAndTime(weekdayMonthDay(date.date), window));
