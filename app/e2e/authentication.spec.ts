@@ -31,11 +31,11 @@ test.describe('sign-in', () => {
     await expectTabFrame(page);
     await page.getByTestId('garage').click();
     await expect(page.getByTestId('garage')).toHaveAttribute('aria-current', 'page');
-    await expect(page.getByRole('heading', { name: 'MyGarage' })).toBeVisible();
+    await expect(page.getByTestId('vehicleList_scrollView')).toBeVisible();
     // The reload keeps the session and the tab it was on.
     await page.reload();
     await expectTabFrame(page, 'garage');
-    await expect(page.getByRole('heading', { name: 'MyGarage' })).toBeVisible();
+    await expect(page.getByTestId('vehicleList_scrollView')).toBeVisible();
     await expect(page.getByTestId('landingView_signInButton')).toBeHidden();
   });
 
@@ -55,6 +55,38 @@ test.describe('sign-in', () => {
     await expect(page.getByTestId('otp_entry_text_field')).toHaveValue('');
     await enterSentCode(page, digits);
     await expectTabFrame(page);
+  });
+
+  test('five wrong codes say too many attempts, and a new code counts afresh', async ({ page }) => {
+    const digits = freshPhoneNumber();
+    await page.goto('/');
+    await page.getByTestId('landingView_signInButton').click();
+    await page.getByTestId('loginRegisterView_phone_button').click();
+    await requestCode(page, digits);
+    const sent = await backend.otpFor(fullNumber(digits));
+    const wrong = sent === '000000' ? '111111' : '000000';
+    const error = page.getByTestId('otp_error_resend');
+    const texts = [
+      ...Array.from({ length: 4 }, () => 'This code does not match, check your phone number and try again. Resend'),
+      'Too many attempts, please try again later.',
+    ];
+    for (const text of texts) {
+      await page.getByTestId('otp_entry_text_field').fill(wrong);
+      await page.getByTestId('otp_entry_continue_button').click();
+      await expect(error).toHaveText(text);
+    }
+    // The helper's link still sends a new code, once the code page has taken the answer.
+    const resent = page.waitForResponse((response) => response.url().endsWith('/auth0/passwordless/start'));
+    await page.getByTestId('otp_did_not_receive').getByText('Resend').click();
+    await resent;
+    await expect(error).toBeHidden();
+    await expect(page.getByTestId('otp_entry_text_field')).toHaveValue('');
+    expect(await backend.otpFor(fullNumber(digits))).not.toBe(sent);
+    // The same wrong code again, into the field the page cleared.
+    await page.getByTestId('otp_entry_text_field').fill(wrong);
+    await expect(page.getByTestId('otp_entry_text_field')).toHaveValue(wrong);
+    await page.getByTestId('otp_entry_continue_button').click();
+    await expect(error).toHaveText(texts[0]);
   });
 
   test('signing in a number without an account offers the sign-up, whose link starts it', async ({ page }) => {

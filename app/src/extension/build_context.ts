@@ -5,9 +5,17 @@ import { AppLinkRepository } from '@kinloop/app_link_repository';
 import { useCallback } from 'react';
 import { AppFlavorToken, type AppFlavor } from '../app/app_flavor';
 
+/** Decimal digits that leave out the cents of a whole amount and show two otherwise: $80, $99.50. */
+export const wholeAmountsWithoutCents = 'wholeAmountsWithoutCents';
+
 /** The amount as the catalogue locale's simple currency: $1,234.50 in "en". */
-export function formatCurrency(l10n: AppLocalizations, amount: number, decimalDigits = 2): string {
-  return DoubleX.formatToCurrency(amount, l10n.localeName, { decimalDigits });
+export function formatCurrency(
+  l10n: AppLocalizations,
+  amount: number,
+  decimalDigits: number | typeof wholeAmountsWithoutCents = 2,
+): string {
+  const digits = decimalDigits === wholeAmountsWithoutCents ? (Number.isInteger(amount) ? 0 : 2) : decimalDigits;
+  return DoubleX.formatToCurrency(amount, l10n.localeName, { decimalDigits: digits });
 }
 
 /** The build flavour provided above the view. */
@@ -22,7 +30,10 @@ export function useGenerateAppLink(): (queryParameters?: Readonly<Record<string,
 }
 
 /** Formats amounts as currency in the catalogue's locale. */
-export function useFormatCurrency(): (amount: number, decimalDigits?: number) => string {
+export function useFormatCurrency(): (
+  amount: number,
+  decimalDigits?: number | typeof wholeAmountsWithoutCents,
+) => string {
   const l10n = useL10n();
   return useCallback((amount, decimalDigits) => formatCurrency(l10n, amount, decimalDigits), [l10n]);
 }

@@ -34,6 +34,7 @@ import { AppBloc } from '../app/bloc/app_bloc';
 import { appRouter } from '../app/routes/app_router';
 import { SessionContext } from '../app/session';
 import { PageLoadFailure } from '../app/view/page_load_failure';
+import { PostAuthenticationScope } from '../app/view/post_authentication_scope';
 import { AppLifecycleObservers } from '../app_lifecycle_observer/app_lifecycle_observers';
 import { VehicleTelemetryRefresher } from '../app_lifecycle_observer/vehicle_telemetry_refresher';
 import { AppLinkNavigator } from '../app_link_navigator/app_link_navigator';
@@ -165,9 +166,11 @@ export function App(props: AppProps) {
               })
             }
           >
-            <BlocProvider lazy={ThemeModeBloc} create={() => new ThemeModeBloc()}>
-              <AppView router={rootRouter} messenger={messenger} vehicleRepository={props.vehicleRepository} />
-            </BlocProvider>
+            <PostAuthenticationScope router={rootRouter}>
+              <BlocProvider lazy={ThemeModeBloc} create={() => new ThemeModeBloc()}>
+                <AppView router={rootRouter} messenger={messenger} vehicleRepository={props.vehicleRepository} />
+              </BlocProvider>
+            </PostAuthenticationScope>
           </BlocProvider>
         </SessionContext.Provider>
       </AuthenticationDependenciesContext.Provider>

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '@kinloop/l10n';
-import { formatCurrency } from '../extension/build_context';
+import { formatCurrency, wholeAmountsWithoutCents } from '../extension/build_context';
 
 /** An estimate with an optional start (lowest) price and a price (highest). */
 export interface PriceRange {
@@ -8,7 +8,7 @@ export interface PriceRange {
 }
 
 function amount(value: number, l10n: AppLocalizations): string {
-  return formatCurrency(l10n, value, value % 1 === 0 ? 0 : 2);
+  return formatCurrency(l10n, value, wholeAmountsWithoutCents);
 }
 
 export const PriceRangeMixin = {

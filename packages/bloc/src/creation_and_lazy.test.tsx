@@ -48,7 +48,12 @@ describe('states emitted while a holder is created', () => {
           <BlocListener bloc={TapCubit} listener={(state) => heard.push(state)} />
           <BlocListener bloc={TapCubit} listener={(state) => heard.push(`second: ${state}`)} />
           {late ? <Late /> : null}
-          <button type="button" onClick={() => { setLate(true); }}>
+          <button
+            type="button"
+            onClick={() => {
+              setLate(true);
+            }}
+          >
             late
           </button>
         </BlocProvider>
@@ -57,10 +62,14 @@ describe('states emitted while a holder is created', () => {
     render(<Screen />);
     await nextTask();
     expect(heard).toEqual(['open launch', 'idle', 'second: open launch', 'second: idle']);
-    act(() => { screen.getByRole('button').click(); });
+    act(() => {
+      screen.getByRole('button').click();
+    });
     await nextTask();
     expect(lateHeard).toEqual([]);
-    act(() => { taps.next('again'); });
+    act(() => {
+      taps.next('again');
+    });
     expect(lateHeard).toEqual(['open again', 'idle']);
   });
 

@@ -106,8 +106,10 @@ export function useBlocListener<B extends StateHolder>(
     const subscription = bloc.stream.subscribe((state) => {
       const current = state as StateOf<B>;
       const { listener: listen, listenWhen: when } = callbacks.current;
-      if (!when || when(previous, current)) listen(current);
+      // Moved on before the listener runs: a state it causes at once is compared with this one, not the one before.
+      const last = previous;
       previous = current;
+      if (!when || when(last, current)) listen(current);
     });
     return () => {
       subscription.unsubscribe();

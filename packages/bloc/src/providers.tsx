@@ -85,9 +85,7 @@ export function BlocProvider<B extends StateHolder>(props: BlocProviderProps<B>)
       });
     };
   }, [provided]);
-  return (
-    <ProviderScope value={useScope('bloc', provided, props.lazy, undefined)}>{props.children}</ProviderScope>
-  );
+  return <ProviderScope value={useScope('bloc', provided, props.lazy, undefined)}>{props.children}</ProviderScope>;
 }
 
 /**
@@ -97,11 +95,7 @@ export function BlocProvider<B extends StateHolder>(props: BlocProviderProps<B>)
 export function RepositoryProvider<R>(props: RepositoryProviderProps<R>): ReactElement {
   const provided = useProvided(props);
   return (
-    <ProviderScope
-      value={useScope('repository', provided, props.lazy, props.provides)}
-    >
-      {props.children}
-    </ProviderScope>
+    <ProviderScope value={useScope('repository', provided, props.lazy, props.provides)}>{props.children}</ProviderScope>
   );
 }
 

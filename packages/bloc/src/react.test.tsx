@@ -196,6 +196,30 @@ describe('BlocListener', () => {
     });
     expect(heard).toEqual(['first grace', 'second linus']);
   });
+  it('hears a change once when its own listener causes a further state at once', () => {
+    const cubit = new FormCubit();
+    const heard: string[] = [];
+    render(
+      <BlocProvider value={cubit}>
+        <BlocListener
+          bloc={FormCubit}
+          listenWhen={(previous, current) => previous.name !== current.name}
+          listener={(state) => {
+            heard.push(state.name);
+            // A reaction that changes another field before this state has been fully heard.
+            cubit.bump();
+          }}
+        >
+          <p>child</p>
+        </BlocListener>
+      </BlocProvider>,
+    );
+    act(() => {
+      cubit.rename('grace');
+    });
+    expect(heard).toEqual(['grace']);
+    expect(cubit.state.count).toBe(1);
+  });
 });
 
 describe('BlocBuilder', () => {

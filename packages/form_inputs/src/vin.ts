@@ -18,8 +18,9 @@ export class Vin extends FormInput<string, VinValidationError> {
     super(value, isPure);
   }
 
-  static pure(): Vin {
-    return new Vin('', true);
+  /** Untouched; a form that shows a known VIN starts from it. */
+  static pure(value = ''): Vin {
+    return new Vin(value, true);
   }
 
   static dirty(value = ''): Vin {

@@ -53,14 +53,14 @@ function pending<A extends object>(): ComponentType<A> {
 export const CommunityRoute = defineRouteWithArgs<CommunityRouteArgs>({
   name: 'CommunityRoute',
   path: 'community',
-  component: pending(),
+  component: lazyView(() => import('../../community/view/community_route_page'), 'CommunityRoutePage'),
   defaultArgs: () => new CommunityRouteArgs(),
 });
 
 export const ServiceRoute = defineRouteWithArgs<ServiceRouteArgs>({
   name: 'ServiceRoute',
   path: 'service',
-  component: pending(),
+  component: lazyView(() => import('../../service/view/service_route_page'), 'ServiceRoutePage'),
   defaultArgs: () => new ServiceRouteArgs(),
 });
 
@@ -93,7 +93,7 @@ export const CommunityMapRouterRoute = defineRoute({
 export const MyGarageRoute = defineRouteWithArgs<MyGarageRouteArgs>({
   name: 'MyGarageRoute',
   path: 'my-garage',
-  component: pending(),
+  component: lazyView(() => import('../../my_garage/view/my_garage_route_page'), 'MyGarageRoutePage'),
   defaultArgs: () => new MyGarageRouteArgs(),
 });
 
@@ -117,28 +117,37 @@ export const AddVehicleByLicensePlateRoute = defineRoute({
   name: 'AddVehicleByLicensePlateRoute',
   path: 'by-license-plate',
   fullscreenDialog: true,
-  component: pending(),
+  component: lazyView(
+    () => import('../../add_vehicle_by_license_plate/view/add_vehicle_by_license_plate_page'),
+    'AddVehicleByLicensePlatePage',
+  ),
 });
 
 export const AddByVinRoute = defineRoute({
   name: 'AddByVinRoute',
   path: 'by-vin',
   fullscreenDialog: true,
-  component: pending(),
+  component: lazyView(() => import('../../add_vehicle_by_vin/view/add_by_vin_page'), 'AddByVinPage'),
 });
 
 export const AddVehicleManuallyRoute = defineRoute({
   name: 'AddVehicleManuallyRoute',
   path: 'by-ymmt',
   fullscreenDialog: true,
-  component: pending(),
+  component: lazyView(
+    () => import('../../add_vehicle_manually/view/add_vehicle_manually_page'),
+    'AddVehicleManuallyPage',
+  ),
 });
 
 export const AddVehicleConfirmationRoute = defineRouteWithArgs<AddVehicleConfirmationRouteArgs>({
   name: 'AddVehicleConfirmationRoute',
   path: 'confirm-vehicle',
   fullscreenDialog: true,
-  component: pending(),
+  component: lazyView(
+    () => import('../../add_vehicle_confirmation/view/add_vehicle_confirmation_page'),
+    'AddVehicleConfirmationPage',
+  ),
   defaultArgs: () => new AddVehicleConfirmationRouteArgs(),
 });
 
@@ -146,32 +155,38 @@ export const AddVehicleCompleteProfileRoute = defineRoute({
   name: 'AddVehicleCompleteProfileRoute',
   path: 'complete-profile',
   fullscreenDialog: true,
-  component: pending(),
+  component: lazyView(
+    () => import('../../add_vehicle_complete_profile/view/add_vehicle_complete_profile_page'),
+    'AddVehicleCompleteProfilePage',
+  ),
 });
 
 export const AddVehicleNameRoute = defineRoute({
   name: 'AddVehicleNameRoute',
   path: 'name',
   fullscreenDialog: true,
-  component: pending(),
+  component: lazyView(() => import('../../add_vehicle_name/view/add_vehicle_name_page'), 'AddVehicleNamePage'),
 });
 
 export const AddVehicleSuccessRoute = defineRoute({
   name: 'AddVehicleSuccessRoute',
   path: 'success',
   fullscreenDialog: true,
-  component: pending(),
+  component: lazyView(() => import('../../add_vehicle_name/view/add_vehicle_name_page'), 'AddVehicleSuccessPage'),
 });
 
 export const AddAVehicleRoute = defineRouteWithArgs<AddAVehicleRouteArgs>({
   name: 'AddAVehicleRoute',
   path: '',
-  component: pending(),
+  component: lazyView(() => import('../../add_a_vehicle/view/add_a_vehicle_page'), 'AddAVehiclePage'),
+  // Opened by its address (a reload), the wizard starts as the garage opens it.
+  defaultArgs: () => new AddAVehicleRouteArgs({ flowEntryPoint: 'vehicle' }),
 });
 
 export const AddAVehicleRouterRoute = defineRoute({
   name: 'AddAVehicleRouterRoute',
   path: '/add-vehicle',
+  component: lazyView(() => import('../../add_a_vehicle/view/add_a_vehicle_router_page'), 'AddAVehicleRouterPage'),
   children: [
     AddVehicleByLicensePlateRoute,
     AddByVinRoute,
@@ -188,13 +203,19 @@ export const ServiceRecordCreateRoute = defineRouteWithArgs<ServiceRecordCreateR
   name: 'ServiceRecordCreateRoute',
   path: '',
   initial: true,
-  component: pending(),
+  component: lazyView(
+    () => import('../../service_record_create/view/service_record_create_route_pages'),
+    'ServiceRecordCreateRoutePage',
+  ),
 });
 
 export const ServiceRecordCreateMediaGalleryRoute = defineRouteWithArgs<ServiceRecordCreateMediaGalleryRouteArgs>({
   name: 'ServiceRecordCreateMediaGalleryRoute',
   path: 'media-gallery',
-  component: pending(),
+  component: lazyView(
+    () => import('../../service_record_create/view/service_record_create_route_pages'),
+    'ServiceRecordCreateMediaGalleryRoutePage',
+  ),
 });
 
 export const ServiceRecordCreateRouterRoute = defineRoute({
@@ -207,14 +228,20 @@ export const ServiceRecordDetailRoute = defineRouteWithArgs<ServiceRecordDetailR
   name: 'ServiceRecordDetailRoute',
   path: '',
   initial: true,
-  component: pending(),
+  component: lazyView(
+    () => import('../../service_record_detail/view/service_record_detail_route_pages'),
+    'ServiceRecordDetailRoutePage',
+  ),
   defaultArgs: () => new ServiceRecordDetailRouteArgs(),
 });
 
 export const ServiceRecordDetailMediaGalleryRoute = defineRouteWithArgs<ServiceRecordDetailMediaGalleryRouteArgs>({
   name: 'ServiceRecordDetailMediaGalleryRoute',
   path: 'media-gallery',
-  component: pending(),
+  component: lazyView(
+    () => import('../../service_record_detail/view/service_record_detail_route_pages'),
+    'ServiceRecordDetailMediaGalleryRoutePage',
+  ),
 });
 
 export const ServiceRecordDetailRouterRoute = defineRoute({
@@ -236,19 +263,20 @@ export const SavePlaceAddressNameRoute = defineRoute({
   name: 'SavePlaceAddressNameRoute',
   path: 'save-place-address-name',
   initial: true,
-  component: pending(),
+  component: lazyView(() => import('../../community_save_place/view/save_place_route_pages'), 'SavePlaceAddressNameRoutePage'),
 });
 
 export const SavePlaceSelectCommunityRoute = defineRoute({
   name: 'SavePlaceSelectCommunityRoute',
   path: 'save-place-select-community',
-  component: pending(),
+  component: lazyView(() => import('../../community_save_place/view/save_place_route_pages'), 'SavePlaceSelectCommunityRoutePage'),
 });
 
 export const SavePlaceRouterRoute = defineRouteWithArgs<SavePlaceRouterRouteArgs, readonly CommunityPlaceDetails[]>({
   name: 'SavePlaceRouterRoute',
   path: '/community-save-place',
   children: [SavePlaceAddressNameRoute, SavePlaceSelectCommunityRoute],
+  component: lazyView(() => import('../../community_save_place/view/save_place_route_pages'), 'SavePlaceRouterRoutePage'),
   defaultArgs: () => new SavePlaceRouterRouteArgs(),
 });
 
@@ -336,20 +364,20 @@ export const AuthenticationRoute = defineRoute({
 export const CommunityNameRoute = defineRouteWithArgs<CommunityNameRouteArgs>({
   name: 'CommunityNameRoute',
   path: '/community-name',
-  component: pending(),
+  component: lazyView(() => import('../../community_create/view/community_create_route_pages'), 'CommunityNameRoutePage'),
   defaultArgs: () => new CommunityNameRouteArgs(),
 });
 
 export const CommunityAddMembersRoute = defineRouteWithArgs<CommunityAddMembersRouteArgs>({
   name: 'CommunityAddMembersRoute',
   path: '/community-add-members',
-  component: pending(),
+  component: lazyView(() => import('../../community_create/view/community_create_route_pages'), 'CommunityAddMembersRoutePage'),
 });
 
 export const CommunityYoureInRoute = defineRoute({
   name: 'CommunityYoureInRoute',
   path: '/community-youre-in',
-  component: pending(),
+  component: lazyView(() => import('../../community_create/view/community_create_route_pages'), 'CommunityYoureInRoutePage'),
 });
 
 export const SorryToSeeYouGoRoute = defineRoute({
@@ -361,74 +389,105 @@ export const SorryToSeeYouGoRoute = defineRoute({
 export const CommunitySettingsRoute = defineRouteWithArgs<CommunitySettingsRouteArgs>({
   name: 'CommunitySettingsRoute',
   path: '/community-settings',
-  component: pending(),
+  component: lazyView(() => import('../../community_settings/view/community_settings_route_page'), 'CommunitySettingsRoutePage'),
 });
 
 export const CommunityOnboardRoute = defineRoute({
   name: 'CommunityOnboardRoute',
   path: '/create-community',
-  component: pending(),
+  component: lazyView(() => import('../../community_create/view/community_create_route_pages'), 'CommunityOnboardRoutePage'),
 });
 
 export const PostAuthenticationRoute = defineRoute({
   name: 'PostAuthenticationRoute',
   path: '/post-authentication',
-  component: pending(),
+  component: lazyView(
+    () => import('../../post_authentication/view/post_authentication_page'),
+    'PostAuthenticationPage',
+  ),
 });
 
 export const ScheduleServiceRoute = defineRouteWithArgs<ScheduleServiceRouteArgs>({
   name: 'ScheduleServiceRoute',
   path: '',
-  component: pending(),
+  component: lazyView(
+    () => import('../../schedule_service/view/schedule_service_route_pages'),
+    'ScheduleServiceRoutePage',
+  ),
 });
 
 export const ScheduleServiceEstimateSelectRoute = defineRoute({
   name: 'ScheduleServiceEstimateSelectRoute',
   path: 'service-estimate-selection',
-  component: pending(),
+  component: lazyView(
+    () => import('../../schedule_service/view/schedule_service_route_pages'),
+    'ScheduleServiceEstimateSelectRoutePage',
+  ),
 });
 
 export const ScheduleServiceCategoriesRoute = defineRoute({
   name: 'ScheduleServiceCategoriesRoute',
   path: 'category-selection',
-  component: pending(),
+  component: lazyView(
+    () => import('../../schedule_service/view/schedule_service_route_pages'),
+    'ScheduleServiceCategoriesRoutePage',
+  ),
 });
 
 export const ScheduleServiceServicesRoute = defineRoute({
   name: 'ScheduleServiceServicesRoute',
   path: 'service-selection',
-  component: pending(),
+  component: lazyView(
+    () => import('../../schedule_service/view/schedule_service_route_pages'),
+    'ScheduleServiceServicesRoutePage',
+  ),
 });
 
 export const ScheduleServiceAdditionalInfoRoute = defineRouteWithArgs<ScheduleServiceAdditionalInfoRouteArgs>({
   name: 'ScheduleServiceAdditionalInfoRoute',
   path: 'additional-info-selection',
-  component: pending(),
+  component: lazyView(
+    () => import('../../schedule_service/view/schedule_service_route_pages'),
+    'ScheduleServiceAdditionalInfoRoutePage',
+  ),
 });
 
 export const ScheduleCategoryRouterRoute = defineRoute({
   name: 'ScheduleCategoryRouterRoute',
   path: 'schedule-categories',
+  component: lazyView(
+    () => import('../../schedule_service/view/schedule_service_route_pages'),
+    'ScheduleCategoryRouterRoutePage',
+  ),
   children: [ScheduleServiceCategoriesRoute, ScheduleServiceServicesRoute, ScheduleServiceAdditionalInfoRoute],
 });
 
 export const ScheduleServiceServicesSpecifyRoute = defineRouteWithArgs<ScheduleServiceServicesSpecifyRouteArgs>({
   name: 'ScheduleServiceServicesSpecifyRoute',
   path: 'service-specify',
-  component: pending(),
+  component: lazyView(
+    () => import('../../schedule_service/view/schedule_service_route_pages'),
+    'ScheduleServiceServicesSpecifyRoutePage',
+  ),
 });
 
 export const ScheduleServiceVehicleRoute = defineRoute({
   name: 'ScheduleServiceVehicleRoute',
   path: 'vehicle-selection',
   fullscreenDialog: true,
-  component: pending(),
+  component: lazyView(
+    () => import('../../schedule_service/view/schedule_service_route_pages'),
+    'ScheduleServiceVehicleRoutePage',
+  ),
 });
 
 export const ScheduleServiceZipCodeRoute = defineRoute({
   name: 'ScheduleServiceZipCodeRoute',
   path: 'service-zip-code',
-  component: pending(),
+  component: lazyView(
+    () => import('../../schedule_service/view/schedule_service_route_pages'),
+    'ScheduleServiceZipCodeRoutePage',
+  ),
 });
 
 export const BookAppointmentRoute = defineRouteWithArgs<BookAppointmentRouteArgs>({
@@ -525,6 +584,10 @@ export const BookAppointmentRouterRoute = defineRoute({
 export const ScheduleServiceRouterRoute = defineRouteWithArgs<ScheduleServiceRouterRouteArgs>({
   name: 'ScheduleServiceRouterRoute',
   path: '/schedule-service',
+  component: lazyView(
+    () => import('../../schedule_service/view/schedule_service_route_pages'),
+    'ScheduleServiceRouterRoutePage',
+  ),
   children: [
     ScheduleServiceRoute,
     ScheduleServiceEstimateSelectRoute,
@@ -539,36 +602,49 @@ export const ScheduleServiceRouterRoute = defineRouteWithArgs<ScheduleServiceRou
 export const SignUpRoute = defineRoute({
   name: 'SignUpRoute',
   path: '/sign-up',
-  component: pending(),
+  component: lazyView(() => import('../../sign_up/view/sign_up_page'), 'SignUpPage'),
 });
 
 export const VehicleSettingsRoute = defineRoute({
   name: 'VehicleSettingsRoute',
   path: '',
-  component: pending(),
+  component: lazyView(
+    () => import('../../vehicle_settings/view/vehicle_settings_route_pages'),
+    'VehicleSettingsRoutePage',
+  ),
 });
 
 export const VehicleProfileRoute = defineRouteWithArgs<VehicleProfileRouteArgs>({
   name: 'VehicleProfileRoute',
   path: 'details',
-  component: pending(),
+  component: lazyView(
+    () => import('../../vehicle_settings/view/vehicle_settings_route_pages'),
+    'VehicleProfileRoutePage',
+  ),
 });
 
 export const VehicleLocationSharingRoute = defineRouteWithArgs<VehicleLocationSharingRouteArgs>({
   name: 'VehicleLocationSharingRoute',
   path: 'location-sharing',
-  component: pending(),
+  component: lazyView(() => import('../../vehicle_location_sharing/view/vehicle_location_sharing_route_page'), 'VehicleLocationSharingRoutePage'),
 });
 
 export const VehicleEditAdminRoute = defineRouteWithArgs<VehicleEditAdminRouteArgs>({
   name: 'VehicleEditAdminRoute',
   path: 'vehicle-edit-admin',
-  component: pending(),
+  component: lazyView(
+    () => import('../../vehicle_settings/view/vehicle_settings_route_pages'),
+    'VehicleEditAdminRoutePage',
+  ),
 });
 
 export const VehicleSettingsRouterRoute = defineRouteWithArgs<VehicleSettingsRouterRouteArgs>({
   name: 'VehicleSettingsRouterRoute',
   path: '/vehicle-settings',
+  component: lazyView(
+    () => import('../../vehicle_settings/view/vehicle_settings_route_pages'),
+    'VehicleSettingsRouterRoutePage',
+  ),
   children: [VehicleSettingsRoute, VehicleProfileRoute, VehicleLocationSharingRoute, VehicleEditAdminRoute],
 });
 

@@ -434,13 +434,19 @@ export class SavePlaceRouterRouteArgs {
 
 export interface ScheduleServiceAdditionalInfoRouteArgsFields {
   readonly key?: RouteKey;
-  readonly services: ReadonlyMap<CommerceKinloopServices, ReadonlyMap<AdditionalInfoType, string>>;
+  readonly services: ReadonlyMap<
+    CommerceKinloopServices | undefined,
+    ReadonlyMap<AdditionalInfoType, string | undefined>
+  >;
 }
 
 /** The arguments of `ScheduleServiceAdditionalInfoRoute`. */
 export class ScheduleServiceAdditionalInfoRouteArgs {
   readonly key: RouteKey;
-  readonly services: ReadonlyMap<CommerceKinloopServices, ReadonlyMap<AdditionalInfoType, string>>;
+  readonly services: ReadonlyMap<
+    CommerceKinloopServices | undefined,
+    ReadonlyMap<AdditionalInfoType, string | undefined>
+  >;
 
   constructor(fields: ScheduleServiceAdditionalInfoRouteArgsFields) {
     this.key = fields.key;

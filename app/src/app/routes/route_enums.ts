@@ -5,7 +5,7 @@ export const VehicleTab = { healthStats: 'healthStats', serviceHistory: 'service
 export type VehicleTab = (typeof VehicleTab)[keyof typeof VehicleTab];
 
 /** The Service tab's tabs. */
-export const ServiceTab = { scheduleService: 'scheduleService', myAppointments: 'myAppointments' } as const;
+export const ServiceTab = { findAProvider: 'findAProvider', myAppointments: 'myAppointments' } as const;
 export type ServiceTab = (typeof ServiceTab)[keyof typeof ServiceTab];
 
 /** The notification centre's tabs. */

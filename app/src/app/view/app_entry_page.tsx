@@ -1,6 +1,7 @@
 import { useBloc, useBlocSelector } from '@kinloop/bloc';
 import { kitLoadingLabel, QMLoadingIndicator } from '@kinloop/app_ui';
-import { lazy, Suspense, useMemo, useState } from 'react';
+import { useRouter } from '@kinloop/navigator';
+import { lazy, Suspense, useState } from 'react';
 
 // The sign-in and post-authentication pages load with their first showing.
 const LazyAuthenticationPage = lazy(async () => ({
@@ -8,6 +9,10 @@ const LazyAuthenticationPage = lazy(async () => ({
 }));
 const LazyPostAuthenticationPage = lazy(async () => ({
   default: (await import('../../post_authentication/view/post_authentication_page')).PostAuthenticationPage,
+}));
+const LazyWelcomeBackPage = lazy(async () => ({
+  default: (await import('../../post_authentication_welcome_back/view/post_authentication_welcome_back_page'))
+    .PostAuthenticationWelcomeBackPage,
 }));
 
 function AuthenticationPage() {
@@ -25,13 +30,26 @@ function PostAuthenticationPage() {
     </Suspense>
   );
 }
-import { PostAuthenticationDependenciesContext } from '../../post_authentication/view/post_authentication_context';
+
+/** The young driver's welcome back, whose button opens the permission step above it. */
+function WelcomeBackPage() {
+  const router = useRouter();
+  return (
+    <Suspense fallback={<QMLoadingIndicator.fullPage label={kitLoadingLabel} />}>
+      <LazyWelcomeBackPage
+        onEnablePermissions={() => {
+          void router.push(PostAuthenticationRoute());
+        }}
+      />
+    </Suspense>
+  );
+}
 import { AuthenticatedEntryPage } from '../../authenticated_entry/view/authenticated_entry_page';
 import { AppBloc } from '../bloc/app_bloc';
-import { AppPostAuthenticationCompleted } from '../bloc/app_event';
 import { AppStatus } from '../bloc/app_state';
 import { ConnectivityPage } from '../../connectivity/view/connectivity_page';
-import { useMaybeSession } from '../session';
+import { PostAuthenticationRoute } from '../routes/app_routes';
+import { LockOutPage } from './lock_out_page';
 
 /**
  * The root page: the page for the app's status behind the no-connection notice; the tab frame while signed in, a
@@ -40,31 +58,20 @@ import { useMaybeSession } from '../session';
 export function AppEntryPage() {
   const appBloc = useBloc(AppBloc);
   const status = useBlocSelector(appBloc, (state) => state.status);
+  const forceUpgrade = useBlocSelector(appBloc, (state) => state.forceUpgrade);
   const authenticated = status === AppStatus.authenticated;
-  const session = useMaybeSession();
   const [frame, setFrame] = useState({ sessions: 0, authenticated: false });
   // Counted while rendering, from the status of the previous render: each entry into the full app is a new frame.
   if (frame.authenticated !== authenticated) {
     setFrame({ sessions: frame.sessions + (authenticated ? 1 : 0), authenticated });
   }
-  const postAuthentication = useMemo(
-    () =>
-      session && {
-        create: session.createPostAuthentication,
-        onCompleted: () => {
-          appBloc.add(new AppPostAuthenticationCompleted());
-        },
-      },
-    [appBloc, session],
-  );
   let page;
   if (authenticated) page = <AuthenticatedEntryPage frameKey={frame.sessions + (frame.authenticated ? 0 : 1)} />;
-  else if (status === AppStatus.postAuthentication || status === AppStatus.postAuthenticationWelcomeBack)
-    page = <PostAuthenticationPage />;
+  else if (status === AppStatus.postAuthentication) page = <PostAuthenticationPage />;
+  else if (status === AppStatus.postAuthenticationWelcomeBack) page = <WelcomeBackPage />;
+  else if (status === AppStatus.downForMaintenance) page = <LockOutPage lockOut={{ kind: 'maintenance' }} />;
+  else if (status === AppStatus.forceUpgradeRequired)
+    page = <LockOutPage lockOut={{ kind: 'upgrade', verdict: forceUpgrade }} />;
   else page = <AuthenticationPage />;
-  return (
-    <PostAuthenticationDependenciesContext.Provider value={postAuthentication}>
-      <ConnectivityPage child={page} />
-    </PostAuthenticationDependenciesContext.Provider>
-  );
+  return <ConnectivityPage child={page} />;
 }

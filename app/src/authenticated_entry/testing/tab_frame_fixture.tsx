@@ -1,13 +1,29 @@
 // A signed-in tab frame over stand-in repositories, for tests of the frame before the sign-in screens exist.
 import { ForceUpgrade } from '@kinloop/app_config_repository';
-import { kitLoadingLabel, QMLoadingIndicator, ThemeProvider } from '@kinloop/app_ui';
+import {
+  kitLoadingLabel,
+  ModalSheetHost,
+  QMLoadingIndicator,
+  SnackBarMessengerHost,
+  ThemeProvider,
+} from '@kinloop/app_ui';
 import { BlocProvider, RepositoryProvider } from '@kinloop/bloc';
 import { CommunityRepository } from '@kinloop/community_repository';
 import { ConnectivityRepository } from '@kinloop/connectivity_repository';
 import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
 import { LazyViewProvider, RootStackRouter, RouterProvider, type HistoryLike } from '@kinloop/navigator';
-import { User, UserStatus, UserType } from '@kinloop/user_repository';
+import { User, UserRepository, UserStatus, UserType } from '@kinloop/user_repository';
+import { CommerceRepository } from '@kinloop/commerce_repository';
+import {
+  VehicleRepository,
+  VehicleRepositoryChangeNotifier,
+  VehicleServiceRecordChangeNotifier,
+} from '@kinloop/vehicle_repository';
+import { AppLinkRepository } from '@kinloop/app_link_repository';
+import { PlacesRepository } from '@kinloop/places_repository';
+import { ShareLauncher } from '@kinloop/share_launcher';
 import { BehaviorSubject, EMPTY, NEVER, of } from 'rxjs';
+import { repositoryFake } from '../../testing/repository_fake';
 import { AppBloc, type AppFeedType, type FeedPageCount } from '../../app/bloc/app_bloc';
 import { appRouteTable } from '../../app/routes/app_routes';
 
@@ -79,6 +95,23 @@ export function createTabFrameFixture(options: { readonly history?: HistoryLike 
     apiClient: { isApiReachable: () => Promise.resolve(true), clientExceptionStream: NEVER },
     connectivityService: { onChanged: NEVER },
   });
+  // The Service tab reads a person without vehicles, appointments or records.
+  const serviceTab = {
+    users: repositoryFake(UserRepository, {
+      user: users,
+      get currentUser() {
+        return users.value;
+      },
+    }),
+    vehicles: repositoryFake(VehicleRepository, {
+      getVehicles: () => Promise.resolve([]),
+      getAppointmentRecords: () => Promise.resolve({ currentPage: 1, totalPages: 1, items: [] }),
+      getUserServiceRecords: () => Promise.resolve({ currentPage: 1, totalPages: 1, items: [] }),
+      vehicleChangeNotifier: new VehicleRepositoryChangeNotifier(),
+      serviceRecordChangeNotifier: new VehicleServiceRecordChangeNotifier(),
+    }),
+    commerce: repositoryFake(CommerceRepository, { commerceChangeNotifier: new VehicleRepositoryChangeNotifier() }),
+  };
   const router = new RootStackRouter(appRouteTable, options.history ? { history: options.history } : {});
   const element = (
     <Localizations
@@ -90,9 +123,25 @@ export function createTabFrameFixture(options: { readonly history?: HistoryLike 
         <RepositoryProvider value={connectivityRepository}>
           <RepositoryProvider value={communityRepository}>
             <BlocProvider value={appBloc}>
-              <LazyViewProvider loading={<QMLoadingIndicator.fullPage label={kitLoadingLabel} />}>
-                <RouterProvider router={router} />
-              </LazyViewProvider>
+              <RepositoryProvider value={serviceTab.users}>
+                <RepositoryProvider value={serviceTab.vehicles}>
+                  <RepositoryProvider value={serviceTab.commerce}>
+                    <RepositoryProvider value={new PlacesRepository({} as never)}>
+                      <RepositoryProvider value={new AppLinkRepository({ attributionSdk: {} as never })}>
+                        <RepositoryProvider value={new ShareLauncher({})}>
+                          <LazyViewProvider loading={<QMLoadingIndicator.fullPage label={kitLoadingLabel} />}>
+                            <SnackBarMessengerHost>
+                              <ModalSheetHost>
+                                <RouterProvider router={router} />
+                              </ModalSheetHost>
+                            </SnackBarMessengerHost>
+                          </LazyViewProvider>
+                        </RepositoryProvider>
+                      </RepositoryProvider>
+                    </RepositoryProvider>
+                  </RepositoryProvider>
+                </RepositoryProvider>
+              </RepositoryProvider>
             </BlocProvider>
           </RepositoryProvider>
         </RepositoryProvider>

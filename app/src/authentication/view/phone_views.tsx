@@ -179,6 +179,11 @@ function OtpInput(): ReactElement {
         ? []
         : [resend];
   const style = theme.textTheme.bodyMedium;
+  const didNotReceive = (
+    <div data-testid="otp_did_not_receive">
+      <QMLocalizedTextWithLinks text={l10n.didntReceiveCode} actions={[resend]} style={style} />
+    </div>
+  );
   return (
     <QMInputField.outline
       viewKey="otp_entry_text_field"
@@ -189,20 +194,20 @@ function OtpInput(): ReactElement {
       onChanged={(text) => {
         bloc.add(new OtpEditedEvent(text));
       }}
-      helper={
-        <div data-testid="otp_did_not_receive">
-          <QMLocalizedTextWithLinks text={l10n.didntReceiveCode} actions={[resend]} style={style} />
-        </div>
-      }
+      helper={didNotReceive}
       error={
         errorText === undefined ? undefined : (
-          <div data-testid="otp_error_resend">
-            <QMLocalizedTextWithLinks
-              text={errorText}
-              actions={handlers}
-              style={style.copyWith({ color: theme.colorScheme.error })}
-            />
-          </div>
+          <>
+            <div data-testid="otp_error_resend">
+              <QMLocalizedTextWithLinks
+                text={errorText}
+                actions={handlers}
+                style={style.copyWith({ color: theme.colorScheme.error })}
+              />
+            </div>
+            {/* The field shows its error in place of its helper: an error without a link keeps the helper's. */}
+            {type === 'tooManyAttempts' ? didNotReceive : null}
+          </>
         )
       }
     />

@@ -1,6 +1,7 @@
 import {
   PromptPage,
   QMButton,
+  type PromptPageProps,
   QMDisplayInputField,
   QMLoadingIndicator,
   QMSnackBar,
@@ -105,6 +106,8 @@ export interface CommunityAddMembersViewProps {
   /** The app's share link carrying these query parameters. */
   readonly generateAppLink: (queryParameters: Readonly<Record<string, string>>) => string;
   readonly onGoToCommunityPage: (communityId: string | undefined) => void;
+  readonly background?: PromptPageProps['background'];
+  readonly icon?: PromptPageProps['icon'];
 }
 
 /** Offers an invite link for the new community, or the way to the community tab. */
@@ -113,6 +116,8 @@ export function CommunityAddMembersView({
   shareLauncher,
   generateAppLink,
   onGoToCommunityPage,
+  background,
+  icon,
 }: CommunityAddMembersViewProps) {
   const l10n = useL10n();
   const bloc = useBloc(CommunityCreateBloc);
@@ -136,6 +141,8 @@ export function CommunityAddMembersView({
   return (
     <PromptPage
       variant="dark"
+      background={background}
+      icon={icon}
       title={l10n.welcomeToCommunityName(communityName)}
       text={l10n.communityAddMembersSubTitle}
       buttons={[

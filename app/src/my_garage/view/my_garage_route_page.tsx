@@ -15,12 +15,14 @@ import {
   VehicleSettingsRouterRoute,
 } from '../../app/routes/app_routes';
 import { AddAVehicleFlowEntryPoint } from '../../app/routes/route_enums';
+import { useAppFlavor } from '../../extension/build_context';
 import { type GarageNavigation, GarageNavigationProvider } from './garage_navigation';
 import { MyGaragePage } from './my_garage_page';
 
 /** The garage tab's page in the route table: the garage with the routes it leads to. */
 export function MyGarageRoutePage({ vehicleId, initialTab }: MyGarageRouteArgs) {
   const router = useRouter();
+  const flavor = useAppFlavor();
   const navigation = useMemo<GarageNavigation>(
     () => ({
       openAddVehicle: () => {
@@ -46,7 +48,7 @@ export function MyGarageRoutePage({ vehicleId, initialTab }: MyGarageRouteArgs) 
   );
   return (
     <GarageNavigationProvider navigation={navigation}>
-      <MyGaragePage vehicleId={vehicleId} initialTab={initialTab} />
+      <MyGaragePage vehicleId={vehicleId} initialTab={initialTab} flavor={flavor} />
     </GarageNavigationProvider>
   );
 }

@@ -131,7 +131,8 @@ function VehicleSelector() {
     navigation.openAddVehicle();
   };
   return (
-    <nav className={styles.selector} data-testid="vehicleList_scrollView" aria-label={l10n.myGarage}>
+    // A choice of the vehicle shown, not a way elsewhere: a group, so the tab bar stays the page's one navigation.
+    <div role="group" className={styles.selector} data-testid="vehicleList_scrollView" aria-label={l10n.myGarage}>
       <QMIconButton
         icon={QMAssets.icons.plus.svg({ width: 16, height: 16 })}
         style={QMIconButtonLooks.secondarySmall}
@@ -158,7 +159,7 @@ function VehicleSelector() {
           </div>
         ))
       )}
-    </nav>
+    </div>
   );
 }
 

@@ -6,17 +6,27 @@ import {
   QMAppBar,
   QMAssets,
   QMIconButton,
+  QMBottomSheet,
+  QMButton,
+  QMDisplayTitle,
+  QMInputField,
   QMLoadingIndicator,
+  QMRefreshIndicator,
   kitLoadingLabel,
+  useModalSheetRoute,
+  useModalSheets,
   useSystemColors,
   useTheme,
 } from '@kinloop/app_ui';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@kinloop/bloc';
+import { BlocProvider, useBloc, useBlocListener, useBlocSelector, useBlocState } from '@kinloop/bloc';
+import { isValidEmail } from '@kinloop/form_inputs';
 import { titleCase, useL10n } from '@kinloop/l10n';
 import { useContext, useEffect, type ReactElement } from 'react';
 import { PostAuthenticationDependenciesContext } from './post_authentication_context';
 import { FlowButton, LinkText, useErrorSnackBar, useRegularSnackBar } from '../../authentication/view/flow_widgets';
 import {
+  ChildAccountParentActivationEmailRequested,
+  ChildAccountParentEmailChanged,
   ChildAccountVerificationEmailRequested,
   PollForActivationTriggeredEvent,
   PostAuthenticationBloc,
@@ -24,6 +34,7 @@ import {
   PostAuthenticationPermissionsRequested,
   PostAuthenticationPermissionsSkipped,
   type PostAuthenticationState,
+  type PostAuthenticationVerificationStatus,
 } from '../bloc/post_authentication_bloc';
 
 export function PostAuthenticationPage(): ReactElement {
@@ -136,6 +147,7 @@ function CheckYourEmailView(): ReactElement {
   const l10n = useL10n();
   const colors = useSystemColors();
   const bloc = useBloc(PostAuthenticationBloc);
+  const sheets = useModalSheets();
   const showError = useErrorSnackBar();
   const showRegular = useRegularSnackBar();
   useEffect(() => {
@@ -144,6 +156,7 @@ function CheckYourEmailView(): ReactElement {
   useBlocListener(
     bloc,
     (s: PostAuthenticationState) => {
+      // The sheet closes itself on either outcome; the page tells which.
       if (s.verificationEmailStatus === 'failure') showError(l10n.sorryWeCouldNotProcessYourRequest);
       else if (s.verificationEmailStatus === 'success') showRegular(l10n.yourActivationLinkHasBeenSent);
     },
@@ -165,8 +178,9 @@ function CheckYourEmailView(): ReactElement {
             label={titleCase(l10n.resendLink)}
             style="secondaryLarge"
             onPressed={() => {
-              bloc.add(new ChildAccountVerificationEmailRequested());
+              void sheets.show(() => <ResendSheet bloc={bloc} kind="link" />, { isScrollControlled: true });
             }}
+            testId="checkYourEmail_resendLinkButton"
           />,
         ]}
       />
@@ -176,14 +190,119 @@ function CheckYourEmailView(): ReactElement {
 
 function ExpiredView(): ReactElement {
   const l10n = useL10n();
+  const colors = useSystemColors();
+  const bloc = useBloc(PostAuthenticationBloc);
+  const sheets = useModalSheets();
+  const showError = useErrorSnackBar();
+  useBlocListener(
+    bloc,
+    (s: PostAuthenticationState) => {
+      if (s.resendLinkStatus === 'failure') showError(l10n.sorryWeCouldNotProcessYourRequest);
+    },
+    (a: PostAuthenticationState, b: PostAuthenticationState) => a.resendLinkStatus !== b.resendLinkStatus,
+  );
   return (
-    <PromptPage
-      variant="light"
-      background={AnimatedBackgroundGradient.warning()}
-      icon={PromptPageIcon.svg(QMAssets.icons.expiredClockHero)}
-      title={l10n.yourRequestToJoinKinloopHasExpired}
-      text={l10n.noWorriesYouCanSendAnotherRequest}
-      buttons={[]}
+    <div data-testid="postAuthenticationView_expired" style={{ height: '100%' }}>
+      <PromptPage
+        variant="light"
+        background={AnimatedBackgroundGradient.warning()}
+        icon={PromptPageIcon.svg(QMAssets.icons.expiredClockHero, {
+          colorFilter: ColorFilter.srcIn(colors.textInverse),
+        })}
+        title={l10n.yourRequestToJoinKinloopHasExpired}
+        text={l10n.noWorriesYouCanSendAnotherRequest}
+        buttons={[
+          <FlowButton
+            key="resend"
+            label={titleCase(l10n.resendRequest)}
+            style="secondaryLarge"
+            onPressed={() => {
+              void sheets.show(() => <ResendSheet bloc={bloc} kind="request" />, { isScrollControlled: true });
+            }}
+            testId="expired_resendRequestButton"
+          />,
+        ]}
+      />
+    </div>
+  );
+}
+
+/** What tells the two resend sheets apart: the title, the status of their request and the event that sends it. */
+const resendSheets = {
+  link: {
+    title: (l10n: ReturnType<typeof useL10n>) => l10n.resendLink,
+    status: (state: PostAuthenticationState) => state.verificationEmailStatus,
+    // The link sheet closes on either outcome, the request sheet on a failure only (a new request is e-mailed next).
+    closesOn: (status: PostAuthenticationVerificationStatus) => status === 'success' || status === 'failure',
+    event: () => new ChildAccountVerificationEmailRequested(),
+  },
+  request: {
+    title: (l10n: ReturnType<typeof useL10n>) => l10n.resendRequest,
+    status: (state: PostAuthenticationState) => state.resendLinkStatus,
+    closesOn: (status: PostAuthenticationVerificationStatus) => status === 'failure',
+    event: () => new ChildAccountParentActivationEmailRequested(),
+  },
+} as const;
+
+/**
+ * The sheet that sends the activation link again (`link`, "Check your email") or makes a new request (`request`,
+ * an expired one), to the parent e-mail address it shows for editing. Drawn above the page, so it is handed the
+ * page's state holder.
+ */
+export function ResendSheet({
+  bloc,
+  kind,
+}: {
+  readonly bloc: PostAuthenticationBloc;
+  readonly kind: keyof typeof resendSheets;
+}): ReactElement {
+  const l10n = useL10n();
+  const route = useModalSheetRoute();
+  const sheet = resendSheets[kind];
+  const parentEmail = useBlocSelector(bloc, (state) => state.parentEmail.value);
+  const status = useBlocSelector(bloc, sheet.status);
+  useBlocListener(
+    bloc,
+    (state: PostAuthenticationState) => {
+      if (sheet.closesOn(sheet.status(state))) route?.close();
+    },
+    (a: PostAuthenticationState, b: PostAuthenticationState) => sheet.status(a) !== sheet.status(b),
+  );
+  const loading = status === 'loading';
+  return (
+    <QMBottomSheet
+      actionsAxis="vertical"
+      content={
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+          <QMDisplayTitle.small title={sheet.title(l10n)} />
+          <QMInputField.outline
+            viewKey={`resend_${kind}_email_text`}
+            labelText={l10n.parentOrGuardiansEmail}
+            keyboardType="emailAddress"
+            inputFormatters={[]}
+            value={parentEmail}
+            onChanged={(text) => {
+              bloc.add(new ChildAccountParentEmailChanged(text));
+            }}
+          />
+        </div>
+      }
+      actions={[
+        <QMButton
+          key="resend"
+          label={titleCase(l10n.resendRequest)}
+          style="primaryLarge"
+          icon={loading ? <QMRefreshIndicator label={kitLoadingLabel} /> : undefined}
+          onPressed={
+            isValidEmail(parentEmail) && !loading
+              ? () => {
+                  bloc.add(sheet.event());
+                }
+              : undefined
+          }
+          testId={`resend_${kind}_button`}
+        />,
+      ]}
     />
   );
 }

@@ -8,6 +8,11 @@ export interface ScheduleServiceNavigation {
   back(): void;
   /** Leaves the whole flow for the tab frame. */
   closeFlow(): void;
+  /** Pops the flow's stack back to its first page. */
+  backToFirstStep(): void;
+  /** Puts the first step in place of the flow's entry page. */
+  replaceEntry(step: 'vehicle' | 'zipCode'): void;
+  toZipCode(): void;
   toCategories(): void;
   toServices(): void;
   toAdditionalInfo(services: SelectedServiceMap): void;
@@ -22,6 +27,9 @@ const ignore = (): void => undefined;
 export const ScheduleServiceNavigationContext = createContext<ScheduleServiceNavigation>({
   back: ignore,
   closeFlow: ignore,
+  backToFirstStep: ignore,
+  replaceEntry: ignore,
+  toZipCode: ignore,
   toCategories: ignore,
   toServices: ignore,
   toAdditionalInfo: ignore,

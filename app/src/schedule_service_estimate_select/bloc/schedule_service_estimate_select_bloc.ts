@@ -14,6 +14,7 @@ import { UsPhoneNumber } from '@kinloop/form_inputs';
 import { UserStatus, type UserRepository } from '@kinloop/user_repository';
 import type { CompatibilityMap } from '../../schedule_service/bloc/schedule_service_state';
 import { stateValue } from '../../schedule_service/bloc/state_value';
+import type { PriceRange } from '../../mixin/price_range_mixin';
 
 export const SelectServiceStatus = {
   initial: 'initial',
@@ -55,7 +56,8 @@ export class ScheduleServiceEstimateSelectState extends stateValue<ScheduleServi
 }
 
 /** One partner's estimate as the list shows it. */
-export class EstimateDisplay extends ValueObject {
+/** One partner's estimate as shown; its price label is `PriceRangeMixin.getPriceLabel`'s. */
+export class EstimateDisplay extends ValueObject implements PriceRange {
   constructor(
     readonly shopEstimateMin: number | undefined,
     readonly status: CommerceEstimateStatus,
@@ -72,6 +74,14 @@ export class EstimateDisplay extends ValueObject {
       estimate.shopTitle,
       estimate.shopEstimateMax ?? 0,
     );
+  }
+
+  get startPrice(): number | undefined {
+    return this.shopEstimateMin;
+  }
+
+  get price(): number {
+    return this.shopEstimateMax;
   }
 
   /** A failed or unknown estimate cannot be chosen. */

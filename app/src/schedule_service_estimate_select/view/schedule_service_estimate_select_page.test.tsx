@@ -53,6 +53,9 @@ async function setUp(estimates: CommercePartnersEstimate) {
   const navigation = {
     back: vi.fn(),
     closeFlow: vi.fn(),
+    backToFirstStep: vi.fn(),
+    replaceEntry: vi.fn(),
+    toZipCode: vi.fn(),
     toCategories: vi.fn(),
     toServices: vi.fn(),
     toAdditionalInfo: vi.fn(),

@@ -26,6 +26,7 @@ import { FlowAppBar } from '../../schedule_service/widgets/flow_app_bar';
 import styles from '../../schedule_service/widgets/schedule_service.module.css';
 import { useScheduleServiceNavigation } from '../../schedule_service/widgets/schedule_service_navigation';
 import { ServicesNotAvailableModal, titleCase } from '../../schedule_service/widgets/unserviceable_modal';
+import { PriceRangeMixin } from '../../mixin/price_range_mixin';
 import {
   EstimateDisplay,
   ScheduleServiceEstimateSelectBloc,
@@ -33,7 +34,6 @@ import {
   ScheduleServiceEstimateSelectService,
   SelectServiceStatus,
 } from '../bloc/schedule_service_estimate_select_bloc';
-import { getPriceLabel } from '../widgets/price_label';
 
 /** The estimate step's page: asks every compatible partner kind once, when it opens. */
 export function ScheduleServiceEstimateSelectPage(): ReactElement {
@@ -107,7 +107,7 @@ function ServiceEstimateCell({
         {usable ? (
           <>
             <span className={styles.price} style={theme.textTheme.headlineSmall.toCss()}>
-              {getPriceLabel(EstimateDisplay.fromShopEstimate(estimate), l10n)}
+              {PriceRangeMixin.getPriceLabel(EstimateDisplay.fromShopEstimate(estimate), l10n)}
             </span>
             <span className={styles.secondary}>{texts.description}</span>
             <small className={styles.secondary}>{texts.smallPrint}</small>

@@ -19,7 +19,8 @@ import {
   type VehicleInfo,
   type VehicleServiceRecord,
 } from '@kinloop/vehicle_repository';
-import type { ReactElement } from 'react';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { ServiceAppointmentBloc } from '../bloc/service_appointment_bloc';
 import {
   ServiceAppointmentLoadMoreAppointmentsPressed,
@@ -109,6 +110,72 @@ function ServiceAppointmentCard({ appointment }: { readonly appointment: Service
   );
 }
 
+/**
+ * The appointment cards in a carousel that does not wrap, each card 0.9 of the width, with a dot per card under it
+ * when there are several; the last card has the load-more control at its right.
+ */
+function AppointmentCarouselWithIndicator({
+  appointments,
+  loadMore,
+}: {
+  readonly appointments: readonly ServiceAppointmentRecord[];
+  readonly loadMore: ReactNode;
+}): ReactElement {
+  const [viewportRef, carousel] = useEmblaCarousel({ loop: false, align: 'start', containScroll: 'trimSnaps' });
+  const [current, setCurrent] = useState(0);
+  useEffect(() => {
+    if (!carousel) return undefined;
+    const onSelect = () => {
+      setCurrent(carousel.selectedScrollSnap());
+    };
+    carousel.on('select', onSelect);
+    return () => {
+      carousel.off('select', onSelect);
+    };
+  }, [carousel]);
+  const count = appointments.length;
+  return (
+    <div className={styles.carousel}>
+      <div className={styles.carouselViewport} ref={viewportRef} aria-roledescription="carousel">
+        <div className={styles.carouselTrack}>
+          {appointments.map((appointment, index) => (
+            <div
+              key={appointment.appointmentId}
+              className={styles.carouselSlide}
+              role="group"
+              aria-roledescription="slide"
+              aria-label={`${String(index + 1)} / ${String(count)}`}
+            >
+              <ServiceAppointmentCard appointment={appointment} />
+              {index === count - 1 && loadMore ? <div className={styles.loadMoreCard}>{loadMore}</div> : null}
+            </div>
+          ))}
+        </div>
+      </div>
+      {count > 1 && (
+        <div className={styles.dots}>
+          {appointments.map((appointment, index) => (
+            <button
+              key={appointment.appointmentId}
+              type="button"
+              className={styles.dot}
+              data-testid={`service_appointment_view_dotIndicator_${String(index)}`}
+              aria-label={`${String(index + 1)} / ${String(count)}`}
+              aria-current={index === current}
+              onClick={() => {
+                setCurrent(index);
+                carousel?.scrollTo(index);
+              }}
+            >
+              <span className={styles.dotMark} />
+            </button>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
 function UpcomingAppointments(): ReactElement {
   const l10n = useL10n();
   const theme = useTheme();
@@ -138,12 +205,10 @@ function UpcomingAppointments(): ReactElement {
         {l10n.youHaveNUpcomingAppointments(state.appointments.length)}
       </h2>
       {state.appointments.length > 0 && (
-        <div className={styles.cards}>
-          {state.appointments.map((appointment) => (
-            <ServiceAppointmentCard key={appointment.appointmentId} appointment={appointment} />
-          ))}
-          <div className={styles.loadMoreCard}>
-            {state.loadingMore ? (
+        <AppointmentCarouselWithIndicator
+          appointments={state.appointments}
+          loadMore={
+            state.loadingMore ? (
               <QMLoadingIndicator.logo label={kitLoadingLabel} width={40} height={144} />
             ) : (
               state.more && (
@@ -156,9 +221,9 @@ function UpcomingAppointments(): ReactElement {
                   }}
                 />
               )
-            )}
-          </div>
-        </div>
+            )
+          }
+        />
       )}
     </section>
   );

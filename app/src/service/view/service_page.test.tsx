@@ -186,6 +186,33 @@ describe('ServiceAppointmentView', () => {
     expect(screen.queryByRole('button', { name: 'Load More' })).toBeNull();
   });
 
+  it.each([
+    [1, 0],
+    [2, 2],
+  ])('shows %i appointment card(s) in a carousel with %i dot(s); a dot moves to its card', async (count, dots) => {
+    const { service, appointments, vehicles, mount } = setUp();
+    const items = Array.from({ length: count }, (_, i) => ({
+      appointmentId: `a-${String(i)}`,
+      appointmentStatus: 'confirmed',
+      vehicleId: 'v-1',
+      serviceDate: DateTime.parse('2026-03-04T15:00:00Z'),
+      serviceWindow: '8:00 AM - 10:00 AM',
+      servicesPerformedDetails: [{ serviceName: `Brakes ${String(i)}` }],
+    }));
+    vehicles.getAppointmentRecords.mockResolvedValueOnce({ currentPage: 1, totalPages: 1, items: items as never[] });
+    mount(<ServiceAppointmentView />);
+    await start(service, new ServiceInitialize());
+    await start(appointments, new ServiceAppointmentsFetched(), new ServiceAppointmentServiceRecordsFetched());
+    expect(screen.getAllByRole('group')).toHaveLength(count);
+    const indicators = screen.queryAllByTestId(/^service_appointment_view_dotIndicator_/);
+    expect(indicators).toHaveLength(dots);
+    if (dots === 0) return;
+    expect(indicators[0]).toHaveAttribute('aria-current', 'true');
+    await userEvent.click(indicators[1]);
+    expect(indicators[1]).toHaveAttribute('aria-current', 'true');
+    expect(indicators[0]).toHaveAttribute('aria-current', 'false');
+  });
+
   it('shows one error when both lists fail', async () => {
     const { appointments, vehicles, mount } = setUp();
     vehicles.getAppointmentRecords.mockRejectedValueOnce(new CommerceOurServiceIsDownFailure());

@@ -86,7 +86,12 @@ export function VehicleCell({ vehicle }: { readonly vehicle: VehicleInfo }): Rea
     <li>
       <QMListTile.caretRightTrailing
         viewKey={`service_vehicle_cell_${vehicle.vehicleId}`}
-        leading={<QMActionChip.image label={title} imageUrl={image} onSelected={select} />}
+        leading={
+          // The row is the one control; a tap on the picture falls through to it.
+          <span className={styles.passThrough} aria-hidden>
+            <QMActionChip.image label={title} imageUrl={image} size={{ width: 100, height: 50 }} />
+          </span>
+        }
         title={title}
         subtitle={subtitle}
         onTap={select}

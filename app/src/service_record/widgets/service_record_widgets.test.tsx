@@ -1,7 +1,8 @@
 import { ThemeProvider } from '@kinloop/app_ui';
 import { AppLocalizations, AppLocalizationsEn, Locale, Localizations } from '@kinloop/l10n';
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
 import { record } from '../../my_garage/testing/garage_fixtures';
 import {
   serviceComponentAmount,
@@ -9,6 +10,7 @@ import {
   ServicesItemizedList,
   ServicesItemizedLists,
 } from './services_itemized_list';
+import { ServicePerformedTile } from './service_performed_tile';
 import { CancelationText, serviceRecordCancelationText, serviceRecordCostText } from './service_record_texts';
 
 const l10n = new AppLocalizationsEn();
@@ -95,5 +97,29 @@ describe('itemised price list', () => {
     expect(screen.getByText('Parts cost')).toBeInTheDocument();
     expect(screen.getAllByText('$90.00')).toHaveLength(2);
     expect(screen.getByText('$180.00')).toBeInTheDocument();
+  });
+});
+
+describe('ServicePerformedTile', () => {
+  it.each([
+    ['BrakeFluidFlush', 'Brake Fluid Service'],
+    ['Oil change', 'Oil Change'],
+    ['wiper_blades', 'Wiper Blades'],
+  ])('shows %s as %s and hands that name back when removed', async (name, title) => {
+    const onRemove = vi.fn();
+    render(
+      <Localizations
+        delegates={AppLocalizations.localizationsDelegates}
+        supportedLocales={AppLocalizations.supportedLocales}
+        preferredLocales={[new Locale('en')]}
+      >
+        <ThemeProvider>
+          <ServicePerformedTile serviceName={name} onRemove={onRemove} />
+        </ThemeProvider>
+      </Localizations>,
+    );
+    expect(screen.getByTestId('ServicePerformedTile')).toHaveTextContent(title);
+    await userEvent.click(screen.getByRole('button', { name: `Remove ${title}` }));
+    expect(onRemove).toHaveBeenCalledExactlyOnceWith(name);
   });
 });

@@ -4,7 +4,6 @@ import {
   PromptPage,
   QMAppBar,
   QMButton,
-  QMCloseButton,
   QMDropdownSelector,
   QMInputField,
   QMLoadingIndicator,
@@ -22,6 +21,8 @@ import { FormSubmissionStatus } from '@kinloop/form_inputs';
 import { titleCase, useL10n } from '@kinloop/l10n';
 import { useAppBarNavigator } from '@kinloop/navigator';
 import { useEffect, useRef } from 'react';
+import { serviceDatePickerFirstDate, serviceDatePickerLastDate } from '../../service_record/widgets/service_dates';
+import { ServicePerformedTile } from '../../service_record/widgets/service_performed_tile';
 import { AttachmentsRow } from '../../service_record_attachments/attachments_row';
 import { ServiceRecordSelectServicesPerformedDialog } from '../../service_record_select_service_performed/view/service_record_select_services_performed_dialog';
 import {
@@ -89,7 +90,13 @@ export function ServiceRecordCreateForm({ onOpenGallery }: ServiceRecordCreateVi
     const now = new Date();
     const chosen = state.date.value;
     const initial = chosen ? new Date(chosen.millisecondsSinceEpoch) : now;
-    const picked = await showQMDatePicker(sheets, new Date(2000, 0, 1), initial, now, l10n.date);
+    const picked = await showQMDatePicker(
+      sheets,
+      serviceDatePickerFirstDate(),
+      initial,
+      serviceDatePickerLastDate(now),
+      l10n.date,
+    );
     if (picked && mounted.current) bloc.add(new ServiceRecordCreateDateChanged(DateTime.fromDate(picked)));
   };
   const servicedBy = state.servicedBy;
@@ -233,15 +240,13 @@ function ServicesPerformedField() {
     <div className={styles.services}>
       <h2 className={styles.fieldTitle}>{l10n.servicesPerformed}</h2>
       {services.map((name, index) => (
-        // Stands in for the shared removable service row of the record editors until it lands.
-        <div key={`${name}-${String(index)}`} className={styles.serviceRow} data-testid="ServicePerformedTile">
-          <span>{titleCase(name.replace(/_/g, ' '))}</span>
-          <QMCloseButton.small
-            onPressed={() => {
-              bloc.add(new ServiceRecordCreateServicePerformedRemoved(name));
-            }}
-          />
-        </div>
+        <ServicePerformedTile
+          key={`${name}-${String(index)}`}
+          serviceName={name}
+          onRemove={(removed) => {
+            bloc.add(new ServiceRecordCreateServicePerformedRemoved(removed));
+          }}
+        />
       ))}
       <QMButton
         style="outlineSmall"

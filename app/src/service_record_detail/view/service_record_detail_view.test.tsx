@@ -74,6 +74,16 @@ describe('ServiceRecordDetailView', () => {
     }
   });
 
+  it('itemises a settled connected record with its fees and total, and shows no cost tile', async () => {
+    await renderDetail(savedRecord({ serviceType: 'connected', serviceFeesTotal: 12, totalCost: 151.95 }));
+    const block = screen.getByTestId('service_record_detail_itemized_slot');
+    for (const text of ['Oil Change', '$139.95', 'Synthetic oil 5.0qt @ $9.99/qt', 'Labor cost', 'Fees', 'Total']) {
+      expect(within(block).getByText(text)).toBeInTheDocument();
+    }
+    expect(within(block).getByText('$151.95')).toBeInTheDocument();
+    expect(screen.queryByTestId('service_record_detail_cost_tile')).toBeNull();
+  });
+
   it('saves a new mileage from its sheet', async () => {
     const { repo } = await renderDetail(savedRecord());
     await user().click(screen.getByRole('button', { name: 'Edit Mileage' }));

@@ -17,6 +17,8 @@ import { useAppBarNavigator } from '@kinloop/navigator';
 import type { VehicleServiceRecord } from '@kinloop/vehicle_repository';
 import { useRef, type ReactNode } from 'react';
 import { formatCurrency } from '../../extension/build_context';
+import { serviceDatePickerFirstDate, serviceDatePickerLastDate } from '../../service_record/widgets/service_dates';
+import { ServicesItemizedList } from '../../service_record/widgets/services_itemized_list';
 import { AttachmentsRow } from '../../service_record_attachments/attachments_row';
 import {
   ServiceRecordSelectServicePerformedBloc,
@@ -41,6 +43,7 @@ import {
   ServiceRecordDetailServicesModal,
   ServiceRecordNotesModal,
 } from '../widgets/record_edit_sheets';
+import { recordPriceLists } from './record_price_lists';
 import styles from './service_record_detail.module.css';
 import { detailMessages } from './service_record_detail_messages';
 
@@ -128,9 +131,9 @@ function LoadedView({ onOpenGallery }: ServiceRecordDetailViewProps) {
   const pickDate = async (): Promise<void> => {
     const picked = await showQMDatePicker(
       sheets,
-      new Date(2000, 0, 1),
+      serviceDatePickerFirstDate(),
       new Date(record.serviceDate.millisecondsSinceEpoch),
-      new Date(),
+      serviceDatePickerLastDate(new Date()),
       l10n.date,
     );
     if (picked && !bloc.isClosed) bloc.add(new ServiceRecordDetailDateSaved(DateTime.fromDate(picked)));
@@ -183,12 +186,7 @@ function LoadedView({ onOpenGallery }: ServiceRecordDetailViewProps) {
           <Tile
             viewKey="service_record_detail_services_performed_tile"
             label={l10n.service}
-            value={
-              // The shared itemised price list of the record widgets goes here once it is on main.
-              <div className={styles.priceListSlot} data-testid="service_record_detail_itemized_slot">
-                {formatCurrency(l10n, record.totalCost ?? 0)}
-              </div>
-            }
+            value={<RecordPriceListsView record={record} />}
           />
         )}
         {form === 'simple' && (
@@ -343,7 +341,7 @@ function Tile({
     <QMListTile
       viewKey={viewKey}
       title={<span className={styles.label}>{label.toUpperCase()}</span>}
-      subtitle={<span className={styles.value}>{value}</span>}
+      subtitle={<div className={styles.value}>{value}</div>}
       trailing={
         onEdit && (
           <button type="button" className={styles.link} aria-label={`${l10n.edit} ${label}`} onClick={onEdit}>
@@ -352,5 +350,20 @@ function Tile({
         )
       }
     />
+  );
+}
+
+/** A settled connected record's price lists, the total under a divider. */
+function RecordPriceListsView({ record }: { readonly record: VehicleServiceRecord }) {
+  const l10n = useL10n();
+  const { lines, total } = recordPriceLists(record, l10n);
+  return (
+    <div className={styles.priceListSlot} data-testid="service_record_detail_itemized_slot">
+      {lines.map((list) => (
+        <ServicesItemizedList key={list.type} list={list} />
+      ))}
+      <hr className={styles.divider} />
+      <ServicesItemizedList list={total} />
+    </div>
   );
 }

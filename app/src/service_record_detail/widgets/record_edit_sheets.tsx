@@ -3,7 +3,6 @@ import {
   FilteringTextInputFormatter,
   QMBottomSheet,
   QMButton,
-  QMCloseButton,
   QMInputField,
   QMListTile,
   showModalBottomSheet,
@@ -11,12 +10,13 @@ import {
   useModalSheetRoute,
   useModalSheets,
 } from '@kinloop/app_ui';
-import { titleCase, useL10n } from '@kinloop/l10n';
+import { useL10n } from '@kinloop/l10n';
 import { useState } from 'react';
 import {
   type ServiceRecordSelectServicePerformedBloc,
   ServiceRecordSelectServicePerformedInitialized,
 } from '../../service_record_select_service_performed/bloc';
+import { ServicePerformedTile } from '../../service_record/widgets/service_performed_tile';
 import { ServiceRecordSelectServicesPerformedDialog } from '../../service_record_select_service_performed/view/service_record_select_services_performed_dialog';
 import { deleteReasonText, type ServiceRecordDeleteReasons } from '../bloc';
 import styles from './record_edit_sheets.module.css';
@@ -194,18 +194,16 @@ export function ServiceRecordDetailServicesModal({
       content={
         <div className={styles.content}>
           {working.map((name, index) => (
-            // Stands in for the shared removable service row of the record editors until it lands.
-            <div key={`${name}-${String(index)}`} className={styles.serviceRow} data-testid="ServicePerformedTile">
-              <span>{titleCase(name.replace(/_/g, ' '))}</span>
-              <QMCloseButton.small
-                onPressed={() => {
-                  setWorking((list) => {
-                    const at = list.indexOf(name);
-                    return at < 0 ? list : [...list.slice(0, at), ...list.slice(at + 1)];
-                  });
-                }}
-              />
-            </div>
+            <ServicePerformedTile
+              key={`${name}-${String(index)}`}
+              serviceName={name}
+              onRemove={(removed) => {
+                setWorking((list) => {
+                  const at = list.indexOf(removed);
+                  return at < 0 ? list : [...list.slice(0, at), ...list.slice(at + 1)];
+                });
+              }}
+            />
           ))}
           <QMButton
             style="outlineSmall"

@@ -28,6 +28,9 @@ export class MaskedInputFormatter implements TextInputFormatter {
   }
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    // Text set by code (a field cleared after a failure) passed the mask by: start from what the field shows,
+    // or typing the earlier text again would look like an edit that filled no slot.
+    if (oldValue.text !== this.mask.maskedText) this.mask.format(oldValue.text);
     const typedBefore = this.mask.unmaskedText;
     const out = this.mask.formatEditUpdate(
       { text: oldValue.text, selectionStart: oldValue.selection.start, selectionEnd: oldValue.selection.end },

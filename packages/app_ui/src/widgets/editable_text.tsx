@@ -65,6 +65,8 @@ export interface EditableTextProps {
   readonly enabled: boolean;
   readonly autofocus?: boolean | undefined;
   readonly keyboardType?: KeyboardType | undefined;
+  /** Hides the typed text (a password); single-line entries only. */
+  readonly obscureText?: boolean | undefined;
   readonly textCapitalization?: TextCapitalization | undefined;
   readonly textInputAction?: TextInputAction | undefined;
   readonly onChanged?: ((text: string) => void) | undefined;
@@ -131,7 +133,7 @@ export function EditableText(props: EditableTextProps) {
   useLayoutEffect(() => {
     latest.current = { formatters, onChanged };
   });
-  const multiline = maxLines !== 1;
+  const multiline = maxLines !== 1 && !props.obscureText;
 
   // The controller is the source of truth: text set by code reaches the element, with its selection.
   useLayoutEffect(() => {
@@ -216,7 +218,7 @@ export function EditableText(props: EditableTextProps) {
         ref={(el) => {
           ref.current = el;
         }}
-        type={inputModes[keyboardType ?? 'text'].type}
+        type={props.obscureText ? 'password' : inputModes[keyboardType ?? 'text'].type}
         autoComplete="off"
       />
     );

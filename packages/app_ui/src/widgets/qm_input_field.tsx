@@ -86,6 +86,8 @@ export interface QMInputFieldProps {
   /** Absent: only textOnlyFormatter. An empty list: no filter at all. */
   readonly inputFormatters?: readonly TextInputFormatter[] | undefined;
   readonly keyboardType?: KeyboardType | undefined;
+  /** Hides the typed text (a password). */
+  readonly obscureText?: boolean | undefined;
   readonly textCapitalization?: TextCapitalization | undefined;
   readonly textInputAction?: TextInputAction | undefined;
   readonly onChanged?: ((text: string) => void) | undefined;
@@ -401,6 +403,7 @@ function OutlineInputField(props: QMInputFieldProps) {
             enabled={enabled}
             autofocus={autofocus}
             keyboardType={keyboardType}
+            obscureText={props.obscureText}
             textCapitalization={textCapitalization}
             textInputAction={textInputAction}
             onChanged={onChanged}

@@ -1,3 +1,4 @@
+import { ValueObject } from '@kinloop/core';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
@@ -59,6 +60,37 @@ describe('list tile forms', () => {
     expect(screen.getByRole('radio')).toHaveAttribute('aria-checked', 'true');
     await userEvent.click(screen.getByText('Weekly'));
     expect(onChanged).toHaveBeenCalledWith('w');
+  });
+
+  it('a radio row is chosen when the group value equals its value, not only when it is the same object', () => {
+    class Option extends ValueObject {
+      constructor(readonly id: string) {
+        super();
+      }
+      protected get props(): readonly unknown[] {
+        return [this.id];
+      }
+    }
+    wrap(
+      <>
+        <QMListTile.radio
+          title="Base"
+          value={new Option('1')}
+          groupValue={new Option('2')}
+          onChanged={vi.fn()}
+          padding={undefined}
+        />
+        <QMListTile.radio
+          title="Sport"
+          value={new Option('2')}
+          groupValue={new Option('2')}
+          onChanged={vi.fn()}
+          padding={undefined}
+        />
+      </>,
+    );
+    expect(screen.getByRole('radio', { name: 'Base' })).toHaveAttribute('aria-checked', 'false');
+    expect(screen.getByRole('radio', { name: 'Sport' })).toHaveAttribute('aria-checked', 'true');
   });
 
   it('a switch row without a handler ignores taps and says it is disabled', async () => {

@@ -1,3 +1,4 @@
+import { valueEquals } from '@kinloop/core';
 import { useId, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
 import { keyAttributes, type ViewKey } from '../extensions/key_helper';
 import { QMAssets } from '../generated/assets.gen';
@@ -192,7 +193,7 @@ QMListTile.radio = function QMListTileRadio<T>({
   alignment,
   viewKey,
 }: QMListTileRadioProps<T>) {
-  const selected = Object.is(value, groupValue);
+  const selected = groupValue !== undefined && valueEquals(value, groupValue);
   return (
     <ListTileFrame
       title={title}

@@ -82,6 +82,22 @@ function shopBooking(
 }
 
 describe('commerce repository against the local backend', () => {
+  it("asks for partner options with the shop partner's own vehicle id, as the scheduling flow does", async () => {
+    const { repository } = await dana();
+    const vehicles = await repository.getVehicleCompatibilityByYmme({
+      makeId: 'mk-quenmoor',
+      modelId: 'md-aster',
+      year: 2023,
+    });
+    const vehicleId = vehicles.vehicles.get('repairPal')?.vehicleId;
+    expect(vehicleId).toBeDefined();
+    const options = await repository.getPartnerServices(101, { zipCode: '62704', vehicleId });
+    expect(options.services.get('repairPal')?.length).toBeGreaterThan(0);
+    expect(
+      await failureOf(() => repository.getPartnerServices(101, { vehicleId: 'rpv-md-nowhere-2023' })),
+    ).toBeInstanceOf(F.CommerceRepositoryGetServicesByIdFailure);
+  });
+
   it('books a partner shop from the catalogue, with a notice after the booking and the cancellation', async () => {
     const { repository, notices } = await dana();
     const catalog = await repository.getAvailableServiceTypes();

@@ -53,6 +53,13 @@ describe('community resource', () => {
     });
     // An invitee sees the community before joining it, and answers the invitation by the link's id.
     expect((await invitee.getCommunityDetails(communityId)).name).toBe('Book Club Two');
+    // Until then the community lists the invitee as pending.
+    expect(
+      (await communities.getCommunityDetails(communityId)).users.map((u) => [u.userId, u.status]).sort(),
+    ).toEqual([
+      [DEMO_IDS.adult, 'ACTIVE'],
+      [DEMO_IDS.youngDriver, 'PENDING'],
+    ]);
     const accepted = await invitee.acceptInvite(communityId, invite?.invitationId ?? '');
     expect(accepted).toMatchObject({ communityId, userId: DEMO_IDS.youngDriver });
     await invitee.deleteCommunityMember(communityId);
@@ -68,6 +75,17 @@ describe('community resource', () => {
     const communities = new CommunityResource((await dana()).api);
     const declined = await communities.declineInvite('inv-soccer-dana');
     expect(declined.data).toMatchObject({ invitationId: 'inv-soccer-dana', userId: DEMO_IDS.adult });
+  });
+
+  it('drops a pending invitee from the members when they decline the link', async () => {
+    const communities = new CommunityResource((await dana()).api);
+    const communityId = await communities.addCommunity(new CommunityAddData({ name: 'Chess Club' }));
+    const link = await communities.createAnonymousCommunityInvite(communityId);
+    const invitee = new CommunityResource((await leo()).api);
+    await invitee.convertAnonymousInvite(link);
+    await invitee.declineInvite(link);
+    expect((await communities.getCommunityDetails(communityId)).users.map((u) => u.userId)).toEqual([DEMO_IDS.adult]);
+    await communities.deleteCommunity(communityId);
   });
 
   it('saves a place to two communities and deletes it from one', async () => {
@@ -148,6 +166,22 @@ describe('community resource', () => {
       (await communities.getCommunitiesVehiclePermissions(DEMO_IDS.brio))[1]?.communityVehiclePermissions[0]
         ?.permissionValue,
     ).toBe(false);
+  });
+
+  it("reports a community the user is not in where another driver shared the user's vehicle", async () => {
+    const owner = new CommunityResource((await dana()).api);
+    const admin = new CommunityResource((await leo()).api);
+    const communityId = await admin.addCommunity(new CommunityAddData({ name: 'Garage Band' }));
+    const share = { communityId, userId: DEMO_IDS.youngDriver, vehicleId: DEMO_IDS.brio };
+    await admin.shareVehicleLocation(share);
+    const other = (await owner.getCommunitiesVehiclePermissions(DEMO_IDS.brio)).find((p) => p.communityId === communityId);
+    expect(other).toMatchObject({ communityName: 'Garage Band', userId: DEMO_IDS.youngDriver });
+    // The owner may stop the admin's sharing there.
+    await owner.unshareVehicleLocation(share);
+    expect(
+      (await owner.getCommunitiesVehiclePermissions(DEMO_IDS.brio)).map((p) => p.communityId),
+    ).not.toContain(communityId);
+    await admin.deleteCommunity(communityId);
   });
 });
 

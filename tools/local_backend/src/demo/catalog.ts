@@ -182,6 +182,27 @@ export const KNOWN_VEHICLES: readonly KnownVehicle[] = [
     year: '2023',
     color: { hex: '#F4F4F2', name: 'Glacier White' },
   },
+  // Known to the data provider but in nobody's garage: the add-a-vehicle browser tests add them by VIN and by plate.
+  {
+    vin: '1KM4D2E45SA000606',
+    plate: 'KIN 606',
+    state: 'IL',
+    makeId: 'mk-quenmoor',
+    modelId: 'md-brio',
+    trimId: 'tr-brio-sport',
+    year: '2025',
+    color: { hex: '#B11E2F', name: 'Ember Red' },
+  },
+  {
+    vin: '1KM4E3F56SA000707',
+    plate: 'KIN 707',
+    state: 'IL',
+    makeId: 'mk-quenmoor',
+    modelId: 'md-aster',
+    trimId: 'tr-aster-base',
+    year: '2025',
+    color: { hex: '#1B2A41', name: 'Midnight Blue' },
+  },
 ];
 
 /** The appraiser's trims and values, keyed by catalogue make and model name. */

@@ -33,6 +33,7 @@ import {
   findModel,
   findService,
   LABOR_RATE,
+  CATALOG,
   QUICK_START_SERVICE_IDS,
   SERVICE_CATEGORIES,
   SHOP_AMENITIES,
@@ -157,6 +158,14 @@ function partnerOptions(
   );
 }
 
+/** A person's vehicle, or a partner's record of a catalogue model as the compatibility answer names it. */
+function isKnownVehicleId(ctx: ApiContext, vehicleId: string): boolean {
+  if (ctx.backend.state.vehicles.has(vehicleId)) return true;
+  const partnerRecord = /^(?:qv|rpv)-(.+)-\d{4}$/.exec(vehicleId);
+  const modelId = partnerRecord?.[1];
+  return modelId !== undefined && CATALOG.some((make) => make.models.some((model) => model.id === modelId));
+}
+
 function partnerServices(ctx: ApiContext): BackendResponse {
   callerUser(ctx);
   const service = findService(param(ctx, 'serviceId'));
@@ -167,7 +176,7 @@ function partnerServices(ctx: ApiContext): BackendResponse {
   const postCode = ctx.query.get('postCode') ?? undefined;
   if (postCode !== undefined) checkZip(postCode);
   const vehicleId = ctx.query.get('vehicleId');
-  if (vehicleId !== null && !ctx.backend.state.vehicles.has(vehicleId)) throw notFound('No such vehicle');
+  if (vehicleId !== null && !isKnownVehicleId(ctx, vehicleId)) throw notFound('No such vehicle');
   return json(200, partnerOptions(service, position, postCode).toJson());
 }
 
@@ -228,8 +237,10 @@ function estimates(ctx: ApiContext): BackendResponse {
   const answer = new Map<CommercePartnersData, CommerceEstimateData>();
   for (const [partnerWire, compatible] of Object.entries(compatibility)) {
     const partner = CommercePartnersData.fromWire(partnerWire);
-    if (partner === undefined || partner === 'unknown') throw badRequest(`Unknown partner: ${partnerWire}`);
     if (typeof compatible !== 'boolean') throw badRequest(`compatibility of ${partnerWire} must be true or false`);
+    // The app's map names every partner kind, the unknown one as false.
+    if (partner === 'unknown' && !compatible) continue;
+    if (partner === undefined || partner === 'unknown') throw badRequest(`Unknown partner: ${partnerWire}`);
     const options = services.services.get(partner) ?? [];
     if (!compatible || options.length === 0) continue;
     if (partner === 'qms' && !MOBILE_SERVICE_AREA.test(zip)) {
@@ -337,6 +348,8 @@ const ZIP_CENTRES: Readonly<Partial<Record<string, { lat: number; lon: number }>
   '62702': { lat: 39.8236, lon: -89.6446 },
   '62703': { lat: 39.7613, lon: -89.6272 },
   '62704': { lat: 39.7709, lon: -89.6827 },
+  // Far from every demo shop and outside the mobile area: a search there finds no partner.
+  '78701': { lat: 30.2713, lon: -97.7426 },
 };
 
 function idList(value: unknown, what: string): number[] {

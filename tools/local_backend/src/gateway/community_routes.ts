@@ -4,6 +4,7 @@ import {
   CommunityAnonymousInviteDetail,
   CommunityAnonymousInviteResponseData,
   CommunityDeleteInviteResponseData,
+  CommunityDetailData,
   CommunityLocationType,
   CommunityUserShareLocationRequestData,
   CommunityVehiclePermission,
@@ -47,8 +48,9 @@ function tellMembers(
   eventType: string,
   payload: Record<string, string>,
 ): void {
-  for (const memberId of c.members.keys()) {
-    if (memberId === except) continue;
+  for (const [memberId, member] of c.members) {
+    // Invitees who have not answered yet hear nothing of the community.
+    if (memberId === except || member.status !== 'ACTIVE') continue;
     addFeedItem(
       ctx.backend.state,
       {
@@ -88,8 +90,19 @@ function viewableCommunity(ctx: ApiContext, user: UserRecord): CommunityRecord {
 }
 
 function getCommunityDetails(ctx: ApiContext): BackendResponse {
-  const c = viewableCommunity(ctx, callerUser(ctx));
-  return data([communityDetail(ctx.backend, c, ctx.backend.now()).toJson()]);
+  const user = callerUser(ctx);
+  const c = viewableCommunity(ctx, user);
+  const detail = communityDetail(ctx.backend, c, ctx.backend.now());
+  if (c.members.get(user.userId)?.status !== 'PENDING') return data([detail.toJson()]);
+  // An invitee looking at the community before answering sees its members, not their own pending entry.
+  const shown = new CommunityDetailData({
+    communityId: detail.communityId,
+    name: detail.name,
+    users: detail.users.filter((u) => u.userId !== user.userId),
+    places: detail.places,
+    vehicles: detail.vehicles,
+  });
+  return data([shown.toJson()]);
 }
 
 function getVehicles(ctx: ApiContext): BackendResponse {
@@ -259,6 +272,8 @@ function declineInvite(ctx: ApiContext): BackendResponse {
   const invite = openInvite(ctx, param(ctx, 'invitationId'), user);
   invite.status = 'DELETED';
   invite.updated = ctx.backend.now();
+  const invitedTo = ctx.backend.state.communities.get(invite.communityId);
+  if (invitedTo?.members.get(user.userId)?.status === 'PENDING') invitedTo.members.delete(user.userId);
   return json(
     200,
     new CommunityDeleteInviteResponseData({
@@ -331,6 +346,17 @@ function convertAnonymousInvite(ctx: ApiContext): BackendResponse {
       expires: now.add({ days: 7 }),
     };
     state.invites.set(invite.invitationId, invite);
+  }
+  // The invited person is listed in the community as pending until they answer.
+  if (!c.members.has(user.userId)) {
+    c.members.set(user.userId, {
+      userId: user.userId,
+      status: 'PENDING',
+      created: now,
+      updated: now,
+      locationShared: false,
+      locationRequests: new Set(),
+    });
   }
   return data([
     new CommunityAnonymousInviteResponseData({
@@ -595,8 +621,11 @@ function vehiclePermissions(ctx: ApiContext): BackendResponse {
   const user = callerUser(ctx);
   const vehicle = managedVehicle(ctx, user);
   const state = ctx.backend.state;
+  const mine = state.communitiesOf(user.userId);
+  // Communities the user is not in are listed too where another driver shared the vehicle.
+  const others = [...state.communities.values()].filter((c) => !mine.includes(c) && c.vehicles.has(vehicle.vehicleId));
   return data(
-    state.communitiesOf(user.userId).map((c) => {
+    [...mine, ...others].map((c) => {
       const shared = c.vehicles.get(vehicle.vehicleId);
       const userId = shared?.sharedByUserId ?? user.userId;
       return new CommunityVehiclePermissionData({

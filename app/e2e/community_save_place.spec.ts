@@ -1,0 +1,45 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test } from '@playwright/test';
+import { DEMO_IDS } from '@kinloop/local_backend';
+import { communityApiAs } from './fixtures/community_api';
+import { demoPhoneNumbers, signInDemoPerson } from './fixtures/sign_in';
+
+test('a place saved through the address suggestions lands in both chosen communities', async ({ page }) => {
+  const leo = await communityApiAs('youngDriver');
+  const placeName = `Market ${String(Date.now() % 100_000)}`;
+  // Leo, as the other community specs sign Sam in and one number's codes replace each other.
+  await signInDemoPerson(page, demoPhoneNumbers.youngDriver);
+  await page.getByTestId('kinloop').click();
+  await expect(page.getByTestId('community_page_success')).toBeVisible();
+  // The flow opens from an app link to its page, as the map and notifications open it.
+  await page.goto('/community-save-place');
+  await expect(page.getByText('Add a place')).toBeVisible();
+
+  const address = page.getByTestId('save_place_address_field');
+  await address.fill('37 Elm');
+  await page.getByRole('option', { name: /^37 Elm St, Springfield, IL 62704/ }).click();
+  await expect(address).toHaveValue('37 Elm St, Springfield, IL 62704');
+  const name = page.getByTestId('save_place_name_field');
+  await expect(name).toHaveValue('37 Elm St');
+  await name.fill(placeName);
+  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  expect(results.violations.map((v) => v.id)).toEqual([]);
+  await page.getByTestId('save_place_next_button').click();
+
+  await expect(page.getByText('In which community do you want to save this place?')).toBeVisible();
+  await expect(page.getByTestId('save_place_chip')).toHaveText(placeName);
+  const save = page.getByTestId('save_place_save_button');
+  await expect(save).toBeDisabled();
+  await page.getByRole('checkbox', { name: 'Rivera Family' }).click();
+  await page.getByRole('checkbox', { name: 'School Carpool' }).click();
+  await save.click();
+  await expect(page.getByTestId('save_place_select_community_page')).toHaveCount(0);
+
+  const saved = [];
+  for (const communityId of [DEMO_IDS.family, DEMO_IDS.carpool]) {
+    const place = (await leo.getCommunityDetails(communityId)).places.find((p) => p.locationName === placeName);
+    expect(place, communityId).toBeDefined();
+    if (place) saved.push({ communityId, placeId: place.locationId });
+  }
+  for (const { communityId, placeId } of saved) await leo.deleteLocation(communityId, placeId);
+});

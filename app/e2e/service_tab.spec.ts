@@ -1,0 +1,163 @@
+// The Service tab and the scheduling funnel, reached through the tab frame of a signed-in demo person.
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import {
+  backend,
+  demoPhoneNumbers,
+  enterSentCode,
+  freshPhoneNumber,
+  requestCode,
+  signInDemoPerson,
+} from './fixtures/sign_in';
+
+test.use({ viewport: { width: 390, height: 844 } });
+// One after another: the tests share demo people, whose one-time codes a parallel sign-in would replace.
+test.describe.configure({ mode: 'default' });
+
+async function openServicesTab(page: Page, digits: string = demoPhoneNumbers.adult): Promise<void> {
+  await signInDemoPerson(page, digits);
+  await page.getByTestId('services').click();
+  await expect(page.getByTestId('services')).toHaveAttribute('aria-current', 'page');
+}
+
+/** Signs up a new adult, who has no vehicle yet, as far as the tab frame. */
+async function signUpFreshAdult(page: Page): Promise<void> {
+  const digits = freshPhoneNumber();
+  await page.goto('/');
+  await page.getByTestId('landingView_joinNowButton').click();
+  await page.getByTestId('completeAccountForm_dobField').click();
+  const years = page.getByRole('listbox', { name: 'Year' });
+  await years.focus();
+  for (let i = 0; i < 30; i++) await years.press('ArrowUp');
+  await page.getByTestId('date_picker_save_button').click();
+  await page.getByTestId('birthdayView_continueButton').click();
+  await page.getByTestId('loginRegisterView_phone_button').click();
+  await requestCode(page, digits);
+  await enterSentCode(page, digits);
+  await page.getByTestId('completeAccountForm_firstNameField').fill('Robin');
+  await page.getByTestId('completeAccountForm_lastNameField').fill('Rivera');
+  await page.getByTestId('completeAccountForm_emailField').fill(`robin.${digits}@example.com`);
+  await page.getByTestId('completeAccountView_createAccountButton').click();
+  await page.getByTestId('postAuthentication_notNowButton').click();
+  await page.getByText('Let’s Go').click();
+  await expect(page.getByTestId('services')).toBeVisible();
+}
+
+async function expectNoAxeViolations(page: Page): Promise<void> {
+  // The kit's tab labels, text badges and step counter keep their own colours, checked with the kit.
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .exclude('.qm-tab')
+    .exclude('.qm-text-badge')
+    .exclude('[data-part="steps"]')
+    .analyze();
+  expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
+test.describe('the Service tab', () => {
+  test('lists the vehicles to book, and a compatible vehicle runs the funnel to both kinds of estimate', async ({
+    page,
+  }) => {
+    await openServicesTab(page);
+    await expect(page.getByRole('heading', { name: 'Auto service providers you can trust' })).toBeVisible();
+    await expect(page.getByText('BOOK BY VEHICLE')).toBeVisible();
+    await expect(page.getByTestId('service_vehicle_cell_v-aster')).toContainText('Blue Aster');
+    await expect(page.getByTestId('service_vehicle_cell_v-brio')).toBeVisible();
+    await expectNoAxeViolations(page);
+
+    await page.getByTestId('service_vehicle_cell_v-aster').click();
+    await expect(page.getByRole('heading', { name: 'What’s your ZIP code?' })).toBeVisible();
+    const next = page.getByRole('button', { name: 'Next' });
+    await expect(next).toBeDisabled();
+    const zip = page.getByRole('combobox');
+    // Typed key by key: the search waits for the typing to pause.
+    await zip.pressSequentially('62704');
+    await page.getByRole('option', { name: '62704 - Springfield, IL' }).click();
+    await expect(zip).toHaveValue('62704 - Springfield, IL');
+    await next.click();
+
+    await expect(page.getByRole('heading', { name: 'Which service do you need?' })).toBeVisible();
+    await page.getByTestId('categoryTile_cat-brakes').click();
+    await expect(page.getByRole('button', { name: 'Next' })).toBeDisabled();
+    await page.getByRole('radio', { name: /Brake pads/i }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Select position' })).toBeVisible();
+    await page.getByRole('radio', { name: 'Front, Both Sides' }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Choose your appointment type:' })).toBeVisible();
+    const shop = page.getByTestId('service_estimate_cell_repairPal');
+    const mobile = page.getByTestId('service_estimate_cell_qms');
+    await expect(shop).toContainText('Local Repair Shop');
+    await expect(shop).toContainText(/\$\d[\d,.]*–\$\d/);
+    await expect(mobile).toContainText('Mobile Visit');
+    await expect(mobile).toContainText(/\$\d/);
+    await expectNoAxeViolations(page);
+
+    // Closing leaves the whole flow for the tab.
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('heading', { name: 'Auto service providers you can trust' })).toBeVisible();
+  });
+
+  test('a ZIP code no partner serves keeps the step with the no-provider sheet', async ({ page }) => {
+    await openServicesTab(page);
+    await page.getByTestId('service_vehicle_cell_v-brio').click();
+    await page.getByRole('combobox').pressSequentially('78701');
+    await page.getByRole('option', { name: '78701 - Austin, TX' }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByText('There are no service providers within 50 miles')).toBeVisible();
+    await page.getByTestId('services_not_available_got_it').click();
+    await expect(page.getByRole('heading', { name: 'What’s your ZIP code?' })).toBeVisible();
+    // Back on the first step leaves the flow.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: 'Auto service providers you can trust' })).toBeVisible();
+  });
+
+  test('a vehicle the partners do not know gets the "Services not available" sheet', async ({ page }) => {
+    await openServicesTab(page);
+    await backend.failNext({ method: 'GET', path: 'commerce-mgmt/commerce/vehicle/*/*/*', status: 404 });
+    await page.getByTestId('service_vehicle_cell_v-brio').click();
+    await expect(page.getByText('Services not available')).toBeVisible();
+    await expect(page.getByText('We don’t offer services for your vehicle at this time.')).toBeVisible();
+    await page.getByRole('button', { name: 'Got It' }).click();
+    await expect(page.getByText('Services not available')).toBeHidden();
+    await expect(page.getByTestId('service_vehicle_cell_v-brio')).toBeVisible();
+  });
+
+  test('a child sees that the area is closed to them', async ({ page }) => {
+    await openServicesTab(page, demoPhoneNumbers.child);
+    await expect(page.getByText("Sorry, you don't have access to this area")).toBeVisible();
+    await expect(page.getByText('You must be 15 years or older to schedule service appointments.')).toBeVisible();
+    await expect(page.getByTestId('service_vehicle_list')).toHaveCount(0);
+  });
+
+  test('a person without vehicles is asked to add one', async ({ page }) => {
+    await signUpFreshAdult(page);
+    await page.getByTestId('services').click();
+    await expect(page.getByText('Service your vehicle')).toBeVisible();
+    await expect(
+      page.getByText('Book repair and maintenance appointments with hundreds of trusted providers.'),
+    ).toBeVisible();
+    await expect(page.getByTestId('service_add_vehicle_button')).toHaveText('Add a Vehicle');
+    await expectNoAxeViolations(page);
+  });
+
+  test('lists the upcoming appointments in a carousel and the past records', async ({ page }) => {
+    await openServicesTab(page);
+    await page.getByRole('tab', { name: 'My Appointments' }).click();
+    const upcoming = page.getByTestId('upcoming_appointments');
+    // The demo person's three booked appointments, soonest first.
+    await expect(upcoming.getByRole('heading')).toHaveText('You have 3 upcoming appointments');
+    const dots = page.getByTestId(/^service_appointment_view_dotIndicator_/);
+    await expect(dots).toHaveCount(3);
+    await expect(dots.nth(0)).toHaveAttribute('aria-current', 'true');
+    await dots.nth(1).click();
+    await expect(dots.nth(1)).toHaveAttribute('aria-current', 'true');
+    await expect(dots.nth(0)).toHaveAttribute('aria-current', 'false');
+    await expect(page.getByText('PAST APPOINTMENTS')).toBeVisible();
+    await expect(page.getByTestId(/^appointmentsView_gestureDetector_/)).toHaveCount(3);
+    await expect(page.getByRole('button', { name: 'Load More' })).toHaveCount(0);
+    await expectNoAxeViolations(page);
+  });
+});

@@ -1,0 +1,103 @@
+import {
+  QMAppBar,
+  QMBackButton,
+  QMCloseButton,
+  QMLocalizedTextWithLinks,
+  QMSnackBar,
+  useSnackBarMessenger,
+  useSystemColors,
+} from '@kinloop/app_ui';
+import { useL10n } from '@kinloop/l10n';
+import { useCallback, type ReactElement } from 'react';
+import { LookupFailureType } from '../bloc/lookup_failure';
+import { useAddVehicleNavigation } from '../view/add_vehicle_navigation';
+import styles from './add_vehicle_widgets.module.css';
+
+/** A step's app bar: back pops the step, close leaves the wizard for the garage. */
+export function StepAppBar({ keyPrefix }: { readonly keyPrefix: string }): ReactElement {
+  const navigation = useAddVehicleNavigation();
+  return (
+    <QMAppBar
+      leading={
+        <QMBackButton
+          viewKey={`${keyPrefix}_backButton`}
+          onPressed={() => {
+            navigation.back();
+          }}
+        />
+      }
+      actions={[
+        <QMCloseButton
+          key="close"
+          viewKey={`${keyPrefix}_closeButton`}
+          onPressed={() => {
+            navigation.toGarage();
+          }}
+        />,
+      ]}
+    />
+  );
+}
+
+export interface LookupFailureMessage {
+  readonly kind: LookupFailureType;
+  /** The garage vehicle that the lookup found again, for "View". */
+  readonly duplicateId?: string | undefined;
+  /** The not-found text with its link; none shows the general error for it too. */
+  readonly noInfoFoundText?: string;
+  /** What the not-found link does. */
+  readonly onEnterManually?: () => void;
+}
+
+/** Shows the error snack bar of a failed lookup: duplicate with "View", not found with its link, else the general one. */
+export function useShowLookupFailure(): (message: LookupFailureMessage) => void {
+  const l10n = useL10n();
+  const colors = useSystemColors();
+  const messenger = useSnackBarMessenger();
+  const navigation = useAddVehicleNavigation();
+  return useCallback(
+    ({ kind, duplicateId, noInfoFoundText, onEnterManually }) => {
+      if (kind === LookupFailureType.initial) return;
+      messenger.hideCurrentSnackBar();
+      if (kind === LookupFailureType.duplicatedVehicle) {
+        messenger.showSnackBar(
+          <QMSnackBar.error
+            viewKey="addVehicle_duplicate_snackbar"
+            content={l10n.thisVehicleIsAlreadyInYourGarage}
+            action={{
+              label: l10n.view,
+              textColor: colors.textCritical,
+              onPressed: () => {
+                navigation.toGarage(duplicateId);
+              },
+            }}
+          />,
+        );
+      } else if (kind === LookupFailureType.noInfoFound && noInfoFoundText !== undefined) {
+        messenger.showSnackBar(
+          <QMSnackBar.error
+            viewKey="addVehicle_noInfoFound_snackbar"
+            content={
+              <span className={styles.snackText}>
+                <QMLocalizedTextWithLinks
+                  text={noInfoFoundText}
+                  actions={[
+                    () => {
+                      messenger.hideCurrentSnackBar();
+                      onEnterManually?.();
+                    },
+                  ]}
+                />
+              </span>
+            }
+          />,
+        );
+      } else {
+        messenger.showSnackBar(
+          <QMSnackBar.error viewKey="addVehicle_error_snackbar" content={l10n.failureAddingVehicle} />,
+        );
+      }
+    },
+    [colors, l10n, messenger, navigation],
+  );
+}

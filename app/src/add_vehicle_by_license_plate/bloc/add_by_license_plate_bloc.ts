@@ -1,0 +1,138 @@
+import { Bloc, type Emitter } from '@kinloop/bloc';
+import { ValueObject } from '@kinloop/core';
+import { FormSubmissionStatus, LicensePlateNumber, type UsState } from '@kinloop/form_inputs';
+import { DuplicatedVehicleFailure } from '@kinloop/vehicle_repository';
+import type { SchedulerLike } from 'rxjs';
+import { definedOnly, fieldsOf } from '../../add_a_vehicle/bloc/add_a_vehicle_state';
+import { LookupFailureType, lookupFailureType } from '../../add_a_vehicle/bloc/lookup_failure';
+import type { LookupVehicleRepository } from '../../add_vehicle_by_vin/bloc/add_by_vin_bloc';
+import { EventTransformerHelper } from '../../extension/event_transformer_helper';
+
+export const AddByLicensePlateFailureTypes = LookupFailureType;
+export type AddByLicensePlateFailureTypes = LookupFailureType;
+
+export interface AddByLicensePlateFields {
+  readonly plateNumber: LicensePlateNumber;
+  readonly plateNumberValid: boolean;
+  readonly usState?: UsState;
+  readonly status: FormSubmissionStatus;
+  readonly failureType: AddByLicensePlateFailureTypes;
+  readonly duplicateVehicleId?: string;
+}
+
+export class AddByLicensePlateState extends ValueObject implements AddByLicensePlateFields {
+  readonly plateNumber: LicensePlateNumber;
+  readonly plateNumberValid: boolean;
+  readonly usState?: UsState;
+  readonly status: FormSubmissionStatus;
+  readonly failureType: AddByLicensePlateFailureTypes;
+  readonly duplicateVehicleId?: string;
+
+  constructor(f: Partial<AddByLicensePlateFields> = {}) {
+    super();
+    this.plateNumber = f.plateNumber ?? LicensePlateNumber.pure();
+    this.plateNumberValid = f.plateNumberValid ?? false;
+    if (f.usState !== undefined) this.usState = f.usState;
+    this.status = f.status ?? FormSubmissionStatus.initial;
+    this.failureType = f.failureType ?? AddByLicensePlateFailureTypes.initial;
+    if (f.duplicateVehicleId !== undefined) this.duplicateVehicleId = f.duplicateVehicleId;
+  }
+
+  get enableSubmit(): boolean {
+    return this.plateNumberValid && this.usState !== undefined && this.status !== FormSubmissionStatus.inProgress;
+  }
+
+  get showSubmitWait(): boolean {
+    return this.status === FormSubmissionStatus.inProgress;
+  }
+
+  copyWith(changes: Partial<AddByLicensePlateFields>): AddByLicensePlateState {
+    return new AddByLicensePlateState({ ...fieldsOf<AddByLicensePlateFields>(this), ...definedOnly(changes) });
+  }
+
+  protected get props(): readonly unknown[] {
+    return [
+      this.plateNumber,
+      this.plateNumberValid,
+      this.usState,
+      this.status,
+      this.failureType,
+      this.duplicateVehicleId,
+    ];
+  }
+}
+
+export abstract class AddByLicensePlateEvent extends ValueObject {
+  protected get props(): readonly unknown[] {
+    return Object.values(this) as readonly unknown[];
+  }
+}
+export class AddByLicensePlateNumberChanged extends AddByLicensePlateEvent {
+  constructor(readonly plateNumber: string) {
+    super();
+  }
+}
+export class AddByLicensePlateUsStateChanged extends AddByLicensePlateEvent {
+  constructor(readonly usState: UsState) {
+    super();
+  }
+}
+export class AddByLicensePlateSubmitted extends AddByLicensePlateEvent {}
+
+/** The plate step: validates plate and state and checks that the catalogue knows them and the garage lacks them. */
+export class AddByLicensePlateBloc extends Bloc<AddByLicensePlateEvent, AddByLicensePlateState> {
+  constructor(
+    private readonly vehicleRepository: LookupVehicleRepository,
+    scheduler?: SchedulerLike,
+  ) {
+    super(new AddByLicensePlateState(), { name: 'AddByLicensePlateBloc' });
+    this.on(
+      AddByLicensePlateNumberChanged,
+      (e, emit) => {
+        const plateNumber = LicensePlateNumber.dirty(e.plateNumber);
+        emit(
+          this.state.copyWith({
+            plateNumber,
+            plateNumberValid: plateNumber.isValid,
+            status: FormSubmissionStatus.initial,
+            failureType: AddByLicensePlateFailureTypes.initial,
+          }),
+        );
+      },
+      EventTransformerHelper.debounceRestartable(scheduler),
+    );
+    this.on(AddByLicensePlateUsStateChanged, (e, emit) => {
+      emit(
+        this.state.copyWith({
+          usState: e.usState,
+          status: FormSubmissionStatus.initial,
+          failureType: AddByLicensePlateFailureTypes.initial,
+        }),
+      );
+    });
+    this.on(AddByLicensePlateSubmitted, (_, emit) => this.onSubmitted(emit));
+  }
+
+  private async onSubmitted(emit: Emitter<AddByLicensePlateState>): Promise<void> {
+    const usState = this.state.usState;
+    if (!this.state.plateNumberValid || !usState) return;
+    emit(
+      this.state.copyWith({
+        failureType: AddByLicensePlateFailureTypes.initial,
+        status: FormSubmissionStatus.inProgress,
+      }),
+    );
+    const plate = this.state.plateNumber.value;
+    try {
+      await this.vehicleRepository.buildInfoService.getVehicleInfoByLP(plate, usState);
+      emit(this.state.copyWith({ status: FormSubmissionStatus.success }));
+    } catch (error) {
+      this.addError(error);
+      if (error instanceof DuplicatedVehicleFailure) {
+        const duplicateVehicleId = this.vehicleRepository.getVehicleByLicensePlate(plate, usState.code)?.vehicleId;
+        emit(this.state.copyWith({ duplicateVehicleId }));
+      }
+      emit(this.state.copyWith({ status: FormSubmissionStatus.failure, failureType: lookupFailureType(error) }));
+    }
+  }
+}

@@ -1,0 +1,148 @@
+import {
+  kitLoadingLabel,
+  PromptPage,
+  PromptPageVariant,
+  QMButton,
+  QMDropdownSelector,
+  QMInputField,
+  QMLoadingIndicator,
+  QMPageTitle,
+} from '@kinloop/app_ui';
+import { BlocProvider, useBloc, useBlocListener, useBlocState, useRepository } from '@kinloop/bloc';
+import { FormSubmissionStatus, LicensePlateNumberValidationError, UsState } from '@kinloop/form_inputs';
+import { useL10n, type AppLocalizations } from '@kinloop/l10n';
+import { VehicleRepository } from '@kinloop/vehicle_repository';
+import type { ReactElement } from 'react';
+import { AddAVehicleBloc } from '../../add_a_vehicle/bloc/add_a_vehicle_bloc';
+import { AddVehicleFlowSelected, AddVehicleLicensePlateSaved } from '../../add_a_vehicle/bloc/add_a_vehicle_event';
+import { AddAVehicleFlowType } from '../../add_a_vehicle/bloc/add_a_vehicle_state';
+import { useAddVehicleNavigation } from '../../add_a_vehicle/view/add_vehicle_navigation';
+import { StepAppBar, useShowLookupFailure } from '../../add_a_vehicle/widgets/add_vehicle_widgets';
+import styles from '../../add_a_vehicle/widgets/add_vehicle_widgets.module.css';
+import {
+  AddByLicensePlateBloc,
+  AddByLicensePlateNumberChanged,
+  AddByLicensePlateSubmitted,
+  AddByLicensePlateUsStateChanged,
+} from '../bloc/add_by_license_plate_bloc';
+
+/** The error under a plate field once it was edited. */
+export function plateErrorText(
+  error: LicensePlateNumberValidationError | undefined,
+  l10n: AppLocalizations,
+): string | undefined {
+  if (error === LicensePlateNumberValidationError.tooManyCharacters) return l10n.thereAreTooManyCharacters;
+  if (error === LicensePlateNumberValidationError.tooFewCharacters) return l10n.thereAreTooFewCharacters;
+  return undefined;
+}
+
+/** The licence-plate step of the wizard. */
+export function AddVehicleByLicensePlatePage(): ReactElement {
+  const vehicles = useRepository(VehicleRepository);
+  return (
+    <BlocProvider create={() => new AddByLicensePlateBloc(vehicles)}>
+      <AddVehicleByLicensePlateView />
+    </BlocProvider>
+  );
+}
+
+export function AddVehicleByLicensePlateView(): ReactElement {
+  const l10n = useL10n();
+  const flow = useBloc(AddAVehicleBloc);
+  const navigation = useAddVehicleNavigation();
+  const showFailure = useShowLookupFailure();
+  useBlocListener(
+    AddByLicensePlateBloc,
+    (state) => {
+      showFailure({
+        kind: state.failureType,
+        duplicateId: state.duplicateVehicleId,
+        noInfoFoundText: l10n.licensePlateNoInfoFound,
+        onEnterManually: () => {
+          flow.add(new AddVehicleFlowSelected(AddAVehicleFlowType.ymmt));
+          navigation.replaceWithManually();
+        },
+      });
+    },
+    (previous, current) => previous.failureType !== current.failureType,
+  );
+  return (
+    <div className={styles.step} data-testid="addVehicleByLP_page">
+      <StepAppBar keyPrefix="addVehicleByLP" />
+      <PromptPage variant={PromptPageVariant.light} buttons={[<SubmitButton key="next" />]}>
+        <div className={styles.content}>
+          <QMPageTitle.regular title={l10n.licensePlateHeader} />
+          <AddVehicleByLicensePlateForm />
+        </div>
+      </PromptPage>
+    </div>
+  );
+}
+
+function AddVehicleByLicensePlateForm(): ReactElement {
+  const l10n = useL10n();
+  const bloc = useBloc(AddByLicensePlateBloc);
+  const flow = useBloc(AddAVehicleBloc);
+  const navigation = useAddVehicleNavigation();
+  const { plateNumber, usState } = useBlocState(bloc);
+  useBlocListener(
+    bloc,
+    (state) => {
+      if (state.status !== FormSubmissionStatus.success || !state.usState) return;
+      flow.add(new AddVehicleLicensePlateSaved(state.plateNumber.value, state.usState));
+      navigation.toConfirmation();
+    },
+    (previous, current) => previous.status !== current.status,
+  );
+  return (
+    <div className={styles.row}>
+      <div className={styles.wide}>
+        <QMInputField.outline
+          viewKey="AddByLicensePlateForm_numberInput_textField"
+          labelText={l10n.licensePlateNumberAbbr}
+          textCapitalization="characters"
+          textInputAction="done"
+          maxLines={1}
+          inputFormatters={[]}
+          errorText={plateErrorText(plateNumber.displayError, l10n)}
+          onChanged={(text) => {
+            bloc.add(new AddByLicensePlateNumberChanged(text));
+          }}
+        />
+      </div>
+      <div className={styles.narrow} data-testid="AddByLicensePlateForm_usState_dropdownSelector">
+        <QMDropdownSelector<UsState>
+          sheetTitle={l10n.state}
+          labelText={l10n.state}
+          items={UsState.values}
+          labelOf={(state) => state.name}
+          selectedLabelOf={(state) => state.code}
+          selectedItem={usState}
+          onChanged={(state) => {
+            bloc.add(new AddByLicensePlateUsStateChanged(state));
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+function SubmitButton(): ReactElement {
+  const l10n = useL10n();
+  const bloc = useBloc(AddByLicensePlateBloc);
+  const state = useBlocState(bloc);
+  return (
+    <QMButton
+      style="primaryLarge"
+      testId="addVehicleByLP_next_QMButton"
+      label={state.showSubmitWait ? <QMLoadingIndicator label={kitLoadingLabel} width={40} height={40} /> : l10n.next}
+      onPressed={
+        state.enableSubmit
+          ? () => {
+              bloc.add(new AddByLicensePlateSubmitted());
+            }
+          : undefined
+      }
+    />
+  );
+}

@@ -1,0 +1,104 @@
+import { Bloc, type Emitter } from '@kinloop/bloc';
+import { ValueObject } from '@kinloop/core';
+import { FormSubmissionStatus, Vin } from '@kinloop/form_inputs';
+import { DuplicatedVehicleFailure, type VehicleRepository } from '@kinloop/vehicle_repository';
+import type { SchedulerLike } from 'rxjs';
+import { definedOnly, fieldsOf } from '../../add_a_vehicle/bloc/add_a_vehicle_state';
+import { LookupFailureType, lookupFailureType } from '../../add_a_vehicle/bloc/lookup_failure';
+import { EventTransformerHelper } from '../../extension/event_transformer_helper';
+
+export const AddByVinFailureTypes = LookupFailureType;
+export type AddByVinFailureTypes = LookupFailureType;
+
+export interface AddByVinFields {
+  readonly vin: Vin;
+  readonly valid: boolean;
+  readonly status: FormSubmissionStatus;
+  readonly failureType: AddByVinFailureTypes;
+  readonly duplicatedVehicleId?: string;
+}
+
+export class AddByVinState extends ValueObject implements AddByVinFields {
+  readonly vin: Vin;
+  readonly valid: boolean;
+  readonly status: FormSubmissionStatus;
+  readonly failureType: AddByVinFailureTypes;
+  readonly duplicatedVehicleId?: string;
+
+  constructor(f: Partial<AddByVinFields> = {}) {
+    super();
+    this.vin = f.vin ?? Vin.pure();
+    this.valid = f.valid ?? false;
+    this.status = f.status ?? FormSubmissionStatus.initial;
+    this.failureType = f.failureType ?? AddByVinFailureTypes.initial;
+    if (f.duplicatedVehicleId !== undefined) this.duplicatedVehicleId = f.duplicatedVehicleId;
+  }
+
+  copyWith(changes: Partial<AddByVinFields>): AddByVinState {
+    return new AddByVinState({ ...fieldsOf<AddByVinFields>(this), ...definedOnly(changes) });
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.vin, this.valid, this.status, this.failureType, this.duplicatedVehicleId];
+  }
+}
+
+export abstract class AddByVinEvent extends ValueObject {
+  protected get props(): readonly unknown[] {
+    return Object.values(this) as readonly unknown[];
+  }
+}
+export class AddByVinChanged extends AddByVinEvent {
+  constructor(readonly vin: string) {
+    super();
+  }
+}
+export class AddByVinSubmitted extends AddByVinEvent {}
+
+export type LookupVehicleRepository = Pick<
+  VehicleRepository,
+  'buildInfoService' | 'getVehicleByVin' | 'getVehicleByLicensePlate'
+>;
+
+/** The VIN step: validates the typed VIN and checks that the catalogue knows it and the garage lacks it. */
+export class AddByVinBloc extends Bloc<AddByVinEvent, AddByVinState> {
+  constructor(
+    private readonly vehicleRepository: LookupVehicleRepository,
+    scheduler?: SchedulerLike,
+  ) {
+    super(new AddByVinState(), { name: 'AddByVinBloc' });
+    this.on(
+      AddByVinChanged,
+      (e, emit) => {
+        const vin = Vin.dirty(e.vin);
+        emit(
+          this.state.copyWith({
+            vin,
+            valid: vin.isValid,
+            status: FormSubmissionStatus.initial,
+            failureType: AddByVinFailureTypes.initial,
+          }),
+        );
+      },
+      EventTransformerHelper.debounceRestartable(scheduler),
+    );
+    this.on(AddByVinSubmitted, (_, emit) => this.onSubmitted(emit));
+  }
+
+  private async onSubmitted(emit: Emitter<AddByVinState>): Promise<void> {
+    if (!this.state.valid) return;
+    emit(this.state.copyWith({ failureType: AddByVinFailureTypes.initial, status: FormSubmissionStatus.inProgress }));
+    const vin = this.state.vin.value;
+    try {
+      await this.vehicleRepository.buildInfoService.getVehicleInfoByVin(vin);
+      emit(this.state.copyWith({ status: FormSubmissionStatus.success }));
+    } catch (error) {
+      this.addError(error);
+      if (error instanceof DuplicatedVehicleFailure) {
+        const duplicatedVehicleId = this.vehicleRepository.getVehicleByVin(vin)?.vehicleId;
+        emit(this.state.copyWith({ duplicatedVehicleId }));
+      }
+      emit(this.state.copyWith({ status: FormSubmissionStatus.failure, failureType: lookupFailureType(error) }));
+    }
+  }
+}

@@ -1,0 +1,146 @@
+import {
+  kitLoadingLabel,
+  PromptPage,
+  PromptPageVariant,
+  QMAssets,
+  QMButton,
+  QMInputField,
+  QMLoadingIndicator,
+  QMLocalizedTextWithLinks,
+  QMPageTitle,
+} from '@kinloop/app_ui';
+import { BlocProvider, useBloc, useBlocListener, useBlocState, useRepository } from '@kinloop/bloc';
+import { FormSubmissionStatus } from '@kinloop/form_inputs';
+import { useL10n } from '@kinloop/l10n';
+import { VehicleRepository } from '@kinloop/vehicle_repository';
+import type { ReactElement } from 'react';
+import { AddAVehicleBloc } from '../../add_a_vehicle/bloc/add_a_vehicle_bloc';
+import { AddVehicleFlowSelected, AddVehicleVINSaved } from '../../add_a_vehicle/bloc/add_a_vehicle_event';
+import { AddAVehicleFlowType } from '../../add_a_vehicle/bloc/add_a_vehicle_state';
+import { useAddVehicleNavigation } from '../../add_a_vehicle/view/add_vehicle_navigation';
+import { StepAppBar, useShowLookupFailure } from '../../add_a_vehicle/widgets/add_vehicle_widgets';
+import styles from '../../add_a_vehicle/widgets/add_vehicle_widgets.module.css';
+import { VinValidationErrorHelper } from '../../extension/vin_validation_error_helper';
+import { AddByVinBloc, AddByVinChanged, AddByVinSubmitted } from '../bloc/add_by_vin_bloc';
+
+/** The VIN step of the wizard. */
+export function AddByVinPage(): ReactElement {
+  const vehicles = useRepository(VehicleRepository);
+  return (
+    <BlocProvider create={() => new AddByVinBloc(vehicles)}>
+      <AddByVinView />
+    </BlocProvider>
+  );
+}
+
+export function AddByVinView(): ReactElement {
+  const l10n = useL10n();
+  const flow = useBloc(AddAVehicleBloc);
+  const navigation = useAddVehicleNavigation();
+  const showFailure = useShowLookupFailure();
+  useBlocListener(
+    AddByVinBloc,
+    (state) => {
+      showFailure({
+        kind: state.failureType,
+        duplicateId: state.duplicatedVehicleId,
+        noInfoFoundText: l10n.vinNoInfoFound,
+        onEnterManually: () => {
+          flow.add(new AddVehicleFlowSelected(AddAVehicleFlowType.ymmt));
+          navigation.replaceWithManually();
+        },
+      });
+    },
+    (previous, current) => previous.failureType !== current.failureType,
+  );
+  const helpers: [typeof QMAssets.icons.hashtag, string][] = [
+    [QMAssets.icons.insuranceCardVin, l10n.insuranceCard],
+    [QMAssets.icons.windshieldVin, l10n.onYourWindshield],
+    [QMAssets.icons.vehicleDoorVin, l10n.insideYourDoor],
+  ];
+  return (
+    <div className={styles.step} data-testid="addVehicleByVin_page">
+      <StepAppBar keyPrefix="addVehicleByVin" />
+      <PromptPage variant={PromptPageVariant.light} buttons={[<SubmitButton key="next" />]}>
+        <div className={styles.content}>
+          <QMPageTitle.regular
+            title={l10n.addByVinTitle}
+            description={
+              <span className={styles.secondary}>
+                <QMLocalizedTextWithLinks
+                  text={l10n.vehicleManufacturedBefore1981Description}
+                  actions={[
+                    () => {
+                      navigation.toManually();
+                    },
+                  ]}
+                />
+              </span>
+            }
+          />
+          <AddByVinForm />
+          <p className={styles.body}>{l10n.findYourVinHelperText}</p>
+          <div className={styles.helperRow}>
+            {helpers.map(([picture, caption]) => (
+              <figure key={caption} className={styles.helperTile}>
+                <div className={styles.helperPicture}>{picture.svg({ width: 120, height: 80 })}</div>
+                <figcaption>{caption}</figcaption>
+              </figure>
+            ))}
+          </div>
+        </div>
+      </PromptPage>
+    </div>
+  );
+}
+
+function AddByVinForm(): ReactElement {
+  const l10n = useL10n();
+  const bloc = useBloc(AddByVinBloc);
+  const flow = useBloc(AddAVehicleBloc);
+  const navigation = useAddVehicleNavigation();
+  const vin = useBlocState(AddByVinBloc).vin;
+  useBlocListener(
+    bloc,
+    (state) => {
+      if (state.status !== FormSubmissionStatus.success) return;
+      flow.add(new AddVehicleVINSaved(state.vin.value));
+      navigation.toConfirmation();
+    },
+    (previous, current) => previous.status !== current.status,
+  );
+  const error = vin.displayError;
+  return (
+    <QMInputField.outline
+      viewKey="vehicleAdditionVinForm_vinInput_textField"
+      labelText={l10n.vin}
+      helperText={l10n.vinNumberDescription}
+      errorText={error === undefined ? undefined : VinValidationErrorHelper.getVinErrorMessage(error, l10n)}
+      maxLines={1}
+      onChanged={(text) => {
+        bloc.add(new AddByVinChanged(text));
+      }}
+    />
+  );
+}
+
+function SubmitButton(): ReactElement {
+  const l10n = useL10n();
+  const bloc = useBloc(AddByVinBloc);
+  const { valid, status } = useBlocState(bloc);
+  const pending = status === FormSubmissionStatus.inProgress;
+  return (
+    <QMButton
+      style="primaryLarge"
+      testId="addVehicleByVin_next_QMButton"
+      label={pending ? <QMLoadingIndicator label={kitLoadingLabel} width={40} height={40} /> : l10n.next}
+      onPressed={
+        valid && !pending
+          ? () => {
+              bloc.add(new AddByVinSubmitted());
+            }
+          : undefined
+      }
+    />
+  );
+}

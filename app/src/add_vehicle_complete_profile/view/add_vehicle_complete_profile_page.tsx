@@ -1,0 +1,482 @@
+import {
+  kitLoadingLabel,
+  PromptPage,
+  PromptPageVariant,
+  QMAssets,
+  QMButton,
+  QMCloseButton,
+  QMDropdownSelector,
+  QMInputField,
+  QMLoadingIndicator,
+  QMPageTitle,
+  QMSnackBar,
+  showQMAdaptiveActionSheet,
+  useModalSheetRoute,
+  useModalSheets,
+  useSnackBarMessenger,
+  useSystemColors,
+  VehicleHeroImage,
+} from '@kinloop/app_ui';
+import { BlocProvider, useBloc, useBlocListener, useBlocState, useRepository } from '@kinloop/bloc';
+import { FilePicker } from '@kinloop/file_processing';
+import { UsState } from '@kinloop/form_inputs';
+import { titleCase, useL10n } from '@kinloop/l10n';
+import { Permissions } from '@kinloop/permissions';
+import { SmartcarRepository } from '@kinloop/smartcar_repository';
+import { VehicleRepository } from '@kinloop/vehicle_repository';
+import { useEffect, useMemo, type ReactElement } from 'react';
+import { AddAVehicleBloc } from '../../add_a_vehicle/bloc/add_a_vehicle_bloc';
+import {
+  AddVehicleLicensePlateSaved,
+  AddVehiclePersonalImageAdded,
+  AddVehicleSmartcarInfoSaved,
+  AddVehicleSmartcarLaunched,
+  AddVehicleVINSaved,
+} from '../../add_a_vehicle/bloc/add_a_vehicle_event';
+import { AddAVehicleFlowType } from '../../add_a_vehicle/bloc/add_a_vehicle_state';
+import { useAddVehicleNavigation } from '../../add_a_vehicle/view/add_vehicle_navigation';
+import { StepAppBar } from '../../add_a_vehicle/widgets/add_vehicle_widgets';
+import styles from '../../add_a_vehicle/widgets/add_vehicle_widgets.module.css';
+import { VinValidationErrorHelper } from '../../extension/vin_validation_error_helper';
+import { AddVehicleCompleteProfileBloc, type ProfileStepFilePicker } from '../bloc/add_vehicle_complete_profile_bloc';
+import {
+  AddVehicleCompleteProfileAddYourOwnPictureFromCameraRequested,
+  AddVehicleCompleteProfileAddYourOwnPictureFromGalleryRequested,
+  AddVehicleCompleteProfileFormSubmitted,
+  AddVehicleCompleteProfileLicensePlateChanged,
+  AddVehicleCompleteProfileRemoveYourOwnPictureRequested,
+  AddVehicleCompleteProfileSmartCarConnected,
+  AddVehicleCompleteProfileSmartCarDeclined,
+  AddVehicleCompleteProfileStateChanged,
+  AddVehicleCompleteProfileVinChanged,
+  CompleteProfileFailureTypes,
+  CompleteProfileSmartCarStatus,
+  CompleteProfileStatus,
+} from '../bloc/add_vehicle_complete_profile_state';
+
+/** The profile step: optional VIN, plate and own photo, with the connected-car offer. */
+export function AddVehicleCompleteProfilePage({
+  filePicker,
+}: {
+  readonly filePicker?: ProfileStepFilePicker;
+}): ReactElement {
+  const flow = useBloc(AddAVehicleBloc);
+  const permissions = useRepository(Permissions);
+  const smartcar = useRepository(SmartcarRepository);
+  const vehicles = useRepository(VehicleRepository);
+  return (
+    <BlocProvider
+      create={() => {
+        const s = flow.state;
+        return new AddVehicleCompleteProfileBloc(
+          {
+            flowType: s.flowType ?? AddAVehicleFlowType.ymmt,
+            licensePlate: s.licensePlate,
+            lpState: s.lpState,
+            make: s.make,
+            model: s.model,
+            vin: s.vin,
+            year: s.year,
+          },
+          filePicker ?? new FilePicker(),
+          permissions,
+          smartcar,
+          vehicles,
+        );
+      }}
+    >
+      <AddVehicleCompleteProfileView />
+    </BlocProvider>
+  );
+}
+
+export function AddVehicleCompleteProfileView(): ReactElement {
+  return (
+    <div className={styles.step} data-testid="addVehicleCompleteProfile_page">
+      <StepAppBar keyPrefix="addVehicleCompleteProfile" />
+      <AddVehicleCompleteProfileBody />
+    </div>
+  );
+}
+
+function AddVehicleCompleteProfileBody(): ReactElement {
+  const l10n = useL10n();
+  const colors = useSystemColors();
+  const flow = useBloc(AddAVehicleBloc);
+  const bloc = useBloc(AddVehicleCompleteProfileBloc);
+  const navigation = useAddVehicleNavigation();
+  const messenger = useSnackBarMessenger();
+  const sheets = useModalSheets();
+  const smartCarStatus = useBlocState(bloc).smartCarStatus;
+  const error = (text: string) => {
+    messenger.hideCurrentSnackBar();
+    messenger.showSnackBar(<QMSnackBar.error viewKey="addVehicleCompleteProfile_error_snackbar" content={text} />);
+  };
+  useBlocListener(
+    flow,
+    (state) => {
+      if (state.scAuthCode !== undefined && state.scAuthCode !== '') {
+        bloc.add(new AddVehicleCompleteProfileSmartCarConnected(state.scAuthCode));
+      }
+    },
+    (previous, current) => previous.scAuthCode !== current.scAuthCode,
+  );
+  useBlocListener(
+    bloc,
+    (state) => {
+      if (state.formStatus !== CompleteProfileStatus.success) {
+        if (state.failureType !== CompleteProfileFailureTypes.duplicatedVehicle) return;
+        messenger.hideCurrentSnackBar();
+        messenger.showSnackBar(
+          <QMSnackBar.error
+            viewKey="addVehicle_duplicate_snackbar"
+            content={l10n.thisVehicleIsAlreadyInYourGarage}
+            action={{
+              label: l10n.view,
+              textColor: colors.textCritical,
+              onPressed: () => {
+                navigation.toGarage(state.duplicatedVehicleId);
+              },
+            }}
+          />,
+        );
+        return;
+      }
+      const wizard = flow.state;
+      const plate = state.licensePlateNumber;
+      if (wizard.licensePlate === undefined && plate.isValid && state.state) {
+        flow.add(new AddVehicleLicensePlateSaved(plate.value, state.state));
+      }
+      if (wizard.vin === undefined && state.vin.isValid) flow.add(new AddVehicleVINSaved(state.vin.value));
+      if (state.imageFile) flow.add(new AddVehiclePersonalImageAdded(state.imageFile));
+      switch (state.smartCarStatus) {
+        case CompleteProfileSmartCarStatus.initial:
+        case CompleteProfileSmartCarStatus.error:
+          if (state.isCompatible) {
+            flow.add(
+              new AddVehicleSmartcarInfoSaved(
+                state.isCompatible,
+                state.scAccessToken ?? '',
+                state.scId ?? '',
+                state.scRefreshToken ?? '',
+              ),
+            );
+            void sheets
+              .show<boolean>(
+                () => (
+                  <SmartcarCompatibilityBottomSheet
+                    onConnect={() => {
+                      flow.add(new AddVehicleSmartcarLaunched());
+                    }}
+                    onSkip={() => {
+                      navigation.toName();
+                    }}
+                  />
+                ),
+                {
+                  isScrollControlled: true,
+                  useSafeArea: true,
+                  label: l10n.connectYourVehicleToKinloop,
+                },
+              )
+              .then((connect) => {
+                if (connect !== true) bloc.add(new AddVehicleCompleteProfileSmartCarDeclined());
+              });
+          } else {
+            navigation.toName();
+          }
+          break;
+        // A connected vehicle that did not match is left out; the vehicle is added without it.
+        case CompleteProfileSmartCarStatus.declined:
+        case CompleteProfileSmartCarStatus.doesNotMatch:
+          navigation.toName();
+          break;
+        default:
+          break;
+      }
+    },
+    (previous, current) => previous.formStatus !== current.formStatus,
+  );
+  useBlocListener(
+    bloc,
+    (state) => {
+      if (state.smartCarStatus === CompleteProfileSmartCarStatus.success) {
+        flow.add(
+          new AddVehicleSmartcarInfoSaved(
+            state.isCompatible,
+            state.scAccessToken ?? '',
+            state.scId ?? '',
+            state.scRefreshToken ?? '',
+          ),
+        );
+        navigation.toName();
+      } else if (state.smartCarStatus === CompleteProfileSmartCarStatus.doesNotMatch) {
+        error(l10n.vehicleDoesNotMatchVehicleBeingAdded);
+      } else if (state.smartCarStatus === CompleteProfileSmartCarStatus.error) {
+        error(l10n.unableToConnectVehicle);
+      }
+    },
+    (previous, current) => previous.smartCarStatus !== current.smartCarStatus,
+  );
+  if (smartCarStatus === CompleteProfileSmartCarStatus.pending) {
+    return <QMLoadingIndicator.fullPage label={kitLoadingLabel} />;
+  }
+  return <AddVehicleCompleteProfileForm />;
+}
+
+function AddVehicleCompleteProfileForm(): ReactElement {
+  const l10n = useL10n();
+  const bloc = useBloc(AddVehicleCompleteProfileBloc);
+  const state = useBlocState(bloc);
+  const submit = () => {
+    bloc.add(new AddVehicleCompleteProfileFormSubmitted());
+  };
+  const pending = state.formStatus === CompleteProfileStatus.pending;
+  return (
+    <PromptPage
+      variant={PromptPageVariant.light}
+      padding={{ top: 32, right: 0, bottom: 32, left: 0 }}
+      buttons={[
+        <QMButton
+          key="next"
+          style="primaryLarge"
+          testId="addVehicleCompleteProfile_next_QMButton"
+          icon={pending ? <QMLoadingIndicator label={kitLoadingLabel} width={40} height={40} /> : undefined}
+          label={l10n.next}
+          onPressed={state.valid && !pending ? submit : undefined}
+        />,
+        <div key="gap" className={styles.gap24} />,
+        <button
+          key="skip"
+          type="button"
+          className={styles.prompt}
+          data-testid="addVehicleCompleteProfile_skipForNow_button"
+          onClick={submit}
+        >
+          {l10n.skipForNow}
+        </button>,
+      ]}
+    >
+      <div className={styles.content}>
+        <QMPageTitle.regular title={l10n.tellUsMore} subtitle={l10n.optional} />
+      </div>
+      <VehicleImageField />
+      <VehicleCompleteProfileForm />
+    </PromptPage>
+  );
+}
+
+function ImageButton({ label, sheetTitle }: { readonly label: string; readonly sheetTitle: string }): ReactElement {
+  const l10n = useL10n();
+  const bloc = useBloc(AddVehicleCompleteProfileBloc);
+  const sheets = useModalSheets();
+  return (
+    <QMButton
+      style="outlineSmall"
+      testId="addVehicleImage_QMButton"
+      icon={QMAssets.icons.camera.svg({ width: 16, height: 16 })}
+      label={label}
+      onPressed={() => {
+        void showQMAdaptiveActionSheet(
+          [
+            {
+              title: l10n.takeAPhoto,
+              onPressed: () => {
+                bloc.add(new AddVehicleCompleteProfileAddYourOwnPictureFromCameraRequested());
+              },
+            },
+            {
+              title: l10n.chooseFromLibrary,
+              onPressed: () => {
+                bloc.add(new AddVehicleCompleteProfileAddYourOwnPictureFromGalleryRequested());
+              },
+            },
+          ],
+          sheets,
+          sheetTitle,
+        );
+      }}
+    />
+  );
+}
+
+/** Shows a local photo file; the address is released when the photo changes or the view goes. */
+export function LocalPhoto({ file, alt }: { readonly file: Blob; readonly alt: string }): ReactElement {
+  const url = useMemo(() => URL.createObjectURL(file), [file]);
+  useEffect(
+    () => () => {
+      URL.revokeObjectURL(url);
+    },
+    [url],
+  );
+  return <img className={styles.ownPhoto} src={url} alt={alt} />;
+}
+
+function VehicleImageField(): ReactElement {
+  const l10n = useL10n();
+  const bloc = useBloc(AddVehicleCompleteProfileBloc);
+  const imageFile = useBlocState(bloc).imageFile;
+  const stockImage = useBlocState(AddAVehicleBloc).imageUrl;
+  if (!imageFile) {
+    return (
+      <div data-testid="addVehicleImage">
+        <VehicleHeroImage aspectRatio={5 / 3} imageUrl={stockImage ?? ''} isCustom={false} />
+        <div className={styles.imageButtons}>
+          <ImageButton label={l10n.addYourOwn} sheetTitle={l10n.howWouldYouLikeToAddPhoto} />
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div data-testid="addVehicleImage">
+      {imageFile instanceof Blob ? <LocalPhoto file={imageFile} alt={l10n.vehicle} /> : null}
+      <div className={styles.imageButtons}>
+        <ImageButton label={l10n.edit} sheetTitle={l10n.howWouldYouLikeToEditPhoto} />
+        <QMButton
+          style="outlineSmall"
+          testId="addVehicleImage_remove_QMButton"
+          icon={QMAssets.icons.close.svg({ width: 12, height: 12 })}
+          label={l10n.remove}
+          onPressed={() => {
+            bloc.add(new AddVehicleCompleteProfileRemoveYourOwnPictureRequested());
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+function VehicleCompleteProfileForm(): ReactElement {
+  const l10n = useL10n();
+  const bloc = useBloc(AddVehicleCompleteProfileBloc);
+  const state = useBlocState(bloc);
+  const flowType = useBlocState(AddAVehicleBloc).flowType;
+  const vinLocked =
+    flowType === AddAVehicleFlowType.smartCar ||
+    flowType === AddAVehicleFlowType.vin ||
+    flowType === AddAVehicleFlowType.licensePlate;
+  const plateLocked = flowType === AddAVehicleFlowType.licensePlate;
+  const vinError = state.vin.displayError;
+  return (
+    <div className={styles.content}>
+      <QMInputField.outline
+        viewKey="addVehicleCompleteProfile_vinInput_textField"
+        labelText={l10n.vin}
+        secondaryLabelText={vinLocked ? undefined : l10n.optional}
+        value={state.vin.value}
+        enabled={!vinLocked}
+        textCapitalization="characters"
+        maxLines={1}
+        errorText={vinError === undefined ? undefined : VinValidationErrorHelper.getVinErrorMessage(vinError, l10n)}
+        onChanged={(text) => {
+          bloc.add(new AddVehicleCompleteProfileVinChanged(text));
+        }}
+      />
+      <div className={styles.row}>
+        <div className={styles.wide}>
+          <QMInputField.outline
+            viewKey="addVehicleCompleteProfile_plateInput_textField"
+            labelText={titleCase(l10n.licensePlate)}
+            secondaryLabelText={plateLocked ? undefined : l10n.optional}
+            helperText={plateLocked ? undefined : l10n.licensePlateNumber}
+            value={state.licensePlateNumber.value}
+            enabled={!plateLocked}
+            maxLines={1}
+            textInputAction="done"
+            textCapitalization="characters"
+            inputFormatters={[]}
+            onChanged={(text) => {
+              bloc.add(new AddVehicleCompleteProfileLicensePlateChanged(text));
+            }}
+          />
+        </div>
+        <div className={styles.narrow} data-testid="addVehicleCompleteProfile_usState_dropdownSelector">
+          <QMDropdownSelector<UsState>
+            sheetTitle={l10n.state}
+            labelText=""
+            helperText={plateLocked ? undefined : l10n.state}
+            items={UsState.values}
+            labelOf={(s) => s.name}
+            selectedLabelOf={(s) => s.code}
+            selectedItem={state.state}
+            onChanged={
+              plateLocked
+                ? undefined
+                : (s) => {
+                    bloc.add(new AddVehicleCompleteProfileStateChanged(s));
+                  }
+            }
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The connected-car offer after a compatible vehicle's profile; closes with true on "Connect". It shows in the sheet
+ * host, outside the step's providers, so it gets what it does as callbacks.
+ */
+export function SmartcarCompatibilityBottomSheet({
+  onConnect,
+  onSkip,
+}: {
+  readonly onConnect: () => void;
+  readonly onSkip: () => void;
+}): ReactElement {
+  const l10n = useL10n();
+  const route = useModalSheetRoute<boolean>();
+  const insights: [string, string][] = [
+    [l10n.fuelAndBatteryLevels, l10n.fuelAndBatteryLevelsDescription],
+    [l10n.vehicleHealth, l10n.vehicleHealthDescription],
+    [l10n.location, l10n.locationDescription],
+  ];
+  return (
+    <div className={styles.sheet} data-testid="smartCarCompatibility_sheet">
+      <div className={styles.sheetClose}>
+        <QMCloseButton
+          viewKey="smartCarCompatibility_closeButton"
+          onPressed={() => {
+            route?.close(false);
+          }}
+        />
+      </div>
+      <QMPageTitle.regular
+        title={l10n.connectYourVehicleToKinloop}
+        subtitle={l10n.connectYourVehicleToKinloopDescription}
+      />
+      <div className={styles.insights}>
+        {insights.map(([title, text]) => (
+          <div key={title} className={styles.insight}>
+            <span className={styles.insightTitle}>
+              {QMAssets.icons.checkCircle.svg({ width: 24, height: 24 })}
+              {title}
+            </span>
+            <p className={styles.insightText}>{text}</p>
+          </div>
+        ))}
+      </div>
+      <QMButton
+        style="primaryLarge"
+        testId="smartCarCompatibility_connect_QMButton"
+        label={l10n.connect}
+        onPressed={() => {
+          onConnect();
+          route?.close(true);
+        }}
+      />
+      <div className={styles.gap24} />
+      <button
+        type="button"
+        className={styles.prompt}
+        data-testid="smartCarCompatibility_skipForNow_button"
+        onClick={() => {
+          route?.close(false);
+          onSkip();
+        }}
+      >
+        {l10n.skipForNow}
+      </button>
+    </div>
+  );
+}

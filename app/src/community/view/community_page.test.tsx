@@ -1,0 +1,276 @@
+import { ModalSheetHost, SnackBarMessengerHost, ThemeProvider } from '@kinloop/app_ui';
+import { BlocProvider } from '@kinloop/bloc';
+import { UserTelemetryData } from '@kinloop/api_client';
+import { DateTime } from '@kinloop/core';
+import {
+  Community,
+  CommunityDetails,
+  CommunityMember,
+  CommunityPlaceDetails,
+  CommunitySnapshot,
+  SelectedCommunityIDManager,
+  dataEvent,
+  type CommunityMemberFields,
+  type StreamEvent,
+} from '@kinloop/community_repository';
+import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
+import { MapSearchResult, SearchResultAddress } from '@kinloop/places_repository';
+import { ShareLauncherStatus } from '@kinloop/share_launcher';
+import { act, render, screen, within } from '@testing-library/react';
+import { userEvent } from '@testing-library/user-event';
+import { Subject } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { CommunityBloc } from '../bloc/community_bloc';
+import { CommunityListRequested } from '../bloc/community_event';
+import { KinloopPageView, type CommunityTabNavigation } from './community_page';
+
+const when = DateTime.parse('2024-03-01T10:00:00.000Z');
+
+function member(userId: string, f: Partial<CommunityMemberFields> = {}) {
+  return new CommunityMember({
+    firstName: userId,
+    lastName: 'Lane',
+    userId,
+    status: 'active',
+    createdDate: when,
+    updatedDate: when,
+    isMoving: false,
+    locationShared: true,
+    userType: 'adult',
+    ...f,
+  });
+}
+
+function telemetry(userId: string, isDriving: boolean) {
+  return UserTelemetryData.fromJson({
+    userId,
+    timestamp: 1_709_287_200_000,
+    batteryIsCharging: false,
+    batteryLevel: 50,
+    motion: {
+      lat: 41.5,
+      lon: -87.5,
+      accuracy: 5,
+      activityConfidence: 80,
+      activityType: 'in_vehicle',
+      age: 2,
+      altitude: 180,
+      altitudeAccuracy: 3,
+      ellipsoidalAltitude: 150,
+      event: 'motionchange',
+      floor: 0,
+      heading: 90,
+      headingAccuracy: 10,
+      moving: true,
+      odometer: 0,
+      speed: 10,
+      speedAccuracy: 1,
+      isDriving,
+    },
+  });
+}
+
+const gym = new CommunityPlaceDetails({
+  id: 'p1',
+  communityId: 'c1',
+  createdDate: when,
+  status: 'active',
+  type: 'gym',
+  name: 'Gym',
+  address1: '2 Oak Ave',
+  city: 'Austin',
+  state: 'TX',
+  zip: '78701',
+  latitude: 1,
+  longitude: 2,
+  updatedDate: when,
+  userId: 'me',
+});
+
+const family = new Community({ id: 'c1', name: 'Family' });
+const work = new Community({ id: 'c2', name: 'Work' });
+
+function setUp() {
+  const lists = new Subject<readonly Community[]>();
+  const snapshots = new Subject<StreamEvent<CommunitySnapshot>>();
+  const repository = {
+    watchCommunities: vi.fn(() => lists),
+    communitySnapshotStream: vi.fn(() => snapshots),
+    createAnonymousCommunityInvite: vi.fn(() => Promise.resolve('inv1')),
+    selectedCommunityIDManager: new SelectedCommunityIDManager(),
+  };
+  const places = {
+    reverseGeocode: vi.fn(() =>
+      Promise.resolve(
+        new MapSearchResult('Corner', '', new SearchResultAddress('9 Elm St', 'Austin', 'TX', '78701'), 41.5, -87.5) as
+          MapSearchResult | undefined,
+      ),
+    ),
+  };
+  class Quiet extends CommunityBloc {
+    protected override onError(): void {
+      // The page shows the failure.
+    }
+  }
+  const bloc = new Quiet(repository, undefined, places, { currentUser: { id: 'me' } as never });
+  const navigation: CommunityTabNavigation = {
+    openCommunityName: vi.fn(),
+    openSettings: vi.fn(),
+    openMember: vi.fn(),
+  };
+  const shareLauncher = {
+    shareWithResult: vi.fn(() => Promise.resolve(ShareLauncherStatus.success as ShareLauncherStatus)),
+  };
+  render(
+    <Localizations
+      delegates={AppLocalizations.localizationsDelegates}
+      supportedLocales={AppLocalizations.supportedLocales}
+      preferredLocales={[new Locale('en')]}
+    >
+      <ThemeProvider>
+        <SnackBarMessengerHost>
+          <ModalSheetHost>
+            <BlocProvider value={bloc}>
+              <KinloopPageView
+                shareLauncher={shareLauncher}
+                generateAppLink={(query) => `https://kinloop.test/open?${new URLSearchParams(query).toString()}`}
+                navigation={navigation}
+              />
+            </BlocProvider>
+          </ModalSheetHost>
+        </SnackBarMessengerHost>
+      </ThemeProvider>
+    </Localizations>,
+  );
+  act(() => {
+    bloc.add(new CommunityListRequested());
+  });
+  return { bloc, lists, snapshots, repository, navigation, shareLauncher };
+}
+
+const user = userEvent.setup({ delay: null });
+
+const members = [
+  member('me', { locationId: 'p1', locationTime: when }),
+  member('ann', { status: 'pending', createdDate: DateTime.parse('2024-03-01T11:00:00.000Z') }),
+  member('bob', { firstName: 'Bob' }),
+  member('cara', { firstName: 'Cara', locationShared: false }),
+];
+
+function publish(snapshots: Subject<StreamEvent<CommunitySnapshot>>) {
+  act(() => {
+    snapshots.next(
+      dataEvent(
+        new CommunitySnapshot({
+          details: new CommunityDetails({ id: 'c1', name: 'Family', members, vehicles: [], places: [gym] }),
+          userTelemetry: [telemetry('bob', true), telemetry('cara', false)],
+          userClumps: [],
+          vehicleTelemetry: [],
+          vehicleClumps: [],
+          clumps: new Map(),
+        }),
+      ),
+    );
+  });
+}
+
+const cell = (userId: string) => screen.getByTestId(`community_member_${userId}`);
+
+describe('KinloopPageView', { timeout: 30_000 }, () => {
+  it('shows the loader, then the failure text when the list fails', () => {
+    const { lists, repository } = setUp();
+    expect(screen.getByTestId('community_page_loading')).toBeVisible();
+    act(() => {
+      lists.error(new Error('offline'));
+    });
+    expect(screen.getByText('Failure retrieving your communities. Please try again later.')).toBeVisible();
+    expect(repository.watchCommunities).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the onboarding page to a user without communities, which opens the create flow', async () => {
+    const { lists, navigation } = setUp();
+    act(() => {
+      lists.next([]);
+    });
+    expect(screen.getByText('Kinloop your community')).toBeVisible();
+    await user.click(screen.getByTestId('communityOnboard_getStarted_button'));
+    expect(navigation.openCommunityName).toHaveBeenCalledTimes(1);
+  });
+
+  it('lists the members of the selected community with their statuses', async () => {
+    const { lists, snapshots, navigation } = setUp();
+    act(() => {
+      lists.next([family, work]);
+    });
+    expect(screen.getAllByTestId('community_list_skeleton_loader')).toHaveLength(3);
+    expect(screen.getByTestId('community_settings_button')).toBeDisabled();
+    publish(snapshots);
+    expect(await screen.findByText('4 Members')).toBeVisible();
+    expect(screen.getByTestId('community_chip_0')).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByTestId('community_chip_1')).toHaveAttribute('aria-pressed', 'false');
+    expect(screen.getByTestId('community_name')).toHaveTextContent('Family');
+    // The driving member comes first; the pending one joined last.
+    expect(within(cell('bob')).getByText('Driving')).toBeVisible();
+    expect(cell('bob')).toHaveAttribute('data-driving', 'true');
+    expect(within(cell('me')).getByText('Me')).toBeVisible();
+    expect(within(cell('me')).getByText('Gym')).toBeVisible();
+    expect(within(cell('me')).getByTestId('member_status_icon')).toHaveAttribute('data-icon', 'gym');
+    expect(within(cell('ann')).getByText('Pending')).toBeVisible();
+    expect(within(cell('ann')).getByTestId('member_status_icon')).toHaveAttribute('data-icon', 'pending');
+    expect(within(cell('cara')).getByText('Location sharing off')).toBeVisible();
+    expect(within(cell('cara')).getByTestId('member_location_off')).toBeVisible();
+
+    await user.click(cell('bob'));
+    expect(navigation.openMember).toHaveBeenCalledWith(expect.objectContaining({ userId: 'bob', isMoving: true }));
+    await user.click(screen.getByTestId('community_settings_button'));
+    expect(navigation.openSettings).toHaveBeenCalledWith({
+      communityId: 'c1',
+      communityLength: 2,
+      communityMembers: expect.arrayContaining([expect.objectContaining({ userId: 'cara' })]) as unknown,
+      communityName: 'Family',
+    });
+    const opened = vi.mocked(navigation.openSettings).mock.calls[0]?.[0];
+    expect(opened.communityMembers.map((m) => m.userId)).toEqual(['bob', 'me', 'cara', 'ann']);
+  });
+
+  it('shares an invite link of the selected community and closes the sheet once shared', async () => {
+    const { lists, snapshots, repository, shareLauncher } = setUp();
+    act(() => {
+      lists.next([family, work]);
+    });
+    publish(snapshots);
+    await user.click(await screen.findByTestId('community_add_member_button'));
+    const sheet = await screen.findByTestId('community_add_member_sheet');
+    expect(within(sheet).getByText('Someone missing from your community?')).toBeVisible();
+    expect(within(sheet).getByText('Invite friends and family to join Family here on Kinloop.')).toBeVisible();
+    await user.click(within(sheet).getByTestId('community_bottom_sheet_invite_button'));
+    expect(repository.createAnonymousCommunityInvite).toHaveBeenCalledWith('c1');
+    expect(shareLauncher.shareWithResult).toHaveBeenCalledWith(
+      'Join me on Kinloop! Our community is waiting ✨ Tap to download and view. https://kinloop.test/open?notificationAnonymousInviteId=inv1',
+    );
+    await vi.waitFor(() => {
+      expect(screen.queryByTestId('community_add_member_sheet')).toBeNull();
+    });
+  });
+
+  it('keeps the invite sheet open when the share sheet was dismissed, and a second press makes a new link', async () => {
+    const { lists, snapshots, repository, shareLauncher } = setUp();
+    shareLauncher.shareWithResult.mockResolvedValue(ShareLauncherStatus.dismissed);
+    repository.createAnonymousCommunityInvite.mockResolvedValueOnce('inv1').mockResolvedValueOnce('inv2');
+    act(() => {
+      lists.next([family]);
+    });
+    publish(snapshots);
+    await user.click(await screen.findByTestId('community_add_member_button'));
+    const invite = await screen.findByTestId('community_bottom_sheet_invite_button');
+    await user.click(invite);
+    await vi.waitFor(() => {
+      expect(shareLauncher.shareWithResult).toHaveBeenCalledTimes(1);
+    });
+    await user.click(await screen.findByTestId('community_bottom_sheet_invite_button'));
+    await vi.waitFor(() => {
+      expect(shareLauncher.shareWithResult).toHaveBeenLastCalledWith(expect.stringContaining('inv2'));
+    });
+    expect(screen.getByTestId('community_add_member_sheet')).toBeVisible();
+  });
+});

@@ -1,0 +1,85 @@
+import { DateTime } from '@kinloop/core';
+import { CommunityMember, CommunityPlaceDetails, type CommunityMemberFields } from '@kinloop/community_repository';
+import { describe, expect, it } from 'vitest';
+import { memberStatusIcon, memberStatusText, showsTravel } from './member_status';
+
+const when = DateTime.parse('2024-03-01T10:00:00.000Z');
+const l10n = { pending: 'Pending', driving: 'Driving', unknownLocation: 'Location Unknown' };
+
+function member(f: Partial<CommunityMemberFields> = {}) {
+  return new CommunityMember({
+    firstName: 'Ann',
+    lastName: 'Lane',
+    userId: 'ann',
+    status: 'active',
+    createdDate: when,
+    updatedDate: when,
+    isMoving: false,
+    locationShared: true,
+    userType: 'adult',
+    ...f,
+  });
+}
+
+function place(
+  f: { name?: string; address1?: string; city?: string; state?: string; zip?: string; type?: 'home' | 'gym' } = {},
+) {
+  return new CommunityPlaceDetails({
+    id: 'p1',
+    communityId: 'c1',
+    createdDate: when,
+    status: 'active',
+    type: f.type ?? 'other',
+    name: f.name ?? 'Gym',
+    address1: f.address1 ?? '2 Oak Ave',
+    city: f.city ?? 'Austin',
+    state: f.state ?? 'TX',
+    zip: f.zip ?? '78701',
+    latitude: 1,
+    longitude: 2,
+    updatedDate: when,
+    userId: 'me',
+  });
+}
+
+describe('memberStatusText', () => {
+  it.each([
+    ['a pending member, whatever else holds', member({ status: 'pending', isMoving: true }), place(), true, 'Pending'],
+    ['a moving member, even at a saved place', member({ isMoving: true }), place(), true, 'Driving'],
+    ['a member without a place', member(), undefined, false, 'Location Unknown'],
+    ['a member at a saved place by its name', member(), place({ name: 'Home' }), true, 'Home'],
+    ['a geocoded place by its street', member(), place({ name: 'Label' }), false, '2 Oak Ave'],
+    ['a geocoded place without street by city and state', member(), place({ address1: '' }), false, 'Austin, TX'],
+    ['a geocoded place without street or city by its ZIP', member(), place({ address1: '', city: '' }), false, '78701'],
+    [
+      'a geocoded place without street or state by its ZIP',
+      member(),
+      place({ address1: '', state: '' }),
+      false,
+      '78701',
+    ],
+  ])('tells %s', (_, who, where, atSavedPlace, text) => {
+    expect(memberStatusText(who, where, atSavedPlace, l10n)).toBe(text);
+  });
+});
+
+describe('memberStatusIcon', () => {
+  it.each([
+    [member({ status: 'pending', isMoving: true }), place(), { kind: 'pending' }],
+    [member({ isMoving: true }), place(), { kind: 'driving' }],
+    [member(), undefined, { kind: 'locationOff' }],
+    [member(), place({ type: 'gym' }), { kind: 'place', type: 'gym' }],
+  ])('%#', (who, where, icon) => {
+    expect(memberStatusIcon(who, where)).toEqual(icon);
+  });
+});
+
+describe('showsTravel', () => {
+  it.each([
+    [true, 'active', true],
+    [false, 'active', false],
+    [false, 'pending', true],
+  ] as const)('sharing %s, status %s: %s', (locationShared, status, shows) => {
+    expect(showsTravel(member({ locationShared, status }))).toBe(shows);
+  });
+});

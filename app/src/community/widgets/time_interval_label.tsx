@@ -1,0 +1,18 @@
+import { PeriodicBuilder } from '@kinloop/app_ui';
+import type { DateTime } from '@kinloop/core';
+import { useL10n } from '@kinloop/l10n';
+import { DateTimeHelper } from '../../extension/date_helper';
+import styles from './community_member_cell.module.css';
+
+/** The age of a location fix, kept current: every 2 s on the road, every minute otherwise. */
+export function TimeIntervalLabel({ time, isDriving }: { readonly time: DateTime; readonly isDriving: boolean }) {
+  const l10n = useL10n();
+  return (
+    <span className={styles.age}>
+      <PeriodicBuilder
+        period={isDriving ? 2000 : 60_000}
+        builder={() => DateTimeHelper.formattedLocationTimeStatus(time, l10n, isDriving)}
+      />
+    </span>
+  );
+}

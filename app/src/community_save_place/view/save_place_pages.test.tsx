@@ -1,0 +1,170 @@
+import { FakeMeasurer, MeasurerProvider, ModalSheetHost, SnackBarMessengerHost, ThemeProvider } from '@kinloop/app_ui';
+import { BlocProvider } from '@kinloop/bloc';
+import { DateTime } from '@kinloop/core';
+import { Community, CommunityPlaceDetails, type CreateLocationArgs } from '@kinloop/community_repository';
+import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
+import { MapSearchResult, SearchResultAddress } from '@kinloop/places_repository';
+import type { TrackerPermissionState } from '@kinloop/tracker';
+import { act, render, screen, within } from '@testing-library/react';
+import { userEvent } from '@testing-library/user-event';
+import { BehaviorSubject } from 'rxjs';
+import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { CommunitySavePlaceBloc } from '../bloc/community_save_place_bloc';
+import { CommunitySavePlaceInitialize, CommunitySavePlaceNameChanged } from '../bloc/community_save_place_event';
+import { SavePlaceAddressNamePage, SavePlaceFlowCloser, SavePlaceSelectCommunityPage } from './save_place_pages';
+
+const family = new Community({ id: 'c1', name: 'Family' });
+const work = new Community({ id: 'c2', name: 'Work' });
+const club = new Community({ id: 'c3', name: 'Club' });
+const elm = new MapSearchResult(
+  'Elm House',
+  '1 Elm St, Austin, TX 78701',
+  new SearchResultAddress('1 Elm St', 'Austin', 'TX', '78701'),
+  30.27,
+  -97.74,
+);
+const when = DateTime.parse('2024-03-01T10:00:00.000Z');
+const created = (communityId: string) =>
+  new CommunityPlaceDetails({
+    id: `p-${communityId}`,
+    communityId,
+    createdDate: when,
+    status: 'active',
+    type: 'home',
+    name: 'Elm House',
+    address1: '1 Elm St',
+    city: 'Austin',
+    state: 'TX',
+    zip: '78701',
+    latitude: 30.27,
+    longitude: -97.74,
+    updatedDate: when,
+    userId: 'me',
+  });
+
+function setUp(communities: Community[], communityId?: string) {
+  const communityRepository = {
+    watchCommunities: vi.fn(() => new BehaviorSubject<readonly Community[]>(communities)),
+    createLocation: vi.fn((args: CreateLocationArgs) => Promise.resolve(args.communityIds.map(created))),
+  };
+  const placesRepository = {
+    search: vi.fn(() => Promise.resolve([elm])),
+    reverseGeocode: vi.fn(() => Promise.resolve(undefined as MapSearchResult | undefined)),
+  };
+  const telematicsRepository = {
+    currentPermissionState: vi.fn(() => Promise.resolve<TrackerPermissionState>('denied')),
+    getCurrentPosition: vi.fn(() => Promise.reject(new Error('not asked'))),
+  };
+  const bloc = new CommunitySavePlaceBloc({ communityId, communityRepository, placesRepository, telematicsRepository });
+  act(() => {
+    bloc.add(new CommunitySavePlaceInitialize());
+  });
+  const onSaved = vi.fn();
+  const onNext = vi.fn();
+  const show = (page: ReactNode) =>
+    render(
+      <Localizations
+        delegates={AppLocalizations.localizationsDelegates}
+        supportedLocales={AppLocalizations.supportedLocales}
+        preferredLocales={[new Locale('en')]}
+      >
+        <ThemeProvider>
+          <MeasurerProvider measurer={new FakeMeasurer()}>
+            <SnackBarMessengerHost>
+              <ModalSheetHost>
+                <BlocProvider value={bloc}>
+                  <SavePlaceFlowCloser onSaved={onSaved} />
+                  {page}
+                </BlocProvider>
+              </ModalSheetHost>
+            </SnackBarMessengerHost>
+          </MeasurerProvider>
+        </ThemeProvider>
+      </Localizations>,
+    );
+  return { bloc, communityRepository, placesRepository, onSaved, onNext, show };
+}
+
+const user = userEvent.setup({ delay: null });
+const address = () => screen.getByTestId('save_place_address_field');
+const nameField = () => screen.getByTestId('save_place_name_field');
+const save = () => screen.getByTestId('save_place_save_button');
+
+async function chooseElm() {
+  await user.type(address(), '1 Elm');
+  await user.click(await screen.findByRole('option', { name: '1 Elm St, Austin, TX 78701' }));
+}
+
+describe('save-a-place pages', { timeout: 30_000 }, () => {
+  it('saves into the only community from the first page and answers the created place', async () => {
+    const kit = setUp([family]);
+    kit.show(<SavePlaceAddressNamePage onNext={kit.onNext} />);
+    await vi.waitFor(() => {
+      expect(kit.bloc.state.selectedCommunities).toEqual([family]);
+    });
+    expect(screen.queryByTestId('save_place_next_button')).toBeNull();
+    expect(save()).toBeDisabled();
+    await chooseElm();
+    // The suggestion names the place; the field shows the chosen address.
+    expect(nameField()).toHaveValue('Elm House');
+    expect(address()).toHaveValue('1 Elm St, Austin, TX 78701');
+    await user.click(save());
+    await vi.waitFor(() => {
+      expect(kit.onSaved).toHaveBeenCalledWith([created('c1')]);
+    });
+    expect(kit.communityRepository.createLocation).toHaveBeenCalledWith(
+      expect.objectContaining({ communityIds: ['c1'], address1: '1 Elm St', zip: '78701', name: 'Elm House' }),
+    );
+  });
+
+  it('with no community never enables Save', async () => {
+    const kit = setUp([]);
+    kit.show(<SavePlaceAddressNamePage onNext={kit.onNext} />);
+    await chooseElm();
+    expect(save()).toBeDisabled();
+  });
+
+  it('leads a member of several communities on to choosing them, once the place has a point and a name', async () => {
+    const kit = setUp([family, work, club], 'c2');
+    kit.show(<SavePlaceAddressNamePage onNext={kit.onNext} />);
+    const next = await screen.findByTestId('save_place_next_button');
+    expect(screen.queryByTestId('save_place_save_button')).toBeNull();
+    expect(next).toBeDisabled();
+    await chooseElm();
+    expect(next).toBeEnabled();
+    await user.click(next);
+    expect(kit.onNext).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the address error after leaving the field without choosing a suggestion', async () => {
+    const kit = setUp([family, work]);
+    kit.show(<SavePlaceAddressNamePage onNext={kit.onNext} />);
+    await user.type(address(), '1 Elm');
+    await screen.findByRole('option', { name: '1 Elm St, Austin, TX 78701' });
+    await user.click(nameField());
+    expect(await screen.findByText('You must enter a valid address')).toBeVisible();
+  });
+
+  it('chooses the receiving communities, starting from the one that opened the flow', async () => {
+    const kit = setUp([family, work, club], 'c2');
+    await vi.waitFor(() => {
+      expect(kit.bloc.state.communities).toHaveLength(3);
+    });
+    act(() => {
+      kit.bloc.add(new CommunitySavePlaceNameChanged('Gym'));
+    });
+    kit.show(<SavePlaceSelectCommunityPage />);
+    expect(screen.getByTestId('save_place_chip')).toHaveTextContent('Gym');
+    const row = (index: number) =>
+      within(screen.getByTestId(`save_place_community_${String(index)}`)).getByRole('checkbox');
+    expect(row(1)).toHaveAttribute('aria-checked', 'true');
+    expect(row(0)).toHaveAttribute('aria-checked', 'false');
+    await user.click(row(1));
+    expect(row(1)).toHaveAttribute('aria-checked', 'false');
+    expect(save()).toBeDisabled();
+    await user.click(row(2));
+    await user.click(row(0));
+    expect(kit.bloc.state.selectedCommunities).toEqual([club, family]);
+  });
+});

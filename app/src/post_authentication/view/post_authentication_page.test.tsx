@@ -1,0 +1,142 @@
+import { ModalSheetHost, SnackBarMessengerHost, ThemeProvider } from '@kinloop/app_ui';
+import { BlocBase, BlocObserver, BlocProvider } from '@kinloop/bloc';
+import { Exception } from '@kinloop/core';
+import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
+import { User, UserStatus, UserType } from '@kinloop/user_repository';
+import { VerificationDetail } from '@kinloop/user_verification_repository';
+import { render, screen, waitFor } from '@testing-library/react';
+import { userEvent } from '@testing-library/user-event';
+import { BehaviorSubject } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  PostAuthenticationBloc,
+  PostAuthenticationInitialized,
+  PostAuthenticationPermissionsSkipped,
+} from '../bloc/post_authentication_bloc';
+import { PostAuthenticationView } from './post_authentication_page';
+
+let previous: BlocObserver;
+beforeEach(() => {
+  previous = BlocBase.observer;
+  BlocBase.observer = new BlocObserver();
+});
+afterEach(() => {
+  BlocBase.observer = previous;
+});
+
+const child = new User({
+  id: 'kid',
+  authId: 'sms|kid',
+  firstName: 'Kid',
+  status: UserStatus.pending,
+  type: UserType.child,
+});
+
+function request(status: 'pending' | 'expired', id = 'v1'): VerificationDetail {
+  return VerificationDetail.fromData({
+    verificationId: id,
+    minorUserId: 'kid',
+    parentEmailAddress: 'parent@example.com',
+    parentUserId: 'p1',
+    verificationStatus: status,
+    verificationType: 'parental',
+    createdDate: '2026-01-01 10:00:00',
+  } as never);
+}
+
+function Frame({ children }: { readonly children: React.ReactNode }) {
+  return (
+    <Localizations
+      delegates={AppLocalizations.localizationsDelegates}
+      supportedLocales={AppLocalizations.supportedLocales}
+      preferredLocales={[new Locale('en')]}
+    >
+      <ThemeProvider>
+        <SnackBarMessengerHost>
+          <ModalSheetHost>{children}</ModalSheetHost>
+        </SnackBarMessengerHost>
+      </ThemeProvider>
+    </Localizations>
+  );
+}
+
+/** A child whose only request is pending or expired, past the permission step. */
+async function showChild(status: 'pending' | 'expired') {
+  const verification = {
+    pendingVerifications: new BehaviorSubject<VerificationDetail[]>([]),
+    getVerificationsForMinor: vi.fn((_id: string, options?: { readonly status?: string }) =>
+      Promise.resolve(options?.status === status ? [request(status)] : []),
+    ),
+    createParentalVerificationRequest: vi.fn(() => Promise.resolve(request('pending', 'v2'))),
+    sendChildAccountVerificationEmailToParent: vi.fn(() => Promise.resolve()),
+    clearPendingVerificationsStream: vi.fn(),
+  };
+  const bloc = new PostAuthenticationBloc(
+    {} as never,
+    { generateAppLink: () => 'https://link.example/x' },
+    { startTracking: () => Promise.resolve() },
+    { currentUser: child, watchUserStatus: () => new Promise<void>(() => undefined) },
+    verification,
+  );
+  bloc.add(new PostAuthenticationInitialized());
+  bloc.add(new PostAuthenticationPermissionsSkipped());
+  render(
+    <Frame>
+      <BlocProvider value={bloc}>
+        <PostAuthenticationView onCompleted={vi.fn()} />
+      </BlocProvider>
+    </Frame>,
+  );
+  await screen.findByTestId(
+    status === 'pending' ? 'postAuthenticationView_checkYourEmail' : 'postAuthenticationView_expired',
+  );
+  return { verification };
+}
+
+describe('the resend sheets', () => {
+  it('"Resend link" sends the link to the edited address, then closes and says it was sent', async () => {
+    const { verification } = await showChild('pending');
+    await userEvent.click(screen.getByRole('button', { name: 'Resend Link' }));
+    expect(await screen.findByRole('heading', { name: 'Resend link' })).toBeVisible();
+    const field = screen.getByLabelText('Parent or Guardian’s Email');
+    expect(field).toHaveValue('parent@example.com');
+    const send = screen.getByTestId('resend_link_button');
+    await userEvent.clear(field);
+    await userEvent.type(field, 'not-an-address');
+    expect(send).toBeDisabled();
+    await userEvent.clear(field);
+    await userEvent.type(field, 'guardian@example.com');
+    await userEvent.click(send);
+    expect(await screen.findByText('Your activation link has been sent.')).toBeVisible();
+    await waitFor(() => {
+      expect(screen.queryByTestId('resend_link_button')).toBeNull();
+    });
+    expect(verification.sendChildAccountVerificationEmailToParent).toHaveBeenLastCalledWith(
+      'https://link.example/x',
+      'kid',
+      'Kid',
+      'guardian@example.com',
+      'p1',
+    );
+  });
+
+  it('"Resend request" makes a new request for an expired one, and a failure closes the sheet with the error', async () => {
+    const { verification } = await showChild('expired');
+    await userEvent.click(screen.getByRole('button', { name: 'Resend Request' }));
+    expect(await screen.findByRole('heading', { name: 'Resend request' })).toBeVisible();
+    await userEvent.click(screen.getByTestId('resend_request_button'));
+    await waitFor(() => {
+      expect(verification.sendChildAccountVerificationEmailToParent).toHaveBeenCalled();
+    });
+    expect(verification.createParentalVerificationRequest).toHaveBeenCalledTimes(1);
+    // After a new request the sheet stays, for another try.
+    expect(screen.getByTestId('resend_request_button')).toBeVisible();
+
+    verification.createParentalVerificationRequest.mockRejectedValueOnce(new Exception('backend down'));
+    await userEvent.click(screen.getByTestId('resend_request_button'));
+    expect(await screen.findByText('Sorry, we could not process your request. Please try again.')).toBeVisible();
+    await waitFor(() => {
+      expect(screen.queryByTestId('resend_request_button')).toBeNull();
+    });
+  });
+});

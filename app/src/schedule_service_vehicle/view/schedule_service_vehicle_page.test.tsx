@@ -1,0 +1,118 @@
+import { ModalSheetHost, SnackBarMessengerHost, ThemeProvider } from '@kinloop/app_ui';
+import { RepositoryProvider } from '@kinloop/bloc';
+import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
+import { AppBarNavigatorProvider, FakeAppBarNavigator } from '@kinloop/navigator';
+import { VehicleRepository, type VehicleInfo } from '@kinloop/vehicle_repository';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  ScheduleServiceNavigationContext,
+  type ScheduleServiceNavigation,
+} from '../../schedule_service/widgets/schedule_service_navigation';
+import { recordErrors, settle, vehicle } from '../../service/testing/fixtures';
+import { accessibilityViolations } from '../../my_garage/testing/axe';
+import { repositoryFake } from '../../testing/repository_fake';
+import {
+  ScheduleServiceVehicleBloc,
+  ScheduleServiceVehicleListFetched,
+  ScheduleServiceVehicleSelected,
+  ScheduleServiceVehicleStatus,
+} from '../bloc/schedule_service_vehicle_bloc';
+import { ScheduleServiceVehiclePage } from './schedule_service_vehicle_page';
+
+const camry = vehicle('v-1', { makeValue: 'Toyota', modelValue: 'Camry', year: '2019' });
+const named = vehicle('v-2', { vehicleName: 'Blue', makeValue: 'Honda', modelValue: 'Civic', year: '2021' });
+
+let recorder: ReturnType<typeof recordErrors>;
+beforeEach(() => {
+  recorder = recordErrors();
+});
+afterEach(() => {
+  recorder.restore();
+});
+
+describe('ScheduleServiceVehicleBloc', () => {
+  it('loads the vehicles, and after a failure keeps the list empty and reports it', async () => {
+    const ok = new ScheduleServiceVehicleBloc({ getVehicles: () => Promise.resolve([camry]) });
+    ok.add(new ScheduleServiceVehicleListFetched());
+    await settle();
+    expect(ok.state.vehicleList).toEqual([camry]);
+    expect(ok.state.status).toBe(ScheduleServiceVehicleStatus.success);
+
+    const failing = new ScheduleServiceVehicleBloc({ getVehicles: () => Promise.reject(new Error('down')) });
+    failing.add(new ScheduleServiceVehicleListFetched());
+    await settle();
+    expect(failing.state.vehicleList).toEqual([]);
+    expect(failing.state.status).toBe(ScheduleServiceVehicleStatus.error);
+    expect(recorder.errors).toHaveLength(1);
+  });
+
+  it('replaces the choice, and a copy can clear it', async () => {
+    const bloc = new ScheduleServiceVehicleBloc({ getVehicles: () => Promise.resolve([]) });
+    bloc.add(new ScheduleServiceVehicleSelected(camry));
+    bloc.add(new ScheduleServiceVehicleSelected(named));
+    await settle();
+    expect(bloc.state.selectedVehicle).toBe(named);
+    expect(bloc.state.copyWith({ selectedVehicle: () => undefined }).selectedVehicle).toBeUndefined();
+    expect(bloc.state.copyWith({ status: ScheduleServiceVehicleStatus.pending }).selectedVehicle).toBe(named);
+  });
+});
+
+function setUp(garage: VehicleInfo[]) {
+  const navigation = {
+    back: vi.fn(),
+    backToFirstStep: vi.fn(),
+    toZipCode: vi.fn(),
+  } as unknown as ScheduleServiceNavigation;
+  render(
+    <Localizations
+      delegates={AppLocalizations.localizationsDelegates}
+      supportedLocales={AppLocalizations.supportedLocales}
+      preferredLocales={[new Locale('en')]}
+    >
+      <ThemeProvider>
+        <AppBarNavigatorProvider navigator={new FakeAppBarNavigator({ canPop: true })}>
+          <SnackBarMessengerHost>
+            <ModalSheetHost>
+              <ScheduleServiceNavigationContext value={navigation}>
+                <RepositoryProvider
+                  value={repositoryFake(VehicleRepository, { getVehicles: () => Promise.resolve(garage) })}
+                >
+                  <ScheduleServiceVehiclePage />
+                </RepositoryProvider>
+              </ScheduleServiceNavigationContext>
+            </ModalSheetHost>
+          </SnackBarMessengerHost>
+        </AppBarNavigatorProvider>
+      </ThemeProvider>
+    </Localizations>,
+  );
+  return navigation;
+}
+
+describe('ScheduleServiceVehiclePage', () => {
+  it('names each vehicle by nickname over year, make and model, and enables "Next" once one is chosen', async () => {
+    const navigation = setUp([camry, named]);
+    const first = await screen.findByTestId('schedule_service_vehicle_v-1');
+    expect(first).toHaveTextContent(/^2019 Toyota Camry$/);
+    expect(screen.getByTestId('schedule_service_vehicle_v-2')).toHaveTextContent(/^Blue2021 Honda Civic$/);
+    const next = screen.getByRole('button', { name: 'Next' });
+    expect(next).toBeDisabled();
+    expect(await accessibilityViolations(document.body)).toEqual([]);
+
+    await userEvent.click(screen.getByRole('radio', { name: 'Blue' }));
+    expect(screen.getByRole('radio', { name: 'Blue' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '2019 Toyota Camry' })).not.toBeChecked();
+    await userEvent.click(next);
+    expect(navigation.toZipCode).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes back with "Previous" and to the first step with the close button', async () => {
+    const navigation = setUp([]);
+    await userEvent.click(await screen.findByRole('button', { name: 'Previous' }));
+    expect(navigation.back).toHaveBeenCalledTimes(1);
+    await userEvent.click(screen.getByTestId('vehicleServiceVehicleList_closeButton'));
+    expect(navigation.backToFirstStep).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,27 @@
+import type { QMMedia } from '@kinloop/app_ui';
+import { useRouter } from '@kinloop/navigator';
+import { ServiceRecordCreateMediaGalleryRoute } from '../../app/routes/app_routes';
+import {
+  ServiceRecordCreateMediaGalleryRouteArgs,
+  type ServiceRecordCreateRouteArgs,
+} from '../../app/routes/route_args';
+import { ServiceRecordCreateMediaGalleryPage } from './service_record_create_media_gallery_page';
+import { ServiceRecordCreatePage } from './service_record_create_page';
+
+/** The record form in the route table: its gallery opens on the form's own stack. */
+export function ServiceRecordCreateRoutePage({ vehicleId }: ServiceRecordCreateRouteArgs) {
+  const router = useRouter();
+  const openGallery = (items: readonly QMMedia[], initialPage: number): void => {
+    void router.push(
+      ServiceRecordCreateMediaGalleryRoute(new ServiceRecordCreateMediaGalleryRouteArgs({ items, initialPage })),
+    );
+  };
+  return <ServiceRecordCreatePage vehicleId={vehicleId} onOpenGallery={openGallery} />;
+}
+
+export function ServiceRecordCreateMediaGalleryRoutePage({
+  items,
+  initialPage,
+}: ServiceRecordCreateMediaGalleryRouteArgs) {
+  return <ServiceRecordCreateMediaGalleryPage items={items} initialPage={initialPage} />;
+}

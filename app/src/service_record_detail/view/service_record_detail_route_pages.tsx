@@ -1,0 +1,38 @@
+import type { QMMedia } from '@kinloop/app_ui';
+import { useRouter } from '@kinloop/navigator';
+import { ServiceRecordDetailMediaGalleryRoute } from '../../app/routes/app_routes';
+import {
+  ServiceRecordDetailMediaGalleryRouteArgs,
+  type ServiceRecordDetailRouteArgs,
+} from '../../app/routes/route_args';
+import { ServiceRecordDetailMediaGalleryPage } from './service_record_detail_media_gallery_page';
+import { ServiceRecordDetailPage } from './service_record_detail_page';
+
+/** The record detail in the route table: its gallery opens on the detail's own stack. */
+export function ServiceRecordDetailRoutePage({
+  serviceRecord,
+  serviceRecordId,
+  vehicleId,
+}: ServiceRecordDetailRouteArgs) {
+  const router = useRouter();
+  const openGallery = (items: readonly QMMedia[], initialPage: number): void => {
+    void router.push(
+      ServiceRecordDetailMediaGalleryRoute(new ServiceRecordDetailMediaGalleryRouteArgs({ items, initialPage })),
+    );
+  };
+  return (
+    <ServiceRecordDetailPage
+      {...(serviceRecord ? { serviceRecord } : {})}
+      {...(serviceRecordId === undefined ? {} : { serviceRecordId })}
+      {...(vehicleId === undefined ? {} : { vehicleId })}
+      onOpenGallery={openGallery}
+    />
+  );
+}
+
+export function ServiceRecordDetailMediaGalleryRoutePage({
+  items,
+  initialPage,
+}: ServiceRecordDetailMediaGalleryRouteArgs) {
+  return <ServiceRecordDetailMediaGalleryPage items={items} initialPage={initialPage} />;
+}

@@ -1,0 +1,72 @@
+import { Bloc, type Emitter } from '@kinloop/bloc';
+import { ValueObject } from '@kinloop/core';
+import { Email, FormSubmissionStatus, SignUpPassword } from '@kinloop/form_inputs';
+
+export class SignUpState extends ValueObject {
+  constructor(
+    readonly email: Email = Email.pure(),
+    readonly password: SignUpPassword = SignUpPassword.pure(),
+    readonly status: FormSubmissionStatus = FormSubmissionStatus.initial,
+    readonly valid = false,
+  ) {
+    super();
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.email, this.password, this.status, this.valid];
+  }
+
+  copyWith(c: {
+    readonly email?: Email;
+    readonly password?: SignUpPassword;
+    readonly status?: FormSubmissionStatus;
+    readonly valid?: boolean;
+  }): SignUpState {
+    return new SignUpState(
+      c.email ?? this.email,
+      c.password ?? this.password,
+      c.status ?? this.status,
+      c.valid ?? this.valid,
+    );
+  }
+}
+
+export abstract class SignUpEvent {}
+
+export class SignUpEmailChanged extends SignUpEvent {
+  constructor(readonly email: string) {
+    super();
+  }
+}
+
+export class SignUpPasswordChanged extends SignUpEvent {
+  constructor(readonly password: string) {
+    super();
+  }
+}
+
+export class SignUpSubmitted extends SignUpEvent {}
+
+/** The e-mail and password sign-up form: checks both fields; a submission succeeds without asking any service. */
+export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
+  constructor() {
+    super(new SignUpState(), { name: 'SignUpBloc' });
+    this.on(SignUpEvent, (event, emit) => {
+      this.#handle(event, emit);
+    });
+  }
+
+  #handle(event: SignUpEvent, emit: Emitter<SignUpState>): void {
+    const state = this.state;
+    if (event instanceof SignUpEmailChanged) {
+      const email = Email.dirty(event.email);
+      emit(state.copyWith({ email, valid: email.isValid && state.password.isValid }));
+    } else if (event instanceof SignUpPasswordChanged) {
+      const password = SignUpPassword.dirty(event.password);
+      emit(state.copyWith({ password, valid: state.email.isValid && password.isValid }));
+    } else if (event instanceof SignUpSubmitted && state.valid) {
+      emit(state.copyWith({ status: FormSubmissionStatus.inProgress }));
+      emit(this.state.copyWith({ status: FormSubmissionStatus.success }));
+    }
+  }
+}
