@@ -256,7 +256,10 @@ export const ServiceRecordDetailRouterRoute = defineRoute({
 export const ServiceAppointmentDetailsRoute = defineRouteWithArgs<ServiceAppointmentDetailsRouteArgs>({
   name: 'ServiceAppointmentDetailsRoute',
   path: '/service-appointment-detail',
-  component: pending(),
+  component: lazyView(
+    () => import('../../service_appointment_detail/view/service_appointment_details_route_page'),
+    'ServiceAppointmentDetailsRoutePage',
+  ),
 });
 
 export const SavePlaceAddressNameRoute = defineRoute({
@@ -510,54 +513,82 @@ export const ScheduleServiceZipCodeRoute = defineRoute({
 export const BookAppointmentRoute = defineRouteWithArgs<BookAppointmentRouteArgs>({
   name: 'BookAppointmentRoute',
   path: '',
-  component: pending(),
+  component: lazyView(
+    () => import('../../book_appointment/view/book_appointment_route_pages'),
+    'BookAppointmentRoutePage',
+  ),
 });
 
 export const ScheduleServiceMapRoute = defineRoute({
   name: 'ScheduleServiceMapRoute',
   path: 'shop-map',
-  component: pending(),
+  component: lazyView(
+    () => import('../../book_appointment/view/book_appointment_route_pages'),
+    'ScheduleServiceMapRoutePage',
+  ),
 });
 
 export const BookAppointmentAddAddressRoute = defineRoute({
   name: 'BookAppointmentAddAddressRoute',
   path: 'add-address',
-  component: pending(),
+  component: lazyView(
+    () => import('../../book_appointment/view/book_appointment_route_pages'),
+    'BookAppointmentAddAddressRoutePage',
+  ),
 });
 
 export const BookAppointmentContactInfoRoute = defineRoute({
   name: 'BookAppointmentContactInfoRoute',
   path: 'contact-info',
-  component: pending(),
+  component: lazyView(
+    () => import('../../book_appointment/view/book_appointment_route_pages'),
+    'BookAppointmentContactInfoRoutePage',
+  ),
 });
 
 export const BookAppointmentSelectTimeframeRoute = defineRoute({
   name: 'BookAppointmentSelectTimeframeRoute',
   path: 'select-timeframe',
-  component: pending(),
+  component: lazyView(
+    () => import('../../book_appointment/view/book_appointment_route_pages'),
+    'BookAppointmentSelectTimeframeRoutePage',
+  ),
 });
 
 export const BookAppointmentServiceNotesRoute = defineRoute({
   name: 'BookAppointmentServiceNotesRoute',
   path: 'add-service-notes',
-  component: pending(),
+  component: lazyView(
+    () => import('../../book_appointment/view/book_appointment_route_pages'),
+    'BookAppointmentServiceNotesRoutePage',
+  ),
 });
 
 export const BookAppointmentReviewAppointmentRoute = defineRoute({
   name: 'BookAppointmentReviewAppointmentRoute',
   path: 'review-appointment',
-  component: pending(),
+  component: lazyView(
+    () => import('../../book_appointment/view/book_appointment_route_pages'),
+    'BookAppointmentReviewAppointmentRoutePage',
+  ),
 });
 
 export const BookAppointmentRequestResultRoute = defineRouteWithArgs<BookAppointmentRequestResultRouteArgs>({
   name: 'BookAppointmentRequestResultRoute',
   path: 'request-result',
-  component: pending(),
+  component: lazyView(
+    () => import('../../book_appointment/view/book_appointment_route_pages'),
+    'BookAppointmentRequestResultRoutePage',
+  ),
 });
 
 export const BookAppointmentRouterRoute = defineRoute({
   name: 'BookAppointmentRouterRoute',
   path: 'book-appointment',
+  component: lazyView(
+    () => import('../../book_appointment/view/book_appointment_route_pages'),
+    'BookAppointmentRouterRoutePage',
+  ),
   children: [
     BookAppointmentRoute,
     ScheduleServiceMapRoute,
@@ -652,7 +683,7 @@ export const WidgetHostRoute = defineRouteWithArgs<WidgetHostRouteArgs>({
 export const ShopDetailRoute = defineRouteWithArgs<ShopDetailRouteArgs>({
   name: 'ShopDetailRoute',
   path: '/shop-detail',
-  component: pending(),
+  component: lazyView(() => import('../../shop_detail/view/shop_detail_page'), 'ShopDetailPage'),
 });
 
 /** The route tree: 21 top-level declarations, 75 routes. */

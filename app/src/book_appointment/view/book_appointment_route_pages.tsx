@@ -1,0 +1,156 @@
+import { AppRouterView, useRouter } from '@kinloop/navigator';
+import { CommercePartners } from '@kinloop/commerce_repository';
+import { useMemo, type ReactElement, type ReactNode } from 'react';
+import {
+  AppEntryRoute,
+  BookAppointmentAddAddressRoute,
+  BookAppointmentContactInfoRoute,
+  BookAppointmentRequestResultRoute,
+  BookAppointmentRoute,
+  BookAppointmentReviewAppointmentRoute,
+  BookAppointmentSelectTimeframeRoute,
+  BookAppointmentServiceNotesRoute,
+} from '../../app/routes/app_routes';
+import {
+  BookAppointmentRequestResultRouteArgs,
+  BookAppointmentRouteArgs,
+  type BookAppointmentRequestResultRouteArgs as ResultArgs,
+} from '../../app/routes/route_args';
+import { BookAppointmentAddAddressPage } from '../../book_appointment_add_address/view/book_appointment_add_address_page';
+import { BookAppointmentContactInfoPage } from '../../book_appointment_contact_info/view/book_appointment_contact_info_page';
+import { BookAppointmentRequestResultPage } from '../../book_appointment_request_result/view/book_appointment_request_result_page';
+import { BookAppointmentReviewAppointmentPage } from '../../book_appointment_review_appointment/view/book_appointment_review_appointment_page';
+import { BookAppointmentSelectTimeframePage } from '../../book_appointment_select_timeframe/view/book_appointment_select_timeframe_page';
+import { BookAppointmentServiceNotesPage } from '../../book_appointment_service_notes/view/book_appointment_service_notes_page';
+import {
+  BookAppointmentNavigationContext,
+  type BookAppointmentNavigation,
+} from '../widgets/book_appointment_navigation';
+import { ScheduleServiceMapPage } from '../../schedule_service_map/view/schedule_service_map_page';
+import { BookAppointmentPage, BookAppointmentRouterPage } from './book_appointment_router_page';
+
+/** The booking steps' routes, for a page of the booking route's nested stack. */
+function WithBookingNavigation({ children }: { readonly children: ReactNode }): ReactElement {
+  const router = useRouter();
+  const navigation = useMemo<BookAppointmentNavigation>(
+    () => ({
+      startWith: (partner) => {
+        if (partner === CommercePartners.qms) void router.replace(BookAppointmentAddAddressRoute());
+        else if (partner === CommercePartners.repairPal) void router.replace(BookAppointmentSelectTimeframeRoute());
+      },
+      toAddAddress: () => {
+        router.navigate(BookAppointmentAddAddressRoute());
+      },
+      toSelectTimeframe: () => {
+        router.navigate(BookAppointmentSelectTimeframeRoute());
+      },
+      toServiceNotes: () => {
+        router.navigate(BookAppointmentServiceNotesRoute());
+      },
+      toContactInfo: () => {
+        router.navigate(BookAppointmentContactInfoRoute());
+      },
+      toReview: () => {
+        router.navigate(BookAppointmentReviewAppointmentRoute());
+      },
+      toResult: (resultType) => {
+        router.navigate(BookAppointmentRequestResultRoute(new BookAppointmentRequestResultRouteArgs({ resultType })));
+      },
+      back: () => {
+        router.pop();
+      },
+      exitToAppEntry: () => {
+        router.navigate(AppEntryRoute());
+      },
+      exitToEstimate: () => {
+        // The booking route as a whole leaves, so the estimate step below it shows again.
+        if (router.parent) router.parent.pop();
+        else router.pop();
+      },
+    }),
+    [router],
+  );
+  return (
+    <BookAppointmentNavigationContext.Provider value={navigation}>{children}</BookAppointmentNavigationContext.Provider>
+  );
+}
+
+export function BookAppointmentRouterRoutePage(): ReactElement {
+  return (
+    <BookAppointmentRouterPage>
+      <AppRouterView />
+    </BookAppointmentRouterPage>
+  );
+}
+
+export function BookAppointmentRoutePage({ appointmentFlow }: BookAppointmentRouteArgs): ReactElement {
+  return (
+    <WithBookingNavigation>
+      <BookAppointmentPage appointmentFlow={appointmentFlow} />
+    </WithBookingNavigation>
+  );
+}
+
+export function BookAppointmentAddAddressRoutePage(): ReactElement {
+  return (
+    <WithBookingNavigation>
+      <BookAppointmentAddAddressPage />
+    </WithBookingNavigation>
+  );
+}
+
+export function BookAppointmentSelectTimeframeRoutePage(): ReactElement {
+  return (
+    <WithBookingNavigation>
+      <BookAppointmentSelectTimeframePage />
+    </WithBookingNavigation>
+  );
+}
+
+export function BookAppointmentServiceNotesRoutePage(): ReactElement {
+  return (
+    <WithBookingNavigation>
+      <BookAppointmentServiceNotesPage />
+    </WithBookingNavigation>
+  );
+}
+
+export function BookAppointmentContactInfoRoutePage(): ReactElement {
+  return (
+    <WithBookingNavigation>
+      <BookAppointmentContactInfoPage />
+    </WithBookingNavigation>
+  );
+}
+
+export function BookAppointmentReviewAppointmentRoutePage(): ReactElement {
+  return (
+    <WithBookingNavigation>
+      <BookAppointmentReviewAppointmentPage />
+    </WithBookingNavigation>
+  );
+}
+
+export function BookAppointmentRequestResultRoutePage({ resultType }: ResultArgs): ReactElement {
+  return (
+    <WithBookingNavigation>
+      <BookAppointmentRequestResultPage resultType={resultType} />
+    </WithBookingNavigation>
+  );
+}
+
+export function ScheduleServiceMapRoutePage(): ReactElement {
+  const router = useRouter();
+  return (
+    <ScheduleServiceMapPage
+      onBack={() => {
+        router.pop();
+      }}
+      onCheckAvailability={() => {
+        router.navigate(
+          BookAppointmentRoute(new BookAppointmentRouteArgs({ appointmentFlow: CommercePartners.repairPal })),
+        );
+      }}
+    />
+  );
+}

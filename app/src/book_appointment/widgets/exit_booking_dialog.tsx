@@ -1,0 +1,67 @@
+import { QMBottomSheet, QMBottomSheetTitle, QMButton, useModalSheetRoute, useModalSheets } from '@kinloop/app_ui';
+import { useL10n } from '@kinloop/l10n';
+import { useEffect, useRef, type ReactElement } from 'react';
+import { useBookAppointmentNavigation } from './book_appointment_navigation';
+
+export const ExitBookingConfirmationResult = {
+  doNothing: 'doNothing',
+  exitToEstimate: 'exitToEstimate',
+  exitToBooking: 'exitToBooking',
+} as const;
+export type ExitBookingConfirmationResult =
+  (typeof ExitBookingConfirmationResult)[keyof typeof ExitBookingConfirmationResult];
+
+/** Asks whether to abandon the booking or return to the estimates. */
+export function ExitBookingDialog(): ReactElement {
+  const l10n = useL10n();
+  const route = useModalSheetRoute<ExitBookingConfirmationResult>();
+  return (
+    <QMBottomSheet
+      onClose={() => route?.close(ExitBookingConfirmationResult.doNothing)}
+      content={
+        <QMBottomSheetTitle
+          title={l10n.areYouSureYouWantToExit}
+          subtitle={l10n.thisWillRemoveServiceDetails}
+          isCentered
+        />
+      }
+      actions={[
+        <QMButton
+          key="exit"
+          label={l10n.exitBooking}
+          style="destructiveLarge"
+          testId="exit_booking_button"
+          onPressed={() => route?.close(ExitBookingConfirmationResult.exitToBooking)}
+        />,
+        <QMButton
+          key="estimate"
+          label={l10n.returnToEstimate}
+          style="outlineLarge"
+          testId="return_to_estimate_button"
+          onPressed={() => route?.close(ExitBookingConfirmationResult.exitToEstimate)}
+        />,
+      ]}
+    />
+  );
+}
+
+/** Opens the exit sheet and acts on its answer while the view that opened it is still shown. */
+export function useShowExitBookingDialog(): () => Promise<void> {
+  const sheets = useModalSheets();
+  const navigation = useBookAppointmentNavigation();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return async () => {
+    const answer =
+      (await sheets.show<ExitBookingConfirmationResult>(() => <ExitBookingDialog />)) ??
+      ExitBookingConfirmationResult.doNothing;
+    if (!mounted.current) return;
+    if (answer === ExitBookingConfirmationResult.exitToBooking) navigation.exitToAppEntry();
+    else if (answer === ExitBookingConfirmationResult.exitToEstimate) navigation.exitToEstimate();
+  };
+}

@@ -1,0 +1,131 @@
+import { Bloc, debounceRestartable } from '@kinloop/bloc';
+import type { CommerceUser } from '@kinloop/commerce_repository';
+import { ValueObject } from '@kinloop/core';
+import { Email, FirstName, LastName, PhoneNumber, UsPhoneNumber } from '@kinloop/form_inputs';
+import type { User, UserRepository } from '@kinloop/user_repository';
+import type { SchedulerLike } from 'rxjs';
+
+export const CONTACT_DEBOUNCE_MS = 250;
+
+export abstract class BookAppointmentContactInfoEvent {
+  abstract readonly field: 'firstName' | 'lastName' | 'phoneNumber' | 'email';
+  constructor(readonly text: string) {}
+}
+export class BookAppointmentContactUpdateFirstName extends BookAppointmentContactInfoEvent {
+  readonly field = 'firstName';
+}
+export class BookAppointmentContactUpdateLastName extends BookAppointmentContactInfoEvent {
+  readonly field = 'lastName';
+}
+export class BookAppointmentContactUpdatePhoneNumber extends BookAppointmentContactInfoEvent {
+  readonly field = 'phoneNumber';
+}
+export class BookAppointmentContactUpdateEmailAddress extends BookAppointmentContactInfoEvent {
+  readonly field = 'email';
+}
+
+interface ContactFields {
+  readonly email: Email;
+  readonly firstName: FirstName;
+  readonly lastName: LastName;
+  readonly phoneNumber: PhoneNumber;
+}
+
+/** The contact step's four inputs, all edited from the start so a prefilled invalid value shows its error. */
+export class BookAppointmentContactInfoState extends ValueObject implements ContactFields {
+  readonly email: Email;
+  readonly firstName: FirstName;
+  readonly lastName: LastName;
+  readonly phoneNumber: PhoneNumber;
+
+  constructor(f: ContactFields) {
+    super();
+    this.email = f.email;
+    this.firstName = f.firstName;
+    this.lastName = f.lastName;
+    this.phoneNumber = f.phoneNumber;
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.email, this.firstName, this.isValid, this.lastName, this.phoneNumber];
+  }
+
+  copyWith(changes: Partial<ContactFields>): BookAppointmentContactInfoState {
+    return new BookAppointmentContactInfoState({
+      email: changes.email ?? this.email,
+      firstName: changes.firstName ?? this.firstName,
+      lastName: changes.lastName ?? this.lastName,
+      phoneNumber: changes.phoneNumber ?? this.phoneNumber,
+    });
+  }
+
+  get isValid(): boolean {
+    return this.email.isValid && this.firstName.isValid && this.lastName.isValid && this.phoneNumber.isValid;
+  }
+}
+
+/** "(217) 555-0123"; a stored number that cannot be read as a US number is shown as stored. */
+export function formattedPhoneOrAsStored(text: string | undefined): string {
+  if (!text) return '';
+  try {
+    return UsPhoneNumber.toBasicFormattedUsPhoneNumber(text);
+  } catch {
+    return text;
+  }
+}
+
+/** The booking's contact first, the signed-in user's data second, field by field. */
+export function prefilledContact(
+  contact: CommerceUser | undefined,
+  user: User | undefined,
+): BookAppointmentContactInfoState {
+  const pick = (a: string | undefined, b: string | undefined) => (a ? a : (b ?? ''));
+  return new BookAppointmentContactInfoState({
+    firstName: FirstName.dirty(pick(contact?.firstName, user?.firstName)),
+    lastName: LastName.dirty(pick(contact?.lastName, user?.lastName)),
+    email: Email.dirty(pick(contact?.email, user?.email)),
+    phoneNumber: PhoneNumber.dirty(formattedPhoneOrAsStored(pick(contact?.phone, user?.phoneNumber))),
+  });
+}
+
+export class BookAppointmentContactInfoBloc extends Bloc<
+  BookAppointmentContactInfoEvent,
+  BookAppointmentContactInfoState
+> {
+  constructor(
+    contact: CommerceUser | undefined,
+    users: Pick<UserRepository, 'currentUser'>,
+    scheduler?: SchedulerLike,
+  ) {
+    super(prefilledContact(contact, users.currentUser), { name: 'BookAppointmentContactInfoBloc' });
+    const debounced = () => debounceRestartable<BookAppointmentContactInfoEvent>(CONTACT_DEBOUNCE_MS, scheduler);
+    this.on(
+      BookAppointmentContactUpdateFirstName,
+      (e, emit) => {
+        emit(this.state.copyWith({ firstName: FirstName.dirty(e.text) }));
+      },
+      debounced(),
+    );
+    this.on(
+      BookAppointmentContactUpdateLastName,
+      (e, emit) => {
+        emit(this.state.copyWith({ lastName: LastName.dirty(e.text) }));
+      },
+      debounced(),
+    );
+    this.on(
+      BookAppointmentContactUpdatePhoneNumber,
+      (e, emit) => {
+        emit(this.state.copyWith({ phoneNumber: PhoneNumber.dirty(e.text) }));
+      },
+      debounced(),
+    );
+    this.on(
+      BookAppointmentContactUpdateEmailAddress,
+      (e, emit) => {
+        emit(this.state.copyWith({ email: Email.dirty(e.text) }));
+      },
+      debounced(),
+    );
+  }
+}

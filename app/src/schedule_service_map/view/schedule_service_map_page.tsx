@@ -1,0 +1,316 @@
+import {
+  QMBackButton,
+  QMBottomSheet,
+  QMButton,
+  QMRadioButton,
+  QMSectionTitle,
+  useModalSheetRoute,
+  useModalSheets,
+} from '@kinloop/app_ui';
+import { BlocProvider, useBloc, useBlocState, useRepository, type InstanceClass } from '@kinloop/bloc';
+import { CommerceRepository, FeatureType, type CommerceServiceShop } from '@kinloop/commerce_repository';
+import { useL10n } from '@kinloop/l10n';
+import { FitAllMarkers, QuenmoorMap, QuenmoorMapController, StaticMarkerData } from '@kinloop/quenmoor_map';
+import { TelematicsRepository } from '@kinloop/telematics_repository';
+import { UserRepository } from '@kinloop/user_repository';
+import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { ScheduleServiceBloc } from '../../schedule_service/bloc/schedule_service_bloc';
+import { ScheduleServiceCommerceShopSaved } from '../../schedule_service/bloc/schedule_service_event';
+import { ShopDataCard, ShopDetailsContent, ShopRatingPill } from '../../shop_detail/widgets/shop_views';
+import {
+  ScheduleServiceMapBloc,
+  ScheduleServiceMapFilterUpdated,
+  ScheduleServiceMapInitialized,
+  ScheduleServiceMapLoadMore,
+  ScheduleServiceMapShopSelected,
+  ScheduleServiceMapShopUnselected,
+  ScheduleServiceMapSortCriteriaUpdated,
+  ScheduleServiceSortCriteria,
+  type ShopFilterOption,
+} from '../bloc/schedule_service_map_bloc';
+import styles from '../widgets/schedule_service_map.module.css';
+
+/** A shop's rating pill on the map; a tap selects the shop. */
+class ServiceShopMarker extends StaticMarkerData {
+  constructor(
+    readonly shop: CommerceServiceShop,
+    private readonly onTap: (shop: CommerceServiceShop) => void,
+  ) {
+    super(String(shop.id), shop.latitude, shop.longitude, { width: 100, height: 40 });
+  }
+  builder(): ReactNode {
+    return (
+      <button
+        type="button"
+        aria-label={this.shop.name}
+        data-testid={`shop_marker_${this.shop.id}`}
+        style={{ background: 'none', border: 0, padding: 0, cursor: 'pointer' }}
+        onClick={() => {
+          this.onTap(this.shop);
+        }}
+      >
+        <ShopRatingPill rating={this.shop.rating} shadow />
+      </button>
+    );
+  }
+}
+
+export interface ScheduleServiceMapActions {
+  readonly onCheckAvailability: () => void;
+  readonly onBack: () => void;
+}
+
+export function ScheduleServiceMapPage({ onCheckAvailability, onBack }: ScheduleServiceMapActions): ReactElement {
+  const commerce = useRepository(CommerceRepository);
+  // Provided under its class, whose constructor is private.
+  const telematics = useRepository(TelematicsRepository as unknown as InstanceClass<TelematicsRepository>);
+  const users = useRepository(UserRepository);
+  const flow = useBloc(ScheduleServiceBloc);
+  const l10n = useL10n();
+  const { commerceServiceInfo, commerceVehicleInfo, zipCode } = flow.state;
+  if (!commerceServiceInfo || !commerceVehicleInfo || zipCode === undefined) {
+    return <p>{l10n.anUnknownErrorOccurred}</p>;
+  }
+  return (
+    <BlocProvider
+      create={() => {
+        const bloc = new ScheduleServiceMapBloc(
+          commerce,
+          commerceServiceInfo,
+          commerceVehicleInfo,
+          telematics,
+          users,
+          zipCode,
+        );
+        bloc.add(new ScheduleServiceMapInitialized());
+        return bloc;
+      }}
+    >
+      <ScheduleServiceMapView onCheckAvailability={onCheckAvailability} onBack={onBack} />
+    </BlocProvider>
+  );
+}
+
+function SortSheet({ current }: { readonly current: ScheduleServiceSortCriteria }) {
+  const l10n = useL10n();
+  const route = useModalSheetRoute<ScheduleServiceSortCriteria>();
+  const [choice, setChoice] = useState(current);
+  return (
+    <QMBottomSheet
+      title={l10n.sortByTitle}
+      onClose={() => route?.close(undefined)}
+      content={
+        <div className={styles.options} role="radiogroup" aria-label={l10n.sortByTitle}>
+          <QMRadioButton
+            value={ScheduleServiceSortCriteria.distanceAscending}
+            groupValue={choice}
+            onChanged={setChoice}
+            label={l10n.distanceNearestMe}
+          />
+          <QMRadioButton
+            value={ScheduleServiceSortCriteria.ratingDescended}
+            groupValue={choice}
+            onChanged={setChoice}
+            label={l10n.ratings}
+          />
+        </div>
+      }
+      actions={[
+        <QMButton
+          key="save"
+          testId="shop_map_sort_save"
+          style="primaryLarge"
+          label={l10n.save}
+          onPressed={() => route?.close(choice)}
+        />,
+      ]}
+    />
+  );
+}
+
+function FilterSheet({
+  possible,
+  selected,
+}: {
+  readonly possible: readonly ShopFilterOption[];
+  readonly selected: readonly ShopFilterOption[];
+}) {
+  const l10n = useL10n();
+  const route = useModalSheetRoute<readonly ShopFilterOption[]>();
+  const [ticked, setTicked] = useState<readonly ShopFilterOption[]>(selected);
+  const section = (type: FeatureType, title: string) => {
+    const options = possible.filter((o) => o.type === type);
+    if (options.length === 0) return null;
+    return (
+      <fieldset className={styles.options}>
+        <legend>{title}</legend>
+        {options.map((option) => {
+          const on = ticked.some((t) => t.equals(option));
+          return (
+            <label key={`${option.type}-${option.id}`} className={styles.optionRow}>
+              <input
+                type="checkbox"
+                checked={on}
+                onChange={() => {
+                  setTicked(on ? ticked.filter((t) => !t.equals(option)) : [...ticked, option]);
+                }}
+              />
+              {option.name}
+            </label>
+          );
+        })}
+      </fieldset>
+    );
+  };
+  return (
+    <QMBottomSheet
+      title={l10n.filterBy}
+      onClose={() => route?.close(undefined)}
+      content={
+        <div className={styles.options}>
+          {ticked.length > 0 && <p>{l10n.selectedFilter(ticked.map(String).join(', '))}</p>}
+          {section(FeatureType.specialty, l10n.specialties)}
+          {section(FeatureType.amenity, l10n.shopAmenities)}
+        </div>
+      }
+      actions={[
+        <QMButton
+          key="save"
+          testId="shop_map_filter_save"
+          style="primaryLarge"
+          label={l10n.saveWCount(ticked.length)}
+          onPressed={() => route?.close(ticked)}
+        />,
+      ]}
+    />
+  );
+}
+
+export function ScheduleServiceMapView({ onCheckAvailability, onBack }: ScheduleServiceMapActions): ReactElement {
+  const l10n = useL10n();
+  const flow = useBloc(ScheduleServiceBloc);
+  const bloc = useBloc(ScheduleServiceMapBloc);
+  const state = useBlocState(bloc);
+  const sheets = useModalSheets();
+  const [controller] = useState(() => new QuenmoorMapController());
+  const markers = useMemo(
+    () =>
+      state.visibleShops.map(
+        (shop) =>
+          new ServiceShopMarker(shop, (tapped) => {
+            bloc.add(new ScheduleServiceMapShopSelected(tapped));
+          }),
+      ),
+    [state.visibleShops, bloc],
+  );
+  const fit = useMemo(() => new FitAllMarkers({ left: 32, top: 32, right: 32, bottom: 32 }), []);
+  useEffect(() => {
+    const selected = state.selectedShop;
+    if (selected) controller.animateTo([selected.latitude, selected.longitude]);
+    else if (markers.length > 0) controller.rezoomMap(markers, { fitBehavior: fit });
+  }, [state.selectedShop, markers, controller, fit]);
+  const selected = state.selectedShop;
+  return (
+    <div className={styles.page} data-testid="schedule_service_map">
+      <div className={styles.map}>
+        <span className={styles.topBar}>
+          <QMBackButton
+            onPressed={() => {
+              if (selected) bloc.add(new ScheduleServiceMapShopUnselected());
+              else onBack();
+            }}
+          />
+        </span>
+        <QuenmoorMap
+          markers={markers}
+          fitBehavior={fit}
+          controller={controller}
+          loadingLabel={l10n.selectAShop}
+          testId="shop_map_map"
+        />
+      </div>
+      <div className={styles.drawer}>
+        {selected ? (
+          <div data-testid="shop_details_drawer">
+            <ShopDetailsContent shop={selected} />
+            <div className={styles.actionBar}>
+              <QMButton
+                testId="shop_check_availability"
+                style="primaryLarge"
+                label={l10n.checkAvailability}
+                onPressed={() => {
+                  flow.add(new ScheduleServiceCommerceShopSaved(selected));
+                  onCheckAvailability();
+                }}
+              />
+            </div>
+          </div>
+        ) : (
+          <div data-testid="shop_list_drawer">
+            <div className={styles.header}>
+              <h2>{l10n.selectAShop}</h2>
+            </div>
+            <div className={styles.controls}>
+              <span className={styles.count} data-testid="shop_map_count">
+                {l10n.countResults(state.totalShops)}
+              </span>
+              <QMButton
+                testId="shop_map_sort"
+                style="tertiarySmall"
+                label={l10n.sortBy(
+                  state.sortCriteria === ScheduleServiceSortCriteria.ratingDescended ? l10n.ratings : l10n.distance,
+                )}
+                onPressed={() => {
+                  void sheets
+                    .show<ScheduleServiceSortCriteria>(() => <SortSheet current={state.sortCriteria} />)
+                    .then((choice) => {
+                      if (choice) bloc.add(new ScheduleServiceMapSortCriteriaUpdated(choice));
+                    });
+                }}
+              />
+              <QMButton
+                testId="shop_map_filter"
+                style="tertiarySmall"
+                label={l10n.filter}
+                onPressed={() => {
+                  void sheets
+                    .show<readonly ShopFilterOption[]>(() => (
+                      <FilterSheet possible={state.possibleFilters} selected={state.selectedFilters} />
+                    ))
+                    .then((filters) => {
+                      if (filters) bloc.add(new ScheduleServiceMapFilterUpdated(filters));
+                    });
+                }}
+              />
+            </div>
+            <QMSectionTitle.short text={l10n.selectAShop} />
+            <ul className={styles.list}>
+              {(state.shops ?? []).map((shop, i) => (
+                <li key={`${shop.id}-${i}`}>
+                  <ShopDataCard
+                    shop={shop}
+                    onTap={() => {
+                      bloc.add(new ScheduleServiceMapShopSelected(shop));
+                    }}
+                  />
+                </li>
+              ))}
+            </ul>
+            {state.canLoadMore && (
+              <div className={styles.controls}>
+                <QMButton
+                  testId="shop_map_load_more"
+                  style="outlineSmall"
+                  label={l10n.loadMore}
+                  onPressed={() => {
+                    bloc.add(new ScheduleServiceMapLoadMore());
+                  }}
+                />
+              </div>
+            )}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

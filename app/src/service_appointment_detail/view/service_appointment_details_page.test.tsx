@@ -1,0 +1,146 @@
+import { ModalSheetHost, SnackBarMessengerHost, ThemeProvider } from '@kinloop/app_ui';
+import { BlocProvider } from '@kinloop/bloc';
+import { CommerceAppointmentDetail, CommerceBookingAddress, CommerceUser } from '@kinloop/commerce_repository';
+import { DateTime } from '@kinloop/core';
+import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
+import { AppBarNavigatorProvider, FakeAppBarNavigator } from '@kinloop/navigator';
+import {
+  ServiceAppointmentPaymentStatus,
+  ServiceAppointmentRecord,
+  ServiceAppointmentRecordStatus,
+  ServicePerformedDetails,
+  ServiceRecordPartners,
+  ServiceRecordType,
+} from '@kinloop/vehicle_repository';
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordErrors, vehicle } from '../../service/testing/fixtures';
+import {
+  ServiceAppointmentDetailInitialized,
+  ServiceAppointmentDetailsBloc,
+} from '../bloc/service_appointment_details_bloc';
+import { ServiceAppointmentDetailsView } from './service_appointment_details_page';
+
+const slot = DateTime.parse('2028-06-05T14:00:00Z');
+const record = new ServiceAppointmentRecord({
+  appointmentId: 'ap-1',
+  arrivalNoteId: 'note-1',
+  appointmentStatus: ServiceAppointmentRecordStatus.confirmed,
+  paymentStatus: ServiceAppointmentPaymentStatus.estimated,
+  serviceDate: slot,
+  servicesPerformedDetails: [
+    new ServicePerformedDetails({
+      additionalInfo: new Map(),
+      components: [],
+      serviceId: '11',
+      serviceName: 'oil-change',
+      subtotal: 0,
+    }),
+  ],
+  serviceType: ServiceRecordType.connected,
+  partner: ServiceRecordPartners.qms,
+  totalCost: 120,
+  userId: 'u-dana',
+  vehicleId: 'veh-1',
+});
+
+let recorder: ReturnType<typeof recordErrors>;
+beforeEach(() => {
+  recorder = recordErrors();
+});
+afterEach(() => {
+  recorder.restore();
+});
+
+async function setUp(hoursAhead: number, updateFails = false) {
+  const commerce = {
+    getAppointmentDetails: vi.fn(() =>
+      Promise.resolve(
+        new CommerceAppointmentDetail({
+          user: new CommerceUser({
+            email: 'd@example.com',
+            firstName: 'Dana',
+            lastName: 'Quill',
+            phone: '2175550123',
+            userId: 'qms-1',
+          }),
+          address: new CommerceBookingAddress({ street: '1 Main St', city: 'Springfield', state: 'IL', zip: '62704' }),
+          note: 'Gate 4',
+          referenceNum: 'REF-1',
+          estimateDetails: [],
+        }),
+      ),
+    ),
+    updateArrivalInstructions: vi.fn(() => (updateFails ? Promise.reject(new Error('down')) : Promise.resolve())),
+    cancelAppointment: vi.fn(() => Promise.resolve()),
+  };
+  const bloc = new ServiceAppointmentDetailsBloc(commerce, {} as never);
+  bloc.add(
+    new ServiceAppointmentDetailInitialized({ serviceAppointmentRecord: record, vehicleInfo: vehicle('veh-1') }),
+  );
+  const onClose = vi.fn();
+  render(
+    <Localizations
+      delegates={AppLocalizations.localizationsDelegates}
+      supportedLocales={AppLocalizations.supportedLocales}
+      preferredLocales={[new Locale('en')]}
+    >
+      <ThemeProvider>
+        <AppBarNavigatorProvider navigator={new FakeAppBarNavigator({ canPop: true })}>
+          <SnackBarMessengerHost>
+            <ModalSheetHost>
+              <BlocProvider value={bloc}>
+                <ServiceAppointmentDetailsView
+                  onClose={onClose}
+                  onOpenShop={vi.fn()}
+                  now={() => new Date(slot.millisecondsSinceEpoch - hoursAhead * 3_600_000)}
+                />
+              </BlocProvider>
+            </ModalSheetHost>
+          </SnackBarMessengerHost>
+        </AppBarNavigatorProvider>
+      </ThemeProvider>
+    </Localizations>,
+  );
+  await screen.findByTestId('mobile_appointment_detail');
+  return { commerce, onClose };
+}
+
+describe('ServiceAppointmentDetailsView', () => {
+  it.each([
+    [23, 'You will be charged a $50 cancellation fee because your appointment is in less than 24 hours.'],
+    [25, 'This service will be removed from your appointment list.'],
+  ])('%i hours ahead the cancel sheet says "%s"; confirming cancels and closes', async (hours, line) => {
+    const { commerce, onClose } = await setUp(hours);
+    await userEvent.click(screen.getByTestId('service_appointment_cancel_button'));
+    expect(await screen.findByText(line)).toBeInTheDocument();
+    await userEvent.click(screen.getByTestId('DeleteAppointment-BottomSheet-Button'));
+    await waitFor(() => {
+      expect(onClose).toHaveBeenCalled();
+    });
+    expect(commerce.cancelAppointment).toHaveBeenCalledTimes(1);
+  });
+
+  it('saves new arrival instructions and shows them; a failed save keeps the old text with its snack bar', async () => {
+    const { commerce } = await setUp(48);
+    expect(screen.getByTestId('appointment_arrival_instructions')).toHaveTextContent('Gate 4');
+    await userEvent.click(screen.getByRole('button', { name: 'Edit Arrival Instructions' }));
+    const field = await screen.findByRole('textbox', { name: /Arrival instructions/ });
+    await userEvent.clear(field);
+    await userEvent.type(field, 'Side door');
+    await userEvent.click(screen.getByTestId('appointment_arrival_instructions_save'));
+    await waitFor(() => {
+      expect(screen.getByTestId('appointment_arrival_instructions')).toHaveTextContent('Side door');
+    });
+    expect(commerce.updateArrivalInstructions).toHaveBeenCalledWith(expect.objectContaining({ note: 'Side door' }));
+  });
+
+  it('a failed save shows its error and keeps the old text', async () => {
+    await setUp(48, true);
+    await userEvent.click(screen.getByRole('button', { name: 'Edit Arrival Instructions' }));
+    await userEvent.click(await screen.findByTestId('appointment_arrival_instructions_save'));
+    expect(await screen.findByText('Failure to update arrival instructions')).toBeInTheDocument();
+    expect(screen.getByTestId('appointment_arrival_instructions')).toHaveTextContent('Gate 4');
+  });
+});
