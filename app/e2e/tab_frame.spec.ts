@@ -40,7 +40,8 @@ test('switches tabs, polling every 2 s on the map tab and every 15 s elsewhere',
 test('shows a request that waits for the parent over the tabs, and closes it once answered', async ({ page }) => {
   await page.goto(new URL('tab_frame.html', harnessUrl).href);
   await expect(page.getByTestId('authenticated_entry')).toBeVisible();
-  await page.getByTestId('garage').click();
+  // The harness frame stands in for the Service tab's data only.
+  await page.getByTestId('services').click();
   await page.evaluate(() => window.kinloopTabFrame?.askActivation('Kit'));
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByRole('heading', { name: 'Complete Kit’s account' })).toBeVisible();
@@ -55,7 +56,7 @@ test('shows a request that waits for the parent over the tabs, and closes it onc
 
   await sheet.getByTestId('notification_overlay_negativeAction').click();
   await expect(sheet).toBeHidden();
-  await expect(page.getByTestId('garage')).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByTestId('services')).toHaveAttribute('aria-current', 'page');
 });
 
 test('in the app, a signed-in person switches tabs from the bar and Back returns to the first tab', async ({
