@@ -147,6 +147,35 @@ test.describe('the live map', () => {
   });
 });
 
+test('"Manage Notifications" opens from a member\'s drawer and switches a place\'s notices on and off again', async ({
+  page,
+}) => {
+  await openMap(page);
+  await clumpPin(page).first().getByRole('button').first().click();
+  await page.getByTestId('drawer_section_clump_people').getByTestId('drawer_person_u-leo').click();
+  await page.getByTestId('community_map_drawer_expand').click();
+  await page.getByTestId('drawer_manage_notifications').click();
+  const screen = page.getByTestId('manage_notifications');
+  await expect(screen.getByRole('heading', { name: 'Manage Notifications' })).toBeVisible();
+  const toggle = screen.getByRole('switch').first();
+  await expect(toggle).toBeVisible();
+  const wasOn = (await toggle.getAttribute('aria-checked')) === 'true';
+  const on = 'Leo will be notified that you created this notification.';
+  const off = 'You will no longer be notified when Leo arrives or leaves.';
+  await toggle.click();
+  await expect(page.getByText(wasOn ? off : on)).toBeVisible();
+  await expect(toggle).toHaveAttribute('aria-checked', String(!wasOn));
+  const axe = await new AxeBuilder({ page }).include('[data-testid="manage_notifications"]').analyze();
+  expect(axe.violations).toEqual([]);
+  // Put the demo data back as it was.
+  await toggle.click();
+  await expect(page.getByText(wasOn ? on : off)).toBeVisible();
+  await expect(toggle).toHaveAttribute('aria-checked', String(wasOn));
+  await screen.getByRole('button', { name: 'Back' }).click();
+  await expect(screen).toBeHidden();
+  await expect(page.getByTestId('person_drawer_header')).toContainText('Leo');
+});
+
 test('deleting a saved place asks first and names it in the message', async ({ page, request }) => {
   test.setTimeout(120_000);
   // A place of its own, in Sam's one-member community, so that no other test sees it go.

@@ -75,7 +75,10 @@ export const CommunityMapRoute = defineRouteWithArgs<CommunityMapRouteArgs>({
 export const ManageNotificationsRoute = defineRouteWithArgs<ManageNotificationsRouteArgs>({
   name: 'ManageNotificationsRoute',
   path: 'manage-notifications',
-  component: pending(),
+  component: lazyView(
+    () => import('../../manage_notifications/view/manage_notifications_route_page'),
+    'ManageNotificationsRoutePage',
+  ),
 });
 
 export const TripLogRoute = defineRouteWithArgs<TripLogRouteArgs>({
@@ -378,7 +381,7 @@ export const AccountSettingsRouterRoute = defineRoute({
 export const AuthenticationRoute = defineRoute({
   name: 'AuthenticationRoute',
   path: '/authentication',
-  component: pending(),
+  component: lazyView(() => import('../../authentication/view/authentication_page'), 'AuthenticationPage'),
 });
 
 export const CommunityNameRoute = defineRouteWithArgs<CommunityNameRouteArgs>({
@@ -671,7 +674,10 @@ export const VehicleSettingsRouterRoute = defineRouteWithArgs<VehicleSettingsRou
 export const PostAuthenticationWelcomeBackRoute = defineRoute({
   name: 'PostAuthenticationWelcomeBackRoute',
   path: '/welcome-back',
-  component: pending(),
+  component: lazyView(
+    () => import('../../post_authentication_welcome_back/view/post_authentication_welcome_back_page'),
+    'PostAuthenticationWelcomeBackPage',
+  ),
 });
 
 export const WidgetHostRoute = defineRouteWithArgs<WidgetHostRouteArgs>({

@@ -1,6 +1,5 @@
 import { useBloc, useBlocSelector } from '@kinloop/bloc';
 import { kitLoadingLabel, QMLoadingIndicator } from '@kinloop/app_ui';
-import { useRouter } from '@kinloop/navigator';
 import { lazy, Suspense, useState } from 'react';
 
 // The sign-in and post-authentication pages load with their first showing.
@@ -33,14 +32,9 @@ function PostAuthenticationPage() {
 
 /** The young driver's welcome back, whose button opens the permission step above it. */
 function WelcomeBackPage() {
-  const router = useRouter();
   return (
     <Suspense fallback={<QMLoadingIndicator.fullPage label={kitLoadingLabel} />}>
-      <LazyWelcomeBackPage
-        onEnablePermissions={() => {
-          void router.push(PostAuthenticationRoute());
-        }}
-      />
+      <LazyWelcomeBackPage />
     </Suspense>
   );
 }
@@ -48,7 +42,6 @@ import { AuthenticatedEntryPage } from '../../authenticated_entry/view/authentic
 import { AppBloc } from '../bloc/app_bloc';
 import { AppStatus } from '../bloc/app_state';
 import { ConnectivityPage } from '../../connectivity/view/connectivity_page';
-import { PostAuthenticationRoute } from '../routes/app_routes';
 import { LockOutPage } from './lock_out_page';
 
 /**

@@ -3,7 +3,7 @@ import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
 import { render, screen } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { PostAuthenticationWelcomeBackPage } from './post_authentication_welcome_back_page';
+import { PostAuthenticationWelcomeBackView } from './post_authentication_welcome_back_page';
 
 function Frame({ children }: { readonly children: React.ReactNode }) {
   return (
@@ -19,12 +19,12 @@ function Frame({ children }: { readonly children: React.ReactNode }) {
   );
 }
 
-describe('PostAuthenticationWelcomeBackPage', () => {
+describe('PostAuthenticationWelcomeBackView', () => {
   it('welcomes the young driver back and opens the permission step', async () => {
     const onEnablePermissions = vi.fn();
     render(
       <Frame>
-        <PostAuthenticationWelcomeBackPage onEnablePermissions={onEnablePermissions} />
+        <PostAuthenticationWelcomeBackView onEnablePermissions={onEnablePermissions} />
       </Frame>,
     );
     expect(screen.getByText('Welcome back')).toBeVisible();

@@ -1,10 +1,24 @@
 import { AnimatedBackgroundGradient, PromptPage, PromptPageIcon, QMAssets } from '@kinloop/app_ui';
 import { titleCase, useL10n } from '@kinloop/l10n';
+import { useRouter } from '@kinloop/navigator';
 import type { ReactElement } from 'react';
+import { PostAuthenticationRoute } from '../../app/routes/app_routes';
 import { FlowButton } from '../../authentication/view/flow_widgets';
 
+/** The welcome back whose button opens the permission step above it. */
+export function PostAuthenticationWelcomeBackPage(): ReactElement {
+  const router = useRouter();
+  return (
+    <PostAuthenticationWelcomeBackView
+      onEnablePermissions={() => {
+        void router.push(PostAuthenticationRoute());
+      }}
+    />
+  );
+}
+
 /** A young driver back for the first time since the account was activated: the way to the permission step. */
-export function PostAuthenticationWelcomeBackPage({
+export function PostAuthenticationWelcomeBackView({
   onEnablePermissions,
 }: {
   readonly onEnablePermissions: () => void;
