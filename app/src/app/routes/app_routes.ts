@@ -269,20 +269,29 @@ export const SavePlaceAddressNameRoute = defineRoute({
   name: 'SavePlaceAddressNameRoute',
   path: 'save-place-address-name',
   initial: true,
-  component: lazyView(() => import('../../community_save_place/view/save_place_route_pages'), 'SavePlaceAddressNameRoutePage'),
+  component: lazyView(
+    () => import('../../community_save_place/view/save_place_route_pages'),
+    'SavePlaceAddressNameRoutePage',
+  ),
 });
 
 export const SavePlaceSelectCommunityRoute = defineRoute({
   name: 'SavePlaceSelectCommunityRoute',
   path: 'save-place-select-community',
-  component: lazyView(() => import('../../community_save_place/view/save_place_route_pages'), 'SavePlaceSelectCommunityRoutePage'),
+  component: lazyView(
+    () => import('../../community_save_place/view/save_place_route_pages'),
+    'SavePlaceSelectCommunityRoutePage',
+  ),
 });
 
 export const SavePlaceRouterRoute = defineRouteWithArgs<SavePlaceRouterRouteArgs, readonly CommunityPlaceDetails[]>({
   name: 'SavePlaceRouterRoute',
   path: '/community-save-place',
   children: [SavePlaceAddressNameRoute, SavePlaceSelectCommunityRoute],
-  component: lazyView(() => import('../../community_save_place/view/save_place_route_pages'), 'SavePlaceRouterRoutePage'),
+  component: lazyView(
+    () => import('../../community_save_place/view/save_place_route_pages'),
+    'SavePlaceRouterRoutePage',
+  ),
   defaultArgs: () => new SavePlaceRouterRouteArgs(),
 });
 
@@ -387,20 +396,29 @@ export const AuthenticationRoute = defineRoute({
 export const CommunityNameRoute = defineRouteWithArgs<CommunityNameRouteArgs>({
   name: 'CommunityNameRoute',
   path: '/community-name',
-  component: lazyView(() => import('../../community_create/view/community_create_route_pages'), 'CommunityNameRoutePage'),
+  component: lazyView(
+    () => import('../../community_create/view/community_create_route_pages'),
+    'CommunityNameRoutePage',
+  ),
   defaultArgs: () => new CommunityNameRouteArgs(),
 });
 
 export const CommunityAddMembersRoute = defineRouteWithArgs<CommunityAddMembersRouteArgs>({
   name: 'CommunityAddMembersRoute',
   path: '/community-add-members',
-  component: lazyView(() => import('../../community_create/view/community_create_route_pages'), 'CommunityAddMembersRoutePage'),
+  component: lazyView(
+    () => import('../../community_create/view/community_create_route_pages'),
+    'CommunityAddMembersRoutePage',
+  ),
 });
 
 export const CommunityYoureInRoute = defineRoute({
   name: 'CommunityYoureInRoute',
   path: '/community-youre-in',
-  component: lazyView(() => import('../../community_create/view/community_create_route_pages'), 'CommunityYoureInRoutePage'),
+  component: lazyView(
+    () => import('../../community_create/view/community_create_route_pages'),
+    'CommunityYoureInRoutePage',
+  ),
 });
 
 export const SorryToSeeYouGoRoute = defineRoute({
@@ -412,13 +430,19 @@ export const SorryToSeeYouGoRoute = defineRoute({
 export const CommunitySettingsRoute = defineRouteWithArgs<CommunitySettingsRouteArgs>({
   name: 'CommunitySettingsRoute',
   path: '/community-settings',
-  component: lazyView(() => import('../../community_settings/view/community_settings_route_page'), 'CommunitySettingsRoutePage'),
+  component: lazyView(
+    () => import('../../community_settings/view/community_settings_route_page'),
+    'CommunitySettingsRoutePage',
+  ),
 });
 
 export const CommunityOnboardRoute = defineRoute({
   name: 'CommunityOnboardRoute',
   path: '/create-community',
-  component: lazyView(() => import('../../community_create/view/community_create_route_pages'), 'CommunityOnboardRoutePage'),
+  component: lazyView(
+    () => import('../../community_create/view/community_create_route_pages'),
+    'CommunityOnboardRoutePage',
+  ),
 });
 
 export const PostAuthenticationRoute = defineRoute({
@@ -649,7 +673,10 @@ export const VehicleProfileRoute = defineRouteWithArgs<VehicleProfileRouteArgs>(
 export const VehicleLocationSharingRoute = defineRouteWithArgs<VehicleLocationSharingRouteArgs>({
   name: 'VehicleLocationSharingRoute',
   path: 'location-sharing',
-  component: lazyView(() => import('../../vehicle_location_sharing/view/vehicle_location_sharing_route_page'), 'VehicleLocationSharingRoutePage'),
+  component: lazyView(
+    () => import('../../vehicle_location_sharing/view/vehicle_location_sharing_route_page'),
+    'VehicleLocationSharingRoutePage',
+  ),
 });
 
 export const VehicleEditAdminRoute = defineRouteWithArgs<VehicleEditAdminRouteArgs>({
