@@ -128,7 +128,7 @@ test.describe('the live map', () => {
     await expect(page.locator('[data-testid^="map_marker_trip-"]')).toHaveCount(0);
   });
 
-  test('"View All Trips" opens the log by day with "Load More"', async ({ page }) => {
+  test('"View All Trips" opens the log by day with "Load More", and a pull refreshes it', async ({ page }) => {
     await openMap(page);
     await clumpPin(page).first().getByRole('button').first().click();
     await page.getByTestId('drawer_section_clump_people').getByTestId('drawer_person_u-leo').click();
@@ -142,6 +142,22 @@ test.describe('the live map', () => {
     await expect(rows).toHaveCount(10);
     await page.getByRole('button', { name: 'Load More' }).click();
     await expect.poll(() => rows.count()).toBeGreaterThan(10);
+    // A mouse pull from the top, past the threshold, reloads the first page.
+    const refresh = page.getByTestId('trip_log_refresh');
+    await refresh.evaluate((el) => {
+      for (const child of el.querySelectorAll('*')) child.scrollTop = 0;
+    });
+    const heading = groups.first().getByRole('heading');
+    const box = await heading.boundingBox();
+    if (!box) throw new Error('the first day heading has no box');
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, box.y + 2);
+    await page.mouse.down();
+    await page.mouse.move(x, box.y + 160, { steps: 8 });
+    await expect(refresh.getByRole('progressbar')).toBeVisible();
+    await page.mouse.up();
+    await expect(refresh.getByRole('progressbar')).toHaveCount(0);
+    await expect(rows).toHaveCount(10);
     const axe = await new AxeBuilder({ page }).include('[data-testid="trip_log_page"]').analyze();
     expect(axe.violations).toEqual([]);
   });

@@ -139,6 +139,7 @@ export * from './widgets/qm_empty_state_card';
 export * from './widgets/qm_scroll_shadow';
 export * from './widgets/scrollable_column';
 export * from './widgets/qm_refresh_indicator';
+export * from './widgets/qm_pull_to_refresh';
 export * from './widgets/animated_background_gradient';
 
 // Media gallery and PDF viewing

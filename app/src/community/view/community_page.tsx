@@ -6,6 +6,7 @@ import {
   QMIconButton,
   QMIconButtonLooks,
   QMLoadingIndicator,
+  QMPullToRefresh,
   QMSkeletonElement,
   QMSkeletonLoader,
   kitLoadingLabel,
@@ -26,7 +27,6 @@ import { CommunityBloc } from '../bloc/community_bloc';
 import { CommunityListRequested, CommunitySelectedChanged, CommunitySendALinkPressed } from '../bloc/community_event';
 import { CommunityPageShareSheetStatus, CommunityPageStatus } from '../bloc/community_state';
 import { MemberRow } from '../widgets/community_member_cell';
-import { PullToRefresh } from '../widgets/pull_to_refresh';
 import styles from './community.module.css';
 
 /** What the settings page is opened with. */
@@ -145,8 +145,8 @@ export function KinloopPageFailure() {
   const l10n = useL10n();
   const bloc = useBloc(CommunityBloc);
   return (
-    <PullToRefresh
-      className={styles.page}
+    <QMPullToRefresh
+      className={`${styles.page} ${styles.pullArea}`}
       testId="community_page_failure"
       onRefresh={() => {
         bloc.add(new CommunityListRequested());
@@ -155,7 +155,7 @@ export function KinloopPageFailure() {
       <p className={styles.failure} role="alert">
         {l10n.failureRetrievingCommunities}
       </p>
-    </PullToRefresh>
+    </QMPullToRefresh>
   );
 }
 
@@ -171,8 +171,8 @@ function KinloopPageSuccess({
   return (
     <div className={styles.success} data-testid="community_page_success">
       <CommunityListRow onAdd={navigation.openCommunityName} />
-      <PullToRefresh
-        className={styles.scroll}
+      <QMPullToRefresh
+        className={`${styles.scroll} ${styles.pullArea}`}
         onRefresh={() => {
           bloc.add(new CommunityListRequested());
         }}
@@ -185,7 +185,7 @@ function KinloopPageSuccess({
             <KinloopPageLoading />
           )}
         </div>
-      </PullToRefresh>
+      </QMPullToRefresh>
     </div>
   );
 }

@@ -9,10 +9,10 @@ import {
   useSystemColors,
 } from '@kinloop/app_ui';
 import { useBloc } from '@kinloop/bloc';
-import type { DateTime } from '@kinloop/core';
 import type { CommunityPlaceType } from '@kinloop/community_repository';
 import { useL10n } from '@kinloop/l10n';
 import { DateTimeHelper } from '../../extension/date_helper';
+import { TimeIntervalLabel } from '../../community/widgets/time_interval_label';
 import { CommunityMapBloc } from '../../community_map/bloc/community_map_bloc';
 import { FocusedOnEntity } from '../../community_map/bloc/community_map_event';
 import {
@@ -152,12 +152,7 @@ export function LocationStatusIndicator({
       {locationTimeDue || refreshedDue ? (
         <div className={styles.labels}>
           <span data-testid="location_time_label">
-            {locationTimeDue ? (
-              <PeriodicBuilder
-                period={driving ? 2_000 : 60_000}
-                builder={() => DateTimeHelper.formattedLocationTimeStatus(since, l10n, driving)}
-              />
-            ) : null}
+            {locationTimeDue ? <TimeIntervalLabel time={since} isDriving={driving} className={styles.interval} /> : null}
           </span>
           <span data-testid="refreshed_label">
             {refreshedDue ? (
@@ -170,19 +165,6 @@ export function LocationStatusIndicator({
         </div>
       ) : null}
     </div>
-  );
-}
-
-/** Since when, as one short line that stays current. */
-export function TimeIntervalLabel({ time, isDriving }: { time: DateTime; isDriving: boolean }) {
-  const l10n = useL10n();
-  return (
-    <span className={styles.interval}>
-      <PeriodicBuilder
-        period={isDriving ? 2_000 : 60_000}
-        builder={() => DateTimeHelper.formattedLocationTimeStatus(time, l10n, isDriving)}
-      />
-    </span>
   );
 }
 

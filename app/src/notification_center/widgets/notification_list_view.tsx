@@ -1,15 +1,12 @@
-import { QMAssets, QMButton, QMLoadingIndicator, QMRefreshIndicator, kitLoadingLabel } from '@kinloop/app_ui';
+import { QMAssets, QMButton, QMLoadingIndicator, QMPullToRefresh, kitLoadingLabel } from '@kinloop/app_ui';
 import { systemClock, type Clock } from '@kinloop/core';
 import type { NotificationModel } from '@kinloop/notification_repository';
-import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NotificationCenterPageStatus, type NotificationCenterGroup } from '../bloc/notification_center_state';
 import { DateTimeHelper } from '../../extension/date_helper';
 import type { NotificationAction, PresentationLookups } from '../helpers/notification_presentation';
 import { NotificationItemCard } from './notification_item_card';
 import styles from './notification_center.module.css';
-
-/** How far a pull from the top of the list must go before it refreshes. */
-const pullToRefreshPx = 64;
 
 export interface NotificationListViewProps {
   readonly emptyText: string;
@@ -26,36 +23,8 @@ export interface NotificationListViewProps {
   readonly testId: string;
 }
 
-/** Pulling down from the top of the list, past a threshold, refreshes it. */
-function usePullToRefresh(onRefresh: () => void) {
-  const start = useRef<number | undefined>(undefined);
-  const [pulling, setPulling] = useState(false);
-  return {
-    pulling,
-    handlers: {
-      onPointerDown: (e: PointerEvent<HTMLElement>) => {
-        start.current = e.currentTarget.scrollTop <= 0 ? e.clientY : undefined;
-      },
-      onPointerMove: (e: PointerEvent<HTMLElement>) => {
-        if (start.current !== undefined) setPulling(e.clientY - start.current > pullToRefreshPx);
-      },
-      onPointerUp: (e: PointerEvent<HTMLElement>) => {
-        const from = start.current;
-        start.current = undefined;
-        setPulling(false);
-        if (from !== undefined && e.clientY - from > pullToRefreshPx) onRefresh();
-      },
-      onPointerCancel: () => {
-        start.current = undefined;
-        setPulling(false);
-      },
-    },
-  };
-}
-
 /** One feed: loading, failure, empty or its day groups with a load-more button, under pull to refresh. */
 export function NotificationListView(props: NotificationListViewProps) {
-  const { pulling, handlers } = usePullToRefresh(props.onRefresh);
   const clock = props.clock ?? systemClock;
   let body: ReactNode;
   if (
@@ -128,13 +97,8 @@ export function NotificationListView(props: NotificationListViewProps) {
     );
   }
   return (
-    <div className={styles.list} data-testid={props.testId} {...handlers}>
-      {pulling && (
-        <div className={styles.pullHint}>
-          <QMRefreshIndicator label={kitLoadingLabel} />
-        </div>
-      )}
+    <QMPullToRefresh className={styles.list} testId={props.testId} onRefresh={props.onRefresh}>
       {body}
-    </div>
+    </QMPullToRefresh>
   );
 }

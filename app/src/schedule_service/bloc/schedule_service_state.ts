@@ -9,6 +9,7 @@ import {
   type CommerceServiceShop,
 } from '@kinloop/commerce_repository';
 import type { VehicleInfo } from '@kinloop/vehicle_repository';
+import { ScheduleServiceFlows } from '../../app/routes/route_enums';
 import { stateValue, withChanges } from './state_value';
 
 export type CompatibilityMap = ReadonlyMap<CommercePartners, boolean>;
@@ -17,8 +18,6 @@ export type AdditionalInfoValues = ReadonlyMap<AdditionalInfoType, string | unde
 /** One catalogue service and the additional information given for it. */
 export type SelectedServiceMap = ReadonlyMap<CommerceKinloopServices | undefined, AdditionalInfoValues>;
 
-export const ScheduleServiceFlows = { vehicle: 'vehicle' } as const;
-export type ScheduleServiceFlows = (typeof ScheduleServiceFlows)[keyof typeof ScheduleServiceFlows];
 export const scheduleServiceFlows: readonly ScheduleServiceFlows[] = Object.values(ScheduleServiceFlows);
 
 export interface ScheduleServiceStateFields {

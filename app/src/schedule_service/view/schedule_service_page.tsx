@@ -1,6 +1,7 @@
 import { QMLoadingIndicator, kitLoadingLabel } from '@kinloop/app_ui';
 import { useEffect, type ReactElement } from 'react';
-import { scheduleServiceFlows, type ScheduleServiceFlows } from '../bloc/schedule_service_state';
+import type { ScheduleServiceFlows } from '../../app/routes/route_enums';
+import { scheduleServiceFlows } from '../bloc/schedule_service_state';
 import styles from '../widgets/schedule_service.module.css';
 import { useScheduleServiceNavigation } from '../widgets/schedule_service_navigation';
 

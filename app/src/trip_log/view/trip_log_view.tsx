@@ -4,6 +4,7 @@ import {
   QMAppBar,
   QMButton,
   QMLoadingIndicator,
+  QMPullToRefresh,
   kitLoadingLabel,
 } from '@kinloop/app_ui';
 import { useBloc, useBlocState, useMaybeBloc } from '@kinloop/bloc';
@@ -19,7 +20,6 @@ import {
   TripLogLoadMoreRequested,
 } from '../bloc/trip_log_event';
 import type { TripLogGroup } from '../models/trip_log_group';
-import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { TripLogGroupCell } from '../widgets/trip_log_cells';
 import styles from '../widgets/trip_log.module.css';
 
@@ -63,7 +63,7 @@ export function TripLogView({ onTripTap }: TripLogViewProps) {
     );
   } else if (state.status === 'error' || state.status === 'loaded') {
     body = (
-      <div className={styles.always} data-refresh-scroll="" data-testid="trip_log_message">
+      <div className={styles.always} data-testid="trip_log_message">
         <p>{state.status === 'error' ? l10n.errorLoadingTrips : l10n.noTripsFound}</p>
       </div>
     );
@@ -77,13 +77,15 @@ export function TripLogView({ onTripTap }: TripLogViewProps) {
   return (
     <div className={styles.page} data-testid="trip_log_page">
       <QMAppBar title={title} />
-      <PullToRefresh
+      <QMPullToRefresh
+        className={styles.refresh}
+        testId="trip_log_refresh"
         onRefresh={() => {
           bloc.add(new TripLogInitialized());
         }}
       >
         {body}
-      </PullToRefresh>
+      </QMPullToRefresh>
     </div>
   );
 }
@@ -102,7 +104,7 @@ function LoadedView({ groups, showLoadMoreButton, loading, showBanner, onTripTap
     if (lifecycle === 'resumed') bloc.add(new TripLogBatteryUnrestrictedChecked());
   });
   return (
-    <div className={styles.scroll} data-refresh-scroll="">
+    <div className={styles.scroll}>
       {showBanner ? (
         <div className={styles.banner}>
           <TripLogBatteryOptimizationBanner />
