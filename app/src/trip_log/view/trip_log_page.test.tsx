@@ -62,7 +62,7 @@ function showOwnLog(batteryOptimization: BatteryOptimization) {
             <RepositoryProvider key="battery" value={batteryOptimization} />,
           ]}
         >
-          <TripLogPage isCurrentUser userId="u1" userName="Ann" />
+          <TripLogPage key={undefined} isCurrentUser userId="u1" userName="Ann" />
         </MultiRepositoryProvider>
       </ThemeProvider>
     </Localizations>,
