@@ -69,10 +69,12 @@ function showOwnLog(batteryOptimization: BatteryOptimization) {
   );
 }
 
-const setVisibility = (next: DocumentVisibilityState) => { act(() => {
+const setVisibility = (next: DocumentVisibilityState) => {
+  act(() => {
     visibility = next;
     document.dispatchEvent(new Event('visibilitychange'));
-  }); };
+  });
+};
 
 describe('TripLogPage', () => {
   it('reads the provided battery optimisation, so an exemption granted elsewhere hides its banner', async () => {
@@ -85,7 +87,9 @@ describe('TripLogPage', () => {
     await shared.showEnableOptimizationExceptionScreen();
     setVisibility('hidden');
     setVisibility('visible');
-    await waitFor(() => { expect(screen.queryByText('Turn Off in Settings')).toBeNull(); });
+    await waitFor(() => {
+      expect(screen.queryByText('Turn Off in Settings')).toBeNull();
+    });
     expect(channel.calls.filter((call) => call === 'isOptimizationExceptionEnabled').length).toBeGreaterThanOrEqual(2);
   });
 });
