@@ -192,6 +192,10 @@ test.describe('the profile tab', () => {
       await expect(name).toContainText(`${first} Okafor`);
     };
     await rename('Samuel');
+    // A saved profile is no new sign-in: the person stays where they were, never sent back through the
+    // after-sign-in screens.
+    await expect(profile).toBeVisible();
+    await expect(page.getByTestId('postAuthenticationView_request')).toHaveCount(0);
     // Opened anew, the profile shows what the backend kept.
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'My profile' }).click();
@@ -206,5 +210,11 @@ test.describe('the profile tab', () => {
     await chooseThrough(page, 'Choose from library', { name: 'me.png', mimeType: 'image/png', buffer: png });
     expect((await upload).ok()).toBe(true);
     await expect(page.getByTestId('user_profile_picture_button')).toHaveAccessibleName(/Edit/);
+    // Back through the settings, the tab frame is still there on the profile tab.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('account_settings')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('authenticated_entry')).toBeVisible();
+    await expect(page.getByTestId('notification_center')).toBeVisible();
   });
 });

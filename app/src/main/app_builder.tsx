@@ -39,7 +39,7 @@ import {
 import { RadarTracker } from '@kinloop/tracker';
 import { PreferenceStorage } from '@kinloop/preference_storage';
 import { HttpMethodChannel, MethodChannelPrivo, PrivoClient } from '@kinloop/privo';
-import { InMemoryPushService, PushNotifications, WebLocalNotificationService } from '@kinloop/push_notifications';
+import { MailboxPushService, PushNotifications, WebLocalNotificationService } from '@kinloop/push_notifications';
 import { SecureStorage } from '@kinloop/secure_storage';
 import { UserRepository } from '@kinloop/user_repository';
 import { UserVerificationRepository } from '@kinloop/user_verification_repository';
@@ -154,7 +154,14 @@ export async function appBuilder(
   const attribution = new RecordingInstallAttribution();
   const pushNotifications = new PushNotifications({
     localNotifications: new WebLocalNotificationService(),
-    pushService: new InMemoryPushService(),
+    // Pushes reach this build through the backend's mailbox, polled with the signed-in person's token. The
+    // device token names this app instance, so a push can be sent to it alone.
+    pushService: new MailboxPushService({
+      baseUrl: `${gateway}/push`,
+      accessToken: () => apiClient.accessToken,
+      // Random bytes rather than randomUUID, which a page served over plain http lacks.
+      deviceToken: `web-${Array.from(crypto.getRandomValues(new Uint8Array(16)), (b) => b.toString(16).padStart(2, '0')).join('')}`,
+    }),
   });
   try {
     await pushNotifications.initialize();

@@ -3,7 +3,7 @@ import type { PushMessage } from './platform';
 import { MailboxPushService } from './mailbox_push_service';
 
 /** A mailbox over a list of messages, answering like the local backend's, and a clock turned by hand. */
-function setUp(options: { token?: () => string | undefined } = {}) {
+function setUp(options: { token?: () => string | undefined; deviceToken?: string } = {}) {
   const queue: { id: number; data: Record<string, unknown> }[] = [];
   const asked: string[] = [];
   let failNext = false;
@@ -11,6 +11,7 @@ function setUp(options: { token?: () => string | undefined } = {}) {
   const service = new MailboxPushService({
     baseUrl: 'http://127.0.0.1:4010/push/',
     accessToken: options.token ?? (() => 'token-1'),
+    deviceToken: options.deviceToken,
     fetch: (input, init) => {
       const url = new URL(input instanceof Request ? input.url : input);
       asked.push(
@@ -63,6 +64,15 @@ describe('MailboxPushService', () => {
     expect(taps.map((t) => t.data.eventType)).toEqual(['first', 'second', 'third']);
     expect(asked[0]).toBe('/push/messages?after=0 Bearer token-1');
     expect(asked[1]).toBe('/push/messages?after=1 Bearer token-1');
+    subscription.unsubscribe();
+  });
+
+  it('names its device token to the mailbox and gives it as its token', async () => {
+    const { service, settle, asked } = setUp({ deviceToken: 'web-1' });
+    const subscription = service.onMessageOpenedApp.subscribe(() => undefined);
+    await settle();
+    expect(asked[0]).toBe('/push/messages?after=0&device=web-1 Bearer token-1');
+    expect(await service.getToken()).toBe('web-1');
     subscription.unsubscribe();
   });
 

@@ -98,6 +98,8 @@ export class MailboxPushService implements PushService {
     if (token === undefined) return undefined;
     const url = new URL(`${this.#options.baseUrl.replace(/\/+$/, '')}/messages`);
     url.searchParams.set('after', String(after));
+    // Names this device, for the pushes sent to it alone.
+    if (this.#options.deviceToken !== undefined) url.searchParams.set('device', this.#options.deviceToken);
     const response = await (this.#options.fetch ?? fetch)(url, { headers: { Authorization: `Bearer ${token}` } });
     if (!response.ok) return undefined;
     return readAnswer(await response.json());

@@ -389,6 +389,19 @@ describe('UserRepository profile and account', () => {
     expect(repo.currentUser).toMatchObject({ id: 'u-dana', authId: undefined, lastName: 'Quill-Ray' });
   });
 
+  it("keeps the signed-in person's last-login time across a profile save, which the answer lacks", async () => {
+    const saved = new UserData({ userId: 'u-dana', userType: 'adult', userStatus: 'active', firstName: 'Dee' });
+    const { repo } = repository({ users: resource({ updateUser: () => Promise.resolve(saved) }) });
+    await repo.login('sms|dana');
+    await repo.updateUser(registration({ firstName: 'Dee' }));
+    expect(repo.currentUser).toMatchObject({ id: 'u-dana', firstName: 'Dee', lastLoginAt: '2026-06-01' });
+
+    // Someone else's record (no current person) gets no borrowed time.
+    const other = repository({ users: resource({ updateUser: () => Promise.resolve(saved) }) });
+    await other.repo.updateUser(registration());
+    expect(other.repo.currentUser.lastLoginAt).toBe('');
+  });
+
   it('compresses before uploading the picture, and fails either step as UploadProfileImageException', async () => {
     const users = resource();
     const compressed = new File([], 'compressed_me.jpg');

@@ -343,7 +343,10 @@ export class UserRepository {
         phoneNumber: body.phoneNumber,
         picture: body.picture,
       });
-      this.publish(User.fromUserBody(body, data));
+      // The answer carries no last-login time. Saving a profile is no new sign-in, so the person keeps theirs;
+      // without it the app would send them back through the after-sign-in screens.
+      const current = this.currentUser;
+      this.publish(User.fromUserBody(body, data, current.id === data.userId ? (current.lastLoginAt ?? '') : ''));
     } catch (error) {
       if (error instanceof UpdateUserFailure) throw error;
       if (error instanceof ApiClientError) throw new UpdateUserFailure(error);

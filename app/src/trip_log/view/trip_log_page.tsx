@@ -14,10 +14,12 @@ export function TripLogPage(args: TripLogRouteArgs) {
   const router = useNavigator();
   const communities = useRepository(CommunityRepository);
   const insights = useRepository(InsightRepository);
+  // The root's one instance: the exemption granted through the app's prompt is the one this banner reads.
+  const batteryOptimization = useRepository(BatteryOptimization);
   return (
     <BlocProvider
       create={() => {
-        const bloc = new TripLogBloc(new BatteryOptimization(), communities, insights, {
+        const bloc = new TripLogBloc(batteryOptimization, communities, insights, {
           isCurrentUser: args.isCurrentUser,
           userId: args.userId,
           userName: args.userName,

@@ -98,8 +98,11 @@ export class User extends ValueObject implements UserFields {
     });
   }
 
-  /** After a registration or an update: id, type and status are the backend's, the rest is what was sent. */
-  static fromUserBody(body: UserBody, data: UserData): User {
+  /**
+   * After a registration or an update: id, type and status are the backend's, the rest is what was sent. The
+   * last-login time is empty unless given (an update keeps the one the signed-in person already had).
+   */
+  static fromUserBody(body: UserBody, data: UserData, lastLoginAt = ''): User {
     const type = userTypeFromData(data.userType);
     const status = userStatusFromData(data.userStatus);
     return new User({
@@ -114,7 +117,7 @@ export class User extends ValueObject implements UserFields {
       lastName: body.lastName,
       phoneNumber: body.phoneNumber,
       picture: body.picture,
-      lastLoginAt: '',
+      lastLoginAt,
     });
   }
 

@@ -36,8 +36,9 @@ export class LocalBackendControlClient {
     return ((await this.call('POST', 'expire-tokens')) as { expired: number }).expired;
   }
 
-  async deliverPush(data: Readonly<Record<string, string>>, userId?: string): Promise<number> {
-    return ((await this.call('POST', 'push', { data, userId })) as { id: number }).id;
+  /** Queues a push for one user's devices (or one of them, by its device token), or for every device. */
+  async deliverPush(data: Readonly<Record<string, string>>, userId?: string, deviceToken?: string): Promise<number> {
+    return ((await this.call('POST', 'push', { data, userId, deviceToken })) as { id: number }).id;
   }
 
   /** The next request to the path (after "/prd", "*" for any segment) is answered with the error status. */

@@ -20,7 +20,7 @@ export interface Controls {
   /** Every access token issued so far is expired now; refresh tokens still work. */
   expireTokens(): number;
   /** Queues a push message (the push payload's text map) for one user's devices, or for all. */
-  deliverPush(data: Readonly<Record<string, string>>, userId?: string): number;
+  deliverPush(data: Readonly<Record<string, string>>, userId?: string, deviceToken?: string): number;
   /** Answers the next request that matches with the error; the request itself is not carried out. */
   failNext(failure: PlannedFailure): void;
   /** Back to the seeded demo world: data, sign-ins and switches. */
@@ -57,7 +57,7 @@ export function createControls(backend: Backend): Controls {
       backend.log(`[control] expired ${count} access tokens`);
       return count;
     },
-    deliverPush(data, userId) {
+    deliverPush(data, userId, deviceToken) {
       // Refuse what the app's push reader would refuse, so a test fails here and not deep in the app.
       try {
         NotificationEventData.fromPushPayload(data);
@@ -65,7 +65,7 @@ export function createControls(backend: Backend): Controls {
         throw badRequest(`Not a push payload the app reads: ${error instanceof Error ? error.message : String(error)}`);
       }
       if (userId !== undefined && !backend.state.users.has(userId)) throw notFound('No such user');
-      return backend.state.enqueuePush(data, userId).id;
+      return backend.state.enqueuePush(data, userId, deviceToken).id;
     },
     failNext(failure) {
       backend.plannedFailures.plan(failure);
@@ -145,7 +145,9 @@ export function controlRouter(backend: Backend): Router<ControlHandler> {
       const body = bodyObject(request.body);
       const userId = body.userId;
       if (userId !== undefined && typeof userId !== 'string') throw badRequest('"userId" must be text');
-      return json(200, { id: controls.deliverPush(textMap(body.data), userId) });
+      const deviceToken = body.deviceToken;
+      if (deviceToken !== undefined && typeof deviceToken !== 'string') throw badRequest('"deviceToken" must be text');
+      return json(200, { id: controls.deliverPush(textMap(body.data), userId, deviceToken) });
     })
     .post('fail-next', (request) => {
       const body = bodyObject(request.body);

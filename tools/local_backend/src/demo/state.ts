@@ -212,6 +212,8 @@ export interface PushMessage {
   readonly id: number;
   /** Only this user's device gets it; none for every device. */
   readonly userId?: string;
+  /** Only the device that polls with this token gets it; none for each of the user's devices. */
+  readonly deviceToken?: string;
   readonly data: Readonly<Record<string, string>>;
 }
 
@@ -299,9 +301,9 @@ export class DemoState {
     return [...this.vehicles.values()].filter((v) => v.ownerUserId === userId || v.admins.has(userId));
   }
 
-  enqueuePush(data: Readonly<Record<string, string>>, userId?: string): PushMessage {
+  enqueuePush(data: Readonly<Record<string, string>>, userId?: string, deviceToken?: string): PushMessage {
     this.pushCounter += 1;
-    const message = { id: this.pushCounter, userId, data };
+    const message = { id: this.pushCounter, userId, deviceToken, data };
     this.push.push(message);
     // The queue is a mailbox for polling devices, not a history.
     if (this.push.length > 200) this.push.splice(0, this.push.length - 200);

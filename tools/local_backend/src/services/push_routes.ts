@@ -7,7 +7,8 @@ import type { ServiceContext, ServiceHandler } from './context';
 
 /**
  * The push mailbox a device polls in place of a push service: messages after the given id, those addressed to
- * the signed-in user (by bearer token) and those addressed to every device.
+ * the signed-in user (by bearer token) and those addressed to every device. A message for one device (by its push
+ * token, which the device names as "device") reaches that device alone.
  */
 function messages(ctx: ServiceContext): BackendResponse {
   const afterText = ctx.query.get('after') ?? '0';
@@ -16,8 +17,14 @@ function messages(ctx: ServiceContext): BackendResponse {
   const accessToken = bearerToken(ctx.request.headers.authorization);
   const sub = accessToken === undefined ? undefined : ctx.backend.tokens.subjectOf(accessToken);
   const userId = sub === undefined ? undefined : ctx.backend.state.userBySub(sub)?.userId;
+  const device = ctx.query.get('device') ?? undefined;
   const queue = ctx.backend.state.push;
-  const mine = queue.filter((m) => m.id > after && (m.userId === undefined || m.userId === userId));
+  const mine = queue.filter(
+    (m) =>
+      m.id > after &&
+      (m.userId === undefined || m.userId === userId) &&
+      (m.deviceToken === undefined || m.deviceToken === device),
+  );
   return json(200, { messages: mine.map((m) => ({ id: m.id, data: m.data })), lastId: queue.at(-1)?.id ?? 0 });
 }
 

@@ -271,6 +271,22 @@ describe('push mailbox', () => {
     expect((await poll(0, tokens.accessToken)).messages[0]?.data).toEqual(payload);
   });
 
+  it('gives a message for one device to the device that names its token, and to no other', async () => {
+    const tokens = await signInWithCode(server, DEMO_PHONE_NUMBERS.adult);
+    const toPhone = server.controls.deliverPush(payload, DEMO_IDS.adult, 'device-phone');
+    const seen = async (device?: string) =>
+      (
+        (await (
+          await fetch(`${server.url}/push/messages?after=${toPhone - 1}${device ? `&device=${device}` : ''}`, {
+            headers: { authorization: `Bearer ${tokens.accessToken}` },
+          })
+        ).json()) as { messages: { id: number }[] }
+      ).messages.map((m) => m.id);
+    expect(await seen('device-phone')).toEqual([toPhone]);
+    expect(await seen('device-tablet')).toEqual([]);
+    expect(await seen()).toEqual([]);
+  });
+
   it('refuses a payload the app could not read', () => {
     expect(() => server.controls.deliverPush({ domain: 'VEHICLE', eventType: 'NoSuchEvent' })).toThrow(
       /Not a push payload/,
