@@ -1,6 +1,6 @@
 // The Service tab and the scheduling funnel, reached through the tab frame of a signed-in demo person.
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { expectAxeClean } from './fixtures/axe_findings';
 import {
   backend,
   demoPhoneNumbers,
@@ -43,17 +43,6 @@ async function signUpFreshAdult(page: Page): Promise<void> {
   await expect(page.getByTestId('services')).toBeVisible();
 }
 
-async function expectNoAxeViolations(page: Page): Promise<void> {
-  // The kit's tab labels, text badges and step counter keep their own colours, checked with the kit.
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .exclude('.qm-tab')
-    .exclude('.qm-text-badge')
-    .exclude('[data-part="steps"]')
-    .analyze();
-  expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-}
-
 test.describe('the Service tab', () => {
   test('lists the vehicles to book, and a compatible vehicle runs the funnel to both kinds of estimate', async ({
     page,
@@ -63,7 +52,7 @@ test.describe('the Service tab', () => {
     await expect(page.getByText('BOOK BY VEHICLE')).toBeVisible();
     await expect(page.getByTestId('service_vehicle_cell_v-aster')).toContainText('Blue Aster');
     await expect(page.getByTestId('service_vehicle_cell_v-brio')).toBeVisible();
-    await expectNoAxeViolations(page);
+    await expectAxeClean(page);
 
     await page.getByTestId('service_vehicle_cell_v-aster').click();
     await expect(page.getByRole('heading', { name: 'What’s your ZIP code?' })).toBeVisible();
@@ -93,7 +82,7 @@ test.describe('the Service tab', () => {
     await expect(shop).toContainText(/\$\d[\d,.]*–\$\d/);
     await expect(mobile).toContainText('Mobile Visit');
     await expect(mobile).toContainText(/\$\d/);
-    await expectNoAxeViolations(page);
+    await expectAxeClean(page);
 
     // Closing leaves the whole flow for the tab.
     await page.getByRole('button', { name: 'Close' }).click();
@@ -140,7 +129,7 @@ test.describe('the Service tab', () => {
       page.getByText('Book repair and maintenance appointments with hundreds of trusted providers.'),
     ).toBeVisible();
     await expect(page.getByTestId('service_add_vehicle_button')).toHaveText('Add a Vehicle');
-    await expectNoAxeViolations(page);
+    await expectAxeClean(page);
   });
 
   test('lists the upcoming appointments in a carousel and the past records', async ({ page }) => {
@@ -158,6 +147,6 @@ test.describe('the Service tab', () => {
     await expect(page.getByText('PAST APPOINTMENTS')).toBeVisible();
     await expect(page.getByTestId(/^appointmentsView_gestureDetector_/)).toHaveCount(3);
     await expect(page.getByRole('button', { name: 'Load More' })).toHaveCount(0);
-    await expectNoAxeViolations(page);
+    await expectAxeClean(page);
   });
 });

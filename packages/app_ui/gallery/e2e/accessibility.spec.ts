@@ -3,54 +3,22 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 const url = `http://127.0.0.1:${process.env.GALLERY_PORT ?? 4174}/`;
 
-/**
- * Colour pairs that the kit's palette fixes for these texts, so no change of markup can mend them.
- * Each is excused only for the colour-contrast rule, only inside the named view, and only for that
- * exact pair of text and background colour; any other pair there, or the pair anywhere else, fails.
- */
-const palettePairs: readonly { within: string; fg: string; bg: string; why: string }[] = [
-  { within: '.qm-input-helper', fg: '#909090', bg: '#fefcfc', why: 'helper lines are textTertiary on the surface' },
-  { within: '.qm-input-error', fg: '#f4254a', bg: '#fefcfc', why: 'error lines are textCritical' },
-  {
-    within: '.qm-input-field label',
-    fg: '#f4254a',
-    bg: '#fefcfc',
-    why: 'a field with an error labels in textCritical',
-  },
-  { within: '.qm-app-bar [data-part="steps"]', fg: '#909090', bg: '#fefcfc', why: 'the step count is textTertiary' },
-  { within: '.qm-tab', fg: '#939292', bg: '#fefcfc', why: 'unselected tabs take the unselected label colour' },
-  { within: '.qm-transaction-itemized-list', fg: '#3eae78', bg: '#fefcfc', why: 'savings are drawn in green 500' },
-  { within: '.qm-text-badge', fg: '#207e51', bg: '#ebf4f0', why: 'the success badge is its container pair' },
-  { within: '.qm-alert-banner', fg: '#207e51', bg: '#ebf4f0', why: 'the success banner is its container pair' },
-];
-
 interface Finding {
   readonly rule: string;
   readonly target: string;
   readonly summary: string;
 }
 
-/** Runs axe-core for WCAG 2.1 A and AA over the page and returns what the palette does not excuse. */
+/** Runs axe-core for WCAG 2.1 A and AA over the page and returns every finding. */
 async function accessibilityFindings(page: Page): Promise<Finding[]> {
   const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
-  const findings: Finding[] = [];
-  for (const violation of results.violations) {
-    for (const node of violation.nodes) {
-      const target = node.target.map(String).join(' ');
-      const data = (node.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string };
-      const excused =
-        violation.id === 'color-contrast' &&
-        (await page.evaluate(
-          ({ target, pairs, fg, bg }) => {
-            const el = document.querySelector(target);
-            return pairs.some((p) => p.fg === fg && p.bg === bg && el?.closest(p.within) != null);
-          },
-          { target, pairs: palettePairs, fg: data.fgColor, bg: data.bgColor },
-        ));
-      if (!excused) findings.push({ rule: violation.id, target, summary: node.failureSummary ?? violation.help });
-    }
-  }
-  return findings;
+  return results.violations.flatMap((violation) =>
+    violation.nodes.map((node) => ({
+      rule: violation.id,
+      target: node.target.map(String).join(' '),
+      summary: node.failureSummary ?? violation.help,
+    })),
+  );
 }
 
 async function openGallery(page: Page): Promise<void> {
@@ -66,7 +34,7 @@ async function openGallery(page: Page): Promise<void> {
 
 const dialog = (page: Page) => page.getByRole('dialog');
 
-test('the gallery at rest has no accessibility violation beyond the palette pairs', async ({ page }) => {
+test('the gallery at rest has no accessibility violation', async ({ page }) => {
   await openGallery(page);
   expect(await accessibilityFindings(page)).toEqual([]);
 });

@@ -45,7 +45,7 @@ test('focus from the keyboard draws a 4 px ring inside the button', async ({ pag
   await page.keyboard.press('Tab');
   await expect(target).toBeFocused();
   expect(await computed(target, 'box-shadow', 'height', 'background-color')).toEqual({
-    'box-shadow': 'rgb(62, 174, 120) 0px 0px 0px 4px inset',
+    'box-shadow': 'rgb(54, 152, 105) 0px 0px 0px 4px inset',
     height: before.height,
     'background-color': 'rgb(228, 217, 71)',
   });

@@ -17,14 +17,14 @@ const states = (...s: WidgetState[]) => statesOf(...s);
 describe('SystemColorTheme of the app theme', () => {
   it.each([
     ['textPrimary', 'FF272727'],
-    ['textAccent', 'FF3EAE78'],
+    ['textAccent', 'FF2B7853'],
     ['buttonDisabledText', 'FF909090'],
     ['buttonPrimaryText', 'FF272727'],
     ['buttonSecondaryText', 'FF272727'],
     ['buttonTertiaryText', 'FFFEFCFC'],
-    ['textCritical', 'FFF4254A'],
+    ['textCritical', 'FFCF1F3F'],
     ['textDisabled', 'FF909090'],
-    ['textSuccess', 'FF3EAE78'],
+    ['textSuccess', 'FF2B7853'],
     ['skeletonHighlight', 'FFF9F9F9'],
     ['textInverse', 'FFFEFCFC'],
     ['textSecondary', 'FF666666'],
@@ -33,11 +33,11 @@ describe('SystemColorTheme of the app theme', () => {
     ['textOnCriticalContainer', 'FFD40328'],
     ['neutral100Alt1', 'FFFEFCFC'],
     ['iconConfirmationHero', 'FF6AA06C'],
-    ['textOnSuccessContainer', 'FF207E51'],
+    ['textOnSuccessContainer', 'FF207D51'],
     ['textOnBadge', 'FF272727'],
     ['textOnWarningContainer', 'FF903D04'],
-    ['textTertiary', 'FF909090'],
-    ['textWarning', 'FFF2AE02'],
+    ['textTertiary', 'FF6A6A6A'],
+    ['textWarning', 'FF8B6401'],
     ['neutral100Alt2', 'FFFEFCFC'],
     ['neutral700Alt1', 'FF272727'],
     ['neutral100Alt3', 'FFFEFCFC'],
@@ -48,7 +48,7 @@ describe('SystemColorTheme of the app theme', () => {
     ['borderCritical', 'FFF4254A'],
     ['borderDisabled', 'FFDADADA'],
     ['borderInput', '26272727'],
-    ['borderFocusRing', 'FF3EAE78'],
+    ['borderFocusRing', 'FF369869'],
     ['neutral400Alt1', 'FF909090'],
     ['yellow500Alt1', 'FFD0C41F'],
     ['borderInverse', 'FFFEFCFC'],
@@ -238,7 +238,7 @@ describe('SystemInputDecorationTheme', () => {
   it('display look hints in the 40 px display font in textTertiary, counts in bodySmall textSecondary', () => {
     const hint = display.hintStyle as { fontSize?: number; color?: Color };
     expect(hint.fontSize).toBe(40);
-    expect(hex(hint.color)).toBe('FF909090');
+    expect(hex(hint.color)).toBe('FF6A6A6A');
     expect(display.counterStyle?.fontSize).toBe(14);
     expect(hex(display.counterStyle?.color)).toBe('FF666666');
   });
@@ -306,7 +306,7 @@ describe('AppTheme', () => {
     ['onPrimary', 'FFFFFFFF'],
     ['secondary', 'FF3EAE78'],
     ['onSecondary', 'FF666666'],
-    ['error', 'FFF4254A'],
+    ['error', 'FFCF1F3F'],
     ['onError', 'FFFEFCFC'],
     ['errorContainer', 'FFFAE5E9'],
     ['onErrorContainer', 'FFD40328'],
@@ -382,8 +382,8 @@ describe('AppTheme', () => {
 
   it('gives the input helper, error and counter their styles', () => {
     const i = theme.inputDecorationTheme;
-    expect([i.helperStyle?.fontSize, hex(i.helperStyle?.color)]).toEqual([14, 'FF909090']);
-    expect([i.errorStyle?.fontSize, hex(i.errorStyle?.color)]).toEqual([14, 'FFF4254A']);
+    expect([i.helperStyle?.fontSize, hex(i.helperStyle?.color)]).toEqual([14, 'FF6A6A6A']);
+    expect([i.errorStyle?.fontSize, hex(i.errorStyle?.color)]).toEqual([14, 'FFCF1F3F']);
     expect([i.counterStyle?.fontSize, hex(i.counterStyle?.color)]).toEqual([10, 'FF666666']);
   });
 });

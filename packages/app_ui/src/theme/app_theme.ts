@@ -30,7 +30,8 @@ function colorScheme(c: SystemColorTheme): ColorScheme {
     onPrimary: white,
     secondary: c.secondaryRamp,
     onSecondary: c.textSecondary,
-    error: c.statusCritical,
+    // Error is drawn as text (field messages), so it takes the readable critical tone.
+    error: c.textCritical,
     onError: c.textOnCritical,
     errorContainer: c.statusCriticalContainer,
     onErrorContainer: c.textOnCriticalContainer,
@@ -211,7 +212,7 @@ export class AppTheme {
         labelColor: tabColor,
         labelStyle: text.labelMedium,
         labelOverflow: 'ellipsis',
-        unselectedLabelColor: c.borderMedium,
+        unselectedLabelColor: c.textTertiary,
         unselectedLabelStyle: text.labelMedium,
         labelPadding: { top: 0, right: 8, bottom: 0, left: 8 },
         tabAlignment: 'start',

@@ -273,6 +273,12 @@ export class SystemColorTheme extends ThemeExtension<SystemColorTheme> implement
   /** The values the app theme gives every role. */
   static appValues(): SystemColorThemeFields {
     const { yellow, green, sage, pink, orange, red, tan } = AppColors;
+    // Text roles are the ramp's hue darkened just enough to read at 4.5:1 on every surface and page
+    // background of the kit; the ramp shades themselves stay for fills, borders and icons.
+    const readableGreen = new Color(0xff2b7853);
+    const readableRose = new Color(0xffcf1f3f);
+    const readableGrey = new Color(0xff6a6a6a);
+    const readableAmber = new Color(0xff8b6401);
     return {
       avatarColors: [
         yellow[400],
@@ -295,14 +301,14 @@ export class SystemColorTheme extends ThemeExtension<SystemColorTheme> implement
         [0.0, 0.363945, 0.681678, 1.0],
       ),
       textPrimary: AppColors.neutral[700],
-      textAccent: AppColors.green[500],
+      textAccent: readableGreen,
       buttonDisabledText: AppColors.neutral[400],
       buttonPrimaryText: AppColors.neutral[700],
       buttonSecondaryText: AppColors.neutral[700],
       buttonTertiaryText: AppColors.neutral[100],
-      textCritical: AppColors.rose[600],
+      textCritical: readableRose,
       textDisabled: AppColors.neutral[400],
-      textSuccess: AppColors.green[500],
+      textSuccess: readableGreen,
       skeletonHighlight: new Color(0xfff9f9f9),
       textInverse: AppColors.neutral[100],
       textSecondary: AppColors.neutral[500],
@@ -311,11 +317,11 @@ export class SystemColorTheme extends ThemeExtension<SystemColorTheme> implement
       textOnCriticalContainer: new Color(0xffd40328),
       neutral100Alt1: AppColors.neutral[100],
       iconConfirmationHero: new Color(0xff6aa06c),
-      textOnSuccessContainer: new Color(0xff207e51),
+      textOnSuccessContainer: new Color(0xff207d51),
       textOnBadge: AppColors.neutral[700],
       textOnWarningContainer: new Color(0xff903d04),
-      textTertiary: AppColors.neutral[400],
-      textWarning: AppColors.amber[500],
+      textTertiary: readableGrey,
+      textWarning: readableAmber,
       neutral100Alt2: AppColors.neutral[100],
       neutral700Alt1: AppColors.neutral[700],
       neutral100Alt3: AppColors.neutral[100],
@@ -326,7 +332,8 @@ export class SystemColorTheme extends ThemeExtension<SystemColorTheme> implement
       borderCritical: AppColors.rose[600],
       borderDisabled: AppColors.neutral[300],
       borderInput: AppColors.neutral[700].withOpacity(0.15),
-      borderFocusRing: AppColors.green[500],
+      // Green 500 darkened to 3:1 on every background: the ring has to be seen wherever focus lands.
+      borderFocusRing: new Color(0xff369869),
       neutral400Alt1: AppColors.neutral[400],
       yellow500Alt1: AppColors.yellow[500],
       borderInverse: AppColors.neutral[100],

@@ -110,7 +110,7 @@ describe('QMAlertBanner', () => {
   it.each([
     ['alert', 'FFFAF1DB', 'FF903D04'],
     ['info', 'FFF3F3F3', 'FF272727'],
-    ['success', 'FFEBF4F0', 'FF207E51'],
+    ['success', 'FFEBF4F0', 'FF207D51'],
   ] as const)('draws %s in its colours', (variant: AlertBannerVariant, fill, text) => {
     const got = alertBannerColors(variant, c);
     expect([got.fill.toHex(), got.text.toHex()]).toEqual([fill, text]);

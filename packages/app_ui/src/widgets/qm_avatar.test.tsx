@@ -191,7 +191,7 @@ describe('badges', () => {
 
   it.each([
     ['neutral', QMTextBadge.neutral, 'FF666666'],
-    ['good', QMTextBadge.good, 'FF207E51'],
+    ['good', QMTextBadge.good, 'FF207D51'],
     ['warn', QMTextBadge.warn, 'FF903D04'],
     ['critical', QMTextBadge.critical, 'FFD40328'],
   ])('the %s text badge', (look, Badge, textHex) => {

@@ -169,7 +169,7 @@ describe('QMButton', () => {
     const second = screen.getByRole('button', { name: 'Second' });
     expect(second).toHaveFocus();
     expect(second.dataset.states).toBe('focused');
-    expect(second.style.boxShadow).toBe('inset 0 0 0 4px #3eae78');
+    expect(second.style.boxShadow).toBe('inset 0 0 0 4px #369869');
   });
 
   it('shows a leading icon before the label', () => {
@@ -199,10 +199,10 @@ describe('QMIconButton', () => {
     ['secondaryLarge', 56, ['disabled'], '0D272727', 'FF909090', null],
     ['outlineSmall', 40, [], '00000000', 'FF272727', ['26272727', 1]],
     ['outlineSmall', 40, ['pressed'], '00000000', 'FF272727', ['80272727', 1]],
-    ['outlineLarge', 56, ['pressed', 'focused'], '00000000', 'FF272727', ['FF3EAE78', 4]],
+    ['outlineLarge', 56, ['pressed', 'focused'], '00000000', 'FF272727', ['FF369869', 4]],
     ['outlineLarge', 56, ['disabled'], '00000000', 'FF909090', ['FFDADADA', 1]],
     ['destructiveSmall', 40, ['disabled'], 'FFFAE5E9', 'FF909090', null],
-    ['destructiveSmall', 40, ['focused'], 'FFFAE5E9', 'FF272727', ['FF3EAE78', 4]],
+    ['destructiveSmall', 40, ['focused'], 'FFFAE5E9', 'FF272727', ['FF369869', 4]],
   ] as const)('%s (%s px) %j: fill %s, icon %s, border %j', (look, size, states, fill, icon, border) => {
     const style = QMIconButtonLooks[look];
     expect(style.size).toBe(size);
@@ -278,7 +278,7 @@ describe('QMBackButton and QMCloseButton', () => {
     expect(medium.dataset.testid).toBe('qm_bottomSheet_close_button');
     const mediumSvg = medium.querySelector('svg[data-asset]')!;
     expect(mediumSvg.getAttribute('data-asset')).toBe('assets/icons/close.svg');
-    expect(mediumSvg).toHaveStyle({ color: '#f4254a' });
+    expect(mediumSvg).toHaveStyle({ color: '#cf1f3f' });
     const smallSvg = small.querySelector('svg[data-asset]')!;
     expect(smallSvg.getAttribute('data-asset')).toBe('assets/icons/close-small.svg');
     expect(smallSvg).toHaveStyle({ color: '#272727' });

@@ -149,13 +149,13 @@ describe('QMInputField counter, helper and error', () => {
     expect(screen.queryByText('text error')).toBeNull();
     expect(screen.queryByText('help view')).toBeNull();
     expect(screen.getByRole('alert').querySelector('[data-asset="assets/icons/error-outline.svg"]')).not.toBeNull();
-    expect(screen.getByText('Name')).toHaveStyle({ color: '#f4254a' });
+    expect(screen.getByText('Name')).toHaveStyle({ color: '#cf1f3f' });
   });
 
   it('treats an empty error text as no error and shows the helper line', () => {
     field({ errorText: '', helperText: 'We never share it' });
     expect(screen.queryByRole('alert')).toBeNull();
-    expect(screen.getByText('We never share it')).toHaveStyle({ color: '#909090' });
+    expect(screen.getByText('We never share it')).toHaveStyle({ color: '#6a6a6a' });
   });
 
   it('greys the label of a disabled field unless its look fills with surfaceNeutral', () => {

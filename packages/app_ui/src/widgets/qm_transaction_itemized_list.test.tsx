@@ -62,7 +62,7 @@ describe('QMTransactionItemizedList', () => {
 
   it('takes its looks from the kit theme', () => {
     const s = itemizedListStyles();
-    expect(s.positive.color?.toHex()).toBe('FF3EAE78');
+    expect(s.positive.color?.toHex()).toBe('FF2B7853');
     expect(s.description.color?.toHex()).toBe('FF666666');
     expect(s.subtitle.color?.toHex()).toBe('FF666666');
   });
