@@ -79,7 +79,30 @@ test.describe('booking', () => {
     await expect(page.getByTestId('booking_request_contact_info')).toContainText('dana.rivera@example.com');
     await expect(page.getByText(/cancellation fee if you cancel within 24 hours/)).toBeVisible();
     await expectAxeClean(page);
+    const submit = page.getByTestId('booking_request_submit_button');
+    await expect(submit).toBeDisabled();
+
     await page.getByTestId('booking_request_add_card').click();
+    const sheet = page.getByRole('dialog', { name: 'Add a debit / credit card' });
+    const card = page.frameLocator('[data-testid="booking_payment_frame"]');
+    const save = sheet.getByRole('button', { name: 'Save Card' });
+    await card.getByLabel('Name on card').fill('Dana Rivera');
+    await expect(save).toBeDisabled();
+    // A card the bank declines: the sheet stays with the error, and the card as typed.
+    await card.getByLabel('Card number').fill('4000000000000002');
+    await card.getByLabel('Expiry (MM/YY)').fill('07/39');
+    await card.getByLabel('CVC').fill('123');
+    await expectAxeClean(page);
+    await save.click();
+    await expect(page.getByText('Your card was declined')).toBeVisible();
+    await expect(sheet).toBeVisible();
+    await expect(card.getByLabel('Name on card')).toHaveValue('Dana Rivera');
+    await expect(card.getByLabel('Expiry (MM/YY)')).toHaveValue('07/39');
+    await expect(card.getByLabel('Card number')).toHaveValue(/0002$/);
+    await card.getByLabel('Card number').fill('4242424242424242');
+    await save.click();
+    await expect(sheet).toBeHidden();
+    await expect(page.getByTestId('booking_payment_card_view')).toContainText('*****4242');
     await expect(page.getByTestId('nothing')).toBeVisible({ timeout: 100 });
   });
 });
