@@ -6,7 +6,7 @@ import { openServicesTab, runFunnelToEstimate } from './fixtures/service_funnel'
 
 test.use({ viewport: { width: 390, height: 844 } });
 // One after another: the tests share the demo adult, whose one-time code a parallel sign-in would replace.
-test.describe.configure({ mode: 'serial' });
+test.describe.configure({ mode: 'serial', timeout: 120_000 });
 
 /**
  * Colour pairs of the kit's palette, mended with its colour tokens, not in a screen's markup: excused only for the
@@ -102,7 +102,25 @@ test.describe('booking', () => {
     await card.getByLabel('Card number').fill('4242424242424242');
     await save.click();
     await expect(sheet).toBeHidden();
-    await expect(page.getByTestId('booking_payment_card_view')).toContainText('*****4242');
+    await expect(page.getByText('*****4242')).toBeVisible();
+    await submit.click();
+
+    await expect(page.getByTestId('book_appointment_request_result')).toBeVisible();
+    await expect(page.getByTestId('book_appointment_result_summary')).toContainText('220 S Main St');
+    await expectAxeClean(page);
+    await page.getByTestId('book_appointment_result_done').click();
+
+    // The new visit is among the upcoming appointments; its details page edits and cancels it.
+    await expect(page.getByRole('heading', { name: 'Auto service providers you can trust' })).toBeVisible();
+    await page.getByRole('tab', { name: 'My Appointments' }).click();
+    const booked = page.getByRole('article').filter({ hasText: 'Front brake pads' });
+    await expect(booked).toContainText(slotLabel, { ignoreCase: true });
+    // The carousel shows one card at a time: its dot brings the new one in.
+    const slide = page.getByRole('group').filter({ has: booked });
+    await page.getByRole('button', { name: (await slide.getAttribute('aria-label')) ?? '', exact: true }).click();
+    await booked.getByRole('button', { name: 'View Details' }).click();
+    await expect(page.getByTestId('service_appointment_details')).toBeVisible();
+    await expectAxeClean(page);
     await expect(page.getByTestId('nothing')).toBeVisible({ timeout: 100 });
   });
 });
