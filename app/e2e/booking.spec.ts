@@ -35,7 +35,9 @@ async function expectAxeClean(page: Page): Promise<void> {
 }
 
 test.describe('booking', () => {
-  test('a mobile visit runs address, time frame, contact, review with a card and the result', async ({ page }) => {
+  test('a mobile visit runs address, time frame, contact, review with a declined then an accepted card, the result and the appointment page', async ({
+    page,
+  }) => {
     await openServicesTab(page);
     await runFunnelToEstimate(page);
     await page.getByTestId('service_estimate_cell_qms').click();
@@ -75,8 +77,13 @@ test.describe('booking', () => {
     await expect(page.getByTestId('book_appointment_review_appointment')).toBeVisible();
     await expect(page.getByTestId('booking_request_repair_address')).toContainText('220 S Main St');
     await expect(page.getByTestId('booking_request_arrival_instructions')).toContainText('Park behind the blue gate');
-    await expect(page.getByTestId('booking_request_appointment_drop_off')).toContainText(slotLabel, { ignoreCase: true });
+    await expect(page.getByTestId('booking_request_appointment_drop_off')).toContainText(slotLabel, {
+      ignoreCase: true,
+    });
     await expect(page.getByTestId('booking_request_contact_info')).toContainText('dana.rivera@example.com');
+    const visitDay = (await page.getByTestId('booking_request_appointment_drop_off').textContent())?.match(
+      /[A-Z][a-z]+ \d{1,2}, \d{4}/,
+    )?.[0];
     await expect(page.getByText(/cancellation fee if you cancel within 24 hours/)).toBeVisible();
     await expectAxeClean(page);
     const submit = page.getByTestId('booking_request_submit_button');
@@ -119,8 +126,31 @@ test.describe('booking', () => {
     const slide = page.getByRole('group').filter({ has: booked });
     await page.getByRole('button', { name: (await slide.getAttribute('aria-label')) ?? '', exact: true }).click();
     await booked.getByRole('button', { name: 'View Details' }).click();
-    await expect(page.getByTestId('service_appointment_details')).toBeVisible();
+    const details = page.getByTestId('service_appointment_details');
+    await expect(details).toContainText('Park behind the blue gate');
     await expectAxeClean(page);
-    await expect(page.getByTestId('nothing')).toBeVisible({ timeout: 100 });
+
+    await page.getByRole('button', { name: 'Edit Arrival Instructions' }).click();
+    const instructions = page.getByRole('textbox', { name: /Arrival instructions/i });
+    await expect(instructions).toHaveValue('Park behind the blue gate');
+    await expectAxeClean(page);
+    await instructions.fill('Ring twice and wait');
+    await page.getByTestId('appointment_arrival_instructions_save').click();
+    await expect(details).toContainText('Ring twice and wait');
+
+    // More than a day ahead, cancelling is free; within 24 hours of the visit (the shop's wall clock), it costs $50.
+    const cancelSheet = page.getByRole('dialog', { name: 'Are you sure you want to cancel this appointment?' });
+    await page.getByTestId('service_appointment_cancel_button').click();
+    await expect(cancelSheet).toContainText('This service will be removed from your appointment list.');
+    await expectAxeClean(page);
+    await cancelSheet.getByRole('button', { name: 'Close' }).click();
+    await expect(cancelSheet).toBeHidden();
+    await page.clock.setFixedTime(new Date(`${visitDay} 07:00 GMT-0600`));
+    await page.getByTestId('service_appointment_cancel_button').click();
+    await expect(cancelSheet).toContainText(
+      'You will be charged a $50 cancellation fee because your appointment is in less than 24 hours.',
+    );
+    await cancelSheet.getByTestId('DeleteAppointment-BottomSheet-Button').click();
+    await expect(page.getByText('Front Brake Pads for Blue Aster has been canceled')).toBeVisible();
   });
 });

@@ -269,6 +269,8 @@ describe('commerce resource', () => {
       partner: 'qms',
     });
     expect(details).toMatchObject({ note: 'Ring twice, "dog" inside', address: { street: '1208 Maple Ave' } });
+    // The details name the mobile service's customer, as its cancellation must.
+    expect(details.user.userId).toBe(qms?.userId);
 
     await commerce.putCancelAppointment(
       booked.id,

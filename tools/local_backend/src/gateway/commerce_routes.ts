@@ -781,7 +781,17 @@ function appointmentDetails(ctx: ApiContext): BackendResponse {
     200,
     new CommerceAppointmentDetailData({
       address: appointment.address,
-      user: appointment.contact,
+      // The mobile service knows the customer by its own id, the one a cancellation names.
+      user:
+        appointment.partner === 'qms'
+          ? new CommerceUserData({
+              email: appointment.contact.email,
+              firstName: appointment.contact.firstName,
+              lastName: appointment.contact.lastName,
+              phone: appointment.contact.phone,
+              userId: user.qmsUserId,
+            })
+          : appointment.contact,
       estimateDetails: appointment.serviceDetail,
       note: appointment.note,
       referenceNum: appointment.referenceNum,
