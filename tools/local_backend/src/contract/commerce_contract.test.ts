@@ -204,6 +204,20 @@ describe('commerce resource', () => {
     });
     const qms = estimate.estimates.get('qms');
     expect([...estimate.estimates.keys()]).toEqual(['qms']);
+    // The card is taken on the review, before the visit is booked: by the estimate's reference.
+    const payment = { userId: qms?.userId ?? '', referenceNum: qms?.referenceNum ?? '' };
+    expect(
+      await failureOf(() =>
+        commerce.postPaymentMethod({
+          ...payment,
+          paymentMethod: new CommercePaymentMethodData({ token: 'tok_decline_0002' }),
+        }),
+      ),
+    ).toBeInstanceOf(CommercePreAuthorizationException);
+    await commerce.postPaymentMethod({
+      ...payment,
+      paymentMethod: new CommercePaymentMethodData({ token: 'tok_visa_4242' }),
+    });
     const visits = await commerce.getMobileAvailability(qms?.trackingId ?? '');
     const [date, dayVisits] = [...visits.days.entries()].at(0) ?? ['', []];
     const visit = dayVisits.at(0);
@@ -255,6 +269,8 @@ describe('commerce resource', () => {
       partner: 'qms',
     });
     expect(details).toMatchObject({ note: 'Ring twice, "dog" inside', address: { street: '1208 Maple Ave' } });
+    // The details name the mobile service's customer, as its cancellation must.
+    expect(details.user.userId).toBe(qms?.userId);
 
     await commerce.putCancelAppointment(
       booked.id,

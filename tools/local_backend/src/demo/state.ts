@@ -200,6 +200,8 @@ export interface EstimateRecord {
   readonly price: number;
   /** The visit address, given before the mobile visit is booked. */
   address?: CommerceBookingAddressData;
+  /** The card's token, stored (and pre-authorised) before the mobile visit is booked. */
+  paymentToken?: string;
 }
 
 export interface StoredFile {

@@ -696,6 +696,7 @@ function bookMobile(ctx: ApiContext): BackendResponse {
     note: fields.notes === '' ? undefined : fields.notes,
     contact,
     address: estimate.address,
+    paymentToken: estimate.paymentToken,
   };
   state.appointments.set(appointmentId, appointment);
   tellBooking(ctx, appointment, 'AppointmentConfirmedMobile', 'Your mobile service visit is booked');
@@ -734,8 +735,28 @@ function appointmentByReference(ctx: ApiContext): AppointmentRecord {
   return found;
 }
 
+/**
+ * Where a card's token goes: the booking with the reference, or, before the mobile visit is booked (the card is
+ * taken on the review, before the booking), the caller's estimate with that reference.
+ */
+function paymentTarget(ctx: ApiContext): { paymentToken?: string } {
+  const caller = callerUser(ctx);
+  const estimate = [...ctx.backend.state.estimates.values()].find(
+    (e) => e.referenceNum === param(ctx, 'referenceNum') && e.userId === caller.userId,
+  );
+  const booked = [...ctx.backend.state.appointments.values()].some(
+    (a) => a.referenceNum === param(ctx, 'referenceNum') && a.userId === caller.userId,
+  );
+  if (estimate && !booked) {
+    const userId = param(ctx, 'userId');
+    if (userId !== caller.userId && userId !== caller.qmsUserId) throw forbidden('The request names another customer');
+    return estimate;
+  }
+  return appointmentByReference(ctx);
+}
+
 function paymentMethod(ctx: ApiContext): BackendResponse {
-  const appointment = appointmentByReference(ctx);
+  const target = paymentTarget(ctx);
   const body = readJsonBody(ctx, 'CommercePaymentMethodData', (r) => ({
     methodType: r.text('methodType'),
     token: r.text('token'),
@@ -744,7 +765,7 @@ function paymentMethod(ctx: ApiContext): BackendResponse {
   if (body.token.trim() === '') throw badRequest('token must not be empty');
   // Test cards whose token says "decline" are refused at pre-authorisation, as the card network would.
   if (/decline/i.test(body.token)) throw backendError(400, "The card's pre-authorization was declined");
-  appointment.paymentToken = body.token;
+  target.paymentToken = body.token;
   return ok();
 }
 
@@ -760,7 +781,17 @@ function appointmentDetails(ctx: ApiContext): BackendResponse {
     200,
     new CommerceAppointmentDetailData({
       address: appointment.address,
-      user: appointment.contact,
+      // The mobile service knows the customer by its own id, the one a cancellation names.
+      user:
+        appointment.partner === 'qms'
+          ? new CommerceUserData({
+              email: appointment.contact.email,
+              firstName: appointment.contact.firstName,
+              lastName: appointment.contact.lastName,
+              phone: appointment.contact.phone,
+              userId: user.qmsUserId,
+            })
+          : appointment.contact,
       estimateDetails: appointment.serviceDetail,
       note: appointment.note,
       referenceNum: appointment.referenceNum,
