@@ -5,6 +5,7 @@ test('the diagnostics page shows the signed-in person and saves a driving parame
   page,
 }) => {
   await signInDemoPerson(page, demoPhoneNumbers.youngDriver);
+  await expect(page.getByTestId('authenticated_entry')).toBeVisible();
   await page.goto('/account-settings/diagnostics');
   await expect(page.getByText('User ID: u-leo')).toBeVisible();
   const threshold = page.getByTestId('diagnosticsPage_rapidAccelerationThreshold');

@@ -11,7 +11,8 @@ import { useMaybeSession } from '../session';
 
 /**
  * Lets the post-authentication pages, shown by the root page or pushed above it, make their state holder and
- * end the step: the app state holder is told, and the pages above the tab frame's root go.
+ * end the step: the app state holder is told, and the post-authentication pages pushed above go. Pages the person
+ * opened meanwhile (a deep link, diagnostics) stay.
  */
 export function PostAuthenticationScope({
   router,
@@ -28,7 +29,7 @@ export function PostAuthenticationScope({
         create: session.createPostAuthentication,
         onCompleted: () => {
           appBloc.add(new AppPostAuthenticationCompleted());
-          router.popUntil((page) => page.name === 'CommunityRoute');
+          router.popUntil((page) => page.name !== 'PostAuthenticationRoute');
         },
       },
     [appBloc, session, router],
