@@ -7,8 +7,9 @@ import type { ServiceContext, ServiceHandler } from './context';
 
 /**
  * The push mailbox a device polls in place of a push service: messages after the given id, those addressed to
- * the signed-in user (by bearer token) and those addressed to every device. A message for one device (by its push
- * token, which the device names as "device") reaches that device alone.
+ * the signed-in user (by bearer token) and those addressed to every device. A device that names itself ("device",
+ * its push token) hears only the messages sent to it alone: those stand for a tap on that device, while the
+ * pushes the feed sends a person are notices in the tray, which must not move every open app of theirs.
  */
 function messages(ctx: ServiceContext): BackendResponse {
   const afterText = ctx.query.get('after') ?? '0';
@@ -23,7 +24,7 @@ function messages(ctx: ServiceContext): BackendResponse {
     (m) =>
       m.id > after &&
       (m.userId === undefined || m.userId === userId) &&
-      (m.deviceToken === undefined || m.deviceToken === device),
+      (device === undefined ? m.deviceToken === undefined : m.deviceToken === device),
   );
   return json(200, { messages: mine.map((m) => ({ id: m.id, data: m.data })), lastId: queue.at(-1)?.id ?? 0 });
 }

@@ -285,6 +285,10 @@ describe('push mailbox', () => {
     expect(await seen('device-phone')).toEqual([toPhone]);
     expect(await seen('device-tablet')).toEqual([]);
     expect(await seen()).toEqual([]);
+    // A notice for the person is not a tap on a named device: it would move every open app of theirs.
+    const notice = server.controls.deliverPush(payload, DEMO_IDS.adult);
+    expect(await seen('device-phone')).toEqual([toPhone]);
+    expect(await seen()).toEqual([notice]);
   });
 
   it('refuses a payload the app could not read', () => {
