@@ -3,14 +3,14 @@
 import { expect, test } from '@playwright/test';
 import { expectAxeClean } from './fixtures/axe_findings';
 import { openServicesTab, runFunnelToEstimate } from './fixtures/service_funnel';
+import { backend } from './fixtures/sign_in';
 
 test.use({ viewport: { width: 390, height: 844 } });
 // One after another: the tests share the demo adult, whose one-time code a parallel sign-in would replace.
 test.describe.configure({ mode: 'serial', timeout: 300_000 });
 
 test.describe('booking', () => {
-  // Open: after the result page the booked visit does not show among My Appointments in every run.
-  test.fixme('a mobile visit runs address, time frame, contact, review with a declined then an accepted card, the result and the appointment page', async ({
+  test('a mobile visit runs address, time frame, contact, review with a declined then an accepted card, the result and the appointment page', async ({
     page,
   }) => {
     await openServicesTab(page);
@@ -85,6 +85,13 @@ test.describe('booking', () => {
     await save.click();
     await expect(sheet).toBeHidden();
     await expect(page.getByText('*****4242')).toBeVisible();
+    // A refused booking stays on the review with the generic text; the next press books.
+    await backend.failNext({ method: 'POST', path: 'commerce-mgmt/commerce/book-appointment/mobile', status: 409 });
+    await submit.click();
+    await expect(
+      page.getByText('Sorry, your request could not be processed. Try again in a few minutes.'),
+    ).toBeVisible();
+    await expect(page.getByTestId('booking_request_contact_info')).toContainText('dana.rivera@example.com');
     await submit.click();
 
     await expect(page.getByTestId('book_appointment_request_result')).toBeVisible();
@@ -95,8 +102,13 @@ test.describe('booking', () => {
     // The new visit is among the upcoming appointments; its details page edits and cancels it.
     await expect(page.getByRole('heading', { name: 'Auto service providers you can trust' })).toBeVisible();
     await page.getByRole('tab', { name: 'My Appointments' }).click();
-    const booked = page.getByRole('article').filter({ hasText: 'Front brake pads' });
-    await expect(booked).toContainText(slotLabel, { ignoreCase: true });
+    // Cancelled visits stay listed with their badge (a retry of this test leaves one): pick the live one.
+    const booked = page
+      .getByRole('article')
+      .filter({ hasText: 'Front brake pads' })
+      .filter({ hasText: new RegExp(slotLabel.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), 'i') })
+      .filter({ hasNotText: 'Canceled' });
+    await expect(booked).toBeAttached();
     // The carousel shows one card at a time: its dot brings the new one in.
     const slide = page.getByRole('group').filter({ has: booked });
     await page.getByRole('button', { name: (await slide.getAttribute('aria-label')) ?? '', exact: true }).click();

@@ -1,24 +1,12 @@
 // The Service tab and the scheduling funnel, reached through the tab frame of a signed-in demo person.
 import { expect, test, type Page } from '@playwright/test';
 import { expectAxeClean } from './fixtures/axe_findings';
-import {
-  backend,
-  demoPhoneNumbers,
-  enterSentCode,
-  freshPhoneNumber,
-  requestCode,
-  signInDemoPerson,
-} from './fixtures/sign_in';
+import { openServicesTab } from './fixtures/service_funnel';
+import { backend, demoPhoneNumbers, enterSentCode, freshPhoneNumber, requestCode } from './fixtures/sign_in';
 
 test.use({ viewport: { width: 390, height: 844 } });
 // One after another: the tests share demo people, whose one-time codes a parallel sign-in would replace.
 test.describe.configure({ mode: 'default' });
-
-async function openServicesTab(page: Page, digits: string = demoPhoneNumbers.adult): Promise<void> {
-  await signInDemoPerson(page, digits);
-  await page.getByTestId('services').click();
-  await expect(page.getByTestId('services')).toHaveAttribute('aria-current', 'page');
-}
 
 /** Signs up a new adult, who has no vehicle yet, as far as the tab frame. */
 async function signUpFreshAdult(page: Page): Promise<void> {
