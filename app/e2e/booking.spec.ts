@@ -134,6 +134,7 @@ test.describe('booking', () => {
         await booked.getByRole('button', { name: 'View Details' }).click();
         const details = page.getByTestId('service_appointment_details');
         await expect(details).toContainText('Park behind the blue gate');
+        await expect(details.getByTestId('appointment_summary')).toContainText('Pending');
         await expectAxeClean(page);
 
         await page.getByRole('button', { name: 'Edit Arrival Instructions' }).click();

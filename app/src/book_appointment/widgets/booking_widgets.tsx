@@ -9,7 +9,6 @@ import {
 } from '@kinloop/commerce_repository';
 import { pascalCase, titleCase, useL10n, type AppLocalizations } from '@kinloop/l10n';
 import type { SearchResultAddress } from '@kinloop/places_repository';
-import { VehicleImageType } from '@kinloop/vehicle_repository';
 import type { ReactElement, ReactNode } from 'react';
 import { PriceRangeMixin } from '../../mixin/price_range_mixin';
 import { ScheduleServiceBloc } from '../../schedule_service/bloc/schedule_service_bloc';
@@ -30,7 +29,7 @@ import { lowerMeridiem, monthDayYear, monthName, relativeDayName, shopSlotLine }
 export function BookAppointmentVehicleInfo(): ReactElement | null {
   const vehicle = useBlocSelector(ScheduleServiceBloc, (s) => s.vehicleInfo);
   if (!vehicle) return null;
-  const picture = vehicle.imageType === VehicleImageType.custom ? vehicle.customImage : vehicle.image;
+  const picture = vehicle.shownImage;
   const hasNickname = vehicle.nickname !== undefined && vehicle.nickname !== '';
   return (
     <div className={styles.vehicleRow} data-testid="book_appointment_vehicle_info">

@@ -9,7 +9,7 @@ import {
 } from '@kinloop/app_ui';
 import { BlocProvider, useBloc, useBlocState, useRepository } from '@kinloop/bloc';
 import { useL10n } from '@kinloop/l10n';
-import { VehicleImageType, VehicleRepository, type VehicleInfo } from '@kinloop/vehicle_repository';
+import { VehicleRepository, type VehicleInfo } from '@kinloop/vehicle_repository';
 import type { ReactElement } from 'react';
 import styles from '../../schedule_service/widgets/schedule_service.module.css';
 import { useScheduleServiceNavigation } from '../../schedule_service/widgets/schedule_service_navigation';
@@ -111,7 +111,7 @@ function VehicleTile({
   const ymm = vehicleYearMakeModel(vehicle);
   const nickname = vehicle.nickname !== undefined && vehicle.nickname !== '' ? vehicle.nickname : undefined;
   const name = nickname ?? ymm;
-  const image = vehicle.imageType === VehicleImageType.custom ? vehicle.customImage : vehicle.image;
+  const image = vehicle.shownImage;
   return (
     <div className={styles.vehicleTile} data-testid={`schedule_service_vehicle_${vehicle.vehicleId}`}>
       <QMActionChip.image label={name} imageUrl={image} />

@@ -5,15 +5,12 @@ import {
   QMIconButton,
   QMLoadingIndicator,
   QMSectionTitle,
-  QMTextBadge,
   kitLoadingLabel,
-  textBadgeLooks,
   useTheme,
 } from '@kinloop/app_ui';
 import { useBloc, useBlocSelector } from '@kinloop/bloc';
-import { useL10n, type AppLocalizations } from '@kinloop/l10n';
+import { useL10n } from '@kinloop/l10n';
 import {
-  ServiceAppointmentRecordStatus,
   ServiceRecordAppointmentStatus,
   type ServiceAppointmentRecord,
   type VehicleInfo,
@@ -30,34 +27,12 @@ import { ServiceAppointmentStatus } from '../bloc/service_appointment_state';
 import { ServiceBloc } from '../bloc/service_bloc';
 import styles from '../widgets/service.module.css';
 import { useServiceNavigation } from '../widgets/service_navigation';
+import { AppointmentSummary } from '../widgets/appointment_summary';
+import { ServicePerformedDetailsExtension } from '../../service_record/widgets/service_record_texts';
 
 const { initial, inProgress, failure } = ServiceAppointmentStatus;
 
-/** "8:00 AM - 10:00 AM" reads "8:00 am - 10:00 am"; another window gives the time of the date, lower-cased. */
-export function appointmentTimeLine(serviceWindow: string | undefined, date: Date): string {
-  const parts = serviceWindow?.split(' ');
-  if (parts?.length === 5) {
-    const [from, fromPeriod, , to, toPeriod] = parts as [string, string, string, string, string];
-    return `${from} ${fromPeriod.toLowerCase()} - ${to} ${toPeriod.toLowerCase()}`;
-  }
-  return new Intl.DateTimeFormat(undefined, { hour: 'numeric', minute: '2-digit' }).format(date).toLowerCase();
-}
-
-const weekdayMonthDay = new Intl.DateTimeFormat(undefined, { weekday: 'long', month: 'long', day: 'numeric' });
 const monthDayYear = new Intl.DateTimeFormat(undefined, { month: 'short', day: 'numeric', year: 'numeric' });
-
-function badgeOf(status: ServiceAppointmentRecordStatus, l10n: AppLocalizations) {
-  switch (status) {
-    case ServiceAppointmentRecordStatus.confirmed:
-      return { text: l10n.confirmed, look: 'good' } as const;
-    case ServiceAppointmentRecordStatus.cancelled:
-      return { text: l10n.canceled, look: 'critical' } as const;
-    case ServiceAppointmentRecordStatus.pending:
-      return { text: l10n.pending, look: 'warn' } as const;
-    default:
-      return { text: l10n.unknown, look: 'neutral' } as const;
-  }
-}
 
 function vehicleName(vehicle: VehicleInfo | undefined): string {
   if (!vehicle) return '';
@@ -78,27 +53,19 @@ function SectionLoader(): ReactElement {
 
 function ServiceAppointmentCard({ appointment }: { readonly appointment: ServiceAppointmentRecord }): ReactElement {
   const l10n = useL10n();
-  const theme = useTheme();
   const navigation = useServiceNavigation();
   const serviceBloc = useBloc(ServiceBloc);
   const vehicle = serviceBloc.state.vehicleById(appointment.vehicleId);
-  const date = appointment.serviceDate.toLocal().toDate();
-  const badge = badgeOf(appointment.appointmentStatus, l10n);
   return (
     <article className={styles.card} data-testid={`service_appointment_card_${appointment.appointmentId}`}>
-      <div>
-        <span>{vehicleName(vehicle)}</span>{' '}
-        <QMTextBadge
-          text={badge.text}
-          style={textBadgeLooks()[`${badge.look}TextStyle`]}
-          backgroundColor={textBadgeLooks()[`${badge.look}BackgroundColor`]}
-        />
-      </div>
-      <p style={theme.textTheme.labelLarge.toCss()}>
-        {appointment.servicesPerformedDetails.map((s) => s.serviceName).join(', ')}
-      </p>
-      <p>{weekdayMonthDay.format(date)}</p>
-      <p>{appointmentTimeLine(appointment.serviceWindow, date)}</p>
+      <AppointmentSummary.medium
+        status={appointment.appointmentStatus}
+        vehicleImageUrl={vehicle?.shownImage}
+        date={appointment.serviceDate.toLocal().toDate()}
+        serviceWindow={appointment.serviceWindow}
+        serviceTitles={ServicePerformedDetailsExtension.getServiceTitles(appointment.servicesPerformedDetails, l10n)}
+        vehicleName={vehicleName(vehicle)}
+      />
       <QMButton
         label={titleCase(l10n.viewDetails)}
         style="outlineSmall"

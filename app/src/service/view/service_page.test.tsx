@@ -23,7 +23,8 @@ import { ServiceBloc } from '../bloc/service_bloc';
 import { ServiceInitialize } from '../bloc/service_event';
 import { fakeNotifier, fakeUsers, recordErrors, user, vehicle } from '../testing/fixtures';
 import { ServiceNavigationContext, type ServiceNavigation } from '../widgets/service_navigation';
-import { appointmentTimeLine, ServiceAppointmentView } from './service_appointment_view';
+import { appointmentTimeLine } from '../widgets/appointment_summary';
+import { ServiceAppointmentView } from './service_appointment_view';
 import { ServiceView } from './service_page';
 
 const record = (id: string, appointmentStatus: string) =>
@@ -197,7 +198,7 @@ describe('ServiceAppointmentView', () => {
       vehicleId: 'v-1',
       serviceDate: DateTime.parse('2026-03-04T15:00:00Z'),
       serviceWindow: '8:00 AM - 10:00 AM',
-      servicesPerformedDetails: [{ serviceName: `Brakes ${String(i)}` }],
+      servicesPerformedDetails: [{ serviceName: `Brakes ${String(i)}`, additionalInfo: new Map() }],
     }));
     vehicles.getAppointmentRecords.mockResolvedValueOnce({ currentPage: 1, totalPages: 1, items: items as never[] });
     mount(<ServiceAppointmentView />);

@@ -16,7 +16,7 @@ import {
 } from '@kinloop/app_ui';
 import { useBloc, useBlocSelector } from '@kinloop/bloc';
 import { useL10n } from '@kinloop/l10n';
-import { VehicleImageType, type VehicleInfo } from '@kinloop/vehicle_repository';
+import { type VehicleInfo } from '@kinloop/vehicle_repository';
 import type { ReactElement } from 'react';
 import { ServiceBloc } from '../bloc/service_bloc';
 import { ServiceVehicleSelected } from '../bloc/service_event';
@@ -81,7 +81,7 @@ export function VehicleCell({ vehicle }: { readonly vehicle: VehicleInfo }): Rea
   const select = () => {
     bloc.add(new ServiceVehicleSelected(vehicle));
   };
-  const image = vehicle.imageType === VehicleImageType.custom ? vehicle.customImage : vehicle.image;
+  const image = vehicle.shownImage;
   return (
     <li>
       <QMListTile.caretRightTrailing

@@ -12,7 +12,7 @@ import {
   ServiceRecordPartners,
   ServiceRecordType,
 } from '@kinloop/vehicle_repository';
-import { render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordErrors, vehicle } from '../../service/testing/fixtures';
@@ -108,6 +108,16 @@ async function setUp(hoursAhead: number, updateFails = false) {
 }
 
 describe('ServiceAppointmentDetailsView', () => {
+  it('heads the page with the status badge, the vehicle, the service title, the day and the time', async () => {
+    await setUp(48);
+    const summary = screen.getByTestId('appointment_summary');
+    expect(within(summary).getByText('Confirmed')).toBeInTheDocument();
+    expect(within(summary).getByText('2023 Quenmoor Aster')).toBeInTheDocument();
+    expect(summary).toHaveTextContent('Oil Change');
+    expect(within(summary).getByText('Monday, June 5')).toBeInTheDocument();
+    expect(within(summary).getByText(/^2:00\s?pm$/)).toBeInTheDocument();
+  });
+
   it.each([
     [23, 'You will be charged a $50 cancellation fee because your appointment is in less than 24 hours.'],
     [25, 'This service will be removed from your appointment list.'],

@@ -29,6 +29,7 @@ import styles from '../../book_appointment/widgets/book_appointment.module.css';
 import { ItemizedEstimateView, SimpleEstimateView } from '../../book_appointment/widgets/booking_widgets';
 import { formattedPhoneOrAsStored } from '../../book_appointment_contact_info/bloc/book_appointment_contact_info_bloc';
 import { ServicePerformedDetailsExtension } from '../../service_record/widgets/service_record_texts';
+import { AppointmentSummary } from '../../service/widgets/appointment_summary';
 import {
   chargesCancellationFee,
   ServiceAppointmentDetailCancellationRequested,
@@ -290,12 +291,14 @@ export function ServiceAppointmentDetailsView({
           />,
         ]}
       >
-        <div className={styles.resultSummary} data-testid="appointment_summary">
-          {record && <span>{record.appointmentStatus}</span>}
-          <strong>{titles.join(', ')}</strong>
-          <span>{vehicleName}</span>
-          {record?.serviceWindow && <span>{record.serviceWindow}</span>}
-        </div>
+        <AppointmentSummary.large
+          status={record?.appointmentStatus}
+          vehicleImageUrl={state.vehicleInfo?.shownImage}
+          date={record ? record.serviceDate.toLocal().toDate() : now()}
+          serviceWindow={record?.serviceWindow}
+          serviceTitles={titles}
+          vehicleName={vehicleName}
+        />
         <hr />
         <QMSectionTitle.short text={l10n.appointmentDetails} />
         {area}

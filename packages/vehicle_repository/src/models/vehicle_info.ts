@@ -110,6 +110,11 @@ export class VehicleInfo extends ValueObject implements VehicleInfoFields {
     return this.nickname !== undefined && this.nickname !== '' ? this.nickname : this.ymm;
   }
 
+  /** The picture the app shows: the custom photo when the image type says so, else the stock picture. */
+  get shownImage(): string | undefined {
+    return this.imageType === VehicleImageType.custom ? this.customImage : this.image;
+  }
+
   get isScConnected(): boolean {
     return this.scId !== undefined && this.scId !== '';
   }
