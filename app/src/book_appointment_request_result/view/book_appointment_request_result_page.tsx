@@ -69,7 +69,7 @@ export function BookAppointmentRequestResultPage({
         {vehicle && (
           <VehicleHeroImage
             aspectRatio={5 / 3}
-            imageUrl={custom ? vehicle.customImage : vehicle.image}
+            imageUrl={vehicle.shownImage}
             isCustom={custom}
           />
         )}
