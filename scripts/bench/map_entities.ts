@@ -10,7 +10,7 @@ import {
   communityVehicle,
   userTelemetry,
   valuesTime as at,
-} from '../../packages/community_repository/src/testing/community_values';
+} from '../../packages/community_repository/src/testing/community_test_kit';
 import { buildCommunityEntities } from '../../app/src/community_map/bloc/map_entity_building';
 import { applyClumps } from '../../app/src/community_map/bloc/map_entities';
 import { exposedGc, median } from './timing';
