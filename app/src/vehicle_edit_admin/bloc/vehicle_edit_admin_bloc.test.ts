@@ -1,4 +1,3 @@
-import { BlocBase, BlocObserver, type StateHolder } from '@kinloop/bloc';
 import { AppLocalizationsEn } from '@kinloop/l10n';
 import {
   DeleteVehicleAdminFailure,
@@ -8,7 +7,7 @@ import {
   VehicleOwnerAndAdmins,
 } from '@kinloop/vehicle_repository';
 import { Subject } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { user, vehicle } from '../../my_garage/testing/garage_fixtures';
 import type {
   SettingsCommunityDetails,
@@ -22,22 +21,9 @@ import {
   VehicleEditAdminRemoveAdmin,
 } from './vehicle_edit_admin_event';
 import { VehicleEditAdminStatus } from './vehicle_edit_admin_state';
+import { recordBlocErrors } from '../../testing/bloc_errors';
 
-const errors: unknown[] = [];
-class RecordingObserver extends BlocObserver {
-  override onError(_: StateHolder, error: unknown): void {
-    errors.push(error);
-  }
-}
-let previous: BlocObserver;
-beforeEach(() => {
-  previous = BlocBase.observer;
-  BlocBase.observer = new RecordingObserver();
-  errors.length = 0;
-});
-afterEach(() => {
-  BlocBase.observer = previous;
-});
+const errors = recordBlocErrors();
 
 const l10n = new AppLocalizationsEn();
 const member = (userId: string, firstName: string, extra: Partial<SettingsCommunityMember> = {}) => ({

@@ -1,4 +1,3 @@
-import { BlocBase, BlocObserver, type StateHolder } from '@kinloop/bloc';
 import { Exception } from '@kinloop/core';
 import {
   DeleteVehicleFailure,
@@ -9,7 +8,7 @@ import {
   type VehiclesAdminsMap,
 } from '@kinloop/vehicle_repository';
 import { BehaviorSubject } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { user, vehicle } from '../../my_garage/testing/garage_fixtures';
 import { VehicleSettingsBloc } from './vehicle_settings_bloc';
 import type { SettingsCommunityDetails, SettingsCommunityMember } from './vehicle_settings_community';
@@ -24,22 +23,9 @@ import {
   VehicleDeletionStatus,
   VehicleSettingsStatus,
 } from './vehicle_settings_state';
+import { recordBlocErrors } from '../../testing/bloc_errors';
 
-const errors: unknown[] = [];
-class RecordingObserver extends BlocObserver {
-  override onError(_: StateHolder, error: unknown): void {
-    errors.push(error);
-  }
-}
-let previous: BlocObserver;
-beforeEach(() => {
-  previous = BlocBase.observer;
-  BlocBase.observer = new RecordingObserver();
-  errors.length = 0;
-});
-afterEach(() => {
-  BlocBase.observer = previous;
-});
+const errors = recordBlocErrors();
 
 function member(userId: string, firstName: string, lastName = 'Stone', extra: Partial<SettingsCommunityMember> = {}) {
   return { userId, firstName, lastName, status: 'active', userType: 'adult', ...extra };
