@@ -1,7 +1,7 @@
 import { FakeMeasurer, MeasurerProvider, ModalSheetHost, SnackBarMessengerHost, ThemeProvider } from '@kinloop/app_ui';
 import { BlocProvider } from '@kinloop/bloc';
-import { DateTime } from '@kinloop/core';
-import { Community, CommunityPlaceDetails, type CreateLocationArgs } from '@kinloop/community_repository';
+import { Community, type CreateLocationArgs } from '@kinloop/community_repository';
+import { communityPlace } from '@kinloop/community_repository/testing';
 import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
 import { MapSearchResult, SearchResultAddress } from '@kinloop/places_repository';
 import type { TrackerPermissionState } from '@kinloop/tracker';
@@ -24,14 +24,9 @@ const elm = new MapSearchResult(
   30.27,
   -97.74,
 );
-const when = DateTime.parse('2024-03-01T10:00:00.000Z');
 const created = (communityId: string) =>
-  new CommunityPlaceDetails({
-    id: `p-${communityId}`,
+  communityPlace(`p-${communityId}`, {
     communityId,
-    createdDate: when,
-    status: 'active',
-    type: 'home',
     name: 'Elm House',
     address1: '1 Elm St',
     city: 'Austin',
@@ -39,8 +34,6 @@ const created = (communityId: string) =>
     zip: '78701',
     latitude: 30.27,
     longitude: -97.74,
-    updatedDate: when,
-    userId: 'me',
   });
 
 function setUp(communities: Community[], communityId?: string) {

@@ -282,8 +282,8 @@ export function communityPlace(id: string, fields: Partial<CommunityPlaceDetails
   });
 }
 
-/** The gym of community c1, where members with location `p1` are. */
-export const gymPlace = communityPlace('p1', {
+/** What sets the gym of community c1 apart from a stock place. */
+export const gymPlaceFields = {
   type: 'gym',
   name: 'Gym',
   address1: '2 Oak Ave',
@@ -292,7 +292,10 @@ export const gymPlace = communityPlace('p1', {
   zip: '78701',
   latitude: 1,
   longitude: 2,
-});
+} as const satisfies Partial<CommunityPlaceDetailsFields>;
+
+/** The gym of community c1, where members with location `p1` are. */
+export const gymPlace = communityPlace('p1', gymPlaceFields);
 
 /** A snapshot of community c1, "Family", with no vehicle telemetry or vehicle clumps. */
 export function communitySnapshot(
