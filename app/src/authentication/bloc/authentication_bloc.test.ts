@@ -19,7 +19,7 @@ import {
   UserType,
   UserVerified,
 } from '@kinloop/user_repository';
-import { VerificationDetail } from '@kinloop/user_verification_repository';
+import { parentalVerification } from '@kinloop/user_verification_repository/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as e from './authentication_event';
 import { AuthenticationBloc, errorDateTimeMillis, type AuthenticationUserRepository } from './authentication_bloc';
@@ -43,18 +43,7 @@ const person = new User({
   picture: 'https://img.example/ann.png',
 });
 
-function detail(overrides: Partial<ConstructorParameters<typeof VerificationDetail>[0]> = {}): VerificationDetail {
-  return VerificationDetail.fromData({
-    verificationId: 'v1',
-    minorUserId: 'child-1',
-    parentEmailAddress: 'parent@example.com',
-    parentUserId: 'parent-1',
-    verificationStatus: 'pending',
-    verificationType: 'parental',
-    createdDate: '2026-01-01 10:00:00',
-    ...overrides,
-  } as never);
-}
+const detail = () => parentalVerification({ minorUserId: 'child-1', parentUserId: 'parent-1' });
 
 function setUp(
   options: { storage?: InMemoryPersistedStateStorage; user?: Partial<AuthenticationUserRepository> } = {},
