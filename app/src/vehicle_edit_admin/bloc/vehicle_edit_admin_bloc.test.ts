@@ -3,8 +3,6 @@ import {
   DeleteVehicleAdminFailure,
   GetVehicleAdminsFailure,
   UpdateVehicleAdminsFailure,
-  VehicleAdmin,
-  VehicleOwnerAndAdmins,
 } from '@kinloop/vehicle_repository';
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
@@ -14,6 +12,8 @@ import type {
   SettingsCommunityMember,
 } from '../../vehicle_settings/bloc/vehicle_settings_community';
 import { adminsAddedMessage } from '../view/admin_messages';
+import { settingsMember } from '../../vehicle_settings/testing/settings_fixtures';
+import { fakeAdminsRepository } from '../testing/admin_fakes';
 import { VehicleEditAdminBloc } from './vehicle_edit_admin_bloc';
 import {
   VehicleEditAdminAddAdmins,
@@ -26,14 +26,7 @@ import { recordBlocErrors } from '../../testing/bloc_errors';
 const errors = recordBlocErrors();
 
 const l10n = new AppLocalizationsEn();
-const member = (userId: string, firstName: string, extra: Partial<SettingsCommunityMember> = {}) => ({
-  userId,
-  firstName,
-  lastName: 'Stone',
-  status: 'active',
-  userType: 'adult',
-  ...extra,
-});
+const member = settingsMember;
 const community = (id: string, members: SettingsCommunityMember[]): SettingsCommunityDetails => ({
   id,
   name: `C-${id}`,
@@ -42,18 +35,7 @@ const community = (id: string, members: SettingsCommunityMember[]): SettingsComm
 
 function setUp(owner: string, admins: string[], me = 'u1') {
   const communities = new Subject<readonly SettingsCommunityDetails[]>();
-  const vehicleRepository = {
-    getVehicleAdmins: vi.fn(() =>
-      Promise.resolve(
-        new VehicleOwnerAndAdmins(
-          admins.map((id) => new VehicleAdmin(id)),
-          owner,
-        ),
-      ),
-    ),
-    updateVehicleAdmins: vi.fn(() => Promise.resolve()),
-    deleteVehicleAdmin: vi.fn(() => Promise.resolve()),
-  };
+  const vehicleRepository = fakeAdminsRepository(owner, admins);
   const communityRepository = { watchAllCommunityDetails: vi.fn(() => communities.asObservable()) };
   const bloc = new VehicleEditAdminBloc(
     vehicleRepository,

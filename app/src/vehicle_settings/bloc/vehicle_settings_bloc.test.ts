@@ -10,6 +10,7 @@ import {
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { user, vehicle } from '../../my_garage/testing/garage_fixtures';
+import { settingsMember } from '../testing/settings_fixtures';
 import { VehicleSettingsBloc } from './vehicle_settings_bloc';
 import type { SettingsCommunityDetails, SettingsCommunityMember } from './vehicle_settings_community';
 import {
@@ -27,9 +28,8 @@ import { recordBlocErrors } from '../../testing/bloc_errors';
 
 const errors = recordBlocErrors();
 
-function member(userId: string, firstName: string, lastName = 'Stone', extra: Partial<SettingsCommunityMember> = {}) {
-  return { userId, firstName, lastName, status: 'active', userType: 'adult', ...extra };
-}
+const member = (userId: string, firstName: string, lastName = 'Stone', extra: Partial<SettingsCommunityMember> = {}) =>
+  settingsMember(userId, firstName, { lastName, ...extra });
 const community = (id: string, members: SettingsCommunityMember[]): SettingsCommunityDetails => ({
   id,
   name: `Community ${id}`,
