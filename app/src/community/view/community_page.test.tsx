@@ -1,4 +1,3 @@
-import { ModalSheetHost, SnackBarMessengerHost, ThemeProvider } from '@kinloop/app_ui';
 import { BlocProvider } from '@kinloop/bloc';
 import { DateTime } from '@kinloop/core';
 import {
@@ -15,7 +14,6 @@ import {
   userTelemetry,
   valuesTime as when,
 } from '@kinloop/community_repository/testing';
-import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
 import { MapSearchResult, SearchResultAddress } from '@kinloop/places_repository';
 import { ShareLauncherStatus } from '@kinloop/share_launcher';
 import { act, render, screen, within } from '@testing-library/react';
@@ -25,6 +23,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { CommunityBloc } from '../bloc/community_bloc';
 import { CommunityListRequested } from '../bloc/community_event';
 import { KinloopPageView, type CommunityTabNavigation } from './community_page';
+import { PageHosts } from '../../testing/app_hosts';
 
 const family = new Community({ id: 'c1', name: 'Family' });
 const work = new Community({ id: 'c2', name: 'Work' });
@@ -61,25 +60,15 @@ function setUp() {
     shareWithResult: vi.fn(() => Promise.resolve(ShareLauncherStatus.success as ShareLauncherStatus)),
   };
   render(
-    <Localizations
-      delegates={AppLocalizations.localizationsDelegates}
-      supportedLocales={AppLocalizations.supportedLocales}
-      preferredLocales={[new Locale('en')]}
-    >
-      <ThemeProvider>
-        <SnackBarMessengerHost>
-          <ModalSheetHost>
-            <BlocProvider value={bloc}>
-              <KinloopPageView
-                shareLauncher={shareLauncher}
-                generateAppLink={(query) => `https://kinloop.test/open?${new URLSearchParams(query).toString()}`}
-                navigation={navigation}
-              />
-            </BlocProvider>
-          </ModalSheetHost>
-        </SnackBarMessengerHost>
-      </ThemeProvider>
-    </Localizations>,
+    <PageHosts>
+      <BlocProvider value={bloc}>
+        <KinloopPageView
+          shareLauncher={shareLauncher}
+          generateAppLink={(query) => `https://kinloop.test/open?${new URLSearchParams(query).toString()}`}
+          navigation={navigation}
+        />
+      </BlocProvider>
+    </PageHosts>,
   );
   act(() => {
     bloc.add(new CommunityListRequested());

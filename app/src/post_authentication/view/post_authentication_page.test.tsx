@@ -1,7 +1,5 @@
-import { ModalSheetHost, SnackBarMessengerHost, ThemeProvider } from '@kinloop/app_ui';
 import { BlocProvider } from '@kinloop/bloc';
 import { Exception } from '@kinloop/core';
-import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
 import type { VerificationDetail } from '@kinloop/user_verification_repository';
 import { parentalVerification } from '@kinloop/user_verification_repository/testing';
 import { render, screen, waitFor } from '@testing-library/react';
@@ -16,6 +14,7 @@ import {
 import { PostAuthenticationView } from './post_authentication_page';
 import { replaceBlocObserver } from '../../testing/bloc_errors';
 import { child } from '../testing/post_authentication_fixtures';
+import { PageHosts } from '../../testing/app_hosts';
 
 replaceBlocObserver();
 
@@ -23,19 +22,7 @@ const request = (status: 'pending' | 'expired', id = 'v1') =>
   parentalVerification({ verificationStatus: status, verificationId: id });
 
 function Frame({ children }: { readonly children: React.ReactNode }) {
-  return (
-    <Localizations
-      delegates={AppLocalizations.localizationsDelegates}
-      supportedLocales={AppLocalizations.supportedLocales}
-      preferredLocales={[new Locale('en')]}
-    >
-      <ThemeProvider>
-        <SnackBarMessengerHost>
-          <ModalSheetHost>{children}</ModalSheetHost>
-        </SnackBarMessengerHost>
-      </ThemeProvider>
-    </Localizations>
-  );
+  return <PageHosts>{children}</PageHosts>;
 }
 
 /** A child whose only request is pending or expired, past the permission step. */
