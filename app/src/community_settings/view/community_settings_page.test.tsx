@@ -1,8 +1,7 @@
-import { FakeMeasurer, MeasurerProvider, ModalSheetHost, SnackBarMessengerHost, ThemeProvider } from '@kinloop/app_ui';
+import { FakeMeasurer } from '@kinloop/app_ui';
 import { BlocProvider } from '@kinloop/bloc';
 import type { CommunityMember, CommunityStatus } from '@kinloop/community_repository';
 import { communityMember } from '@kinloop/community_repository/testing';
-import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
 import { PermissionStatus } from '@kinloop/permissions';
 import { User, UserStatus, UserType } from '@kinloop/user_repository';
 import { act, render, screen, within } from '@testing-library/react';
@@ -13,6 +12,7 @@ import { CommunitySettingsBloc } from '../bloc/community_settings_bloc';
 import { CommunitySettingsInitialize } from '../bloc/community_settings_event';
 import { fakeLocationPermissions, fakeSettingsRepository, shareRequest } from '../testing/settings_fakes';
 import { CommunitySettingsView } from './community_settings_page';
+import { PageHosts } from '../../testing/app_hosts';
 
 const member = (userId: string, firstName: string, status: CommunityStatus = 'active', locationShared = true) =>
   communityMember(userId, { firstName, status, locationShared });
@@ -42,23 +42,11 @@ function setUp({
   });
   const onClose = vi.fn();
   render(
-    <Localizations
-      delegates={AppLocalizations.localizationsDelegates}
-      supportedLocales={AppLocalizations.supportedLocales}
-      preferredLocales={[new Locale('en')]}
-    >
-      <ThemeProvider>
-        <MeasurerProvider measurer={new FakeMeasurer()}>
-          <SnackBarMessengerHost>
-            <ModalSheetHost>
-              <BlocProvider value={bloc}>
-                <CommunitySettingsView onClose={onClose} />
-              </BlocProvider>
-            </ModalSheetHost>
-          </SnackBarMessengerHost>
-        </MeasurerProvider>
-      </ThemeProvider>
-    </Localizations>,
+    <PageHosts measurer={new FakeMeasurer()}>
+      <BlocProvider value={bloc}>
+        <CommunitySettingsView onClose={onClose} />
+      </BlocProvider>
+    </PageHosts>,
   );
   act(() => {
     bloc.add(new CommunitySettingsInitialize());
