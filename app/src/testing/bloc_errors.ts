@@ -1,6 +1,18 @@
 import { afterEach, beforeEach } from 'vitest';
 import { BlocBase, BlocObserver, type StateHolder } from '@kinloop/bloc';
 
+/** Puts a fresh observer in place of the app-wide one for each test, and the previous one back after it. */
+export function replaceBlocObserver(make: () => BlocObserver = () => new BlocObserver()): void {
+  let previous: BlocObserver;
+  beforeEach(() => {
+    previous = BlocBase.observer;
+    BlocBase.observer = make();
+  });
+  afterEach(() => {
+    BlocBase.observer = previous;
+  });
+}
+
 /** Collects what state holders report through their error hook while a test runs. */
 export function recordBlocErrors(): unknown[] {
   const errors: unknown[] = [];
@@ -9,14 +21,9 @@ export function recordBlocErrors(): unknown[] {
       errors.push(error);
     }
   }
-  let previous: BlocObserver;
-  beforeEach(() => {
-    previous = BlocBase.observer;
-    BlocBase.observer = new RecordingObserver();
+  replaceBlocObserver(() => {
     errors.length = 0;
-  });
-  afterEach(() => {
-    BlocBase.observer = previous;
+    return new RecordingObserver();
   });
   return errors;
 }

@@ -29,13 +29,13 @@ import { Community, PendingInviteRequest, type CommunityRequest } from './models
 import {
   deferred,
   detailData,
-  fakeCollaborators,
   memberJson,
   placeJson,
   record,
   sharedVehicleJson,
   summary,
 } from './testing/community_test_kit';
+import { fakeCollaborators } from './testing/fake_collaborators';
 
 const now = DateTime.local(2024, 3, 5, 12, 0, 0);
 

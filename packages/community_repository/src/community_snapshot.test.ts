@@ -7,7 +7,6 @@ import type { StreamEvent } from './streams/stream_event';
 import {
   deferred,
   detailData,
-  fakeCollaborators,
   fix,
   memberJson,
   record,
@@ -15,6 +14,7 @@ import {
   telemetryAnswer,
   userTelemetry,
 } from './testing/community_test_kit';
+import { fakeCollaborators } from './testing/fake_collaborators';
 
 interface Lookup {
   readonly at: number;

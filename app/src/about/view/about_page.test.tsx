@@ -1,21 +1,16 @@
-import { SystemColorTheme, ThemeProvider } from '@kinloop/app_ui';
-import { AppLocalizations, Locale, Localizations, titleCase } from '@kinloop/l10n';
+import { SystemColorTheme } from '@kinloop/app_ui';
+import { titleCase } from '@kinloop/l10n';
 import { render, screen } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { AboutPage } from './about_page';
+import { LocalizedTheme } from '../../testing/app_hosts';
 
 function renderAbout(launchUrl: (url: string) => Promise<boolean>) {
   return render(
-    <Localizations
-      delegates={AppLocalizations.localizationsDelegates}
-      supportedLocales={AppLocalizations.supportedLocales}
-      preferredLocales={[new Locale('en')]}
-    >
-      <ThemeProvider>
-        <AboutPage launchUrl={launchUrl} />
-      </ThemeProvider>
-    </Localizations>,
+    <LocalizedTheme>
+      <AboutPage launchUrl={launchUrl} />
+    </LocalizedTheme>,
   );
 }
 

@@ -1,13 +1,12 @@
-import { ModalSheetHost, SnackBarMessengerHost, ThemeProvider } from '@kinloop/app_ui';
 import { BlocProvider, RepositoryProvider } from '@kinloop/bloc';
 import { Exception } from '@kinloop/core';
-import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
 import { User, UserRepository, UserStatus, UserType } from '@kinloop/user_repository';
 import { render, screen, waitFor } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { AccountSettingsBloc } from '../bloc/account_settings_bloc';
 import { AccountSettingsPage, type AccountSettingsNavigation } from './account_settings_page';
+import { PageHosts } from '../../testing/app_hosts';
 
 function setUp(type: UserType = UserType.adult) {
   const deleteCurrentUser = vi.fn(() => Promise.resolve());
@@ -27,23 +26,13 @@ function setUp(type: UserType = UserType.adult) {
     openSorryToSeeYouGo: vi.fn(),
   };
   render(
-    <Localizations
-      delegates={AppLocalizations.localizationsDelegates}
-      supportedLocales={AppLocalizations.supportedLocales}
-      preferredLocales={[new Locale('en')]}
-    >
-      <ThemeProvider>
-        <SnackBarMessengerHost>
-          <ModalSheetHost>
-            <RepositoryProvider value={users}>
-              <BlocProvider value={bloc}>
-                <AccountSettingsPage navigation={navigation} appVersion="2.4.0" />
-              </BlocProvider>
-            </RepositoryProvider>
-          </ModalSheetHost>
-        </SnackBarMessengerHost>
-      </ThemeProvider>
-    </Localizations>,
+    <PageHosts>
+      <RepositoryProvider value={users}>
+        <BlocProvider value={bloc}>
+          <AccountSettingsPage navigation={navigation} appVersion="2.4.0" />
+        </BlocProvider>
+      </RepositoryProvider>
+    </PageHosts>,
   );
   return { deleteCurrentUser, navigation };
 }

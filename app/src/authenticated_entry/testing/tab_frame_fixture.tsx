@@ -1,19 +1,12 @@
 // A signed-in tab frame over stand-in repositories, for tests of the frame before the sign-in screens exist.
 import { AppConfigRepository, ForceUpgrade } from '@kinloop/app_config_repository';
-import {
-  kitLoadingLabel,
-  ModalSheetHost,
-  QMLoadingIndicator,
-  SnackBarMessengerHost,
-  ThemeProvider,
-} from '@kinloop/app_ui';
+import { kitLoadingLabel, ModalSheetHost, QMLoadingIndicator, SnackBarMessengerHost } from '@kinloop/app_ui';
 import { BlocProvider, MultiRepositoryProvider, RepositoryProvider } from '@kinloop/bloc';
 import { InsightRepository } from '@kinloop/insight_repository';
 import { Permissions } from '@kinloop/permissions';
 import { TelematicsRepository } from '@kinloop/telematics_repository';
 import { CommunityRepository } from '@kinloop/community_repository';
 import { ConnectivityRepository } from '@kinloop/connectivity_repository';
-import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
 import { LazyViewProvider, RootStackRouter, RouterProvider, type HistoryLike } from '@kinloop/navigator';
 import { CommerceRepository } from '@kinloop/commerce_repository';
 import { AppLinkRepository } from '@kinloop/app_link_repository';
@@ -31,6 +24,7 @@ import { BehaviorSubject, EMPTY, map, NEVER, of } from 'rxjs';
 import { repositoryFake } from '../../testing/repository_fake';
 import { AppBloc, type AppFeedType, type FeedPageCount } from '../../app/bloc/app_bloc';
 import { appRouteTable } from '../../app/routes/app_routes';
+import { LocalizedTheme } from '../../testing/app_hosts';
 
 export const fixtureUser = new User({
   id: 'user-1',
@@ -152,37 +146,31 @@ export function createTabFrameFixture(options: { readonly history?: HistoryLike 
   );
   const router = new RootStackRouter(appRouteTable, options.history ? { history: options.history } : {});
   const element = (
-    <Localizations
-      delegates={AppLocalizations.localizationsDelegates}
-      supportedLocales={AppLocalizations.supportedLocales}
-      preferredLocales={[new Locale('en')]}
-    >
-      <ThemeProvider>
-        <RepositoryProvider value={connectivityRepository}>
-          <RepositoryProvider value={communityRepository}>
-            <MultiRepositoryProvider
-              providers={mapRepositories.map((value, i) => (
-                <RepositoryProvider key={i} value={value} />
-              ))}
-            >
-              <RepositoryProvider value={userRepository}>
-                <RepositoryProvider value={verificationRepository}>
-                  <RepositoryProvider value={appLinkRepository}>
-                    <RepositoryProvider value={notificationRepository}>
-                      <RepositoryProvider value={vehicleRepository}>
-                        <RepositoryProvider value={commerceRepository}>
-                          <RepositoryProvider value={new PlacesRepository({} as never)}>
-                            <RepositoryProvider value={new ShareLauncher({})}>
-                              <BlocProvider value={appBloc}>
-                                <SnackBarMessengerHost>
-                                  <ModalSheetHost>
-                                    <LazyViewProvider loading={<QMLoadingIndicator.fullPage label={kitLoadingLabel} />}>
-                                      <RouterProvider router={router} />
-                                    </LazyViewProvider>
-                                  </ModalSheetHost>
-                                </SnackBarMessengerHost>
-                              </BlocProvider>
-                            </RepositoryProvider>
+    <LocalizedTheme>
+      <RepositoryProvider value={connectivityRepository}>
+        <RepositoryProvider value={communityRepository}>
+          <MultiRepositoryProvider
+            providers={mapRepositories.map((value, i) => (
+              <RepositoryProvider key={i} value={value} />
+            ))}
+          >
+            <RepositoryProvider value={userRepository}>
+              <RepositoryProvider value={verificationRepository}>
+                <RepositoryProvider value={appLinkRepository}>
+                  <RepositoryProvider value={notificationRepository}>
+                    <RepositoryProvider value={vehicleRepository}>
+                      <RepositoryProvider value={commerceRepository}>
+                        <RepositoryProvider value={new PlacesRepository({} as never)}>
+                          <RepositoryProvider value={new ShareLauncher({})}>
+                            <BlocProvider value={appBloc}>
+                              <SnackBarMessengerHost>
+                                <ModalSheetHost>
+                                  <LazyViewProvider loading={<QMLoadingIndicator.fullPage label={kitLoadingLabel} />}>
+                                    <RouterProvider router={router} />
+                                  </LazyViewProvider>
+                                </ModalSheetHost>
+                              </SnackBarMessengerHost>
+                            </BlocProvider>
                           </RepositoryProvider>
                         </RepositoryProvider>
                       </RepositoryProvider>
@@ -190,11 +178,11 @@ export function createTabFrameFixture(options: { readonly history?: HistoryLike 
                   </RepositoryProvider>
                 </RepositoryProvider>
               </RepositoryProvider>
-            </MultiRepositoryProvider>
-          </RepositoryProvider>
+            </RepositoryProvider>
+          </MultiRepositoryProvider>
         </RepositoryProvider>
-      </ThemeProvider>
-    </Localizations>
+      </RepositoryProvider>
+    </LocalizedTheme>
   );
   return {
     element,

@@ -1,5 +1,5 @@
 import { ApiClientError, GetUserStatusFailure, UserStatusInfoData } from '@kinloop/api_client';
-import { BlocBase, BlocObserver, InMemoryPersistedStateStorage, type StateHolder } from '@kinloop/bloc';
+import { InMemoryPersistedStateStorage } from '@kinloop/bloc';
 import { DateTime } from '@kinloop/core';
 import { VerificationResponse, VerificationResult } from '@kinloop/privo';
 import {
@@ -19,26 +19,15 @@ import {
   UserType,
   UserVerified,
 } from '@kinloop/user_repository';
-import { VerificationDetail } from '@kinloop/user_verification_repository';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { parentalVerification } from '@kinloop/user_verification_repository/testing';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as e from './authentication_event';
 import { AuthenticationBloc, errorDateTimeMillis, type AuthenticationUserRepository } from './authentication_bloc';
 import { AuthenticationState, type AuthenticationStateFields } from './authentication_state';
+import { recordBlocErrors } from '../../testing/bloc_errors';
 
-const errors: unknown[] = [];
-class RecordingObserver extends BlocObserver {
-  override onError(_: StateHolder, error: unknown): void {
-    errors.push(error);
-  }
-}
-let previous: BlocObserver;
-beforeEach(() => {
-  previous = BlocBase.observer;
-  BlocBase.observer = new RecordingObserver();
-  errors.length = 0;
-});
+const errors = recordBlocErrors();
 afterEach(() => {
-  BlocBase.observer = previous;
   vi.useRealTimers();
 });
 
@@ -54,18 +43,7 @@ const person = new User({
   picture: 'https://img.example/ann.png',
 });
 
-function detail(overrides: Partial<ConstructorParameters<typeof VerificationDetail>[0]> = {}): VerificationDetail {
-  return VerificationDetail.fromData({
-    verificationId: 'v1',
-    minorUserId: 'child-1',
-    parentEmailAddress: 'parent@example.com',
-    parentUserId: 'parent-1',
-    verificationStatus: 'pending',
-    verificationType: 'parental',
-    createdDate: '2026-01-01 10:00:00',
-    ...overrides,
-  } as never);
-}
+const detail = () => parentalVerification({ minorUserId: 'child-1', parentUserId: 'parent-1' });
 
 function setUp(
   options: { storage?: InMemoryPersistedStateStorage; user?: Partial<AuthenticationUserRepository> } = {},

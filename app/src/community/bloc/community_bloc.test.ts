@@ -4,15 +4,18 @@ import { UserTelemetryData } from '@kinloop/api_client';
 import { DateTime } from '@kinloop/core';
 import {
   Community,
-  CommunityDetails,
   CommunityMember,
-  CommunityPlaceDetails,
   CommunitySnapshot,
   SelectedCommunityIDManager,
   dataEvent,
-  type CommunityMemberFields,
   type StreamEvent,
 } from '@kinloop/community_repository';
+import {
+  communityMember as member,
+  communitySnapshot,
+  gymPlace as gym,
+  userTelemetry as telemetry,
+} from '@kinloop/community_repository/testing';
 import { MapSearchResult, SearchResultAddress } from '@kinloop/places_repository';
 import { CommunityBloc } from './community_bloc';
 import { CommunityListRequested, CommunitySelectedChanged, CommunitySendALinkPressed } from './community_event';
@@ -21,76 +24,8 @@ import { compareMembers } from './member_rows';
 
 const at = (minute: number) => DateTime.parse(`2024-03-01T10:${String(minute).padStart(2, '0')}:00.000Z`);
 
-function member(userId: string, f: Partial<CommunityMemberFields> = {}) {
-  return new CommunityMember({
-    firstName: userId,
-    lastName: 'Lane',
-    userId,
-    status: 'active',
-    createdDate: at(0),
-    updatedDate: at(0),
-    isMoving: false,
-    locationShared: true,
-    userType: 'adult',
-    ...f,
-  });
-}
-
-function telemetry(userId: string, lat: number, isDriving?: boolean) {
-  return UserTelemetryData.fromJson({
-    userId,
-    timestamp: 1_709_287_200_000,
-    batteryIsCharging: false,
-    batteryLevel: 50,
-    motion: {
-      lat,
-      lon: -87.5,
-      accuracy: 5,
-      activityConfidence: 80,
-      activityType: 'in_vehicle',
-      age: 2,
-      altitude: 180,
-      altitudeAccuracy: 3,
-      ellipsoidalAltitude: 150,
-      event: 'motionchange',
-      floor: 0,
-      heading: 90,
-      headingAccuracy: 10,
-      moving: true,
-      odometer: 0,
-      speed: 10,
-      speedAccuracy: 1,
-      isDriving: isDriving ?? null,
-    },
-  });
-}
-
-const gym = new CommunityPlaceDetails({
-  id: 'p1',
-  communityId: 'c1',
-  createdDate: at(0),
-  status: 'active',
-  type: 'gym',
-  name: 'Gym',
-  address1: '2 Oak Ave',
-  city: 'Austin',
-  state: 'TX',
-  zip: '78701',
-  latitude: 1,
-  longitude: 2,
-  updatedDate: at(0),
-  userId: 'me',
-});
-
 function snapshot(members: CommunityMember[], userTelemetry: UserTelemetryData[] = [], id = 'c1') {
-  return new CommunitySnapshot({
-    details: new CommunityDetails({ id, name: id, members, vehicles: [], places: [gym] }),
-    userTelemetry,
-    userClumps: [],
-    vehicleTelemetry: [],
-    vehicleClumps: [],
-    clumps: new Map(),
-  });
+  return communitySnapshot({ id, name: id, members, places: [gym], userTelemetry });
 }
 
 const family = new Community({ id: 'c1', name: 'Family' });
@@ -111,8 +46,16 @@ function setUp(initialId?: string) {
     selectedCommunityIDManager: new SelectedCommunityIDManager(),
   };
   const street = (lat: number) =>
-    new MapSearchResult(`Street ${String(lat)}`, '', new SearchResultAddress(`${String(lat)} Elm St`, 'Austin', 'TX', '78701'), lat, -87.5);
-  const places = { reverseGeocode: vi.fn((lat: number) => Promise.resolve(street(lat) as MapSearchResult | undefined)) };
+    new MapSearchResult(
+      `Street ${String(lat)}`,
+      '',
+      new SearchResultAddress(`${String(lat)} Elm St`, 'Austin', 'TX', '78701'),
+      lat,
+      -87.5,
+    );
+  const places = {
+    reverseGeocode: vi.fn((lat: number) => Promise.resolve(street(lat) as MapSearchResult | undefined)),
+  };
   const errors: unknown[] = [];
   class Observed extends CommunityBloc {
     protected override onError(error: unknown): void {
@@ -131,10 +74,25 @@ const names = (bloc: CommunityBloc) => bloc.state.communityMembersAndPlace.map((
 describe('compareMembers', () => {
   it.each([
     ['a moving member first', member('a', { isMoving: true }), member('b', { tripTime: at(9) }), -1],
-    ['the later trip even with an earlier fix', member('a', { tripTime: at(5), locationTime: at(1) }), member('b', { tripTime: at(2), locationTime: at(9) }), -1],
-    ['equal trip times as equal', member('a', { tripTime: at(5), createdDate: at(9) }), member('b', { tripTime: at(5) }), 0],
+    [
+      'the later trip even with an earlier fix',
+      member('a', { tripTime: at(5), locationTime: at(1) }),
+      member('b', { tripTime: at(2), locationTime: at(9) }),
+      -1,
+    ],
+    [
+      'equal trip times as equal',
+      member('a', { tripTime: at(5), createdDate: at(9) }),
+      member('b', { tripTime: at(5) }),
+      0,
+    ],
     ['the later fix', member('a', { locationTime: at(1) }), member('b', { locationTime: at(3) }), 1],
-    ['equal fixes by who joined first', member('a', { locationTime: at(1), createdDate: at(4) }), member('b', { locationTime: at(1), createdDate: at(2) }), 1],
+    [
+      'equal fixes by who joined first',
+      member('a', { locationTime: at(1), createdDate: at(4) }),
+      member('b', { locationTime: at(1), createdDate: at(2) }),
+      1,
+    ],
   ])('puts %s', (_, a, b, sign) => {
     expect(Math.sign(compareMembers(a, b))).toBe(sign);
   });
@@ -145,7 +103,9 @@ describe('CommunityBloc', () => {
     const { bloc, lists, repository } = setUp('c1');
     repository.selectedCommunityIDManager.add('c1');
     lists.next([]);
-    await vi.waitFor(() => { expect(bloc.state.communityStatus).toBe(P.success); });
+    await vi.waitFor(() => {
+      expect(bloc.state.communityStatus).toBe(P.success);
+    });
     expect(bloc.state.selectedCommunityId).toBeUndefined();
     expect(repository.selectedCommunityIDManager.lastSelectedId).toBeUndefined();
   });
@@ -153,7 +113,9 @@ describe('CommunityBloc', () => {
   it('selects the first community for an unknown id and builds rows that settle their places', async () => {
     const { bloc, lists, snapshotsOf, places } = setUp('c9');
     lists.next([family, work]);
-    await vi.waitFor(() => { expect(bloc.state.communitySelectedStatus).toBe(P.inProgress); });
+    await vi.waitFor(() => {
+      expect(bloc.state.communitySelectedStatus).toBe(P.inProgress);
+    });
     expect(bloc.state.selectedCommunityId).toBe('c1');
     const seen: boolean[][] = [];
     bloc.stream.subscribe((state) => seen.push(state.communityMembersAndPlace.map((row) => row.isPlaceLoading)));
@@ -171,7 +133,9 @@ describe('CommunityBloc', () => {
         ),
       ),
     );
-    await vi.waitFor(() => { expect(bloc.state.communityMembersAndPlace.every((row) => !row.isPlaceLoading)).toBe(true); });
+    await vi.waitFor(() => {
+      expect(bloc.state.communityMembersAndPlace.every((row) => !row.isPlaceLoading)).toBe(true);
+    });
     expect(names(bloc)).toEqual(['bo', 'ann', 'me', 'inv']);
     expect(seen[0]).toEqual([true, false, true, true]);
     const [bo, ann, me, inv] = bloc.state.communityMembersAndPlace;
@@ -184,8 +148,12 @@ describe('CommunityBloc', () => {
     expect(places.reverseGeocode).toHaveBeenCalledTimes(2);
 
     // Same position: the place is kept without asking again; a new one is geocoded.
-    snapshotsOf('c1').next(dataEvent(snapshot([member('me'), member('bo')], [telemetry('bo', 30, true), telemetry('me', 32)])));
-    await vi.waitFor(() => { expect(bloc.state.communityMembersAndPlace[1]?.place?.address1).toBe('32 Elm St'); });
+    snapshotsOf('c1').next(
+      dataEvent(snapshot([member('me'), member('bo')], [telemetry('bo', 30, true), telemetry('me', 32)])),
+    );
+    await vi.waitFor(() => {
+      expect(bloc.state.communityMembersAndPlace[1]?.place?.address1).toBe('32 Elm St');
+    });
     expect(bloc.state.communityMembersAndPlace[0]?.place?.address1).toBe('30 Elm St');
     expect(places.reverseGeocode).toHaveBeenCalledTimes(3);
   });
@@ -193,16 +161,24 @@ describe('CommunityBloc', () => {
   it('keeps the rows on a rename and moves to the first community when the selected one leaves', async () => {
     const { bloc, lists, snapshotsOf, repository } = setUp();
     lists.next([family, work]);
-    await vi.waitFor(() => { expect(repository.communitySnapshotStream).toHaveBeenCalledWith('c1'); });
+    await vi.waitFor(() => {
+      expect(repository.communitySnapshotStream).toHaveBeenCalledWith('c1');
+    });
     bloc.add(new CommunitySelectedChanged('c2'));
     snapshotsOf('c2').next(dataEvent(snapshot([member('zed')], [], 'c2')));
-    await vi.waitFor(() => { expect(names(bloc)).toEqual(['zed']); });
+    await vi.waitFor(() => {
+      expect(names(bloc)).toEqual(['zed']);
+    });
     lists.next([family, work.copyWith({ name: 'Office' })]);
-    await vi.waitFor(() => { expect(bloc.state.selectedCommunity?.name).toBe('Office'); });
+    await vi.waitFor(() => {
+      expect(bloc.state.selectedCommunity?.name).toBe('Office');
+    });
     expect(repository.communitySnapshotStream).toHaveBeenCalledTimes(2);
     expect(names(bloc)).toEqual(['zed']);
     lists.next([family]);
-    await vi.waitFor(() => { expect(repository.communitySnapshotStream).toHaveBeenCalledTimes(3); });
+    await vi.waitFor(() => {
+      expect(repository.communitySnapshotStream).toHaveBeenCalledTimes(3);
+    });
     expect(bloc.state.selectedCommunityId).toBe('c1');
     expect(repository.selectedCommunityIDManager.lastSelectedId).toBe('c1');
   });
@@ -211,18 +187,26 @@ describe('CommunityBloc', () => {
     const { bloc, lists, snapshotsOf, places, errors } = setUp();
     places.reverseGeocode.mockRejectedValue(new Error('geocoder down'));
     lists.next([family]);
-    await vi.waitFor(() => { expect(bloc.state.communitySelectedStatus).toBe(P.inProgress); });
+    await vi.waitFor(() => {
+      expect(bloc.state.communitySelectedStatus).toBe(P.inProgress);
+    });
     snapshotsOf('c1').next(dataEvent(snapshot([member('bo')], [telemetry('bo', 30)])));
-    await vi.waitFor(() => { expect(errors).toHaveLength(1); });
+    await vi.waitFor(() => {
+      expect(errors).toHaveLength(1);
+    });
     expect(bloc.state.communityMembersAndPlace[0]?.isPlaceLoading).toBe(true);
     lists.error(new Error('offline'));
-    await vi.waitFor(() => { expect(bloc.state.communityStatus).toBe(P.failure); });
+    await vi.waitFor(() => {
+      expect(bloc.state.communityStatus).toBe(P.failure);
+    });
   });
 
   it('creates an invite id', async () => {
     const { bloc } = setUp();
     bloc.add(new CommunitySendALinkPressed('c1'));
-    await vi.waitFor(() => { expect(bloc.state.shareSheetStatus).toBe(CommunityPageShareSheetStatus.success); });
+    await vi.waitFor(() => {
+      expect(bloc.state.shareSheetStatus).toBe(CommunityPageShareSheetStatus.success);
+    });
     expect(bloc.state.anonymousInviteId).toBe('inv1');
     expect(bloc.state.marketingEvent).toEqual({ name: 'invite_community', values: {} });
   });

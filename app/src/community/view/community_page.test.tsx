@@ -1,19 +1,19 @@
-import { ModalSheetHost, SnackBarMessengerHost, ThemeProvider } from '@kinloop/app_ui';
 import { BlocProvider } from '@kinloop/bloc';
-import { UserTelemetryData } from '@kinloop/api_client';
 import { DateTime } from '@kinloop/core';
 import {
   Community,
-  CommunityDetails,
-  CommunityMember,
-  CommunityPlaceDetails,
   CommunitySnapshot,
   SelectedCommunityIDManager,
   dataEvent,
-  type CommunityMemberFields,
   type StreamEvent,
 } from '@kinloop/community_repository';
-import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
+import {
+  communityMember as member,
+  communitySnapshot,
+  gymPlace as gym,
+  userTelemetry,
+  valuesTime as when,
+} from '@kinloop/community_repository/testing';
 import { MapSearchResult, SearchResultAddress } from '@kinloop/places_repository';
 import { ShareLauncherStatus } from '@kinloop/share_launcher';
 import { act, render, screen, within } from '@testing-library/react';
@@ -23,69 +23,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { CommunityBloc } from '../bloc/community_bloc';
 import { CommunityListRequested } from '../bloc/community_event';
 import { KinloopPageView, type CommunityTabNavigation } from './community_page';
-
-const when = DateTime.parse('2024-03-01T10:00:00.000Z');
-
-function member(userId: string, f: Partial<CommunityMemberFields> = {}) {
-  return new CommunityMember({
-    firstName: userId,
-    lastName: 'Lane',
-    userId,
-    status: 'active',
-    createdDate: when,
-    updatedDate: when,
-    isMoving: false,
-    locationShared: true,
-    userType: 'adult',
-    ...f,
-  });
-}
-
-function telemetry(userId: string, isDriving: boolean) {
-  return UserTelemetryData.fromJson({
-    userId,
-    timestamp: 1_709_287_200_000,
-    batteryIsCharging: false,
-    batteryLevel: 50,
-    motion: {
-      lat: 41.5,
-      lon: -87.5,
-      accuracy: 5,
-      activityConfidence: 80,
-      activityType: 'in_vehicle',
-      age: 2,
-      altitude: 180,
-      altitudeAccuracy: 3,
-      ellipsoidalAltitude: 150,
-      event: 'motionchange',
-      floor: 0,
-      heading: 90,
-      headingAccuracy: 10,
-      moving: true,
-      odometer: 0,
-      speed: 10,
-      speedAccuracy: 1,
-      isDriving,
-    },
-  });
-}
-
-const gym = new CommunityPlaceDetails({
-  id: 'p1',
-  communityId: 'c1',
-  createdDate: when,
-  status: 'active',
-  type: 'gym',
-  name: 'Gym',
-  address1: '2 Oak Ave',
-  city: 'Austin',
-  state: 'TX',
-  zip: '78701',
-  latitude: 1,
-  longitude: 2,
-  updatedDate: when,
-  userId: 'me',
-});
+import { PageHosts } from '../../testing/app_hosts';
 
 const family = new Community({ id: 'c1', name: 'Family' });
 const work = new Community({ id: 'c2', name: 'Work' });
@@ -122,25 +60,15 @@ function setUp() {
     shareWithResult: vi.fn(() => Promise.resolve(ShareLauncherStatus.success as ShareLauncherStatus)),
   };
   render(
-    <Localizations
-      delegates={AppLocalizations.localizationsDelegates}
-      supportedLocales={AppLocalizations.supportedLocales}
-      preferredLocales={[new Locale('en')]}
-    >
-      <ThemeProvider>
-        <SnackBarMessengerHost>
-          <ModalSheetHost>
-            <BlocProvider value={bloc}>
-              <KinloopPageView
-                shareLauncher={shareLauncher}
-                generateAppLink={(query) => `https://kinloop.test/open?${new URLSearchParams(query).toString()}`}
-                navigation={navigation}
-              />
-            </BlocProvider>
-          </ModalSheetHost>
-        </SnackBarMessengerHost>
-      </ThemeProvider>
-    </Localizations>,
+    <PageHosts>
+      <BlocProvider value={bloc}>
+        <KinloopPageView
+          shareLauncher={shareLauncher}
+          generateAppLink={(query) => `https://kinloop.test/open?${new URLSearchParams(query).toString()}`}
+          navigation={navigation}
+        />
+      </BlocProvider>
+    </PageHosts>,
   );
   act(() => {
     bloc.add(new CommunityListRequested());
@@ -161,13 +89,10 @@ function publish(snapshots: Subject<StreamEvent<CommunitySnapshot>>) {
   act(() => {
     snapshots.next(
       dataEvent(
-        new CommunitySnapshot({
-          details: new CommunityDetails({ id: 'c1', name: 'Family', members, vehicles: [], places: [gym] }),
-          userTelemetry: [telemetry('bob', true), telemetry('cara', false)],
-          userClumps: [],
-          vehicleTelemetry: [],
-          vehicleClumps: [],
-          clumps: new Map(),
+        communitySnapshot({
+          members,
+          places: [gym],
+          userTelemetry: [userTelemetry('bob', 41.5, true), userTelemetry('cara', 41.5, false)],
         }),
       ),
     );

@@ -1,45 +1,18 @@
-import { DateTime } from '@kinloop/core';
-import { CommunityMember, CommunityPlaceDetails, type CommunityMemberFields } from '@kinloop/community_repository';
+import type { CommunityMemberFields } from '@kinloop/community_repository';
+import { communityMember, communityPlace, gymPlaceFields } from '@kinloop/community_repository/testing';
 import { describe, expect, it } from 'vitest';
 import { memberStatusIcon, memberStatusText, showsTravel } from './member_status';
 
-const when = DateTime.parse('2024-03-01T10:00:00.000Z');
 const l10n = { pending: 'Pending', driving: 'Driving', unknownLocation: 'Location Unknown' };
 
 function member(f: Partial<CommunityMemberFields> = {}) {
-  return new CommunityMember({
-    firstName: 'Ann',
-    lastName: 'Lane',
-    userId: 'ann',
-    status: 'active',
-    createdDate: when,
-    updatedDate: when,
-    isMoving: false,
-    locationShared: true,
-    userType: 'adult',
-    ...f,
-  });
+  return communityMember('ann', { firstName: 'Ann', ...f });
 }
 
 function place(
   f: { name?: string; address1?: string; city?: string; state?: string; zip?: string; type?: 'home' | 'gym' } = {},
 ) {
-  return new CommunityPlaceDetails({
-    id: 'p1',
-    communityId: 'c1',
-    createdDate: when,
-    status: 'active',
-    type: f.type ?? 'other',
-    name: f.name ?? 'Gym',
-    address1: f.address1 ?? '2 Oak Ave',
-    city: f.city ?? 'Austin',
-    state: f.state ?? 'TX',
-    zip: f.zip ?? '78701',
-    latitude: 1,
-    longitude: 2,
-    updatedDate: when,
-    userId: 'me',
-  });
+  return communityPlace('p1', { ...gymPlaceFields, type: 'other', ...f });
 }
 
 describe('memberStatusText', () => {

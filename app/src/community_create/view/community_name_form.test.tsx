@@ -1,6 +1,5 @@
-import { SnackBarMessengerHost, ThemeProvider } from '@kinloop/app_ui';
+import { SnackBarMessengerHost } from '@kinloop/app_ui';
 import { BlocProvider } from '@kinloop/bloc';
-import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
 import { render, screen } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import type { ReactNode } from 'react';
@@ -8,6 +7,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { CommunityCreateBloc } from '../bloc/community_create_bloc';
 import { CommunityNameChanged, CommunityNameContinue } from '../bloc/community_create_event';
 import { CommunityAddMembersView, CommunityNameForm } from './community_name_form';
+import { LocalizedTheme } from '../../testing/app_hosts';
 
 function setUp(addCommunity = vi.fn(() => Promise.resolve('c9'))) {
   const repository = { addCommunity, createAnonymousCommunityInvite: vi.fn(() => Promise.resolve('inv1')) };
@@ -19,17 +19,11 @@ function setUp(addCommunity = vi.fn(() => Promise.resolve('c9'))) {
   const bloc = new Quiet(repository, { currentUser: { id: 'me' } as never });
   const wrap = (children: ReactNode) =>
     render(
-      <Localizations
-        delegates={AppLocalizations.localizationsDelegates}
-        supportedLocales={AppLocalizations.supportedLocales}
-        preferredLocales={[new Locale('en')]}
-      >
-        <ThemeProvider>
-          <SnackBarMessengerHost>
-            <BlocProvider value={bloc}>{children}</BlocProvider>
-          </SnackBarMessengerHost>
-        </ThemeProvider>
-      </Localizations>,
+      <LocalizedTheme>
+        <SnackBarMessengerHost>
+          <BlocProvider value={bloc}>{children}</BlocProvider>
+        </SnackBarMessengerHost>
+      </LocalizedTheme>,
     );
   return { bloc, repository, wrap };
 }
@@ -61,7 +55,9 @@ describe('CommunityNameForm', { timeout: 30_000 }, () => {
     created.wrap(<CommunityNameForm onCreated={onCreated} onClose={vi.fn()} />);
     await user.type(input(), 'Lanes');
     await user.click(createButton());
-    await vi.waitFor(() => { expect(onCreated).toHaveBeenCalledWith('Lanes'); });
+    await vi.waitFor(() => {
+      expect(onCreated).toHaveBeenCalledWith('Lanes');
+    });
     created.bloc.close().catch(() => undefined);
   });
 
@@ -81,7 +77,9 @@ describe('CommunityAddMembersView', { timeout: 30_000 }, () => {
     const { bloc, wrap } = setUp();
     bloc.add(new CommunityNameChanged('Lanes'));
     bloc.add(new CommunityNameContinue());
-    await vi.waitFor(() => { expect(bloc.state.communityId).toBe('c9'); });
+    await vi.waitFor(() => {
+      expect(bloc.state.communityId).toBe('c9');
+    });
     const share = vi.fn(() => Promise.resolve());
     const onGo = vi.fn();
     wrap(
@@ -93,7 +91,9 @@ describe('CommunityAddMembersView', { timeout: 30_000 }, () => {
       />,
     );
     await user.click(screen.getByTestId('communityAddMembers_sendALink_button'));
-    await vi.waitFor(() => { expect(share).toHaveBeenCalledTimes(1); });
+    await vi.waitFor(() => {
+      expect(share).toHaveBeenCalledTimes(1);
+    });
     expect(share).toHaveBeenCalledWith(
       'Join me on Kinloop! Our community is waiting ✨ Tap to download and view. https://kinloop.link/app?id=inv1',
     );

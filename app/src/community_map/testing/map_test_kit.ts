@@ -1,9 +1,7 @@
 // Values and fake repositories for the community map's tests.
-import { ClumpingData, UserTelemetryData } from '@kinloop/api_client';
-import { DateTime } from '@kinloop/core';
+import type { ClumpingData, UserTelemetryData } from '@kinloop/api_client';
 import {
   Community,
-  CommunityDetails,
   CommunityMember,
   CommunityPlaceDetails,
   CommunitySnapshot,
@@ -13,6 +11,7 @@ import {
   type CommunityMemberAndGeotrackedLocations,
   type StreamEvent,
 } from '@kinloop/community_repository';
+import { communityMember, communitySnapshot, userTelemetry, valuesTime } from '@kinloop/community_repository/testing';
 import {
   InsightTrip,
   InsightTripEvent,
@@ -23,103 +22,23 @@ import { BehaviorSubject, ReplaySubject, Subject } from 'rxjs';
 import { vi } from 'vitest';
 import { CommunityMapBloc } from '../bloc/community_map_bloc';
 
-export const at = DateTime.utc(2024, 3, 1, 10);
+export const at = valuesTime;
 
 export function member(
   userId: string,
   f: Partial<ConstructorParameters<typeof CommunityMember>[0]> = {},
 ): CommunityMember {
-  return new CommunityMember({
-    firstName: userId.toUpperCase(),
-    lastName: 'Doe',
-    userId,
-    status: 'active',
-    createdDate: at,
-    updatedDate: at,
-    isMoving: false,
-    locationShared: true,
-    userType: 'adult',
-    lastUpdatedTime: at,
-    ...f,
-  });
+  return communityMember(userId, { firstName: userId.toUpperCase(), lastName: 'Doe', lastUpdatedTime: at, ...f });
 }
 
-export function vehicle(vehicleId: string, f: Partial<ConstructorParameters<typeof CommunityVehicle>[0]> = {}) {
-  return new CommunityVehicle({
-    vehicleId,
-    ownerUserId: 'owner',
-    scId: `sc-${vehicleId}`,
-    status: 'active',
-    vehicleName: `Car ${vehicleId}`,
-    createdDate: at,
-    updatedDate: at,
-    ...f,
-  });
-}
-
-export function place(id: string, f: Partial<ConstructorParameters<typeof CommunityPlaceDetails>[0]> = {}) {
-  return new CommunityPlaceDetails({
-    id,
-    communityId: 'c1',
-    createdDate: at,
-    status: 'active',
-    type: 'home',
-    name: `Place ${id}`,
-    address1: '1 Main St',
-    city: 'Springfield',
-    state: 'IL',
-    zip: '62701',
-    latitude: 40,
-    longitude: -87,
-    updatedDate: at,
-    userId: 'me',
-    ...f,
-  });
-}
+export { communityVehicle as vehicle, communityPlace as place, clump } from '@kinloop/community_repository/testing';
 
 export function telemetry(
   userId: string,
   lat: number,
   f: { lon?: number; heading?: number; isDriving?: boolean } = {},
 ) {
-  return UserTelemetryData.fromJson({
-    userId,
-    timestamp: 1_709_287_200_000,
-    batteryIsCharging: false,
-    batteryLevel: 50,
-    motion: {
-      lat,
-      lon: f.lon ?? -87.5,
-      accuracy: 5,
-      activityConfidence: 80,
-      activityType: 'in_vehicle',
-      age: 2,
-      altitude: 180,
-      altitudeAccuracy: 3,
-      ellipsoidalAltitude: 150,
-      event: 'motionchange',
-      floor: 0,
-      heading: f.heading ?? 90,
-      headingAccuracy: 10,
-      moving: true,
-      odometer: 0,
-      speed: 10,
-      speedAccuracy: 1,
-      isDriving: f.isDriving ?? null,
-    },
-  });
-}
-
-export function clump(id: string, ids: { users?: string[]; vehicles?: string[]; places?: string[] } = {}) {
-  return new ClumpingData({
-    id,
-    timestamp: at,
-    lat: 40,
-    lon: -87,
-    userIds: ids.users ?? [],
-    vehicleIds: ids.vehicles ?? [],
-    locationIds: ids.places ?? [],
-  });
+  return userTelemetry(userId, lat, f.isDriving, f);
 }
 
 export function clumpMap(...clumps: ClumpingData[]): Map<string, ClumpingData> {
@@ -137,18 +56,13 @@ export function snapshot(
   } = {},
 ): CommunitySnapshot {
   const clumps = f.clumps ?? [];
-  return new CommunitySnapshot({
-    details: new CommunityDetails({
-      id: f.id ?? 'c1',
-      name: 'Family',
-      members: f.members ?? [],
-      vehicles: f.vehicles ?? [],
-      places: f.places ?? [],
-    }),
-    userTelemetry: f.telemetry ?? [],
+  return communitySnapshot({
+    id: f.id,
+    members: f.members,
+    vehicles: f.vehicles,
+    places: f.places,
+    userTelemetry: f.telemetry,
     userClumps: clumps.map((c) => ({ id: c.id }) as never),
-    vehicleTelemetry: [],
-    vehicleClumps: [],
     clumps: clumpMap(...clumps),
   });
 }

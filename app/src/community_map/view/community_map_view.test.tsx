@@ -1,14 +1,14 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { SnackBarMessengerHost, ThemeProvider } from '@kinloop/app_ui';
+import { SnackBarMessengerHost } from '@kinloop/app_ui';
 import { BlocProvider } from '@kinloop/bloc';
-import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useEffect } from 'react';
 import type { QuenmoorMapProps } from '@kinloop/quenmoor_map';
 import { MapInitializeRequested } from '../bloc/community_map_event';
 import { fakes, member, snapshot, telemetry } from '../testing/map_test_kit';
 import { CommunityMapView } from './community_map_view';
+import { LocalizedTheme } from '../../testing/app_hosts';
 
 // The map component needs WebGL; here it lists its markers and reports ready at once.
 vi.mock('@kinloop/quenmoor_map', async (importOriginal) => {
@@ -47,19 +47,13 @@ function show(f = fakes()) {
     }),
   );
   render(
-    <Localizations
-      delegates={AppLocalizations.localizationsDelegates}
-      supportedLocales={AppLocalizations.supportedLocales}
-      preferredLocales={[new Locale('en')]}
-    >
-      <ThemeProvider>
-        <SnackBarMessengerHost>
-          <BlocProvider value={bloc}>
-            <CommunityMapView />
-          </BlocProvider>
-        </SnackBarMessengerHost>
-      </ThemeProvider>
-    </Localizations>,
+    <LocalizedTheme>
+      <SnackBarMessengerHost>
+        <BlocProvider value={bloc}>
+          <CommunityMapView />
+        </BlocProvider>
+      </SnackBarMessengerHost>
+    </LocalizedTheme>,
   );
   return { f, bloc };
 }

@@ -1,14 +1,14 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ModalSheetHost, ThemeProvider } from '@kinloop/app_ui';
+import { ModalSheetHost } from '@kinloop/app_ui';
 import { BlocProvider } from '@kinloop/bloc';
-import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
 import { describe, expect, it, vi } from 'vitest';
 import { MapInitializeRequested } from '../../community_map/bloc/community_map_event';
 import { CommunityMapReady } from '../../community_map/bloc/map_entities';
 import { fakes, member, place, snapshot, telemetry } from '../../community_map/testing/map_test_kit';
 import { CommunityMapDrawer } from './community_map_drawer';
 import { DrawerNavigationContext, type DrawerNavigation } from './drawer_navigation';
+import { LocalizedTheme } from '../../testing/app_hosts';
 
 async function show() {
   const f = fakes();
@@ -35,21 +35,15 @@ async function show() {
   };
   const sizes: number[] = [];
   render(
-    <Localizations
-      delegates={AppLocalizations.localizationsDelegates}
-      supportedLocales={AppLocalizations.supportedLocales}
-      preferredLocales={[new Locale('en')]}
-    >
-      <ThemeProvider>
-        <ModalSheetHost>
-          <BlocProvider value={bloc}>
-            <DrawerNavigationContext.Provider value={navigation}>
-              <CommunityMapDrawer onSizeChanged={(e) => sizes.push(e)} enableDrivingEvents={false} />
-            </DrawerNavigationContext.Provider>
-          </BlocProvider>
-        </ModalSheetHost>
-      </ThemeProvider>
-    </Localizations>,
+    <LocalizedTheme>
+      <ModalSheetHost>
+        <BlocProvider value={bloc}>
+          <DrawerNavigationContext.Provider value={navigation}>
+            <CommunityMapDrawer onSizeChanged={(e) => sizes.push(e)} enableDrivingEvents={false} />
+          </DrawerNavigationContext.Provider>
+        </BlocProvider>
+      </ModalSheetHost>
+    </LocalizedTheme>,
   );
   await screen.findByTestId('community_drawer_header');
   return { f, bloc, navigation, sizes };
@@ -87,10 +81,7 @@ describe('CommunityMapDrawer', () => {
     const header = await screen.findByTestId('person_drawer_header');
     expect(header).toHaveTextContent('Ann');
     await userEvent.click(screen.getByText('Manage Notifications'));
-    expect(t.navigation.openManageNotifications).toHaveBeenCalledWith(
-      'c1',
-      expect.objectContaining({ id: 'u1' }),
-    );
+    expect(t.navigation.openManageNotifications).toHaveBeenCalledWith('c1', expect.objectContaining({ id: 'u1' }));
   });
 
   it('deletes a saved place only after it is confirmed', async () => {

@@ -1,8 +1,7 @@
-import { FakeMeasurer, MeasurerProvider, ModalSheetHost, SnackBarMessengerHost, ThemeProvider } from '@kinloop/app_ui';
+import { FakeMeasurer } from '@kinloop/app_ui';
 import { BlocProvider } from '@kinloop/bloc';
-import { DateTime } from '@kinloop/core';
-import { Community, CommunityPlaceDetails, type CreateLocationArgs } from '@kinloop/community_repository';
-import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
+import { Community, type CreateLocationArgs } from '@kinloop/community_repository';
+import { communityPlace } from '@kinloop/community_repository/testing';
 import { MapSearchResult, SearchResultAddress } from '@kinloop/places_repository';
 import type { TrackerPermissionState } from '@kinloop/tracker';
 import { act, render, screen, within } from '@testing-library/react';
@@ -13,6 +12,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { CommunitySavePlaceBloc } from '../bloc/community_save_place_bloc';
 import { CommunitySavePlaceInitialize, CommunitySavePlaceNameChanged } from '../bloc/community_save_place_event';
 import { SavePlaceAddressNamePage, SavePlaceFlowCloser, SavePlaceSelectCommunityPage } from './save_place_pages';
+import { PageHosts } from '../../testing/app_hosts';
 
 const family = new Community({ id: 'c1', name: 'Family' });
 const work = new Community({ id: 'c2', name: 'Work' });
@@ -24,14 +24,9 @@ const elm = new MapSearchResult(
   30.27,
   -97.74,
 );
-const when = DateTime.parse('2024-03-01T10:00:00.000Z');
 const created = (communityId: string) =>
-  new CommunityPlaceDetails({
-    id: `p-${communityId}`,
+  communityPlace(`p-${communityId}`, {
     communityId,
-    createdDate: when,
-    status: 'active',
-    type: 'home',
     name: 'Elm House',
     address1: '1 Elm St',
     city: 'Austin',
@@ -39,8 +34,6 @@ const created = (communityId: string) =>
     zip: '78701',
     latitude: 30.27,
     longitude: -97.74,
-    updatedDate: when,
-    userId: 'me',
   });
 
 function setUp(communities: Community[], communityId?: string) {
@@ -64,24 +57,12 @@ function setUp(communities: Community[], communityId?: string) {
   const onNext = vi.fn();
   const show = (page: ReactNode) =>
     render(
-      <Localizations
-        delegates={AppLocalizations.localizationsDelegates}
-        supportedLocales={AppLocalizations.supportedLocales}
-        preferredLocales={[new Locale('en')]}
-      >
-        <ThemeProvider>
-          <MeasurerProvider measurer={new FakeMeasurer()}>
-            <SnackBarMessengerHost>
-              <ModalSheetHost>
-                <BlocProvider value={bloc}>
-                  <SavePlaceFlowCloser onSaved={onSaved} />
-                  {page}
-                </BlocProvider>
-              </ModalSheetHost>
-            </SnackBarMessengerHost>
-          </MeasurerProvider>
-        </ThemeProvider>
-      </Localizations>,
+      <PageHosts measurer={new FakeMeasurer()}>
+        <BlocProvider value={bloc}>
+          <SavePlaceFlowCloser onSaved={onSaved} />
+          {page}
+        </BlocProvider>
+      </PageHosts>,
     );
   return { bloc, communityRepository, placesRepository, onSaved, onNext, show };
 }

@@ -1,14 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BehaviorSubject } from 'rxjs';
-import { DateTime } from '@kinloop/core';
-import {
-  CommunityMember,
-  CommunityUserShareLocationRequest,
-  type CommunityStatus,
-  type CommunityUserLocationSharingStatus,
-} from '@kinloop/community_repository';
+import type { CommunityStatus } from '@kinloop/community_repository';
+import { communityMember } from '@kinloop/community_repository/testing';
 import { PermissionStatus } from '@kinloop/permissions';
 import { User, UserStatus, UserType } from '@kinloop/user_repository';
+import { fakeLocationPermissions, fakeSettingsRepository, shareRequest as request } from '../testing/settings_fakes';
 import { CommunitySettingsBloc } from './community_settings_bloc';
 import {
   CommunityDeleted,
@@ -26,43 +22,15 @@ import {
   CommunityShareStatus as Share,
 } from './community_settings_state';
 
-function member(userId: string, status: CommunityStatus = 'active', locationShared = false) {
-  const date = DateTime.parse('2024-03-01T10:00:00.000Z');
-  return new CommunityMember({
-    firstName: 'First',
-    lastName: userId,
-    userId,
-    status,
-    createdDate: date,
-    updatedDate: date,
-    isMoving: false,
-    locationShared,
-    userType: 'adult',
-  });
-}
+const member = (userId: string, status: CommunityStatus = 'active', locationShared = false) =>
+  communityMember(userId, { firstName: 'First', lastName: userId, status, locationShared });
 
 const user = (type: UserType) => new User({ id: 'me', status: UserStatus.active, type });
-const request = (sharedStatus: CommunityUserLocationSharingStatus, locationShared: boolean) =>
-  new CommunityUserShareLocationRequest({ communityId: 'c1', userId: 'me', sharedStatus, locationShared });
 
 function setUp(type: UserType = UserType.adult, always: PermissionStatus = PermissionStatus.granted) {
   const users = new BehaviorSubject(user(type));
-  const repository = {
-    getShareUserLocationWithCommunity: vi.fn(() => Promise.resolve(request('set', true))),
-    shareUserLocationWithCommunity: vi.fn(() => Promise.resolve()),
-    unshareUserLocationWithCommunity: vi.fn(() => Promise.resolve()),
-    updateCommunity: vi.fn(() => Promise.resolve()),
-    deleteCommunity: vi.fn(() => Promise.resolve()),
-    deleteCommunityMember: vi.fn(() => Promise.resolve()),
-  };
-  const permissions = {
-    openAppSettings: vi.fn(() => Promise.resolve(true)),
-    locationAlways: { status: vi.fn(() => Promise.resolve(always)), request: vi.fn(() => Promise.resolve(always)) },
-    locationWhenInUse: {
-      status: vi.fn(() => Promise.resolve<PermissionStatus>(PermissionStatus.granted)),
-      request: vi.fn(() => Promise.resolve<PermissionStatus>(PermissionStatus.granted)),
-    },
-  };
+  const repository = fakeSettingsRepository();
+  const permissions = fakeLocationPermissions(always, PermissionStatus.granted);
   const telematics = { startTracking: vi.fn(() => Promise.resolve()) };
   const errors: unknown[] = [];
   class Observed extends CommunitySettingsBloc {
@@ -111,13 +79,17 @@ describe('CommunitySettingsBloc', () => {
     expect(bloc.state.editedCommunityName.value).toBe('Family');
     expect(bloc.state.requiresLocationPermission).toBe(true);
     users.next(user(UserType.adult));
-    await vi.waitFor(() => { expect(bloc.state.requiresLocationPermission).toBe(false); });
+    await vi.waitFor(() => {
+      expect(bloc.state.requiresLocationPermission).toBe(false);
+    });
   });
 
   it('reads the sharing status only with location at all times', async () => {
     const denied = setUp(UserType.adult, PermissionStatus.denied);
     denied.bloc.add(new CommunitySettingsInitialize());
-    await vi.waitFor(() => { expect(denied.permissions.locationAlways.status).toHaveBeenCalled(); });
+    await vi.waitFor(() => {
+      expect(denied.permissions.locationAlways.status).toHaveBeenCalled();
+    });
     await Promise.resolve();
     expect(denied.bloc.state.locationSharingEnabled).toBe(false);
     expect(denied.bloc.state.shareStatus).toBe(Share.unknown);
@@ -125,21 +97,29 @@ describe('CommunitySettingsBloc', () => {
 
     const granted = setUp();
     granted.bloc.add(new CommunitySettingsInitialize());
-    await vi.waitFor(() => { expect(granted.bloc.state.shareStatus).toBe(Share.shared); });
+    await vi.waitFor(() => {
+      expect(granted.bloc.state.shareStatus).toBe(Share.shared);
+    });
     expect(granted.statuses).toEqual([St.initial, St.locationRequesting, St.initial]);
   });
 
   it('after the user grants location at all times, reads the status and starts tracking; else does nothing', async () => {
     const kit = setUp(UserType.adult, PermissionStatus.denied);
     kit.bloc.add(new CommunitySettingsRefreshOsPermissions());
-    await vi.waitFor(() => { expect(kit.permissions.locationAlways.status).toHaveBeenCalledTimes(1); });
+    await vi.waitFor(() => {
+      expect(kit.permissions.locationAlways.status).toHaveBeenCalledTimes(1);
+    });
     kit.permissions.locationAlways.status.mockResolvedValue(PermissionStatus.granted);
     kit.bloc.add(new CommunitySettingsRefreshOsPermissions());
-    await vi.waitFor(() => { expect(kit.telematics.startTracking).toHaveBeenCalledTimes(1); });
+    await vi.waitFor(() => {
+      expect(kit.telematics.startTracking).toHaveBeenCalledTimes(1);
+    });
     expect(kit.bloc.state.locationSharingEnabled).toBe(true);
     expect(kit.bloc.state.shareStatus).toBe(Share.shared);
     kit.bloc.add(new CommunitySettingsRefreshOsPermissions());
-    await vi.waitFor(() => { expect(kit.permissions.locationAlways.status).toHaveBeenCalledTimes(3); });
+    await vi.waitFor(() => {
+      expect(kit.permissions.locationAlways.status).toHaveBeenCalledTimes(3);
+    });
     expect(kit.telematics.startTracking).toHaveBeenCalledTimes(1);
   });
 
@@ -150,7 +130,9 @@ describe('CommunitySettingsBloc', () => {
     const { bloc, repository } = setUp();
     repository.getShareUserLocationWithCommunity.mockResolvedValue(answer);
     bloc.add(new UserLocationShared('ann'));
-    await vi.waitFor(() => { expect(bloc.state.settingsStatus).toBe(St.locationUpdated); });
+    await vi.waitFor(() => {
+      expect(bloc.state.settingsStatus).toBe(St.locationUpdated);
+    });
     expect(bloc.state.shareStatus).toBe(expected);
     expect(bloc.state.communityMembers.map((one) => one.locationShared)).toEqual([false, true]);
   });
@@ -160,7 +142,9 @@ describe('CommunitySettingsBloc', () => {
     repository.unshareUserLocationWithCommunity.mockRejectedValue(new Error('no'));
     const before = bloc.state.communityMembers;
     bloc.add(new UserLocationUnShared('me'));
-    await vi.waitFor(() => { expect(bloc.state.settingsStatus).toBe(St.failure); });
+    await vi.waitFor(() => {
+      expect(bloc.state.settingsStatus).toBe(St.failure);
+    });
     expect(bloc.state.communityMembers).toBe(before);
     expect(bloc.state.shareStatus).toBe(Share.unknown);
     expect(errors).toHaveLength(1);
@@ -174,28 +158,38 @@ describe('CommunitySettingsBloc', () => {
     expect(repository.updateCommunity).not.toHaveBeenCalled();
     bloc.add(new CommunityNameChanged('Lanes'));
     bloc.add(new CommunityNameSaved());
-    await vi.waitFor(() => { expect(bloc.state.settingsStatus).toBe(St.nameUpdated); });
+    await vi.waitFor(() => {
+      expect(bloc.state.settingsStatus).toBe(St.nameUpdated);
+    });
     expect(repository.updateCommunity).toHaveBeenCalledWith('c1', 'Lanes');
     expect(bloc.state.communityName).toBe('Lanes');
     expect(bloc.state.editedCommunityName.isPure).toBe(true);
     repository.updateCommunity.mockRejectedValue(new Error('no'));
     bloc.add(new CommunityNameChanged('Other'));
     bloc.add(new CommunityNameSaved());
-    await vi.waitFor(() => { expect(bloc.state.settingsStatus).toBe(St.failure); });
+    await vi.waitFor(() => {
+      expect(bloc.state.settingsStatus).toBe(St.failure);
+    });
     expect(bloc.state.communityName).toBe('Lanes');
   });
 
   it('deletes and leaves; two failures in a row give one failure state', async () => {
     const kit = setUp();
     kit.bloc.add(new CommunityDeleted());
-    await vi.waitFor(() => { expect(kit.bloc.state.settingsStatus).toBe(St.deleted); });
+    await vi.waitFor(() => {
+      expect(kit.bloc.state.settingsStatus).toBe(St.deleted);
+    });
     kit.bloc.add(new CommunityMemberLeavePressed());
-    await vi.waitFor(() => { expect(kit.bloc.state.settingsStatus).toBe(St.left); });
+    await vi.waitFor(() => {
+      expect(kit.bloc.state.settingsStatus).toBe(St.left);
+    });
     expect(kit.statuses).toEqual([St.deleting, St.deleted, St.left]);
     kit.repository.deleteCommunityMember.mockRejectedValue(new Error('no'));
     kit.bloc.add(new CommunityMemberLeavePressed());
     kit.bloc.add(new CommunityMemberLeavePressed());
-    await vi.waitFor(() => { expect(kit.errors).toHaveLength(2); });
+    await vi.waitFor(() => {
+      expect(kit.errors).toHaveLength(2);
+    });
     expect(kit.statuses.filter((status) => status === St.failure)).toHaveLength(1);
   });
 });

@@ -1,12 +1,7 @@
-import { FakeMeasurer, MeasurerProvider, ModalSheetHost, SnackBarMessengerHost, ThemeProvider } from '@kinloop/app_ui';
+import { FakeMeasurer } from '@kinloop/app_ui';
 import { BlocProvider } from '@kinloop/bloc';
-import { DateTime } from '@kinloop/core';
-import {
-  CommunityMember,
-  CommunityUserShareLocationRequest,
-  type CommunityStatus,
-} from '@kinloop/community_repository';
-import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
+import type { CommunityMember, CommunityStatus } from '@kinloop/community_repository';
+import { communityMember } from '@kinloop/community_repository/testing';
 import { PermissionStatus } from '@kinloop/permissions';
 import { User, UserStatus, UserType } from '@kinloop/user_repository';
 import { act, render, screen, within } from '@testing-library/react';
@@ -15,22 +10,12 @@ import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { CommunitySettingsBloc } from '../bloc/community_settings_bloc';
 import { CommunitySettingsInitialize } from '../bloc/community_settings_event';
+import { fakeLocationPermissions, fakeSettingsRepository, shareRequest } from '../testing/settings_fakes';
 import { CommunitySettingsView } from './community_settings_page';
+import { PageHosts } from '../../testing/app_hosts';
 
-function member(userId: string, firstName: string, status: CommunityStatus = 'active', locationShared = true) {
-  const date = DateTime.parse('2024-03-01T10:00:00.000Z');
-  return new CommunityMember({
-    firstName,
-    lastName: 'Lane',
-    userId,
-    status,
-    createdDate: date,
-    updatedDate: date,
-    isMoving: false,
-    locationShared,
-    userType: 'adult',
-  });
-}
+const member = (userId: string, firstName: string, status: CommunityStatus = 'active', locationShared = true) =>
+  communityMember(userId, { firstName, status, locationShared });
 
 function setUp({
   type = UserType.adult,
@@ -38,31 +23,8 @@ function setUp({
   always = PermissionStatus.granted,
 }: { type?: UserType; members?: CommunityMember[]; always?: PermissionStatus } = {}) {
   const users = new BehaviorSubject(new User({ id: 'me', status: UserStatus.active, type }));
-  const repository = {
-    getShareUserLocationWithCommunity: vi.fn(() =>
-      Promise.resolve(
-        new CommunityUserShareLocationRequest({
-          communityId: 'c1',
-          userId: 'me',
-          sharedStatus: 'set',
-          locationShared: true,
-        }),
-      ),
-    ),
-    shareUserLocationWithCommunity: vi.fn(() => Promise.resolve()),
-    unshareUserLocationWithCommunity: vi.fn(() => Promise.resolve()),
-    updateCommunity: vi.fn(() => Promise.resolve()),
-    deleteCommunity: vi.fn(() => Promise.resolve()),
-    deleteCommunityMember: vi.fn(() => Promise.resolve()),
-  };
-  const permissions = {
-    openAppSettings: vi.fn(() => Promise.resolve(true)),
-    locationAlways: { status: vi.fn(() => Promise.resolve(always)), request: vi.fn(() => Promise.resolve(always)) },
-    locationWhenInUse: {
-      status: vi.fn(() => Promise.resolve<PermissionStatus>(PermissionStatus.denied)),
-      request: vi.fn(() => Promise.resolve<PermissionStatus>(PermissionStatus.denied)),
-    },
-  };
+  const repository = fakeSettingsRepository();
+  const permissions = fakeLocationPermissions(always, PermissionStatus.denied);
   class Quiet extends CommunitySettingsBloc {
     protected override onError(): void {
       // Told by the snack bar.
@@ -80,23 +42,11 @@ function setUp({
   });
   const onClose = vi.fn();
   render(
-    <Localizations
-      delegates={AppLocalizations.localizationsDelegates}
-      supportedLocales={AppLocalizations.supportedLocales}
-      preferredLocales={[new Locale('en')]}
-    >
-      <ThemeProvider>
-        <MeasurerProvider measurer={new FakeMeasurer()}>
-          <SnackBarMessengerHost>
-            <ModalSheetHost>
-              <BlocProvider value={bloc}>
-                <CommunitySettingsView onClose={onClose} />
-              </BlocProvider>
-            </ModalSheetHost>
-          </SnackBarMessengerHost>
-        </MeasurerProvider>
-      </ThemeProvider>
-    </Localizations>,
+    <PageHosts measurer={new FakeMeasurer()}>
+      <BlocProvider value={bloc}>
+        <CommunitySettingsView onClose={onClose} />
+      </BlocProvider>
+    </PageHosts>,
   );
   act(() => {
     bloc.add(new CommunitySettingsInitialize());
@@ -190,22 +140,8 @@ describe('CommunitySettingsView', { timeout: 30_000 }, () => {
 
   it('lets a child share only after the parent-approval sheet', async () => {
     const { repository } = setUp({ type: UserType.child });
-    repository.getShareUserLocationWithCommunity.mockResolvedValueOnce(
-      new CommunityUserShareLocationRequest({
-        communityId: 'c1',
-        userId: 'me',
-        sharedStatus: 'set',
-        locationShared: false,
-      }),
-    );
-    repository.getShareUserLocationWithCommunity.mockResolvedValueOnce(
-      new CommunityUserShareLocationRequest({
-        communityId: 'c1',
-        userId: 'me',
-        sharedStatus: 'pending',
-        locationShared: false,
-      }),
-    );
+    repository.getShareUserLocationWithCommunity.mockResolvedValueOnce(shareRequest('set', false));
+    repository.getShareUserLocationWithCommunity.mockResolvedValueOnce(shareRequest('pending', false));
     await vi.waitFor(() => {
       expect(screen.getByText('Permission required')).toBeVisible();
     });

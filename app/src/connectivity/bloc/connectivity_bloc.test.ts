@@ -1,10 +1,10 @@
-import { BlocBase, BlocObserver, type StateHolder } from '@kinloop/bloc';
 import { ConnectivityStatus } from '@kinloop/connectivity_repository';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectivityBloc } from './connectivity_bloc';
 import { ConnectivityRequested } from './connectivity_event';
 import { ConnectivityState } from './connectivity_state';
+import { recordBlocErrors } from '../../testing/bloc_errors';
 
 function setUp(answers: (ConnectivityStatus | Error)[]) {
   const changes = new Subject<ConnectivityStatus>();
@@ -18,22 +18,11 @@ function setUp(answers: (ConnectivityStatus | Error)[]) {
   return { bloc, changes, connectivityStatus, states };
 }
 
-const errors: unknown[] = [];
-class RecordingObserver extends BlocObserver {
-  override onError(_: StateHolder, error: unknown): void {
-    errors.push(error);
-  }
-}
-let previous: BlocObserver;
-
+const errors = recordBlocErrors();
 beforeEach(() => {
   vi.useFakeTimers();
-  previous = BlocBase.observer;
-  BlocBase.observer = new RecordingObserver();
-  errors.length = 0;
 });
 afterEach(() => {
-  BlocBase.observer = previous;
   vi.useRealTimers();
 });
 

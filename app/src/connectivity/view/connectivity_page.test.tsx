@@ -1,14 +1,13 @@
 import { ApiClient } from '@kinloop/api_client';
-import { ThemeProvider } from '@kinloop/app_ui';
 import { RepositoryProvider } from '@kinloop/bloc';
 import { ConnectivityRepository, type ConnectivityService } from '@kinloop/connectivity_repository';
 import { FakeHttpClient } from '@kinloop/http_utils';
-import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
 import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectivityPage } from './connectivity_page';
+import { LocalizedTheme } from '../../testing/app_hosts';
 
 const config = {
   privateBaseUrl: 'https://gateway.example/prd',
@@ -34,17 +33,11 @@ function setUp() {
   const service: ConnectivityService = { onChanged: network };
   const repository = new ConnectivityRepository({ apiClient, connectivityService: service });
   render(
-    <Localizations
-      delegates={AppLocalizations.localizationsDelegates}
-      supportedLocales={AppLocalizations.supportedLocales}
-      preferredLocales={[new Locale('en')]}
-    >
-      <ThemeProvider>
-        <RepositoryProvider value={repository}>
-          <ConnectivityPage child={<Home />} />
-        </RepositoryProvider>
-      </ThemeProvider>
-    </Localizations>,
+    <LocalizedTheme>
+      <RepositoryProvider value={repository}>
+        <ConnectivityPage child={<Home />} />
+      </RepositoryProvider>
+    </LocalizedTheme>,
   );
   const probes = () => http.requests.filter((r) => r.url.href === config.privateBaseUrl).length;
   return { apiClient, network, probes };

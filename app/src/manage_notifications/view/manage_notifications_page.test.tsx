@@ -1,14 +1,13 @@
-import { ModalSheetHost, SnackBarMessengerHost, ThemeProvider } from '@kinloop/app_ui';
 import { BlocProvider } from '@kinloop/bloc';
 import { CommunityMemberAndGeotrackedLocations, GeotrackedLocation } from '@kinloop/community_repository';
 import { DateTime, Exception } from '@kinloop/core';
-import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
 import { render, screen, waitFor } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { ManageNotificationsBloc } from '../bloc/manage_notifications_bloc';
 import { ManageNotificationsInitialRequested } from '../bloc/manage_notifications_event';
 import { ManageNotificationsView } from './manage_notifications_page';
+import { PageHosts } from '../../testing/app_hosts';
 
 const place = (locationId: string, name: string) =>
   new GeotrackedLocation({
@@ -46,21 +45,11 @@ function setUp(places: GeotrackedLocation[]) {
   const bloc = new ManageNotificationsBloc(repository);
   bloc.add(new ManageNotificationsInitialRequested('c-1', 'm-1'));
   render(
-    <Localizations
-      delegates={AppLocalizations.localizationsDelegates}
-      supportedLocales={AppLocalizations.supportedLocales}
-      preferredLocales={[new Locale('en')]}
-    >
-      <ThemeProvider>
-        <SnackBarMessengerHost>
-          <ModalSheetHost>
-            <BlocProvider value={bloc}>
-              <ManageNotificationsView communityId="c-1" trackedUser={{ userId: 'm-1', firstName: 'Jo' }} />
-            </BlocProvider>
-          </ModalSheetHost>
-        </SnackBarMessengerHost>
-      </ThemeProvider>
-    </Localizations>,
+    <PageHosts>
+      <BlocProvider value={bloc}>
+        <ManageNotificationsView communityId="c-1" trackedUser={{ userId: 'm-1', firstName: 'Jo' }} />
+      </BlocProvider>
+    </PageHosts>,
   );
   return { repository };
 }

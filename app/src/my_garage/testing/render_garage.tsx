@@ -5,10 +5,8 @@ import {
   MeasurerProvider,
   ModalSheetHost,
   SnackBarMessengerHost,
-  ThemeProvider,
 } from '@kinloop/app_ui';
 import { BlocProvider } from '@kinloop/bloc';
-import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
 import { VehicleMarketValue, type VehicleMarketValueTrim } from '@kinloop/vehicle_repository';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
@@ -20,24 +18,19 @@ import { GarageNavigationProvider } from '../view/garage_navigation';
 import { MyGarageView } from '../view/my_garage_page';
 import type { VehicleTab } from '../view/vehicle_list';
 import { fakeUserRepository, fakeVehicleRepository } from './garage_fixtures';
+import { LocalizedTheme } from '../../testing/app_hosts';
 
 export function Hosts({ children }: { readonly children?: ReactNode }) {
   return (
-    <Localizations
-      delegates={AppLocalizations.localizationsDelegates}
-      supportedLocales={AppLocalizations.supportedLocales}
-      preferredLocales={[new Locale('en')]}
-    >
-      <ThemeProvider>
-        <MeasurerProvider measurer={new FakeMeasurer({ size: { width: 390, height: 844 } })}>
-          <KeyboardInsetProvider inset={0}>
-            <SnackBarMessengerHost>
-              <ModalSheetHost>{children}</ModalSheetHost>
-            </SnackBarMessengerHost>
-          </KeyboardInsetProvider>
-        </MeasurerProvider>
-      </ThemeProvider>
-    </Localizations>
+    <LocalizedTheme>
+      <MeasurerProvider measurer={new FakeMeasurer({ size: { width: 390, height: 844 } })}>
+        <KeyboardInsetProvider inset={0}>
+          <SnackBarMessengerHost>
+            <ModalSheetHost>{children}</ModalSheetHost>
+          </SnackBarMessengerHost>
+        </KeyboardInsetProvider>
+      </MeasurerProvider>
+    </LocalizedTheme>
   );
 }
 

@@ -1,8 +1,6 @@
-import { ModalSheetHost, SnackBarMessengerHost, ThemeProvider } from '@kinloop/app_ui';
 import { NotificationEventData } from '@kinloop/api_client';
 import { BlocProvider } from '@kinloop/bloc';
 import { DateTime, fixedClock, type JsonObject } from '@kinloop/core';
-import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
 import {
   FeedType,
   NotificationEvent,
@@ -21,6 +19,7 @@ import {
   NotificationCenterRequestsLoadStarted,
 } from '../bloc/notification_center_event';
 import { NotificationCenterView, type NotificationCenterNavigation } from './notification_center_page';
+import { PageHosts } from '../../testing/app_hosts';
 
 const now = DateTime.local(2026, 12, 26, 12);
 
@@ -108,21 +107,11 @@ function setUp() {
     batteryOptimizationCheckedFirstCommunity: vi.fn(),
   };
   render(
-    <Localizations
-      delegates={AppLocalizations.localizationsDelegates}
-      supportedLocales={AppLocalizations.supportedLocales}
-      preferredLocales={[new Locale('en')]}
-    >
-      <ThemeProvider>
-        <SnackBarMessengerHost>
-          <ModalSheetHost>
-            <BlocProvider value={bloc}>
-              <NotificationCenterView navigation={navigation} clock={fixedClock(now)} />
-            </BlocProvider>
-          </ModalSheetHost>
-        </SnackBarMessengerHost>
-      </ThemeProvider>
-    </Localizations>,
+    <PageHosts>
+      <BlocProvider value={bloc}>
+        <NotificationCenterView navigation={navigation} clock={fixedClock(now)} />
+      </BlocProvider>
+    </PageHosts>,
   );
   return { bloc, navigation, notifications, community };
 }

@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BlocBase, BlocObserver, type StateHolder } from '@kinloop/bloc';
+import { describe, expect, it, vi } from 'vitest';
 import { NotificationPreferencesData } from '@kinloop/api_client';
 import { NotificationPreferences, type PreferenceScope } from '@kinloop/notification_repository';
 import { PermissionStatus } from '@kinloop/permissions';
@@ -11,6 +10,7 @@ import {
   NotificationPreferencesToggle,
 } from './notification_preferences_event';
 import { NotificationPreferencesState } from './notification_preferences_state';
+import { recordBlocErrors } from '../../testing/bloc_errors';
 
 // community: two switchable kinds; vehicle: one switchable, one required (isOn).
 const tree = () =>
@@ -45,21 +45,7 @@ const tree = () =>
     }),
   );
 
-const errors: unknown[] = [];
-class RecordingObserver extends BlocObserver {
-  override onError(_: StateHolder, error: unknown): void {
-    errors.push(error);
-  }
-}
-let previous: BlocObserver;
-beforeEach(() => {
-  previous = BlocBase.observer;
-  BlocBase.observer = new RecordingObserver();
-  errors.length = 0;
-});
-afterEach(() => {
-  BlocBase.observer = previous;
-});
+const errors = recordBlocErrors();
 
 function setUp(permission: PermissionStatus = PermissionStatus.granted) {
   const repository = {

@@ -1,8 +1,6 @@
-import { ModalSheetHost, SnackBarMessengerHost, ThemeProvider } from '@kinloop/app_ui';
 import { NotificationPreferencesData } from '@kinloop/api_client';
 import { BlocProvider } from '@kinloop/bloc';
 import { Exception } from '@kinloop/core';
-import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
 import { NotificationPreferences, type PreferenceScope } from '@kinloop/notification_repository';
 import { PermissionStatus } from '@kinloop/permissions';
 import { UserType } from '@kinloop/user_repository';
@@ -12,6 +10,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { NotificationPreferencesBloc } from '../bloc/notification_preferences_bloc';
 import { NotificationPreferencesInitialize } from '../bloc/notification_preferences_event';
 import { NotificationPreferencesDomainPage, NotificationPreferencesPage } from './notification_preferences_pages';
+import { PageHosts } from '../../testing/app_hosts';
 
 const tree = () =>
   NotificationPreferences.fromDataModel(
@@ -63,25 +62,15 @@ function setUp(
   bloc.add(new NotificationPreferencesInitialize());
   const onOpenDomain = vi.fn();
   render(
-    <Localizations
-      delegates={AppLocalizations.localizationsDelegates}
-      supportedLocales={AppLocalizations.supportedLocales}
-      preferredLocales={[new Locale('en')]}
-    >
-      <ThemeProvider>
-        <SnackBarMessengerHost>
-          <ModalSheetHost>
-            <BlocProvider value={bloc}>
-              {page === 'main' ? (
-                <NotificationPreferencesPage userType={userType} onOpenDomain={onOpenDomain} />
-              ) : (
-                <NotificationPreferencesDomainPage notificationDomain={page} userType={userType} />
-              )}
-            </BlocProvider>
-          </ModalSheetHost>
-        </SnackBarMessengerHost>
-      </ThemeProvider>
-    </Localizations>,
+    <PageHosts>
+      <BlocProvider value={bloc}>
+        {page === 'main' ? (
+          <NotificationPreferencesPage userType={userType} onOpenDomain={onOpenDomain} />
+        ) : (
+          <NotificationPreferencesDomainPage notificationDomain={page} userType={userType} />
+        )}
+      </BlocProvider>
+    </PageHosts>,
   );
   return { repository, onOpenDomain };
 }

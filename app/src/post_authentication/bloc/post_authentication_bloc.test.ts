@@ -1,43 +1,20 @@
-import { BlocBase, BlocObserver } from '@kinloop/bloc';
 import { User, UserStatus, UserType } from '@kinloop/user_repository';
-import { VerificationDetail } from '@kinloop/user_verification_repository';
+import type { VerificationDetail } from '@kinloop/user_verification_repository';
+import { parentalVerification } from '@kinloop/user_verification_repository/testing';
 import { BehaviorSubject } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   PostAuthenticationBloc,
   PostAuthenticationInitialized,
   PostAuthenticationPermissionsRequested,
   PostAuthenticationPermissionsSkipped,
 } from './post_authentication_bloc';
+import { replaceBlocObserver } from '../../testing/bloc_errors';
+import { child } from '../testing/post_authentication_fixtures';
 
-let previous: BlocObserver;
-beforeEach(() => {
-  previous = BlocBase.observer;
-  BlocBase.observer = new BlocObserver();
-});
-afterEach(() => {
-  BlocBase.observer = previous;
-});
+replaceBlocObserver();
 
-const child = new User({
-  id: 'kid',
-  authId: 'sms|kid',
-  firstName: 'Kid',
-  status: UserStatus.pending,
-  type: UserType.child,
-});
-
-function detail(status: string): VerificationDetail {
-  return VerificationDetail.fromData({
-    verificationId: 'v1',
-    minorUserId: 'kid',
-    parentEmailAddress: 'parent@example.com',
-    parentUserId: 'p1',
-    verificationStatus: status,
-    verificationType: 'parental',
-    createdDate: '2026-01-01 10:00:00',
-  } as never);
-}
+const detail = (status: string) => parentalVerification({ verificationStatus: status });
 
 function setUp(user: User, pending: VerificationDetail[] = []) {
   const order: string[] = [];

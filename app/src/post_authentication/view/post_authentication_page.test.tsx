@@ -1,63 +1,28 @@
-import { ModalSheetHost, SnackBarMessengerHost, ThemeProvider } from '@kinloop/app_ui';
-import { BlocBase, BlocObserver, BlocProvider } from '@kinloop/bloc';
+import { BlocProvider } from '@kinloop/bloc';
 import { Exception } from '@kinloop/core';
-import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
-import { User, UserStatus, UserType } from '@kinloop/user_repository';
-import { VerificationDetail } from '@kinloop/user_verification_repository';
+import type { VerificationDetail } from '@kinloop/user_verification_repository';
+import { parentalVerification } from '@kinloop/user_verification_repository/testing';
 import { render, screen, waitFor } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { BehaviorSubject } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   PostAuthenticationBloc,
   PostAuthenticationInitialized,
   PostAuthenticationPermissionsSkipped,
 } from '../bloc/post_authentication_bloc';
 import { PostAuthenticationView } from './post_authentication_page';
+import { replaceBlocObserver } from '../../testing/bloc_errors';
+import { child } from '../testing/post_authentication_fixtures';
+import { PageHosts } from '../../testing/app_hosts';
 
-let previous: BlocObserver;
-beforeEach(() => {
-  previous = BlocBase.observer;
-  BlocBase.observer = new BlocObserver();
-});
-afterEach(() => {
-  BlocBase.observer = previous;
-});
+replaceBlocObserver();
 
-const child = new User({
-  id: 'kid',
-  authId: 'sms|kid',
-  firstName: 'Kid',
-  status: UserStatus.pending,
-  type: UserType.child,
-});
-
-function request(status: 'pending' | 'expired', id = 'v1'): VerificationDetail {
-  return VerificationDetail.fromData({
-    verificationId: id,
-    minorUserId: 'kid',
-    parentEmailAddress: 'parent@example.com',
-    parentUserId: 'p1',
-    verificationStatus: status,
-    verificationType: 'parental',
-    createdDate: '2026-01-01 10:00:00',
-  } as never);
-}
+const request = (status: 'pending' | 'expired', id = 'v1') =>
+  parentalVerification({ verificationStatus: status, verificationId: id });
 
 function Frame({ children }: { readonly children: React.ReactNode }) {
-  return (
-    <Localizations
-      delegates={AppLocalizations.localizationsDelegates}
-      supportedLocales={AppLocalizations.supportedLocales}
-      preferredLocales={[new Locale('en')]}
-    >
-      <ThemeProvider>
-        <SnackBarMessengerHost>
-          <ModalSheetHost>{children}</ModalSheetHost>
-        </SnackBarMessengerHost>
-      </ThemeProvider>
-    </Localizations>
-  );
+  return <PageHosts>{children}</PageHosts>;
 }
 
 /** A child whose only request is pending or expired, past the permission step. */

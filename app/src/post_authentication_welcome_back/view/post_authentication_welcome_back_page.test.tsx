@@ -1,21 +1,15 @@
-import { ModalSheetHost, ThemeProvider } from '@kinloop/app_ui';
-import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
+import { ModalSheetHost } from '@kinloop/app_ui';
 import { render, screen } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { PostAuthenticationWelcomeBackView } from './post_authentication_welcome_back_page';
+import { LocalizedTheme } from '../../testing/app_hosts';
 
 function Frame({ children }: { readonly children: React.ReactNode }) {
   return (
-    <Localizations
-      delegates={AppLocalizations.localizationsDelegates}
-      supportedLocales={AppLocalizations.supportedLocales}
-      preferredLocales={[new Locale('en')]}
-    >
-      <ThemeProvider>
-        <ModalSheetHost>{children}</ModalSheetHost>
-      </ThemeProvider>
-    </Localizations>
+    <LocalizedTheme>
+      <ModalSheetHost>{children}</ModalSheetHost>
+    </LocalizedTheme>
   );
 }
 

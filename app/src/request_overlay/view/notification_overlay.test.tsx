@@ -1,5 +1,5 @@
 import { AppLinkRepository } from '@kinloop/app_link_repository';
-import { ModalSheetHost, ThemeProvider } from '@kinloop/app_ui';
+import { ModalSheetHost } from '@kinloop/app_ui';
 import { BlocProvider, RepositoryProvider } from '@kinloop/bloc';
 import {
   InvitationExpiredFailure,
@@ -8,7 +8,7 @@ import {
   type CommunityRequest,
 } from '@kinloop/community_repository';
 import { DateTime } from '@kinloop/core';
-import { AppLocalizations, AppLocalizationsEn, Locale, Localizations } from '@kinloop/l10n';
+import { AppLocalizationsEn } from '@kinloop/l10n';
 import { User, UserStatus, UserType } from '@kinloop/user_repository';
 import type { VerificationDetail } from '@kinloop/user_verification_repository';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
@@ -20,6 +20,7 @@ import { LoadRequestError } from '../bloc/request_overlay_event';
 import { RequestErrorWrapper } from '../bloc/request_overlay_state';
 import { childActivationText, teenActivationText } from '../widgets/notification_overlay_view';
 import { NotificationView } from './notification_overlay';
+import { LocalizedTheme } from '../../testing/app_hosts';
 
 const now = DateTime.utc(2026, 12, 26, 12);
 const members = (count: number) =>
@@ -99,23 +100,17 @@ function setUp() {
     },
   });
   render(
-    <Localizations
-      delegates={AppLocalizations.localizationsDelegates}
-      supportedLocales={AppLocalizations.supportedLocales}
-      preferredLocales={[new Locale('en')]}
-    >
-      <ThemeProvider>
-        <ModalSheetHost>
-          <RepositoryProvider value={appLinks}>
-            <BlocProvider value={bloc}>
-              <NotificationView>
-                <main>tabs</main>
-              </NotificationView>
-            </BlocProvider>
-          </RepositoryProvider>
-        </ModalSheetHost>
-      </ThemeProvider>
-    </Localizations>,
+    <LocalizedTheme>
+      <ModalSheetHost>
+        <RepositoryProvider value={appLinks}>
+          <BlocProvider value={bloc}>
+            <NotificationView>
+              <main>tabs</main>
+            </NotificationView>
+          </BlocProvider>
+        </RepositoryProvider>
+      </ModalSheetHost>
+    </LocalizedTheme>,
   );
   return { bloc, requests, verifications, calls };
 }

@@ -1,5 +1,4 @@
-import { ThemeProvider } from '@kinloop/app_ui';
-import { AppLocalizations, AppLocalizationsEn, Locale, Localizations } from '@kinloop/l10n';
+import { AppLocalizationsEn } from '@kinloop/l10n';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
@@ -12,6 +11,7 @@ import {
 } from './services_itemized_list';
 import { ServicePerformedTile } from './service_performed_tile';
 import { CancelationText, serviceRecordCancelationText, serviceRecordCostText } from './service_record_texts';
+import { LocalizedTheme } from '../../testing/app_hosts';
 
 const l10n = new AppLocalizationsEn();
 
@@ -58,15 +58,9 @@ describe('itemised price list', () => {
 
   function renderList(list: Parameters<typeof ServicesItemizedList>[0]['list']) {
     return render(
-      <Localizations
-        delegates={AppLocalizations.localizationsDelegates}
-        supportedLocales={AppLocalizations.supportedLocales}
-        preferredLocales={[new Locale('en')]}
-      >
-        <ThemeProvider>
-          <ServicesItemizedList list={list} />
-        </ThemeProvider>
-      </Localizations>,
+      <LocalizedTheme>
+        <ServicesItemizedList list={list} />
+      </LocalizedTheme>,
     );
   }
 
@@ -108,15 +102,9 @@ describe('ServicePerformedTile', () => {
   ])('shows %s as %s and hands that name back when removed', async (name, title) => {
     const onRemove = vi.fn();
     render(
-      <Localizations
-        delegates={AppLocalizations.localizationsDelegates}
-        supportedLocales={AppLocalizations.supportedLocales}
-        preferredLocales={[new Locale('en')]}
-      >
-        <ThemeProvider>
-          <ServicePerformedTile serviceName={name} onRemove={onRemove} />
-        </ThemeProvider>
-      </Localizations>,
+      <LocalizedTheme>
+        <ServicePerformedTile serviceName={name} onRemove={onRemove} />
+      </LocalizedTheme>,
     );
     expect(screen.getByTestId('ServicePerformedTile')).toHaveTextContent(title);
     await userEvent.click(screen.getByRole('button', { name: `Remove ${title}` }));

@@ -1,22 +1,15 @@
-import { ModalSheetHost, SnackBarMessengerHost, ThemeProvider } from '@kinloop/app_ui';
-import { BlocBase, BlocObserver, RepositoryProvider } from '@kinloop/bloc';
-import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
+import { RepositoryProvider } from '@kinloop/bloc';
 import { defineRoute, RootStackRouter, RouterProvider } from '@kinloop/navigator';
 import { UserRepository } from '@kinloop/user_repository';
 import { render, screen, waitFor } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SignUpBloc, SignUpEmailChanged, SignUpPasswordChanged, SignUpSubmitted } from '../bloc/sign_up_bloc';
 import { SignUpPage } from './sign_up_page';
+import { replaceBlocObserver } from '../../testing/bloc_errors';
+import { PageHosts } from '../../testing/app_hosts';
 
-let previous: BlocObserver;
-beforeEach(() => {
-  previous = BlocBase.observer;
-  BlocBase.observer = new BlocObserver();
-});
-afterEach(() => {
-  BlocBase.observer = previous;
-});
+replaceBlocObserver();
 
 describe('SignUpBloc', () => {
   it.each([
@@ -54,21 +47,11 @@ describe('SignUpPage', () => {
     const router = new RootStackRouter([Home, SignUp]);
     void router.push(SignUp());
     render(
-      <Localizations
-        delegates={AppLocalizations.localizationsDelegates}
-        supportedLocales={AppLocalizations.supportedLocales}
-        preferredLocales={[new Locale('en')]}
-      >
-        <ThemeProvider>
-          <SnackBarMessengerHost>
-            <ModalSheetHost>
-              <RepositoryProvider value={Object.create(UserRepository.prototype) as UserRepository}>
-                <RouterProvider router={router} />
-              </RepositoryProvider>
-            </ModalSheetHost>
-          </SnackBarMessengerHost>
-        </ThemeProvider>
-      </Localizations>,
+      <PageHosts>
+        <RepositoryProvider value={Object.create(UserRepository.prototype) as UserRepository}>
+          <RouterProvider router={router} />
+        </RepositoryProvider>
+      </PageHosts>,
     );
   }
 

@@ -1,7 +1,5 @@
-import { ModalSheetHost, SnackBarMessengerHost, ThemeProvider } from '@kinloop/app_ui';
 import { SupportAttachment, type CreateTicketArgs } from '@kinloop/app_support_repository';
 import { BlocProvider } from '@kinloop/bloc';
-import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
 import { PermissionStatus } from '@kinloop/permissions';
 import { User, UserStatus, UserType } from '@kinloop/user_repository';
 import { render, screen, waitFor } from '@testing-library/react';
@@ -10,6 +8,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { SupportBloc } from '../bloc/support_bloc';
 import { SupportCategoryChanged } from '../bloc/support_event';
 import { SupportView, type SupportNavigation } from './support_page';
+import { PageHosts } from '../../testing/app_hosts';
 
 function setUp() {
   const permission = (name: string) => ({ name, status: vi.fn(() => Promise.resolve(PermissionStatus.granted)) });
@@ -49,21 +48,11 @@ function setUp() {
   );
   const navigation: SupportNavigation = { showSuccess: vi.fn(), openGallery: vi.fn() };
   render(
-    <Localizations
-      delegates={AppLocalizations.localizationsDelegates}
-      supportedLocales={AppLocalizations.supportedLocales}
-      preferredLocales={[new Locale('en')]}
-    >
-      <ThemeProvider>
-        <SnackBarMessengerHost>
-          <ModalSheetHost>
-            <BlocProvider value={bloc}>
-              <SupportView navigation={navigation} />
-            </BlocProvider>
-          </ModalSheetHost>
-        </SnackBarMessengerHost>
-      </ThemeProvider>
-    </Localizations>,
+    <PageHosts>
+      <BlocProvider value={bloc}>
+        <SupportView navigation={navigation} />
+      </BlocProvider>
+    </PageHosts>,
   );
   return { desk, navigation, bloc };
 }

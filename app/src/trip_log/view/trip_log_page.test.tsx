@@ -1,13 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { ThemeProvider } from '@kinloop/app_ui';
 import { BatteryOptimization, StandInBatteryOptimizationChannel } from '@kinloop/battery_optimization';
 import { MultiRepositoryProvider, RepositoryProvider } from '@kinloop/bloc';
 import { CommunityRepository, SelectedCommunityIDManager } from '@kinloop/community_repository';
 import { DateTime } from '@kinloop/core';
 import { InsightRepository, InsightTrip, InsightTripEvent } from '@kinloop/insight_repository';
-import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TripLogPage } from './trip_log_page';
+import { LocalizedTheme } from '../../testing/app_hosts';
 
 vi.mock(import('@kinloop/navigator'), async (importOriginal) => ({
   ...(await importOriginal()),
@@ -49,23 +48,17 @@ function showOwnLog(batteryOptimization: BatteryOptimization) {
   const communities = standIn(CommunityRepository, { selectedCommunityIDManager: new SelectedCommunityIDManager() });
   const insights = standIn(InsightRepository, { getAllTripDetails: () => Promise.resolve([trip]) });
   render(
-    <Localizations
-      delegates={AppLocalizations.localizationsDelegates}
-      supportedLocales={AppLocalizations.supportedLocales}
-      preferredLocales={[new Locale('en')]}
-    >
-      <ThemeProvider>
-        <MultiRepositoryProvider
-          providers={[
-            <RepositoryProvider key="community" value={communities} />,
-            <RepositoryProvider key="insight" value={insights} />,
-            <RepositoryProvider key="battery" value={batteryOptimization} />,
-          ]}
-        >
-          <TripLogPage key={undefined} isCurrentUser userId="u1" userName="Ann" />
-        </MultiRepositoryProvider>
-      </ThemeProvider>
-    </Localizations>,
+    <LocalizedTheme>
+      <MultiRepositoryProvider
+        providers={[
+          <RepositoryProvider key="community" value={communities} />,
+          <RepositoryProvider key="insight" value={insights} />,
+          <RepositoryProvider key="battery" value={batteryOptimization} />,
+        ]}
+      >
+        <TripLogPage key={undefined} isCurrentUser userId="u1" userName="Ann" />
+      </MultiRepositoryProvider>
+    </LocalizedTheme>,
   );
 }
 

@@ -1,15 +1,14 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ThemeProvider } from '@kinloop/app_ui';
 import { BlocProvider } from '@kinloop/bloc';
 import { SelectedCommunityIDManager } from '@kinloop/community_repository';
 import { DateTime } from '@kinloop/core';
 import { InsightTrip, InsightTripEvent } from '@kinloop/insight_repository';
-import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
 import { describe, expect, it, vi } from 'vitest';
 import { TripLogBloc } from '../bloc/trip_log_bloc';
 import { TripLogInitialized } from '../bloc/trip_log_event';
 import { TripLogView } from './trip_log_view';
+import { LocalizedTheme } from '../../testing/app_hosts';
 
 const at = (day: number, hour: number, minute = 0) => DateTime.local(2020, 3, day, hour, minute);
 const event = (type: 'startTrip' | 'endTrip', time: DateTime, name: string) =>
@@ -39,17 +38,11 @@ function show(pages: (InsightTrip[] | Error)[], f: { isCurrentUser?: boolean; ex
   bloc.add(new TripLogInitialized());
   const onTripTap = vi.fn();
   render(
-    <Localizations
-      delegates={AppLocalizations.localizationsDelegates}
-      supportedLocales={AppLocalizations.supportedLocales}
-      preferredLocales={[new Locale('en')]}
-    >
-      <ThemeProvider>
-        <BlocProvider value={bloc}>
-          <TripLogView onTripTap={onTripTap} />
-        </BlocProvider>
-      </ThemeProvider>
-    </Localizations>,
+    <LocalizedTheme>
+      <BlocProvider value={bloc}>
+        <TripLogView onTripTap={onTripTap} />
+      </BlocProvider>
+    </LocalizedTheme>,
   );
   return { onTripTap, getAllTripDetails };
 }

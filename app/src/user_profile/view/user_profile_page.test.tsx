@@ -1,13 +1,12 @@
-import { ModalSheetHost, SnackBarMessengerHost, ThemeProvider } from '@kinloop/app_ui';
 import { ImageData } from '@kinloop/api_client';
 import { BlocProvider } from '@kinloop/bloc';
-import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
 import { User, UserStatus, UserType, type UserBody } from '@kinloop/user_repository';
 import { render, screen, waitFor } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { UserProfileBloc } from '../bloc/user_profile_bloc';
 import { UserProfileEditView } from './user_profile_page';
+import { PageHosts } from '../../testing/app_hosts';
 
 function setUp(type: UserType = UserType.adult) {
   const repository = {
@@ -31,21 +30,11 @@ function setUp(type: UserType = UserType.adult) {
     supportEmailAddress: 'help@kinloop.example',
   });
   render(
-    <Localizations
-      delegates={AppLocalizations.localizationsDelegates}
-      supportedLocales={AppLocalizations.supportedLocales}
-      preferredLocales={[new Locale('en')]}
-    >
-      <ThemeProvider>
-        <SnackBarMessengerHost>
-          <ModalSheetHost>
-            <BlocProvider value={bloc}>
-              <UserProfileEditView />
-            </BlocProvider>
-          </ModalSheetHost>
-        </SnackBarMessengerHost>
-      </ThemeProvider>
-    </Localizations>,
+    <PageHosts>
+      <BlocProvider value={bloc}>
+        <UserProfileEditView />
+      </BlocProvider>
+    </PageHosts>,
   );
   return { repository };
 }

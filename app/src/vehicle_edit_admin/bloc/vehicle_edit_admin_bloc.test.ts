@@ -1,20 +1,19 @@
-import { BlocBase, BlocObserver, type StateHolder } from '@kinloop/bloc';
 import { AppLocalizationsEn } from '@kinloop/l10n';
 import {
   DeleteVehicleAdminFailure,
   GetVehicleAdminsFailure,
   UpdateVehicleAdminsFailure,
-  VehicleAdmin,
-  VehicleOwnerAndAdmins,
 } from '@kinloop/vehicle_repository';
 import { Subject } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { user, vehicle } from '../../my_garage/testing/garage_fixtures';
 import type {
   SettingsCommunityDetails,
   SettingsCommunityMember,
 } from '../../vehicle_settings/bloc/vehicle_settings_community';
 import { adminsAddedMessage } from '../view/admin_messages';
+import { settingsMember } from '../../vehicle_settings/testing/settings_fixtures';
+import { fakeAdminsRepository } from '../testing/admin_fakes';
 import { VehicleEditAdminBloc } from './vehicle_edit_admin_bloc';
 import {
   VehicleEditAdminAddAdmins,
@@ -22,32 +21,12 @@ import {
   VehicleEditAdminRemoveAdmin,
 } from './vehicle_edit_admin_event';
 import { VehicleEditAdminStatus } from './vehicle_edit_admin_state';
+import { recordBlocErrors } from '../../testing/bloc_errors';
 
-const errors: unknown[] = [];
-class RecordingObserver extends BlocObserver {
-  override onError(_: StateHolder, error: unknown): void {
-    errors.push(error);
-  }
-}
-let previous: BlocObserver;
-beforeEach(() => {
-  previous = BlocBase.observer;
-  BlocBase.observer = new RecordingObserver();
-  errors.length = 0;
-});
-afterEach(() => {
-  BlocBase.observer = previous;
-});
+const errors = recordBlocErrors();
 
 const l10n = new AppLocalizationsEn();
-const member = (userId: string, firstName: string, extra: Partial<SettingsCommunityMember> = {}) => ({
-  userId,
-  firstName,
-  lastName: 'Stone',
-  status: 'active',
-  userType: 'adult',
-  ...extra,
-});
+const member = settingsMember;
 const community = (id: string, members: SettingsCommunityMember[]): SettingsCommunityDetails => ({
   id,
   name: `C-${id}`,
@@ -56,18 +35,7 @@ const community = (id: string, members: SettingsCommunityMember[]): SettingsComm
 
 function setUp(owner: string, admins: string[], me = 'u1') {
   const communities = new Subject<readonly SettingsCommunityDetails[]>();
-  const vehicleRepository = {
-    getVehicleAdmins: vi.fn(() =>
-      Promise.resolve(
-        new VehicleOwnerAndAdmins(
-          admins.map((id) => new VehicleAdmin(id)),
-          owner,
-        ),
-      ),
-    ),
-    updateVehicleAdmins: vi.fn(() => Promise.resolve()),
-    deleteVehicleAdmin: vi.fn(() => Promise.resolve()),
-  };
+  const vehicleRepository = fakeAdminsRepository(owner, admins);
   const communityRepository = { watchAllCommunityDetails: vi.fn(() => communities.asObservable()) };
   const bloc = new VehicleEditAdminBloc(
     vehicleRepository,

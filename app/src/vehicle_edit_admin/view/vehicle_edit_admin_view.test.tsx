@@ -1,43 +1,25 @@
 import { BlocProvider } from '@kinloop/bloc';
 import { AppLocalizationsEn } from '@kinloop/l10n';
-import { VehicleAdmin, VehicleOwnerAndAdmins } from '@kinloop/vehicle_repository';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { BehaviorSubject } from 'rxjs';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { accessibilityViolations } from '../../my_garage/testing/axe';
 import { user, vehicle } from '../../my_garage/testing/garage_fixtures';
-import { Hosts } from '../../my_garage/testing/render_garage';
 import type { SettingsCommunityDetails } from '../../vehicle_settings/bloc/vehicle_settings_community';
-import { VehicleSettingsNavigationProvider } from '../../vehicle_settings/view/vehicle_settings_navigation';
+import { renderInSettingsStack, settingsMember } from '../../vehicle_settings/testing/settings_fixtures';
 import { VehicleEditAdminBloc } from '../bloc/vehicle_edit_admin_bloc';
 import { VehicleEditAdminLoad } from '../bloc/vehicle_edit_admin_event';
+import { fakeAdminsRepository } from '../testing/admin_fakes';
 import { VehicleEditAdminView } from './vehicle_edit_admin_view';
 
-const member = (userId: string, firstName: string) => ({
-  userId,
-  firstName,
-  lastName: 'Stone',
-  status: 'active',
-  userType: 'adult',
-});
+const member = settingsMember;
 
 function setUp(owner: string, admins: string[], members: ReturnType<typeof member>[]) {
   const communities = new BehaviorSubject<readonly SettingsCommunityDetails[]>(
     members.length === 0 ? [] : [{ id: 'c1', name: 'Family', members }],
   );
-  const vehicleRepository = {
-    getVehicleAdmins: vi.fn(() =>
-      Promise.resolve(
-        new VehicleOwnerAndAdmins(
-          admins.map((id) => new VehicleAdmin(id)),
-          owner,
-        ),
-      ),
-    ),
-    updateVehicleAdmins: vi.fn(() => Promise.resolve()),
-    deleteVehicleAdmin: vi.fn(() => Promise.resolve()),
-  };
+  const vehicleRepository = fakeAdminsRepository(owner, admins);
   const bloc = new VehicleEditAdminBloc(
     vehicleRepository,
     { watchAllCommunityDetails: () => communities.asObservable() },
@@ -46,21 +28,10 @@ function setUp(owner: string, admins: string[], members: ReturnType<typeof membe
     vehicle('v1', { vehicleName: 'Aster' }),
   );
   bloc.add(new VehicleEditAdminLoad());
-  const navigation = {
-    openProfile: vi.fn(),
-    openLocationSharing: vi.fn(),
-    openAdmins: vi.fn(),
-    openAppEntry: vi.fn(),
-    openCommunityName: vi.fn(),
-  };
-  render(
-    <Hosts>
-      <VehicleSettingsNavigationProvider navigation={navigation}>
-        <BlocProvider value={bloc}>
-          <VehicleEditAdminView />
-        </BlocProvider>
-      </VehicleSettingsNavigationProvider>
-    </Hosts>,
+  const navigation = renderInSettingsStack(
+    <BlocProvider value={bloc}>
+      <VehicleEditAdminView />
+    </BlocProvider>,
   );
   return { vehicleRepository, navigation };
 }

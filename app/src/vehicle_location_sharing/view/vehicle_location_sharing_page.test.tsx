@@ -1,4 +1,3 @@
-import { ModalSheetHost, SnackBarMessengerHost, ThemeProvider } from '@kinloop/app_ui';
 import { BlocProvider } from '@kinloop/bloc';
 import {
   Community,
@@ -8,7 +7,6 @@ import {
   VehiclePermission,
   type VehicleShareArgs,
 } from '@kinloop/community_repository';
-import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
 import type { VehicleInfo } from '@kinloop/vehicle_repository';
 import { render, screen, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
@@ -16,6 +14,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { VehicleLocationSharingBloc } from '../bloc/vehicle_location_sharing_bloc';
 import { VehicleLocationCommunitiesRequested } from '../bloc/vehicle_location_sharing_event';
 import { VehicleLocationSharingView } from './vehicle_location_sharing_page';
+import { PageHosts } from '../../testing/app_hosts';
 
 const vehicle = { vehicleId: 'v1' } as unknown as VehicleInfo;
 const entry = (community: Community, shared: boolean, sharedBy = CommunityUserSharedVehicle.nobody) =>
@@ -40,21 +39,11 @@ function renderPage(permissions: UserCommunityVehiclePermissions) {
   const bloc = new Quiet(repository, { currentUser: { id: 'me' } as never });
   bloc.add(new VehicleLocationCommunitiesRequested(vehicle));
   render(
-    <Localizations
-      delegates={AppLocalizations.localizationsDelegates}
-      supportedLocales={AppLocalizations.supportedLocales}
-      preferredLocales={[new Locale('en')]}
-    >
-      <ThemeProvider>
-        <SnackBarMessengerHost>
-          <ModalSheetHost>
-            <BlocProvider value={bloc}>
-              <VehicleLocationSharingView vehicle={vehicle} />
-            </BlocProvider>
-          </ModalSheetHost>
-        </SnackBarMessengerHost>
-      </ThemeProvider>
-    </Localizations>,
+    <PageHosts>
+      <BlocProvider value={bloc}>
+        <VehicleLocationSharingView vehicle={vehicle} />
+      </BlocProvider>
+    </PageHosts>,
   );
   return repository;
 }
@@ -72,7 +61,11 @@ describe('VehicleLocationSharingView', { timeout: 30_000 }, () => {
       new UserCommunityVehiclePermissions({
         userCommunityPermissions: [],
         otherCommunityPermissions: [
-          entry(new Community({ id: 'c3', name: 'Club' }), true, new CommunityUserSharedVehicle({ userId: 'u9', userName: 'Bo Reed' })),
+          entry(
+            new Community({ id: 'c3', name: 'Club' }),
+            true,
+            new CommunityUserSharedVehicle({ userId: 'u9', userName: 'Bo Reed' }),
+          ),
         ],
       }),
     );
@@ -89,7 +82,11 @@ describe('VehicleLocationSharingView', { timeout: 30_000 }, () => {
     expect(repository.unshareVehicleWithCommunity).not.toHaveBeenCalled();
     await userEvent.click(within(row).getByRole('switch'));
     await userEvent.click(await screen.findByTestId('vehicle_location_share_turn_off'));
-    expect(repository.unshareVehicleWithCommunity).toHaveBeenCalledWith({ communityId: 'c3', userId: 'u9', vehicleId: 'v1' });
+    expect(repository.unshareVehicleWithCommunity).toHaveBeenCalledWith({
+      communityId: 'c3',
+      userId: 'u9',
+      vehicleId: 'v1',
+    });
     expect(within(row).getByRole('switch')).toHaveAttribute('aria-checked', 'false');
   });
 
@@ -105,6 +102,10 @@ describe('VehicleLocationSharingView', { timeout: 30_000 }, () => {
     await userEvent.click(toggle);
     expect(await screen.findByText('There was an error sharing vehicle. Please try again.')).toBeVisible();
     expect(toggle).toHaveAttribute('aria-checked', 'false');
-    expect(repository.shareVehicleWithCommunity).toHaveBeenCalledWith({ communityId: 'c1', userId: 'me', vehicleId: 'v1' });
+    expect(repository.shareVehicleWithCommunity).toHaveBeenCalledWith({
+      communityId: 'c1',
+      userId: 'me',
+      vehicleId: 'v1',
+    });
   });
 });

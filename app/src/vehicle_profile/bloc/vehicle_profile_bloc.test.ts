@@ -1,4 +1,3 @@
-import { BlocBase, BlocObserver, type StateHolder } from '@kinloop/bloc';
 import { UsState } from '@kinloop/form_inputs';
 import { PermissionStatus } from '@kinloop/permissions';
 import {
@@ -10,7 +9,7 @@ import {
   VehicleImageType,
   VehicleTrim,
 } from '@kinloop/vehicle_repository';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { vehicle } from '../../my_garage/testing/garage_fixtures';
 import { VehicleProfileBloc } from './vehicle_profile_bloc';
 import {
@@ -27,22 +26,9 @@ import {
   VehicleProfileUsStateUpdated,
 } from './vehicle_profile_event';
 import { VehicleProfileFailureTypes, VehicleProfileStatus } from './vehicle_profile_state';
+import { recordBlocErrors } from '../../testing/bloc_errors';
 
-const errors: unknown[] = [];
-class RecordingObserver extends BlocObserver {
-  override onError(_: StateHolder, error: unknown): void {
-    errors.push(error);
-  }
-}
-let previous: BlocObserver;
-beforeEach(() => {
-  previous = BlocBase.observer;
-  BlocBase.observer = new RecordingObserver();
-  errors.length = 0;
-});
-afterEach(() => {
-  BlocBase.observer = previous;
-});
+recordBlocErrors();
 
 const touring = new VehicleTrim('tr-1', 'Touring');
 const sport = new VehicleTrim('tr-2', 'Sport');

@@ -1,4 +1,3 @@
-import { BlocBase, BlocObserver, type StateHolder } from '@kinloop/bloc';
 import { Exception } from '@kinloop/core';
 import {
   DeleteVehicleFailure,
@@ -9,8 +8,9 @@ import {
   type VehiclesAdminsMap,
 } from '@kinloop/vehicle_repository';
 import { BehaviorSubject } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { user, vehicle } from '../../my_garage/testing/garage_fixtures';
+import { settingsMember } from '../testing/settings_fixtures';
 import { VehicleSettingsBloc } from './vehicle_settings_bloc';
 import type { SettingsCommunityDetails, SettingsCommunityMember } from './vehicle_settings_community';
 import {
@@ -24,26 +24,12 @@ import {
   VehicleDeletionStatus,
   VehicleSettingsStatus,
 } from './vehicle_settings_state';
+import { recordBlocErrors } from '../../testing/bloc_errors';
 
-const errors: unknown[] = [];
-class RecordingObserver extends BlocObserver {
-  override onError(_: StateHolder, error: unknown): void {
-    errors.push(error);
-  }
-}
-let previous: BlocObserver;
-beforeEach(() => {
-  previous = BlocBase.observer;
-  BlocBase.observer = new RecordingObserver();
-  errors.length = 0;
-});
-afterEach(() => {
-  BlocBase.observer = previous;
-});
+const errors = recordBlocErrors();
 
-function member(userId: string, firstName: string, lastName = 'Stone', extra: Partial<SettingsCommunityMember> = {}) {
-  return { userId, firstName, lastName, status: 'active', userType: 'adult', ...extra };
-}
+const member = (userId: string, firstName: string, lastName = 'Stone', extra: Partial<SettingsCommunityMember> = {}) =>
+  settingsMember(userId, firstName, { lastName, ...extra });
 const community = (id: string, members: SettingsCommunityMember[]): SettingsCommunityDetails => ({
   id,
   name: `Community ${id}`,

@@ -6,17 +6,16 @@ import {
   VehicleOwnerAndAdmins,
   type VehiclesAdminsMap,
 } from '@kinloop/vehicle_repository';
-import { screen, waitFor, within, render } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { accessibilityViolations } from '../../my_garage/testing/axe';
 import { connected, user, vehicle } from '../../my_garage/testing/garage_fixtures';
-import { Hosts } from '../../my_garage/testing/render_garage';
 import { VehicleSettingsBloc } from '../bloc/vehicle_settings_bloc';
 import type { SettingsCommunityDetails } from '../bloc/vehicle_settings_community';
 import { VehicleSettingsInitialRequested } from '../bloc/vehicle_settings_event';
-import { VehicleSettingsNavigationProvider } from './vehicle_settings_navigation';
+import { renderInSettingsStack, settingsMember } from '../testing/settings_fixtures';
 import { VehicleSettingsView } from './vehicle_settings_view';
 
 function setUp(options: { owner?: string; car?: ReturnType<typeof vehicle> } = {}) {
@@ -25,13 +24,7 @@ function setUp(options: { owner?: string; car?: ReturnType<typeof vehicle> } = {
   vehicles.add([car]);
   const adminsMap = new ReplayStream<VehiclesAdminsMap>();
   adminsMap.add(new Map([['v1', new VehicleOwnerAndAdmins([new VehicleAdmin('u2')], options.owner ?? 'u1')]]));
-  const member = (userId: string, firstName: string) => ({
-    userId,
-    firstName,
-    lastName: 'Stone',
-    status: 'active',
-    userType: 'adult',
-  });
+  const member = settingsMember;
   const communities = new BehaviorSubject<readonly SettingsCommunityDetails[]>([
     { id: 'c1', name: 'Family', members: [member('u1', 'Ada'), member('u2', 'Ben')] },
   ]);
@@ -53,21 +46,10 @@ function setUp(options: { owner?: string; car?: ReturnType<typeof vehicle> } = {
   };
   const bloc = new VehicleSettingsBloc(vehicleRepository, communityRepository, { currentUser: user() }, car);
   bloc.add(new VehicleSettingsInitialRequested());
-  const navigation = {
-    openProfile: vi.fn(),
-    openLocationSharing: vi.fn(),
-    openAdmins: vi.fn(),
-    openAppEntry: vi.fn(),
-    openCommunityName: vi.fn(),
-  };
-  render(
-    <Hosts>
-      <VehicleSettingsNavigationProvider navigation={navigation}>
-        <BlocProvider value={bloc}>
-          <VehicleSettingsView />
-        </BlocProvider>
-      </VehicleSettingsNavigationProvider>
-    </Hosts>,
+  const navigation = renderInSettingsStack(
+    <BlocProvider value={bloc}>
+      <VehicleSettingsView />
+    </BlocProvider>,
   );
   return { bloc, navigation, vehicleRepository, adminsMap };
 }

@@ -1,4 +1,5 @@
-// Wire answers and fake collaborators of the repository's tests; not exported from the package.
+// Wire answers and domain values for tests of the repository and of the code above it (its `testing` entry). Free of
+// the test runner, so benchmarks can build the same data; the fake collaborators are in ./fake_collaborators.
 import {
   ClumpingData,
   CommunityAddData,
@@ -8,10 +9,18 @@ import {
   VehicleInfoData,
 } from '@kinloop/api_client';
 import { DateTime, type JsonObject } from '@kinloop/core';
-import { Subject, type Observable } from 'rxjs';
-import { vi, type Mock } from 'vitest';
-import type { CommunityResourceApi, TelemetryResourceApi, VehicleResourceApi } from '../community_repository';
-import type { CommunityTracker, TrackerLocation } from '../tracker_location';
+import type { Observable } from 'rxjs';
+import {
+  CommunityDetails,
+  CommunityMember,
+  CommunityPlaceDetails,
+  CommunityVehicle,
+  type CommunityMemberFields,
+  type CommunityPlaceDetailsFields,
+  type CommunityVehicleFields,
+} from '../models/community_models';
+import { CommunitySnapshot } from '../models/community_snapshot';
+import type { TrackerLocation } from '../tracker_location';
 
 export function memberJson(userId: string, overrides: JsonObject = {}): JsonObject {
   return {
@@ -112,7 +121,12 @@ export function telemetryAnswer(
   });
 }
 
-export function userTelemetry(userId: string, lat: number, isDriving?: boolean): UserTelemetryData {
+export function userTelemetry(
+  userId: string,
+  lat: number,
+  isDriving?: boolean,
+  motion: { lon?: number; heading?: number } = {},
+): UserTelemetryData {
   return UserTelemetryData.fromJson({
     userId,
     timestamp: 1_709_287_200_000,
@@ -120,7 +134,7 @@ export function userTelemetry(userId: string, lat: number, isDriving?: boolean):
     batteryLevel: 50,
     motion: {
       lat,
-      lon: -87.5,
+      lon: motion.lon ?? -87.5,
       accuracy: 5,
       activityConfidence: 80,
       activityType: 'in_vehicle',
@@ -130,7 +144,7 @@ export function userTelemetry(userId: string, lat: number, isDriving?: boolean):
       ellipsoidalAltitude: 150,
       event: 'motionchange',
       floor: 0,
-      heading: 90,
+      heading: motion.heading ?? 90,
       headingAccuracy: 10,
       moving: true,
       odometer: 0,
@@ -181,68 +195,6 @@ export function clump(
   });
 }
 
-type Fakes<T> = { [K in keyof T]: T[K] extends (...args: infer A) => infer R ? Mock<(...args: A) => R> : T[K] };
-
-function unstubbed(name: string) {
-  return vi.fn(() => Promise.reject(new Error(`${name} was not expected`)));
-}
-
-const communityOperations = [
-  'getCommunities',
-  'getCommunityDetails',
-  'getVehiclesForCommunity',
-  'addCommunity',
-  'updateCommunityName',
-  'deleteCommunity',
-  'deleteCommunityMember',
-  'acceptInvite',
-  'declineInvite',
-  'createAnonymousCommunityInvite',
-  'getAnonymousInviteDetails',
-  'convertAnonymousInvite',
-  'createLocation',
-  'deleteLocation',
-  'getGeotrackedLocations',
-  'toggleOnNotificationsForGeotrackedLocation',
-  'toggleOffNotificationsForGeotrackedLocation',
-  'getUserShareLocationPermissions',
-  'shareUserLocation',
-  'unshareUserLocation',
-  'approveDenyUserLocationShare',
-  'shareVehicleLocation',
-  'unshareVehicleLocation',
-  'getCommunitiesVehiclePermissions',
-  'getIdsAcrossAllCommunities',
-] as const satisfies readonly (keyof CommunityResourceApi)[];
-
-export interface FakeCollaborators {
-  readonly community: Fakes<CommunityResourceApi>;
-  readonly telemetry: Fakes<TelemetryResourceApi>;
-  readonly vehicle: Fakes<VehicleResourceApi>;
-  readonly tracker: CommunityTracker & { readonly fixes: Subject<TrackerLocation>; getCurrentPosition: Mock };
-}
-
-/** Every operation fails until a test stubs it; vehicle lists are empty and vehicle records are stock ones. */
-export function fakeCollaborators(): FakeCollaborators {
-  const community = Object.fromEntries(
-    communityOperations.map((name) => [name, unstubbed(name)]),
-  ) as unknown as Fakes<CommunityResourceApi>;
-  community.getVehiclesForCommunity.mockResolvedValue([]);
-  const fixes = new Subject<TrackerLocation>();
-  return {
-    community,
-    telemetry: { getLatestTelemetryByIds: unstubbed('getLatestTelemetryByIds') },
-    vehicle: {
-      getVehicleInfoByID: vi.fn((id: string) => Promise.resolve(vehicleRecord(id))),
-    },
-    tracker: {
-      fixes,
-      locations: fixes.asObservable(),
-      getCurrentPosition: vi.fn(() => new Promise<TrackerLocation>(() => undefined)),
-    },
-  };
-}
-
 /** A promise the test settles by hand. */
 export function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -276,4 +228,100 @@ export function record<T>(source: Observable<T>) {
       subscription.unsubscribe();
     },
   };
+}
+
+/** When the domain values below were created and last changed. */
+export const valuesTime = DateTime.utc(2024, 3, 1, 10);
+
+export function communityMember(userId: string, fields: Partial<CommunityMemberFields> = {}): CommunityMember {
+  return new CommunityMember({
+    firstName: userId,
+    lastName: 'Lane',
+    userId,
+    status: 'active',
+    createdDate: valuesTime,
+    updatedDate: valuesTime,
+    isMoving: false,
+    locationShared: true,
+    userType: 'adult',
+    ...fields,
+  });
+}
+
+export function communityVehicle(vehicleId: string, fields: Partial<CommunityVehicleFields> = {}): CommunityVehicle {
+  return new CommunityVehicle({
+    vehicleId,
+    ownerUserId: 'owner',
+    scId: `sc-${vehicleId}`,
+    status: 'active',
+    vehicleName: `Car ${vehicleId}`,
+    createdDate: valuesTime,
+    updatedDate: valuesTime,
+    ...fields,
+  });
+}
+
+/** A saved home of community c1, saved by `me`. */
+export function communityPlace(id: string, fields: Partial<CommunityPlaceDetailsFields> = {}): CommunityPlaceDetails {
+  return new CommunityPlaceDetails({
+    id,
+    communityId: 'c1',
+    createdDate: valuesTime,
+    status: 'active',
+    type: 'home',
+    name: `Place ${id}`,
+    address1: '1 Main St',
+    city: 'Springfield',
+    state: 'IL',
+    zip: '62701',
+    latitude: 40,
+    longitude: -87,
+    updatedDate: valuesTime,
+    userId: 'me',
+    ...fields,
+  });
+}
+
+/** What sets the gym of community c1 apart from a stock place. */
+export const gymPlaceFields = {
+  type: 'gym',
+  name: 'Gym',
+  address1: '2 Oak Ave',
+  city: 'Austin',
+  state: 'TX',
+  zip: '78701',
+  latitude: 1,
+  longitude: 2,
+} as const satisfies Partial<CommunityPlaceDetailsFields>;
+
+/** The gym of community c1, where members with location `p1` are. */
+export const gymPlace = communityPlace('p1', gymPlaceFields);
+
+/** A snapshot of community c1, "Family", with no vehicle telemetry or vehicle clumps. */
+export function communitySnapshot(
+  parts: {
+    id?: string;
+    name?: string;
+    members?: readonly CommunityMember[];
+    vehicles?: readonly CommunityVehicle[];
+    places?: readonly CommunityPlaceDetails[];
+    userTelemetry?: readonly UserTelemetryData[];
+    userClumps?: CommunitySnapshot['userClumps'];
+    clumps?: ReadonlyMap<string, ClumpingData>;
+  } = {},
+): CommunitySnapshot {
+  return new CommunitySnapshot({
+    details: new CommunityDetails({
+      id: parts.id ?? 'c1',
+      name: parts.name ?? 'Family',
+      members: parts.members ?? [],
+      vehicles: parts.vehicles ?? [],
+      places: parts.places ?? [],
+    }),
+    userTelemetry: parts.userTelemetry ?? [],
+    userClumps: parts.userClumps ?? [],
+    vehicleTelemetry: [],
+    vehicleClumps: [],
+    clumps: parts.clumps ?? new Map(),
+  });
 }

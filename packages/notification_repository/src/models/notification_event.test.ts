@@ -10,6 +10,7 @@ import {
   VehicleEventTypeData,
 } from '@kinloop/api_client';
 import { DateTime, Exception, FormatException, fixedClock, type JsonObject } from '@kinloop/core';
+import { payloadSamples } from '@kinloop/api_client/testing';
 import { inTimeZones } from '@kinloop/core/testing';
 import { NotificationEvent } from './notification_event';
 import { NotificationEventBase } from './notification_event_base';
@@ -118,16 +119,7 @@ const samples: Record<PayloadKind, Sample> = {
   NotificationAccountTransitionData: {
     domain: 'USER',
     eventType: 'PreBirthdayChildAccountTransition',
-    payload: {
-      dateOfTransition: '2027-03-01',
-      dob: '2012-03-01',
-      newAccountType: 'YOUNG_DRIVER',
-      reasonForTransition: 'PRE_BIRTHDAY',
-      Title: 'Birthday soon',
-      userId: 'u-3',
-      userName: 'Cal',
-      userStatus: 'ACTIVE',
-    },
+    payload: payloadSamples.NotificationAccountTransitionData.payload,
     kind: 'NotificationAccountTransition',
     fields: { eventType: 'childFirstReminder', newAccountType: 'youngDriver', dateOfTransition: '2027-03-01' },
   },
@@ -288,29 +280,14 @@ const samples: Record<PayloadKind, Sample> = {
   NotificationCommunityVehicleData: {
     domain: 'COMMUNITY',
     eventType: 'CommunityVehicleShareRemoved',
-    payload: {
-      communityId: 'c-3',
-      communityName: 'Club',
-      Title: 'Vehicle location',
-      userId: 'u-10',
-      vehicleId: 'v-15',
-      vehicleName: 'SUV',
-    },
+    payload: payloadSamples.NotificationCommunityVehicleData.payload,
     kind: 'NotificationCommunityVehicle',
     fields: { eventType: 'communityVehicleShareRemoved', communityName: 'Club' },
   },
   NotificationCommunityUserLocationTrackedData: {
     domain: 'COMMUNITY',
     eventType: 'CommunityUserLocationTracked',
-    payload: {
-      communityId: 'c-4',
-      communityName: 'Team',
-      locationId: 'loc-3',
-      locationName: 'School',
-      Title: 'Following',
-      userId: 'u-11',
-      userName: 'Ivy',
-    },
+    payload: payloadSamples.NotificationCommunityUserLocationTrackedData.payload,
     kind: 'NotificationCommunityUserLocationTracked',
     fields: { locationId: 'loc-3', locationName: 'School' },
   },
@@ -371,15 +348,7 @@ const samples: Record<PayloadKind, Sample> = {
   NotificationCommunityLocationAddedData: {
     domain: 'COMMUNITY',
     eventType: 'CommunityLocationAdded',
-    payload: {
-      communityId: 'c-9',
-      communityName: 'Band',
-      Title: 'Place added',
-      userId: 'u-17',
-      userName: 'Oli',
-      locationId: 'loc-4',
-      locationName: 'Park',
-    },
+    payload: payloadSamples.NotificationCommunityLocationAddedData.payload,
     kind: 'NotificationCommunityLocationAdded',
     fields: { locationName: 'Park', userName: 'Oli' },
   },
@@ -412,50 +381,21 @@ const samples: Record<PayloadKind, Sample> = {
   NotificationCommunityChildCommunityUserJoinedData: {
     domain: 'COMMUNITY',
     eventType: 'ChildCommunityUserJoined',
-    payload: {
-      communityId: 'c-12',
-      communityName: 'Kids 2',
-      event: 'JOINED',
-      invitationId: 'inv-4',
-      inviteeName: 'Sal',
-      inviteeUserId: 'u-21',
-      Title: 'Child joined',
-      userId: 'u-22',
-      userName: 'Tom',
-    },
+    payload: payloadSamples.NotificationCommunityChildCommunityUserJoinedData.payload,
     kind: 'NotificationEventCommunityChildCommunityUserJoined',
     fields: { inviteeName: 'Sal', event: undefined },
   },
   NotificationCommunityChildCommunityUserLocationSharedData: {
     domain: 'COMMUNITY',
     eventType: 'ChildCommunityUserLocationShared',
-    payload: {
-      childUserId: 'u-23',
-      childUserName: 'Uma',
-      communityId: 'c-13',
-      communityName: 'Kids 3',
-      locationShared: 'true',
-      sharingUserId: 'u-24',
-      sharingUserName: 'Val',
-      Title: 'Sharing',
-    },
+    payload: payloadSamples.NotificationCommunityChildCommunityUserLocationSharedData.payload,
     kind: 'NotificationEventCommunityChildCommunityUserLocationShared',
     fields: { locationShared: true, childUserName: 'Uma', sharingUserName: 'Val' },
   },
   NotificationCommunityChildUserCommunityLocationTrackedData: {
     domain: 'COMMUNITY',
     eventType: 'ChildUserCommunityLocationTracked',
-    payload: {
-      communityId: 'c-14',
-      communityName: 'Kids 4',
-      locationId: 'loc-5',
-      locationName: 'Pool',
-      Title: 'Tracked',
-      trackedUserId: 'u-25',
-      trackedUserName: 'Wes',
-      userId: 'u-26',
-      userName: 'Xia',
-    },
+    payload: payloadSamples.NotificationCommunityChildUserCommunityLocationTrackedData.payload,
     kind: 'NotificationEventCommunityChildUserCommunityLocationTracked',
     fields: { trackedUserName: 'Wes', userName: 'Xia' },
   },

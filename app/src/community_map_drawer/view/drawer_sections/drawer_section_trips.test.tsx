@@ -1,13 +1,13 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ModalSheetHost, ThemeProvider } from '@kinloop/app_ui';
+import { ModalSheetHost } from '@kinloop/app_ui';
 import { DateTime } from '@kinloop/core';
 import { InsightTrip, InsightTripEvent } from '@kinloop/insight_repository';
-import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
 import { describe, expect, it } from 'vitest';
 import { createTripEntity } from '../../../community_map/bloc/map_entity_building';
 import { polygon } from '../../../community_map/testing/map_test_kit';
 import { DrawerSectionTrip, TripHeader, TripIncidentSection, tripTitle } from './drawer_section_trips';
+import { LocalizedTheme } from '../../../testing/app_hosts';
 
 const event = (type: InsightTripEvent['type'], time: DateTime, f: { name?: string; address?: string } = {}) =>
   new InsightTripEvent({
@@ -42,15 +42,9 @@ const drawn = createTripEntity(
 
 function show(ui: React.ReactNode) {
   render(
-    <Localizations
-      delegates={AppLocalizations.localizationsDelegates}
-      supportedLocales={AppLocalizations.supportedLocales}
-      preferredLocales={[new Locale('en')]}
-    >
-      <ThemeProvider>
-        <ModalSheetHost>{ui}</ModalSheetHost>
-      </ThemeProvider>
-    </Localizations>,
+    <LocalizedTheme>
+      <ModalSheetHost>{ui}</ModalSheetHost>
+    </LocalizedTheme>,
   );
 }
 

@@ -1,4 +1,3 @@
-import { BlocBase, BlocObserver, type StateHolder } from '@kinloop/bloc';
 import { AppLocalizationsEn } from '@kinloop/l10n';
 import {
   GetValuationTrimFailure,
@@ -9,7 +8,7 @@ import {
   VehicleMarketValueNotAvailableFailure,
   VehicleMarketValueTrim,
 } from '@kinloop/vehicle_repository';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { vehicle } from '../../testing/garage_fixtures';
 import { marketValueRangeText } from '../view/market_value_range';
 import { VehicleMarketValueBloc } from './vehicle_market_value_bloc';
@@ -20,22 +19,9 @@ import {
   VehicleMarketValueTrimTriedAgain,
 } from './vehicle_market_value_event';
 import { VehicleMarketValueState, VehicleMarketValueStatus } from './vehicle_market_value_state';
+import { recordBlocErrors } from '../../../testing/bloc_errors';
 
-const errors: unknown[] = [];
-class RecordingObserver extends BlocObserver {
-  override onError(_: StateHolder, error: unknown): void {
-    errors.push(error);
-  }
-}
-let previous: BlocObserver;
-beforeEach(() => {
-  previous = BlocBase.observer;
-  BlocBase.observer = new RecordingObserver();
-  errors.length = 0;
-});
-afterEach(() => {
-  BlocBase.observer = previous;
-});
+const errors = recordBlocErrors();
 
 const touring = new VehicleMarketValueTrim('ed-touring', 'Touring');
 const sport = new VehicleMarketValueTrim('ed-sport', 'Sport');

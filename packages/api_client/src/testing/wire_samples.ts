@@ -1,0 +1,7 @@
+// Wire samples of the client's tests that the tests of the repositories read too (the package's `testing` entry).
+export {
+  feedItem,
+  payloadSamples,
+  type PayloadKind,
+  type PayloadSample,
+} from '../models/notifications/notification_fixtures';
