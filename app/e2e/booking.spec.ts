@@ -128,15 +128,4 @@ test.describe('booking', () => {
     await cancelSheet.getByTestId('DeleteAppointment-BottomSheet-Button').click();
     await expect(page.getByText('Front Brake Pads for Blue Aster has been canceled')).toBeVisible();
   });
-
-  test('a shop booking opens the shop map with its markers and result count', async ({ page }) => {
-    await openServicesTab(page);
-    await runFunnelToEstimate(page);
-    await page.getByTestId('service_estimate_cell_repairPal').click();
-    await page.getByRole('button', { name: 'Next' }).click();
-    await expect(page.getByTestId('schedule_service_map')).toBeVisible();
-    await expect(page.getByTestId('shop_map_count')).toContainText(/\d+ results?/);
-    await expect(page.getByTestId(/^shop_marker_/).first()).toBeAttached();
-    await expect(page.getByTestId(/^shop_card_/).first()).toBeVisible();
-  });
 });

@@ -3,13 +3,12 @@ import {
   QMBottomSheet,
   QMButton,
   QMRadioButton,
-  QMSectionTitle,
   useModalSheetRoute,
   useModalSheets,
 } from '@kinloop/app_ui';
 import { BlocProvider, useBloc, useBlocState, useRepository, type InstanceClass } from '@kinloop/bloc';
 import { CommerceRepository, FeatureType, type CommerceServiceShop } from '@kinloop/commerce_repository';
-import { useL10n } from '@kinloop/l10n';
+import { titleCase, useL10n } from '@kinloop/l10n';
 import { FitAllMarkers, QuenmoorMap, QuenmoorMapController, StaticMarkerData } from '@kinloop/quenmoor_map';
 import { TelematicsRepository } from '@kinloop/telematics_repository';
 import { UserRepository } from '@kinloop/user_repository';
@@ -29,6 +28,7 @@ import {
   type ShopFilterOption,
 } from '../bloc/schedule_service_map_bloc';
 import styles from '../widgets/schedule_service_map.module.css';
+import { sortCriteriaLabel } from '../widgets/sort_criteria_label';
 
 /** A shop's rating pill on the map; a tap selects the shop. */
 class ServiceShopMarker extends StaticMarkerData {
@@ -42,14 +42,15 @@ class ServiceShopMarker extends StaticMarkerData {
     return (
       <button
         type="button"
-        aria-label={this.shop.name}
         data-testid={`shop_marker_${this.shop.id}`}
         style={{ background: 'none', border: 0, padding: 0, cursor: 'pointer' }}
         onClick={() => {
           this.onTap(this.shop);
         }}
       >
+        {/* Named by what it shows, the rating, followed by the shop it stands for. */}
         <ShopRatingPill rating={this.shop.rating} shadow />
+        <span className={styles.visuallyHidden}> {this.shop.name}</span>
       </button>
     );
   }
@@ -105,13 +106,13 @@ function SortSheet({ current }: { readonly current: ScheduleServiceSortCriteria 
             value={ScheduleServiceSortCriteria.distanceAscending}
             groupValue={choice}
             onChanged={setChoice}
-            label={l10n.distanceNearestMe}
+            label={sortCriteriaLabel(ScheduleServiceSortCriteria.distanceAscending, l10n, { showNearestText: true })}
           />
           <QMRadioButton
             value={ScheduleServiceSortCriteria.ratingDescended}
             groupValue={choice}
             onChanged={setChoice}
-            label={l10n.ratings}
+            label={sortCriteriaLabel(ScheduleServiceSortCriteria.ratingDescended, l10n, { showNearestText: true })}
           />
         </div>
       }
@@ -169,11 +170,20 @@ function FilterSheet({
       content={
         <div className={styles.options}>
           {ticked.length > 0 && <p>{l10n.selectedFilter(ticked.map(String).join(', '))}</p>}
+          {section(FeatureType.amenity, l10n.availability)}
           {section(FeatureType.specialty, l10n.specialties)}
-          {section(FeatureType.amenity, l10n.shopAmenities)}
         </div>
       }
       actions={[
+        <QMButton
+          key="clear"
+          testId="shop_map_filter_clear"
+          style="outlineLarge"
+          label={l10n.clearAll}
+          onPressed={() => {
+            setTicked([]);
+          }}
+        />,
         <QMButton
           key="save"
           testId="shop_map_filter_save"
@@ -203,7 +213,7 @@ export function ScheduleServiceMapView({ onCheckAvailability, onBack }: Schedule
       ),
     [state.visibleShops, bloc],
   );
-  const fit = useMemo(() => new FitAllMarkers({ left: 32, top: 32, right: 32, bottom: 32 }), []);
+  const fit = useMemo(() => new FitAllMarkers({ left: 24, top: 24, right: 24, bottom: 48 }), []);
   useEffect(() => {
     const selected = state.selectedShop;
     if (selected) controller.animateTo([selected.latitude, selected.longitude]);
@@ -237,7 +247,7 @@ export function ScheduleServiceMapView({ onCheckAvailability, onBack }: Schedule
               <QMButton
                 testId="shop_check_availability"
                 style="primaryLarge"
-                label={l10n.checkAvailability}
+                label={titleCase(l10n.checkAvailability)}
                 onPressed={() => {
                   flow.add(new ScheduleServiceCommerceShopSaved(selected));
                   onCheckAvailability();
@@ -251,26 +261,9 @@ export function ScheduleServiceMapView({ onCheckAvailability, onBack }: Schedule
               <h2>{l10n.selectAShop}</h2>
             </div>
             <div className={styles.controls}>
-              <span className={styles.count} data-testid="shop_map_count">
-                {l10n.countResults(state.totalShops)}
-              </span>
-              <QMButton
-                testId="shop_map_sort"
-                style="tertiarySmall"
-                label={l10n.sortBy(
-                  state.sortCriteria === ScheduleServiceSortCriteria.ratingDescended ? l10n.ratings : l10n.distance,
-                )}
-                onPressed={() => {
-                  void sheets
-                    .show<ScheduleServiceSortCriteria>(() => <SortSheet current={state.sortCriteria} />)
-                    .then((choice) => {
-                      if (choice) bloc.add(new ScheduleServiceMapSortCriteriaUpdated(choice));
-                    });
-                }}
-              />
               <QMButton
                 testId="shop_map_filter"
-                style="tertiarySmall"
+                style="outlineSmall"
                 label={l10n.filter}
                 onPressed={() => {
                   void sheets
@@ -282,8 +275,24 @@ export function ScheduleServiceMapView({ onCheckAvailability, onBack }: Schedule
                     });
                 }}
               />
+              <QMButton
+                testId="shop_map_sort"
+                style="outlineSmall"
+                label={l10n.sortBy(sortCriteriaLabel(state.sortCriteria, l10n))}
+                onPressed={() => {
+                  void sheets
+                    .show<ScheduleServiceSortCriteria>(() => <SortSheet current={state.sortCriteria} />)
+                    .then((choice) => {
+                      if (choice) bloc.add(new ScheduleServiceMapSortCriteriaUpdated(choice));
+                    });
+                }}
+              />
             </div>
-            <QMSectionTitle.short text={l10n.selectAShop} />
+            <p className={styles.countRow}>
+              <span className={styles.count} data-testid="shop_map_count">
+                {l10n.countResults(state.totalShops)}
+              </span>
+            </p>
             <ul className={styles.list}>
               {(state.shops ?? []).map((shop, i) => (
                 <li key={`${shop.id}-${i}`}>
