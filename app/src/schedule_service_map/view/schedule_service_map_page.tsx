@@ -15,7 +15,7 @@ import { UserRepository } from '@kinloop/user_repository';
 import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { ScheduleServiceBloc } from '../../schedule_service/bloc/schedule_service_bloc';
 import { ScheduleServiceCommerceShopSaved } from '../../schedule_service/bloc/schedule_service_event';
-import { ShopDataCard, ShopDetailsContent, ShopRatingPill } from '../../shop_detail/widgets/shop_views';
+import { ShopDataCard, ShopDetailsContent, ShopRatingPill, ratingText } from '../../shop_detail/widgets/shop_views';
 import {
   ScheduleServiceMapBloc,
   ScheduleServiceMapFilterUpdated,
@@ -42,15 +42,15 @@ class ServiceShopMarker extends StaticMarkerData {
     return (
       <button
         type="button"
+        // Named by what it shows, the rating, then the shop it stands for.
+        aria-label={this.shop.rating > 0 ? `${ratingText(this.shop.rating)} ${this.shop.name}` : this.shop.name}
         data-testid={`shop_marker_${this.shop.id}`}
         style={{ background: 'none', border: 0, padding: 0, cursor: 'pointer' }}
         onClick={() => {
           this.onTap(this.shop);
         }}
       >
-        {/* Named by what it shows, the rating, followed by the shop it stands for. */}
         <ShopRatingPill rating={this.shop.rating} shadow />
-        <span className={styles.visuallyHidden}> {this.shop.name}</span>
       </button>
     );
   }
