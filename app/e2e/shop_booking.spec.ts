@@ -126,6 +126,14 @@ test.describe('shop booking', () => {
     await expect(loadMore).toBeHidden();
     await expect(count).toHaveText('24 results');
 
+    // The list drawer opens over the whole map and goes back to half height.
+    const listDrawer = page.getByTestId('shop_list_drawer');
+    await listDrawer.getByRole('button', { name: 'Show More', expanded: false }).click();
+    await expect(listDrawer).toHaveAttribute('data-size', '1.000');
+    await expectAxeClean(page);
+    await listDrawer.getByRole('button', { name: 'Close' }).click();
+    await expect(listDrawer).toHaveAttribute('data-size', '0.500');
+
     await page.getByRole('button', { name: /^Sort by: Distance/ }).click();
     const sortSheet = page.getByRole('dialog', { name: 'Sort By' });
     await expect(sortSheet.getByRole('radio', { name: 'Distance (Nearest me)' })).toBeChecked();

@@ -15,7 +15,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { shop, signedInUser } from '../../book_appointment/testing/booking_fixtures';
 import { ScheduleServiceBloc } from '../../schedule_service/bloc/schedule_service_bloc';
 import { bothPartnerVehicles } from '../../schedule_service/testing/commerce_fixtures';
-import { ScheduleServiceMapBloc, ScheduleServiceMapInitialized } from '../bloc/schedule_service_map_bloc';
+import {
+  ScheduleServiceMapBloc,
+  ScheduleServiceMapInitialized,
+  ScheduleServiceMapShopUnselected,
+} from '../bloc/schedule_service_map_bloc';
 import { ScheduleServiceMapView } from './schedule_service_map_page';
 
 // The map component needs WebGL; here it only draws its markers.
@@ -127,5 +131,22 @@ describe('ScheduleServiceMapView', () => {
     await userEvent.click(within(sheet).getByRole('button', { name: 'Save' }));
     expect(await screen.findByRole('button', { name: 'Sort by: Highest Rated' })).toBeInTheDocument();
     expect(sentOptions()).toMatchObject({ orderByField: 'rating', orderByDirection: 'desc' });
+  });
+
+  it('opens the details drawer as high as the list drawer was, and the close button brings the list back to half', async () => {
+    const { bloc } = show();
+    await screen.findByText('2 results');
+    const list = screen.getByTestId('shop_list_drawer');
+    expect(list).toHaveAttribute('data-size', '0.500');
+    await userEvent.click(within(list).getByRole('button', { name: 'Show More', expanded: false }));
+    expect(list).toHaveAttribute('data-size', '1.000');
+    await userEvent.click(within(list).getByTestId('shop_card_1'));
+    expect(await screen.findByTestId('shop_details_drawer')).toHaveAttribute('data-size', '1.000');
+    bloc.add(new ScheduleServiceMapShopUnselected());
+    const back = await screen.findByTestId('shop_list_drawer');
+    expect(back).toHaveAttribute('data-size', '1.000');
+    await userEvent.click(within(back).getByRole('button', { name: 'Close' }));
+    expect(back).toHaveAttribute('data-size', '0.500');
+    expect(within(back).queryByRole('button', { name: 'Close' })).not.toBeInTheDocument();
   });
 });

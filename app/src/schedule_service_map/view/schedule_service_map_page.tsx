@@ -28,6 +28,8 @@ import {
   type ShopFilterOption,
 } from '../bloc/schedule_service_map_bloc';
 import styles from '../widgets/schedule_service_map.module.css';
+import { ShopMapSheet } from '../widgets/shop_map_sheet';
+import { MIN_SHEET_SIZE } from '../widgets/shop_map_sheet_size';
 import { sortCriteriaLabel } from '../widgets/sort_criteria_label';
 
 /** A shop's rating pill on the map; a tap selects the shop. */
@@ -220,17 +222,11 @@ export function ScheduleServiceMapView({ onCheckAvailability, onBack }: Schedule
     else if (markers.length > 0) controller.rezoomMap(markers, { fitBehavior: fit });
   }, [state.selectedShop, markers, controller, fit]);
   const selected = state.selectedShop;
+  // The list drawer's size outlives it, so that the details drawer opens as high and the list comes back so.
+  const [listSize, setListSize] = useState(MIN_SHEET_SIZE);
   return (
     <div className={styles.page} data-testid="schedule_service_map">
       <div className={styles.map}>
-        <span className={styles.topBar}>
-          <QMBackButton
-            onPressed={() => {
-              if (selected) bloc.add(new ScheduleServiceMapShopUnselected());
-              else onBack();
-            }}
-          />
-        </span>
         <QuenmoorMap
           markers={markers}
           fitBehavior={fit}
@@ -239,10 +235,12 @@ export function ScheduleServiceMapView({ onCheckAvailability, onBack }: Schedule
           testId="shop_map_map"
         />
       </div>
-      <div className={styles.drawer}>
-        {selected ? (
-          <div data-testid="shop_details_drawer">
-            <ShopDetailsContent shop={selected} />
+      {selected ? (
+        <ShopMapSheet
+          key={`shop-${String(selected.id)}`}
+          testId="shop_details_drawer"
+          initialSize={listSize}
+          footer={
             <div className={styles.actionBar}>
               <QMButton
                 testId="shop_check_availability"
@@ -254,12 +252,20 @@ export function ScheduleServiceMapView({ onCheckAvailability, onBack }: Schedule
                 }}
               />
             </div>
-          </div>
-        ) : (
-          <div data-testid="shop_list_drawer">
-            <div className={styles.header}>
-              <h2>{l10n.selectAShop}</h2>
-            </div>
+          }
+        >
+          <ShopDetailsContent shop={selected} />
+        </ShopMapSheet>
+      ) : (
+        <ShopMapSheet
+          key="list"
+          testId="shop_list_drawer"
+          scrollKey="scheduleServiceDrawer_shopList"
+          initialSize={listSize}
+          onSizeChanged={setListSize}
+          title={l10n.selectAShop}
+        >
+          <>
             <div className={styles.controls}>
               <QMButton
                 testId="shop_map_filter"
@@ -317,9 +323,17 @@ export function ScheduleServiceMapView({ onCheckAvailability, onBack }: Schedule
                 />
               </div>
             )}
-          </div>
-        )}
-      </div>
+          </>
+        </ShopMapSheet>
+      )}
+      <span className={styles.topBar}>
+        <QMBackButton
+          onPressed={() => {
+            if (selected) bloc.add(new ScheduleServiceMapShopUnselected());
+            else onBack();
+          }}
+        />
+      </span>
     </div>
   );
 }
