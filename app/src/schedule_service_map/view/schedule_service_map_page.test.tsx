@@ -10,6 +10,7 @@ import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
 import type { QuenmoorMapProps } from '@kinloop/quenmoor_map';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { TrackerCoords, TrackerLocation } from '@kinloop/tracker';
 import { NEVER, of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { shop, signedInUser } from '../../book_appointment/testing/booking_fixtures';
@@ -42,7 +43,25 @@ const catalog = new CommerceShopFeaturesCatalog({
   amenities: [new CommerceShopFeature({ id: 9, name: 'Wi-Fi' })],
 });
 
-function show() {
+const here = new TrackerLocation({
+  isoTimestamp: '2026-01-01T10:00:00Z',
+  isMoving: false,
+  coords: new TrackerCoords({
+    latitude: 39.77,
+    longitude: -89.68,
+    accuracy: 5,
+    altitude: 0,
+    speed: 0,
+    heading: -1,
+    altitudeAccuracy: 0,
+    ellipsoidalAltitude: 0,
+    headingAccuracy: 0,
+    speedAccuracy: 0,
+    floor: 0,
+  }),
+});
+
+function show({ located = false }: { readonly located?: boolean } = {}) {
   const getNearByShops = vi.fn(() =>
     Promise.resolve(
       new CommerceServiceShopList({
@@ -57,7 +76,11 @@ function show() {
     { getShopFeaturesCatalog: () => Promise.resolve(catalog), getNearByShops },
     new CommercePartnersService(new Map()),
     bothPartnerVehicles,
-    { isLocationGrantedAndEnabled: Promise.resolve(false), getCurrentPosition: vi.fn(), userLocation: NEVER },
+    {
+      isLocationGrantedAndEnabled: Promise.resolve(located),
+      getCurrentPosition: vi.fn(() => Promise.resolve(here)),
+      userLocation: NEVER,
+    },
     { currentUser: signedInUser, user: of(signedInUser) },
     '62704',
   );
@@ -93,6 +116,16 @@ describe('ScheduleServiceMapView', () => {
     // The name holds the visible text (the rating), so a spoken command that reads it finds the marker.
     expect(await within(map).findByRole('button', { name: '4.3 Elm Street Auto' })).toHaveTextContent(/^4\.3$/);
     expect(within(map).getByRole('button', { name: 'Oak Garage' })).toHaveTextContent(/^$/);
+    expect(within(map).getAllByRole('listitem')).toHaveLength(2);
+  });
+
+  it('adds the user’s pin, with the first name’s initial, once the position is known', async () => {
+    show({ located: true });
+    const map = await screen.findByTestId('quenmoor_map');
+    await waitFor(() => {
+      expect(within(map).getAllByRole('listitem')).toHaveLength(3);
+    });
+    expect(within(map).getAllByRole('listitem')[2]).toHaveTextContent('D');
   });
 
   it('lists availability before specialties, sums up ticks in their order, clears them and sends what is saved', async () => {

@@ -1,4 +1,7 @@
 import {
+  AvatarDimension,
+  QMAvatar,
+  QMAvatarText,
   QMBackButton,
   QMBottomSheet,
   QMButton,
@@ -9,9 +12,10 @@ import {
 import { BlocProvider, useBloc, useBlocState, useRepository, type InstanceClass } from '@kinloop/bloc';
 import { CommerceRepository, FeatureType, type CommerceServiceShop } from '@kinloop/commerce_repository';
 import { titleCase, useL10n } from '@kinloop/l10n';
-import { FitAllMarkers, QuenmoorMap, QuenmoorMapController, StaticMarkerData } from '@kinloop/quenmoor_map';
+import { FitAllMarkers, MapPin, QuenmoorMap, QuenmoorMapController, StaticMarkerData } from '@kinloop/quenmoor_map';
+import type { TrackerLocation } from '@kinloop/tracker';
 import { TelematicsRepository } from '@kinloop/telematics_repository';
-import { UserRepository } from '@kinloop/user_repository';
+import { UserRepository, type User } from '@kinloop/user_repository';
 import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { ScheduleServiceBloc } from '../../schedule_service/bloc/schedule_service_bloc';
 import { ScheduleServiceCommerceShopSaved } from '../../schedule_service/bloc/schedule_service_event';
@@ -55,6 +59,31 @@ class ServiceShopMarker extends StaticMarkerData {
         <ShopRatingPill rating={this.shop.rating} shadow />
       </button>
     );
+  }
+}
+
+/** The user's own pin, at the user's position: the picture, or the first name's initial. */
+class ServiceUserMarker extends StaticMarkerData {
+  constructor(
+    readonly user: User,
+    readonly location: TrackerLocation,
+  ) {
+    super(user.id, location.coords.latitude, location.coords.longitude, { width: 46, height: 46 });
+  }
+  builder(): ReactNode {
+    return (
+      <MapPin arrowStateOverride="none" isDriving={false}>
+        <QMAvatar
+          dimension={AvatarDimension.fortyPx}
+          imageUrl={this.user.picture}
+          fit="cover"
+          fallbackBuilder={(dimension) => <QMAvatarText dimension={dimension} name={this.user.firstName ?? ''} />}
+        />
+      </MapPin>
+    );
+  }
+  protected override get props(): readonly unknown[] {
+    return [this.user, this.location];
   }
 }
 
@@ -215,6 +244,12 @@ export function ScheduleServiceMapView({ onCheckAvailability, onBack }: Schedule
       ),
     [state.visibleShops, bloc],
   );
+  const { user, userLocation } = state;
+  // The user's pin joins the map's markers but not the camera's fit to the shops.
+  const allMarkers = useMemo(
+    () => (userLocation ? [...markers, new ServiceUserMarker(user, userLocation)] : markers),
+    [markers, user, userLocation],
+  );
   const fit = useMemo(() => new FitAllMarkers({ left: 24, top: 24, right: 24, bottom: 48 }), []);
   useEffect(() => {
     const selected = state.selectedShop;
@@ -228,7 +263,7 @@ export function ScheduleServiceMapView({ onCheckAvailability, onBack }: Schedule
     <div className={styles.page} data-testid="schedule_service_map">
       <div className={styles.map}>
         <QuenmoorMap
-          markers={markers}
+          markers={allMarkers}
           fitBehavior={fit}
           controller={controller}
           loadingLabel={l10n.selectAShop}
