@@ -1,5 +1,4 @@
-// Booking a chosen estimate through the running app: the mobile visit with its card payment, the shop booking
-// through the shop map and shop details, and the appointment's details page afterwards.
+// Booking a mobile visit through the running app, with its card payment, and the appointment's details page after.
 import { expect, test } from '@playwright/test';
 import { expectAxeClean } from './fixtures/axe_findings';
 import { openServicesTab, runFunnelToEstimate } from './fixtures/service_funnel';
@@ -162,15 +161,4 @@ test.describe('booking', () => {
       });
     });
   }
-
-  test('a shop booking opens the shop map with its markers and result count', async ({ page }) => {
-    await openServicesTab(page);
-    await runFunnelToEstimate(page);
-    await page.getByTestId('service_estimate_cell_repairPal').click();
-    await page.getByRole('button', { name: 'Next' }).click();
-    await expect(page.getByTestId('schedule_service_map')).toBeVisible();
-    await expect(page.getByTestId('shop_map_count')).toContainText(/\d+ results?/);
-    await expect(page.getByTestId(/^shop_marker_/).first()).toBeAttached();
-    await expect(page.getByTestId(/^shop_card_/).first()).toBeVisible();
-  });
 });

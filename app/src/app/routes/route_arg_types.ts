@@ -13,8 +13,8 @@ export type {
   CommerceKinloopServices,
   CommercePartnerServices,
   CommercePartnersVehicle,
+  CommerceServiceShop,
 } from '@kinloop/commerce_repository';
-export type CommerceServiceShop = object;
 /** The platform image picker and cropper of the profile editor. */
 export type {
   ProfileImageCropper as ImageCropper,

@@ -6,10 +6,24 @@ import {
   BookAppointmentContactInfoBloc,
   BookAppointmentContactUpdateFirstName,
   BookAppointmentContactUpdatePhoneNumber,
+  formattedPhoneOrAsStored,
   prefilledContact,
 } from './book_appointment_contact_info_bloc';
 
 const bare = new User({ id: 'u-2', status: UserStatus.active, type: UserType.adult, firstName: 'Ola' });
+
+describe('formattedPhoneOrAsStored', () => {
+  // A stored number that is not a US number must not break the shop or contact block that shows it.
+  it.each([
+    ['(217) 555-0141', '(217) 555-0141'],
+    ['+12175550141', '(217) 555-0141'],
+    ['+44 20 7946 0958', '+44 20 7946 0958'],
+    ['call the desk', 'call the desk'],
+    [undefined, ''],
+  ])('shows %j as %j', (stored, shown) => {
+    expect(formattedPhoneOrAsStored(stored)).toBe(shown);
+  });
+});
 
 describe('prefilledContact', () => {
   it.each([

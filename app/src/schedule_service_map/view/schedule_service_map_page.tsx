@@ -1,22 +1,25 @@
 import {
+  AvatarDimension,
+  QMAvatar,
+  QMAvatarText,
   QMBackButton,
   QMBottomSheet,
   QMButton,
   QMRadioButton,
-  QMSectionTitle,
   useModalSheetRoute,
   useModalSheets,
 } from '@kinloop/app_ui';
 import { BlocProvider, useBloc, useBlocState, useRepository, type InstanceClass } from '@kinloop/bloc';
 import { CommerceRepository, FeatureType, type CommerceServiceShop } from '@kinloop/commerce_repository';
-import { useL10n } from '@kinloop/l10n';
-import { FitAllMarkers, QuenmoorMap, QuenmoorMapController, StaticMarkerData } from '@kinloop/quenmoor_map';
+import { titleCase, useL10n } from '@kinloop/l10n';
+import { FitAllMarkers, MapPin, QuenmoorMap, QuenmoorMapController, StaticMarkerData } from '@kinloop/quenmoor_map';
+import type { TrackerLocation } from '@kinloop/tracker';
 import { TelematicsRepository } from '@kinloop/telematics_repository';
-import { UserRepository } from '@kinloop/user_repository';
+import { UserRepository, type User } from '@kinloop/user_repository';
 import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { ScheduleServiceBloc } from '../../schedule_service/bloc/schedule_service_bloc';
 import { ScheduleServiceCommerceShopSaved } from '../../schedule_service/bloc/schedule_service_event';
-import { ShopDataCard, ShopDetailsContent, ShopRatingPill } from '../../shop_detail/widgets/shop_views';
+import { ShopDataCard, ShopDetailsContent, ShopRatingPill, ratingText } from '../../shop_detail/widgets/shop_views';
 import {
   ScheduleServiceMapBloc,
   ScheduleServiceMapFilterUpdated,
@@ -29,6 +32,9 @@ import {
   type ShopFilterOption,
 } from '../bloc/schedule_service_map_bloc';
 import styles from '../widgets/schedule_service_map.module.css';
+import { ShopMapSheet } from '../widgets/shop_map_sheet';
+import { MIN_SHEET_SIZE } from '../widgets/shop_map_sheet_size';
+import { sortCriteriaLabel } from '../widgets/sort_criteria_label';
 
 /** A shop's rating pill on the map; a tap selects the shop. */
 class ServiceShopMarker extends StaticMarkerData {
@@ -42,7 +48,8 @@ class ServiceShopMarker extends StaticMarkerData {
     return (
       <button
         type="button"
-        aria-label={this.shop.name}
+        // Named by what it shows, the rating, then the shop it stands for.
+        aria-label={this.shop.rating > 0 ? `${ratingText(this.shop.rating)} ${this.shop.name}` : this.shop.name}
         data-testid={`shop_marker_${this.shop.id}`}
         style={{ background: 'none', border: 0, padding: 0, cursor: 'pointer' }}
         onClick={() => {
@@ -52,6 +59,31 @@ class ServiceShopMarker extends StaticMarkerData {
         <ShopRatingPill rating={this.shop.rating} shadow />
       </button>
     );
+  }
+}
+
+/** The user's own pin, at the user's position: the picture, or the first name's initial. */
+class ServiceUserMarker extends StaticMarkerData {
+  constructor(
+    readonly user: User,
+    readonly location: TrackerLocation,
+  ) {
+    super(user.id, location.coords.latitude, location.coords.longitude, { width: 46, height: 46 });
+  }
+  builder(): ReactNode {
+    return (
+      <MapPin arrowStateOverride="none" isDriving={false}>
+        <QMAvatar
+          dimension={AvatarDimension.fortyPx}
+          imageUrl={this.user.picture}
+          fit="cover"
+          fallbackBuilder={(dimension) => <QMAvatarText dimension={dimension} name={this.user.firstName ?? ''} />}
+        />
+      </MapPin>
+    );
+  }
+  protected override get props(): readonly unknown[] {
+    return [this.user, this.location];
   }
 }
 
@@ -105,13 +137,13 @@ function SortSheet({ current }: { readonly current: ScheduleServiceSortCriteria 
             value={ScheduleServiceSortCriteria.distanceAscending}
             groupValue={choice}
             onChanged={setChoice}
-            label={l10n.distanceNearestMe}
+            label={sortCriteriaLabel(ScheduleServiceSortCriteria.distanceAscending, l10n, { showNearestText: true })}
           />
           <QMRadioButton
             value={ScheduleServiceSortCriteria.ratingDescended}
             groupValue={choice}
             onChanged={setChoice}
-            label={l10n.ratings}
+            label={sortCriteriaLabel(ScheduleServiceSortCriteria.ratingDescended, l10n, { showNearestText: true })}
           />
         </div>
       }
@@ -169,11 +201,20 @@ function FilterSheet({
       content={
         <div className={styles.options}>
           {ticked.length > 0 && <p>{l10n.selectedFilter(ticked.map(String).join(', '))}</p>}
+          {section(FeatureType.amenity, l10n.availability)}
           {section(FeatureType.specialty, l10n.specialties)}
-          {section(FeatureType.amenity, l10n.shopAmenities)}
         </div>
       }
       actions={[
+        <QMButton
+          key="clear"
+          testId="shop_map_filter_clear"
+          style="outlineLarge"
+          label={l10n.clearAll}
+          onPressed={() => {
+            setTicked([]);
+          }}
+        />,
         <QMButton
           key="save"
           testId="shop_map_filter_save"
@@ -203,74 +244,67 @@ export function ScheduleServiceMapView({ onCheckAvailability, onBack }: Schedule
       ),
     [state.visibleShops, bloc],
   );
-  const fit = useMemo(() => new FitAllMarkers({ left: 32, top: 32, right: 32, bottom: 32 }), []);
+  const { user, userLocation } = state;
+  // The user's pin joins the map's markers but not the camera's fit to the shops.
+  const allMarkers = useMemo(
+    () => (userLocation ? [...markers, new ServiceUserMarker(user, userLocation)] : markers),
+    [markers, user, userLocation],
+  );
+  const fit = useMemo(() => new FitAllMarkers({ left: 24, top: 24, right: 24, bottom: 48 }), []);
   useEffect(() => {
     const selected = state.selectedShop;
     if (selected) controller.animateTo([selected.latitude, selected.longitude]);
     else if (markers.length > 0) controller.rezoomMap(markers, { fitBehavior: fit });
   }, [state.selectedShop, markers, controller, fit]);
   const selected = state.selectedShop;
+  // The list drawer's size outlives it, so that the details drawer opens as high and the list comes back so.
+  const [listSize, setListSize] = useState(MIN_SHEET_SIZE);
   return (
     <div className={styles.page} data-testid="schedule_service_map">
       <div className={styles.map}>
-        <span className={styles.topBar}>
-          <QMBackButton
-            onPressed={() => {
-              if (selected) bloc.add(new ScheduleServiceMapShopUnselected());
-              else onBack();
-            }}
-          />
-        </span>
         <QuenmoorMap
-          markers={markers}
+          markers={allMarkers}
           fitBehavior={fit}
           controller={controller}
           loadingLabel={l10n.selectAShop}
           testId="shop_map_map"
         />
       </div>
-      <div className={styles.drawer}>
-        {selected ? (
-          <div data-testid="shop_details_drawer">
-            <ShopDetailsContent shop={selected} />
+      {selected ? (
+        <ShopMapSheet
+          key={`shop-${String(selected.id)}`}
+          testId="shop_details_drawer"
+          initialSize={listSize}
+          footer={
             <div className={styles.actionBar}>
               <QMButton
                 testId="shop_check_availability"
                 style="primaryLarge"
-                label={l10n.checkAvailability}
+                label={titleCase(l10n.checkAvailability)}
                 onPressed={() => {
                   flow.add(new ScheduleServiceCommerceShopSaved(selected));
                   onCheckAvailability();
                 }}
               />
             </div>
-          </div>
-        ) : (
-          <div data-testid="shop_list_drawer">
-            <div className={styles.header}>
-              <h2>{l10n.selectAShop}</h2>
-            </div>
+          }
+        >
+          <ShopDetailsContent shop={selected} />
+        </ShopMapSheet>
+      ) : (
+        <ShopMapSheet
+          key="list"
+          testId="shop_list_drawer"
+          scrollKey="scheduleServiceDrawer_shopList"
+          initialSize={listSize}
+          onSizeChanged={setListSize}
+          title={l10n.selectAShop}
+        >
+          <>
             <div className={styles.controls}>
-              <span className={styles.count} data-testid="shop_map_count">
-                {l10n.countResults(state.totalShops)}
-              </span>
-              <QMButton
-                testId="shop_map_sort"
-                style="tertiarySmall"
-                label={l10n.sortBy(
-                  state.sortCriteria === ScheduleServiceSortCriteria.ratingDescended ? l10n.ratings : l10n.distance,
-                )}
-                onPressed={() => {
-                  void sheets
-                    .show<ScheduleServiceSortCriteria>(() => <SortSheet current={state.sortCriteria} />)
-                    .then((choice) => {
-                      if (choice) bloc.add(new ScheduleServiceMapSortCriteriaUpdated(choice));
-                    });
-                }}
-              />
               <QMButton
                 testId="shop_map_filter"
-                style="tertiarySmall"
+                style="outlineSmall"
                 label={l10n.filter}
                 onPressed={() => {
                   void sheets
@@ -282,8 +316,24 @@ export function ScheduleServiceMapView({ onCheckAvailability, onBack }: Schedule
                     });
                 }}
               />
+              <QMButton
+                testId="shop_map_sort"
+                style="outlineSmall"
+                label={l10n.sortBy(sortCriteriaLabel(state.sortCriteria, l10n))}
+                onPressed={() => {
+                  void sheets
+                    .show<ScheduleServiceSortCriteria>(() => <SortSheet current={state.sortCriteria} />)
+                    .then((choice) => {
+                      if (choice) bloc.add(new ScheduleServiceMapSortCriteriaUpdated(choice));
+                    });
+                }}
+              />
             </div>
-            <QMSectionTitle.short text={l10n.selectAShop} />
+            <p className={styles.countRow}>
+              <span className={styles.count} data-testid="shop_map_count">
+                {l10n.countResults(state.totalShops)}
+              </span>
+            </p>
             <ul className={styles.list}>
               {(state.shops ?? []).map((shop, i) => (
                 <li key={`${shop.id}-${i}`}>
@@ -308,9 +358,17 @@ export function ScheduleServiceMapView({ onCheckAvailability, onBack }: Schedule
                 />
               </div>
             )}
-          </div>
-        )}
-      </div>
+          </>
+        </ShopMapSheet>
+      )}
+      <span className={styles.topBar}>
+        <QMBackButton
+          onPressed={() => {
+            if (selected) bloc.add(new ScheduleServiceMapShopUnselected());
+            else onBack();
+          }}
+        />
+      </span>
     </div>
   );
 }

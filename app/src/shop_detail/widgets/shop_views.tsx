@@ -12,6 +12,11 @@ const openInNewWindow: OpenUrl = (url) => {
   window.open(url, '_blank', 'noopener,noreferrer');
 };
 
+/** A rating with exactly one decimal: 4.26 reads 4.3, 4 reads 4.0. */
+export function ratingText(rating: number): string {
+  return rating.toFixed(1);
+}
+
 /** The star with the rating to one decimal; the star alone for a rating of 0. */
 export function ShopRatingPill({
   rating,
@@ -23,7 +28,7 @@ export function ShopRatingPill({
   return (
     <span className={`${styles.pill} ${shadow ? styles.shadow : ''}`} data-testid="shop_rating_pill">
       {QMAssets.icons.star.svg({ width: 16, height: 16 })}
-      {rating > 0 && <span>{rating.toFixed(1)}</span>}
+      {rating > 0 && <span>{ratingText(rating)}</span>}
     </span>
   );
 }
@@ -77,7 +82,13 @@ export function ShopDetailsSection({
   return (
     <div className={styles.section} data-testid="shop_details_section">
       <ShopDetailsTile title={titleCase(l10n.address)}>
-        <button type="button" className={styles.link} onClick={() => { openUrl(mapsSearchUrl(address.replace('\n', ''))); }}>
+        <button
+          type="button"
+          className={styles.link}
+          onClick={() => {
+            openUrl(mapsSearchUrl(address.replace('\n', '')));
+          }}
+        >
           {address}
         </button>
       </ShopDetailsTile>
@@ -88,7 +99,13 @@ export function ShopDetailsSection({
       </ShopDetailsTile>
       {host !== '' && site && (
         <ShopDetailsTile title={titleCase(l10n.webSite)}>
-          <button type="button" className={styles.link} onClick={() => { openUrl(site.toString()); }}>
+          <button
+            type="button"
+            className={styles.link}
+            onClick={() => {
+              openUrl(site.toString());
+            }}
+          >
             {host}
           </button>
         </ShopDetailsTile>

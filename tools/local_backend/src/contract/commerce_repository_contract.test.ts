@@ -138,7 +138,10 @@ describe('commerce repository against the local backend', () => {
     const features = await repository.getShopFeaturesCatalog();
     expect(features.amenities.length).toBeGreaterThan(0);
 
-    const availability = await repository.getShopAvailability('mk-quenmoor', String(shop.id));
+    // Asked with the make the partner's vehicle carries, as the time-frame step does.
+    const make = vehicles.vehicles.get('repairPal')?.make ?? '';
+    expect(make).not.toBe('');
+    const availability = await repository.getShopAvailability(make, String(shop.id));
     const slot = availability.availability.entries().at(0)?.[1].at(0);
     if (!slot) throw new Error('No free slot');
     expect(availability.timezone).toEqual(slot.offset);

@@ -316,6 +316,55 @@ export interface DemoShop {
   readonly takesAppointments: boolean;
 }
 
+/**
+ * Twenty more shops around Springfield, so that a search near the city fills more than one page of 20. None of them
+ * has the brakes speciality, and none rates above the city's best, so the hand-written shops above keep their places
+ * in a brakes search and at the top of a rating sort.
+ */
+function neighbourhoodShops(): DemoShop[] {
+  const names = [
+    ['Sangamon Auto Works', '1200 W Jefferson St'],
+    ['Prairie Tire Pros', '3101 S MacArthur Blvd'],
+    ['Iles Park Motors', '2000 S 11th St'],
+    ['Chatham Road Garage', '1900 Chatham Rd'],
+    ['Lake Springfield Service', '4500 E Lake Dr'],
+    ['Wabash Quick Lube', '2801 Wabash Ave'],
+    ['Dirksen Auto Repair', '2300 N Dirksen Pkwy'],
+    ['Veterans Parkway Auto', '1700 S Veterans Pkwy'],
+    ['Enos Park Car Care', '900 N 6th St'],
+    ['Leland Grove Motors', '2100 S Glenwood Ave'],
+    ['Stevenson Drive Auto', '1000 E Stevenson Dr'],
+    ['Clear Lake Garage', '2600 Clear Lake Ave'],
+    ['Jerome Tire and Lube', '1600 W Iles Ave'],
+    ['Westchester Car Clinic', '3300 Westchester Blvd'],
+    ['Koke Mill Service', '3500 Koke Mill Rd'],
+    ['Sixth Street Auto', '3800 S 6th St'],
+    ['Grand Avenue Motors', '1500 E Grand Ave'],
+    ['Old Route 66 Garage', '2900 Peoria Rd'],
+    ['Bunn Park Auto', '1400 E Ash St'],
+    ['Rochester Road Repair', '1800 Rochester Rd'],
+  ] as const;
+  const specialities: readonly (readonly number[])[] = [[11], [12], [13], [11, 12], [12, 13]];
+  const amenities: readonly (readonly number[])[] = [[1], [2, 4], [3], [1, 4], []];
+  return names.map(([name, address], i) => ({
+    id: 4201 + i,
+    name,
+    address,
+    postcode: ['62704', '62703', '62702', '62701'][i % 4] ?? '62704',
+    // On a ring 2 to 6 miles out from the middle of 62704.
+    position: {
+      lat: 39.7709 + Math.sin(i * 1.3) * (0.03 + (i % 5) * 0.012),
+      lon: -89.6827 + Math.cos(i * 1.3) * (0.04 + (i % 5) * 0.015),
+    },
+    rating: Math.round((3.0 + ((i * 7) % 17) / 10) * 10) / 10,
+    ratingCount: 20 + i * 11,
+    amenityIds: amenities[i % amenities.length] ?? [],
+    specialityIds: specialities[i % specialities.length] ?? [],
+    phone: `21755502${String(i).padStart(2, '0')}`,
+    takesAppointments: i % 3 !== 2,
+  }));
+}
+
 export const SHOPS: readonly DemoShop[] = [
   {
     id: 4101,
@@ -369,6 +418,7 @@ export const SHOPS: readonly DemoShop[] = [
     phone: '2175550144',
     takesAppointments: false,
   },
+  ...neighbourhoodShops(),
 ];
 
 /** The connected-car service's vehicles of the demo account. */

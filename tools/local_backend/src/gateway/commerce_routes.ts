@@ -451,7 +451,11 @@ function shopSlots(ctx: ApiContext, shop: DemoShop): Map<string, string[]> {
 function shopAvailability(ctx: ApiContext): BackendResponse {
   callerUser(ctx);
   const makeId = ctx.query.get('makeId');
-  if (makeId === null || !findMake(makeId)) throw badRequest('makeId must name a make of the catalogue');
+  // The app sends the make its partner vehicle carries, the make's name; the catalogue id is taken too.
+  const known =
+    makeId !== null &&
+    (findMake(makeId) !== undefined || CATALOG.some((make) => make.name.toLowerCase() === makeId.toLowerCase()));
+  if (!known) throw badRequest('makeId must name a make of the catalogue');
   const shop = shopById(ctx.query.get('shopId'));
   return json(200, new CommerceAvailabilityShopData(shopSlots(ctx, shop)).toJson());
 }
