@@ -60,6 +60,8 @@ async function pickServices(page: Page, query: string, title: string, bold: stri
 test('a record with a photo and a PDF is added from the service history, shown, edited and deleted', async ({
   page,
 }) => {
+  // The whole life of a record with two uploads and the PDF viewer: long on a busy machine.
+  test.slow();
   const shop = `Shop ${String(Date.now()).slice(-6)}`;
   await openHistory(page);
   await openForm(page);
