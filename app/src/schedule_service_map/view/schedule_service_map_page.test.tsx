@@ -134,7 +134,12 @@ describe('ScheduleServiceMapView', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
     const sheet = await screen.findByRole('dialog', { name: 'Filter by' });
     const groups = within(sheet).getAllByRole('group');
-    expect(groups.map((g) => g.querySelector('legend')?.textContent)).toEqual(['Availability', 'Specialties']);
+    expect(groups.map((g) => g.getAttribute('aria-label'))).toEqual(['Availability', 'Specialties']);
+    // The section titles show upper-cased.
+    expect(groups.map((g) => g.querySelector('.qm-section-title')?.textContent)).toEqual([
+      'AVAILABILITY',
+      'SPECIALTIES',
+    ]);
     await userEvent.click(within(sheet).getByRole('checkbox', { name: 'Tyres' }));
     await userEvent.click(within(sheet).getByRole('checkbox', { name: 'Wi-Fi' }));
     expect(sheet).toHaveTextContent('Selected: Tyres, Wi-Fi');

@@ -5,9 +5,16 @@ import {
   QMBackButton,
   QMBottomSheet,
   QMButton,
+  QMCloseButton,
+  QMListTile,
   QMRadioButton,
+  QMScrollShadow,
+  QMSectionTitle,
   useModalSheetRoute,
   useModalSheets,
+  useSystemColors,
+  useSystemTexts,
+  useTheme,
 } from '@kinloop/app_ui';
 import { BlocProvider, useBloc, useBlocState, useRepository, type InstanceClass } from '@kinloop/bloc';
 import { CommerceRepository, FeatureType, type CommerceServiceShop } from '@kinloop/commerce_repository';
@@ -169,61 +176,72 @@ function FilterSheet({
 }) {
   const l10n = useL10n();
   const route = useModalSheetRoute<readonly ShopFilterOption[]>();
+  const theme = useTheme();
+  const texts = useSystemTexts();
+  const colors = useSystemColors();
   const [ticked, setTicked] = useState<readonly ShopFilterOption[]>(selected);
   const section = (type: FeatureType, title: string) => {
     const options = possible.filter((o) => o.type === type);
     if (options.length === 0) return null;
     return (
-      <fieldset className={styles.options}>
-        <legend>{title}</legend>
+      <div role="group" aria-label={title}>
+        <QMSectionTitle.tall text={title} />
+        <hr className={styles.filterDivider} />
         {options.map((option) => {
           const on = ticked.some((t) => t.equals(option));
           return (
-            <label key={`${option.type}-${option.id}`} className={styles.optionRow}>
-              <input
-                type="checkbox"
-                checked={on}
-                onChange={() => {
+            <div key={`${option.type}-${option.id}`} className={styles.filterRow}>
+              <QMListTile.checkbox
+                value={on}
+                onChanged={() => {
                   setTicked(on ? ticked.filter((t) => !t.equals(option)) : [...ticked, option]);
                 }}
+                title={<span className={styles.filterName}>{option.name}</span>}
+                padding={{ top: 4, right: 0, bottom: 4, left: 0 }}
               />
-              {option.name}
-            </label>
+            </div>
           );
         })}
-      </fieldset>
+      </div>
     );
   };
+  // A tall sheet of its own: the title and the buttons stay put while the options scroll between them.
   return (
-    <QMBottomSheet
-      title={l10n.filterBy}
-      onClose={() => route?.close(undefined)}
-      content={
-        <div className={styles.options}>
-          {ticked.length > 0 && <p>{l10n.selectedFilter(ticked.map(String).join(', '))}</p>}
+    <div className={styles.filterSheet} data-testid="shop_map_filter_sheet">
+      <div className={styles.filterHeader}>
+        <div className={styles.filterTitleRow}>
+          <h2 style={theme.textTheme.headlineSmall.toCss()}>{l10n.filterBy}</h2>
+          <QMCloseButton onPressed={() => route?.close(undefined)} />
+        </div>
+        {ticked.length > 0 && (
+          <p className={styles.filterSummary} aria-live="polite" style={texts.bodyXSmall?.toCss()}>
+            {l10n.selectedFilter(ticked.map(String).join(', '))}
+          </p>
+        )}
+      </div>
+      <QMScrollShadow color={colors.shadowDefault.withOpacity(0.05)} size={6} duration={250}>
+        <div className={styles.filterScroll}>
           {section(FeatureType.amenity, l10n.availability)}
           {section(FeatureType.specialty, l10n.specialties)}
         </div>
-      }
-      actions={[
+      </QMScrollShadow>
+      <div className={styles.filterFooter}>
         <QMButton
-          key="clear"
           testId="shop_map_filter_clear"
           style="outlineLarge"
           label={l10n.clearAll}
           onPressed={() => {
             setTicked([]);
           }}
-        />,
+        />
         <QMButton
-          key="save"
           testId="shop_map_filter_save"
           style="primaryLarge"
           label={l10n.saveWCount(ticked.length)}
           onPressed={() => route?.close(ticked)}
-        />,
-      ]}
-    />
+        />
+      </div>
+    </div>
   );
 }
 
@@ -308,9 +326,10 @@ export function ScheduleServiceMapView({ onCheckAvailability, onBack }: Schedule
                 label={l10n.filter}
                 onPressed={() => {
                   void sheets
-                    .show<readonly ShopFilterOption[]>(() => (
-                      <FilterSheet possible={state.possibleFilters} selected={state.selectedFilters} />
-                    ))
+                    .show<readonly ShopFilterOption[]>(
+                      () => <FilterSheet possible={state.possibleFilters} selected={state.selectedFilters} />,
+                      { isScrollControlled: true, useSafeArea: true },
+                    )
                     .then((filters) => {
                       if (filters) bloc.add(new ScheduleServiceMapFilterUpdated(filters));
                     });
