@@ -131,7 +131,8 @@ describe('AddVehicleByLicensePlateView', () => {
       if (enabled) expect(next()).toBeEnabled();
       else expect(next()).toBeDisabled();
     });
-    if (error) expect(screen.getByText(error)).toBeInTheDocument();
+    // Next is off before the plate's error lands: wait for the text itself.
+    if (error) expect(await screen.findByText(error)).toBeInTheDocument();
   });
 
   it('keeps Next off without a state, and hands plate and state on once found', async () => {
