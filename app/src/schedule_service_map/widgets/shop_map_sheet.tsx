@@ -1,4 +1,4 @@
-import { QMAssets, QMIconButton } from '@kinloop/app_ui';
+import { QMCloseButton } from '@kinloop/app_ui';
 import { useL10n } from '@kinloop/l10n';
 import { useRef, useState, type KeyboardEvent, type PointerEvent, type ReactElement, type ReactNode } from 'react';
 import styles from './schedule_service_map.module.css';
@@ -147,9 +147,7 @@ export function ShopMapSheet({
           <h2 className={progress >= 1 ? styles.titleCentred : undefined}>{title}</h2>
           {progress >= 1 && (
             <span className={styles.headerClose}>
-              <QMIconButton.secondarySmall
-                icon={QMAssets.icons.close.svg({ width: 24, height: 24 })}
-                label="Close"
+              <QMCloseButton
                 onPressed={() => {
                   resize(MIN_SHEET_SIZE);
                 }}

@@ -13,7 +13,6 @@ import { useL10n } from '@kinloop/l10n';
 import {
   ServiceRecordAppointmentStatus,
   type ServiceAppointmentRecord,
-  type VehicleInfo,
   type VehicleServiceRecord,
 } from '@kinloop/vehicle_repository';
 import useEmblaCarousel from 'embla-carousel-react';
@@ -33,11 +32,6 @@ import { ServicePerformedDetailsExtension } from '../../service_record/widgets/s
 const { initial, inProgress, failure } = ServiceAppointmentStatus;
 
 const monthDayYear = new Intl.DateTimeFormat(undefined, { month: 'short', day: 'numeric', year: 'numeric' });
-
-function vehicleName(vehicle: VehicleInfo | undefined): string {
-  if (!vehicle) return '';
-  return vehicle.nickname ? vehicle.nickname : vehicle.ymm;
-}
 
 function titleCase(text: string): string {
   return text.replace(/\b\p{L}/gu, (letter) => letter.toUpperCase());
@@ -64,7 +58,7 @@ function ServiceAppointmentCard({ appointment }: { readonly appointment: Service
         date={appointment.serviceDate.toLocal().toDate()}
         serviceWindow={appointment.serviceWindow}
         serviceTitles={ServicePerformedDetailsExtension.getServiceTitles(appointment.servicesPerformedDetails, l10n)}
-        vehicleName={vehicleName(vehicle)}
+        vehicleName={vehicle?.vehicleName ?? ''}
       />
       <QMButton
         label={titleCase(l10n.viewDetails)}
@@ -220,7 +214,7 @@ function PastServiceRecordRow({ record }: { readonly record: VehicleServiceRecor
       >
         <strong>{record.servicesPerformedDetails.map((s) => s.serviceName).join(', ')}</strong>
         <span className={styles.secondary}>{monthDayYear.format(record.serviceDate.toLocal().toDate())}</span>
-        <span className={styles.secondary}>{vehicleName(vehicle)}</span>
+        <span className={styles.secondary}>{vehicle?.vehicleName}</span>
       </button>
     </li>
   );

@@ -26,7 +26,7 @@ export function appointmentTimeLine(serviceWindow: string | undefined, date: Dat
 
 const weekdayMonthDay = new Intl.DateTimeFormat(undefined, { weekday: 'long', month: 'long', day: 'numeric' });
 
-export function appointmentBadgeOf(status: ServiceAppointmentRecordStatus | undefined, l10n: AppLocalizations) {
+function appointmentBadgeOf(status: ServiceAppointmentRecordStatus | undefined, l10n: AppLocalizations) {
   switch (status) {
     case ServiceAppointmentRecordStatus.confirmed:
       return { text: l10n.confirmed, look: 'good' } as const;
