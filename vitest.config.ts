@@ -2,8 +2,9 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import svgr from 'vite-plugin-svgr';
 
-// Workers inherit this, so every Date in unit tests is read in UTC.
-process.env.TZ = 'UTC';
+// Workers inherit this: unit tests read every Date in a zone with daylight saving time, so a test can see a
+// time-zone or clock-change fault. Tests that need several zones use `inTimeZones`.
+process.env.TZ = 'America/New_York';
 
 export default defineConfig({
   plugins: [svgr({ include: '**/*.svg?react' }), react()],

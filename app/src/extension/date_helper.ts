@@ -28,12 +28,15 @@ interface Elapsed {
 
 function elapsedSince(date: DateTime, clock: Clock): Elapsed {
   const local = date.toLocal();
-  const elapsed = clock.now().differenceMs(local);
+  const now = clock.now().toLocal();
+  const elapsed = now.differenceMs(local);
+  // Days are counted on the wall clock, so a clock change between the two does not lose or add a day.
+  const wallClock = elapsed + (now.timeZoneOffsetMinutes - local.timeZoneOffsetMinutes) * minuteMs;
   return {
     local,
     minutes: Math.trunc(elapsed / minuteMs),
     hours: Math.trunc(elapsed / hourMs),
-    days: Math.trunc(elapsed / dayMs),
+    days: Math.trunc(wallClock / dayMs),
   };
 }
 

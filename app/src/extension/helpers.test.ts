@@ -1,4 +1,5 @@
 import { DateTime, fixedClock } from '@kinloop/core';
+import { inTimeZones } from '@kinloop/core/testing';
 import { VinValidationError } from '@kinloop/form_inputs';
 import { AppLocalizationsEn } from '@kinloop/l10n';
 import { describe, expect, it } from 'vitest';
@@ -9,7 +10,7 @@ import { NumberFormatException, StringHelper } from './string_helper';
 import { VinValidationErrorHelper } from './vin_validation_error_helper';
 
 const l10n = new AppLocalizationsEn();
-// A Thursday afternoon in a 31-day month (the tests run in UTC).
+// A Thursday afternoon in a 31-day month.
 const now = DateTime.local(2026, 7, 30, 15, 5);
 const clock = fixedClock(now);
 const ago = (parts: { days?: number; hours?: number; minutes?: number; seconds?: number }) =>
@@ -40,6 +41,24 @@ describe('DateTimeHelper', () => {
     ['100 days', ago({ days: 100 }), false, '3mo'],
   ])('reads a location %s old as %s', (_name, date, driving, text) => {
     expect(DateTimeHelper.formattedLocationTimeStatus(date, l10n, driving, clock)).toBe(text);
+  });
+
+  describe('across the spring clock change, in New York', () => {
+    inTimeZones(() => {
+      it.each([
+        ['two days', DateTime.local(2026, 3, 7, 12), DateTime.local(2026, 3, 9, 12), '2d', 'Refreshed 2d'],
+        [
+          'four weeks of a 28-day February',
+          DateTime.local(2026, 2, 27, 12),
+          DateTime.local(2026, 3, 27, 12),
+          '1mo',
+          'Refreshed 1mo',
+        ],
+      ])('counts %s on the wall clock', (_name, then, at, location, refreshed) => {
+        expect(DateTimeHelper.formattedLocationTimeStatus(then, l10n, false, fixedClock(at))).toBe(location);
+        expect(DateTimeHelper.formattedRefreshedTimeStatus(then, l10n, fixedClock(at))).toBe(refreshed);
+      });
+    }, ['America/New_York']);
   });
 
   it('takes the week threshold from the month of the time as given (a 28-day February)', () => {

@@ -49,7 +49,7 @@ describe('TripReplay', () => {
     expect(await replay.enabled).toBe(false);
     await replay.log('called startTracking');
     await replay.setEnabled(true);
-    setNow(DateTime.local(2025, 3, 4, 6, 0, 0));
+    setNow(DateTime.utc(2025, 3, 4, 6, 0, 0));
     await replay.log('called stopTracking');
     await replay.export();
     expect(exported(shareSheet.shared[0].file)).toEqual({

@@ -60,7 +60,7 @@ export function record(serviceRecordId: string, fields: Partial<ServiceRecordDat
       appointmentStatus: 'completed',
       paymentStatus: 'providerFinal',
       serviceAttachments: [],
-      serviceDate: DateTime.utc(2026, 3, 5),
+      serviceDate: DateTime.local(2026, 3, 5, 12),
       serviceDetail: [],
       serviceRecordId,
       partnerName: 'repairPal',

@@ -22,7 +22,7 @@ import {
 } from '../bloc/service_appointment_details_bloc';
 import { ServiceAppointmentDetailsView } from './service_appointment_details_page';
 
-const slot = DateTime.parse('2028-06-05T14:00:00Z');
+const slot = DateTime.local(2028, 6, 5, 14);
 const record = new ServiceAppointmentRecord({
   appointmentId: 'ap-1',
   arrivalNoteId: 'note-1',
