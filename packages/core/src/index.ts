@@ -5,3 +5,17 @@ export * from './clock';
 export * from './wire_enum';
 export * from './json';
 export * from './redact';
+export {
+  field,
+  value,
+  none,
+  type None,
+  type Field,
+  type Fields,
+  type Input,
+  type InputOf,
+  type Changes,
+  type ValueInstance,
+  type ValueClass,
+} from './value';
+export { wire, wireModel, type WireField, type WireModelClass, type WireModelInstance } from './wire_model';

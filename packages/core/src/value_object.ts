@@ -45,3 +45,14 @@ export abstract class ValueObject {
     return this.props;
   }
 }
+
+/**
+ * A value whose fields are its constructor's parameter properties (`constructor(readonly id: string)`): they
+ * decide its equality in the order they were set, so they are written once. Fields set later (a cache) must be
+ * `#private` to stay out of it.
+ */
+export abstract class PositionalValue extends ValueObject {
+  protected override get props(): readonly unknown[] {
+    return Object.values(this) as unknown[];
+  }
+}

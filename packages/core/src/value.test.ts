@@ -1,0 +1,125 @@
+import { inspect } from 'node:util';
+import { describe, expect, expectTypeOf, it } from 'vitest';
+import { field, none, value } from './value';
+import { PositionalValue, ValueObject } from './value_object';
+
+class Place extends value('Place', {
+  id: field<string>(),
+  name: field<string>().default(''),
+  note: field<string>().optional(),
+  tags: field<readonly string[]>().default([]),
+}) {
+  get hasName(): boolean {
+    return this.name !== '';
+  }
+}
+
+class Session extends value('Session', {
+  user: field<string>(),
+  token: field<string>().secret(),
+  refreshToken: field<string | undefined>().secret(),
+  fetchedAt: field<number>().uncompared(),
+}) {}
+
+abstract class MapEvent extends ValueObject {
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+class Focused extends value('Focused', { id: field<string>(), fromTap: field<boolean>().default(false) }, MapEvent) {}
+
+describe('value', () => {
+  it('takes its fields from one input, with defaults and optional fields, and keeps its own getters', () => {
+    const place = new Place({ id: 'p1' });
+    expect(place).toMatchObject({ id: 'p1', name: '', note: undefined, tags: [] });
+    expect(place.hasName).toBe(false);
+    expect(new Place({ id: 'p2', name: 'Home', note: 'gate code' }).hasName).toBe(true);
+    expect(Object.keys(place)).toEqual(['id', 'name', 'note', 'tags']);
+    expect(new Place({ id: 'p1' }).fields).toEqual({ id: 'p1', name: '', note: undefined, tags: [] });
+  });
+
+  it('compares by its fields in order, deep, and not with another class of the same fields', () => {
+    expect(new Place({ id: 'p1', tags: ['a'] }).equals(new Place({ id: 'p1', tags: ['a'] }))).toBe(true);
+    expect(new Place({ id: 'p1', tags: ['a'] }).equals(new Place({ id: 'p1', tags: ['b'] }))).toBe(false);
+    expect(new Place({ id: 'p1' }).equals(new Place({ id: 'p1', note: 'x' }))).toBe(false);
+    class OtherPlace extends value('OtherPlace', { id: field<string>() }) {}
+    expect(new OtherPlace({ id: 'p1' }).equals(new Place({ id: 'p1' }))).toBe(false);
+  });
+
+  it('leaves an uncompared field out of equality', () => {
+    const a = new Session({ user: 'u', token: 't', refreshToken: undefined, fetchedAt: 1 });
+    expect(a.equals(a.copyWith({ fetchedAt: 2 }))).toBe(true);
+    expect(a.equals(a.copyWith({ token: 'other' }))).toBe(false);
+  });
+
+  it('copies with changes: an absent or undefined change keeps the field, none clears an optional one', () => {
+    const place = new Place({ id: 'p1', name: 'Home', note: 'gate code' });
+    const renamed = place.copyWith({ name: 'Work' });
+    expect(renamed).toBeInstanceOf(Place);
+    expect(renamed.hasName).toBe(true);
+    expect(renamed).toMatchObject({ id: 'p1', name: 'Work', note: 'gate code' });
+    expect(place.copyWith({ note: undefined }).note).toBe('gate code');
+    expect(place.copyWith({ note: none }).note).toBeUndefined();
+    // A defaulted field cleared takes its default again.
+    expect(place.copyWith({ name: none as never }).name).toBe('');
+    expect(place.name).toBe('Home');
+  });
+
+  it('writes a text form under its declared name, secrets redacted, for String() and for Node', () => {
+    const session = new Session({ user: 'dana', token: 'abc123', refreshToken: undefined, fetchedAt: 5 });
+    const text = 'Session(user: dana, token: <redacted>, refreshToken: none, fetchedAt: 5)';
+    expect(String(session)).toBe(text);
+    expect(inspect(session)).toBe(text);
+    expect(inspect({ nested: session })).not.toContain('abc123');
+    expect(String(new Place({ id: 'p1', tags: ['a', 'b'] }))).toBe('Place(id: p1, name: , note: none, tags: [a, b])');
+  });
+
+  it('extends a field-less base class, such as a state holder event', () => {
+    const event = new Focused({ id: 'm1' });
+    expect(event).toBeInstanceOf(MapEvent);
+    expect(event.equals(new Focused({ id: 'm1', fromTap: false }))).toBe(true);
+    expect(event.equals(new Focused({ id: 'm1', fromTap: true }))).toBe(false);
+    expect(String(event)).toBe('Focused(id: m1, fromTap: false)');
+  });
+
+  it('types its fields, its input and its changes', () => {
+    const place = new Place({ id: 'p1' });
+    expectTypeOf(place.note).toEqualTypeOf<string | undefined>();
+    expectTypeOf(place.name).toEqualTypeOf<string>();
+    expectTypeOf(place.copyWith({})).toEqualTypeOf<Place>();
+    // @ts-expect-error a required field
+    new Place({ name: 'x' });
+    // @ts-expect-error a wrong type
+    new Place({ id: 3 });
+    // @ts-expect-error a field that is not declared
+    place.copyWith({ colour: 'red' });
+    // @ts-expect-error none only clears a field that may be undefined
+    place.copyWith({ id: none });
+    // @ts-expect-error fields are read-only
+    place.id = 'p2';
+  });
+});
+
+describe('PositionalValue', () => {
+  class Selected extends PositionalValue {
+    #seen = 0;
+    constructor(
+      readonly communityId: string,
+      readonly fromChip = false,
+    ) {
+      super();
+    }
+    touch(): number {
+      return ++this.#seen;
+    }
+  }
+
+  it('compares by its parameter properties in order, and not by private state', () => {
+    const a = new Selected('c1');
+    a.touch();
+    expect(a.equals(new Selected('c1'))).toBe(true);
+    expect(a.equals(new Selected('c1', true))).toBe(false);
+    expect(a.equals(new Selected('c2'))).toBe(false);
+  });
+});

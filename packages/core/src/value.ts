@@ -1,0 +1,258 @@
+import { inspectSymbol, redactSecret } from './redact';
+import { ValueObject } from './value_object';
+
+/** Given to `copyWith` for an optional field, sets it to none; an absent or undefined change keeps the field. */
+export const none: unique symbol = Symbol('none');
+export type None = typeof none;
+
+declare const fieldType: unique symbol;
+declare const fieldRequired: unique symbol;
+
+/** What the class factories read of a field; the builders below fill it in. */
+export interface FieldSpec {
+  name: string;
+  hasDefault: boolean;
+  defaultValue: unknown;
+  secret: boolean;
+  compared: boolean;
+}
+
+/**
+ * One field of a value: its type `T`, and whether the constructor's input must name it (`Required`). The type
+ * exists only for the compiler; the builder methods set how the field is made, compared and shown.
+ */
+export interface Field<T, Required extends boolean = true> {
+  readonly [fieldType]: T;
+  readonly [fieldRequired]: Required;
+  readonly spec: FieldSpec;
+  /** The input may leave it out: the field is then undefined. */
+  optional(): Field<T | undefined, false>;
+  /** The input may leave it out (or give undefined): the field then holds `value`. */
+  default(value: Exclude<T, undefined>): Field<Exclude<T, undefined>, false>;
+  /** Shown as `<redacted>` (or none) in the text form. */
+  secret(): Field<T, Required>;
+  /** Left out of equality: two values that differ only here are equal. */
+  uncompared(): Field<T, Required>;
+}
+
+export type AnyField = Field<unknown, boolean>;
+export type FieldDeclaration = Readonly<Record<string, AnyField>>;
+
+/** The type a field holds. */
+export type TypeOf<F> = F extends { readonly [fieldType]: infer T } ? T : never;
+
+/** The fields of a declaration as the value holds them. */
+export type Fields<D extends FieldDeclaration> = { readonly [K in keyof D]: TypeOf<D[K]> };
+
+type RequiredKeys<D extends FieldDeclaration> = {
+  [K in keyof D]-?: D[K] extends { readonly [fieldRequired]: true } ? K : never;
+}[keyof D];
+
+type Simplify<T> = { [K in keyof T]: T[K] } & {};
+
+/** What the constructor takes: every required field, and any of the optional or defaulted ones. */
+export type Input<D extends FieldDeclaration> = Simplify<
+  { readonly [K in RequiredKeys<D>]: TypeOf<D[K]> } & {
+    readonly [K in Exclude<keyof D, RequiredKeys<D>>]?: TypeOf<D[K]>;
+  }
+>;
+
+/** What `copyWith` takes: any field; `none` sets a field that may be undefined to undefined. */
+export type Changes<D extends FieldDeclaration> = {
+  readonly [K in keyof D]?: TypeOf<D[K]> | (undefined extends TypeOf<D[K]> ? None : never);
+};
+
+/** The constructor's arguments: the input may be left out when no field is required. */
+export type InputArguments<D extends FieldDeclaration> = [RequiredKeys<D>] extends [never]
+  ? [input?: Input<D>]
+  : [input: Input<D>];
+
+/** What every declared value offers beyond its fields. */
+export interface ValueMethods<D extends FieldDeclaration> {
+  /** A copy with the given changes; an absent or undefined change keeps the field, `none` clears it. */
+  copyWith(changes: Changes<D>): this;
+  /** The fields by name, in declaration order. */
+  readonly fields: Fields<D>;
+  /** `Name(field: value, …)`, secrets redacted: the form that reaches logs. */
+  toString(): string;
+}
+
+/** What a value offers of `ValueObject` (its `props` are made for it). */
+export type ValueBase = Pick<ValueObject, 'equals' | 'propsOf'>;
+
+export type ValueInstance<D extends FieldDeclaration, Base extends object = ValueBase> = Base &
+  Fields<D> &
+  ValueMethods<D>;
+
+/** The class a declaration makes: a constructor from one input object, and the class's name and fields. */
+export type ValueClass<D extends FieldDeclaration, Base extends object = ValueBase> = (new (
+  ...input: InputArguments<D>
+) => ValueInstance<D, Base>) & {
+  readonly typeName: string;
+  readonly fieldSpecs: readonly FieldSpec[];
+};
+
+class FieldBuilder {
+  constructor(readonly spec: FieldSpec) {}
+
+  private with(change: Partial<FieldSpec>): this {
+    const copy = Object.create(Object.getPrototypeOf(this) as object) as this;
+    Object.assign(copy, this, { spec: { ...this.spec, ...change } });
+    return copy;
+  }
+
+  optional(): this {
+    return this;
+  }
+
+  default(value: unknown): this {
+    return this.with({ hasDefault: true, defaultValue: value });
+  }
+
+  secret(): this {
+    return this.with({ secret: true });
+  }
+
+  uncompared(): this {
+    return this.with({ compared: false });
+  }
+}
+
+export function newFieldSpec(): FieldSpec {
+  return { name: '', hasDefault: false, defaultValue: undefined, secret: false, compared: true };
+}
+
+/** Declares a field of type `T`; `.optional()`, `.default(…)`, `.secret()` and `.uncompared()` refine it. */
+export function field<T>(): Field<T> {
+  return new FieldBuilder(newFieldSpec()) as unknown as Field<T>;
+}
+
+/** A builder subclass for fields that carry more (the wire fields), keeping the refinements' own type. */
+export { FieldBuilder };
+
+/** The specs of a declaration, in order, each named by its key. */
+export function specsOf(declaration: FieldDeclaration): FieldSpec[] {
+  return Object.entries(declaration).map(([name, f]) => ({ ...f.spec, name }));
+}
+
+function textOfValue(value: unknown): string {
+  if (value === undefined || value === null) return 'none';
+  if (typeof value === 'string') return value;
+  if (Array.isArray(value)) return `[${value.map(textOfValue).join(', ')}]`;
+  if (value instanceof Map) {
+    return `{${[...value].map(([k, v]) => `${textOfValue(k)}: ${textOfValue(v)}`).join(', ')}}`;
+  }
+  if (value instanceof Set) return `{${[...value].map(textOfValue).join(', ')}}`;
+  if (typeof value === 'object' && value.toString === Object.prototype.toString) {
+    return `{${Object.entries(value)
+      .map(([k, v]) => `${k}: ${textOfValue(v)}`)
+      .join(', ')}}`;
+  }
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string -- objects here have a text form of their own
+  return String(value);
+}
+
+/** `Name(field: value, …)`, secrets redacted. */
+export function textForm(name: string, specs: readonly FieldSpec[], source: Record<string, unknown>): string {
+  const parts = specs.map((spec) => {
+    const value = source[spec.name];
+    if (!spec.secret) return `${spec.name}: ${textOfValue(value)}`;
+    return `${spec.name}: ${typeof value === 'string' || value === undefined ? redactSecret(value) : '<redacted>'}`;
+  });
+  return `${name}(${parts.join(', ')})`;
+}
+
+type Constructor = abstract new () => object;
+
+/**
+ * Fills a new value's fields straight from a source (a JSON reader), without an input object in between; a
+ * field left undefined takes its default.
+ */
+export abstract class FieldSource {
+  abstract fill(target: Record<string, unknown>, specs: readonly FieldSpec[]): void;
+}
+
+/**
+ * The base class of a value declared once: its fields, in order, each with its type. The constructor takes
+ * them as one object, and equality, `copyWith` and the text form follow from the declaration. `name` is the
+ * class's name in text forms (never read from the constructor: minified builds rename classes). `base` is a
+ * field-less class the value extends, such as the abstract event of a state holder.
+ *
+ *     export class Place extends value('Place', {
+ *       id: field<string>(),
+ *       name: field<string>().default(''),
+ *       note: field<string>().optional(),
+ *     }) {
+ *       get hasName(): boolean { return this.name !== ''; }
+ *     }
+ */
+export function value<D extends FieldDeclaration>(name: string, declaration: D): ValueClass<D>;
+export function value<D extends FieldDeclaration, B extends Constructor>(
+  name: string,
+  declaration: D,
+  base: B,
+): ValueClass<D, InstanceType<B>>;
+export function value(name: string, declaration: FieldDeclaration, base: Constructor = ValueObject): unknown {
+  return valueClassOf(name, specsOf(declaration), base);
+}
+
+/** The input of a declared class's constructor, for code that builds one from parts (fixtures, forms). */
+export type InputOf<C extends abstract new (...args: never[]) => unknown> = NonNullable<ConstructorParameters<C>[0]>;
+
+/** The class of `value`, from specs already made (the wire models add readers to theirs). */
+export function valueClassOf(name: string, specs: readonly FieldSpec[], base: Constructor = ValueObject) {
+  const compared = specs.filter((spec) => spec.compared).map((spec) => spec.name);
+  const hasSecret = specs.some((spec) => spec.secret);
+  const Base = base as unknown as new () => ValueObject;
+
+  class DeclaredValue extends Base {
+    static readonly typeName = name;
+    static readonly fieldSpecs = specs;
+
+    constructor(input: Record<string, unknown> | FieldSource = {}) {
+      super();
+      const self = this as unknown as Record<string, unknown>;
+      if (input instanceof FieldSource) {
+        input.fill(self, specs);
+        return;
+      }
+      for (const spec of specs) {
+        const given = input[spec.name];
+        self[spec.name] = given === undefined && spec.hasDefault ? spec.defaultValue : given;
+      }
+    }
+
+    protected override get props(): readonly unknown[] {
+      const self = this as unknown as Record<string, unknown>;
+      return compared.map((key) => self[key]);
+    }
+
+    get fields(): Record<string, unknown> {
+      const self = this as unknown as Record<string, unknown>;
+      return Object.fromEntries(specs.map((spec) => [spec.name, self[spec.name]]));
+    }
+
+    copyWith(changes: Record<string, unknown>): this {
+      const self = this as unknown as Record<string, unknown>;
+      const next: Record<string, unknown> = {};
+      for (const spec of specs) {
+        const change = changes[spec.name];
+        next[spec.name] = change === undefined ? self[spec.name] : change === none ? undefined : change;
+      }
+      const Class = this.constructor as new (input: Record<string, unknown>) => this;
+      return new Class(next);
+    }
+
+    override toString(): string {
+      return textForm(name, specs, this as unknown as Record<string, unknown>);
+    }
+  }
+  if (hasSecret) {
+    Object.defineProperty(DeclaredValue.prototype, inspectSymbol, {
+      value: function inspect(this: DeclaredValue) {
+        return this.toString();
+      },
+    });
+  }
+  return DeclaredValue;
+}

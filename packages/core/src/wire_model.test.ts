@@ -1,0 +1,189 @@
+import { describe, expect, expectTypeOf, it } from 'vitest';
+import { DateTime } from './date_time';
+import { JsonDecodingException, type JsonObject } from './json';
+import { wire, wireModel } from './wire_model';
+import { wireEnum, type EnumMember } from './wire_enum';
+
+const Status = wireEnum('StatusData', { connected: 'CONNECTED', unknown: 'UNKNOWN' });
+type Status = EnumMember<typeof Status>;
+
+// Declared before the class that names it, and after: nested classes are named through a function.
+class OuterData extends wireModel<OuterData>()('OuterData', {
+  id: wire.text('identifier'),
+  count: wire.int('count'),
+  ratio: wire.optDouble('ratio'),
+  active: wire.bool('active'),
+  status: wire.enumValue('status', Status, { fallback: 'unknown' }),
+  level: wire.optEnum('level', Status),
+  seenAt: wire.optDate('seenAt'),
+  createdAt: wire.date('createdAt'),
+  inner: wire.model('inner', () => InnerData),
+  spare: wire.optModel('spare', () => InnerData),
+  items: wire.list('items', () => InnerData),
+  tags: wire.texts('tags'),
+  weights: wire.optNumbers('weights'),
+  note: wire.optText('note').default(''),
+  hidden: wire.optText('hidden').omittedWhenNone(),
+  token: wire.optText('token').secret(),
+  cents: wire.convert(
+    'price',
+    (raw) => Math.round(Number(raw) * 100),
+    (cents) => cents / 100,
+  ),
+}) {
+  get itemCount(): number {
+    return this.items.length;
+  }
+}
+
+class InnerData extends wireModel<InnerData>()('InnerData', {
+  name: wire.text('name'),
+}) {}
+
+/** A value spread over two keys, and a key that is read but never written back. */
+class SpanData extends wireModel<SpanData>()('SpanData', {
+  span: wire.custom(
+    (r) => ({ from: r.int('from'), to: r.int('to') }),
+    (span, json) => {
+      json.from = span.from;
+      json.to = span.to;
+    },
+  ),
+  source: wire.custom((r) => r.optText('source')),
+}) {}
+
+const good: JsonObject = {
+  identifier: 'o1',
+  count: 12.7,
+  ratio: null,
+  active: true,
+  status: 'SOMETHING_NEW',
+  createdAt: '2026-03-08T06:30:00.000Z',
+  seenAt: '2026-03-08T01:30:00.000',
+  inner: { name: 'a' },
+  items: [{ name: 'b' }, { name: 'c' }],
+  tags: ['x'],
+  token: 'secret-token',
+  price: 12.5,
+};
+
+function failure(run: () => unknown): JsonDecodingException {
+  try {
+    run();
+  } catch (error) {
+    if (error instanceof JsonDecodingException) return error;
+    throw error;
+  }
+  throw new Error('expected a decoding failure');
+}
+
+describe('wireModel', () => {
+  it('reads every kind of field with the strict readers, and keeps its own getters', () => {
+    const outer = OuterData.fromJson(good);
+    expect(outer).toBeInstanceOf(OuterData);
+    expect(outer).toMatchObject({
+      id: 'o1',
+      count: 12,
+      ratio: undefined,
+      active: true,
+      status: 'unknown',
+      level: undefined,
+      note: '',
+      hidden: undefined,
+      spare: undefined,
+      weights: undefined,
+      cents: 1250,
+    });
+    expect(outer.createdAt.equals(DateTime.utc(2026, 3, 8, 6, 30))).toBe(true);
+    expect(outer.seenAt?.isUtc).toBe(false);
+    expect(outer.inner).toBeInstanceOf(InnerData);
+    expect(outer.itemCount).toBe(2);
+    expect(outer.equals(OuterData.fromJson(good))).toBe(true);
+  });
+
+  it('writes its keys in declaration order, none as null unless left out, and reads its own JSON back', () => {
+    const outer = OuterData.fromJson(good);
+    const json = outer.toJson();
+    expect(Object.keys(json)).toEqual([
+      'identifier',
+      'count',
+      'ratio',
+      'active',
+      'status',
+      'level',
+      'seenAt',
+      'createdAt',
+      'inner',
+      'spare',
+      'items',
+      'tags',
+      'weights',
+      'note',
+      'token',
+      'price',
+    ]);
+    expect(json).toMatchObject({
+      ratio: null,
+      status: 'UNKNOWN',
+      level: null,
+      seenAt: '2026-03-08T01:30:00.000',
+      inner: { name: 'a' },
+      items: [{ name: 'b' }, { name: 'c' }],
+      price: 12.5,
+    });
+    expect(OuterData.fromJson(json).equals(outer)).toBe(true);
+    expect(outer.copyWith({ hidden: 'h' }).toJson().hidden).toBe('h');
+  });
+
+  it.each([
+    ['a missing text', { identifier: undefined }, 'OuterData', 'identifier', 'a value is required (expected text)'],
+    ['a text for an integer', { count: '12' }, 'OuterData', 'count', 'expected an integer, got the text "12"'],
+    ['a bad date', { createdAt: 'yesterday' }, 'OuterData', 'createdAt', undefined],
+    ['a list element that is no object', { items: [1] }, 'OuterData', 'items', 'element 0'],
+    ['a key missing in a nested model', { inner: {} }, 'InnerData', 'name', 'a value is required'],
+    ['a number for a text list', { tags: [1] }, 'OuterData', 'tags', 'element 0'],
+  ])('names the innermost class and the key of %s', (_case, change, className, key, detail) => {
+    const error = failure(() => OuterData.fromJson({ ...good, ...change }));
+    expect(error.className).toBe(className);
+    expect(error.key).toBe(key);
+    if (detail !== undefined) expect(error.message).toContain(detail);
+  });
+
+  it('refuses a body that is not an object, naming the class', () => {
+    expect(failure(() => InnerData.fromJson([])).message).toBe(
+      'Could not decode class InnerData: expected a JSON object, got an array',
+    );
+  });
+
+  it('can be passed on unbound, each class decoding into itself', () => {
+    const items = [{ name: 'a' }, { name: 'b' }].map(InnerData.fromJson);
+    expect(items.every((item) => item instanceof InnerData)).toBe(true);
+    const { fromJson } = InnerData;
+    expect(fromJson({ name: 'c' }).name).toBe('c');
+  });
+
+  it('reads and writes a value spread over several keys by hand', () => {
+    const span = SpanData.fromJson({ from: 1, to: 4, source: 'gps' });
+    expect(span.span).toEqual({ from: 1, to: 4 });
+    expect(span.source).toBe('gps');
+    expect(span.toJson()).toEqual({ from: 1, to: 4 });
+  });
+
+  it('redacts its secrets in its text form', () => {
+    const text = String(OuterData.fromJson(good));
+    expect(text).toContain('token: <redacted>');
+    expect(text).not.toContain('secret-token');
+    expect(text.startsWith('OuterData(id: o1, ')).toBe(true);
+  });
+
+  it('types fromJson as the class, and its fields by their readers', () => {
+    const outer = OuterData.fromJson(good);
+    expectTypeOf(outer).toEqualTypeOf<OuterData>();
+    expectTypeOf(outer.ratio).toEqualTypeOf<number | undefined>();
+    expectTypeOf(outer.note).toEqualTypeOf<string>();
+    expectTypeOf(outer.status).toEqualTypeOf<Status>();
+    expectTypeOf(outer.items).toEqualTypeOf<readonly InnerData[]>();
+    // @ts-expect-error a wrong type in a change
+    outer.copyWith({ count: 'many' });
+  });
+});

@@ -1,0 +1,391 @@
+import type { DateTime } from './date_time';
+import { decodeModel, type JsonObject, type JsonReader } from './json';
+import {
+  FieldBuilder,
+  FieldSource,
+  newFieldSpec,
+  valueClassOf,
+  type Field,
+  type FieldSpec,
+  type InputArguments,
+  type ValueInstance,
+} from './value';
+import type { WireEnum } from './wire_enum';
+
+/** The strict readers a wire field reads its key with; `custom` reads the whole object by hand. */
+type ReadKind =
+  | 'text'
+  | 'optText'
+  | 'int'
+  | 'optInt'
+  | 'double'
+  | 'optDouble'
+  | 'bool'
+  | 'optBool'
+  | 'date'
+  | 'optDate'
+  | 'enumValue'
+  | 'optEnum'
+  | 'model'
+  | 'optModel'
+  | 'list'
+  | 'optList'
+  | 'texts'
+  | 'optTexts'
+  | 'numbers'
+  | 'optNumbers'
+  | 'convert'
+  | 'optConvert'
+  | 'custom';
+
+/** How a wire field is read from its model's JSON object and written back into one. */
+export interface WireFieldSpec extends FieldSpec {
+  readonly kind: ReadKind;
+  readonly key: string;
+  /** The enum type, the nested model's decoder or the converter, by kind. */
+  readonly argument: unknown;
+  readonly enumOptions: { fallback?: string; defaultValue?: string };
+  readonly custom: ((reader: JsonReader) => unknown) | undefined;
+  /** Set when the class is made: a text is the field's value as it stands. */
+  takesText: boolean;
+  /** Set when the class is made: an absent key or null is the field's none (an optional field, no default). */
+  takesNone: boolean;
+  readonly write: (value: unknown, json: JsonObject) => void;
+}
+
+/** A field of a wire model: a field that also knows its key, its reader and its writer. */
+export interface WireField<T, Required extends boolean = true> extends Field<T, Required> {
+  readonly spec: WireFieldSpec;
+  optional(): WireField<T | undefined, false>;
+  default(value: Exclude<T, undefined>): WireField<Exclude<T, undefined>, false>;
+  secret(): WireField<T, Required>;
+  uncompared(): WireField<T, Required>;
+  /** The key is left out of `toJson` when the field is none, instead of written as null. */
+  omittedWhenNone(): WireField<T, Required>;
+}
+
+export type AnyWireField = WireField<unknown, boolean>;
+export type WireDeclaration = Readonly<Record<string, AnyWireField>>;
+
+class WireFieldBuilder extends FieldBuilder {
+  declare readonly spec: WireFieldSpec;
+
+  omittedWhenNone(): this {
+    const write = this.spec.write;
+    const copy = Object.create(Object.getPrototypeOf(this) as object) as this;
+    const spec: WireFieldSpec = {
+      ...this.spec,
+      write: (value, json) => {
+        if (value !== undefined && value !== null) write(value, json);
+      },
+    };
+    Object.assign(copy, this, { spec });
+    return copy;
+  }
+}
+
+type Written = unknown;
+
+function wireField<T>(
+  kind: ReadKind,
+  key: string,
+  write: (value: T, json: JsonObject) => void,
+  extra: Partial<Pick<WireFieldSpec, 'argument' | 'enumOptions' | 'custom'>> = {},
+): WireField<T> {
+  const spec: WireFieldSpec = {
+    ...newFieldSpec(),
+    kind,
+    key,
+    argument: extra.argument,
+    enumOptions: extra.enumOptions ?? {},
+    custom: extra.custom,
+    takesText: false,
+    takesNone: false,
+    write: write as (value: unknown, json: JsonObject) => void,
+  };
+  return new WireFieldBuilder(spec) as unknown as WireField<T>;
+}
+
+/** A field under `key`, written as `encode` gives it; none is written as null. */
+function keyed<T>(kind: ReadKind, key: string, encode: (value: NonNullable<T>) => Written, argument?: unknown) {
+  return wireField<T>(
+    kind,
+    key,
+    (value, json) => {
+      json[key] = value === undefined || value === null ? null : encode(value);
+    },
+    { argument },
+  );
+}
+
+/** Optional fields: a reader that gives undefined for an absent key or null. */
+function optional<T>(field: WireField<T | undefined>): WireField<T | undefined, false> {
+  return field as unknown as WireField<T | undefined, false>;
+}
+
+const same = <T>(value: T): T => value;
+const iso = (date: DateTime): string => date.toIso8601String();
+
+/** A nested model: its class's `fromJson` and its own `toJson`. */
+export interface WireModelType<T> {
+  fromJson(json: unknown): T;
+}
+type Writable = { toJson(): JsonObject };
+const written = (model: Writable): JsonObject => model.toJson();
+const allWritten = (models: readonly Writable[]): JsonObject[] => models.map(written);
+
+function enumField<M extends string>(
+  kind: 'enumValue' | 'optEnum',
+  key: string,
+  type: WireEnum<M>,
+  options: { fallback?: M; defaultValue?: M },
+) {
+  return wireField<M>(
+    kind,
+    key,
+    (member: M | undefined, json) => {
+      json[key] = member === undefined ? null : type.wire(member);
+    },
+    { argument: type, enumOptions: options },
+  );
+}
+
+/**
+ * The fields of wire models. Each names its JSON key and reads it with the strict reader of the same name
+ * (`text` with `JsonReader.text`, …); `opt…` readers take an absent key or null as none, and none is written
+ * back as null. Nested models and lists name their class through a function, so that a class declared later
+ * in the file, or in a file that imports this one, can be named.
+ */
+export const wire = {
+  text: (key: string) => keyed<string>('text', key, same),
+  optText: (key: string) => optional(keyed<string | undefined>('optText', key, same)),
+  int: (key: string) => keyed<number>('int', key, same),
+  optInt: (key: string) => optional(keyed<number | undefined>('optInt', key, same)),
+  double: (key: string) => keyed<number>('double', key, same),
+  optDouble: (key: string) => optional(keyed<number | undefined>('optDouble', key, same)),
+  bool: (key: string) => keyed<boolean>('bool', key, same),
+  optBool: (key: string) => optional(keyed<boolean | undefined>('optBool', key, same)),
+  /** ISO-8601 text read as it stands (UTC with a zone designator, local time without), written back the same. */
+  date: (key: string) => keyed<DateTime>('date', key, iso),
+  optDate: (key: string) => optional(keyed<DateTime | undefined>('optDate', key, iso)),
+  enumValue: <M extends string>(
+    key: string,
+    type: WireEnum<M>,
+    options: { fallback?: NoInfer<M>; defaultValue?: NoInfer<M> } = {},
+  ) => enumField('enumValue', key, type, options),
+  optEnum: <M extends string>(key: string, type: WireEnum<M>, options: { fallback?: NoInfer<M> } = {}) =>
+    optional(enumField('optEnum', key, type, options) as WireField<M | undefined>),
+  model: <T extends Writable>(key: string, type: () => WireModelType<T>) => keyed<T>('model', key, written, type),
+  optModel: <T extends Writable>(key: string, type: () => WireModelType<T>) =>
+    optional(keyed<T | undefined>('optModel', key, written, type)),
+  list: <T extends Writable>(key: string, type: () => WireModelType<T>) =>
+    keyed<readonly T[]>('list', key, allWritten, type),
+  optList: <T extends Writable>(key: string, type: () => WireModelType<T>) =>
+    optional(keyed<readonly T[] | undefined>('optList', key, allWritten, type)),
+  texts: (key: string) => keyed<readonly string[]>('texts', key, same),
+  optTexts: (key: string) => optional(keyed<readonly string[] | undefined>('optTexts', key, same)),
+  numbers: (key: string) => keyed<readonly number[]>('numbers', key, same),
+  optNumbers: (key: string) => optional(keyed<readonly number[] | undefined>('optNumbers', key, same)),
+  /** A value read by `read` from the raw JSON value (absent read as null) and written by `write`. */
+  convert: <T>(key: string, read: (raw: unknown) => T, write: (value: NonNullable<T>) => Written) =>
+    keyed<T>('convert', key, write, read),
+  /** As `convert`, but an absent key or null is none, without calling `read`. */
+  optConvert: <T>(key: string, read: (raw: unknown) => T, write: (value: T) => Written) =>
+    optional(keyed<T | undefined>('optConvert', key, write, read)),
+  /**
+   * A field read from the whole object and written into it by hand: for a value spread over several keys, or
+   * one that is not written back (leave out `write`).
+   */
+  custom: <T>(read: (reader: JsonReader) => T, write: (value: T, json: JsonObject) => void = () => undefined) =>
+    wireField<T>('custom', '', write, { custom: read }),
+};
+
+/** The readers that take an absent key or null as none. */
+const noneKinds: ReadonlySet<ReadKind> = new Set<ReadKind>([
+  'optText',
+  'optInt',
+  'optDouble',
+  'optBool',
+  'optDate',
+  'optEnum',
+  'optModel',
+  'optList',
+  'optTexts',
+  'optNumbers',
+  'optConvert',
+]);
+
+type Decode = (json: JsonObject) => unknown;
+const nestedDecoder = (spec: WireFieldSpec): Decode => {
+  const type = spec.argument as () => WireModelType<unknown>;
+  return (json) => type().fromJson(json);
+};
+
+/** Reads one field with its strict reader: one switch, so each reader is called from a call site of its own. */
+function readField(reader: JsonReader, spec: WireFieldSpec): unknown {
+  const key = spec.key;
+  switch (spec.kind) {
+    case 'text':
+      return reader.text(key);
+    case 'optText':
+      return reader.optText(key);
+    case 'int':
+      return reader.int(key);
+    case 'optInt':
+      return reader.optInt(key);
+    case 'double':
+      return reader.double(key);
+    case 'optDouble':
+      return reader.optDouble(key);
+    case 'bool':
+      return reader.bool(key);
+    case 'optBool':
+      return reader.optBool(key);
+    case 'date':
+      return reader.date(key);
+    case 'optDate':
+      return reader.optDate(key);
+    case 'enumValue':
+      return reader.enumValue(key, spec.argument as WireEnum<string>, spec.enumOptions);
+    case 'optEnum':
+      return reader.optEnum(key, spec.argument as WireEnum<string>, spec.enumOptions);
+    case 'model':
+      return reader.model(key, nestedDecoder(spec));
+    case 'optModel':
+      return reader.optModel(key, nestedDecoder(spec));
+    case 'list':
+      return reader.list(key, nestedDecoder(spec));
+    case 'optList':
+      return reader.optList(key, nestedDecoder(spec));
+    case 'texts':
+      return reader.texts(key);
+    case 'optTexts':
+      return reader.optTexts(key);
+    case 'numbers':
+      return reader.numbers(key);
+    case 'optNumbers':
+      return reader.optNumbers(key);
+    case 'convert':
+      return reader.convert(key, spec.argument as (raw: unknown) => unknown);
+    case 'optConvert':
+      return reader.optConvert(key, spec.argument as (raw: unknown) => unknown);
+    case 'custom':
+      return (spec.custom as (reader: JsonReader) => unknown)(reader);
+  }
+}
+
+/** One field's value from its raw JSON value: the common readers' happy paths inline, the rest (and every
+ * failure, so that it names the class and key) through the strict reader. */
+function valueOf(spec: WireFieldSpec, raw: unknown, reader: JsonReader): unknown {
+  let value: unknown;
+  switch (spec.kind) {
+    case 'text':
+      value = typeof raw === 'string' ? raw : reader.text(spec.key);
+      break;
+    case 'optText':
+      value = raw === undefined || raw === null ? undefined : typeof raw === 'string' ? raw : reader.optText(spec.key);
+      break;
+    case 'bool':
+      value = typeof raw === 'boolean' ? raw : reader.bool(spec.key);
+      break;
+    case 'optBool':
+      value = raw === undefined || raw === null ? undefined : typeof raw === 'boolean' ? raw : reader.optBool(spec.key);
+      break;
+    default:
+      value = readField(reader, spec);
+  }
+  return value === undefined && spec.hasDefault ? spec.defaultValue : value;
+}
+
+/** Small enough to be inlined at every step of `fill`: a text, or a none that stays none, is taken as it is. */
+const read = (spec: WireFieldSpec, reader: JsonReader): unknown => {
+  const raw = reader.json[spec.key];
+  return typeof raw === 'string' && spec.takesText
+    ? raw
+    : (raw === undefined || raw === null) && spec.takesNone
+      ? undefined
+      : valueOf(spec, raw, reader);
+};
+
+/** Fills a new wire model's fields, in declaration order. */
+function fill(target: Record<string, unknown>, specs: readonly WireFieldSpec[], reader: JsonReader): void {
+  for (let i = 0; i < specs.length; i++) {
+    const spec = specs[i];
+    target[spec.name] = read(spec, reader);
+  }
+}
+
+/** The fields of a new wire model, read straight from the JSON reader. */
+class ReaderSource extends FieldSource {
+  constructor(private readonly reader: JsonReader) {
+    super();
+  }
+
+  fill(target: Record<string, unknown>, specs: readonly FieldSpec[]): void {
+    fill(target, specs as readonly WireFieldSpec[], this.reader);
+  }
+}
+
+export type WireModelInstance<D extends WireDeclaration> = ValueInstance<D> & {
+  /** The JSON object of this model: every field under its key, in declaration order. */
+  toJson(): JsonObject;
+};
+
+export type WireModelClass<D extends WireDeclaration, Self> = (new (
+  ...input: InputArguments<D>
+) => WireModelInstance<D>) & {
+  readonly typeName: string;
+  readonly fieldSpecs: readonly FieldSpec[];
+  /** Reads a JSON object of this model; a failure names the class and the key. Safe to pass on unbound. */
+  readonly fromJson: (json: unknown) => Self;
+};
+
+/** The decoder of one wire model class: the class built with its fields read in order. */
+function decoderOf(Class: new (source: FieldSource) => unknown, name: string) {
+  return (json: unknown): unknown => decodeModel(name, json, (reader) => new Class(new ReaderSource(reader)));
+}
+
+/**
+ * The base class of a wire model (`…Data`) declared once: a value whose fields also name their JSON keys and
+ * readers, so that `fromJson` and `toJson` follow. `Self` is the class being declared, so that `fromJson`
+ * answers it:
+ *
+ *     export class PlaceData extends wireModel<PlaceData>()('PlaceData', {
+ *       id: wire.text('placeId'),
+ *       name: wire.optText('name').default(''),
+ *       kind: wire.enumValue('type', PlaceKindData, { fallback: 'other' }),
+ *       visits: wire.list('visits', () => VisitData),
+ *     }) {}
+ */
+export function wireModel<Self>() {
+  return <D extends WireDeclaration>(name: string, declaration: D): WireModelClass<D, Self> => {
+    const specs: WireFieldSpec[] = Object.entries(declaration).map(([key, f]) => {
+      const spec = f.spec;
+      const optional = noneKinds.has(spec.kind);
+      return {
+        ...spec,
+        name: key,
+        takesText: spec.kind === 'text' || spec.kind === 'optText',
+        takesNone: optional && !spec.hasDefault,
+      };
+    });
+    const Base = valueClassOf(name, specs);
+
+    class DeclaredWireModel extends Base {
+      /** Each class decodes into itself; its decoder is made once, at first use, and bound to it. */
+      static get fromJson(): (json: unknown) => unknown {
+        const decode = decoderOf(this, name);
+        Object.defineProperty(this, 'fromJson', { value: decode });
+        return decode;
+      }
+
+      toJson(): JsonObject {
+        const self = this as unknown as Record<string, unknown>;
+        const json: JsonObject = {};
+        for (const spec of specs) spec.write(self[spec.name], json);
+        return json;
+      }
+    }
+    return DeclaredWireModel as unknown as WireModelClass<D, Self>;
+  };
+}
