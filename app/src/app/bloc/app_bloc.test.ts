@@ -265,6 +265,16 @@ describe('AppBloc log-out request', () => {
     await settle();
     expect([...calls, ...blocCalls.filter((call) => call === 'logged out')]).toEqual(expected);
   });
+
+  it('reports a sign-out that fails through the error hook, so that it never goes unheard', async () => {
+    const observer = new ErrorsHeard();
+    BlocBase.observer = observer;
+    const failure = new Exception('backend unreachable');
+    const { bloc } = setUp({ user: activeAdult, signOut: () => Promise.reject(failure) });
+    bloc.add(new AppLogoutRequested());
+    await settle();
+    expect(observer.errors).toEqual([failure]);
+  });
 });
 
 describe('AppBloc unread counters reset', () => {

@@ -181,7 +181,10 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     }
     if (event instanceof AppLogoutRequested) {
       const { signOut, userRepository } = this.#options;
-      void (signOut ? signOut() : userRepository.logOut());
+      // Not awaited: the state follows the user stream. A failure is reported, never left unhandled.
+      (signOut ? signOut() : userRepository.logOut()).catch((error: unknown) => {
+        this.addError(error);
+      });
       return;
     }
     if (event instanceof AppUnreadNotificationsChanged) {
