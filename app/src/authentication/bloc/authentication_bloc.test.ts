@@ -639,6 +639,34 @@ describe('persisted progress', () => {
     expect(restarted.state.dob?.value?.equals(dob)).toBe(true);
   });
 
+  it.each([
+    ['an hour before the block ends', 23, 'parentalVerificationFailed', undefined],
+    ['after the block ended', 25, 'continueVerification', 'parentalConsent'],
+  ])(
+    'a restart on the blocked page %s goes on as the child’s, with the birthday given',
+    async (_, hoursLater, page, resume) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date('2026-03-01T10:00:00Z'));
+      const { bloc, userRepository, storage } = setUp();
+      const dob = dobYearsAgo(10);
+      await send(bloc, new e.DobEditedEvent(dob), new e.BirthdaySubmittedEvent(), new e.FirstNameEditedEvent('Kid'));
+      await send(
+        bloc,
+        new e.ChildFlowParentEmailEditedEvent('p@example.com'),
+        new e.ChildFlowParentEmailSubmittedEvent(),
+      );
+      userRepository.showVerification.mockRejectedValueOnce(new PrivoVerificationFailure('tooManyAttempts'));
+      expect((await send(bloc, new e.ChildParentConsented())).pageType).toBe('parentalVerificationFailed');
+      await bloc.close();
+
+      vi.setSystemTime(new Date(Date.parse('2026-03-01T10:00:00Z') + hoursLater * 3_600_000));
+      const restarted = setUp({ storage }).bloc;
+      expect(restarted.state).toMatchObject({ pageType: page, resumeToPage: resume, userType: 'child' });
+      expect(restarted.state.dob?.value?.equals(dob)).toBe(true);
+      await restarted.close();
+    },
+  );
+
   it('a restart on the blocked page keeps it until the block ends; after it resumes the consent', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     vi.setSystemTime(new Date('2026-03-01T10:00:00Z'));

@@ -151,6 +151,12 @@ export class AuthenticationBloc extends PersistedBloc<AuthenticationEvent, Authe
       userVerified: saved.userVerified,
       verificationBlockedUntil: saved.verificationBlockedUntil,
     });
+    // Only a child reaches the pages restored below: the flow goes on as the child's, with the birthday given.
+    const asChild = restored.copyWith({
+      userType: UserType.child,
+      dob: saved.dob === undefined ? undefined : Date.dirty(saved.dob),
+      authenticationFlow: AuthenticationFlow.register,
+    });
     const consentPages: readonly AuthenticationPageType[] = [
       'approvalRequired',
       'whatToExpect',
@@ -159,26 +165,15 @@ export class AuthenticationBloc extends PersistedBloc<AuthenticationEvent, Authe
       'continueVerification',
     ];
     if (consentPages.includes(saved.pageType)) {
-      // Only a child reaches these pages: the resumed consent goes on as the child's, with the birthday given.
-      return restored.copyWith({
-        userType: UserType.child,
-        dob: saved.dob === undefined ? undefined : Date.dirty(saved.dob),
-        pageType: AuthenticationPageType.continueVerification,
-        authenticationFlow: AuthenticationFlow.register,
-        resumeToPage: saved.pageType,
-      });
+      return asChild.copyWith({ pageType: AuthenticationPageType.continueVerification, resumeToPage: saved.pageType });
     }
     if (saved.pageType === AuthenticationPageType.parentalVerificationFailed) {
       const until = saved.verificationBlockedUntil;
       if (until !== undefined && until.isAfter(DateTime.now())) {
-        return restored.copyWith({
-          pageType: AuthenticationPageType.parentalVerificationFailed,
-          authenticationFlow: AuthenticationFlow.register,
-        });
+        return asChild.copyWith({ pageType: AuthenticationPageType.parentalVerificationFailed });
       }
-      return restored.copyWith({
+      return asChild.copyWith({
         pageType: AuthenticationPageType.continueVerification,
-        authenticationFlow: AuthenticationFlow.register,
         resumeToPage: AuthenticationPageType.parentalConsent,
       });
     }
