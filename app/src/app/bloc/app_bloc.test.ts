@@ -301,6 +301,25 @@ describe('AppBloc unread counters reset', () => {
     expect(reset.mock.calls).toEqual([[AppFeedType.request], [AppFeedType.notification]]);
     expect(observer.errors).toEqual([failure]);
   });
+
+  it.each([
+    [
+      'a program fault',
+      () => {
+        throw new Error('no page yet');
+      },
+    ],
+    ['a rejected reset', () => Promise.reject(new Exception('gone'))],
+  ])('still resets the notification feed after %s of the request feed, and reports it', async (_, outcome) => {
+    const observer = new ErrorsHeard();
+    BlocBase.observer = observer;
+    const { bloc, reset } = setUp({ user: activeAdult });
+    (reset as unknown as { mockImplementationOnce(body: () => unknown): void }).mockImplementationOnce(outcome);
+    bloc.add(new AppUnreadRequestsAndNotificationsReset());
+    await settle();
+    expect(reset.mock.calls).toEqual([[AppFeedType.request], [AppFeedType.notification]]);
+    expect(observer.errors).toHaveLength(1);
+  });
 });
 
 describe('AppBloc battery-optimisation prompt', () => {
