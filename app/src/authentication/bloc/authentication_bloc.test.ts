@@ -16,8 +16,11 @@ import {
   UserBody,
   UserException,
   UserStatus,
+  UserRepository,
   UserType,
   UserVerified,
+  type IdentityClient,
+  type UserAccountResource,
 } from '@kinloop/user_repository';
 import { parentalVerification } from '@kinloop/user_verification_repository/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -577,6 +580,37 @@ describe('young driver', () => {
     const { bloc, userRepository } = setUp({ user: { currentUser: user } });
     await send(bloc, new e.PollForActivationTriggeredEvent());
     expect(userRepository.watchUserStatus).toHaveBeenCalledTimes(calls);
+  });
+});
+
+describe('account-status poll', () => {
+  it('ends with the flow: no lookup once the flow has closed', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const status = vi.fn(() =>
+      Promise.resolve(new UserStatusInfoData({ userId: 'u-1', userType: 'youngDriver', userStatus: 'pending' })),
+    );
+    const users = new UserRepository(
+      { accessToken: undefined } as unknown as IdentityClient,
+      'device-1',
+      { compressImage: (file) => Promise.resolve(file) },
+      { showVerification: () => Promise.resolve([]) },
+      { deviceToken: Promise.resolve('') },
+      { status } as unknown as UserAccountResource,
+    );
+    users.updateCurrentUserStatus(UserStatus.pending);
+    const pending = new User({ id: 'u-1', authId: 'sms|teen', status: UserStatus.pending, type: UserType.youngDriver });
+    const { bloc } = setUp({
+      user: {
+        currentUser: pending,
+        watchUserStatus: (authId, options) => users.watchUserStatus(authId, options),
+      },
+    });
+    bloc.add(new e.PollForActivationTriggeredEvent());
+    await vi.advanceTimersByTimeAsync(6_500);
+    expect(status).toHaveBeenCalledTimes(3);
+    await bloc.close();
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(status).toHaveBeenCalledTimes(3);
   });
 });
 

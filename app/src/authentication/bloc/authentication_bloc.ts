@@ -89,6 +89,8 @@ type Emit = Emitter<AuthenticationState>;
 /** The sign-in flow: sign-in and registration, the child's consent and the young driver's approval request. */
 export class AuthenticationBloc extends PersistedBloc<AuthenticationEvent, AuthenticationState> {
   private blockTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Ends what the flow started and nothing else ends, such as the account-status poll. */
+  private readonly flowClosed = new AbortController();
   private readonly launchUrl: (url: string) => void;
   private readonly supportEmail: string;
 
@@ -117,6 +119,7 @@ export class AuthenticationBloc extends PersistedBloc<AuthenticationEvent, Authe
   override close(): Promise<void> {
     if (this.blockTimer !== undefined) clearTimeout(this.blockTimer);
     this.blockTimer = undefined;
+    this.flowClosed.abort();
     return super.close();
   }
 
@@ -586,7 +589,7 @@ export class AuthenticationBloc extends PersistedBloc<AuthenticationEvent, Authe
   private async onPollForActivation(): Promise<void> {
     const user = this.userRepository.currentUser;
     if (!user.authId || user.status !== UserStatus.pending) return;
-    await this.userRepository.watchUserStatus(user.authId);
+    await this.userRepository.watchUserStatus(user.authId, { signal: this.flowClosed.signal });
   }
 }
 
