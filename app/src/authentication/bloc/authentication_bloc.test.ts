@@ -345,6 +345,27 @@ describe('code sign-in', () => {
     expect(url.protocol).toBe('mailto:');
     expect(url.searchParams.get('subject')).toBe(subject);
   });
+
+  it('writes to the contact address of the build', async () => {
+    vi.stubEnv('VITE_CONTACT_EMAIL_ADDRESS', 'care@build.example');
+    vi.resetModules();
+    try {
+      const { AuthenticationBloc: BuiltBloc } = await import('./authentication_bloc');
+      const bloc = new BuiltBloc(
+        { deanonymize: vi.fn(), stopTracking: vi.fn() },
+        { deviceSummary: 'android 14', notificationAnonymousInviteId: undefined },
+        { generateAppLink: () => '' },
+        { containsGeneratedGravatar: () => Promise.resolve(false) },
+        {} as AuthenticationUserRepository,
+        {} as ConstructorParameters<typeof AuthenticationBloc>[5],
+        { storage: new InMemoryPersistedStateStorage() },
+      );
+      expect(new URL(bloc.supportMailUri()).pathname).toBe('care@build.example');
+      await bloc.close();
+    } finally {
+      vi.unstubAllEnvs();
+    }
+  });
 });
 
 describe('errorDateTimeMillis', () => {

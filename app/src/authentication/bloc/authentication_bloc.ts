@@ -3,6 +3,7 @@ import type { AppConfigRepository } from '@kinloop/app_config_repository';
 import { PersistedBloc, type Emitter, type PersistedStateStorage } from '@kinloop/bloc';
 import { DateTime, type JsonObject } from '@kinloop/core';
 import type { FileResizer } from '@kinloop/file_processing';
+import { deploymentSettings } from '@kinloop/l10n';
 import { Date, Email, FirstName, LastName, Otp, PhoneNumber, UsPhoneNumber, isValidEmail } from '@kinloop/form_inputs';
 import {
   LogInCanceledByUser,
@@ -77,12 +78,10 @@ export type AuthenticationVerificationRepository = Pick<
 export interface AuthenticationBlocOptions {
   /** Opens a "mailto" or web address; the browser's by default. */
   readonly launchUrl?: (url: string) => void;
-  /** The support address that the blocked-number mail goes to. */
+  /** The support address that the blocked-number mail goes to; the build's contact address by default. */
   readonly supportEmail?: string;
   readonly storage?: PersistedStateStorage;
 }
-
-export const defaultSupportEmail = 'support@kinloop.example';
 
 type Emit = Emitter<AuthenticationState>;
 
@@ -111,7 +110,7 @@ export class AuthenticationBloc extends PersistedBloc<AuthenticationEvent, Authe
       { storageKey: 'AuthenticationBloc', storage: options.storage },
     );
     this.launchUrl = options.launchUrl ?? ((url) => window.open(url, '_blank'));
-    this.supportEmail = options.supportEmail ?? defaultSupportEmail;
+    this.supportEmail = options.supportEmail ?? deploymentSettings.contactEmailAddress;
     this.on(AuthenticationEvent, (event, emit) => this.handle(event, emit));
     this.setBlockExpirationTimer();
   }
