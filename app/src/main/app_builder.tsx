@@ -55,9 +55,10 @@ import type { AppShell } from './bootstrap';
 import { appVersion, buildNumber } from './build_number';
 import { isFirstLaunch } from './first_launch';
 import { askRegionLocked, locationDescription, onUserChanged, readDeviceToken } from './start_up_steps';
+import { identitySettingsFromEnv, type IdentitySettingsEnv } from './identity_settings';
 import { createSignOut, personalDataResets } from './sign_out';
 
-export interface AppBuilderSettings extends ApiEnv, PaymentsEnv {
+export interface AppBuilderSettings extends ApiEnv, PaymentsEnv, IdentitySettingsEnv {
   /** The product-analytics key (32 hexadecimal digits). */
   readonly VITE_PRODUCT_ANALYTICS_API_KEY?: string;
   /** The identity provider's tenant: a host, or a whole origin and path for the local stand-in. */
@@ -113,6 +114,7 @@ export async function appBuilder(
     await preferences.clear();
   }
 
+  const identitySettings = identitySettingsFromEnv(settings);
   const httpClient = new FetchHttpClient({ fetch: crashReporter.instrumentedFetch() });
   const auth0Client = new Auth0AuthenticationClient(generateCallbackUrl(), {
     config: {
@@ -120,6 +122,7 @@ export async function appBuilder(
       tenantHost: settings.VITE_AUTH0_TENANT_HOST ?? `${gateway}/auth0`,
     },
     audience: settings.VITE_AUTH0_AUDIENCE ?? 'https://api.kinloop.example/',
+    avatarHost: identitySettings.avatarHost,
     secureStorage,
     crashReporting: crashReporter,
     httpClient,
@@ -228,7 +231,7 @@ export async function appBuilder(
     privoClient,
     { deviceToken: Promise.resolve(deviceToken) },
     apiClient.userResource,
-    { crashReporting: crashReporter },
+    { crashReporting: crashReporter, reviewAccounts: identitySettings.reviewAccounts },
   );
   const firstUser = await firstValueFrom(userRepository.user);
   apiClient.currentUserId = firstUser.id;
