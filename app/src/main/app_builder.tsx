@@ -55,6 +55,7 @@ import type { AppShell } from './bootstrap';
 import { appVersion, buildNumber } from './build_number';
 import { isFirstLaunch } from './first_launch';
 import { askRegionLocked, locationDescription, onUserChanged, readDeviceToken } from './start_up_steps';
+import { requiredSetting } from './build_settings';
 import { identitySettingsFromEnv, type IdentitySettingsEnv } from './identity_settings';
 import { createSignOut, personalDataResets } from './sign_out';
 
@@ -204,11 +205,13 @@ export async function appBuilder(
   });
 
   const privoClient = new PrivoClient(
-    settings.VITE_PRIVO_API_KEY ?? '0000000000000000000000000000c003',
+    settings.VITE_PRIVO_API_KEY?.trim() ?? '',
     new MethodChannelPrivo(new HttpMethodChannel(settings.VITE_PRIVO_CHANNEL_URL ?? `${gateway}/privo`)),
   );
-  // Without the age-verification service only a parent's verification fails (and says so); sign-in goes on.
+  // Without the age-verification service (or its key) only a parent's verification fails (and says so); sign-in
+  // goes on.
   try {
+    requiredSetting(settings as Readonly<Record<string, string | undefined>>, 'VITE_PRIVO_API_KEY');
     await privoClient.initialize();
   } catch (error) {
     report(error, error instanceof Error ? (error.stack ?? '') : '');
