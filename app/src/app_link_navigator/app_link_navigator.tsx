@@ -6,7 +6,8 @@ import { UserRepository } from '@kinloop/user_repository';
 import { UserVerificationRepository } from '@kinloop/user_verification_repository';
 import { useEffect, type ReactNode } from 'react';
 import { AppBloc } from '../app/bloc/app_bloc';
-import { AppLinkNavigatorCubit, AppLinkNavigatorSuccess } from './app_link_navigator_cubit';
+import { distinctUntilChanged, map, startWith } from 'rxjs';
+import { AppLinkNavigatorCubit, AppLinkNavigatorSuccess, type SignedInUserSource } from './app_link_navigator_cubit';
 import { handleExternalLink } from './handle_external_link';
 
 function AppLinkNavigatorView({ children }: { readonly children?: ReactNode }) {
@@ -35,14 +36,32 @@ function AppLinkNavigatorView({ children }: { readonly children?: ReactNode }) {
   return children;
 }
 
+/**
+ * The signed-in user as the app state holds it. The app state takes a new user only after the per-user streams
+ * are filled, and a link is acted on with the app state's user id, so links wait for the app state's user rather
+ * than the user repository's (which is known first).
+ */
+export function appStateUsers(appBloc: AppBloc): SignedInUserSource {
+  return {
+    user: appBloc.stream.pipe(
+      startWith(appBloc.state),
+      map((state) => state.user),
+      distinctUntilChanged((a, b) => a.equals(b)),
+    ),
+    get currentUser() {
+      return appBloc.state.user;
+    },
+  };
+}
+
 /** Acts on incoming app links while someone is signed in; wraps the notification navigator's scope. */
 export function AppLinkNavigator({ children }: { readonly children?: ReactNode }) {
   const appLinkRepository = useRepository(AppLinkRepository);
-  const userRepository = useRepository(UserRepository);
+  const appBloc = useBloc(AppBloc);
   return (
     <BlocProvider
       lazy={AppLinkNavigatorCubit}
-      create={() => new AppLinkNavigatorCubit(appLinkRepository, userRepository)}
+      create={() => new AppLinkNavigatorCubit(appLinkRepository, appStateUsers(appBloc))}
     >
       <AppLinkNavigatorView>{children}</AppLinkNavigatorView>
     </BlocProvider>

@@ -55,9 +55,11 @@ import type { AppShell } from './bootstrap';
 import { appVersion, buildNumber } from './build_number';
 import { isFirstLaunch } from './first_launch';
 import { askRegionLocked, locationDescription, onUserChanged, readDeviceToken } from './start_up_steps';
+import { requiredSetting } from './build_settings';
+import { identitySettingsFromEnv, type IdentitySettingsEnv } from './identity_settings';
 import { createSignOut, personalDataResets } from './sign_out';
 
-export interface AppBuilderSettings extends ApiEnv, PaymentsEnv {
+export interface AppBuilderSettings extends ApiEnv, PaymentsEnv, IdentitySettingsEnv {
   /** The product-analytics key (32 hexadecimal digits). */
   readonly VITE_PRODUCT_ANALYTICS_API_KEY?: string;
   /** The identity provider's tenant: a host, or a whole origin and path for the local stand-in. */
@@ -113,6 +115,7 @@ export async function appBuilder(
     await preferences.clear();
   }
 
+  const identitySettings = identitySettingsFromEnv(settings);
   const httpClient = new FetchHttpClient({ fetch: crashReporter.instrumentedFetch() });
   const auth0Client = new Auth0AuthenticationClient(generateCallbackUrl(), {
     config: {
@@ -120,6 +123,7 @@ export async function appBuilder(
       tenantHost: settings.VITE_AUTH0_TENANT_HOST ?? `${gateway}/auth0`,
     },
     audience: settings.VITE_AUTH0_AUDIENCE ?? 'https://api.kinloop.example/',
+    avatarHost: identitySettings.avatarHost,
     secureStorage,
     crashReporting: crashReporter,
     httpClient,
@@ -201,11 +205,13 @@ export async function appBuilder(
   });
 
   const privoClient = new PrivoClient(
-    settings.VITE_PRIVO_API_KEY ?? '0000000000000000000000000000c003',
+    settings.VITE_PRIVO_API_KEY?.trim() ?? '',
     new MethodChannelPrivo(new HttpMethodChannel(settings.VITE_PRIVO_CHANNEL_URL ?? `${gateway}/privo`)),
   );
-  // Without the age-verification service only a parent's verification fails (and says so); sign-in goes on.
+  // Without the age-verification service (or its key) only a parent's verification fails (and says so); sign-in
+  // goes on.
   try {
+    requiredSetting(settings as Readonly<Record<string, string | undefined>>, 'VITE_PRIVO_API_KEY');
     await privoClient.initialize();
   } catch (error) {
     report(error, error instanceof Error ? (error.stack ?? '') : '');
@@ -228,7 +234,7 @@ export async function appBuilder(
     privoClient,
     { deviceToken: Promise.resolve(deviceToken) },
     apiClient.userResource,
-    { crashReporting: crashReporter },
+    { crashReporting: crashReporter, reviewAccounts: identitySettings.reviewAccounts },
   );
   const firstUser = await firstValueFrom(userRepository.user);
   apiClient.currentUserId = firstUser.id;

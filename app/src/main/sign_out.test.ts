@@ -1,7 +1,8 @@
 import { LocalPdfCacheStore, MemoryPdfDirectory } from '@kinloop/app_ui';
 import { SelectedCommunityIDManager } from '@kinloop/community_repository';
 import { NotificationRepository } from '@kinloop/notification_repository';
-import type { NotificationResource } from '@kinloop/api_client';
+import { ApiClientError, UserData, type NotificationResource, type UserResource } from '@kinloop/api_client';
+import { LogOutFailure, User, UserRepository, type IdentityClient } from '@kinloop/user_repository';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSignOut, personalDataResets, type PersonalDataHolders } from './sign_out';
@@ -11,6 +12,24 @@ function notificationRepository() {
     getNotifications: vi.fn(() => Promise.resolve({ currentPage: 1, items: [], totalNewItems: 3, totalPages: 1 })),
   } as unknown as NotificationResource;
   return new NotificationRepository(resource, { onRemoteNotification: () => Promise.resolve() });
+}
+
+/** A user repository with Dana signed in, whose backend answers the log-out with `refusal`. */
+function signedInUsers(refusal: Error) {
+  const identity = { accessToken: undefined, logOut: vi.fn() };
+  const resource = {
+    login: () => Promise.resolve(new UserData({ userId: 'u-dana', userType: 'adult', userStatus: 'active' })),
+    logOut: () => Promise.reject(refusal),
+  };
+  const repository = new UserRepository(
+    identity as unknown as IdentityClient,
+    'device-1',
+    { compressImage: (file) => Promise.resolve(file) },
+    { showVerification: () => Promise.resolve([]) },
+    { deviceToken: Promise.resolve('push-1') },
+    resource as unknown as UserResource,
+  );
+  return { repository, identity };
 }
 
 /** The per-person holders of one signed-in session, each with something of the person in it. */
@@ -63,7 +82,7 @@ describe('sign-out', () => {
     await firstValueFrom(session.notifications.notificationStream);
     const report = vi.fn();
     const signOut = createSignOut({
-      userRepository: { logOut: session.logOut },
+      userRepository: { logOut: session.logOut, logOutLocally: vi.fn() },
       resets: personalDataResets(session.holders),
       report,
     });
@@ -83,7 +102,7 @@ describe('sign-out', () => {
     const failure = new Error('store closed');
     const report = vi.fn();
     const signOut = createSignOut({
-      userRepository: { logOut: session.logOut },
+      userRepository: { logOut: session.logOut, logOutLocally: vi.fn() },
       resets: [
         () => Promise.reject(failure),
         ...personalDataResets(session.holders),
@@ -101,20 +120,30 @@ describe('sign-out', () => {
     expect(cache.files.size).toBe(0);
   });
 
-  it('keeps everything when the sign-out itself fails, and passes the failure on', async () => {
+  it.each([
+    ['refuses the log-out of an account it has just deleted', new ApiClientError('failed with a 403 code', 403)],
+    ['cannot be reached', new TypeError('Failed to fetch')],
+  ])('ends the session here when the backend %s, and reports the refusal', async (_, cause) => {
     const session = signedInSession();
-    const refused = new Error('backend refused');
+    await firstValueFrom(session.notifications.notificationStream);
+    const { repository, identity } = signedInUsers(cause);
+    await repository.login('sms|dana');
+    const report = vi.fn();
     const signOut = createSignOut({
-      userRepository: { logOut: () => Promise.reject(refused) },
+      userRepository: repository,
       resets: personalDataResets(session.holders),
-      report: vi.fn(),
+      report,
     });
 
-    await expect(signOut()).rejects.toBe(refused);
+    await expect(signOut()).resolves.toBeUndefined();
 
-    expect(session.calls).toEqual([]);
-    expect(session.selected.lastSelectedId).toBe('community-1');
-    expect(session.connectedCar.accessToken).toBe('car-token');
-    expect(cache.files.size).toBe(1);
+    expect(identity.logOut).toHaveBeenCalledTimes(1);
+    expect(repository.currentUser).toBe(User.notFound);
+    expect(session.calls).toEqual(['vehicles', 'communities', 'verifications']);
+    expect(session.connectedCar.accessToken).toBeUndefined();
+    expect(cache.files.size).toBe(0);
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(report.mock.calls[0]?.[0]).toBeInstanceOf(LogOutFailure);
+    expect((report.mock.calls[0]?.[0] as LogOutFailure).error).toBe(cause);
   });
 });

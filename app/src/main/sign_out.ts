@@ -6,7 +6,7 @@ import type { Report } from './start_up_steps';
 export type StreamReset = () => void | Promise<void>;
 
 export interface SignOutTargets {
-  readonly userRepository: Pick<UserRepository, 'logOut'>;
+  readonly userRepository: Pick<UserRepository, 'logOut' | 'logOutLocally'>;
   /** Every repository's reset of its per-person streams and caches, run in order after the sign-out. */
   readonly resets: readonly StreamReset[];
   readonly report: Report;
@@ -20,13 +20,19 @@ function reportFailure(report: Report, error: unknown): void {
 
 /**
  * Signs the person out and forgets what the next person must not see: the cached documents and every stream
- * of per-person data. A failed sign-out changes nothing and passes its error on; once signed out, a failed
- * cleanup is reported and the other cleanups still run.
+ * of per-person data. A backend that refuses the log-out (as it does for an account it has just deleted) or
+ * cannot be reached is reported, and the session still ends on this device: the person asked to leave. Once
+ * signed out, a failed cleanup is reported and the other cleanups still run.
  */
 export function createSignOut(targets: SignOutTargets): () => Promise<void> {
   const clearPdfCache = targets.clearPdfCache ?? (() => LocalPdfCacheStore.clear());
   return async () => {
-    await targets.userRepository.logOut();
+    try {
+      await targets.userRepository.logOut();
+    } catch (error) {
+      reportFailure(targets.report, error);
+      targets.userRepository.logOutLocally();
+    }
     for (const reset of [...targets.resets, clearPdfCache]) {
       try {
         await reset();

@@ -1,8 +1,10 @@
 import { ZendeskUpload, ZendeskUploadAttachment, type ZendeskTicketRequest } from '@kinloop/zendesk_client';
+import { inspect } from 'node:util';
 import { describe, expect, it } from 'vitest';
 import {
   AppSupportRepository,
   CreateTicketFailure,
+  SupportAttachment,
   UploadAttachmentFailure,
   type CreateTicketArgs,
 } from './app_support_repository';
@@ -108,5 +110,17 @@ describe('AppSupportRepository.uploadAttachment', () => {
     await expect(recording(new Error('x')).repo.uploadAttachment(new File([], 'a.png'))).rejects.toBeInstanceOf(
       UploadAttachmentFailure,
     );
+  });
+});
+
+describe('text forms of an attachment', () => {
+  it('never show the upload token', () => {
+    const attachment = new SupportAttachment('tok-SECRET-1', 'https://desk/x.png', 'x.png', 'image/png');
+    for (const text of [String(attachment), JSON.stringify(attachment), inspect(attachment), inspect([attachment])]) {
+      expect(text).not.toContain('SECRET');
+      expect(text).toContain('<redacted>');
+      expect(text).toContain('x.png');
+    }
+    expect(attachment.uploadToken).toBe('tok-SECRET-1');
   });
 });

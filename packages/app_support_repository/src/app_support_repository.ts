@@ -1,4 +1,4 @@
-import { Exception, ValueObject, withStackOf } from '@kinloop/core';
+import { Exception, inspectSymbol, redactSecret, ValueObject, withStackOf } from '@kinloop/core';
 import {
   ZendeskCustomField,
   ZendeskCustomFieldId,
@@ -31,6 +31,24 @@ export class SupportAttachment extends ValueObject {
   }
   protected get props(): readonly unknown[] {
     return [this.uploadToken, this.contentUrl, this.fileName, this.contentType];
+  }
+
+  // Text forms reach logs (the help-request form's states among them): the upload token never does.
+  override toString(): string {
+    return `SupportAttachment(uploadToken: ${redactSecret(this.uploadToken)}, contentUrl: ${this.contentUrl}, fileName: ${this.fileName}, contentType: ${this.contentType})`;
+  }
+
+  toJSON(): object {
+    return {
+      uploadToken: redactSecret(this.uploadToken),
+      contentUrl: this.contentUrl,
+      fileName: this.fileName,
+      contentType: this.contentType,
+    };
+  }
+
+  [inspectSymbol](): string {
+    return this.toString();
   }
 }
 

@@ -56,6 +56,7 @@ export {
 export {
   AppRouterView,
   RouterProvider,
+  useBlockSystemBack,
   TabsRouterView,
   useNavigator,
   useRouteArgs,

@@ -300,3 +300,13 @@ export function useRouteAware(aware: RouteAware): void {
     return root.addObserver({ didPush: check, didPop: check, didRemove: check, didReplace: check });
   }, [scope]);
 }
+
+/**
+ * Blocks the system back while the view is shown (and `blocked` holds): a page that must not be left that way, such
+ * as one after which the way back no longer exists. The page's own buttons still navigate.
+ */
+export function useBlockSystemBack(blocked = true): void {
+  const scope = useContext(RouteScopeContext);
+  const root = rootOf(scope?.router ?? scope?.child);
+  useEffect(() => (blocked && root ? root.blockSystemBack() : undefined), [root, blocked]);
+}

@@ -450,6 +450,47 @@ describe('browser history', () => {
     expect(history.location.pathname).toBe('/feed');
   });
 
+  it('keeps the shown page on the browser back while it blocks the system back, and lets go when released', async () => {
+    const history = new MemoryHistory('/');
+    const root = new RootStackRouter(testRoutes, { history });
+    void root.push(AboutRoute());
+    const release = root.blockSystemBack();
+    for (let i = 0; i < 2; i++) {
+      history.back();
+      await flush();
+      expect(names(root)).toEqual(['HomeRoute', 'AboutRoute']);
+      expect(history.location.pathname).toBe('/about');
+    }
+    expect(root.back()).toBe(false);
+    // The app's own way back still works; the spare entry goes with the release.
+    root.pop();
+    release();
+    release();
+    await flush();
+    expect(history.index).toBe(0);
+    expect(history.location.pathname).toBe('/feed');
+    history.back();
+    await flush();
+    expect(names(root)).toEqual(['HomeRoute']);
+  });
+
+  it('keeps the first page on the browser back while it blocks, where the back would leave the app', async () => {
+    const history = new MemoryHistory('/');
+    const root = new RootStackRouter(testRoutes, { history });
+    const release = root.blockSystemBack();
+    history.back();
+    await flush();
+    expect(history.index).toBe(1);
+    expect(history.location.pathname).toBe('/feed');
+    release();
+    await flush();
+    expect(history.index).toBe(0);
+    void root.push(AboutRoute());
+    history.back();
+    await flush();
+    expect(names(root)).toEqual(['HomeRoute']);
+  });
+
   it('makes the first tab active on the browser back from another tab', async () => {
     const history = new MemoryHistory('/');
     const root = new RootStackRouter(testRoutes, { history });

@@ -792,6 +792,7 @@ export class RootStackRouter extends StackRouter {
   readonly #unlisten: (() => void) | undefined;
   #index = 0;
   #traversing = false;
+  #backBlocks = 0;
 
   constructor(routes: RouteTable | readonly RouteDecl[], options: RootStackRouterOptions = {}) {
     const table = 'initialRoute' in routes ? routes : createRouteTable(routes);
@@ -830,8 +831,25 @@ export class RootStackRouter extends StackRouter {
     return `/${segments.join('/')}`;
   }
 
+  /**
+   * Keeps the system back from leaving the shown page until the answered release is called (blocks add up). The
+   * history keeps one spare entry meanwhile, so that a browser back stays in the app even from the first page.
+   */
+  blockSystemBack(): () => void {
+    this.#backBlocks++;
+    this.#syncHistory();
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.#backBlocks--;
+      this.#syncHistory();
+    };
+  }
+
   /** The system back: the deepest shown navigator that can go back does (a stack pops, tabs go to the first). */
   back(): boolean {
+    if (this.#backBlocks > 0) return false;
     return this.mutate(() => {
       for (const { router } of visibleChain(this).reverse()) {
         if (router instanceof StackRouter && router.pages.length > 1) return router.pop();
@@ -847,9 +865,12 @@ export class RootStackRouter extends StackRouter {
     this[coreOf].afterFlush = undefined;
   }
 
-  /** How many steps back can take from the shown page (the browser keeps as many entries before the current one). */
+  /**
+   * How many steps back can take from the shown page (the browser keeps as many entries before the current one),
+   * and the spare entry that a block of the system back takes.
+   */
   #depth(): number {
-    let depth = 0;
+    let depth = this.#backBlocks > 0 ? 1 : 0;
     for (const { router } of visibleChain(this)) {
       if (router instanceof StackRouter) depth += router.pages.length - 1;
       else if (router instanceof TabsRouter && router.activeIndex !== 0) depth += 1;

@@ -10,7 +10,11 @@ import {
   type NotificationResource,
 } from '@kinloop/api_client';
 import { DateTime, type JsonObject } from '@kinloop/core';
-import { GetNotificationsFailure, EnableNotificationPreferenceFailure } from './models/notification_exceptions';
+import {
+  EnableNotificationPreferenceFailure,
+  GetNotificationsFailure,
+  ResetTotalNewItemsFailure,
+} from './models/notification_exceptions';
 import {
   NotificationRepository,
   type NotificationFeedPage,
@@ -170,7 +174,7 @@ describe('NotificationRepository feeds', () => {
     const { repository, answers } = setUp();
     expect(() => {
       repository.resetTotalNewItems('request');
-    }).toThrow();
+    }).toThrow(ResetTotalNewItemsFailure);
     answers.set('request', () =>
       Promise.resolve({ currentPage: 2, items: [item('REQUEST', 1)], totalNewItems: 5, totalPages: 4 }),
     );

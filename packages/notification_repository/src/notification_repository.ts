@@ -7,6 +7,7 @@ import {
   EnableNotificationPreferenceFailure,
   GetNotificationPreferenceFailure,
   GetNotificationsFailure,
+  ResetTotalNewItemsFailure,
 } from './models/notification_exceptions';
 import { FeedType, FeedTypeX, NotificationModel } from './models/notification_model';
 import { NotificationPreferences } from './models/notification_preferences';
@@ -194,11 +195,14 @@ export class NotificationRepository {
     await Promise.all([this.refreshFeed(FeedType.notification), this.refreshFeed(FeedType.request)]);
   }
 
-  /** Republishes the feed's latest page with no new items; the backend is not told. */
+  /**
+   * Republishes the feed's latest page with no new items; the backend is not told. Before the feed's first page it
+   * fails with `ResetTotalNewItemsFailure` and publishes nothing.
+   */
   resetTotalNewItems(feedType: FeedType): void {
     const feed = this.feedOf(feedType);
-    const page = latestOf(feed, feedType);
-    feed.publish({ ...page, totalNewItems: 0 });
+    if (feed.latest === undefined) throw new ResetTotalNewItemsFailure(`No ${feedType} page has been published yet`);
+    feed.publish({ ...feed.latest, totalNewItems: 0 });
   }
 
   async getNotifyPreferences(): Promise<NotificationPreferences> {

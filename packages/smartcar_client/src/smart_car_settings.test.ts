@@ -1,15 +1,13 @@
-import { DEFAULT_CONNECTED_CAR_CLIENT_ID, DEFAULT_CONNECTED_CAR_CLIENT_SECRET } from '@kinloop/local_backend';
 import { describe, expect, it } from 'vitest';
 import { SmartCarConfig } from './smart_car_config';
-import { localConnectedCarClient, smartCarSettingsFromEnv } from './smart_car_settings';
+import { smartCarSettingsFromEnv } from './smart_car_settings';
+
+const client = { VITE_CONNECTED_CAR_CLIENT_ID: 'id-1', VITE_CONNECTED_CAR_CLIENT_SECRET: 's-1' };
 
 describe('smartCarSettingsFromEnv', () => {
-  it('defaults to the local backend’s client and routes', () => {
-    expect(localConnectedCarClient).toEqual({
-      clientId: DEFAULT_CONNECTED_CAR_CLIENT_ID,
-      clientSecret: DEFAULT_CONNECTED_CAR_CLIENT_SECRET,
-    });
+  it('reaches the stand-in under the gateway without a service of its own', () => {
     const settings = smartCarSettingsFromEnv({
+      ...client,
       VITE_API_GATEWAY_ORIGIN: 'http://127.0.0.1:9000/',
       VITE_CONNECTED_CAR_ORIGIN: '',
     });
@@ -18,10 +16,7 @@ describe('smartCarSettingsFromEnv', () => {
       tokenUrl: 'http://127.0.0.1:9000/smartcar/oauth/token',
       authorizeUrl: 'http://127.0.0.1:9000/smartcar/oauth/authorize',
     });
-    expect(settings.config.authorization).toBe(
-      SmartCarConfig.fromClientSecret(DEFAULT_CONNECTED_CAR_CLIENT_ID, DEFAULT_CONNECTED_CAR_CLIENT_SECRET)
-        .authorization,
-    );
+    expect(settings.config.authorization).toBe(SmartCarConfig.fromClientSecret('id-1', 's-1').authorization);
   });
 
   it('takes the client and the service from the build settings', () => {
@@ -35,4 +30,14 @@ describe('smartCarSettingsFromEnv', () => {
     expect(settings.config.authorization).toBe(`Basic ${btoa('id-2:s-2')}`);
     expect(settings.tokenUrl).toBe('https://cars.example/oauth/token');
   });
+
+  it.each(['VITE_CONNECTED_CAR_CLIENT_ID', 'VITE_CONNECTED_CAR_CLIENT_SECRET'])(
+    'fails naming %s when the build does not set it: the code holds no client of its own',
+    (name) => {
+      expect(() => smartCarSettingsFromEnv({ ...client, [name]: undefined })).toThrow(
+        `The build setting ${name} is missing`,
+      );
+      expect(() => smartCarSettingsFromEnv({ ...client, [name]: ' ' })).toThrow(name);
+    },
+  );
 });

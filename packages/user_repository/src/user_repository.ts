@@ -381,6 +381,15 @@ export class UserRepository {
     }
   }
 
+  /**
+   * Ends the session on this device alone: the provider's log-out clears the tokens, then nobody is current. The
+   * backend is not told; for a sign-out whose backend log-out could not be made.
+   */
+  logOutLocally(): void {
+    this.identityClient.logOut();
+    this.publish(User.notFound);
+  }
+
   async getUserVerified(email: string): Promise<UserVerified> {
     try {
       const data = await this.userResource.getUserVerified(email);

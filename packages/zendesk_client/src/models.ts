@@ -1,4 +1,4 @@
-import { decodeModel, ValueObject, type JsonObject } from '@kinloop/core';
+import { decodeModel, inspectSymbol, redactSecret, ValueObject, type JsonObject } from '@kinloop/core';
 
 /** The help-desk custom fields, in order, with the numbers of the account's fields. */
 export const ZendeskCustomFieldId = {
@@ -123,5 +123,18 @@ export class ZendeskUpload extends ValueObject {
   }
   toJson(): JsonObject {
     return { token: this.token, attachment: this.attachment.toJson() };
+  }
+
+  // Text forms reach logs: the token, which names the file to whoever holds it, never does.
+  override toString(): string {
+    return `ZendeskUpload(token: ${redactSecret(this.token)}, contentUrl: ${this.attachment.contentUrl}, contentType: ${this.attachment.contentType})`;
+  }
+
+  toJSON(): object {
+    return { token: redactSecret(this.token), attachment: this.attachment };
+  }
+
+  [inspectSymbol](): string {
+    return this.toString();
   }
 }

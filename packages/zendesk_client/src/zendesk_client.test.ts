@@ -1,6 +1,14 @@
 import { FakeHttpClient } from '@kinloop/http_utils';
 import { describe, expect, it } from 'vitest';
-import { ZendeskCustomField, ZendeskRequester, ZendeskTicketComment, ZendeskTicketRequest } from './models';
+import { inspect } from 'node:util';
+import {
+  ZendeskCustomField,
+  ZendeskRequester,
+  ZendeskTicketComment,
+  ZendeskTicketRequest,
+  ZendeskUpload,
+  ZendeskUploadAttachment,
+} from './models';
 import { ZendeskClient, ZendeskException } from './zendesk_client';
 
 const request = new ZendeskTicketRequest(
@@ -67,5 +75,16 @@ describe('ZendeskClient', () => {
     await expect(
       new ZendeskClient('https://d', FakeHttpClient.answering(answer)).uploadFile('a/b', new Uint8Array(), 'f'),
     ).rejects.toBeInstanceOf(kind);
+  });
+});
+
+describe('text forms of an upload', () => {
+  it('never show the upload token, which names the file to whoever holds it', () => {
+    const upload = new ZendeskUpload('tok-SECRET-1', new ZendeskUploadAttachment('https://desk/x.png', 'image/png'));
+    for (const text of [String(upload), JSON.stringify(upload), inspect(upload), inspect([upload])]) {
+      expect(text).not.toContain('SECRET');
+      expect(text).toContain('<redacted>');
+    }
+    expect(upload.toJson()).toMatchObject({ token: 'tok-SECRET-1' });
   });
 });

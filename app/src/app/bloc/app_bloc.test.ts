@@ -265,6 +265,16 @@ describe('AppBloc log-out request', () => {
     await settle();
     expect([...calls, ...blocCalls.filter((call) => call === 'logged out')]).toEqual(expected);
   });
+
+  it('reports a sign-out that fails through the error hook, so that it never goes unheard', async () => {
+    const observer = new ErrorsHeard();
+    BlocBase.observer = observer;
+    const failure = new Exception('backend unreachable');
+    const { bloc } = setUp({ user: activeAdult, signOut: () => Promise.reject(failure) });
+    bloc.add(new AppLogoutRequested());
+    await settle();
+    expect(observer.errors).toEqual([failure]);
+  });
 });
 
 describe('AppBloc unread counters reset', () => {
@@ -290,6 +300,25 @@ describe('AppBloc unread counters reset', () => {
     await settle();
     expect(reset.mock.calls).toEqual([[AppFeedType.request], [AppFeedType.notification]]);
     expect(observer.errors).toEqual([failure]);
+  });
+
+  it.each([
+    [
+      'a program fault',
+      () => {
+        throw new Error('no page yet');
+      },
+    ],
+    ['a rejected reset', () => Promise.reject(new Exception('gone'))],
+  ])('still resets the notification feed after %s of the request feed, and reports it', async (_, outcome) => {
+    const observer = new ErrorsHeard();
+    BlocBase.observer = observer;
+    const { bloc, reset } = setUp({ user: activeAdult });
+    (reset as unknown as { mockImplementationOnce(body: () => unknown): void }).mockImplementationOnce(outcome);
+    bloc.add(new AppUnreadRequestsAndNotificationsReset());
+    await settle();
+    expect(reset.mock.calls).toEqual([[AppFeedType.request], [AppFeedType.notification]]);
+    expect(observer.errors).toHaveLength(1);
   });
 });
 

@@ -181,7 +181,10 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     }
     if (event instanceof AppLogoutRequested) {
       const { signOut, userRepository } = this.#options;
-      void (signOut ? signOut() : userRepository.logOut());
+      // Not awaited: the state follows the user stream. A failure is reported, never left unhandled.
+      (signOut ? signOut() : userRepository.logOut()).catch((error: unknown) => {
+        this.addError(error);
+      });
       return;
     }
     if (event instanceof AppUnreadNotificationsChanged) {
@@ -251,16 +254,21 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     }
   }
 
-  /** Each feed on its own: a failure of one is reported and does not keep the other from being reset. */
+  /**
+   * Each feed on its own: whatever the reset of one throws, the other is still reset. Exceptions are reported; a
+   * program fault goes on once both have been tried.
+   */
   async #onCountersReset(): Promise<void> {
+    let fault: { readonly error: unknown } | undefined;
     for (const feed of [AppFeedType.request, AppFeedType.notification]) {
       try {
         await this.#options.notificationRepository.resetTotalNewItems(feed);
       } catch (error) {
-        if (!isException(error)) throw error;
-        this.addError(error);
+        if (isException(error)) this.addError(error);
+        else fault ??= { error };
       }
     }
+    if (fault) throw fault.error;
   }
 
   async #onBatteryChecked(emit: Emitter<AppState>): Promise<void> {

@@ -16,8 +16,11 @@ import {
   UserBody,
   UserException,
   UserStatus,
+  UserRepository,
   UserType,
   UserVerified,
+  type IdentityClient,
+  type UserAccountResource,
 } from '@kinloop/user_repository';
 import { parentalVerification } from '@kinloop/user_verification_repository/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -342,6 +345,27 @@ describe('code sign-in', () => {
     expect(url.protocol).toBe('mailto:');
     expect(url.searchParams.get('subject')).toBe(subject);
   });
+
+  it('writes to the contact address of the build', async () => {
+    vi.stubEnv('VITE_CONTACT_EMAIL_ADDRESS', 'care@build.example');
+    vi.resetModules();
+    try {
+      const { AuthenticationBloc: BuiltBloc } = await import('./authentication_bloc');
+      const bloc = new BuiltBloc(
+        { deanonymize: vi.fn(), stopTracking: vi.fn() },
+        { deviceSummary: 'android 14', notificationAnonymousInviteId: undefined },
+        { generateAppLink: () => '' },
+        { containsGeneratedGravatar: () => Promise.resolve(false) },
+        {} as AuthenticationUserRepository,
+        {} as ConstructorParameters<typeof AuthenticationBloc>[5],
+        { storage: new InMemoryPersistedStateStorage() },
+      );
+      expect(new URL(bloc.supportMailUri()).pathname).toBe('care@build.example');
+      await bloc.close();
+    } finally {
+      vi.unstubAllEnvs();
+    }
+  });
 });
 
 describe('errorDateTimeMillis', () => {
@@ -580,6 +604,37 @@ describe('young driver', () => {
   });
 });
 
+describe('account-status poll', () => {
+  it('ends with the flow: no lookup once the flow has closed', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const status = vi.fn(() =>
+      Promise.resolve(new UserStatusInfoData({ userId: 'u-1', userType: 'youngDriver', userStatus: 'pending' })),
+    );
+    const users = new UserRepository(
+      { accessToken: undefined } as unknown as IdentityClient,
+      'device-1',
+      { compressImage: (file) => Promise.resolve(file) },
+      { showVerification: () => Promise.resolve([]) },
+      { deviceToken: Promise.resolve('') },
+      { status } as unknown as UserAccountResource,
+    );
+    users.updateCurrentUserStatus(UserStatus.pending);
+    const pending = new User({ id: 'u-1', authId: 'sms|teen', status: UserStatus.pending, type: UserType.youngDriver });
+    const { bloc } = setUp({
+      user: {
+        currentUser: pending,
+        watchUserStatus: (authId, options) => users.watchUserStatus(authId, options),
+      },
+    });
+    bloc.add(new e.PollForActivationTriggeredEvent());
+    await vi.advanceTimersByTimeAsync(6_500);
+    expect(status).toHaveBeenCalledTimes(3);
+    await bloc.close();
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(status).toHaveBeenCalledTimes(3);
+  });
+});
+
 describe('persisted progress', () => {
   function storageWith(json: object): InMemoryPersistedStateStorage {
     return new InMemoryPersistedStateStorage([['AuthenticationBloc', JSON.stringify(json)]]);
@@ -638,6 +693,34 @@ describe('persisted progress', () => {
     });
     expect(restarted.state.dob?.value?.equals(dob)).toBe(true);
   });
+
+  it.each([
+    ['an hour before the block ends', 23, 'parentalVerificationFailed', undefined],
+    ['after the block ended', 25, 'continueVerification', 'parentalConsent'],
+  ])(
+    'a restart on the blocked page %s goes on as the child’s, with the birthday given',
+    async (_, hoursLater, page, resume) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date('2026-03-01T10:00:00Z'));
+      const { bloc, userRepository, storage } = setUp();
+      const dob = dobYearsAgo(10);
+      await send(bloc, new e.DobEditedEvent(dob), new e.BirthdaySubmittedEvent(), new e.FirstNameEditedEvent('Kid'));
+      await send(
+        bloc,
+        new e.ChildFlowParentEmailEditedEvent('p@example.com'),
+        new e.ChildFlowParentEmailSubmittedEvent(),
+      );
+      userRepository.showVerification.mockRejectedValueOnce(new PrivoVerificationFailure('tooManyAttempts'));
+      expect((await send(bloc, new e.ChildParentConsented())).pageType).toBe('parentalVerificationFailed');
+      await bloc.close();
+
+      vi.setSystemTime(new Date(Date.parse('2026-03-01T10:00:00Z') + hoursLater * 3_600_000));
+      const restarted = setUp({ storage }).bloc;
+      expect(restarted.state).toMatchObject({ pageType: page, resumeToPage: resume, userType: 'child' });
+      expect(restarted.state.dob?.value?.equals(dob)).toBe(true);
+      await restarted.close();
+    },
+  );
 
   it('a restart on the blocked page keeps it until the block ends; after it resumes the consent', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });

@@ -3,6 +3,7 @@ import type { AppConfigRepository } from '@kinloop/app_config_repository';
 import { PersistedBloc, type Emitter, type PersistedStateStorage } from '@kinloop/bloc';
 import { DateTime, type JsonObject } from '@kinloop/core';
 import type { FileResizer } from '@kinloop/file_processing';
+import { deploymentSettings } from '@kinloop/l10n';
 import { Date, Email, FirstName, LastName, Otp, PhoneNumber, UsPhoneNumber, isValidEmail } from '@kinloop/form_inputs';
 import {
   LogInCanceledByUser,
@@ -77,18 +78,18 @@ export type AuthenticationVerificationRepository = Pick<
 export interface AuthenticationBlocOptions {
   /** Opens a "mailto" or web address; the browser's by default. */
   readonly launchUrl?: (url: string) => void;
-  /** The support address that the blocked-number mail goes to. */
+  /** The support address that the blocked-number mail goes to; the build's contact address by default. */
   readonly supportEmail?: string;
   readonly storage?: PersistedStateStorage;
 }
-
-export const defaultSupportEmail = 'support@kinloop.example';
 
 type Emit = Emitter<AuthenticationState>;
 
 /** The sign-in flow: sign-in and registration, the child's consent and the young driver's approval request. */
 export class AuthenticationBloc extends PersistedBloc<AuthenticationEvent, AuthenticationState> {
   private blockTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Ends what the flow started and nothing else ends, such as the account-status poll. */
+  private readonly flowClosed = new AbortController();
   private readonly launchUrl: (url: string) => void;
   private readonly supportEmail: string;
 
@@ -109,7 +110,7 @@ export class AuthenticationBloc extends PersistedBloc<AuthenticationEvent, Authe
       { storageKey: 'AuthenticationBloc', storage: options.storage },
     );
     this.launchUrl = options.launchUrl ?? ((url) => window.open(url, '_blank'));
-    this.supportEmail = options.supportEmail ?? defaultSupportEmail;
+    this.supportEmail = options.supportEmail ?? deploymentSettings.contactEmailAddress;
     this.on(AuthenticationEvent, (event, emit) => this.handle(event, emit));
     this.setBlockExpirationTimer();
   }
@@ -117,6 +118,7 @@ export class AuthenticationBloc extends PersistedBloc<AuthenticationEvent, Authe
   override close(): Promise<void> {
     if (this.blockTimer !== undefined) clearTimeout(this.blockTimer);
     this.blockTimer = undefined;
+    this.flowClosed.abort();
     return super.close();
   }
 
@@ -151,6 +153,12 @@ export class AuthenticationBloc extends PersistedBloc<AuthenticationEvent, Authe
       userVerified: saved.userVerified,
       verificationBlockedUntil: saved.verificationBlockedUntil,
     });
+    // Only a child reaches the pages restored below: the flow goes on as the child's, with the birthday given.
+    const asChild = restored.copyWith({
+      userType: UserType.child,
+      dob: saved.dob === undefined ? undefined : Date.dirty(saved.dob),
+      authenticationFlow: AuthenticationFlow.register,
+    });
     const consentPages: readonly AuthenticationPageType[] = [
       'approvalRequired',
       'whatToExpect',
@@ -159,26 +167,15 @@ export class AuthenticationBloc extends PersistedBloc<AuthenticationEvent, Authe
       'continueVerification',
     ];
     if (consentPages.includes(saved.pageType)) {
-      // Only a child reaches these pages: the resumed consent goes on as the child's, with the birthday given.
-      return restored.copyWith({
-        userType: UserType.child,
-        dob: saved.dob === undefined ? undefined : Date.dirty(saved.dob),
-        pageType: AuthenticationPageType.continueVerification,
-        authenticationFlow: AuthenticationFlow.register,
-        resumeToPage: saved.pageType,
-      });
+      return asChild.copyWith({ pageType: AuthenticationPageType.continueVerification, resumeToPage: saved.pageType });
     }
     if (saved.pageType === AuthenticationPageType.parentalVerificationFailed) {
       const until = saved.verificationBlockedUntil;
       if (until !== undefined && until.isAfter(DateTime.now())) {
-        return restored.copyWith({
-          pageType: AuthenticationPageType.parentalVerificationFailed,
-          authenticationFlow: AuthenticationFlow.register,
-        });
+        return asChild.copyWith({ pageType: AuthenticationPageType.parentalVerificationFailed });
       }
-      return restored.copyWith({
+      return asChild.copyWith({
         pageType: AuthenticationPageType.continueVerification,
-        authenticationFlow: AuthenticationFlow.register,
         resumeToPage: AuthenticationPageType.parentalConsent,
       });
     }
@@ -591,7 +588,7 @@ export class AuthenticationBloc extends PersistedBloc<AuthenticationEvent, Authe
   private async onPollForActivation(): Promise<void> {
     const user = this.userRepository.currentUser;
     if (!user.authId || user.status !== UserStatus.pending) return;
-    await this.userRepository.watchUserStatus(user.authId);
+    await this.userRepository.watchUserStatus(user.authId, { signal: this.flowClosed.signal });
   }
 }
 

@@ -22,6 +22,7 @@ import { useBlocListener, useBlocState } from '@kinloop/bloc';
 import { Color } from '@kinloop/app_ui';
 import { isValidEmail } from '@kinloop/form_inputs';
 import { titleCase, useL10n } from '@kinloop/l10n';
+import { useBlockSystemBack } from '@kinloop/navigator';
 import { useState, type ReactElement } from 'react';
 import type { AuthenticationBloc } from '../bloc/authentication_bloc';
 import {
@@ -56,6 +57,8 @@ export const productWebsiteUrl =
 export function FirstNameView(): ReactElement {
   const l10n = useL10n();
   const { bloc, add } = useAuthentication();
+  // A child may not go back and give another birthday.
+  useBlockSystemBack();
   const firstName = useBlocState(bloc).firstName;
   return (
     <FlowPage

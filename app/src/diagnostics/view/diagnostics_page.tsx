@@ -171,11 +171,15 @@ export function DiagnosticsPage(): ReactElement {
   );
 }
 
-function DrivingBehaviorConfig({ appConfig }: { readonly appConfig: AppConfigRepository }): ReactElement {
+export function DrivingBehaviorConfig({ appConfig }: { readonly appConfig: AppConfigRepository }): ReactElement {
   const theme = useTheme();
   const permissions = useRepository(Permissions);
   const show = useSnackBar();
   const [loaded, setLoaded] = useState<DrivingBehaviorParameters | undefined>(undefined);
+  // The parameters with every change not saved yet: each change builds on them, so that a second field edited
+  // before the first one's save keeps the first edit.
+  const [edited, setEdited] = useState<DrivingBehaviorParameters | undefined>(undefined);
+  const editedNow = useRef<DrivingBehaviorParameters | undefined>(undefined);
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const shown = useRef(true);
   useEffect(() => {
@@ -190,10 +194,23 @@ function DrivingBehaviorConfig({ appConfig }: { readonly appConfig: AppConfigRep
     };
   }, [appConfig]);
   if (loaded === undefined) return <div />;
+  const current = edited ?? loaded;
+  const keepEdited = (parameters: DrivingBehaviorParameters | undefined) => {
+    editedNow.current = parameters;
+    setEdited(parameters);
+  };
   const update = (changes: Partial<DrivingBehaviorParametersFields>) => {
-    const next = new DrivingBehaviorParameters({ ...fieldsOf(loaded), ...changes });
-    if (next.equals(loaded)) return;
+    const base = editedNow.current ?? loaded;
+    const next = new DrivingBehaviorParameters({ ...fieldsOf(base), ...changes });
+    if (next.equals(base)) return;
     if (pending.current !== undefined) clearTimeout(pending.current);
+    pending.current = undefined;
+    if (next.equals(loaded)) {
+      // Edited back to what is saved: nothing left to save.
+      keepEdited(undefined);
+      return;
+    }
+    keepEdited(next);
     pending.current = setTimeout(
       () => {
         pending.current = undefined;
@@ -201,6 +218,7 @@ function DrivingBehaviorConfig({ appConfig }: { readonly appConfig: AppConfigRep
           if (!shown.current) return;
           show('Updated parameters');
           setLoaded(next);
+          if (editedNow.current === next) keepEdited(undefined);
         });
       },
       saveDelayMs(loaded, next),
@@ -216,7 +234,7 @@ function DrivingBehaviorConfig({ appConfig }: { readonly appConfig: AppConfigRep
         subtitle="Show notifications for driving events"
         trailing={
           <KitSwitch
-            value={loaded.debugNotifications}
+            value={current.debugNotifications}
             label="Debug Notifications"
             onChanged={(value) => {
               if (value)
@@ -234,7 +252,7 @@ function DrivingBehaviorConfig({ appConfig }: { readonly appConfig: AppConfigRep
         subtitle="Show driving events in trip history"
         trailing={
           <KitSwitch
-            value={loaded.enableDrivingEvents}
+            value={current.enableDrivingEvents}
             label="Debug Driving Events"
             onChanged={(value) => {
               update({ enableDrivingEvents: value });
@@ -253,7 +271,7 @@ function DrivingBehaviorConfig({ appConfig }: { readonly appConfig: AppConfigRep
           inputFormatters={[numberOnly]}
           value={String(loaded[field])}
           onChanged={(text) => {
-            update({ [field]: parameterFromText(text, loaded[field]) });
+            update({ [field]: parameterFromText(text, (editedNow.current ?? loaded)[field]) });
           }}
         />
       ))}

@@ -65,9 +65,15 @@ function setUp(places: GeotrackedLocation[], answeredFor = 'm-1') {
     },
     toggleOnGeotrackedLocationNotifications: vi.fn(patch(true)),
     toggleOffGeotrackedLocationNotifications: vi.fn(patch(false)),
+    patch,
   };
   const bloc = new ManageNotificationsBloc(repository);
   return { bloc, repository };
+}
+
+/** The repository's answer to a switch: its places republished with the place's new permission. */
+function patchHeld(repository: ReturnType<typeof setUp>['repository'], placeId: string, on: boolean): Promise<void> {
+  return repository.patch(on)({ communityId: 'c-1', placeId, userId: 'm-1' });
 }
 
 const permissions = (bloc: ManageNotificationsBloc) =>
@@ -139,5 +145,45 @@ describe('ManageNotificationsBloc', () => {
     await settle();
     expect(bloc.state.notificationToggleStatus).toBe(ManageNotificationsToggleStatus[fail]);
     expect(permissions(bloc)[1]).toEqual(['gym', from]);
+  });
+
+  it('two quick switches each change only their own place, from the latest list, whatever order they end in', async () => {
+    const { bloc, repository } = setUp([placeOf('home', false), placeOf('gym', false), placeOf('work', true)]);
+    bloc.add(new ManageNotificationsInitialRequested('c-1', 'm-1'));
+    await settle();
+    const seen: (readonly (string | boolean)[])[][] = [];
+    bloc.stream.subscribe(() => seen.push(permissions(bloc)));
+    const answers: (() => void)[] = [];
+    const held = (on: boolean) => (args: GeotrackedPlaceArgs) =>
+      new Promise<void>((resolve) => {
+        answers.push(() => {
+          void patchHeld(repository, args.placeId, on).then(resolve);
+        });
+      });
+    repository.toggleOnGeotrackedLocationNotifications.mockImplementation(held(true));
+    repository.toggleOffGeotrackedLocationNotifications.mockImplementation(held(false));
+
+    bloc.add(new ToggleOnGeotrackedLocationNotifications('c-1', 'home', 'm-1'));
+    bloc.add(new ToggleOnGeotrackedLocationNotifications('c-1', 'gym', 'm-1'));
+    bloc.add(new ToggleOffGeotrackedLocationNotifications('c-1', 'work', 'm-1'));
+    await settle();
+    // The second answer comes first, the first last.
+    for (const index of [1, 2, 0]) {
+      answers[index]?.();
+      await settle();
+    }
+    const expected = [
+      ['home', true],
+      ['gym', true],
+      ['work', false],
+    ];
+    expect(permissions(bloc)).toEqual(expected);
+    // No list shown on the way had a place switched back by another place's switch.
+    for (const list of seen.slice(2)) expect(list).toEqual(expected);
+    expect(seen[0]).toEqual([
+      ['home', true],
+      ['gym', false],
+      ['work', true],
+    ]);
   });
 });

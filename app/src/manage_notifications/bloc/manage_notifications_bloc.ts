@@ -53,22 +53,23 @@ export class ManageNotificationsBloc extends Bloc<ManageNotificationsEvent, Mana
 
   private async onToggle(event: Toggle, on: boolean, emit: Emit): Promise<void> {
     const held = this.communityRepository.communityMemberAndGeotrackedLocations;
-    const before = held ? [...held.geotrackedLocations.values()] : [];
-    const found = before.some((place) => place.locationId === event.locationId);
-    // A place no longer held keeps the list shown; only the result is reported.
-    const after = found
-      ? before.map((place) =>
-          place.locationId === event.locationId ? place.copyWith({ notificationPermission: on }) : place,
-        )
-      : this.state.geotrackedLocations;
-    if (found) emit(this.state.copyWith({ geotrackedLocations: after }));
+    const before = held?.geotrackedLocations.get(event.locationId);
+    // Each switch sets only its own place, on the list as it stands when it does: other switches may have moved
+    // theirs meanwhile. A place no longer held keeps the list shown; only the result is reported.
+    const withPermission = (permission: boolean) =>
+      before === undefined
+        ? this.state.geotrackedLocations
+        : this.state.geotrackedLocations.map((place) =>
+            place.locationId === event.locationId ? place.copyWith({ notificationPermission: permission }) : place,
+          );
+    if (before !== undefined) emit(this.state.copyWith({ geotrackedLocations: withPermission(on) }));
     const args = { communityId: event.communityId, placeId: event.locationId, userId: event.trackedUserId };
     try {
       if (on) await this.communityRepository.toggleOnGeotrackedLocationNotifications(args);
       else await this.communityRepository.toggleOffGeotrackedLocationNotifications(args);
       emit(
         this.state.copyWith({
-          geotrackedLocations: after,
+          geotrackedLocations: withPermission(on),
           notificationToggleStatus: on
             ? ManageNotificationsToggleStatus.toggleOnSuccess
             : ManageNotificationsToggleStatus.toggleOffSuccess,
@@ -78,7 +79,7 @@ export class ManageNotificationsBloc extends Bloc<ManageNotificationsEvent, Mana
       this.addError(error);
       emit(
         this.state.copyWith({
-          geotrackedLocations: found ? before : this.state.geotrackedLocations,
+          geotrackedLocations: withPermission(before?.notificationPermission ?? !on),
           notificationToggleStatus: on
             ? ManageNotificationsToggleStatus.toggleOnFail
             : ManageNotificationsToggleStatus.toggleOffFail,

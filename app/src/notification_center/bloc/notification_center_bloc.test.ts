@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { NotificationEventData } from '@kinloop/api_client';
+import { NotificationEventData, type NotificationResource } from '@kinloop/api_client';
 import { CommunityDetails, CommunityVehicle } from '@kinloop/community_repository';
 import { DateTime, Exception, type JsonObject } from '@kinloop/core';
 import {
@@ -7,6 +7,8 @@ import {
   NotificationEvent,
   NotificationFavoritePlace,
   NotificationModel,
+  NotificationRepository,
+  ResetTotalNewItemsFailure,
   type NotificationCommunityChildUserLocationShareRequest,
   type NotificationCommunityUserInvited,
   type NotificationFeedPage,
@@ -24,6 +26,7 @@ import {
   NotificationCenterChildShareLocationReply,
   NotificationCenterLoadMoreRequested,
   NotificationCenterLoadStarted,
+  NotificationCenterMarkNotificationsAsRead,
   NotificationCenterMarkRequestsAsRead,
   NotificationCenterRequestsLoadStarted,
   NotificationCenterSuggestedPlaceClicked,
@@ -232,6 +235,19 @@ describe('NotificationCenterBloc feeds', () => {
     await settle();
     expect(notifications.resetTotalNewItems).toHaveBeenCalledWith(FeedType.request);
     expect(bloc.state.unreadRequests).toBe(0);
+    await bloc.close();
+  });
+
+  it('marking a feed read before its first page arrived reports the repository’s own failure', async () => {
+    const waiting = { getNotifications: () => new Promise<never>(() => undefined) } as unknown as NotificationResource;
+    const repository = new NotificationRepository(waiting, { onRemoteNotification: () => Promise.resolve() });
+    const { community, verification, vehicles } = setUp();
+    const users = { user: new BehaviorSubject(user), currentUser: user };
+    const bloc = new NotificationCenterBloc(community, repository, users, verification, { vehiclesStream: vehicles });
+    bloc.add(new NotificationCenterMarkNotificationsAsRead());
+    bloc.add(new NotificationCenterMarkRequestsAsRead());
+    await settle();
+    expect(errors).toEqual([expect.any(ResetTotalNewItemsFailure), expect.any(ResetTotalNewItemsFailure)]);
     await bloc.close();
   });
 

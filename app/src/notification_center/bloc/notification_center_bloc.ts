@@ -153,10 +153,10 @@ export class NotificationCenterBloc extends Bloc<NotificationCenterEvent, Notifi
     this.on(NotificationCenterLoadMoreRequested, (_, emit) => this.loadNextPage(FeedType.notification, emit));
     this.on(NotificationCenterRequestsLoadMorePressed, (_, emit) => this.loadNextPage(FeedType.request, emit));
     this.on(NotificationCenterMarkNotificationsAsRead, () => {
-      this.notificationRepository.resetTotalNewItems(FeedType.notification);
+      this.markRead(FeedType.notification);
     });
     this.on(NotificationCenterMarkRequestsAsRead, () => {
-      this.notificationRepository.resetTotalNewItems(FeedType.request);
+      this.markRead(FeedType.request);
     });
     this.on(NotificationCenterUnreadNotificationsChanged, (event, emit) => {
       emit(this.state.copyWith({ unreadNotifications: event.count }));
@@ -300,6 +300,16 @@ export class NotificationCenterBloc extends Bloc<NotificationCenterEvent, Notifi
         this.addError(error);
       },
     });
+  }
+
+  /** Marks one feed read; its failure (no page yet) is reported and touches no other feed. */
+  private markRead(feed: typeof FeedType.notification | typeof FeedType.request): void {
+    try {
+      this.notificationRepository.resetTotalNewItems(feed);
+    } catch (error) {
+      if (!isException(error)) throw error;
+      this.addError(error);
+    }
   }
 
   private async loadFirstPage(feed: typeof FeedType.notification | typeof FeedType.request, emit: Emit) {

@@ -8,6 +8,7 @@ import {
   PostAuthenticationInitialized,
   PostAuthenticationPermissionsRequested,
   PostAuthenticationPermissionsSkipped,
+  PollForActivationTriggeredEvent,
 } from './post_authentication_bloc';
 import { replaceBlocObserver } from '../../testing/bloc_errors';
 import { child } from '../testing/post_authentication_fixtures';
@@ -38,14 +39,20 @@ function setUp(user: User, pending: VerificationDetail[] = []) {
     clearPendingVerificationsStream: vi.fn(),
   };
   const telematics = { startTracking: vi.fn(() => Promise.resolve()) };
+  const users = {
+    currentUser: user,
+    watchUserStatus: vi.fn(
+      (_authId: string, _options?: { readonly signal?: AbortSignal }) => new Promise<void>(() => undefined),
+    ),
+  };
   const bloc = new PostAuthenticationBloc(
     permissions as never,
     { generateAppLink: () => 'https://link.example/x' },
     telematics,
-    { currentUser: user, watchUserStatus: vi.fn(() => new Promise<void>(() => undefined)) },
+    users,
     verification,
   );
-  return { bloc, verification, telematics, order };
+  return { bloc, verification, telematics, order, watchUserStatus: users.watchUserStatus };
 }
 
 async function settle(): Promise<void> {
@@ -101,5 +108,16 @@ describe('PostAuthenticationBloc', () => {
     bloc.add(new PostAuthenticationInitialized());
     await settle();
     expect(bloc.state.postAuthenticationStatus).toBe('failure');
+  });
+
+  it('ends its account-status poll when the page closes', async () => {
+    const pendingChild = new User({ id: 'c', authId: 'sms|c', status: UserStatus.pending, type: UserType.child });
+    const { bloc, watchUserStatus } = setUp(pendingChild);
+    bloc.add(new PollForActivationTriggeredEvent());
+    await settle();
+    const signal = watchUserStatus.mock.calls[0]?.[1]?.signal;
+    expect(signal?.aborted).toBe(false);
+    await bloc.close();
+    expect(signal?.aborted).toBe(true);
   });
 });

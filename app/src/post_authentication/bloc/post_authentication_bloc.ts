@@ -77,6 +77,9 @@ type Emit = Emitter<PostAuthenticationState>;
 
 /** After sign-in: the permission step, then the welcome or, for a child waiting on a parent, the activation. */
 export class PostAuthenticationBloc extends Bloc<PostAuthenticationEvent, PostAuthenticationState> {
+  /** Ends the account-status poll with the page. */
+  private readonly pageClosed = new AbortController();
+
   constructor(
     private readonly permissions: PostAuthenticationPermissions,
     private readonly appLinkRepository: AppLinkGenerator,
@@ -93,6 +96,11 @@ export class PostAuthenticationBloc extends Bloc<PostAuthenticationEvent, PostAu
   ) {
     super(new PostAuthenticationState(), { name: 'PostAuthenticationBloc' });
     this.on(PostAuthenticationEvent, (event, emit) => this.handle(event, emit));
+  }
+
+  override close(): Promise<void> {
+    this.pageClosed.abort();
+    return super.close();
   }
 
   private change(emit: Emit, c: Parameters<PostAuthenticationState['copyWith']>[0]): void {
@@ -205,7 +213,8 @@ export class PostAuthenticationBloc extends Bloc<PostAuthenticationEvent, PostAu
   private async onPoll(emit: Emit): Promise<void> {
     const user = this.userRepository.currentUser;
     if (!user.authId || user.status !== UserStatus.pending) return;
-    await this.userRepository.watchUserStatus(user.authId);
+    await this.userRepository.watchUserStatus(user.authId, { signal: this.pageClosed.signal });
+    if (this.pageClosed.signal.aborted) return;
     this.verification.clearPendingVerificationsStream();
     this.change(emit, { postAuthenticationStatus: 'youAreIn', isComplete: true });
   }

@@ -98,6 +98,20 @@ describe('UserProfileBloc', () => {
     expect(bloc.state.givenName.value).toBe('Anna');
   });
 
+  it.each([
+    ['in the usual form', '04-07-1990'],
+    ['with slashes', '04/07/1990'],
+    ['with a one-digit month', '4-07-1990'],
+    ['that cannot be read', 'unknown'],
+    ['absent', undefined],
+  ])('sends the stored birth date unchanged when it is %s', async (_, dob) => {
+    const { bloc, repository } = setUp(person({ dob }));
+    bloc.add(new UserProfileNameChanged('Anna', 'Li'));
+    await settle();
+    expect(repository.updateUser.mock.calls[0]?.[0].dobToString).toBe(dob ?? '');
+    expect(bloc.state.status).toBe(UserProfileStatus.success);
+  });
+
   it('sends "+1" for a user without a phone number', async () => {
     const { bloc, repository } = setUp(person({ phoneNumber: undefined }));
     bloc.add(new UserProfileNameChanged('Ann', 'Lee'));

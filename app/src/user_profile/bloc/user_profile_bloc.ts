@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '@kinloop/bloc';
-import { DateTime, systemClock, type Clock } from '@kinloop/core';
+import { systemClock, type Clock } from '@kinloop/core';
 import { FirstName, LastName, validateInputs } from '@kinloop/form_inputs';
 import { PermissionStatus, type Permissions } from '@kinloop/permissions';
 import { UserBody, type UserRepository } from '@kinloop/user_repository';
@@ -44,14 +44,6 @@ export function supportMailUrl(address: string, subject: string): string {
   return `mailto:${encodeURI(address)}?subject=${encodeURIComponent(subject)}`;
 }
 
-function dateOfBirth(text: string): DateTime {
-  const [month, day, year] = [0, 1, 2].map((i) => {
-    const part = Number.parseInt(text.split('/')[i] ?? '', 10);
-    return Number.isNaN(part) ? 0 : part;
-  }) as [number, number, number];
-  return DateTime.local(year, month, day);
-}
-
 /** The profile form: the name and the picture are saved in place; other changes go to support by mail. */
 export class UserProfileBloc extends Bloc<UserProfileEvent, UserProfileState> {
   private readonly clock: Clock;
@@ -92,7 +84,9 @@ export class UserProfileBloc extends Bloc<UserProfileEvent, UserProfileState> {
         new UserBody({
           phoneNumber: `+1${phoneNumber.value.replace(/[^\d+]/g, '')}`,
           createdAt: UserBody.createdAtText(this.clock.now()),
-          dob: dateOfBirth(birthDate.value),
+          // The page never edits the birth date: the stored one goes back as it is, never rebuilt from the shown
+          // text (a stored date that shows empty would become a date of zeros).
+          dob: this.state.user.dob ?? '',
           email: email.value,
           firstName: givenName.value,
           lastName: familyName.value,

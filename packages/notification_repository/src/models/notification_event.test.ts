@@ -1,3 +1,4 @@
+import { inspect } from 'node:util';
 import { describe, expect, it } from 'vitest';
 import {
   CommerceEventTypeData,
@@ -15,6 +16,7 @@ import { inTimeZones } from '@kinloop/core/testing';
 import { NotificationEvent } from './notification_event';
 import { NotificationEventBase } from './notification_event_base';
 import { NotificationFavoritePlace } from './notification_event_community';
+import { NotificationUserTeenProfileUpdated } from './notification_event_user';
 import * as Types from './notification_event_types';
 import { InvalidNotificationTypeException } from './notification_exceptions';
 import { NotificationModel } from './notification_model';
@@ -772,5 +774,30 @@ inTimeZones((zone) => {
       expect(copy.createdDate.equals(model.createdDate)).toBe(true);
       expect([copy.feedType, copy.newActivity, copy.userId]).toEqual([model.feedType, model.newActivity, model.userId]);
     });
+  });
+});
+
+describe('text forms of a teen profile update', () => {
+  it("never show the teen's push device token", () => {
+    const event = new NotificationUserTeenProfileUpdated({
+      title: 'Profile updated',
+      authUserId: 'auth-1',
+      deviceId: 'dev-1',
+      deviceToken: 'push-SECRET-1',
+      dob: '05-05-2010',
+      email: 'teen@example.com',
+      firstName: 'Dee',
+      lastName: 'Lane',
+      phoneNumber: '+15550100',
+      pushNotificationService: 'FIREBASE-CLOUD-MESSAGING',
+      userId: 'u-4',
+      userType: 'youngDriver',
+    });
+    for (const text of [String(event), JSON.stringify(event), inspect(event), inspect([event])]) {
+      expect(text).not.toContain('SECRET');
+      expect(text).toContain('<redacted>');
+      expect(text).toContain('u-4');
+    }
+    expect(event.deviceToken).toBe('push-SECRET-1');
   });
 });

@@ -1,10 +1,13 @@
-import { FormatException, ValueObject } from '@kinloop/core';
+import { FormatException, ValueObject, type inspectSymbol } from '@kinloop/core';
 
 /** The four families of notification content. */
 export type NotificationFamily = 'vehicle' | 'user' | 'community' | 'commerce';
 
-/** The fields a subtype is built from: everything but its discriminants and methods. */
-export type EventFields<T> = Omit<T, 'family' | 'kind' | 'equals' | 'propsOf' | 'copyWith'>;
+/** The fields a subtype is built from: everything but its discriminants and methods (text forms included). */
+export type EventFields<T> = Omit<
+  T,
+  'family' | 'kind' | 'equals' | 'propsOf' | 'copyWith' | 'toJSON' | typeof inspectSymbol
+>;
 
 /**
  * The base of all notification content. Subtypes declare their fields and take them in one object; narrow by

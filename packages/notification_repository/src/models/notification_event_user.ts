@@ -7,7 +7,7 @@ import type {
   NotificationUserTeenProfileUpdatedData,
   UserTypeData,
 } from '@kinloop/api_client';
-import { DateTime, systemClock, type Clock } from '@kinloop/core';
+import { DateTime, inspectSymbol, redactSecret, systemClock, type Clock } from '@kinloop/core';
 import { userTypeFromData, type UserType } from '@kinloop/user_repository';
 import { NotificationEventBase, type EventFields } from './notification_event_base';
 import {
@@ -55,6 +55,19 @@ export class NotificationUserTeenProfileUpdated extends NotificationEventUserBas
       this.userId,
       this.userType,
     ];
+  }
+
+  // The record carries the teen's push device token, and text forms reach logs.
+  override toString(): string {
+    return `NotificationUserTeenProfileUpdated(userId: ${this.userId}, userType: ${this.userType}, deviceToken: ${redactSecret(this.deviceToken)})`;
+  }
+
+  toJSON(): object {
+    return Object.assign({}, this, { deviceToken: redactSecret(this.deviceToken) });
+  }
+
+  [inspectSymbol](): string {
+    return this.toString();
   }
 
   static fromDataModel(data: NotificationUserTeenProfileUpdatedData): NotificationUserTeenProfileUpdated {

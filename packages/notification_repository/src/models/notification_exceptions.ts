@@ -9,6 +9,9 @@ export class InvalidNotificationTypeException extends NotificationException {}
 /** A feed page could not be read or converted. */
 export class GetNotificationsFailure extends NotificationException {}
 
+/** A feed's new items could not be reset: no page of it has been published yet. */
+export class ResetTotalNewItemsFailure extends NotificationException {}
+
 /** The preference tree could not be read. */
 export class GetNotificationPreferenceFailure extends NotificationException {}
 

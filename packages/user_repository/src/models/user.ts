@@ -111,7 +111,8 @@ export class User extends ValueObject implements UserFields {
       // A child waiting for the parent may not use the app at all.
       status: type === UserType.child && status === UserStatus.pending ? UserStatus.blocked : status,
       authId: body.authId,
-      dob: body.dobToString,
+      // A body that sent back an absent birth date ('') leaves it absent.
+      dob: body.dobToString === '' ? undefined : body.dobToString,
       email: body.email,
       firstName: body.firstName,
       lastName: body.lastName,

@@ -9,7 +9,8 @@ export interface UserBodyFields {
   readonly authId?: string;
   /** "yyyy-MM-dd-HH:mm:ss". */
   readonly createdAt: string;
-  readonly dob: DateTime;
+  /** The date of birth; or the stored text of one that the sender did not edit, sent as it is. */
+  readonly dob: DateTime | string;
   readonly email: string;
   readonly firstName: string;
   readonly lastName: string;
@@ -22,7 +23,7 @@ export class UserBody extends ValueObject {
   private readonly rawPhoneNumber: string;
   readonly authId?: string;
   readonly createdAt: string;
-  readonly dob: DateTime;
+  readonly dob: DateTime | string;
   readonly email: string;
   readonly firstName: string;
   readonly lastName: string;
@@ -63,8 +64,9 @@ export class UserBody extends ValueObject {
     return this.rawPhoneNumber.startsWith('+1') ? this.rawPhoneNumber : `+1${this.rawPhoneNumber.replaceAll('-', '')}`;
   }
 
-  /** Month, day and year of the date of birth, as "MM-DD-YYYY". */
+  /** Month, day and year of the date of birth, as "MM-DD-YYYY"; a stored text unchanged. */
   get dobToString(): string {
+    if (typeof this.dob === 'string') return this.dob;
     return `${pad(this.dob.month, 2)}-${pad(this.dob.day, 2)}-${pad(this.dob.year, 4)}`;
   }
 }

@@ -64,6 +64,17 @@ export class LocalBackendControlClient {
     return { accessToken: body.access_token, refreshToken: body.refresh_token, expiresIn: body.expires_in };
   }
 
+  /**
+   * A new adult with an active account under a fresh number (E.164, "+1" and ten digits), for a test that changes
+   * or deletes the person; gone again at reset.
+   */
+  async createPerson(name: { readonly firstName?: string; readonly lastName?: string } = {}): Promise<{
+    userId: string;
+    phoneNumber: string;
+  }> {
+    return (await this.call('POST', 'people', name)) as { userId: string; phoneNumber: string };
+  }
+
   /** Holds the next request of this path (and method, when given) unanswered until `release`. */
   async hold(match: { readonly path: string; readonly method?: string }): Promise<number> {
     return ((await this.call('POST', 'hold', match)) as { id: number }).id;

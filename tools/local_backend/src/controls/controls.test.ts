@@ -103,6 +103,37 @@ describe('control requests', () => {
     expect(server.backend.state.push).toEqual([]);
   });
 
+  it('creates a throw-away adult under a fresh number, who signs in to an active account, and forgets it on reset', async () => {
+    const client = new LocalBackendControlClient(server.url);
+    const first = await client.createPerson({ firstName: 'Kim' });
+    const second = await client.createPerson();
+    expect(first.phoneNumber).toMatch(/^\+1217\d{7}$/);
+    expect(second.phoneNumber).not.toBe(first.phoneNumber);
+    expect(Object.values(DEMO_PHONE_NUMBERS)).not.toContain(first.phoneNumber);
+    const tokens = await client.signIn(first.phoneNumber);
+    const login = await fetch(`${server.url}/prd/user-mgmt/user/login`, {
+      method: 'POST',
+      headers: {
+        authorization: `Bearer ${tokens.accessToken}`,
+        'ocp-apim-subscription-key': server.backend.config.privateSubscriptionKey,
+        'content-type': 'application/json',
+      },
+      body: JSON.stringify({ deviceId: 'd', deviceToken: '', pushNotificationService: 'FIREBASE-CLOUD-MESSAGING' }),
+    });
+    expect(await login.json()).toMatchObject({
+      userId: first.userId,
+      firstName: 'Kim',
+      userType: 'ADULT',
+      userStatus: 'ACTIVE',
+      lastLoginAt: expect.any(String) as unknown,
+    });
+    const refused = await fetch(`${server.url}/__control/people`, { method: 'POST', body: '{"firstName":3}' });
+    expect(refused.status).toBe(400);
+    await client.reset();
+    await expect(client.signIn(first.phoneNumber)).rejects.toThrow(/sign-in failed with 404/);
+    expect(server.backend.state.users.has(first.userId)).toBe(false);
+  });
+
   it('forgets what the demo world went through on reset', async () => {
     server.backend.state.communities.delete('c-family');
     server.controls.reset();

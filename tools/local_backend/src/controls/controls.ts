@@ -1,3 +1,4 @@
+import { randomInt } from 'node:crypto';
 import { NotificationEventData } from '@kinloop/api_client';
 import { isJsonObject } from '@kinloop/core';
 import { normalizePhoneNumber } from '../auth/identity';
@@ -29,11 +30,22 @@ export interface Controls {
   otpFor(phoneNumber: string): string | undefined;
   /** Tokens for a number's identity without the one-time code. */
   signIn(phoneNumber: string): IssuedTokens;
+  /**
+   * A new adult with an active account that has signed in before, under a number nobody has: a person a test may
+   * change or delete without touching the demo family. Gone again at reset.
+   */
+  createPerson(name?: { readonly firstName?: string; readonly lastName?: string }): CreatedPerson;
   /** Holds the next request of this method and path unanswered until released; answers the hold's id. */
   hold(match: HoldMatch): number;
   holds(): HoldStatus[];
   /** Ends one hold (every hold without an id), letting its request go on; answers how many ended. */
   release(id?: number): number;
+}
+
+/** A person made by the controls: the account's id and the number that signs it in. */
+export interface CreatedPerson {
+  readonly userId: string;
+  readonly phoneNumber: string;
 }
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -84,6 +96,39 @@ export function createControls(backend: Backend): Controls {
       const identity = phone === undefined ? undefined : backend.identities.byPhone(phone);
       if (!identity) throw notFound('No identity with this phone number');
       return backend.tokens.issue(identity.sub);
+    },
+    createPerson(name = {}) {
+      let phoneNumber: string;
+      // 555-01xx numbers are fictional; the last seven digits are random, and taken ones are passed over.
+      do {
+        phoneNumber = `+1217${String(randomInt(0, 10_000_000)).padStart(7, '0')}`;
+      } while (backend.identities.byPhone(phoneNumber) !== undefined);
+      const identity = backend.identities.createSmsIdentity(phoneNumber);
+      const state = backend.state;
+      const userId = state.newId('usr');
+      const now = backend.now();
+      const firstName = name.firstName ?? 'Robin';
+      const lastName = name.lastName ?? 'Test';
+      identity.email = `${userId}@example.com`;
+      state.users.set(userId, {
+        userId,
+        sub: identity.sub,
+        firstName,
+        lastName,
+        phoneNumber,
+        dob: '06-15-1990',
+        email: identity.email,
+        userType: 'adult',
+        userStatus: 'active',
+        lastLoginAt: now,
+        batteryOptimizationNotification: false,
+        deviceTokens: new Set(),
+        createdAt: now,
+        qmsUserId: `qms-${userId}`,
+        notificationsOff: new Set(),
+      });
+      backend.log(`[control] created ${userId} (${phoneNumber})`);
+      return { userId, phoneNumber };
     },
     hold(match) {
       if (!match.path.startsWith('/')) throw badRequest('"path" must start with "/"');
@@ -178,6 +223,16 @@ export function controlRouter(backend: Backend): Router<ControlHandler> {
       return json(200, { id: controls.hold({ path, method }) });
     })
     .get('holds', () => json(200, { holds: controls.holds() }))
+    .post('people', (request) => {
+      const body = bodyObject(request.body);
+      const { firstName, lastName } = body;
+      if (
+        (firstName !== undefined && typeof firstName !== 'string') ||
+        (lastName !== undefined && typeof lastName !== 'string')
+      )
+        throw badRequest('"firstName" and "lastName" must be text');
+      return json(200, controls.createPerson({ firstName, lastName }));
+    })
     .post('release', (request) => {
       const id = bodyObject(request.body).id;
       if (id !== undefined && (typeof id !== 'number' || !Number.isInteger(id)))
