@@ -102,6 +102,55 @@ describe('vehicle resource: garage', () => {
     await vehicles.requestVehicleTelemetryRefresh();
   });
 
+  it("gives a vehicle's connected-car tokens to its owner alone, and keeps them through an admin's edit", async () => {
+    const owner = new VehicleResource((await dana()).api);
+    const tokens = (v: { scAccessToken?: string; scRefreshToken?: string }) => [v.scAccessToken, v.scRefreshToken];
+    expect(tokens(await owner.getVehicleInfoByID(DEMO_IDS.aster))).toEqual([
+      'sc-demo-access-aster',
+      'sc-demo-refresh-aster',
+    ]);
+    // Sam's car is shared with Dana's carpool: she sees it connected, without its credentials.
+    const shared = await owner.getVehicleInfoByID(DEMO_IDS.caddo);
+    expect(shared.scId).toBe('sc-9c8d7e6f');
+    expect(tokens(shared)).toEqual([undefined, undefined]);
+
+    await owner.postVehicleAdmins([DEMO_IDS.youngDriver], DEMO_IDS.aster);
+    const admin = new VehicleResource((await leo()).api);
+    const asAdmin = await admin.getVehicleInfoByID(DEMO_IDS.aster);
+    const inAdminGarage = (await admin.getVehicles()).find((v) => v.vehicleId === DEMO_IDS.aster);
+    for (const seen of [asAdmin, inAdminGarage]) {
+      expect(seen?.scId).toBe('sc-0a1b2c3d');
+      expect(tokens(seen ?? {})).toEqual([undefined, undefined]);
+    }
+    // The admin renames the car, sending back the record as read: the owner's credentials stay.
+    await admin.putVehicle(
+      DEMO_IDS.aster,
+      newVehicle({
+        colorHex: asAdmin.colorHex,
+        colorName: asAdmin.colorName,
+        isScEligible: asAdmin.isScEligible,
+        makeId: asAdmin.makeId,
+        makeValue: asAdmin.makeValue,
+        modelId: asAdmin.modelId,
+        modelValue: asAdmin.modelValue,
+        trimId: asAdmin.trimId,
+        trimValue: asAdmin.trimValue,
+        scAccessToken: asAdmin.scAccessToken,
+        scId: asAdmin.scId,
+        scRefreshToken: asAdmin.scRefreshToken,
+        vin: asAdmin.vin,
+        licensePlate: asAdmin.licensePlate,
+        state: asAdmin.state,
+        year: asAdmin.year,
+        userType: 'youngDriver',
+        vehicleName: 'Family Aster',
+      }),
+    );
+    const afterEdit = await owner.getVehicleInfoByID(DEMO_IDS.aster);
+    expect(afterEdit.vehicleName).toBe('Family Aster');
+    expect(tokens(afterEdit)).toEqual(['sc-demo-access-aster', 'sc-demo-refresh-aster']);
+  });
+
   it('lists, adds and removes admins', async () => {
     const vehicles = new VehicleResource((await dana()).api);
     expect(await vehicles.getVehicleAdmins(DEMO_IDS.brio)).toEqual({

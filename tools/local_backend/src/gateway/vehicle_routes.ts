@@ -61,12 +61,13 @@ function garage(ctx: ApiContext): BackendResponse {
   const user = actingUser(ctx, ctx.query.get('userId') ?? undefined);
   return json(
     200,
-    ctx.backend.state.garageOf(user.userId).map((v) => vehicleInfo(v).toJson()),
+    ctx.backend.state.garageOf(user.userId).map((v) => vehicleInfo(v, user.userId).toJson()),
   );
 }
 
 function getVehicle(ctx: ApiContext): BackendResponse {
-  return json(200, vehicleInfo(visibleVehicle(ctx, callerUser(ctx))).toJson());
+  const user = callerUser(ctx);
+  return json(200, vehicleInfo(visibleVehicle(ctx, user), user.userId).toJson());
 }
 
 interface VehicleBody {
@@ -138,7 +139,12 @@ function checkVinFree(ctx: ApiContext, vin: string, except?: string): void {
   if (taken) throw conflict('A vehicle with this VIN is registered already');
 }
 
-function applyBody(record: VehicleRecord, body: VehicleBody): void {
+/**
+ * Writes a create or update body onto the record. A writer other than the owner was never given the tokens, so
+ * the empty texts they send back leave the stored ones in place; tokens of a new link replace them.
+ */
+function applyBody(record: VehicleRecord, body: VehicleBody, writerId: string): void {
+  const keepsTokens = writerId !== record.ownerUserId && body.scAccessToken === '' && body.scRefreshToken === '';
   record.colorHex = body.colorHex;
   record.colorName = body.colorName;
   record.licensePlate = orNone(body.licensePlate);
@@ -146,10 +152,12 @@ function applyBody(record: VehicleRecord, body: VehicleBody): void {
   record.makeValue = body.makeValue;
   record.modelId = body.modelId;
   record.modelValue = body.modelValue;
-  record.scAccessToken = orNone(body.scAccessToken);
+  if (!keepsTokens) {
+    record.scAccessToken = orNone(body.scAccessToken);
+    record.scRefreshToken = orNone(body.scRefreshToken);
+  }
   record.isScEligible = body.scEligible;
   record.scId = orNone(body.scId);
-  record.scRefreshToken = orNone(body.scRefreshToken);
   record.state = orNone(body.state);
   record.trimId = body.trimId;
   record.trimValue = body.trimValue;
@@ -205,7 +213,7 @@ function postVehicle(ctx: ApiContext): BackendResponse {
     created: now,
     updated: now,
   };
-  applyBody(record, body);
+  applyBody(record, body, user.userId);
   state.vehicles.set(vehicleId, record);
   // The backend answers the new id as plain text.
   return text(200, vehicleId);
@@ -216,7 +224,7 @@ function putVehicle(ctx: ApiContext): BackendResponse {
   const user = actingUser(ctx, body.userId);
   const record = garageVehicle(ctx, user);
   checkVinFree(ctx, body.vin, record.vehicleId);
-  applyBody(record, body);
+  applyBody(record, body, user.userId);
   if (body.vehicleStatus !== undefined && body.vehicleStatus !== '') record.vehicleStatus = body.vehicleStatus;
   record.updated = ctx.backend.now();
   return ok();

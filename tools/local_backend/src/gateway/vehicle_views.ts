@@ -9,7 +9,12 @@ import type { DateTime } from '@kinloop/core';
 import type { Backend } from '../backend';
 import type { AppointmentRecord, VehicleRecord } from '../demo/state';
 
-export function vehicleInfo(vehicle: VehicleRecord): VehicleInfoData {
+/**
+ * A vehicle as the given user reads it. The connected-car tokens work the car remotely: only its owner, who
+ * linked it, receives them; admins and the communities it is shared with see the link (its id) alone.
+ */
+export function vehicleInfo(vehicle: VehicleRecord, readerId: string): VehicleInfoData {
+  const owner = vehicle.ownerUserId === readerId;
   return new VehicleInfoData({
     colorHex: vehicle.colorHex,
     colorName: vehicle.colorName,
@@ -19,9 +24,9 @@ export function vehicleInfo(vehicle: VehicleRecord): VehicleInfoData {
     makeValue: vehicle.makeValue,
     modelId: vehicle.modelId,
     modelValue: vehicle.modelValue,
-    scAccessToken: vehicle.scAccessToken,
+    scAccessToken: owner ? vehicle.scAccessToken : undefined,
     scId: vehicle.scId,
-    scRefreshToken: vehicle.scRefreshToken,
+    scRefreshToken: owner ? vehicle.scRefreshToken : undefined,
     state: vehicle.state,
     trimId: vehicle.trimId,
     trimValue: vehicle.trimValue,
