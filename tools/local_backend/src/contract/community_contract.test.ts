@@ -6,6 +6,7 @@ import {
   CommunityAddData,
   CommunityLocationRequest,
   CommunityResource,
+  GetCommunityVehiclesException,
   GetLatestTripNotFoundException,
   InsightsResource,
   TelemetryResource,
@@ -69,6 +70,28 @@ describe('community resource', () => {
     expect(await failureOf(() => invitee.getAnonymousInviteDetails(link))).toBe(
       AnonymousInviteNotFoundException.instance,
     );
+  });
+
+  it('makes invite links that cannot be guessed, and shows their community only to those who hold one', async () => {
+    const communities = new CommunityResource((await dana()).api);
+    const communityId = await communities.addCommunity(new CommunityAddData({ name: 'Garden Club' }));
+    const links = [
+      await communities.createAnonymousCommunityInvite(communityId),
+      await communities.createAnonymousCommunityInvite(communityId),
+    ];
+    // The link's id is its only secret: 128 random bits, not a running number.
+    for (const link of links) expect(link).toMatch(/^anon-[0-9a-f]{32}$/);
+    expect(links[0]).not.toBe(links[1]);
+
+    // An open link lets nobody in who does not hold it.
+    const stranger = new CommunityResource((await demoSession(backend.server, 'friend')).api);
+    expect(await failureOf(() => stranger.getCommunityDetails(communityId))).toMatchObject({ statusCode: 403 });
+    expect(await failureOf(() => stranger.getVehiclesForCommunity(communityId))).toBeInstanceOf(
+      GetCommunityVehiclesException,
+    );
+    await stranger.getAnonymousInviteDetails(links[0] ?? '');
+    expect((await stranger.getCommunityDetails(communityId)).name).toBe('Garden Club');
+    await communities.deleteCommunity(communityId);
   });
 
   it('declines a pending invitation', async () => {

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import type { DateTime } from '@kinloop/core';
 import type {
   CommerceBookingAddressData,
@@ -109,6 +110,8 @@ export interface AnonymousInviteRecord {
   readonly invitorUserId: string;
   readonly invitationId: string;
   readonly expires: DateTime;
+  /** Who opened the link: they may look at the community before they answer. */
+  readonly openedBy: Set<string>;
 }
 
 export interface VehicleHealth {
@@ -258,6 +261,11 @@ export class DemoState {
   private counter = 0;
   private pushCounter = 0;
 
+  /** An id that is its holder's only proof: the prefix and 128 random bits in hex. */
+  newSecretId(prefix: string): string {
+    return `${prefix}-${randomBytes(16).toString('hex')}`;
+  }
+
   /** A fresh id: the prefix and a running number, letters, digits and hyphens only. */
   newId(prefix: string): string {
     this.counter += 1;
@@ -287,13 +295,14 @@ export class DemoState {
 
   /**
    * The communities a user may look at: those the user is an active member of, and those the user is invited
-   * to or that an invite link is open for, so that an invitee can see what to join.
+   * to or has opened a live invite link of, so that an invitee can see what to join.
    */
   viewableCommunitiesOf(userId: string, now: DateTime): CommunityRecord[] {
     const invitedTo = new Set<string>();
     for (const i of this.invites.values())
       if (i.inviteeUserId === userId && i.status === 'PENDING') invitedTo.add(i.communityId);
-    for (const a of this.anonymousInvites.values()) if (now.isBefore(a.expires)) invitedTo.add(a.communityId);
+    for (const a of this.anonymousInvites.values())
+      if (a.openedBy.has(userId) && now.isBefore(a.expires)) invitedTo.add(a.communityId);
     return [...this.communities.values()].filter(
       (c) => c.members.get(userId)?.status === 'ACTIVE' || invitedTo.has(c.communityId),
     );

@@ -287,13 +287,15 @@ function createAnonymousInvite(ctx: ApiContext): BackendResponse {
   const user = actingUser(ctx, param(ctx, 'userId'));
   const c = memberCommunity(ctx, user);
   const state = ctx.backend.state;
-  const anonymousInviteId = state.newId('anon');
+  // Whoever holds the link may join: its id must not be guessable.
+  const anonymousInviteId = state.newSecretId('anon');
   state.anonymousInvites.set(anonymousInviteId, {
     anonymousInviteId,
     communityId: c.communityId,
     invitorUserId: user.userId,
     invitationId: anonymousInviteId,
     expires: ctx.backend.now().add({ days: 7 }),
+    openedBy: new Set(),
   });
   return data(anonymousInviteId);
 }
@@ -311,9 +313,10 @@ function liveAnonymousInvite(ctx: ApiContext, status: number) {
 }
 
 function getAnonymousInvite(ctx: ApiContext): BackendResponse {
-  callerUser(ctx);
+  const user = callerUser(ctx);
   // The backend answers an unknown or expired link with 400.
   const invite = liveAnonymousInvite(ctx, 400);
+  invite.openedBy.add(user.userId);
   return data(
     new CommunityAnonymousInviteDetail({
       invitationId: invite.invitationId,
@@ -326,6 +329,7 @@ function getAnonymousInvite(ctx: ApiContext): BackendResponse {
 function convertAnonymousInvite(ctx: ApiContext): BackendResponse {
   const user = actingUser(ctx, param(ctx, 'userId'));
   const anonymous = liveAnonymousInvite(ctx, 404);
+  anonymous.openedBy.add(user.userId);
   const state = ctx.backend.state;
   const c = community(ctx, anonymous.communityId);
   if (c.members.get(user.userId)?.status === 'ACTIVE') throw conflict('Already a member of this community');
