@@ -3,6 +3,7 @@
 // must pass the app's strict readers.
 import { describe, expect, it } from 'vitest';
 import {
+  GetVerificationsForMinorException,
   NotificationResource,
   PaginationParams,
   UserNotRegisteredException,
@@ -130,6 +131,31 @@ describe('user verification resource', () => {
       expect.arrayContaining([DEMO_IDS.youngDriver, DEMO_IDS.child, userId]),
     );
     expect(backend.server.backend.state.users.get(userId)?.userStatus).toBe('active');
+  });
+
+  it("lets only the minor and the parent read a minor's requests", async () => {
+    const leo = new UserVerificationResource((await demoSession(backend.server, 'youngDriver')).api);
+    const parent = new UserVerificationResource((await dana()).api);
+    for (const reader of [leo, parent]) {
+      expect((await reader.getVerificationsForMinor(DEMO_IDS.youngDriver)).map((v) => v.verificationId)).toEqual([
+        'ver-leo',
+      ]);
+      expect(await reader.getVerificationDetailsForMinor('ver-leo', DEMO_IDS.youngDriver)).toMatchObject({
+        parentEmailAddress: 'dana.rivera@example.com',
+      });
+    }
+    // Another signed-in person learns nothing of the parent's e-mail and phone or the minor's names.
+    const stranger = new UserVerificationResource((await demoSession(backend.server, 'friend')).api);
+    expect(await failureOf(() => stranger.getVerificationsForMinor(DEMO_IDS.youngDriver))).toBeInstanceOf(
+      GetVerificationsForMinorException,
+    );
+    expect(await failureOf(() => stranger.getVerificationDetailsForMinor('ver-mia', DEMO_IDS.child))).toMatchObject({
+      statusCode: 403,
+    });
+    // Nor does a minor of the other's.
+    expect(await failureOf(() => leo.getVerificationDetailsForMinor('ver-mia', DEMO_IDS.child))).toMatchObject({
+      statusCode: 403,
+    });
   });
 
   it('accepts the three consent e-mails', async () => {

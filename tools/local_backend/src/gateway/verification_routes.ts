@@ -38,10 +38,15 @@ function isParentOf(ctx: ApiContext, request: VerificationDetailData): boolean {
   );
 }
 
+/** A request names the parent's e-mail and phone and the minor's names: only those two may read it. */
+function mayRead(ctx: ApiContext, request: VerificationDetailData): boolean {
+  return request.minorUserId === callerUser(ctx).userId || isParentOf(ctx, request);
+}
+
 function detailsForMinor(ctx: ApiContext): BackendResponse {
-  callerUser(ctx);
   const found = verification(ctx, param(ctx, 'verificationId'));
   if (found.minorUserId !== param(ctx, 'childId')) throw notFound('No such verification request for this minor');
+  if (!mayRead(ctx, found)) throw forbidden('Only the minor and the parent read this request');
   return json(200, found.toJson());
 }
 
@@ -56,16 +61,16 @@ function approvedForParent(ctx: ApiContext): BackendResponse {
 }
 
 function forMinor(ctx: ApiContext): BackendResponse {
-  callerUser(ctx);
   const minorId = param(ctx, 'minorId');
   const statusText = ctx.query.get('status');
   const status = statusText === null ? undefined : VerificationStatusData.fromWire(statusText);
   if (statusText !== null && status === undefined) throw badRequest(`Unknown verification status: ${statusText}`);
-  return list(
-    [...ctx.backend.state.verifications.values()].filter(
-      (v) => v.minorUserId === minorId && (status === undefined || v.verificationStatus === status),
-    ),
-  );
+  const theMinors = [...ctx.backend.state.verifications.values()].filter((v) => v.minorUserId === minorId);
+  // The minor reads all their requests, a parent those addressed to them, anyone else nothing.
+  const readable = theMinors.filter((v) => mayRead(ctx, v));
+  if (callerUser(ctx).userId !== minorId && readable.length === 0)
+    throw forbidden("Only the minor and the parent read a minor's requests");
+  return list(readable.filter((v) => status === undefined || v.verificationStatus === status));
 }
 
 function forParent(ctx: ApiContext): BackendResponse {
