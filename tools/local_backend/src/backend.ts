@@ -118,8 +118,9 @@ export class Backend {
   }
 
   /**
-   * Keeps an uploaded file and gives the URL it is served at. With `keepExtension` the id ends in the uploaded
-   * name's extension, so clients can tell a photo from a document by the URL alone.
+   * Keeps an uploaded file and gives the URL it is served at, to anyone who has it: the id is random, so the URL
+   * is the file's secret. With `keepExtension` the id ends in the uploaded name's extension, so clients can tell a
+   * photo from a document by the URL alone.
    */
   storeFile(
     file: { readonly bytes: Uint8Array; readonly contentType: string; readonly filename?: string },
@@ -128,7 +129,7 @@ export class Backend {
   ): string {
     const extension =
       options.keepExtension === true ? (/\.[A-Za-z0-9]{1,8}$/.exec(file.filename ?? '')?.[0] ?? '') : '';
-    const fileId = this.state.newId(prefix) + extension.toLowerCase();
+    const fileId = this.state.newSecretId(prefix) + extension.toLowerCase();
     this.state.files.set(fileId, { bytes: file.bytes, contentType: file.contentType, name: file.filename ?? fileId });
     return fileUrl(this.origin, fileId);
   }

@@ -229,6 +229,20 @@ describe('vehicle resource: service records and appointments', () => {
     expect((await vehicles.getVehicleServiceRecords(records, DEMO_IDS.aster)).items).toHaveLength(2);
   });
 
+  it('stores uploads at addresses that cannot be counted through', async () => {
+    const vehicles = new VehicleResource((await dana()).api);
+    const first = await vehicles.postServiceRecordAttachment(uploadFile('receipt.pdf'), DEMO_IDS.aster);
+    const second = await vehicles.postServiceRecordAttachment(uploadFile('photo.png'), DEMO_IDS.aster);
+    const picture = await vehicles.uploadVehicleImage(uploadFile('car.png'), DEMO_IDS.aster);
+    // A picture's address is all that guards it, so each has 128 random bits.
+    expect(first.attachmentUrl).toMatch(/\/files\/att-[0-9a-f]{32}\.pdf$/);
+    expect(second.attachmentUrl).toMatch(/\/files\/att-[0-9a-f]{32}\.png$/);
+    expect(second.attachmentId).toBe(second.attachmentUrl.slice(second.attachmentUrl.lastIndexOf('/') + 1));
+    expect(picture.imageUrl).toMatch(/\/files\/img-[0-9a-f]{32}$/);
+    const served = await fetch(picture.imageUrl);
+    expect(served.status).toBe(200);
+  });
+
   it("reads the user's appointments and the services a record can name", async () => {
     const vehicles = new VehicleResource((await dana()).api);
     const page = await vehicles.getAppointmentRecords(records);
