@@ -205,15 +205,34 @@ describe('MyGarageBloc alerts and statistics', () => {
     expect(bloc.state.vehicleAlerts).toEqual([red1, green, yellow, red2]);
   });
 
-  it('scales fractions to whole percentages, halves away from zero, and leaves absent ones absent', async () => {
+  it.each([
+    ['a percentage as the wire sends it', 64, 64],
+    ['a half, away from zero', 87.5, 88],
+    ['a reading over 100', 130, 100],
+    ['a reading below 0', -4, 0],
+  ])('keeps %s as a whole percentage from 0 to 100', async (_, wire, shown) => {
     const { bloc, vehicles } = setUp([connected('v1')]);
-    vehicles.getVehicleStats.mockResolvedValue(stats({ batteryPercentage: 0.875, oil: 0.554, batteryRange: 234.6 }));
+    vehicles.getVehicleStats.mockResolvedValue(
+      stats({ batteryPercentage: wire, fuelPercentage: wire, oil: wire, batteryRange: 234.6 }),
+    );
     bloc.add(new MyGarageVehiclesFetched());
     await settle();
-    expect(bloc.state.vehicleHealth?.batteryPercentage).toBe(88);
+    expect(bloc.state.vehicleHealth).toMatchObject({
+      batteryPercentage: shown,
+      fuelPercentage: shown,
+      oil: shown,
+      batteryRange: 234.6,
+    });
+  });
+
+  it('leaves absent percentages absent', async () => {
+    const { bloc, vehicles } = setUp([connected('v1')]);
+    vehicles.getVehicleStats.mockResolvedValue(stats({ oil: 55 }));
+    bloc.add(new MyGarageVehiclesFetched());
+    await settle();
     expect(bloc.state.vehicleHealth?.oil).toBe(55);
     expect(bloc.state.vehicleHealth?.fuelPercentage).toBeUndefined();
-    expect(bloc.state.vehicleHealth?.batteryRange).toBe(234.6);
+    expect(bloc.state.vehicleHealth?.batteryPercentage).toBeUndefined();
   });
 
   it.each([

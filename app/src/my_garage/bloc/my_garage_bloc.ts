@@ -399,11 +399,14 @@ export class MyGarageBloc extends Bloc<MyGarageEvent, MyGarageState> {
   }
 }
 
-/** A fraction as a whole percentage (halves away from zero), kept as a real number. */
-function percent(fraction: number | undefined): number | undefined {
-  if (fraction === undefined) return undefined;
-  const scaled = fraction * 100;
-  return Math.sign(scaled) * Math.round(Math.abs(scaled));
+/**
+ * A level as a whole percentage (halves away from zero) from 0 to 100, kept as a real number. The backend
+ * already sends percent, so the value is not scaled.
+ */
+function percent(level: number | undefined): number | undefined {
+  if (level === undefined) return undefined;
+  const whole = Math.sign(level) * Math.round(Math.abs(level));
+  return Math.min(100, Math.max(0, whole));
 }
 
 /** An unconnected vehicle without an odometer reading (or 0) asks for one. */

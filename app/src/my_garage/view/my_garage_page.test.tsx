@@ -109,7 +109,7 @@ describe('MyGarageView', () => {
     vehicles.getVehicleStats.mockResolvedValue(
       stats({
         fuelStatus: 'yellow',
-        fuelPercentage: 0.2,
+        fuelPercentage: 20,
         fuelRange: 1234.4,
         tirePressureFLStatus: 'red',
         tirePressureFL: 22,
@@ -128,6 +128,19 @@ describe('MyGarageView', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Tire pressure low' }));
     expect(scrolled).toHaveBeenCalledOnce();
     expect(scrolled.mock.contexts[0]).toBe(screen.getByTestId('health_tile_pressureTire'));
+  });
+
+  it('shows the oil life and the fuel level in percent as the backend reports them', async () => {
+    const vehicles = fakeVehicleRepository([connected('v1')]);
+    vehicles.getVehicleStats.mockResolvedValue(
+      stats({ oil: 64, oilStatus: 'green', fuelPercentage: 22, fuelStatus: 'yellow', fuelRange: 96 }),
+    );
+    renderGarage({ vehicles });
+    expect(await screen.findByTestId('health_value_oilLife')).toHaveTextContent(/^64% Good$/);
+    const fuel = screen.getByTestId('health_tile_fuel');
+    await userEvent.click(within(fuel).getByRole('button', { name: '%' }));
+    expect(screen.getByTestId('health_value_fuel')).toHaveTextContent(/^22%$/);
+    expect(within(fuel).getByRole('meter')).toHaveAttribute('aria-valuenow', '0.22');
   });
 
   it('shows "No records" above "Add a Record" for an empty history, and the cards of records', async () => {
