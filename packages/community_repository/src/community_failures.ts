@@ -1,3 +1,4 @@
+import { ApiClientError } from '@kinloop/api_client';
 import { Exception, isException, withStackOf } from '@kinloop/core';
 import type { CommunityAnonymousInvite, CommunityDetails } from './models/community_models';
 
@@ -32,7 +33,12 @@ export class ApproveDenyUserShareLocationFailure extends CommunityException {}
 export class ShareVehicleWithCommunityFailure extends CommunityException {}
 export class UnshareVehicleWithCommunityFailure extends CommunityException {}
 export class GetCommunitiesVehiclePermissionsFailure extends CommunityException {}
-export class CreateLocationFailure extends CommunityException {}
+export class CreateLocationFailure extends CommunityException {
+  /** The backend refused the name: a chosen community has a place of that name already. */
+  get isNameTaken(): boolean {
+    return this.error instanceof ApiClientError && this.error.statusCode === 409;
+  }
+}
 export class DeleteLocationFailure extends CommunityException {}
 export class GetGeotrackedLocationsFailure extends CommunityException {}
 export class ToggleOnGeotrackedLocationNotificationsFailure extends CommunityException {}

@@ -1,6 +1,6 @@
 import type { CommunityLocationType } from '@kinloop/api_client';
 import { Bloc, debounceRestartable, restartable, type Emitter } from '@kinloop/bloc';
-import type { CommunityRepository } from '@kinloop/community_repository';
+import { CreateLocationFailure, type CommunityRepository } from '@kinloop/community_repository';
 import type { PlacesRepository } from '@kinloop/places_repository';
 import type { TelematicsRepository } from '@kinloop/telematics_repository';
 import { TrackerPermissionState, type TrackerLocation } from '@kinloop/tracker';
@@ -19,6 +19,7 @@ import {
 import {
   CommunitySavePlaceState,
   CommunitySavePlaceStatus,
+  SavePlaceSubmissionFailure,
   SavePlaceSubmissionStatus,
   type Coordinates,
 } from './community_save_place_state';
@@ -197,7 +198,12 @@ export class CommunitySavePlaceBloc extends Bloc<CommunitySavePlaceEvent, Commun
     const { placeName, address, coordinates, selectedCommunities } = this.state;
     if (placeName === undefined || address === undefined || coordinates === undefined) return;
     if (selectedCommunities.length === 0) return;
-    emit(this.state.copyWith({ submissionStatus: SavePlaceSubmissionStatus.submitting }));
+    emit(
+      this.state.copyWith({
+        submissionStatus: SavePlaceSubmissionStatus.submitting,
+        submissionFailure: SavePlaceSubmissionFailure.none,
+      }),
+    );
     try {
       const parts = splitAddress(address);
       const created = await this.communityRepository.createLocation({
@@ -216,7 +222,13 @@ export class CommunitySavePlaceBloc extends Bloc<CommunitySavePlaceEvent, Commun
       });
       emit(this.state.copyWith({ submissionStatus: SavePlaceSubmissionStatus.success, createdPlaces: created }));
     } catch (error) {
-      emit(this.state.copyWith({ submissionStatus: SavePlaceSubmissionStatus.failure }));
+      const nameTaken = error instanceof CreateLocationFailure && error.isNameTaken;
+      emit(
+        this.state.copyWith({
+          submissionStatus: SavePlaceSubmissionStatus.failure,
+          submissionFailure: nameTaken ? SavePlaceSubmissionFailure.nameTaken : SavePlaceSubmissionFailure.refused,
+        }),
+      );
       this.addError(error);
     }
   }

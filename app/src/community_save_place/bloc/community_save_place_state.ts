@@ -18,6 +18,18 @@ export enum SavePlaceSubmissionStatus {
   failure = 'failure',
 }
 
+/** Why the last save failed, for the message the pages show. */
+export enum SavePlaceSubmissionFailure {
+  none = 'none',
+  /** A chosen community has a place of that name already. */
+  nameTaken = 'nameTaken',
+  /** Any other refusal or fault. */
+  refused = 'refused',
+}
+
+/** The longest place name the backend accepts. */
+export const placeNameMaxLength = 50;
+
 export type Coordinates = readonly [latitude: number, longitude: number];
 
 export interface CommunitySavePlaceStateFields {
@@ -34,6 +46,7 @@ export interface CommunitySavePlaceStateFields {
   readonly searchResults: readonly MapSearchResult[];
   readonly selectedCommunities: readonly Community[];
   readonly submissionStatus: SavePlaceSubmissionStatus;
+  readonly submissionFailure: SavePlaceSubmissionFailure;
 }
 
 type Produced = 'address' | 'coordinates' | 'location';
@@ -57,6 +70,7 @@ export class CommunitySavePlaceState extends ValueObject implements CommunitySav
   readonly searchResults: readonly MapSearchResult[];
   readonly selectedCommunities: readonly Community[];
   readonly submissionStatus: SavePlaceSubmissionStatus;
+  readonly submissionFailure: SavePlaceSubmissionFailure;
 
   constructor(f: Partial<CommunitySavePlaceStateFields> = {}) {
     super();
@@ -73,6 +87,7 @@ export class CommunitySavePlaceState extends ValueObject implements CommunitySav
     this.searchResults = f.searchResults ?? [];
     this.selectedCommunities = f.selectedCommunities ?? [];
     this.submissionStatus = f.submissionStatus ?? SavePlaceSubmissionStatus.initial;
+    this.submissionFailure = f.submissionFailure ?? SavePlaceSubmissionFailure.none;
   }
 
   protected get props(): readonly unknown[] {
@@ -90,6 +105,7 @@ export class CommunitySavePlaceState extends ValueObject implements CommunitySav
       this.searchResults,
       this.selectedCommunities,
       this.submissionStatus,
+      this.submissionFailure,
     ];
   }
 
@@ -108,6 +124,7 @@ export class CommunitySavePlaceState extends ValueObject implements CommunitySav
       searchResults: f.searchResults ?? this.searchResults,
       selectedCommunities: f.selectedCommunities ?? this.selectedCommunities,
       submissionStatus: f.submissionStatus ?? this.submissionStatus,
+      submissionFailure: f.submissionFailure ?? this.submissionFailure,
     });
   }
 

@@ -1,6 +1,7 @@
 import { FakeMeasurer } from '@kinloop/app_ui';
 import { BlocProvider } from '@kinloop/bloc';
-import { Community, type CreateLocationArgs } from '@kinloop/community_repository';
+import { ApiClientError } from '@kinloop/api_client';
+import { Community, CreateLocationFailure, type CreateLocationArgs } from '@kinloop/community_repository';
 import { communityPlace } from '@kinloop/community_repository/testing';
 import { MapSearchResult, SearchResultAddress } from '@kinloop/places_repository';
 import type { TrackerPermissionState } from '@kinloop/tracker';
@@ -97,6 +98,35 @@ describe('save-a-place pages', { timeout: 30_000 }, () => {
     expect(kit.communityRepository.createLocation).toHaveBeenCalledWith(
       expect.objectContaining({ communityIds: ['c1'], address1: '1 Elm St', zip: '78701', name: 'Elm House' }),
     );
+  });
+
+  it("caps the place name at the backend's 50 characters", async () => {
+    const kit = setUp([family]);
+    kit.show(<SavePlaceAddressNamePage onNext={kit.onNext} />);
+    await user.type(nameField(), 'N'.repeat(60));
+    expect(nameField()).toHaveValue('N'.repeat(50));
+    expect(kit.bloc.state.placeName).toBe('N'.repeat(50));
+  });
+
+  it.each([
+    ['a name the community has already', 409, 'There is already a place with this name in this community.'],
+    ['any other refusal', 400, 'Sorry, we could not process your request. Please try again.'],
+  ])('tells of %s and keeps what was entered', async (_, status, message) => {
+    const kit = setUp([family]);
+    kit.communityRepository.createLocation.mockRejectedValueOnce(
+      new CreateLocationFailure(new ApiClientError('refused', status)),
+    );
+    kit.show(<SavePlaceAddressNamePage onNext={kit.onNext} />);
+    await vi.waitFor(() => {
+      expect(kit.bloc.state.selectedCommunities).toEqual([family]);
+    });
+    await chooseElm();
+    await user.click(save());
+    expect(await screen.findByText(message)).toBeVisible();
+    expect(nameField()).toHaveValue('Elm House');
+    expect(address()).toHaveValue('1 Elm St, Austin, TX 78701');
+    expect(save()).toBeEnabled();
+    expect(kit.onSaved).not.toHaveBeenCalled();
   });
 
   it('with no community never enables Save', async () => {

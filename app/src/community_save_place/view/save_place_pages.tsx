@@ -11,7 +11,9 @@ import {
   QMLoadingIndicator,
   QMPageTitle,
   QMRefreshIndicator,
+  QMSnackBar,
   kitLoadingLabel,
+  useSnackBarMessenger,
   useSystemColors,
   type SvgGenImage,
 } from '@kinloop/app_ui';
@@ -42,7 +44,9 @@ import {
 import {
   CommunityLocationType,
   CommunitySavePlaceStatus,
+  SavePlaceSubmissionFailure,
   SavePlaceSubmissionStatus,
+  placeNameMaxLength,
 } from '../bloc/community_save_place_state';
 import styles from './save_place.module.css';
 
@@ -109,11 +113,26 @@ export function SavePlaceRouterPage({ onSaved, children, ...args }: SavePlaceRou
   );
 }
 
+/** Closes the flow once the place is saved; a refused save is told, and everything entered stays. */
 export function SavePlaceFlowCloser({ onSaved }: { readonly onSaved: SavePlaceRouterPageProps['onSaved'] }) {
+  const l10n = useL10n();
+  const messenger = useSnackBarMessenger();
   useBlocListener(
     CommunitySavePlaceBloc,
     (state) => {
       if (state.submissionStatus === SavePlaceSubmissionStatus.success) onSaved(state.createdPlaces ?? []);
+      if (state.submissionStatus === SavePlaceSubmissionStatus.failure) {
+        messenger.hideCurrentSnackBar();
+        messenger.showSnackBar(
+          <QMSnackBar.error
+            content={
+              state.submissionFailure === SavePlaceSubmissionFailure.nameTaken
+                ? l10n.placeNameAlreadyUsed
+                : l10n.sorryWeCouldNotProcessYourRequest
+            }
+          />,
+        );
+      }
     },
     (previous, current) => previous.submissionStatus !== current.submissionStatus,
   );
@@ -194,6 +213,7 @@ export function SavePlaceAddressNamePage({ onNext }: { readonly onNext: () => vo
                 viewKey="save_place_name_field"
                 labelText={l10n.placeName}
                 value={state.placeName ?? ''}
+                maxLength={placeNameMaxLength}
                 textCapitalization="sentences"
                 onChanged={(text) => {
                   bloc.add(new CommunitySavePlaceNameChanged(text));

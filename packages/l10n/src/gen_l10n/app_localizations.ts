@@ -2298,6 +2298,11 @@ export abstract class AppLocalizations {
   abstract get savePlaceCommunitySelectionTitle(): string;
 
   /**
+   * In en: "There is already a place with this name in this community."
+   */
+  abstract get placeNameAlreadyUsed(): string;
+
+  /**
    * In en: "My communities"
    */
   abstract get myCommunities(): string;
@@ -7681,6 +7686,10 @@ export class AppLocalizationsEn extends AppLocalizations {
     return 'In which community do you want to save this place?';
   }
 
+  override get placeNameAlreadyUsed(): string {
+    return 'There is already a place with this name in this community.';
+  }
+
   override get myCommunities(): string {
     return 'My communities';
   }
@@ -11246,6 +11255,7 @@ export const appLocalizationsTextKeys = [
   'school',
   'gym',
   'savePlaceCommunitySelectionTitle',
+  'placeNameAlreadyUsed',
   'myCommunities',
   'otherCommunities',
   'failureSharingVehicleLocation',

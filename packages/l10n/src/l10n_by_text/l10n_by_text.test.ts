@@ -12,11 +12,11 @@ const l10n = new AppLocalizationsEn();
 describe('the key map', () => {
   const map = LocalizationByText.localizationMap(l10n);
 
-  it('holds every key of the catalogue once: 1,029 fixed texts and 209 messages', () => {
-    expect(appLocalizationsTextKeys).toHaveLength(1029);
+  it('holds every key of the catalogue once: 1,030 fixed texts and 209 messages', () => {
+    expect(appLocalizationsTextKeys).toHaveLength(1030);
     expect(appLocalizationsMessageKeys).toHaveLength(209);
-    expect(map.size).toBe(1238);
-    expect(new Set([...appLocalizationsTextKeys, ...appLocalizationsMessageKeys]).size).toBe(1238);
+    expect(map.size).toBe(1239);
+    expect(new Set([...appLocalizationsTextKeys, ...appLocalizationsMessageKeys]).size).toBe(1239);
   });
 
   it('gives every fixed text exactly as its getter does', () => {
