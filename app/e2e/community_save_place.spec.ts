@@ -43,3 +43,28 @@ test('a place saved through the address suggestions lands in both chosen communi
   }
   for (const { communityId, placeId } of saved) await leo.deleteLocation(communityId, placeId);
 });
+
+test('a place named as one the community has already is refused with a word, and the form stays filled', async ({
+  page,
+}) => {
+  await signInDemoPerson(page, demoPhoneNumbers.youngDriver);
+  await page.getByTestId('kinloop').click();
+  await expect(page.getByTestId('community_page_success')).toBeVisible();
+  await page.goto('/community-save-place');
+  const address = page.getByTestId('save_place_address_field');
+  await address.fill('37 Elm');
+  await page.getByRole('option', { name: /^37 Elm St, Springfield, IL 62704/ }).click();
+  const name = page.getByTestId('save_place_name_field');
+  // The family has a "Home" already.
+  await name.fill('home');
+  await page.getByTestId('save_place_next_button').click();
+  await page.getByRole('checkbox', { name: 'Rivera Family' }).click();
+  await page.getByTestId('save_place_save_button').click();
+
+  await expect(page.getByText('There is already a place with this name in this community.')).toBeVisible();
+  await expect(page.getByTestId('save_place_save_button')).toBeEnabled();
+  await expect(page.getByTestId('save_place_chip')).toHaveText('home');
+  await page.goBack();
+  await expect(page.getByTestId('save_place_name_field')).toHaveValue('home');
+  await expect(address).toHaveValue('37 Elm St, Springfield, IL 62704');
+});
