@@ -57,7 +57,7 @@ import { isFirstLaunch } from './first_launch';
 import { askRegionLocked, locationDescription, onUserChanged, readDeviceToken } from './start_up_steps';
 import { requiredSetting } from './build_settings';
 import { identitySettingsFromEnv, type IdentitySettingsEnv } from './identity_settings';
-import { createSignOut, personalDataResets } from './sign_out';
+import { createSignOut, endSessionOnSignOutElsewhere, personalDataResets } from './sign_out';
 
 export interface AppBuilderSettings extends ApiEnv, PaymentsEnv, IdentitySettingsEnv {
   /** The product-analytics key (32 hexadecimal digits). */
@@ -330,6 +330,13 @@ export async function appBuilder(
   });
 
   crashReporter.endAppStartup();
+  const personalResets = personalDataResets({
+    vehicleRepository,
+    communityRepository,
+    notificationRepository,
+    userVerificationRepository,
+    connectedCar: smartCarRest,
+  });
   const services: AppServices = {
     analyticsRepository,
     appLinkRepository,
@@ -354,17 +361,8 @@ export async function appBuilder(
     filePicker: new FilePicker(),
     shareLauncher: new ShareLauncher(),
     createFileResizer: () => new FileResizer(),
-    signOut: createSignOut({
-      userRepository,
-      resets: personalDataResets({
-        vehicleRepository,
-        communityRepository,
-        notificationRepository,
-        userVerificationRepository,
-        connectedCar: smartCarRest,
-      }),
-      report,
-    }),
+    signOut: createSignOut({ userRepository, resets: personalResets, report }),
   };
+  endSessionOnSignOutElsewhere(secureStorage, { userRepository, resets: personalResets, report });
   return <App {...services} />;
 }

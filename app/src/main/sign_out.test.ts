@@ -5,7 +5,7 @@ import { ApiClientError, UserData, type NotificationResource, type UserResource 
 import { LogOutFailure, User, UserRepository, type IdentityClient } from '@kinloop/user_repository';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSignOut, personalDataResets, type PersonalDataHolders } from './sign_out';
+import { createSignOut, endSessionOnSignOutElsewhere, personalDataResets, type PersonalDataHolders } from './sign_out';
 
 function notificationRepository() {
   const resource = {
@@ -67,16 +67,16 @@ function signedInSession() {
   return { calls, selected, notifications, connectedCar, holders, logOut };
 }
 
-describe('sign-out', () => {
-  const cache = new MemoryPdfDirectory();
-  beforeEach(async () => {
-    LocalPdfCacheStore.useTemporaryDirectory(cache);
-    await cache.write('pdf-1', new Uint8Array([1, 2, 3]));
-  });
-  afterEach(() => {
-    LocalPdfCacheStore.useTemporaryDirectory(undefined);
-  });
+const cache = new MemoryPdfDirectory();
+beforeEach(async () => {
+  LocalPdfCacheStore.useTemporaryDirectory(cache);
+  await cache.write('pdf-1', new Uint8Array([1, 2, 3]));
+});
+afterEach(() => {
+  LocalPdfCacheStore.useTemporaryDirectory(undefined);
+});
 
+describe('sign-out', () => {
   it('signs out first, then leaves the next person nothing of the last one', async () => {
     const session = signedInSession();
     await firstValueFrom(session.notifications.notificationStream);
@@ -145,5 +145,62 @@ describe('sign-out', () => {
     expect(report).toHaveBeenCalledTimes(1);
     expect(report.mock.calls[0]?.[0]).toBeInstanceOf(LogOutFailure);
     expect((report.mock.calls[0]?.[0] as LogOutFailure).error).toBe(cause);
+  });
+});
+
+describe('a sign-out in another tab', () => {
+  function otherTabs() {
+    let listener: ((key: string | undefined) => void) | undefined;
+    return {
+      store: {
+        onRemovedElsewhere: (heard: (key: string | undefined) => void) => {
+          listener = heard;
+          return () => {
+            listener = undefined;
+          };
+        },
+      },
+      remove: (key: string | undefined) => listener?.(key),
+    };
+  }
+
+  it.each([
+    ['the access token', 'access_token'],
+    ['everything', undefined],
+  ])('that removes %s ends this tab\'s session without the backend, and forgets the person', async (_, key) => {
+    const session = signedInSession();
+    const tabs = otherTabs();
+    const userRepository = { hasUserCredentials: true, logOutLocally: vi.fn(() => session.calls.push('logOutLocally')) };
+    endSessionOnSignOutElsewhere(tabs.store, {
+      userRepository,
+      resets: personalDataResets(session.holders),
+      report: vi.fn(),
+    });
+    tabs.remove(key);
+    await vi.waitFor(() => {
+      expect(cache.files.size).toBe(0);
+    });
+    expect(session.calls).toEqual(['logOutLocally', 'vehicles', 'communities', 'verifications']);
+    expect(session.connectedCar.accessToken).toBeUndefined();
+    expect(session.logOut).not.toHaveBeenCalled();
+  });
+
+  it('leaves this tab alone for other keys, and once it holds no session', () => {
+    const session = signedInSession();
+    const tabs = otherTabs();
+    const userRepository = { hasUserCredentials: true, logOutLocally: vi.fn() };
+    const stop = endSessionOnSignOutElsewhere(tabs.store, {
+      userRepository,
+      resets: personalDataResets(session.holders),
+      report: vi.fn(),
+    });
+    tabs.remove('userId');
+    userRepository.hasUserCredentials = false;
+    tabs.remove('access_token');
+    userRepository.hasUserCredentials = true;
+    stop();
+    tabs.remove('access_token');
+    expect(userRepository.logOutLocally).not.toHaveBeenCalled();
+    expect(session.calls).toEqual([]);
   });
 });

@@ -1,4 +1,6 @@
 import { LocalPdfCacheStore } from '@kinloop/app_ui';
+import { ACCESS_TOKEN_KEY } from '@kinloop/auth0_authentication_client';
+import type { SecureStorage } from '@kinloop/secure_storage';
 import type { UserRepository } from '@kinloop/user_repository';
 import type { Report } from './start_up_steps';
 
@@ -25,7 +27,6 @@ function reportFailure(report: Report, error: unknown): void {
  * signed out, a failed cleanup is reported and the other cleanups still run.
  */
 export function createSignOut(targets: SignOutTargets): () => Promise<void> {
-  const clearPdfCache = targets.clearPdfCache ?? (() => LocalPdfCacheStore.clear());
   return async () => {
     try {
       await targets.userRepository.logOut();
@@ -33,14 +34,40 @@ export function createSignOut(targets: SignOutTargets): () => Promise<void> {
       reportFailure(targets.report, error);
       targets.userRepository.logOutLocally();
     }
-    for (const reset of [...targets.resets, clearPdfCache]) {
-      try {
-        await reset();
-      } catch (error) {
-        reportFailure(targets.report, error);
-      }
-    }
+    await forgetThePerson(targets);
   };
+}
+
+async function forgetThePerson(targets: Omit<SignOutTargets, 'userRepository'>): Promise<void> {
+  const clearPdfCache = targets.clearPdfCache ?? (() => LocalPdfCacheStore.clear());
+  for (const reset of [...targets.resets, clearPdfCache]) {
+    try {
+      await reset();
+    } catch (error) {
+      reportFailure(targets.report, error);
+    }
+  }
+}
+
+export interface SignOutElsewhereTargets extends Omit<SignOutTargets, 'userRepository'> {
+  readonly userRepository: Pick<UserRepository, 'hasUserCredentials' | 'logOutLocally'>;
+}
+
+/**
+ * Ends this tab's session when another tab signs out, which removes the stored access token (or empties the
+ * store): the tabs share that token, so this one must not go on with it. The backend is not called again; the
+ * same cleanups follow. Answers the function that stops following.
+ */
+export function endSessionOnSignOutElsewhere(
+  secureStorage: Pick<SecureStorage, 'onRemovedElsewhere'>,
+  targets: SignOutElsewhereTargets,
+): () => void {
+  return secureStorage.onRemovedElsewhere((key) => {
+    if (key !== undefined && key !== ACCESS_TOKEN_KEY) return;
+    if (!targets.userRepository.hasUserCredentials) return;
+    targets.userRepository.logOutLocally();
+    void forgetThePerson(targets);
+  });
 }
 
 /** The repositories that hold per-person data, as far as their resets go. */

@@ -19,6 +19,32 @@ function bytesContain(haystack: Uint8Array, needle: Uint8Array): boolean {
   return false;
 }
 
+describe('SecureStorage across tabs', () => {
+  it("tells another tab's store of each removal and of emptying, but not of writes, nor itself", async () => {
+    const { storage, databaseName, keyDatabaseName } = freshStorage();
+    const otherTab = new SecureStorage({ databaseName, keyDatabaseName });
+    const heard: (string | undefined)[] = [];
+    const ownHeard: (string | undefined)[] = [];
+    const stop = otherTab.onRemovedElsewhere((key) => heard.push(key));
+    storage.onRemovedElsewhere((key) => ownHeard.push(key));
+    await storage.write('access_token', 'token');
+    await storage.write('access_token', undefined);
+    await storage.delete('userId');
+    await storage.clear();
+    await expect.poll(() => heard).toEqual(['access_token', 'userId', undefined]);
+    expect(ownHeard).toEqual([]);
+    // A store of another database hears nothing.
+    const unrelated: (string | undefined)[] = [];
+    freshStorage().storage.onRemovedElsewhere((key) => unrelated.push(key));
+    stop();
+    await storage.delete('refresh_token');
+    await otherTab.delete('probe');
+    await expect.poll(() => ownHeard).toEqual(['probe']);
+    expect(heard).toEqual(['access_token', 'userId', undefined]);
+    expect(unrelated).toEqual([]);
+  });
+});
+
 describe('SecureStorage', () => {
   it('reads back what it wrote, and answers undefined for a key never written', async () => {
     const { storage } = freshStorage();

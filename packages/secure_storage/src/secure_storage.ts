@@ -8,6 +8,14 @@ interface SealedValue {
 }
 
 const KEY_NAME = 'value-key';
+
+/** What a store tells the other tabs' stores of the same database: a removed key, or that it emptied. */
+type RemovalNotice = { readonly removed: string } | { readonly cleared: true };
+
+function isRemovalNotice(data: unknown): data is RemovalNotice {
+  if (typeof data !== 'object' || data === null) return false;
+  return typeof (data as { removed?: unknown }).removed === 'string' || (data as { cleared?: unknown }).cleared === true;
+}
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
 
@@ -29,12 +37,37 @@ export class SecureStorage {
   readonly #values: UseStore;
   readonly #keys: UseStore;
   readonly #crypto: Crypto;
+  /** Shared by the stores of one database in every tab; none where the platform lacks it. */
+  readonly #channel: BroadcastChannel | undefined;
   #key: Promise<CryptoKey> | undefined;
 
   constructor(options: SecureStorageOptions = {}) {
-    this.#values = createStore(options.databaseName ?? 'kinloop_secure_storage', 'values');
+    const databaseName = options.databaseName ?? 'kinloop_secure_storage';
+    this.#values = createStore(databaseName, 'values');
     this.#keys = createStore(options.keyDatabaseName ?? 'kinloop_secure_storage_key', 'keys');
     this.#crypto = options.crypto ?? globalThis.crypto;
+    this.#channel = typeof BroadcastChannel === 'function' ? new BroadcastChannel(databaseName) : undefined;
+  }
+
+  /**
+   * Calls `listener` whenever another store of the same database (another tab of the app) removes a value: with
+   * its key, or with undefined when that store was emptied. Answers the function that stops listening.
+   */
+  onRemovedElsewhere(listener: (key: string | undefined) => void): () => void {
+    const channel = this.#channel;
+    if (!channel) return () => undefined;
+    const onMessage = (event: MessageEvent<unknown>): void => {
+      if (!isRemovalNotice(event.data)) return;
+      listener('removed' in event.data ? event.data.removed : undefined);
+    };
+    channel.addEventListener('message', onMessage);
+    return () => {
+      channel.removeEventListener('message', onMessage);
+    };
+  }
+
+  #tell(notice: RemovalNotice): void {
+    this.#channel?.postMessage(notice);
   }
 
   /** The stored text, or undefined for a key never written. */
@@ -56,6 +89,7 @@ export class SecureStorage {
     return guardStorage(async () => {
       if (value === undefined || value === null) {
         await del(key, this.#values);
+        this.#tell({ removed: key });
         return;
       }
       const iv = this.#crypto.getRandomValues(new Uint8Array(12));
@@ -74,7 +108,10 @@ export class SecureStorage {
 
   /** Deletes every stored value. */
   clear(): Promise<void> {
-    return guardStorage(() => clear(this.#values));
+    return guardStorage(async () => {
+      await clear(this.#values);
+      this.#tell({ cleared: true });
+    });
   }
 
   #cryptoKey(): Promise<CryptoKey> {

@@ -423,6 +423,17 @@ describe('UserRepository profile and account', () => {
     expect(repo.currentUser).toBe(User.notFound);
   });
 
+  it('ends the session on this device alone: tokens go, nobody is current, the backend is not called', async () => {
+    const identityClient = identity();
+    const users = resource();
+    const { repo } = repository({ identityClient, users });
+    await repo.login('sms|dana');
+    repo.logOutLocally();
+    expect(identityClient.loggedOut).toBe(1);
+    expect(repo.currentUser).toBe(User.notFound);
+    expect(users.logOut).not.toHaveBeenCalled();
+  });
+
   it('keeps the tokens and the user when the backend log-out fails', async () => {
     const identityClient = identity();
     const { repo } = repository({ identityClient, users: resource({ logOut: () => Promise.reject(answer(500)) }) });
