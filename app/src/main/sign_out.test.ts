@@ -39,6 +39,12 @@ function signedInSession() {
   selected.add('community-1');
   const notifications = notificationRepository();
   const connectedCar = { accessToken: 'car-token' as string | undefined };
+  const pendingServiceRecordUploads = {
+    clear: () => {
+      calls.push('pendingUploads');
+      return Promise.resolve();
+    },
+  };
   const holders: PersonalDataHolders = {
     vehicleRepository: {
       resetStreams: () => {
@@ -59,6 +65,7 @@ function signedInSession() {
       },
     },
     connectedCar,
+    pendingServiceRecordUploads,
   };
   const logOut = vi.fn(() => {
     calls.push('logOut');
@@ -89,7 +96,7 @@ describe('sign-out', () => {
 
     await signOut();
 
-    expect(session.calls).toEqual(['logOut', 'vehicles', 'communities', 'verifications']);
+    expect(session.calls).toEqual(['logOut', 'vehicles', 'communities', 'verifications', 'pendingUploads']);
     expect(session.selected.lastSelectedId).toBeUndefined();
     expect(() => session.notifications.notifications).toThrow(/No notification page/);
     expect(session.connectedCar.accessToken).toBeUndefined();
@@ -116,7 +123,7 @@ describe('sign-out', () => {
     await expect(signOut()).resolves.toBeUndefined();
 
     expect(report.mock.calls.map(([error]) => (error as Error).message)).toEqual(['store closed', 'second']);
-    expect(session.calls).toEqual(['logOut', 'vehicles', 'communities', 'verifications']);
+    expect(session.calls).toEqual(['logOut', 'vehicles', 'communities', 'verifications', 'pendingUploads']);
     expect(cache.files.size).toBe(0);
   });
 
@@ -139,7 +146,7 @@ describe('sign-out', () => {
 
     expect(identity.logOut).toHaveBeenCalledTimes(1);
     expect(repository.currentUser).toBe(User.notFound);
-    expect(session.calls).toEqual(['vehicles', 'communities', 'verifications']);
+    expect(session.calls).toEqual(['vehicles', 'communities', 'verifications', 'pendingUploads']);
     expect(session.connectedCar.accessToken).toBeUndefined();
     expect(cache.files.size).toBe(0);
     expect(report).toHaveBeenCalledTimes(1);
@@ -180,7 +187,7 @@ describe('a sign-out in another tab', () => {
     await vi.waitFor(() => {
       expect(cache.files.size).toBe(0);
     });
-    expect(session.calls).toEqual(['logOutLocally', 'vehicles', 'communities', 'verifications']);
+    expect(session.calls).toEqual(['logOutLocally', 'vehicles', 'communities', 'verifications', 'pendingUploads']);
     expect(session.connectedCar.accessToken).toBeUndefined();
     expect(session.logOut).not.toHaveBeenCalled();
   });

@@ -81,6 +81,8 @@ export interface PersonalDataHolders {
   readonly userVerificationRepository: { clearPendingVerificationsStream(): void };
   /** The connected-car link of the last sign-in, forgotten with its access token. */
   readonly connectedCar: { accessToken: string | undefined };
+  /** The uploads kept for records the person had not saved. */
+  readonly pendingServiceRecordUploads: { clear(): Promise<void> };
 }
 
 /** The resets of every repository's per-person streams, in the order sign-out runs them. */
@@ -100,5 +102,6 @@ export function personalDataResets(holders: PersonalDataHolders): StreamReset[] 
     () => {
       holders.connectedCar.accessToken = undefined;
     },
+    () => holders.pendingServiceRecordUploads.clear(),
   ];
 }

@@ -1,3 +1,4 @@
+import { useBlocSelector } from '@kinloop/bloc';
 import { AppRouterView, useRouter } from '@kinloop/navigator';
 import { CommercePartners } from '@kinloop/commerce_repository';
 import { useMemo, type ReactElement, type ReactNode } from 'react';
@@ -27,7 +28,16 @@ import {
   type BookAppointmentNavigation,
 } from '../widgets/book_appointment_navigation';
 import { ScheduleServiceMapPage } from '../../schedule_service_map/view/schedule_service_map_page';
+import { useUnsavedInputGuard } from '../../extension/unsaved_input_guard';
+import { BookAppointmentBloc } from '../bloc/book_appointment_bloc';
+import { BookAppointmentStatus } from '../bloc/book_appointment_state';
 import { BookAppointmentPage, BookAppointmentRouterPage } from './book_appointment_router_page';
+
+/** Until the booking is made, leaving the page would lose what the funnel and the steps collected. */
+function BookingLeaveGuard(): null {
+  useUnsavedInputGuard(useBlocSelector(BookAppointmentBloc, (s) => s.requestStatus !== BookAppointmentStatus.success));
+  return null;
+}
 
 /** The booking steps' routes, for a page of the booking route's nested stack. */
 function WithBookingNavigation({ children }: { readonly children: ReactNode }): ReactElement {
@@ -71,7 +81,10 @@ function WithBookingNavigation({ children }: { readonly children: ReactNode }): 
     [router],
   );
   return (
-    <BookAppointmentNavigationContext.Provider value={navigation}>{children}</BookAppointmentNavigationContext.Provider>
+    <BookAppointmentNavigationContext.Provider value={navigation}>
+      <BookingLeaveGuard />
+      {children}
+    </BookAppointmentNavigationContext.Provider>
   );
 }
 

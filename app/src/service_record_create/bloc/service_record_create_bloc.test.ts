@@ -19,6 +19,8 @@ import {
   uploadByName,
 } from '../../service_record_attachments/testing/attachment_fakes';
 import type { ServiceRecordAddAttachmentRequested } from '../../service_record_attachments/attachment_events';
+import { InMemoryPersistedStateStorage } from '@kinloop/bloc';
+import { PendingUploads } from './pending_uploads';
 import { ServiceRecordCreateBloc } from './service_record_create_bloc';
 import {
   ServiceRecordAddAttachmentFromCameraRequested,
@@ -38,6 +40,7 @@ import {
 import {
   ServiceRecordAttachmentStatus,
   ServiceRecordCreateServiceBy,
+  ServiceRecordCreateServiceByType,
   ServiceRecordCreateState,
 } from './service_record_create_state';
 
@@ -49,12 +52,19 @@ function setUp({
   createServiceRecord = vi.fn((_record: VehicleServiceRecord, _vehicleId: string) => Promise.resolve('sr-new')),
   image = uploadByName(),
   pdf = uploadByName(),
+  pendingUploads = new PendingUploads(new InMemoryPersistedStateStorage()),
 } = {}) {
-  const bloc = new ServiceRecordCreateBloc(texts, picker, permissions, {
-    createServiceRecord,
-    createServiceRecordImageAttachment: image,
-    createServiceRecordPdfAttachment: pdf,
-  });
+  const bloc = new ServiceRecordCreateBloc(
+    texts,
+    picker,
+    permissions,
+    {
+      createServiceRecord,
+      createServiceRecordImageAttachment: image,
+      createServiceRecordPdfAttachment: pdf,
+    },
+    pendingUploads,
+  );
   const errors: unknown[] = [];
   bloc.addError = (error: unknown) => errors.push(error);
   bloc.add(new ServiceRecordCreateInitialized('v1'));
@@ -215,6 +225,81 @@ describe('ServiceRecordCreateBloc form', () => {
   it('has a marketing event only in the success state', () => {
     expect(new ServiceRecordCreateState().marketingEvent).toBeUndefined();
     expect(new ServiceRecordCreateState({ status: FormSubmissionStatus.failure }).marketingEvent).toBeUndefined();
+  });
+});
+
+describe('ServiceRecordCreateBloc unsaved input', () => {
+  it.each<[string, (bloc: ServiceRecordCreateBloc) => void]>([
+    ['a date', (b) => { b.add(new ServiceRecordCreateDateChanged(DateTime.utc(2026, 3, 5))); }],
+    ['a cost', (b) => { b.add(new ServiceRecordCreateCostChanged('12')); }],
+    ['a mileage', (b) => { b.add(new ServiceRecordCreateMileageChanged('100')); }],
+    ['notes', (b) => { b.add(new ServiceRecordCreateNotesChanged('new tires')); }],
+    ['a service', (b) => { b.add(new ServiceRecordCreateServicePerformedChanged(['oil_change'])); }],
+    [
+      'who serviced it',
+      (b) => { b.add(new ServiceRecordCreateServicedByChanged(new ServiceRecordCreateServiceBy(ServiceRecordCreateServiceByType.self, 'Self Service'))); },
+    ],
+  ])('counts %s as unsaved input until the record is saved', async (_, enter) => {
+    const { bloc } = setUp();
+    await settle();
+    expect(bloc.state.hasUnsavedInput).toBe(false);
+    enter(bloc);
+    await settle();
+    expect(bloc.state.hasUnsavedInput).toBe(true);
+  });
+
+  it('has none once the record is saved', async () => {
+    const { bloc } = setUp();
+    fillValidForm(bloc);
+    await settle();
+    expect(bloc.state.hasUnsavedInput).toBe(true);
+    bloc.add(new ServiceRecordCreateSubmitted());
+    await settle();
+    expect(bloc.state.status).toBe(FormSubmissionStatus.success);
+    expect(bloc.state.hasUnsavedInput).toBe(false);
+  });
+});
+
+describe('ServiceRecordCreateBloc uploads of an unsaved record', () => {
+  it('offers the uploads of a try that was never saved again, keeps each change, and forgets them once saved', async () => {
+    const pendingUploads = new PendingUploads(new InMemoryPersistedStateStorage());
+    const first = setUp({ pendingUploads });
+    await withAttachments(first.bloc, first.picker, 3);
+    first.bloc.add(new ServiceRecordCreateAttachmentRemoved(1));
+    await settle();
+    const kept = first.bloc.state.attachments;
+    expect(kept).toHaveLength(2);
+    // The page is left unsaved (a reload, Back); the next form of the vehicle starts with those uploads.
+    await first.bloc.close();
+
+    const again = setUp({ pendingUploads });
+    await settle();
+    expect(again.bloc.state.attachments).toEqual(kept);
+    const otherVehicle = setUp({ pendingUploads });
+    otherVehicle.bloc.add(new ServiceRecordCreateInitialized('v2'));
+    await settle();
+    expect(otherVehicle.bloc.state.attachments).toEqual([]);
+
+    fillValidForm(again.bloc);
+    again.bloc.add(new ServiceRecordCreateSubmitted());
+    await settle();
+    expect(again.bloc.state.status).toBe(FormSubmissionStatus.success);
+    expect(again.createServiceRecord.mock.calls[0]?.[0].serviceAttachments).toEqual(kept);
+    expect(setUp({ pendingUploads }).bloc.state.attachments).toEqual([]);
+  });
+
+  it('keeps the uploads when the save fails', async () => {
+    const pendingUploads = new PendingUploads(new InMemoryPersistedStateStorage());
+    const failing = setUp({
+      pendingUploads,
+      createServiceRecord: vi.fn(() => Promise.reject(new CreateServiceRecordFailure(new Error('down')))),
+    });
+    await withAttachments(failing.bloc, failing.picker, 1);
+    fillValidForm(failing.bloc);
+    failing.bloc.add(new ServiceRecordCreateSubmitted());
+    await settle();
+    expect(failing.bloc.state.status).toBe(FormSubmissionStatus.failure);
+    expect(pendingUploads.of('v1')).toHaveLength(1);
   });
 });
 

@@ -39,6 +39,7 @@ import {
   ServiceRecordCreateServicedByChanged,
   ServiceRecordCreateSubmitted,
 } from './service_record_create_event';
+import type { PendingUploadsOfVehicle } from './pending_uploads';
 import { ServiceRecordAttachmentStatus, ServiceRecordCreateState } from './service_record_create_state';
 
 export type ServiceRecordCreateVehicleRepository = Pick<
@@ -71,9 +72,13 @@ function costText(text: string): string {
   return text.replace(/[^0-9.]/g, '');
 }
 
+/** Keeps nothing: a form whose uploads are not offered again. */
+const noPendingUploads: PendingUploadsOfVehicle = { of: () => [], keep: () => undefined };
+
 /**
  * The "Add Service Record" form: validates the fields, uploads attachments as they are picked (stored for the
- * vehicle until the record names them) and posts the record once.
+ * vehicle until the record names them) and posts the record once. Uploads of a form left unsaved are kept and
+ * offered again by the vehicle's next form, so they are used rather than left behind.
  */
 export class ServiceRecordCreateBloc extends Bloc<CreateEvent, ServiceRecordCreateState> {
   constructor(
@@ -81,10 +86,11 @@ export class ServiceRecordCreateBloc extends Bloc<CreateEvent, ServiceRecordCrea
     private readonly filePicker: AttachmentFilePicker,
     private readonly permissions: AttachmentPermissions,
     private readonly vehicleRepository: ServiceRecordCreateVehicleRepository,
+    private readonly pendingUploads: PendingUploadsOfVehicle = noPendingUploads,
   ) {
     super(new ServiceRecordCreateState(), { name: 'ServiceRecordCreateBloc' });
     this.on(ServiceRecordCreateInitialized, (e, emit) => {
-      emit(this.state.copyWith({ vehicleId: e.value }));
+      emit(this.state.copyWith({ vehicleId: e.value, attachments: this.pendingUploads.of(e.value) }));
     });
     this.on(ServiceRecordCreateCostChanged, (e, emit) => {
       const cost = Cost.dirty(costText(e.value));
@@ -119,7 +125,9 @@ export class ServiceRecordCreateBloc extends Bloc<CreateEvent, ServiceRecordCrea
     });
     this.on(ServiceRecordCreateAttachmentRemoved, (e, emit) => {
       if (e.value < 0 || e.value >= this.state.attachments.length) return;
-      emit(this.state.copyWith({ attachments: this.state.attachments.filter((_, i) => i !== e.value) }));
+      const attachments = this.state.attachments.filter((_, i) => i !== e.value);
+      emit(this.state.copyWith({ attachments }));
+      this.pendingUploads.keep(this.state.vehicleId, attachments);
     });
     // A second press while a save runs would post the record twice.
     this.on(ServiceRecordCreateSubmitted, (_, emit) => this.submit(emit), droppable());
@@ -159,6 +167,8 @@ export class ServiceRecordCreateBloc extends Bloc<CreateEvent, ServiceRecordCrea
     });
     try {
       await this.vehicleRepository.createServiceRecord(record, s.vehicleId);
+      // The record names them now.
+      this.pendingUploads.keep(s.vehicleId, []);
       emit(this.state.copyWith({ status: FormSubmissionStatus.success }));
     } catch (error) {
       if (!isException(error)) throw error;
@@ -235,12 +245,9 @@ export class ServiceRecordCreateBloc extends Bloc<CreateEvent, ServiceRecordCrea
       emit(this.state.copyWith({ attachmentStatus: ServiceRecordAttachmentStatus.inProgress }));
       const vehicleId = this.state.vehicleId;
       const uploaded = await Promise.all(files.map((file) => upload(file, vehicleId)));
-      emit(
-        this.state.copyWith({
-          attachments: [...uploaded, ...this.state.attachments],
-          attachmentStatus: ServiceRecordAttachmentStatus.success,
-        }),
-      );
+      const attachments = [...uploaded, ...this.state.attachments];
+      emit(this.state.copyWith({ attachments, attachmentStatus: ServiceRecordAttachmentStatus.success }));
+      this.pendingUploads.keep(vehicleId, attachments);
     } catch (error) {
       if (!isException(error)) throw error;
       this.addError(error);

@@ -115,6 +115,20 @@ export class ServiceRecordCreateState extends ValueObject implements Fields {
     return ServiceRecordAttachmentLimits.attachmentsRemainingToSelect(this.attachments.length);
   }
 
+  /** Something was entered and is not saved yet: leaving the page would lose it. */
+  get hasUnsavedInput(): boolean {
+    if (this.status === FormSubmissionStatus.success) return false;
+    return (
+      this.cost.value !== '' ||
+      this.date.value !== undefined ||
+      this.mileage.value !== '' ||
+      (this.notes ?? '') !== '' ||
+      this.servicedBy !== undefined ||
+      this.servicesPerformed.length > 0 ||
+      this.attachments.length > 0
+    );
+  }
+
   /** Present only in the state of a successful save. */
   get marketingEvent(): VehicleHistoryInsight | undefined {
     return this.status === FormSubmissionStatus.success ? new VehicleHistoryInsight() : undefined;

@@ -1,11 +1,11 @@
 import type { QMMedia } from '@kinloop/app_ui';
-import { BlocProvider, MultiBlocProvider, useRepository } from '@kinloop/bloc';
+import { BlocProvider, MultiBlocProvider, PersistedBloc, useRepository } from '@kinloop/bloc';
 import { FilePicker } from '@kinloop/file_processing';
 import { useL10n } from '@kinloop/l10n';
 import { Permissions } from '@kinloop/permissions';
 import { VehicleRepository } from '@kinloop/vehicle_repository';
 import { ServiceRecordSelectServicePerformedBloc } from '../../service_record_select_service_performed/bloc';
-import { ServiceRecordCreateBloc, ServiceRecordCreateInitialized } from '../bloc';
+import { PendingUploads, ServiceRecordCreateBloc, ServiceRecordCreateInitialized } from '../bloc';
 import { ServiceRecordCreateView } from './service_record_create_view';
 
 export interface ServiceRecordCreatePageProps {
@@ -25,7 +25,15 @@ export function ServiceRecordCreatePage({ vehicleId, onOpenGallery }: ServiceRec
         <BlocProvider
           key="create"
           create={() => {
-            const bloc = new ServiceRecordCreateBloc(l10n, new FilePicker(), permissions, vehicleRepository);
+            // The app-wide persisted-state store keeps the uploads of an unsaved try for the next one.
+            const storage = PersistedBloc.storage;
+            const bloc = new ServiceRecordCreateBloc(
+              l10n,
+              new FilePicker(),
+              permissions,
+              vehicleRepository,
+              storage ? new PendingUploads(storage) : undefined,
+            );
             bloc.add(new ServiceRecordCreateInitialized(vehicleId));
             return bloc;
           }}

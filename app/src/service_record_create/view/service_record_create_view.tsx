@@ -15,12 +15,13 @@ import {
   useModalSheets,
   useSnackBarMessenger,
 } from '@kinloop/app_ui';
-import { useBloc, useBlocListener, useBlocState } from '@kinloop/bloc';
+import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '@kinloop/bloc';
 import { DateTime } from '@kinloop/core';
 import { FormSubmissionStatus } from '@kinloop/form_inputs';
 import { titleCase, useL10n } from '@kinloop/l10n';
 import { useAppBarNavigator } from '@kinloop/navigator';
 import { useEffect, useRef } from 'react';
+import { useUnsavedInputGuard } from '../../extension/unsaved_input_guard';
 import { serviceDatePickerFirstDate, serviceDatePickerLastDate } from '../../service_record/widgets/service_dates';
 import { ServicePerformedTile } from '../../service_record/widgets/service_performed_tile';
 import { AttachmentsRow } from '../../service_record_attachments/attachments_row';
@@ -62,6 +63,7 @@ export function ServiceRecordCreateView({ onOpenGallery }: ServiceRecordCreateVi
   const navigator = useAppBarNavigator();
   const messenger = useSnackBarMessenger();
   const previous = useRef(bloc.state);
+  useUnsavedInputGuard(useBlocSelector(bloc, (state) => state.hasUnsavedInput));
   useBlocListener(bloc, (state) => {
     const message = createFailureMessage(previous.current, state, l10n);
     if (previous.current.status !== state.status && state.status === FormSubmissionStatus.success) navigator.pop();
