@@ -118,9 +118,10 @@ export class Backend {
   }
 
   /**
-   * Keeps an uploaded file and gives the URL it is served at, to anyone who has it: the id is random, so the URL
-   * is the file's secret. With `keepExtension` the id ends in the uploaded name's extension, so clients can tell a
-   * photo from a document by the URL alone.
+   * Keeps an uploaded file and gives the URL it is served at, to anyone who has it: the URL's folder is 128 random
+   * bits, so the URL is the file's secret, and its last segment a name of the prefix and a running number. With
+   * `keepExtension` that name ends in the uploaded name's extension, so clients can tell a photo from a document
+   * by the URL alone.
    */
   storeFile(
     file: { readonly bytes: Uint8Array; readonly contentType: string; readonly filename?: string },
@@ -129,9 +130,14 @@ export class Backend {
   ): string {
     const extension =
       options.keepExtension === true ? (/\.[A-Za-z0-9]{1,8}$/.exec(file.filename ?? '')?.[0] ?? '') : '';
-    const fileId = this.state.newSecretId(prefix) + extension.toLowerCase();
-    this.state.files.set(fileId, { bytes: file.bytes, contentType: file.contentType, name: file.filename ?? fileId });
-    return fileUrl(this.origin, fileId);
+    const name = this.state.newId(prefix) + extension.toLowerCase();
+    const folder = this.state.newSecretId('f');
+    this.state.files.set(`${folder}/${name}`, {
+      bytes: file.bytes,
+      contentType: file.contentType,
+      name: file.filename ?? name,
+    });
+    return fileUrl(this.origin, name, folder);
   }
 
   /** Answers one request; while offline, everything but the controls is dropped unanswered. */

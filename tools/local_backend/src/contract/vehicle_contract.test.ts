@@ -234,13 +234,17 @@ describe('vehicle resource: service records and appointments', () => {
     const first = await vehicles.postServiceRecordAttachment(uploadFile('receipt.pdf'), DEMO_IDS.aster);
     const second = await vehicles.postServiceRecordAttachment(uploadFile('photo.png'), DEMO_IDS.aster);
     const picture = await vehicles.uploadVehicleImage(uploadFile('car.png'), DEMO_IDS.aster);
-    // A picture's address is all that guards it, so each has 128 random bits.
-    expect(first.attachmentUrl).toMatch(/\/files\/att-[0-9a-f]{32}\.pdf$/);
-    expect(second.attachmentUrl).toMatch(/\/files\/att-[0-9a-f]{32}\.png$/);
+    // A picture's address is all that guards it, so each lies in a folder of 128 random bits.
+    const folderOf = (url: string) => /\/files\/(f-[0-9a-f]{32})\/[^/]+$/.exec(url)?.[1];
+    expect(first.attachmentUrl).toMatch(/\/files\/f-[0-9a-f]{32}\/att-\d+\.pdf$/);
+    expect(second.attachmentUrl).toMatch(/\/files\/f-[0-9a-f]{32}\/att-\d+\.png$/);
+    expect(picture.imageUrl).toMatch(/\/files\/f-[0-9a-f]{32}\/img-\d+$/);
+    expect(new Set([first, second].map((a) => folderOf(a.attachmentUrl))).size).toBe(2);
     expect(second.attachmentId).toBe(second.attachmentUrl.slice(second.attachmentUrl.lastIndexOf('/') + 1));
-    expect(picture.imageUrl).toMatch(/\/files\/img-[0-9a-f]{32}$/);
-    const served = await fetch(picture.imageUrl);
-    expect(served.status).toBe(200);
+    expect((await fetch(picture.imageUrl)).status).toBe(200);
+    // The name alone, without its folder, finds nothing.
+    const guessed = picture.imageUrl.replace(/f-[0-9a-f]{32}\//, '');
+    expect((await fetch(guessed)).status).toBe(404);
   });
 
   it("reads the user's appointments and the services a record can name", async () => {

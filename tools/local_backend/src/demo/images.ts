@@ -3,8 +3,10 @@ export function vehicleImageUrl(origin: string, colorHex: string): string {
   return `${origin}/files/vehicle.svg?color=${encodeURIComponent(colorHex)}`;
 }
 
-export function fileUrl(origin: string, fileId: string): string {
-  return `${origin}/files/${encodeURIComponent(fileId)}`;
+/** The URL of a stored file: its name, in the random folder of an upload (seeded files have none). */
+export function fileUrl(origin: string, name: string, folder?: string): string {
+  const path = folder === undefined ? '' : `${encodeURIComponent(folder)}/`;
+  return `${origin}/files/${path}${encodeURIComponent(name)}`;
 }
 
 /** A side view of a car in the given colour; any colour that is not #rgb or #rrggbb is drawn grey. */

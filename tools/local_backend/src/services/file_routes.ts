@@ -18,7 +18,8 @@ function vehiclePicture(ctx: ServiceContext): BackendResponse {
 }
 
 function file(ctx: ServiceContext): BackendResponse {
-  const stored = ctx.backend.state.files.get(ctx.params.fileId ?? '');
+  const { folder, fileId = '' } = ctx.params;
+  const stored = ctx.backend.state.files.get(folder === undefined ? fileId : `${folder}/${fileId}`);
   if (!stored) throw notFound('No such file');
   if (INLINE_TYPES.test(stored.contentType)) return withHeaders(bytes(200, stored.bytes, stored.contentType), SANDBOX);
   return withHeaders(bytes(200, stored.bytes, 'application/octet-stream'), {
@@ -28,5 +29,5 @@ function file(ctx: ServiceContext): BackendResponse {
 }
 
 export function registerFileRoutes(router: Router<ServiceHandler>): void {
-  router.get('vehicle.svg', vehiclePicture).get(':fileId', file);
+  router.get('vehicle.svg', vehiclePicture).get(':fileId', file).get(':folder/:fileId', file);
 }
