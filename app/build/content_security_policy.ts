@@ -9,6 +9,7 @@ export const serviceSettings = [
   'VITE_AUTH0_TENANT_HOST',
   'VITE_PRIVO_CHANNEL_URL',
   'VITE_RADAR_BASE_URL',
+  'VITE_MAP_STYLE_ORIGIN',
   'VITE_ZENDESK_ORIGIN',
   'VITE_CONNECTED_CAR_ORIGIN',
 ] as const;
