@@ -77,6 +77,9 @@ export interface ValueMethods<D extends FieldDeclaration> {
   toString(): string;
 }
 
+/** The public members of a base class: its protected ones, such as `props`, are made for it. */
+export type PublicPart<T> = Pick<T, keyof T>;
+
 /** What a value offers of `ValueObject` (its `props` are made for it). */
 export type ValueBase = Pick<ValueObject, 'equals' | 'propsOf'>;
 
@@ -191,7 +194,7 @@ export function value<D extends FieldDeclaration, B extends Constructor>(
   name: string,
   declaration: D,
   base: B,
-): ValueClass<D, InstanceType<B>>;
+): ValueClass<D, PublicPart<InstanceType<B>>>;
 export function value(name: string, declaration: FieldDeclaration, base: Constructor = ValueObject): unknown {
   return valueClassOf(name, specsOf(declaration), base);
 }

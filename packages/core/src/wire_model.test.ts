@@ -2,6 +2,7 @@ import { describe, expect, expectTypeOf, it } from 'vitest';
 import { DateTime } from './date_time';
 import { JsonDecodingException, type JsonObject } from './json';
 import { wire, wireModel } from './wire_model';
+import { ValueObject } from './value_object';
 import { wireEnum, type EnumMember } from './wire_enum';
 
 const Status = wireEnum('StatusData', { connected: 'CONNECTED', unknown: 'UNKNOWN' });
@@ -167,6 +168,24 @@ describe('wireModel', () => {
     expect(span.span).toEqual({ from: 1, to: 4 });
     expect(span.source).toBe('gps');
     expect(span.toJson()).toEqual({ from: 1, to: 4 });
+  });
+
+  it('extends a field-less base class, such as the family of a notification payload', () => {
+    abstract class PayloadData extends ValueObject {
+      abstract readonly kind: string;
+    }
+    class ArrivedData extends wireModel<ArrivedData>()(
+      'ArrivedData',
+      { placeId: wire.text('locationId') },
+      PayloadData,
+    ) {
+      readonly kind = 'ArrivedData';
+    }
+    const arrived = ArrivedData.fromJson({ locationId: 'p1' });
+    expect(arrived).toBeInstanceOf(PayloadData);
+    expect(arrived.kind).toBe('ArrivedData');
+    expect(arrived.equals(new ArrivedData({ placeId: 'p1' }))).toBe(true);
+    expect(arrived.toJson()).toEqual({ locationId: 'p1' });
   });
 
   it('redacts its secrets in its text form', () => {

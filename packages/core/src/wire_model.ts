@@ -8,6 +8,8 @@ import {
   type Field,
   type FieldSpec,
   type InputArguments,
+  type PublicPart,
+  type ValueBase,
   type ValueInstance,
 } from './value';
 import type { WireEnum } from './wire_enum';
@@ -326,14 +328,14 @@ class ReaderSource extends FieldSource {
   }
 }
 
-export type WireModelInstance<D extends WireDeclaration> = ValueInstance<D> & {
+export type WireModelInstance<D extends WireDeclaration, Base extends object = ValueBase> = ValueInstance<D, Base> & {
   /** The JSON object of this model: every field under its key, in declaration order. */
   toJson(): JsonObject;
 };
 
-export type WireModelClass<D extends WireDeclaration, Self> = (new (
+export type WireModelClass<D extends WireDeclaration, Self, Base extends object = ValueBase> = (new (
   ...input: InputArguments<D>
-) => WireModelInstance<D>) & {
+) => WireModelInstance<D, Base>) & {
   readonly typeName: string;
   readonly fieldSpecs: readonly FieldSpec[];
   /** Reads a JSON object of this model; a failure names the class and the key. Safe to pass on unbound. */
@@ -356,9 +358,17 @@ function decoderOf(Class: new (source: FieldSource) => unknown, name: string) {
  *       kind: wire.enumValue('type', PlaceKindData, { fallback: 'other' }),
  *       visits: wire.list('visits', () => VisitData),
  *     }) {}
+ *
+ * `base`, a field-less class, is the family the model belongs to (the payloads of one kind of notification).
  */
 export function wireModel<Self>() {
-  return <D extends WireDeclaration>(name: string, declaration: D): WireModelClass<D, Self> => {
+  function declare<D extends WireDeclaration>(name: string, declaration: D): WireModelClass<D, Self>;
+  function declare<D extends WireDeclaration, B extends abstract new () => object>(
+    name: string,
+    declaration: D,
+    base: B,
+  ): WireModelClass<D, Self, PublicPart<InstanceType<B>>>;
+  function declare(name: string, declaration: WireDeclaration, base?: abstract new () => object): unknown {
     const specs: WireFieldSpec[] = Object.entries(declaration).map(([key, f]) => {
       const spec = f.spec;
       const optional = noneKinds.has(spec.kind);
@@ -369,7 +379,7 @@ export function wireModel<Self>() {
         takesNone: optional && !spec.hasDefault,
       };
     });
-    const Base = valueClassOf(name, specs);
+    const Base = valueClassOf(name, specs, base);
 
     class DeclaredWireModel extends Base {
       /** Each class decodes into itself; its decoder is made once, at first use, and bound to it. */
@@ -386,6 +396,7 @@ export function wireModel<Self>() {
         return json;
       }
     }
-    return DeclaredWireModel as unknown as WireModelClass<D, Self>;
-  };
+    return DeclaredWireModel;
+  }
+  return declare;
 }
