@@ -25,6 +25,15 @@ async function expectTabFrame(page: Page, shown = 'kinloop'): Promise<void> {
   await expect(page.getByTestId(shown)).toHaveAttribute('aria-current', 'page');
 }
 
+/** On the birthday page: the date picker's year moved back by `yearsBack` from where it opens, then saved. */
+async function pickBirthYear(page: Page, yearsBack: number): Promise<void> {
+  await page.getByTestId('completeAccountForm_dobField').click();
+  const years = page.getByRole('listbox', { name: 'Year' });
+  await years.focus();
+  for (let i = 0; i < yearsBack; i++) await years.press('ArrowUp');
+  await page.getByTestId('date_picker_save_button').click();
+}
+
 test.describe('sign-in', () => {
   test('a demo adult signs in with the code and lands in the tab frame, which a reload keeps', async ({ page }) => {
     await signInDemoPerson(page, demoPhoneNumbers.adult);
@@ -104,7 +113,14 @@ test.describe('sign-in', () => {
     await expect(page.getByTestId('otp_entry_continue_button')).toBeDisabled();
     await snackBar.getByText('create a new account').click();
     await expect(page.getByText("When's your birthday?")).toBeVisible();
-    await expect(page.getByTestId('birthdayView_continueButton')).toBeDisabled();
+    // The used link takes its bar away with it, so the bar never covers the page's own button: it is gone by the
+    // time the page shows (read once, not waited for, since the bar would also go by itself after 4 seconds).
+    expect(await snackBar.count()).toBe(0);
+    const continueButton = page.getByTestId('birthdayView_continueButton');
+    await expect(continueButton).toBeDisabled();
+    await pickBirthYear(page, 30);
+    await continueButton.click();
+    await expect(page.getByText('Create your account')).toBeVisible();
   });
 });
 
@@ -116,11 +132,7 @@ test.describe('sign-up of a child', () => {
     const parentEmail = `parent.${digits}@example.com`;
     await page.goto('/');
     await page.getByTestId('landingView_joinNowButton').click();
-    await page.getByTestId('completeAccountForm_dobField').click();
-    const years = page.getByRole('listbox', { name: 'Year' });
-    await years.focus();
-    for (let i = 0; i < 10; i++) await years.press('ArrowUp');
-    await page.getByTestId('date_picker_save_button').click();
+    await pickBirthYear(page, 10);
     await page.getByTestId('birthdayView_continueButton').click();
 
     await expect(page.getByText('What’s your name?')).toBeVisible();
