@@ -34,6 +34,39 @@ async function pickBirthYear(page: Page, yearsBack: number): Promise<void> {
   await page.getByTestId('date_picker_save_button').click();
 }
 
+/**
+ * The confirmation page in the shown flow page fills the screen: its frame (and the background drawn in it) reaches
+ * the bottom edge, where its buttons sit.
+ */
+async function expectPromptPageFillsScreen(page: Page, pageTestId: string): Promise<void> {
+  const frame = page.getByTestId(pageTestId).locator('.qm-prompt-page');
+  await expect(frame).toBeVisible();
+  const box = await frame.boundingBox();
+  expect(box).not.toBeNull();
+  const viewport = page.viewportSize();
+  expect(Math.round((box?.y ?? 0) + (box?.height ?? 0))).toBe(viewport?.height);
+}
+
+/** From the landing page to the code sign-in of a new person's sign-up, born `yearsBack` years before the picker's year. */
+async function startSignUp(page: Page, digits: string, yearsBack: number): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('landingView_joinNowButton').click();
+  await pickBirthYear(page, yearsBack);
+  await page.getByTestId('birthdayView_continueButton').click();
+  await expect(page.getByText('Create your account')).toBeVisible();
+  await page.getByTestId('loginRegisterView_phone_button').click();
+  await requestCode(page, digits);
+  await enterSentCode(page, digits);
+}
+
+/** The account form after the code sign-in: names and e-mail, then "Create Account". */
+async function completeAccount(page: Page, firstName: string, email: string): Promise<void> {
+  await page.getByTestId('completeAccountForm_firstNameField').fill(firstName);
+  await page.getByTestId('completeAccountForm_lastNameField').fill('Rivera');
+  await page.getByTestId('completeAccountForm_emailField').fill(email);
+  await page.getByTestId('completeAccountView_createAccountButton').click();
+}
+
 test.describe('sign-in', () => {
   test('a demo adult signs in with the code and lands in the tab frame, which a reload keeps', async ({ page }) => {
     await signInDemoPerson(page, demoPhoneNumbers.adult);
@@ -139,6 +172,7 @@ test.describe('sign-up of a child', () => {
     await page.getByTestId('completeAccountForm_firstNameField').fill('Robin');
     await page.getByTestId('firstName_continueButton').click();
     await expect(page.getByText('Parental approval is required')).toBeVisible();
+    await expectPromptPageFillsScreen(page, 'authenticationView_approvalRequired');
     await page.getByTestId('parent_guardian_button').click();
     await expect(page.getByText('What to expect')).toBeVisible();
     await page.getByTestId('whatToExpect_continueButton').click();
@@ -149,6 +183,7 @@ test.describe('sign-up of a child', () => {
     // A restart in the middle of the consent resumes it, with what the parent gave.
     await page.reload();
     await expect(page.getByText('Let’s pick up where you left off')).toBeVisible();
+    await expectPromptPageFillsScreen(page, 'authenticationView_continueVerification');
     await page.getByTestId('continueVerification_proceedButton').click();
     await expect(page.getByText("You are Robin's parent or legal guardian", { exact: false })).toBeVisible();
 
@@ -172,5 +207,52 @@ test.describe('sign-up of a child', () => {
     await page.getByTestId('postAuthentication_notNowButton').click();
     await expect(page.getByTestId('postAuthenticationView_checkYourEmail')).toBeVisible();
     await expect(page.getByText('Check your email')).toBeVisible();
+    await expectPromptPageFillsScreen(page, 'postAuthenticationView_checkYourEmail');
+  });
+
+  test('a parent who used up the verification attempts sees the blocked page, which fills the screen', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('landingView_joinNowButton').click();
+    await pickBirthYear(page, 10);
+    await page.getByTestId('birthdayView_continueButton').click();
+    await page.getByTestId('completeAccountForm_firstNameField').fill('Robin');
+    await page.getByTestId('firstName_continueButton').click();
+    await page.getByTestId('parent_guardian_button').click();
+    await page.getByTestId('whatToExpect_continueButton').click();
+    // The age-verification stand-in answers an address tagged "+toomany" with its too-many-attempts error.
+    await page.getByTestId('parentEmail_textField').fill(`parent.${freshPhoneNumber()}+toomany@example.com`);
+    await page.getByTestId('parentEmail_continueButton').click();
+    await page.getByRole('checkbox').click();
+    await page.getByTestId('proceed_verification_button').click();
+    await expect(page.getByText('Parental verification incomplete')).toBeVisible();
+    await expect(page.getByText("You've used all your attempts. Please try again in 24 hours.")).toBeVisible();
+    await expectPromptPageFillsScreen(page, 'authenticationView_parentalVerificationFailed');
+  });
+});
+
+test.describe('sign-up of an adult and a young driver', () => {
+  test('an adult signs up, is welcomed by "You’re in", and "Let’s Go" opens the tab frame', async ({ page }) => {
+    const digits = freshPhoneNumber();
+    await startSignUp(page, digits, 30);
+    await completeAccount(page, 'Nora', `nora.${digits}@example.com`);
+    await page.getByTestId('postAuthentication_notNowButton').click();
+    await expect(page.getByText('You’re in')).toBeVisible();
+    await expectPromptPageFillsScreen(page, 'postAuthenticationView_complete');
+    await page.getByTestId('postAuthentication_letsGoButton').click();
+    await expectTabFrame(page);
+  });
+
+  test('a young driver asks a parent for approval and waits on "Stay tuned"', async ({ page }) => {
+    const digits = freshPhoneNumber();
+    const parentEmail = `parent.${digits}@example.com`;
+    await startSignUp(page, digits, 16);
+    await completeAccount(page, 'Tess', `tess.${digits}@example.com`);
+    await expect(page.getByText('Almost there')).toBeVisible();
+    await page.getByTestId('verificationRequest_email_textField').fill(parentEmail);
+    await page.getByTestId('verificationRequest_send_button').click();
+    await expect(page.getByText('Stay tuned')).toBeVisible();
+    await expectPromptPageFillsScreen(page, 'authenticationView_youngDriverVerificationPending');
   });
 });
