@@ -208,6 +208,22 @@ test.describe('sign-up of a child', () => {
     await expect(page.getByTestId('postAuthenticationView_checkYourEmail')).toBeVisible();
     await expect(page.getByText('Check your email')).toBeVisible();
     await expectPromptPageFillsScreen(page, 'postAuthenticationView_checkYourEmail');
+
+    // The parent has no account yet: the activation link goes out all the same, and again on "Resend Link".
+    const activationMails = async () =>
+      (await backend.sentMail()).filter(
+        (mail) => mail.template === 'childActivation' && mail.values.EMAIL_ADDRESS === parentEmail,
+      );
+    await expect.poll(async () => (await activationMails()).length).toBe(1);
+    const [first] = await activationMails();
+    expect(first.userId).not.toBe('');
+    expect(first.values).toMatchObject({ CHILD_NAME: 'Robin' });
+    expect(first.values.APPROVELINK).toContain(`childAccountId%3D${first.values.CHILD_USER_ID}`);
+    await page.getByTestId('checkYourEmail_resendLinkButton').click();
+    await expect(page.getByTestId('resend_link_email_text')).toHaveValue(parentEmail);
+    await page.getByTestId('resend_link_button').click();
+    await expect(page.getByText('Your activation link has been sent.')).toBeVisible();
+    expect(await activationMails()).toHaveLength(2);
   });
 
   test('a parent who used up the verification attempts sees the blocked page, which fills the screen', async ({
@@ -244,7 +260,9 @@ test.describe('sign-up of an adult and a young driver', () => {
     await expectTabFrame(page);
   });
 
-  test('a young driver asks a parent for approval and waits on "Stay tuned"', async ({ page }) => {
+  test('a young driver asks a parent for approval, waits on "Stay tuned", and resends to the same parent', async ({
+    page,
+  }) => {
     const digits = freshPhoneNumber();
     const parentEmail = `parent.${digits}@example.com`;
     await startSignUp(page, digits, 16);
@@ -254,5 +272,14 @@ test.describe('sign-up of an adult and a young driver', () => {
     await page.getByTestId('verificationRequest_send_button').click();
     await expect(page.getByText('Stay tuned')).toBeVisible();
     await expectPromptPageFillsScreen(page, 'authenticationView_youngDriverVerificationPending');
+
+    // Each resend is a new request, to the same address as much as to another.
+    await page.getByTestId('pendingVerification_resend_button').click();
+    await expect(page.getByText('Is this the correct email?')).toBeVisible();
+    await expect(page.getByTestId('youngDriverStayTuned_resend_email_text')).toHaveValue(parentEmail);
+    await page.getByTestId('youngDriverStayTuned_resendRequest_button').click();
+    await expect(page.getByText('Your request has been sent.')).toBeVisible();
+    await expect(page.getByText('There was an error resending your request.')).toHaveCount(0);
+    await expect(page.getByText('Stay tuned')).toBeVisible();
   });
 });
