@@ -1,12 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   backend,
+  completeAccount,
   demoPhoneNumbers,
   enterSentCode,
   freshPhoneNumber,
   fullNumber,
+  pickBirthYear,
   requestCode,
   signInDemoPerson,
+  startSignUp,
 } from './fixtures/sign_in';
 
 /** The signed-in tab frame with its five tabs, in bar order, showing the given one (the first by default). */
@@ -25,15 +28,6 @@ async function expectTabFrame(page: Page, shown = 'kinloop'): Promise<void> {
   await expect(page.getByTestId(shown)).toHaveAttribute('aria-current', 'page');
 }
 
-/** On the birthday page: the date picker's year moved back by `yearsBack` from where it opens, then saved. */
-async function pickBirthYear(page: Page, yearsBack: number): Promise<void> {
-  await page.getByTestId('completeAccountForm_dobField').click();
-  const years = page.getByRole('listbox', { name: 'Year' });
-  await years.focus();
-  for (let i = 0; i < yearsBack; i++) await years.press('ArrowUp');
-  await page.getByTestId('date_picker_save_button').click();
-}
-
 /**
  * The confirmation page in the shown flow page fills the screen: its frame (and the background drawn in it) reaches
  * the bottom edge, where its buttons sit.
@@ -45,26 +39,6 @@ async function expectPromptPageFillsScreen(page: Page, pageTestId: string): Prom
   expect(box).not.toBeNull();
   const viewport = page.viewportSize();
   expect(Math.round((box?.y ?? 0) + (box?.height ?? 0))).toBe(viewport?.height);
-}
-
-/** From the landing page to the code sign-in of a new person's sign-up, born `yearsBack` years before the picker's year. */
-async function startSignUp(page: Page, digits: string, yearsBack: number): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('landingView_joinNowButton').click();
-  await pickBirthYear(page, yearsBack);
-  await page.getByTestId('birthdayView_continueButton').click();
-  await expect(page.getByText('Create your account')).toBeVisible();
-  await page.getByTestId('loginRegisterView_phone_button').click();
-  await requestCode(page, digits);
-  await enterSentCode(page, digits);
-}
-
-/** The account form after the code sign-in: names and e-mail, then "Create Account". */
-async function completeAccount(page: Page, firstName: string, email: string): Promise<void> {
-  await page.getByTestId('completeAccountForm_firstNameField').fill(firstName);
-  await page.getByTestId('completeAccountForm_lastNameField').fill('Rivera');
-  await page.getByTestId('completeAccountForm_emailField').fill(email);
-  await page.getByTestId('completeAccountView_createAccountButton').click();
 }
 
 test.describe('sign-in', () => {

@@ -121,10 +121,26 @@ describe('user verification resource', () => {
       request.verificationId,
     );
 
-    const parent = new UserVerificationResource((await dana()).api);
+    const danaSession = await dana();
+    const parent = new UserVerificationResource(danaSession.api);
     const addressed = await parent.getVerificationsForParent(DEMO_IDS.adult);
     expect(addressed.map((v) => v.verificationId)).toContain(request.verificationId);
+    const approvals = async () =>
+      (
+        await new NotificationResource(danaSession.api).getNotifications({
+          feedType: 'request',
+          paginationParams: new PaginationParams({
+            page: 1,
+            pageSize: 10,
+            orderByField: 'createdDate',
+            orderByDirection: 'desc',
+          }),
+        })
+      ).items.filter((item) => item.eventData.kind === 'NotificationUserApprovalRequestGenericData');
+    expect(await approvals()).toHaveLength(1);
     const result = await parent.sendMinorVerificationResponse('approve', userId, request.verificationId);
+    // The answered request leaves the parent's requests.
+    expect(await approvals()).toEqual([]);
     expect(result).toMatchObject({ answer: 'APPROVE', requestorUserId: userId, userId: DEMO_IDS.adult });
     const children = await parent.getApprovedVerificationsForParent(DEMO_IDS.adult);
     expect(children.map((v) => v.minorUserId)).toEqual(
@@ -263,7 +279,10 @@ describe('notification resource', () => {
     const dates = notifications.items.map((item) => item.createdDate);
     expect([...dates].sort().reverse()).toEqual(dates);
     const requests = await feeds.getNotifications({ feedType: 'request', paginationParams: page });
-    expect(requests.items.map((item) => item.eventData.kind)).toEqual(['NotificationCommunityUserInvitedData']);
+    expect(requests.items.map((item) => item.eventData.kind)).toEqual([
+      'NotificationCommunityChildUserLocationShareRequestData',
+      'NotificationCommunityUserInvitedData',
+    ]);
   });
 
   it('switches preferences on and off by scope', async () => {

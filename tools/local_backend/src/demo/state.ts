@@ -53,6 +53,8 @@ export interface MemberRecord {
   locationShared: boolean;
   /** Members waiting for this member to decide whether to share the location. */
   readonly locationRequests: Set<string>;
+  /** A child's own request to share its location here, which waits for a parent's answer. */
+  locationShareRequested?: boolean;
 }
 
 export interface PlaceRecord {
@@ -296,6 +298,15 @@ export class DemoState {
     const wanted = email.trim().toLowerCase();
     for (const user of this.users.values()) if (user.email?.toLowerCase() === wanted) return user;
     return undefined;
+  }
+
+  /** Whether the parent approved a request of the minor: the parent-child relationship. */
+  isParentOf(parentId: string, minorId: string): boolean {
+    for (const id of this.approvedVerifications) {
+      const v = this.verifications.get(id);
+      if (v?.parentUserId === parentId && v.minorUserId === minorId) return true;
+    }
+    return false;
   }
 
   /** The id a request to this parent names: the account's, else the one kept for the address (made on first use). */

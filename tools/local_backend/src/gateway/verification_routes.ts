@@ -5,7 +5,7 @@ import {
   UserVerificationAnswerType,
 } from '@kinloop/api_client';
 import { isJsonObject } from '@kinloop/core';
-import { addFeedItem } from '../demo/feed';
+import { addFeedItem, removeRequests } from '../demo/feed';
 import { backendDateText } from '../demo/time';
 import { badRequest, conflict, forbidden, notFound } from '../http/errors';
 import { json, ok } from '../http/response';
@@ -169,6 +169,13 @@ function parentResponse(ctx: ApiContext): BackendResponse {
   );
   if (approve) {
     state.approvedVerifications.add(verificationId);
+    removeRequests(
+      state,
+      parent.userId,
+      (eventType, payload) =>
+        (eventType === 'ChildApprovalRequest' || eventType === 'UserApprovalRequest') &&
+        payload.verificationId === verificationId,
+    );
     const minor = state.users.get(found.minorUserId);
     if (minor?.userStatus === 'pending') minor.userStatus = 'active';
   }
