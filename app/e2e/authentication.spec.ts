@@ -1,12 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   backend,
+  completeAccount,
   demoPhoneNumbers,
   enterSentCode,
   freshPhoneNumber,
   fullNumber,
+  pickBirthYear,
   requestCode,
   signInDemoPerson,
+  startSignUp,
 } from './fixtures/sign_in';
 
 /** The signed-in tab frame with its five tabs, in bar order, showing the given one (the first by default). */
@@ -23,6 +26,19 @@ async function expectTabFrame(page: Page, shown = 'kinloop'): Promise<void> {
     'Profile',
   ]);
   await expect(page.getByTestId(shown)).toHaveAttribute('aria-current', 'page');
+}
+
+/**
+ * The confirmation page in the shown flow page fills the screen: its frame (and the background drawn in it) reaches
+ * the bottom edge, where its buttons sit.
+ */
+async function expectPromptPageFillsScreen(page: Page, pageTestId: string): Promise<void> {
+  const frame = page.getByTestId(pageTestId).locator('.qm-prompt-page');
+  await expect(frame).toBeVisible();
+  const box = await frame.boundingBox();
+  expect(box).not.toBeNull();
+  const viewport = page.viewportSize();
+  expect(Math.round((box?.y ?? 0) + (box?.height ?? 0))).toBe(viewport?.height);
 }
 
 test.describe('sign-in', () => {
@@ -104,7 +120,14 @@ test.describe('sign-in', () => {
     await expect(page.getByTestId('otp_entry_continue_button')).toBeDisabled();
     await snackBar.getByText('create a new account').click();
     await expect(page.getByText("When's your birthday?")).toBeVisible();
-    await expect(page.getByTestId('birthdayView_continueButton')).toBeDisabled();
+    // The used link takes its bar away with it, so the bar never covers the page's own button: it is gone by the
+    // time the page shows (read once, not waited for, since the bar would also go by itself after 4 seconds).
+    expect(await snackBar.count()).toBe(0);
+    const continueButton = page.getByTestId('birthdayView_continueButton');
+    await expect(continueButton).toBeDisabled();
+    await pickBirthYear(page, 30);
+    await continueButton.click();
+    await expect(page.getByText('Create your account')).toBeVisible();
   });
 });
 
@@ -116,17 +139,14 @@ test.describe('sign-up of a child', () => {
     const parentEmail = `parent.${digits}@example.com`;
     await page.goto('/');
     await page.getByTestId('landingView_joinNowButton').click();
-    await page.getByTestId('completeAccountForm_dobField').click();
-    const years = page.getByRole('listbox', { name: 'Year' });
-    await years.focus();
-    for (let i = 0; i < 10; i++) await years.press('ArrowUp');
-    await page.getByTestId('date_picker_save_button').click();
+    await pickBirthYear(page, 10);
     await page.getByTestId('birthdayView_continueButton').click();
 
     await expect(page.getByText('What’s your name?')).toBeVisible();
     await page.getByTestId('completeAccountForm_firstNameField').fill('Robin');
     await page.getByTestId('firstName_continueButton').click();
     await expect(page.getByText('Parental approval is required')).toBeVisible();
+    await expectPromptPageFillsScreen(page, 'authenticationView_approvalRequired');
     await page.getByTestId('parent_guardian_button').click();
     await expect(page.getByText('What to expect')).toBeVisible();
     await page.getByTestId('whatToExpect_continueButton').click();
@@ -137,6 +157,7 @@ test.describe('sign-up of a child', () => {
     // A restart in the middle of the consent resumes it, with what the parent gave.
     await page.reload();
     await expect(page.getByText('Let’s pick up where you left off')).toBeVisible();
+    await expectPromptPageFillsScreen(page, 'authenticationView_continueVerification');
     await page.getByTestId('continueVerification_proceedButton').click();
     await expect(page.getByText("You are Robin's parent or legal guardian", { exact: false })).toBeVisible();
 
@@ -160,5 +181,79 @@ test.describe('sign-up of a child', () => {
     await page.getByTestId('postAuthentication_notNowButton').click();
     await expect(page.getByTestId('postAuthenticationView_checkYourEmail')).toBeVisible();
     await expect(page.getByText('Check your email')).toBeVisible();
+    await expectPromptPageFillsScreen(page, 'postAuthenticationView_checkYourEmail');
+
+    // The parent has no account yet: the activation link goes out all the same, and again on "Resend Link".
+    const activationMails = async () =>
+      (await backend.sentMail()).filter(
+        (mail) => mail.template === 'childActivation' && mail.values.EMAIL_ADDRESS === parentEmail,
+      );
+    await expect.poll(async () => (await activationMails()).length).toBe(1);
+    const [first] = await activationMails();
+    expect(first.userId).not.toBe('');
+    expect(first.values).toMatchObject({ CHILD_NAME: 'Robin' });
+    expect(first.values.APPROVELINK).toContain(`childAccountId%3D${first.values.CHILD_USER_ID}`);
+    await page.getByTestId('checkYourEmail_resendLinkButton').click();
+    await expect(page.getByTestId('resend_link_email_text')).toHaveValue(parentEmail);
+    await page.getByTestId('resend_link_button').click();
+    await expect(page.getByText('Your activation link has been sent.')).toBeVisible();
+    expect(await activationMails()).toHaveLength(2);
+  });
+
+  test('a parent who used up the verification attempts sees the blocked page, which fills the screen', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('landingView_joinNowButton').click();
+    await pickBirthYear(page, 10);
+    await page.getByTestId('birthdayView_continueButton').click();
+    await page.getByTestId('completeAccountForm_firstNameField').fill('Robin');
+    await page.getByTestId('firstName_continueButton').click();
+    await page.getByTestId('parent_guardian_button').click();
+    await page.getByTestId('whatToExpect_continueButton').click();
+    // The age-verification stand-in answers an address tagged "+toomany" with its too-many-attempts error.
+    await page.getByTestId('parentEmail_textField').fill(`parent.${freshPhoneNumber()}+toomany@example.com`);
+    await page.getByTestId('parentEmail_continueButton').click();
+    await page.getByRole('checkbox').click();
+    await page.getByTestId('proceed_verification_button').click();
+    await expect(page.getByText('Parental verification incomplete')).toBeVisible();
+    await expect(page.getByText("You've used all your attempts. Please try again in 24 hours.")).toBeVisible();
+    await expectPromptPageFillsScreen(page, 'authenticationView_parentalVerificationFailed');
+  });
+});
+
+test.describe('sign-up of an adult and a young driver', () => {
+  test('an adult signs up, is welcomed by "You’re in", and "Let’s Go" opens the tab frame', async ({ page }) => {
+    const digits = freshPhoneNumber();
+    await startSignUp(page, digits, 30);
+    await completeAccount(page, 'Nora', `nora.${digits}@example.com`);
+    await page.getByTestId('postAuthentication_notNowButton').click();
+    await expect(page.getByText('You’re in')).toBeVisible();
+    await expectPromptPageFillsScreen(page, 'postAuthenticationView_complete');
+    await page.getByTestId('postAuthentication_letsGoButton').click();
+    await expectTabFrame(page);
+  });
+
+  test('a young driver asks a parent for approval, waits on "Stay tuned", and resends to the same parent', async ({
+    page,
+  }) => {
+    const digits = freshPhoneNumber();
+    const parentEmail = `parent.${digits}@example.com`;
+    await startSignUp(page, digits, 16);
+    await completeAccount(page, 'Tess', `tess.${digits}@example.com`);
+    await expect(page.getByText('Almost there')).toBeVisible();
+    await page.getByTestId('verificationRequest_email_textField').fill(parentEmail);
+    await page.getByTestId('verificationRequest_send_button').click();
+    await expect(page.getByText('Stay tuned')).toBeVisible();
+    await expectPromptPageFillsScreen(page, 'authenticationView_youngDriverVerificationPending');
+
+    // Each resend is a new request, to the same address as much as to another.
+    await page.getByTestId('pendingVerification_resend_button').click();
+    await expect(page.getByText('Is this the correct email?')).toBeVisible();
+    await expect(page.getByTestId('youngDriverStayTuned_resend_email_text')).toHaveValue(parentEmail);
+    await page.getByTestId('youngDriverStayTuned_resendRequest_button').click();
+    await expect(page.getByText('Your request has been sent.')).toBeVisible();
+    await expect(page.getByText('There was an error resending your request.')).toHaveCount(0);
+    await expect(page.getByText('Stay tuned')).toBeVisible();
   });
 });

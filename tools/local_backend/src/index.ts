@@ -10,4 +10,4 @@ export {
   DEFAULT_PUBLIC_SUBSCRIPTION_KEY,
 } from './config';
 export { OTP_GRANT_TYPE } from './services/identity_routes';
-export { LocalBackendControlClient, type ControlTokens } from './controls/control_client';
+export { LocalBackendControlClient, type ControlSentMail, type ControlTokens } from './controls/control_client';

@@ -30,7 +30,7 @@ import {
   RequestVerificationView,
   VerificationPendingView,
 } from './verification_views';
-import { QMLocalizedTextWithLinks } from '@kinloop/app_ui';
+import { QMLocalizedTextWithLinks, useSnackBarMessenger } from '@kinloop/app_ui';
 
 /** What the flow's state holder is built from; the composition root provides it. */
 export interface AuthenticationDependencies {
@@ -106,6 +106,7 @@ export function useSignInFailureSnackBars(options: { readonly clearCodeFirst: bo
   const l10n = useL10n();
   const bloc = useBloc(AuthenticationBloc);
   const showError = useErrorSnackBar();
+  const messenger = useSnackBarMessenger();
   useBlocListener(
     bloc,
     (state: AuthenticationState) => {
@@ -118,6 +119,8 @@ export function useSignInFailureSnackBars(options: { readonly clearCodeFirst: bo
                 text={`${l10n.weCouldNotSignYouInError}${time}`}
                 actions={[
                   () => {
+                    // The link is the bar's action: once used, the bar goes, as it would after its action button.
+                    messenger.hideCurrentSnackBar();
                     if (options.clearCodeFirst) bloc.add(new OtpEditedEvent(''));
                     bloc.add(new CreateAnAccountSnackbarPressedEvent());
                   },

@@ -16,7 +16,8 @@ export interface ConnectivityPageProps {
 export function ConnectivityPage({ child }: ConnectivityPageProps) {
   const repository = useRepository(ConnectivityRepository);
   return (
-    <div data-testid="connectivity-page" style={{ minHeight: '100%' }}>
+    // A definite height, so pages under it that take the full height (prompt pages) reach the bottom edge.
+    <div data-testid="connectivity-page" style={{ height: '100%' }}>
       <BlocProvider
         create={() => {
           const bloc = new ConnectivityBloc(repository);

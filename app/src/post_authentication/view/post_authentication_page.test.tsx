@@ -2,16 +2,18 @@ import { BlocProvider } from '@kinloop/bloc';
 import { Exception } from '@kinloop/core';
 import type { VerificationDetail } from '@kinloop/user_verification_repository';
 import { parentalVerification } from '@kinloop/user_verification_repository/testing';
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
+import { lazy, Suspense } from 'react';
 import {
   PostAuthenticationBloc,
   PostAuthenticationInitialized,
   PostAuthenticationPermissionsSkipped,
 } from '../bloc/post_authentication_bloc';
-import { PostAuthenticationView } from './post_authentication_page';
+import { PostAuthenticationPage, PostAuthenticationView } from './post_authentication_page';
+import { PostAuthenticationDependenciesContext } from './post_authentication_context';
 import { replaceBlocObserver } from '../../testing/bloc_errors';
 import { child } from '../testing/post_authentication_fixtures';
 import { PageHosts } from '../../testing/app_hosts';
@@ -103,5 +105,54 @@ describe('the resend sheets', () => {
     await waitFor(() => {
       expect(screen.queryByTestId('resend_request_button')).toBeNull();
     });
+  });
+});
+
+describe('PostAuthenticationPage', () => {
+  it('starts its flow once, even when its first showing is put off and built again', async () => {
+    const verification = {
+      pendingVerifications: new BehaviorSubject<VerificationDetail[]>([request('pending')]),
+      getVerificationsForMinor: vi.fn(() => Promise.resolve([])),
+      createParentalVerificationRequest: vi.fn(() => Promise.resolve(request('pending', 'v2'))),
+      sendChildAccountVerificationEmailToParent: vi.fn(() => Promise.resolve()),
+      clearPendingVerificationsStream: vi.fn(),
+    };
+    const create = vi.fn(
+      () =>
+        new PostAuthenticationBloc(
+          {} as never,
+          { generateAppLink: () => 'https://link.example/x' },
+          { startTracking: () => Promise.resolve() },
+          { currentUser: child, watchUserStatus: () => new Promise<void>(() => undefined) },
+          verification,
+        ),
+    );
+    // A neighbour whose code is not loaded yet: React drops the first build of the page beside it and builds
+    // the page again once the neighbour is ready.
+    let ready!: () => void;
+    const loading = new Promise<void>((resolve) => (ready = resolve));
+    const Neighbour = lazy(async () => {
+      await loading;
+      return { default: () => null };
+    });
+    render(
+      <Frame>
+        <PostAuthenticationDependenciesContext value={{ create, onCompleted: vi.fn() }}>
+          <Suspense fallback={<p>Loading</p>}>
+            <PostAuthenticationPage />
+            <Neighbour />
+          </Suspense>
+        </PostAuthenticationDependenciesContext>
+      </Frame>,
+    );
+    await screen.findByText('Loading');
+    await act(async () => {
+      ready();
+      await loading;
+    });
+    await userEvent.click(await screen.findByTestId('postAuthentication_notNowButton'));
+    await screen.findByTestId('postAuthenticationView_checkYourEmail');
+    // The parent gets the activation link once.
+    expect(verification.sendChildAccountVerificationEmailToParent).toHaveBeenCalledTimes(1);
   });
 });

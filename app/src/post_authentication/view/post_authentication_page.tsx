@@ -21,7 +21,7 @@ import {
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector, useBlocState } from '@kinloop/bloc';
 import { isValidEmail } from '@kinloop/form_inputs';
 import { titleCase, useL10n } from '@kinloop/l10n';
-import { useContext, useEffect, type ReactElement } from 'react';
+import { useContext, useEffect, useRef, type ReactElement } from 'react';
 import { PostAuthenticationDependenciesContext } from './post_authentication_context';
 import { FlowButton, LinkText, useErrorSnackBar, useRegularSnackBar } from '../../authentication/view/flow_widgets';
 import {
@@ -41,16 +41,26 @@ export function PostAuthenticationPage(): ReactElement {
   const deps = useContext(PostAuthenticationDependenciesContext);
   if (!deps) throw new Error('PostAuthenticationPage needs the PostAuthenticationDependenciesContext');
   return (
-    <BlocProvider
-      create={() => {
-        const bloc = deps.create();
-        bloc.add(new PostAuthenticationInitialized());
-        return bloc;
-      }}
-    >
+    <BlocProvider create={deps.create}>
+      <StartOnceShown />
       <PostAuthenticationView onCompleted={deps.onCompleted} />
     </BlocProvider>
   );
+}
+
+/**
+ * Starts the flow when the page is shown, not when it is built: React may build a page and drop that build (while
+ * a neighbour loads), and a flow started there would send the child's activation e-mail a second time.
+ */
+function StartOnceShown(): null {
+  const bloc = useBloc(PostAuthenticationBloc);
+  const started = useRef<PostAuthenticationBloc | null>(null);
+  useEffect(() => {
+    if (started.current === bloc) return;
+    started.current = bloc;
+    bloc.add(new PostAuthenticationInitialized());
+  }, [bloc]);
+  return null;
 }
 
 export function PostAuthenticationView({ onCompleted }: { readonly onCompleted: () => void }): ReactElement {

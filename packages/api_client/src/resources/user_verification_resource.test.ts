@@ -183,6 +183,28 @@ describe('UserVerificationResource requests', () => {
   });
 });
 
+describe('UserVerificationResource ids in the path', () => {
+  it.each<[string, Call, new (...args: never[]) => unknown]>([
+    [
+      'the activation e-mail of a parent without an id',
+      (r) =>
+        r.postChildAccountVerificationEmailToParent({
+          approveLink: 'https://l/a',
+          childUserId: 'c-1',
+          childName: 'Kim',
+          emailAddress: 'p@e.com',
+          userId: '',
+        }),
+      PostChildAccountVerificationEmailToParentException,
+    ],
+    ['the requests of a minor without an id', (r) => r.getVerificationsForMinor(''), GetVerificationsForMinorException],
+  ])('fails %s with its own failure and sends nothing', async (_, call, type) => {
+    const { fake, resource } = setup({ status: 200 });
+    expect(await failureOf(() => call(resource))).toBeInstanceOf(type);
+    expect(fake.requests).toHaveLength(0);
+  });
+});
+
 describe('UserVerificationResource failure mapping', () => {
   it.each<[string, Call, object, new (...args: never[]) => unknown]>([
     [

@@ -27,13 +27,16 @@ describe('pathSegment', () => {
     ['Zoë', 'Zo%C3%AB'],
     ['../admin', '..%2Fadmin'],
     ['...', '...'],
-    ['', ''],
   ])('escapes %j as %j', (value, segment) => {
     expect(pathSegment(value)).toBe(segment);
   });
 
   it.each(['.', '..'])('refuses %j, which would climb the path however it is escaped', (value) => {
     expect(() => pathSegment(value)).toThrow(FormatException);
+  });
+
+  it('refuses the empty text, which would leave a hole that joins the neighbouring segments', () => {
+    expect(() => pathSegment('')).toThrow(FormatException);
   });
 
   it('keeps an escaped value to one segment once the URL is parsed', () => {

@@ -6,10 +6,12 @@ import { decodeBody, type HttpResponse } from '@kinloop/http_utils';
  * and the rest) is percent-encoded, so no value adds segments or a query. Backend ids pass unchanged.
  *
  * "." and ".." cannot be made safe by escaping: URL parsers treat "%2E" and "%2E%2E" as dot segments and climb
- * the path. Such a value is never a valid id, so it is refused with a FormatException.
+ * the path. The empty text leaves "//", which names no resource, or another one where a server folds slashes.
+ * None of these is ever a valid id, so each is refused with a FormatException and nothing is sent.
  */
 export function pathSegment(value: string | number): string {
   const text = String(value);
+  if (text === '') throw new FormatException('An empty path segment');
   if (text === '.' || text === '..') throw new FormatException('Not a valid path segment', text);
   return encodeURIComponent(text);
 }

@@ -121,10 +121,26 @@ describe('user verification resource', () => {
       request.verificationId,
     );
 
-    const parent = new UserVerificationResource((await dana()).api);
+    const danaSession = await dana();
+    const parent = new UserVerificationResource(danaSession.api);
     const addressed = await parent.getVerificationsForParent(DEMO_IDS.adult);
     expect(addressed.map((v) => v.verificationId)).toContain(request.verificationId);
+    const approvals = async () =>
+      (
+        await new NotificationResource(danaSession.api).getNotifications({
+          feedType: 'request',
+          paginationParams: new PaginationParams({
+            page: 1,
+            pageSize: 10,
+            orderByField: 'createdDate',
+            orderByDirection: 'desc',
+          }),
+        })
+      ).items.filter((item) => item.eventData.kind === 'NotificationUserApprovalRequestGenericData');
+    expect(await approvals()).toHaveLength(1);
     const result = await parent.sendMinorVerificationResponse('approve', userId, request.verificationId);
+    // The answered request leaves the parent's requests.
+    expect(await approvals()).toEqual([]);
     expect(result).toMatchObject({ answer: 'APPROVE', requestorUserId: userId, userId: DEMO_IDS.adult });
     const children = await parent.getApprovedVerificationsForParent(DEMO_IDS.adult);
     expect(children.map((v) => v.minorUserId)).toEqual(
@@ -156,6 +172,77 @@ describe('user verification resource', () => {
     expect(await failureOf(() => leo.getVerificationDetailsForMinor('ver-mia', DEMO_IDS.child))).toMatchObject({
       statusCode: 403,
     });
+  });
+
+  /** A new account through the app's own registration, signed in. */
+  async function registered(phoneNumber: string, fields: { dob: string; email: string; firstName: string }) {
+    const person = await session(backend.server, phoneNumber, { registration: true });
+    const user = await new UserResource(person.api).register({
+      createdAt: '2026-06-15T14:00:00.000Z',
+      deviceId: 'pixel:3',
+      deviceToken: '',
+      lastName: 'Rivera',
+      phoneNumber,
+      picture: '',
+      pushNotificationService: 'FCM',
+      ...fields,
+    });
+    person.api.currentUserId = user.userId;
+    return { person, user };
+  }
+
+  it("names a parent without an account by an id the activation e-mail is sent for, and the parent's account takes it", async () => {
+    const { person: child, user } = await registered('+12175550166', {
+      dob: '05-01-2016',
+      email: '',
+      firstName: 'Robin',
+    });
+    expect(user).toMatchObject({ userType: 'child', userStatus: 'pending' });
+    const childSide = new UserVerificationResource(child.api);
+    const request = await childSide.postParentalVerificationRequest(
+      'new.parent@example.com',
+      'privo-tx-1',
+      user.userId,
+    );
+    expect(request.parentUserId).not.toBe('');
+    // The same address is the same parent, whatever its letters' case.
+    const again = await childSide.postParentalVerificationRequest('New.Parent@example.com', 'privo-tx-1', user.userId);
+    expect(again.parentUserId).toBe(request.parentUserId);
+
+    await childSide.postChildAccountVerificationEmailToParent({
+      approveLink: 'https://kinloop.example/approve',
+      childUserId: user.userId,
+      childName: 'Robin',
+      emailAddress: 'new.parent@example.com',
+      userId: request.parentUserId,
+    });
+    expect(backend.server.controls.sentMail().at(-1)).toMatchObject({
+      template: 'childActivation',
+      userId: request.parentUserId,
+      values: { EMAIL_ADDRESS: 'new.parent@example.com', CHILD_USER_ID: user.userId, CHILD_NAME: 'Robin' },
+    });
+
+    const { person: parentSide, user: parent } = await registered('+12175550165', {
+      dob: '01-20-1980',
+      email: 'new.parent@example.com',
+      firstName: 'Rene',
+    });
+    expect(parent.userId).toBe(request.parentUserId);
+    const addressed = await new UserVerificationResource(parentSide.api).getVerificationsForParent(parent.userId);
+    expect(addressed.map((v) => v.verificationId)).toEqual(
+      expect.arrayContaining([request.verificationId, again.verificationId]),
+    );
+  });
+
+  it('makes a new request for every resend, to the same parent as much as to another', async () => {
+    const { teen, userId } = await pendingTeen();
+    const teenSide = new UserVerificationResource(teen.api);
+    const first = await teenSide.postParentalVerificationRequest('dana.rivera@example.com', undefined, userId);
+    const again = await teenSide.postParentalVerificationRequest('Dana.Rivera@example.com', undefined, userId);
+    expect(again.verificationId).not.toBe(first.verificationId);
+    expect(again).toMatchObject({ parentUserId: DEMO_IDS.adult, verificationStatus: 'pending' });
+    const pending = await teenSide.getVerificationsForMinor(userId, 'pending');
+    expect(pending.map((v) => v.verificationId).sort()).toEqual([first.verificationId, again.verificationId].sort());
   });
 
   it('accepts the three consent e-mails', async () => {
@@ -192,7 +279,10 @@ describe('notification resource', () => {
     const dates = notifications.items.map((item) => item.createdDate);
     expect([...dates].sort().reverse()).toEqual(dates);
     const requests = await feeds.getNotifications({ feedType: 'request', paginationParams: page });
-    expect(requests.items.map((item) => item.eventData.kind)).toEqual(['NotificationCommunityUserInvitedData']);
+    expect(requests.items.map((item) => item.eventData.kind)).toEqual([
+      'NotificationCommunityChildUserLocationShareRequestData',
+      'NotificationCommunityUserInvitedData',
+    ]);
   });
 
   it('switches preferences on and off by scope', async () => {

@@ -3,12 +3,15 @@
 import { describe, expect, it } from 'vitest';
 import {
   AnonymousInviteNotFoundException,
+  ApproveDenyUserShareLocationException,
   CommunityAddData,
   CommunityLocationRequest,
   CommunityResource,
   GetCommunityVehiclesException,
   GetLatestTripNotFoundException,
   InsightsResource,
+  NotificationResource,
+  PaginationParams,
   TelemetryResource,
 } from '@kinloop/api_client';
 import { DEMO_IDS } from '../demo/seed';
@@ -18,6 +21,61 @@ const backend = backendForFile();
 
 const dana = (): Promise<Session> => demoSession(backend.server, 'adult');
 const leo = (): Promise<Session> => demoSession(backend.server, 'youngDriver');
+
+describe("the demo adult's requests", () => {
+  const page = new PaginationParams({ page: 1, pageSize: 10, orderByField: 'createdDate', orderByDirection: 'desc' });
+  const requestKinds = async (session: Session): Promise<string[]> =>
+    (
+      await new NotificationResource(session.api).getNotifications({ feedType: 'request', paginationParams: page })
+    ).items.map((item) => item.eventData.kind);
+  const invitation = 'NotificationCommunityUserInvitedData';
+  const locationRequest = 'NotificationCommunityChildUserLocationShareRequestData';
+
+  it.each<[string, (communities: CommunityResource) => Promise<unknown>, boolean]>([
+    ['accepted', (c) => c.acceptInvite(DEMO_IDS.soccer, 'inv-soccer-dana'), true],
+    ['declined', (c) => c.declineInvite('inv-soccer-dana'), false],
+  ])('takes the invitation out of the requests once it is %s', async (_, answer, joined) => {
+    const session = await dana();
+    const communities = new CommunityResource(session.api);
+    expect(await requestKinds(session)).toEqual([locationRequest, invitation]);
+    await answer(communities);
+    expect(await requestKinds(session)).toEqual([locationRequest]);
+    const mine = (await communities.getCommunities()).map((c) => c.communityId);
+    expect(mine.includes(DEMO_IDS.soccer)).toBe(joined);
+  });
+
+  it.each([true, false])(
+    "answers Mia's own request to share her location, which leaves the requests (approved: %s)",
+    async (approve) => {
+      const session = await dana();
+      const mia = new CommunityResource((await demoSession(backend.server, 'child')).api);
+      expect(await mia.getUserShareLocationPermissions(DEMO_IDS.soccer)).toMatchObject({
+        locationShared: false,
+        sharedStatus: 'pending',
+      });
+      // Dana answers as Mia's parent, without being a member of the team's community.
+      await new CommunityResource(session.api).approveDenyUserLocationShare({
+        approve,
+        communityId: DEMO_IDS.soccer,
+        userId: DEMO_IDS.child,
+      });
+      expect(await requestKinds(session)).toEqual([invitation]);
+      expect(await mia.getUserShareLocationPermissions(DEMO_IDS.soccer)).toMatchObject({
+        locationShared: approve,
+        sharedStatus: 'set',
+      });
+    },
+  );
+
+  it("refuses an answer to a child's location request from someone who is not the child's parent", async () => {
+    const sam = new CommunityResource((await demoSession(backend.server, 'friend')).api);
+    expect(
+      await failureOf(() =>
+        sam.approveDenyUserLocationShare({ approve: true, communityId: DEMO_IDS.soccer, userId: DEMO_IDS.child }),
+      ),
+    ).toBeInstanceOf(ApproveDenyUserShareLocationException);
+  });
+});
 
 describe('community resource', () => {
   it("lists a user's communities and reads one with its members, places and vehicles", async () => {
@@ -55,9 +113,7 @@ describe('community resource', () => {
     // An invitee sees the community before joining it, and answers the invitation by the link's id.
     expect((await invitee.getCommunityDetails(communityId)).name).toBe('Book Club Two');
     // Until then the community lists the invitee as pending.
-    expect(
-      (await communities.getCommunityDetails(communityId)).users.map((u) => [u.userId, u.status]).sort(),
-    ).toEqual([
+    expect((await communities.getCommunityDetails(communityId)).users.map((u) => [u.userId, u.status]).sort()).toEqual([
       [DEMO_IDS.adult, 'ACTIVE'],
       [DEMO_IDS.youngDriver, 'PENDING'],
     ]);
@@ -197,13 +253,15 @@ describe('community resource', () => {
     const communityId = await admin.addCommunity(new CommunityAddData({ name: 'Garage Band' }));
     const share = { communityId, userId: DEMO_IDS.youngDriver, vehicleId: DEMO_IDS.brio };
     await admin.shareVehicleLocation(share);
-    const other = (await owner.getCommunitiesVehiclePermissions(DEMO_IDS.brio)).find((p) => p.communityId === communityId);
+    const other = (await owner.getCommunitiesVehiclePermissions(DEMO_IDS.brio)).find(
+      (p) => p.communityId === communityId,
+    );
     expect(other).toMatchObject({ communityName: 'Garage Band', userId: DEMO_IDS.youngDriver });
     // The owner may stop the admin's sharing there.
     await owner.unshareVehicleLocation(share);
-    expect(
-      (await owner.getCommunitiesVehiclePermissions(DEMO_IDS.brio)).map((p) => p.communityId),
-    ).not.toContain(communityId);
+    expect((await owner.getCommunitiesVehiclePermissions(DEMO_IDS.brio)).map((p) => p.communityId)).not.toContain(
+      communityId,
+    );
     await admin.deleteCommunity(communityId);
   });
 });

@@ -103,8 +103,11 @@ describe('notification repository against the local backend', () => {
     expect(notifications.totalNewItems).toBe(3);
     const requests = await firstValueFrom(repository.requestStream);
     expect(requests.items.map((i) => [i.feedType, i.event.kind])).toEqual([
+      ['request', 'NotificationCommunityChildUserLocationShareRequest'],
       ['request', 'NotificationCommunityUserInvited'],
     ]);
+    // The invitation is addressed to the signed-in person, who can answer it.
+    expect(requests.items[1]?.event).toMatchObject({ eventType: 'actualUserInvited', invitationId: 'inv-soccer-dana' });
     const dates = notifications.items.map((i) => i.createdDate.millisecondsSinceEpoch);
     expect([...dates].sort((a, b) => b - a)).toEqual(dates);
   });

@@ -5,6 +5,15 @@ export interface ControlTokens {
   readonly expiresIn: number;
 }
 
+/** An e-mail the backend sent, as the controls report it. */
+export interface ControlSentMail {
+  readonly template: 'childActivation' | 'childActivated' | 'privacyConsent';
+  /** The user it was sent for; null for the public privacy-consent e-mail. */
+  readonly userId: string | null;
+  readonly values: Readonly<Record<string, string>>;
+  readonly sentAt: string;
+}
+
 /**
  * The controls of a running local backend, over HTTP: for browser tests, which drive a server in another process.
  * Every call fails with an Error that names the control and the answer when the server refuses it.
@@ -89,6 +98,11 @@ export class LocalBackendControlClient {
   /** Lets the held request go on; every hold when no id is given. */
   async release(id?: number): Promise<number> {
     return ((await this.call('POST', 'release', id === undefined ? {} : { id })) as { released: number }).released;
+  }
+
+  /** The e-mails the backend has sent, oldest first. */
+  async sentMail(): Promise<ControlSentMail[]> {
+    return ((await this.call('GET', 'mail')) as { mail: ControlSentMail[] }).mail;
   }
 
   private async call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {

@@ -155,4 +155,20 @@ describe('LocalBackendControlClient', () => {
     expect(await client.status()).toMatchObject({ regionLocked: false, offline: false });
     await expect(client.otpFor(DEMO_PHONE_NUMBERS.adult)).rejects.toThrow(/otp failed with 404/);
   });
+
+  it('reads the e-mails the backend sent, which a reset forgets', async () => {
+    const client = new LocalBackendControlClient(server.url);
+    const sentAt = server.backend.now();
+    server.backend.state.sendMail({ template: 'privacyConsent', values: { USER_NAME: 'Robin' }, sentAt });
+    expect(await client.sentMail()).toEqual([
+      {
+        template: 'privacyConsent',
+        userId: null,
+        values: { USER_NAME: 'Robin' },
+        sentAt: sentAt.toUtc().toIso8601String(),
+      },
+    ]);
+    await client.reset();
+    expect(await client.sentMail()).toEqual([]);
+  });
 });

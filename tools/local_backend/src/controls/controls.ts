@@ -11,6 +11,7 @@ import { json } from '../http/response';
 import { Router } from '../http/router';
 import type { BackendRequest, BackendResponse } from '../http/types';
 import type { HoldMatch, HoldStatus } from './holds';
+import type { SentMail } from '../demo/state';
 
 /** The switches tests and demos turn, in process; the same as the HTTP routes under /__control. */
 export interface Controls {
@@ -40,6 +41,8 @@ export interface Controls {
   holds(): HoldStatus[];
   /** Ends one hold (every hold without an id), letting its request go on; answers how many ended. */
   release(id?: number): number;
+  /** The e-mails the backend sent, oldest first. */
+  sentMail(): SentMail[];
 }
 
 /** A person made by the controls: the account's id and the number that signs it in. */
@@ -144,6 +147,9 @@ export function createControls(backend: Backend): Controls {
       backend.log(`[control] released ${released} hold(s)`);
       return released;
     },
+    sentMail() {
+      return [...backend.state.outbox];
+    },
   };
 }
 
@@ -233,6 +239,16 @@ export function controlRouter(backend: Backend): Router<ControlHandler> {
         throw badRequest('"firstName" and "lastName" must be text');
       return json(200, controls.createPerson({ firstName, lastName }));
     })
+    .get('mail', () =>
+      json(200, {
+        mail: controls.sentMail().map((m) => ({
+          template: m.template,
+          userId: m.userId ?? null,
+          values: m.values,
+          sentAt: m.sentAt.toUtc().toIso8601String(),
+        })),
+      }),
+    )
     .post('release', (request) => {
       const id = bodyObject(request.body).id;
       if (id !== undefined && (typeof id !== 'number' || !Number.isInteger(id)))

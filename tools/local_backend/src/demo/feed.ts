@@ -1,4 +1,4 @@
-import { type DateTime } from '@kinloop/core';
+import { type DateTime, type JsonObject } from '@kinloop/core';
 import { DomainData, FeedTypeData, NotificationData, NotificationEventData } from '@kinloop/api_client';
 import type { DemoState } from './state';
 
@@ -39,4 +39,23 @@ export function addFeedItem(
     state.enqueuePush(NotificationEventData.toPushPayload(item.eventData), input.userId);
   }
   return item;
+}
+
+/**
+ * Takes the requests that `answered` names (by event type and payload) out of a user's request feed: once a request
+ * is answered, the feed no longer lists it.
+ */
+export function removeRequests(
+  state: DemoState,
+  userId: string,
+  answered: (eventType: string, payload: JsonObject) => boolean,
+): void {
+  const feed = state.feeds.get(userId);
+  if (!feed) return;
+  state.feeds.set(
+    userId,
+    feed.filter(
+      (item) => item.feedType !== 'request' || !answered(item.eventData.eventTypeName, item.eventData.toJson()),
+    ),
+  );
 }

@@ -231,12 +231,15 @@ export function seedDemo(identities: IdentityStore, now: DateTime, origin: strin
     ]),
   };
   carpool.members.get(ids.youngDriver)?.locationRequests.add(ids.friend);
+  // Mia plays in Sam's team: she asked to share her location there, and the request waits for Dana.
+  const miaOnTheTeam = member(now, ids.child, 5, false);
+  miaOnTheTeam[1].locationShareRequested = true;
   const soccer: CommunityRecord = {
     communityId: ids.soccer,
     name: 'Soccer Parents',
     ownerId: ids.friend,
     created: ago(now, 20),
-    members: new Map([member(now, ids.friend, 20)]),
+    members: new Map([member(now, ids.friend, 20), miaOnTheTeam]),
     places: new Map(),
     vehicles: new Map(),
   };
@@ -599,9 +602,10 @@ function seedFeeds(state: DemoState, now: DateTime): void {
     userId: ids.youngDriver,
     userName: 'Leo Rivera',
   });
+  // Dana's requests, one of each kind she can answer: Sam's invitation and Mia's wish to share her location.
   const invite = state.invites.get('inv-soccer-dana');
   if (invite) {
-    item(ids.adult, 24, 'request', 'community', 'UserInvited', {
+    item(ids.adult, 24, 'request', 'community', 'UserInviteeRequest', {
       comments: invite.comments ?? '',
       communityId: invite.communityId,
       communityName: 'Soccer Parents',
@@ -615,6 +619,13 @@ function seedFeeds(state: DemoState, now: DateTime): void {
       Title: 'Sam invited you to Soccer Parents',
     });
   }
+  item(ids.adult, 4, 'request', 'community', 'ChildUserLocationShareRequest', {
+    communityId: ids.soccer,
+    communityName: 'Soccer Parents',
+    Title: 'Mia would like to share her location',
+    userId: ids.child,
+    userName: 'Mia Rivera',
+  });
   item(ids.youngDriver, 5, 'notification', 'community', 'CommunityUserLocationArrived', {
     communityId: ids.family,
     communityName: 'Rivera Family',

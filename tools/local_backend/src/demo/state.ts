@@ -53,6 +53,8 @@ export interface MemberRecord {
   locationShared: boolean;
   /** Members waiting for this member to decide whether to share the location. */
   readonly locationRequests: Set<string>;
+  /** A child's own request to share its location here, which waits for a parent's answer. */
+  locationShareRequested?: boolean;
 }
 
 export interface PlaceRecord {
@@ -222,6 +224,15 @@ export interface PushMessage {
   readonly data: Readonly<Record<string, string>>;
 }
 
+/** An e-mail the backend sent (or, here, would have sent): its template and the values it was filled with. */
+export interface SentMail {
+  readonly template: 'childActivation' | 'childActivated' | 'privacyConsent';
+  /** The user the e-mail was sent for; none for the public privacy-consent e-mail. */
+  readonly userId?: string;
+  readonly values: Readonly<Record<string, string>>;
+  readonly sentAt: DateTime;
+}
+
 export interface CommunityUserTypeSource {
   readonly userType: UserTypeData;
 }
@@ -255,6 +266,12 @@ export class DemoState {
   /** Where people without a commute stay. */
   readonly homes = new Map<string, { position: LatLon; placeId?: string }>();
   readonly files = new Map<string, StoredFile>();
+  /**
+   * The ids given to parents a minor asked before they had an account, by lower-cased e-mail address: requests
+   * and their e-mails name the parent by it, and the account the parent creates with that address takes it.
+   */
+  readonly invitedParents = new Map<string, string>();
+  readonly outbox: SentMail[] = [];
   readonly push: PushMessage[] = [];
   readonly connectedCar: ConnectedCarState = { codes: new Map(), accessTokens: new Map(), refreshTokens: new Set() };
   readonly helpDesk: HelpDeskState = { uploads: new Map(), requests: [] };
@@ -281,6 +298,39 @@ export class DemoState {
     const wanted = email.trim().toLowerCase();
     for (const user of this.users.values()) if (user.email?.toLowerCase() === wanted) return user;
     return undefined;
+  }
+
+  /** Whether the parent approved a request of the minor: the parent-child relationship. */
+  isParentOf(parentId: string, minorId: string): boolean {
+    for (const id of this.approvedVerifications) {
+      const v = this.verifications.get(id);
+      if (v?.parentUserId === parentId && v.minorUserId === minorId) return true;
+    }
+    return false;
+  }
+
+  /** The id a request to this parent names: the account's, else the one kept for the address (made on first use). */
+  parentIdFor(email: string): string {
+    const account = this.userByEmail(email);
+    if (account) return account.userId;
+    const address = email.trim().toLowerCase();
+    let id = this.invitedParents.get(address);
+    if (id === undefined) {
+      id = this.newId('usr');
+      this.invitedParents.set(address, id);
+    }
+    return id;
+  }
+
+  /** Whether an e-mail can be sent for the id: a user's, or a parent's who was asked before signing up. */
+  isUserOrInvitedParent(userId: string): boolean {
+    return this.users.has(userId) || [...this.invitedParents.values()].includes(userId);
+  }
+
+  sendMail(mail: SentMail): void {
+    this.outbox.push(mail);
+    // A mailbox for tests to read, not a history.
+    if (this.outbox.length > 200) this.outbox.splice(0, this.outbox.length - 200);
   }
 
   fullName(userId: string): string {

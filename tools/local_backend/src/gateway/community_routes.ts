@@ -13,7 +13,7 @@ import {
   GeotrackedLocationData,
   TelemetryIdsData,
 } from '@kinloop/api_client';
-import { addFeedItem } from '../demo/feed';
+import { addFeedItem, removeRequests } from '../demo/feed';
 import type { CommunityRecord, InviteRecord, PlaceRecord, UserRecord, VehicleRecord } from '../demo/state';
 import { backendDateText } from '../demo/time';
 import { decodeRequest } from '../http/body';
@@ -214,6 +214,19 @@ function leaveCommunity(ctx: ApiContext): BackendResponse {
   return ok();
 }
 
+/** The invitation's request leaves the invitee's feed once answered. */
+function removeInviteRequest(ctx: ApiContext, invite: InviteRecord): void {
+  const ids = new Set([invite.invitationId, invite.linkInvitationId]);
+  removeRequests(
+    ctx.backend.state,
+    invite.inviteeUserId,
+    (eventType, payload) =>
+      (eventType === 'UserInviteeRequest' || eventType === 'UserInvited') &&
+      typeof payload.invitationId === 'string' &&
+      ids.has(payload.invitationId),
+  );
+}
+
 /** An invitation of the user that can still be answered. */
 function openInvite(ctx: ApiContext, invitationId: string, user: UserRecord): InviteRecord {
   const state = ctx.backend.state;
@@ -240,6 +253,7 @@ function acceptInvite(ctx: ApiContext): BackendResponse {
   const now = ctx.backend.now();
   invite.status = 'ACTIVE';
   invite.updated = now;
+  removeInviteRequest(ctx, invite);
   c.members.set(user.userId, {
     userId: user.userId,
     status: 'ACTIVE',
@@ -272,6 +286,7 @@ function declineInvite(ctx: ApiContext): BackendResponse {
   const invite = openInvite(ctx, param(ctx, 'invitationId'), user);
   invite.status = 'DELETED';
   invite.updated = ctx.backend.now();
+  removeInviteRequest(ctx, invite);
   const invitedTo = ctx.backend.state.communities.get(invite.communityId);
   if (invitedTo?.members.get(user.userId)?.status === 'PENDING') invitedTo.members.delete(user.userId);
   return json(
@@ -537,7 +552,8 @@ function shareLocationState(ctx: ApiContext): BackendResponse {
     new CommunityUserShareLocationRequestData({
       communityId: c.communityId,
       locationShared: m.locationShared,
-      sharedStatus: !m.locationShared && m.locationRequests.size > 0 ? 'pending' : 'set',
+      sharedStatus:
+        !m.locationShared && (m.locationRequests.size > 0 || m.locationShareRequested === true) ? 'pending' : 'set',
       userId: user.userId,
     }).toJson(),
   );
@@ -566,12 +582,30 @@ function setLocationShared(shared: boolean): ApiHandler {
 
 function answerLocationRequest(ctx: ApiContext): BackendResponse {
   const user = actingUser(ctx, param(ctx, 'userId'));
-  const c = memberCommunity(ctx, user);
   const body = readJsonBody(ctx, 'ShareLocationDecision', (r) => ({
     userId: r.text('userId'),
     status: r.text('status'),
   }));
   if (body.status !== 'APPROVE' && body.status !== 'DENY') throw badRequest('status must be APPROVE or DENY');
+  const state = ctx.backend.state;
+  // A parent answers their child's own request to share its location here; the parent need not be a member.
+  const child = community(ctx).members.get(body.userId);
+  if (child?.locationShareRequested === true && state.isParentOf(user.userId, body.userId)) {
+    const communityId = param(ctx, 'communityId');
+    child.locationShareRequested = false;
+    if (body.status === 'APPROVE') child.locationShared = true;
+    child.updated = ctx.backend.now();
+    removeRequests(
+      state,
+      user.userId,
+      (eventType, payload) =>
+        eventType === 'ChildUserLocationShareRequest' &&
+        payload.communityId === communityId &&
+        payload.userId === body.userId,
+    );
+    return ok();
+  }
+  const c = memberCommunity(ctx, user);
   const m = c.members.get(user.userId);
   if (!m?.locationRequests.delete(body.userId)) throw notFound('No such request to share the location');
   if (body.status === 'APPROVE') m.locationShared = true;

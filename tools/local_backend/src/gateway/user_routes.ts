@@ -89,7 +89,10 @@ function register(ctx: ApiContext): BackendResponse {
   if (body.email !== '' && state.userByEmail(body.email)) throw conflict('An account with this e-mail address exists');
   const now = ctx.backend.now();
   const userType = userTypeForAge(checkDob(body.dob, now));
-  const userId = state.newId('usr');
+  // A parent a minor asked before signing up gets the id the requests already name.
+  const invitedId = body.email === '' ? undefined : state.invitedParents.get(body.email.trim().toLowerCase());
+  if (invitedId !== undefined) state.invitedParents.delete(body.email.trim().toLowerCase());
+  const userId = invitedId ?? state.newId('usr');
   const user: UserRecord = {
     userId,
     sub: caller.sub,

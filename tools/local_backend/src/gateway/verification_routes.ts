@@ -5,7 +5,7 @@ import {
   UserVerificationAnswerType,
 } from '@kinloop/api_client';
 import { isJsonObject } from '@kinloop/core';
-import { addFeedItem } from '../demo/feed';
+import { addFeedItem, removeRequests } from '../demo/feed';
 import { backendDateText } from '../demo/time';
 import { badRequest, conflict, forbidden, notFound } from '../http/errors';
 import { json, ok } from '../http/response';
@@ -92,13 +92,7 @@ function request(ctx: ApiContext): BackendResponse {
   }
   const state = ctx.backend.state;
   const parent = body.parentEmail === undefined ? undefined : state.userByEmail(body.parentEmail);
-  const open = [...state.verifications.values()].find(
-    (v) =>
-      v.minorUserId === minor.userId &&
-      OPEN_STATUSES.includes(v.verificationStatus) &&
-      v.parentEmailAddress.toLowerCase() === (body.parentEmail ?? '').toLowerCase(),
-  );
-  if (open) throw conflict('A request to this parent is already open');
+  // Every request is a new one, also a resend to a parent who has an open one.
   const now = ctx.backend.now();
   const verificationId = state.newId('ver');
   const created = new VerificationDetailData({
@@ -108,7 +102,8 @@ function request(ctx: ApiContext): BackendResponse {
     minorUserId: minor.userId,
     parentEmailAddress: body.parentEmail ?? '',
     parentPhoneNumber: parent?.phoneNumber,
-    parentUserId: parent?.userId ?? '',
+    // A parent without an account yet is named by an id kept for the address; the e-mail asks them to sign up.
+    parentUserId: body.parentEmail === undefined ? '' : state.parentIdFor(body.parentEmail),
     requesterFirstName: minor.firstName,
     requesterLastName: minor.lastName,
     transactionId: minor.userType === 'child' ? body.privoId : undefined,
@@ -174,6 +169,13 @@ function parentResponse(ctx: ApiContext): BackendResponse {
   );
   if (approve) {
     state.approvedVerifications.add(verificationId);
+    removeRequests(
+      state,
+      parent.userId,
+      (eventType, payload) =>
+        (eventType === 'ChildApprovalRequest' || eventType === 'UserApprovalRequest') &&
+        payload.verificationId === verificationId,
+    );
     const minor = state.users.get(found.minorUserId);
     if (minor?.userStatus === 'pending') minor.userStatus = 'active';
   }
@@ -206,18 +208,26 @@ function templateValues(ctx: ApiContext, keys: readonly string[]): Map<string, s
   return values;
 }
 
-function email(template: string, keys: readonly string[]): ApiHandler {
+function email(template: 'childActivation' | 'childActivated', keys: readonly string[]): ApiHandler {
   return (ctx) => {
     callerUser(ctx);
-    if (!ctx.backend.state.users.has(param(ctx, 'userId'))) throw notFound('No such user');
-    templateValues(ctx, keys);
-    ctx.backend.log(`[mail] ${template} e-mail for ${param(ctx, 'userId')} (not sent: local backend)`);
+    const userId = param(ctx, 'userId');
+    const state = ctx.backend.state;
+    if (!state.isUserOrInvitedParent(userId)) throw notFound('No such user');
+    const values = templateValues(ctx, keys);
+    state.sendMail({ template, userId, values: Object.fromEntries(values), sentAt: ctx.backend.now() });
+    ctx.backend.log(`[mail] ${template} e-mail for ${userId} (not sent: local backend)`);
     return ok();
   };
 }
 
 function privacyConsent(ctx: ApiContext): BackendResponse {
-  templateValues(ctx, ['USER_NAME']);
+  const values = templateValues(ctx, ['USER_NAME']);
+  ctx.backend.state.sendMail({
+    template: 'privacyConsent',
+    values: Object.fromEntries(values),
+    sentAt: ctx.backend.now(),
+  });
   ctx.backend.log(`[mail] privacy-consent e-mail for request ${param(ctx, 'requestId')} (not sent: local backend)`);
   return ok();
 }
@@ -232,11 +242,11 @@ export function registerVerificationRoutes(router: Router<ApiHandler>): void {
     .put('user-verification/verification/parent-response/:verificationId', parentResponse)
     .post(
       'user-verification/user/:userId/email/childActivation',
-      email('child activation', ['APPROVELINK', 'CHILD_NAME', 'CHILD_USER_ID', 'EMAIL_ADDRESS']),
+      email('childActivation', ['APPROVELINK', 'CHILD_NAME', 'CHILD_USER_ID', 'EMAIL_ADDRESS']),
     )
     .post(
       'user-verification/user/:userId/email/childActivated',
-      email('child activated', ['CHILD_NAME', 'CHILD_USER_ID', 'DEEPLINK']),
+      email('childActivated', ['CHILD_NAME', 'CHILD_USER_ID', 'DEEPLINK']),
     );
 }
 
