@@ -17,6 +17,7 @@ import {
 } from './qm_scrollable_sheet';
 import { QMSnackBar, snackBarLooks, SnackBarMessengerHost, useSnackBarMessenger } from './qm_snack_bar';
 import { ModalSheetHost, useModalSheets } from './modal_bottom_sheet';
+import { QMInputField } from './qm_input_field';
 import { showQMDatePicker } from './calendar/qm_date_picker';
 
 const wrap = (node: React.ReactNode, navigator = new FakeAppBarNavigator({ canPop: true })) => {
@@ -462,6 +463,30 @@ describe('ModalSheetHost', () => {
     await userEvent.tab({ shift: true });
     order.push(document.activeElement?.textContent ?? '');
     expect(order).toEqual(['Close', 'Keep', 'Remove it', 'Close', 'Remove it']);
+  });
+
+  it('goes on from a text field that holds text to the next control, past its clear control', async () => {
+    host(
+      <Opener
+        label="Open"
+        build={() => (
+          <QMBottomSheet
+            title="Rename"
+            content={<QMInputField.outline labelText="Name" maxLines={1} onClearInput={() => undefined} />}
+            actions={[<button key="save">Save</button>]}
+          />
+        )}
+      />,
+    );
+    await userEvent.click(screen.getByText('Open'));
+    const name = screen.getByRole('textbox', { name: 'Name' });
+    await userEvent.click(name);
+    await userEvent.keyboard('Dana');
+    expect(screen.getByRole('button', { name: 'Clear' })).toBeInTheDocument();
+    await userEvent.tab();
+    expect(screen.getByRole('button', { name: 'Save' })).toHaveFocus();
+    await userEvent.tab();
+    expect(screen.getByRole('button', { name: 'Close' })).toHaveFocus();
   });
 
   it('leaves Escape to a control of the sheet that used it', async () => {

@@ -286,6 +286,8 @@ function OutlineInputField(props: QMInputFieldProps) {
   const suffixIcon = showClear ? (
     <QMIconButton.transparentSmall
       label={clearInputLabel}
+      // It exists only while the text has focus: Tab from the text goes on to the next control, not to it.
+      tabIndex={-1}
       icon={QMAssets.icons.close.svg({ colorFilter: ColorFilter.srcIn(colors.textPrimary) })}
       onPressed={() => {
         controller.clear();
