@@ -16,7 +16,7 @@ import {
   scrollableSheetSizes,
 } from './qm_scrollable_sheet';
 import { QMSnackBar, snackBarLooks, SnackBarMessengerHost, useSnackBarMessenger } from './qm_snack_bar';
-import { ModalSheetHost, useModalSheets } from './modal_bottom_sheet';
+import { ModalSheetHost, tabbablesIn, useModalSheets } from './modal_bottom_sheet';
 import { QMInputField } from './qm_input_field';
 import { showQMDatePicker } from './calendar/qm_date_picker';
 
@@ -487,6 +487,45 @@ describe('ModalSheetHost', () => {
     expect(screen.getByRole('button', { name: 'Save' })).toHaveFocus();
     await userEvent.tab();
     expect(screen.getByRole('button', { name: 'Close' })).toHaveFocus();
+  });
+
+  it('counts a frame among its controls, and hands focus on round the sheet when Tab leaves the frame', async () => {
+    host(
+      <Opener
+        label="Open"
+        build={() => (
+          <QMBottomSheet
+            title="Add a card"
+            content={<iframe title="Card details" />}
+            actions={[
+              <button key="save" disabled>
+                Save
+              </button>,
+            ]}
+          />
+        )}
+      />,
+    );
+    await userEvent.click(screen.getByText('Open'));
+    const dialog = screen.getByRole('dialog', { name: 'Add a card' });
+    const close = screen.getByRole('button', { name: 'Close' });
+    const frame = screen.getByTitle('Card details');
+    expect(tabbablesIn(dialog)).toEqual([close, frame]);
+    // Tab on the close control goes on into the frame rather than back to the close control.
+    close.focus();
+    const tab = new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true });
+    close.dispatchEvent(tab);
+    expect(tab.defaultPrevented).toBe(false);
+    // Out of the frame's last field (the page's Tab, which this page never sees), focus lands after the frame.
+    const [start, end] = dialog.querySelectorAll<HTMLElement>('[data-qm-focus-guard]');
+    act(() => {
+      end?.focus();
+    });
+    expect(close).toHaveFocus();
+    act(() => {
+      start?.focus();
+    });
+    expect(frame).toHaveFocus();
   });
 
   it('leaves Escape to a control of the sheet that used it', async () => {
