@@ -517,7 +517,8 @@ describe('ModalSheetHost', () => {
     close.dispatchEvent(tab);
     expect(tab.defaultPrevented).toBe(false);
     // Out of the frame's last field (the page's Tab, which this page never sees), focus lands after the frame.
-    const [start, end] = dialog.querySelectorAll<HTMLElement>('[data-qm-focus-guard]');
+    const start = dialog.querySelector<HTMLElement>('[data-qm-focus-guard="start"]');
+    const end = dialog.querySelector<HTMLElement>('[data-qm-focus-guard="end"]');
     act(() => {
       end?.focus();
     });

@@ -65,12 +65,12 @@ export function QMCalendar({ availableDates, selectedDate, onDateSelected, now =
 
   // The grid is one Tab stop: the day the arrow keys last reached, or the month's own first choice.
   const [focused, setFocused] = useState<Date | null>(null);
-  const inShownMonth = (d: Date | null | undefined): d is Date =>
-    !!d && d.getFullYear() === year && d.getMonth() + 1 === month;
-  const tabDay = inShownMonth(focused) ? focused : firstFocusOf(year, month, selectedDate, availableDates, today);
+  const inShownMonth = (d: Date): boolean => d.getFullYear() === year && d.getMonth() + 1 === month;
+  const tabDay =
+    focused && inShownMonth(focused) ? focused : firstFocusOf(year, month, selectedDate, availableDates, today);
   const moveFocus = useRef(false);
   useLayoutEffect(() => {
-    if (!moveFocus.current || !inShownMonth(focused)) return;
+    if (!moveFocus.current || !focused || !inShownMonth(focused)) return;
     moveFocus.current = false;
     bodyRef.current
       ?.querySelector<HTMLElement>(`[role="grid"]:not([aria-hidden]) [data-date="${format(focused, 'yyyy-MM-dd')}"]`)
