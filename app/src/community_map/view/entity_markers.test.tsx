@@ -85,7 +85,7 @@ describe('entities to markers', () => {
         {marker.builder({ arrowState: 'none', child: marker.child, isMoving: false, onScreen: true })}
       </ThemeProvider>,
     );
-    const pin = screen.getByRole('button', { name: 'L M: Leo Rivera, Mia Rivera' });
+    const pin = screen.getByRole('button', { name: 'LM: Leo Rivera, Mia Rivera' });
     // The initials are what the pin shows of the two (neither has a picture).
     expect(pin).toHaveTextContent('LM');
   });

@@ -26,8 +26,8 @@ const placeIcons: Readonly<Record<string, SvgGenImage>> = Object.fromEntries(
 const personName = (p: PersonEntity) => `${p.person.firstName} ${p.person.lastName}`.trim();
 
 /**
- * A clump pin's name starts with the initials the pin shows (its first four persons'), so a name spoken or typed
- * from what is seen finds it; then the names of all it holds.
+ * A clump pin's name starts with the initials the pin shows (its first four persons'), run together as the pin's
+ * text reads, so a name spoken or typed from what is seen finds it; then the names of all it holds.
  */
 function clumpLabel(persons: readonly PersonEntity[], vehicles: readonly VehicleEntity[]): string {
   const names = [...persons.map(personName), ...vehicles.map((v) => v.vehicle.vehicleName)].join(', ');
@@ -35,7 +35,7 @@ function clumpLabel(persons: readonly PersonEntity[], vehicles: readonly Vehicle
     .slice(0, 4)
     .map((p) => avatarInitial(p.person.firstName))
     .filter((i) => i !== '')
-    .join(' ');
+    .join('');
   return initials === '' ? names : `${initials}: ${names}`;
 }
 
