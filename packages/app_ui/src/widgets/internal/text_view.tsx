@@ -22,7 +22,17 @@ export interface TextViewProps {
 }
 
 /** A text block in a kit style; blanks and line breaks are kept as the catalogue writes them. */
-export function TextView({ children, style, maxLines, textAlign, viewKey, inline, css, headingLevel, id }: TextViewProps) {
+export function TextView({
+  children,
+  style,
+  maxLines,
+  textAlign,
+  viewKey,
+  inline,
+  css,
+  headingLevel,
+  id,
+}: TextViewProps) {
   const Tag = inline ? 'span' : 'div';
   return (
     <Tag
