@@ -109,7 +109,7 @@ test('a mobile visit is booked by keyboard, its card typed into the card page an
   await expect(page.getByTestId('book_appointment_result_summary')).toContainText('220 S Main St');
   await activate(page, page.getByTestId('book_appointment_result_done'));
 
-  // The visit is put back: cancelled from its details page, as the booking spec leaves its own.
+  // The visit is put back: cancelled from its details page, as the other booking test leaves its own.
   await expect(page.getByRole('heading', { name: 'Auto service providers you can trust' })).toBeVisible();
   await page.getByRole('tab', { name: 'My Appointments' }).click();
   const escaped = window.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
