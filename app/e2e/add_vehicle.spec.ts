@@ -118,6 +118,9 @@ test('adds a vehicle by VIN through confirmation, profile and name', async () =>
   await openWizard(page);
   expect(await accessibilityFindings(page)).toEqual([]);
   await page.getByTestId('addAVehicle_vin_tile').click();
+  // The pictures of where a VIN is found scroll sideways, by keyboard too.
+  await expect(page.getByRole('region', { name: 'Where to find your VIN:' })).toBeVisible();
+  expect(await accessibilityFindings(page)).toEqual([]);
   await page.getByRole('textbox', { name: /VIN/ }).fill('1KM4D2E45SA000606');
   await expect(next(page)).toBeEnabled();
   await next(page).click();

@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DEFAULT_PRIVATE_SUBSCRIPTION_KEY } from '@kinloop/local_backend';
 import { apiOrigin } from './api_routes';
+import { expectAxeClean } from './fixtures/axe_findings';
 import { backend, demoPhoneNumbers, fullNumber, signInDemoPerson } from './fixtures/sign_in';
 
 /** Signs the demo adult in and opens the map tab; answers when the live map shows its drawer. */
@@ -47,6 +48,13 @@ test.describe('the live map', () => {
     await expect(clump).toBeVisible();
     await expect(clump.getByTestId('community_clump_pin_child')).toContainText('L');
     await expect(clump.getByTestId('map_pin_badge')).toHaveCount(0);
+    // The pin is named by what it shows first; the drawer is a region named by its heading.
+    await expect(clump.getByRole('button').first()).toHaveAccessibleName(/^LM: /);
+    await expect(page.getByRole('region', { name: 'Rivera Family' })).toHaveAttribute(
+      'data-testid',
+      'community_map_drawer',
+    );
+    await expectAxeClean(page);
 
     // Somebody of the family is always on the road: some pin moves with the next polls.
     const pins = page.locator('[data-testid^="map_marker_"]:has([data-testid="map_pin"])');
@@ -69,6 +77,7 @@ test.describe('the live map', () => {
     // A tap on the clump focuses it; the camera brings it to the middle of the map.
     await clump.getByRole('button').first().click();
     await expect(page.getByTestId('clump_drawer_header')).toBeVisible();
+    await expectAxeClean(page);
     await expect
       .poll(
         async () => {
@@ -102,6 +111,8 @@ test.describe('the live map', () => {
     await expect(strip).toContainText(/\d+ at location/);
     await strip.getByTestId('drawer_person_u-leo').click();
     await expect(page.getByTestId('person_drawer_header')).toContainText('Leo');
+    await expect(page.getByRole('region', { name: 'Leo' })).toBeVisible();
+    await expectAxeClean(page);
     // The collapsed drawer shows the header (its reveal section) and the latest trip stands below it.
     const drawer = page.getByTestId('community_map_drawer');
     await expect

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAxeClean } from './fixtures/axe_findings';
 import { answerReachable, routeApi } from './api_routes';
 
 /** A promise and the function that settles it. */
@@ -58,6 +59,7 @@ test('the splash loops while the backend is unreachable, then the no-connection 
   const retry = page.getByTestId('connectivity-retry');
   await expect(retry).toHaveText('Try again');
   await expect(retry).toBeEnabled();
+  await expectAxeClean(page);
 
   // "Try again" shows its reconnecting state first and probes only after it.
   await expect.poll(() => probes.length).toBe(2);

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAxeClean } from './fixtures/axe_findings';
 import { demoPhoneNumbers, signInDemoPerson } from './fixtures/sign_in';
 
 test('the diagnostics page shows the signed-in person and saves a driving parameter for the next start', async ({
@@ -10,6 +11,8 @@ test('the diagnostics page shows the signed-in person and saves a driving parame
   await expect(page.getByText('User ID: u-leo')).toBeVisible();
   const threshold = page.getByTestId('diagnosticsPage_rapidAccelerationThreshold');
   await expect(threshold).toHaveValue('3.25');
+  await expectAxeClean(page);
+  await expect(page).toHaveTitle('Diagnostics – Kinloop');
   await threshold.fill('');
   await threshold.pressSequentially('3.5x');
   await expect(threshold).toHaveValue('3.5');

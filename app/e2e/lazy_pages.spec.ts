@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAxeClean } from './fixtures/axe_findings';
 
 test('a page loads its code when first shown, behind the kit loader, and a failed load can be retried', async ({
   page,
@@ -31,11 +32,14 @@ test('a page loads its code when first shown, behind the kit loader, and a faile
   // The code cannot be fetched: the no-connection notice stands in for the page.
   releaseFirst();
   await expect(page.getByRole('heading', { name: "We can't reach your network" })).toBeVisible();
+  await expectAxeClean(page);
   // The failure is reported, once.
   await expect.poll(() => crashReports.filter((text) => text.includes('about_page'))).toHaveLength(1);
   await page.getByTestId('connectivity-retry').click();
 
   await expect(aboutPage.getByRole('heading', { name: 'About' })).toBeVisible();
+  await expectAxeClean(page);
+  await expect(page).toHaveTitle('About – Kinloop');
   expect(requests).toHaveLength(2);
   await expect(page).toHaveURL(/\/account-settings\/about$/);
 });

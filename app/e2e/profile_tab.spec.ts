@@ -1,13 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { expectAxeClean } from './fixtures/axe_findings';
 import { backend, demoPhoneNumbers, signInDemoPerson } from './fixtures/sign_in';
-
-const wcag = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
-
-/** Axe over one part of the page. The kit's palette (tertiary text, critical red, unselected tabs on sand) is
- * checked where the palette is made, not screen by screen. */
-const axe = (page: Page, selector: string) =>
-  new AxeBuilder({ page }).include(selector).withTags(wcag).disableRules(['color-contrast']).analyze();
 
 // A 4 by 2 PNG and a one-page PDF, small enough to read here.
 const png = Buffer.from(
@@ -57,7 +50,7 @@ test.describe('the profile tab', () => {
     await expect(list.getByText('Attention: Fuel at 22%. Consider refueling soon.')).toBeVisible();
     await expect(list.getByText('Westside Brake & Tire confirmed your appointment.')).toBeVisible();
     await expect(list.getByText('Mia Rivera has joined your community.')).toBeVisible();
-    expect((await axe(page, '[data-testid="notification_center"]')).violations).toEqual([]);
+    await expectAxeClean(page);
 
     await page.getByRole('tab', { name: 'Requests' }).click();
     await expect(page.getByText('Sam Okafor has invited you to join Soccer Parents.')).toBeVisible();
@@ -71,7 +64,7 @@ test.describe('the profile tab', () => {
     page,
   }) => {
     await openSettings(page, demoPhoneNumbers.youngDriver);
-    expect((await axe(page, '[data-testid="account_settings"]')).violations).toEqual([]);
+    await expectAxeClean(page);
     const heading = page.getByTestId('account_settings_customer_support');
     for (let i = 0; i < 9; i++) await heading.click();
     await expect(page.getByRole('button', { name: 'Diagnostics' })).toHaveCount(0);
@@ -152,7 +145,7 @@ test.describe('the profile tab', () => {
     await page.getByRole('button', { name: /Community activity/ }).click();
     const invites = page.getByRole('switch', { name: /Invites/ });
     await expect(invites).toHaveAttribute('aria-checked', 'true');
-    expect((await axe(page, 'main, [data-kl-theme]')).violations).toEqual([]);
+    await expectAxeClean(page);
 
     await backend.failNext({
       method: 'DELETE',

@@ -33,6 +33,7 @@ import { AppFlavorToken, type AppFlavor } from '../app/app_flavor';
 import { AppBloc } from '../app/bloc/app_bloc';
 import { appRouter } from '../app/routes/app_router';
 import { SessionContext } from '../app/session';
+import { AppRouteAnnouncer } from '../app/view/app_route_announcer';
 import { PageLoadFailure } from '../app/view/page_load_failure';
 import { PostAuthenticationScope } from '../app/view/post_authentication_scope';
 import { AppLifecycleObservers } from '../app_lifecycle_observer/app_lifecycle_observers';
@@ -204,6 +205,7 @@ function AppView({ router, messenger, vehicleRepository }: AppViewProps): ReactN
                     failure={PageLoadFailure}
                   >
                     <RouterProvider router={router} />
+                    <AppRouteAnnouncer />
                   </LazyViewProvider>
                 </NotificationNavigatorScope>
               </AppLinkNavigator>

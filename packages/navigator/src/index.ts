@@ -45,6 +45,7 @@ export {
   type RouteValue,
 } from './route_def';
 export { createRouteTable, type RouteTable } from './route_table';
+export { RouteAnnouncer, type RouteAnnouncerProps } from './route_announcer';
 export {
   RootStackRouter,
   RoutingController,

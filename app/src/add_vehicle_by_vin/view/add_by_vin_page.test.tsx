@@ -60,6 +60,16 @@ describe('AddByVinView', () => {
     }
   });
 
+  it('lets the keyboard reach the pictures of where a VIN is found, which scroll sideways', async () => {
+    const user = userEvent.setup();
+    renderVin();
+    const pictures = screen.getByRole('region', { name: 'Where to find your VIN:' });
+    expect(pictures).toHaveTextContent('Insurance card');
+    screen.getByRole('textbox', { name: /VIN/ }).focus();
+    await user.tab();
+    expect(pictures).toHaveFocus();
+  });
+
   it('hands a found VIN to the flow and opens the confirmation without a code', async () => {
     const user = userEvent.setup();
     const { flow, navigation, container } = renderVin();

@@ -13,7 +13,7 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState, useRepository } f
 import { FormSubmissionStatus } from '@kinloop/form_inputs';
 import { useL10n } from '@kinloop/l10n';
 import { VehicleRepository } from '@kinloop/vehicle_repository';
-import type { ReactElement } from 'react';
+import { useId, type ReactElement } from 'react';
 import { AddAVehicleBloc } from '../../add_a_vehicle/bloc/add_a_vehicle_bloc';
 import { AddVehicleFlowSelected, AddVehicleVINSaved } from '../../add_a_vehicle/bloc/add_a_vehicle_event';
 import { AddAVehicleFlowType } from '../../add_a_vehicle/bloc/add_a_vehicle_state';
@@ -58,6 +58,7 @@ export function AddByVinView(): ReactElement {
     [QMAssets.icons.windshieldVin, l10n.onYourWindshield],
     [QMAssets.icons.vehicleDoorVin, l10n.insideYourDoor],
   ];
+  const helpersTitle = useId();
   return (
     <div className={styles.step} data-testid="addVehicleByVin_page">
       <StepAppBar keyPrefix="addVehicleByVin" />
@@ -79,8 +80,11 @@ export function AddByVinView(): ReactElement {
             }
           />
           <AddByVinForm />
-          <p className={styles.body}>{l10n.findYourVinHelperText}</p>
-          <div className={styles.helperRow}>
+          <p id={helpersTitle} className={styles.body}>
+            {l10n.findYourVinHelperText}
+          </p>
+          {/* It scrolls sideways: a stop of its own lets the arrow keys scroll it. */}
+          <div className={styles.helperRow} role="region" aria-labelledby={helpersTitle} tabIndex={0}>
             {helpers.map(([picture, caption]) => (
               <figure key={caption} className={styles.helperTile}>
                 <div className={styles.helperPicture}>{picture.svg({ width: 120, height: 80 })}</div>

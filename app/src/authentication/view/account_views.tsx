@@ -14,7 +14,7 @@ import { DateTime } from '@kinloop/core';
 import { FirstNameValidationError, LastNameValidationError, isValidEmail } from '@kinloop/form_inputs';
 import { titleCase, useL10n } from '@kinloop/l10n';
 import { UserType } from '@kinloop/user_repository';
-import { useRef, useState, type ReactElement } from 'react';
+import { useId, useRef, useState, type ReactElement } from 'react';
 import {
   BackButtonPressedEvent,
   BirthdaySubmittedEvent,
@@ -33,6 +33,7 @@ export function BirthdayView(): ReactElement {
   const l10n = useL10n();
   const { bloc, add } = useAuthentication();
   const state = useBlocState(bloc);
+  const titleId = useId();
   return (
     <FlowPage
       appBar={<FlowAppBar onBack={add(new BackButtonPressedEvent())} onClose={add(new CloseButtonPressedEvent())} />}
@@ -46,13 +47,14 @@ export function BirthdayView(): ReactElement {
         />,
       ]}
     >
-      <PageTitle title={l10n.whensYourBirthday} subtitle={l10n.kinloopRequiresYourBirthday} />
-      <DateField />
+      <PageTitle id={titleId} title={l10n.whensYourBirthday} subtitle={l10n.kinloopRequiresYourBirthday} />
+      <DateField labelledBy={titleId} />
     </FlowPage>
   );
 }
 
-function DateField(): ReactElement {
+/** The page shows no label over the field: the page's title names it. */
+function DateField({ labelledBy }: { readonly labelledBy: string }): ReactElement {
   const { bloc } = useAuthentication();
   const sheets = useModalSheets();
   const dob = useBlocState(bloc).dob;
@@ -71,6 +73,7 @@ function DateField(): ReactElement {
     >
       <QMInputField.outline
         viewKey="completeAccountForm_dobField"
+        ariaLabelledBy={labelledBy}
         value={dob?.monthDetailFormatted ?? ''}
         leadingQMIcon={QMAssets.icons.calendar}
         onTap={() => void open()}

@@ -81,8 +81,17 @@ export function FlowPage({
   );
 }
 
-export function PageTitle({ title, subtitle }: { readonly title: string; readonly subtitle?: string | undefined }) {
-  return <QMPageTitle.regular title={title} subtitle={subtitle} />;
+/** The page's title; `id` lets the page's one field take the title as its name. */
+export function PageTitle({
+  title,
+  subtitle,
+  id,
+}: {
+  readonly title: string;
+  readonly subtitle?: string | undefined;
+  readonly id?: string | undefined;
+}) {
+  return <QMPageTitle.regular title={title} subtitle={subtitle} titleId={id} />;
 }
 
 /** A full-width button; no handler while its condition is false, the refresh indicator while it runs. */

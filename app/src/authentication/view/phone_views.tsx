@@ -10,7 +10,7 @@ import { useBlocState } from '@kinloop/bloc';
 import { MaskedTextInputFormatter, PhoneNumber, UsPhoneNumber } from '@kinloop/form_inputs';
 import { useL10n, type AppLocalizations } from '@kinloop/l10n';
 import { UserType } from '@kinloop/user_repository';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useId, useRef, useState, type ReactElement } from 'react';
 import {
   BackButtonPressedEvent,
   CloseButtonPressedEvent,
@@ -35,6 +35,7 @@ export function PhoneEntryView(): ReactElement {
   const { bloc, add } = useAuthentication();
   const state = useBlocState(bloc);
   const child = state.userType === UserType.child;
+  const titleId = useId();
   return (
     <FlowPage
       appBar={
@@ -57,15 +58,17 @@ export function PhoneEntryView(): ReactElement {
       ]}
     >
       <PageTitle
+        id={titleId}
         title={child ? l10n.whatsYourChildsPhoneNumber : l10n.whatsYourPhoneNumber}
         subtitle={child ? l10n.childsPhoneNumberVerificationReason : l10n.phoneNumberVerificationReason}
       />
-      <PhoneInput />
+      <PhoneInput labelledBy={titleId} />
     </FlowPage>
   );
 }
 
-function PhoneInput(): ReactElement {
+/** The page shows no label over the field: the page's title names it. */
+function PhoneInput({ labelledBy }: { readonly labelledBy: string }): ReactElement {
   const l10n = useL10n();
   const { bloc } = useAuthentication();
   const phone = useBlocState(bloc).phoneNumber;
@@ -87,6 +90,7 @@ function PhoneInput(): ReactElement {
   return (
     <QMInputField.outline
       viewKey="phone_entry_text_field"
+      ariaLabelledBy={labelledBy}
       value={phone.value}
       autofocus
       keyboardType="phone"
@@ -107,6 +111,7 @@ export function OtpEntryView(): ReactElement {
   const { bloc } = useAuthentication();
   const state = useBlocState(bloc);
   useSignInFailureSnackBars({ clearCodeFirst: true });
+  const titleId = useId();
   return (
     <FlowPage
       appBar={
@@ -131,8 +136,8 @@ export function OtpEntryView(): ReactElement {
         />,
       ]}
     >
-      <PageTitle title={l10n.enterTheCodeProvided} />
-      <OtpInput />
+      <PageTitle id={titleId} title={l10n.enterTheCodeProvided} />
+      <OtpInput labelledBy={titleId} />
     </FlowPage>
   );
 }
@@ -155,7 +160,7 @@ export function otpErrorText(type: AuthenticationFailureType, l10n: AppLocalizat
   }
 }
 
-function OtpInput(): ReactElement {
+function OtpInput({ labelledBy }: { readonly labelledBy: string }): ReactElement {
   const l10n = useL10n();
   const theme = useTheme();
   const { bloc } = useAuthentication();
@@ -187,6 +192,7 @@ function OtpInput(): ReactElement {
   return (
     <QMInputField.outline
       viewKey="otp_entry_text_field"
+      ariaLabelledBy={labelledBy}
       value={state.otp?.value ?? ''}
       autofocus
       keyboardType="number"

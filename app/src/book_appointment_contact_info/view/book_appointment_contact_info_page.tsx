@@ -85,6 +85,7 @@ export function BookAppointmentContactInfoView(): ReactElement {
           labelText={l10n.email}
           value={email}
           keyboardType="emailAddress"
+          inputFormatters={[]}
           errorText={state.email.displayError ? l10n.enterValidEmailError : undefined}
           onChanged={(text) => {
             setEmail(text);

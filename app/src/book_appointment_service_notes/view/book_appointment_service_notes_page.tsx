@@ -42,6 +42,7 @@ export function BookAppointmentServiceNotesPage(): ReactElement {
           value={notes}
           maxLength={SERVICE_NOTES_MAX}
           maxLines={4}
+          inputFormatters={[]}
           counterTextLocalizer={(count, max) => l10n.countMax(count, max)}
           onChanged={setNotes}
         />

@@ -64,6 +64,32 @@ describe('entities to markers', () => {
     expect(onTap).toHaveBeenCalledWith('a');
   });
 
+  it('names a clump pin by the initials it shows first, then by who and what it holds', () => {
+    const leo = new PersonEntity({
+      person: member('leo', { firstName: 'Leo', lastName: 'Rivera', picture: undefined }),
+      lastUpdatedTime: at,
+      isCurrentUser: false,
+      speed: 0,
+    });
+    const mia = new PersonEntity({
+      person: member('mia', { firstName: 'Mia', lastName: 'Rivera', picture: undefined }),
+      lastUpdatedTime: at,
+      isCurrentUser: false,
+      speed: 0,
+    });
+    const [marker] = group(
+      entitiesToMarkers([new ClumpedEntity({ id: 'c', persons: [leo, mia], vehicles: [] })], vi.fn()),
+    );
+    render(
+      <ThemeProvider>
+        {marker.builder({ arrowState: 'none', child: marker.child, isMoving: false, onScreen: true })}
+      </ThemeProvider>,
+    );
+    const pin = screen.getByRole('button', { name: 'LM: Leo Rivera, Mia Rivera' });
+    // The initials are what the pin shows of the two (neither has a picture).
+    expect(pin).toHaveTextContent('LM');
+  });
+
   it('points a group down on screen and keeps the side given at the edge', () => {
     const [single] = group(entitiesToMarkers([person('a')], vi.fn()));
     const [pair] = group(

@@ -1,4 +1,4 @@
-import { QMAssets, type SvgGenImage } from '@kinloop/app_ui';
+import { QMAssets, avatarInitial, type SvgGenImage } from '@kinloop/app_ui';
 import { PolylineMarkerData, type MapMarkerData } from '@kinloop/quenmoor_map';
 import { placeTypeIcon } from '../bloc/location_status';
 import {
@@ -24,6 +24,20 @@ const placeIcons: Readonly<Record<string, SvgGenImage>> = Object.fromEntries(
 );
 
 const personName = (p: PersonEntity) => `${p.person.firstName} ${p.person.lastName}`.trim();
+
+/**
+ * A clump pin's name starts with the initials the pin shows (its first four persons'), run together as the pin's
+ * text reads, so a name spoken or typed from what is seen finds it; then the names of all it holds.
+ */
+function clumpLabel(persons: readonly PersonEntity[], vehicles: readonly VehicleEntity[]): string {
+  const names = [...persons.map(personName), ...vehicles.map((v) => v.vehicle.vehicleName)].join(', ');
+  const initials = persons
+    .slice(0, 4)
+    .map((p) => avatarInitial(p.person.firstName))
+    .filter((i) => i !== '')
+    .join('');
+  return initials === '' ? names : `${initials}: ${names}`;
+}
 
 /** The markers of the entities, in their order; a trip is drawn only while focused. */
 export function entitiesToMarkers(entities: readonly MapEntity[], onTap: (entityId: string) => void): MapMarkerData[] {
@@ -56,7 +70,7 @@ export function entitiesToMarkers(entities: readonly MapEntity[], onTap: (entity
           vehicleCount: entity.vehicles.length,
           child,
           onTap: tap,
-          label: [...sharing.map(personName), ...entity.vehicles.map((v) => v.vehicle.vehicleName)].join(', '),
+          label: clumpLabel(sharing, entity.vehicles),
         }),
       );
     } else if (entity instanceof PersonEntity) {

@@ -3,14 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { ModalSheetHost } from '@kinloop/app_ui';
 import { BlocProvider } from '@kinloop/bloc';
 import { describe, expect, it, vi } from 'vitest';
-import { MapInitializeRequested } from '../../community_map/bloc/community_map_event';
+import { FocusedOnEntity, MapInitializeRequested } from '../../community_map/bloc/community_map_event';
 import { CommunityMapReady } from '../../community_map/bloc/map_entities';
-import { fakes, member, place, snapshot, telemetry } from '../../community_map/testing/map_test_kit';
+import { clump, fakes, member, place, snapshot, telemetry, vehicle } from '../../community_map/testing/map_test_kit';
 import { CommunityMapDrawer } from './community_map_drawer';
 import { DrawerNavigationContext, type DrawerNavigation } from './drawer_navigation';
 import { LocalizedTheme } from '../../testing/app_hosts';
 
-async function show() {
+async function show(extra: Pick<NonNullable<Parameters<typeof snapshot>[0]>, 'vehicles' | 'clumps'> = {}) {
   const f = fakes();
   const bloc = f.bloc();
   bloc.add(new MapInitializeRequested());
@@ -24,6 +24,7 @@ async function show() {
       ],
       places: [place('p1', { name: 'Home' })],
       telemetry: [telemetry('me', 40), telemetry('u1', 40.5)],
+      ...extra,
     }),
   );
   const navigation: DrawerNavigation = {
@@ -82,6 +83,23 @@ describe('CommunityMapDrawer', () => {
     expect(header).toHaveTextContent('Ann');
     await userEvent.click(screen.getByText('Manage Notifications'));
     expect(t.navigation.openManageNotifications).toHaveBeenCalledWith('c1', expect.objectContaining({ id: 'u1' }));
+  });
+
+  it('is a region named by its heading, with a heading for every section, a clump away from a place included', async () => {
+    const t = await show({
+      vehicles: [vehicle('v1', { vehicleName: 'Blue Aster' })],
+      clumps: [clump('k1', { users: ['u1', 'me'], vehicles: ['v1'] })],
+    });
+    expect(screen.getByRole('region', { name: 'Family' })).toBe(screen.getByTestId('community_map_drawer'));
+    const sections = screen.getAllByRole('heading', { level: 3 }).map((h) => h.textContent.toLowerCase());
+    expect(sections).toEqual(['people', 'vehicles', 'places']);
+    // A pin of the clump focuses it through one of its members.
+    t.bloc.add(new FocusedOnEntity('u1', true));
+    await screen.findByTestId('clump_drawer_header');
+    expect(screen.getByRole('region', { name: 'Ann, Me (Me), Blue Aster' })).toBeInTheDocument();
+    await userEvent.click(screen.getByTestId('drawer_person_u1'));
+    await screen.findByTestId('person_drawer_header');
+    expect(screen.getByRole('region', { name: 'Ann' })).toBeInTheDocument();
   });
 
   it('deletes a saved place only after it is confirmed', async () => {

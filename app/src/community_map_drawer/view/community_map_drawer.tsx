@@ -80,6 +80,27 @@ export function CommunityMapDrawer({ onSizeChanged, enableDrivingEvents }: Commu
   const [expandAnimating, setExpandAnimating] = useState(false);
   const expandVisible = !expandAnimating && !(sizes && sizes.maximum <= extent + 1e-4);
 
+  // The drawer is a region named by the heading of its first section (the focused one's name, or the community's).
+  const sheet = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const root = sheet.current;
+    const sections = column.current;
+    if (!root || !sections) return undefined;
+    const name = () => {
+      const heading = sections.querySelector<HTMLElement>('h2');
+      if (heading) {
+        heading.id ||= `community_map_drawer_title`;
+        if (root.getAttribute('aria-labelledby') !== heading.id) root.setAttribute('aria-labelledby', heading.id);
+      } else root.removeAttribute('aria-labelledby');
+    };
+    name();
+    const observer = new MutationObserver(name);
+    observer.observe(sections, { childList: true, subtree: true });
+    return () => {
+      observer.disconnect();
+    };
+  }, []);
+
   const stopTween = () => {
     if (tween.current !== undefined) cancelAnimationFrame(tween.current);
     tween.current = undefined;
@@ -246,6 +267,9 @@ export function CommunityMapDrawer({ onSizeChanged, enableDrivingEvents }: Commu
   return (
     <div ref={stage} className={styles.stage} data-testid="community_map_drawer_stage">
       <div
+        ref={sheet}
+        role="region"
+        aria-label={l10n.community}
         className={styles.sheet}
         data-testid="community_map_drawer"
         data-extent={extent.toFixed(4)}

@@ -73,14 +73,24 @@ export function VehicleEntityDrawerHeader() {
 }
 
 export function ClumpHeader() {
+  const l10n = useL10n();
   const focused = useReadyMapState()?.focusedEntity;
   if (!(focused instanceof ClumpedEntity)) {
     return <QMLoadingIndicator label={kitLoadingLabel} width={40} height={40} />;
   }
   const status = focused.locationStatus;
+  // Away from a place the header shows no name; its heading, unseen, names who and what is there.
+  const names = [
+    ...focused.persons.map((p) => (p.isCurrentUser ? `${p.person.firstName} (${l10n.me})` : p.person.firstName)),
+    ...focused.vehicles.map((v) => v.vehicle.vehicleName),
+  ].join(', ');
   return (
     <div className={`${styles.header} ${styles.full}`} data-testid="clump_drawer_header">
-      {focused.place ? <h2 className={styles.clumpTitle}>{focused.place.place.name}</h2> : null}
+      {focused.place ? (
+        <h2 className={styles.clumpTitle}>{focused.place.place.name}</h2>
+      ) : (
+        <h2 className={styles.visuallyHidden}>{names}</h2>
+      )}
       {status ? (
         <LocationStatusIndicator
           status={status}

@@ -99,6 +99,23 @@ describe('ServiceRecordDetailView', () => {
     expect(screen.getByTestId('service_record_detail_mileage_tile')).toHaveTextContent('43000');
   });
 
+  it.each(['43,000', '43 000'])(
+    'takes only the digits of a mileage typed as %s, so it saves the number and not 0',
+    async (typed) => {
+      const { repo } = await renderDetail(savedRecord());
+      await user().click(screen.getByRole('button', { name: 'Edit Mileage' }));
+      const field = await screen.findByTestId('serviceRecordDetail_mileageInput_textField');
+      await user().clear(field);
+      await user().type(field, typed);
+      expect(field).toHaveValue('43000');
+      await user().click(screen.getByTestId('serviceRecordDetail_mileageSave_button'));
+      await waitFor(() => {
+        expect(repo.updateServiceRecord).toHaveBeenCalledTimes(1);
+      });
+      expect(repo.updateServiceRecord.mock.lastCall?.[0].mileage).toBe(43000);
+    },
+  );
+
   it('deletes a semi-connected record with the chosen reason and leaves the page', async () => {
     const { repo, navigator } = await renderDetail(savedRecord({ serviceType: 'semiConnected' }));
     await user().click(within(screen.getByTestId('service_record_detail_delete_tile')).getByText('Delete this record'));

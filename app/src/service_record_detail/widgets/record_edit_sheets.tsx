@@ -34,6 +34,8 @@ function useFinish<T>(onSaved: (value: T) => void): (value: T) => void {
   };
 }
 
+const mileageFormatters = [FilteringTextInputFormatter.digitsOnly];
+
 /** A text that is no whole number counts as 0. */
 export function readMileage(text: string): number {
   return /^\d+$/.test(text) ? Number(text) : 0;
@@ -57,6 +59,9 @@ export function ServiceRecordDetailMileageModal({
           viewKey="serviceRecordDetail_mileageInput_textField"
           labelText={l10n.mileage}
           keyboardType="number"
+          // Digits only, as the new record's mileage: a grouping comma or a point typed freely would make the
+          // text no whole number, which saves as 0.
+          inputFormatters={mileageFormatters}
           autofocus
           value={value}
           onChanged={(v) => {

@@ -58,6 +58,22 @@ function setUp() {
 }
 
 describe('SupportView', () => {
+  it.each([
+    ['Subject', 'Café: ¿dónde está mi coche? 🚗', 'subject'],
+    ['Email address', 'dana+help@example.com', 'email'],
+    ['Description', 'José Ñúñez #42, "urgent" — 50% off?', 'description'],
+  ] as const)('keeps every character typed into %s', async (label, text, field) => {
+    const { bloc } = setUp();
+    const input = screen.getByRole('textbox', { name: new RegExp(label) });
+    await userEvent.clear(input);
+    await userEvent.type(input, text);
+    expect(input).toHaveValue(text);
+    await waitFor(() => {
+      const state = bloc.state;
+      expect(field === 'email' ? state.email.value : state[field]).toBe(text);
+    });
+  });
+
   // Typing and two uploads through sheets: slow on a busy machine.
   it('files a request with a photo and a PDF once every field is filled', { timeout: 30_000 }, async () => {
     const { desk, navigation, bloc } = setUp();

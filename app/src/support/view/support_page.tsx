@@ -161,6 +161,7 @@ export function SupportView({ navigation }: { readonly navigation: SupportNaviga
             labelText={l10n.subject}
             textCapitalization="sentences"
             maxLength={150}
+            inputFormatters={[]}
             onChanged={(text) => {
               bloc.add(new SupportSubjectChanged(text));
             }}
@@ -179,6 +180,7 @@ export function SupportView({ navigation }: { readonly navigation: SupportNaviga
             viewKey="support_email"
             labelText={l10n.emailAddress}
             keyboardType="emailAddress"
+            inputFormatters={[]}
             value={state.email.value}
             errorText={state.email.displayError ? l10n.enterValidEmailError : undefined}
             onChanged={(text) => {
@@ -191,6 +193,7 @@ export function SupportView({ navigation }: { readonly navigation: SupportNaviga
             textCapitalization="sentences"
             maxLength={65000}
             maxLines={4}
+            inputFormatters={[]}
             keyboardType="multiline"
             onChanged={(text) => {
               bloc.add(new SupportDescriptionChanged(text));

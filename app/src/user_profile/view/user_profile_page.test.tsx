@@ -61,6 +61,22 @@ describe('UserProfileEditView', () => {
     expect(await screen.findByText('Anna Lee')).toBeVisible();
   });
 
+  it('saves names with accents, apostrophes and other letters as typed', async () => {
+    const { repository } = setUp();
+    await userEvent.click(screen.getByRole('button', { name: /Edit: Name/ }));
+    const first = await screen.findByRole('textbox', { name: /First Name/ });
+    const last = screen.getByRole('textbox', { name: /Last Name/ });
+    await userEvent.clear(first);
+    await userEvent.type(first, 'José');
+    await userEvent.clear(last);
+    await userEvent.type(last, 'Ñúñez-O’Brien');
+    await userEvent.click(screen.getByTestId('userProfileSheet_save'));
+    await waitFor(() => {
+      expect(repository.updateUser).toHaveBeenCalled();
+    });
+    expect(repository.updateUser.mock.calls[0]?.[0]).toMatchObject({ firstName: 'José', lastName: 'Ñúñez-O’Brien' });
+  });
+
   it('hides "Contact us" from a child', () => {
     setUp(UserType.child);
     expect(screen.queryByRole('button', { name: /Contact us/ })).toBeNull();

@@ -104,6 +104,7 @@ export function EditNameSheet({ firstName, lastName }: { readonly firstName: str
               labelText={l10n.firstName}
               value={texts[0]}
               textCapitalization="sentences"
+              inputFormatters={[]}
               onChanged={(text) => {
                 setTexts(([, last]) => [text, last]);
               }}
@@ -116,6 +117,7 @@ export function EditNameSheet({ firstName, lastName }: { readonly firstName: str
               labelText={l10n.lastName}
               value={texts[1]}
               textCapitalization="sentences"
+              inputFormatters={[]}
               onChanged={(text) => {
                 setTexts(([first]) => [first, text]);
               }}

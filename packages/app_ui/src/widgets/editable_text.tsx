@@ -76,6 +76,8 @@ export interface EditableTextProps {
   readonly id?: string | undefined;
   readonly testId?: string | undefined;
   readonly ariaLabel?: string | undefined;
+  /** The id of the text that names the entry where it has no label of its own (a page's title). */
+  readonly ariaLabelledBy?: string | undefined;
   readonly ariaInvalid?: boolean | undefined;
   /** The ids of the texts that describe the entry (its helper or error line). */
   readonly ariaDescribedBy?: string | undefined;
@@ -122,6 +124,7 @@ export function EditableText(props: EditableTextProps) {
     id,
     testId,
     ariaLabel,
+    ariaLabelledBy,
     ariaInvalid,
     ariaDescribedBy,
     aria,
@@ -189,6 +192,7 @@ export function EditableText(props: EditableTextProps) {
     enterKeyHint: textInputAction ? enterKeyHints[textInputAction] : undefined,
     'data-testid': testId,
     'aria-label': ariaLabel,
+    'aria-labelledby': ariaLabelledBy,
     'aria-invalid': ariaInvalid || undefined,
     'aria-describedby': ariaDescribedBy,
     ...aria,

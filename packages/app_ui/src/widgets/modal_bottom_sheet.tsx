@@ -123,14 +123,16 @@ function onDocumentKeyDown(e: KeyboardEvent): void {
   }
 }
 
+// A frame counts: Tab walks into its page (the card entry, say) and out of it again.
 const tabbableSelector =
-  'a[href], button, input, select, textarea, [tabindex], [contenteditable=""], [contenteditable="true"]';
+  'a[href], button, input, select, textarea, iframe, [tabindex], [contenteditable=""], [contenteditable="true"]';
 
 /** The controls that Tab reaches inside `root`, in order. */
 export function tabbablesIn(root: HTMLElement): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(tabbableSelector)).filter(
     (el) =>
       el.tabIndex >= 0 &&
+      !el.hasAttribute(focusGuardAttribute) &&
       !(el as HTMLButtonElement).disabled &&
       !el.closest('[inert], [hidden]') &&
       // Where layout exists, skip controls that are not drawn (collapsed, display: none).
@@ -150,10 +152,32 @@ function keepTabInside(dialog: HTMLElement, e: KeyboardEvent): void {
   } else if (e.shiftKey && (active === first || active === dialog)) {
     e.preventDefault();
     last.focus();
-  } else if (!e.shiftKey && active === last) {
+  } else if (!e.shiftKey && (active === last || active === dialog)) {
     e.preventDefault();
     first.focus();
   }
+}
+
+const focusGuardAttribute = 'data-qm-focus-guard';
+
+/**
+ * The sheet's two edges for Tab. A key pressed inside a frame never reaches this page, so leaving the frame's page
+ * by Tab lands on the guard after it (or, backwards, before it), which hands focus on round the sheet.
+ */
+function FocusGuard({ edge }: { readonly edge: 'start' | 'end' }) {
+  return (
+    <span
+      {...{ [focusGuardAttribute]: edge }}
+      tabIndex={0}
+      style={{ position: 'fixed', width: 1, height: 1, opacity: 0, overflow: 'hidden', pointerEvents: 'none' }}
+      onFocus={(e) => {
+        const dialog = e.currentTarget.parentElement;
+        if (!dialog) return;
+        const items = tabbablesIn(dialog);
+        (edge === 'end' ? (items.at(0) ?? dialog) : (items.at(-1) ?? dialog)).focus({ preventScroll: true });
+      }}
+    />
+  );
 }
 
 function pushOpenSheet(sheet: OpenSheet): void {
@@ -353,9 +377,11 @@ function ModalSheetFrame({ entry, close }: { entry: Entry; close: (id: number, r
               } as CSSProperties
             }
           >
+            <FocusGuard edge="start" />
             <RouteContext value={route}>
               <AppBarNavigatorProvider navigator={navigator}>{entry.build()}</AppBarNavigatorProvider>
             </RouteContext>
+            <FocusGuard edge="end" />
           </div>
         ) : (
           <div
@@ -378,9 +404,11 @@ function ModalSheetFrame({ entry, close }: { entry: Entry; close: (id: number, r
               transition: dragging ? undefined : 'transform 200ms ease-out',
             }}
           >
+            <FocusGuard edge="start" />
             <RouteContext value={route}>
               <AppBarNavigatorProvider navigator={navigator}>{entry.build()}</AppBarNavigatorProvider>
             </RouteContext>
+            <FocusGuard edge="end" />
           </div>
         )}
       </div>

@@ -1,3 +1,4 @@
+import { AppBarNavigatorProvider, FakeAppBarNavigator } from '@kinloop/navigator';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { QMAssets } from '../generated/assets.gen';
@@ -7,7 +8,7 @@ import { PromptPage, PromptPageIcon } from './prompt_page';
 import { QMAlertBanner, alertBannerColors, type AlertBannerVariant } from './qm_alert_banner';
 import { QMEmptyStateCard } from './qm_empty_state_card';
 import { QMScrollShadow, reachedEdges } from './qm_scroll_shadow';
-import { settingsCollapseProgress, settingsExpandedHeight, settingsTitleLayout } from './settings_page';
+import { SettingsPage, settingsCollapseProgress, settingsExpandedHeight, settingsTitleLayout } from './settings_page';
 
 const c = new SystemColorTheme(SystemColorTheme.appValues());
 const themed = (ui: React.ReactNode) => render(<ThemeProvider>{ui}</ThemeProvider>);
@@ -98,6 +99,17 @@ describe('SettingsPage', () => {
     expect(settingsCollapseProgress(px - 1, h)).toBeLessThan(1);
     expect(settingsCollapseProgress(px, h)).toBe(1);
     expect(settingsCollapseProgress(px + 50, h)).toBe(1);
+  });
+
+  it('makes its title the page heading', () => {
+    themed(
+      <AppBarNavigatorProvider navigator={new FakeAppBarNavigator({ canPop: true })}>
+        <SettingsPage title="Vehicle Settings" backgroundColor={undefined}>
+          <p>Rows</p>
+        </SettingsPage>
+      </AppBarNavigatorProvider>,
+    );
+    expect(screen.getByRole('heading', { level: 1, name: 'Vehicle Settings' })).toBeInTheDocument();
   });
 
   it('moves the title from the bottom left at 1.5 times to the centre at its own size', () => {

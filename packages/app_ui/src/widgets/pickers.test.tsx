@@ -123,6 +123,77 @@ describe('QMCalendar', () => {
   });
 });
 
+describe('QMCalendar by keyboard', () => {
+  const now = () => new Date(2025, 0, 15, 10, 30);
+  const grid = () => document.querySelector<HTMLElement>('[role="grid"]:not([aria-hidden])')!;
+  const tabStops = () =>
+    [...grid().querySelectorAll<HTMLButtonElement>('button')].filter((b) => b.tabIndex === 0).map((b) => b.dataset.date);
+
+  it.each([
+    ['the chosen day', new Date(2025, 0, 22), [new Date(2025, 0, 28)], '2025-01-22'],
+    ['the first free day', undefined, [new Date(2025, 0, 28, 9), new Date(2025, 0, 20, 9)], '2025-01-20'],
+    ['today without a free day', undefined, [], '2025-01-15'],
+  ])('is one Tab stop: %s', (_, selectedDate, availableDates, stop) => {
+    render(
+      <Frame>
+        <QMCalendar availableDates={availableDates} selectedDate={selectedDate} onDateSelected={() => undefined} now={now} />
+      </Frame>,
+    );
+    expect(tabStops()).toEqual([stop]);
+  });
+
+  it('moves by day, week and row with the arrows, Home and End, turns the month at its edge and picks with Enter', async () => {
+    const onDateSelected = vi.fn();
+    const user = userEvent.setup();
+    render(
+      <Frame>
+        <button>Before</button>
+        <QMCalendar availableDates={[new Date(2025, 1, 3)]} onDateSelected={onDateSelected} now={now} />
+      </Frame>,
+    );
+    await user.click(screen.getByText('Before'));
+    // Past the arrows of the month header, Tab reaches the grid once, on today.
+    await user.tab();
+    await user.tab();
+    await user.tab();
+    expect(document.activeElement).toHaveAttribute('data-date', '2025-01-15');
+    const steps: [string, string][] = [
+      ['{ArrowRight}', '2025-01-16'],
+      ['{ArrowDown}', '2025-01-23'],
+      ['{Home}', '2025-01-19'],
+      ['{End}', '2025-01-25'],
+      ['{ArrowLeft}', '2025-01-24'],
+      ['{ArrowUp}', '2025-01-17'],
+    ];
+    for (const [key, date] of steps) {
+      await user.keyboard(key);
+      expect(document.activeElement).toHaveAttribute('data-date', date);
+    }
+    expect(tabStops()).toEqual(['2025-01-17']);
+    // A week down from the last week turns to February and keeps the focus on the new day.
+    await user.keyboard('{ArrowDown}{ArrowDown}');
+    await user.keyboard('{ArrowDown}');
+    await vi.waitFor(() => {
+      expect(screen.getByTestId('calendar_title')).toHaveTextContent('February 2025');
+    });
+    await vi.waitFor(() => {
+      expect(document.activeElement).toHaveAttribute('data-date', '2025-02-07');
+    });
+    expect(grid().contains(document.activeElement)).toBe(true);
+    await user.keyboard('{ArrowLeft}{ArrowLeft}{ArrowLeft}{ArrowLeft}');
+    expect(document.activeElement).toHaveAttribute('data-date', '2025-02-03');
+    await user.keyboard('{Enter}');
+    expect(onDateSelected).toHaveBeenCalledWith(new Date(2025, 1, 3));
+    // A day that cannot be chosen is reached but not picked.
+    await user.keyboard('{ArrowRight}{Enter}');
+    expect(onDateSelected).toHaveBeenCalledTimes(1);
+    await user.keyboard('{PageUp}');
+    await vi.waitFor(() => {
+      expect(document.activeElement).toHaveAttribute('data-date', '2025-01-04');
+    });
+  });
+});
+
 describe('the date sheet', () => {
   const first = new Date(1900, 0, 1);
   const last = new Date(2025, 5, 1, 12);

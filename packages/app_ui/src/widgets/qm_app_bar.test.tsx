@@ -27,7 +27,7 @@ describe('app bar leading control', () => {
     [
       'the progress title with its steps',
       () => <QMAppBar.progress actions={[]} currentStep={1} totalSteps={3} title="Schedule" />,
-      'Schedule1/3',
+      'Schedule 1/3',
     ],
   ])('has exactly one page heading for %s', (_, build, name) => {
     wrap(build());

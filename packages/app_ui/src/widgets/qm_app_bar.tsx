@@ -228,6 +228,7 @@ function ProgressAppBarTitle({
       <span style={{ ...theme.appBarTheme.titleTextStyle.toCss(), overflow: 'hidden', textOverflow: 'ellipsis' }}>
         {title}
       </span>
+      {/* Read as two words, "Book Appointment 2/4"; a blank between flex items takes no room. */}{' '}
       <span
         data-part="steps"
         style={{

@@ -16,7 +16,8 @@ import {
   scrollableSheetSizes,
 } from './qm_scrollable_sheet';
 import { QMSnackBar, snackBarLooks, SnackBarMessengerHost, useSnackBarMessenger } from './qm_snack_bar';
-import { ModalSheetHost, useModalSheets } from './modal_bottom_sheet';
+import { ModalSheetHost, tabbablesIn, useModalSheets } from './modal_bottom_sheet';
+import { QMInputField } from './qm_input_field';
 import { showQMDatePicker } from './calendar/qm_date_picker';
 
 const wrap = (node: React.ReactNode, navigator = new FakeAppBarNavigator({ canPop: true })) => {
@@ -462,6 +463,70 @@ describe('ModalSheetHost', () => {
     await userEvent.tab({ shift: true });
     order.push(document.activeElement?.textContent ?? '');
     expect(order).toEqual(['Close', 'Keep', 'Remove it', 'Close', 'Remove it']);
+  });
+
+  it('goes on from a text field that holds text to the next control, past its clear control', async () => {
+    host(
+      <Opener
+        label="Open"
+        build={() => (
+          <QMBottomSheet
+            title="Rename"
+            content={<QMInputField.outline labelText="Name" maxLines={1} onClearInput={() => undefined} />}
+            actions={[<button key="save">Save</button>]}
+          />
+        )}
+      />,
+    );
+    await userEvent.click(screen.getByText('Open'));
+    const name = screen.getByRole('textbox', { name: 'Name' });
+    await userEvent.click(name);
+    await userEvent.keyboard('Dana');
+    expect(screen.getByRole('button', { name: 'Clear' })).toBeInTheDocument();
+    await userEvent.tab();
+    expect(screen.getByRole('button', { name: 'Save' })).toHaveFocus();
+    await userEvent.tab();
+    expect(screen.getByRole('button', { name: 'Close' })).toHaveFocus();
+  });
+
+  it('counts a frame among its controls, and hands focus on round the sheet when Tab leaves the frame', async () => {
+    host(
+      <Opener
+        label="Open"
+        build={() => (
+          <QMBottomSheet
+            title="Add a card"
+            content={<iframe title="Card details" />}
+            actions={[
+              <button key="save" disabled>
+                Save
+              </button>,
+            ]}
+          />
+        )}
+      />,
+    );
+    await userEvent.click(screen.getByText('Open'));
+    const dialog = screen.getByRole('dialog', { name: 'Add a card' });
+    const close = screen.getByRole('button', { name: 'Close' });
+    const frame = screen.getByTitle('Card details');
+    expect(tabbablesIn(dialog)).toEqual([close, frame]);
+    // Tab on the close control goes on into the frame rather than back to the close control.
+    close.focus();
+    const tab = new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true });
+    close.dispatchEvent(tab);
+    expect(tab.defaultPrevented).toBe(false);
+    // Out of the frame's last field (the page's Tab, which this page never sees), focus lands after the frame.
+    const start = dialog.querySelector<HTMLElement>('[data-qm-focus-guard="start"]');
+    const end = dialog.querySelector<HTMLElement>('[data-qm-focus-guard="end"]');
+    act(() => {
+      end?.focus();
+    });
+    expect(close).toHaveFocus();
+    act(() => {
+      start?.focus();
+    });
+    expect(frame).toHaveFocus();
   });
 
   it('leaves Escape to a control of the sheet that used it', async () => {

@@ -160,12 +160,14 @@ export interface QMIconButtonProps {
   readonly viewKey?: ViewKey | undefined;
   readonly label?: string;
   readonly forceStates?: readonly WidgetState[];
+  /** -1 keeps the button out of the Tab order (a control that exists only while another has focus). */
+  readonly tabIndex?: number | undefined;
 }
 
 type NamedProps = Omit<QMIconButtonProps, 'style'>;
 
 /** A round icon button. Its named looks: transparentSmall, secondarySmall, secondaryLarge, outlineSmall, outlineLarge, destructiveSmall. */
-export function QMIconButton({ icon, onPressed, style, viewKey, label, forceStates }: QMIconButtonProps) {
+export function QMIconButton({ icon, onPressed, style, viewKey, label, forceStates, tabIndex }: QMIconButtonProps) {
   const enabled = onPressed !== undefined;
   const { states, handlers } = useInteractionStates(enabled, forceStates);
   const { disabledProps, focusHandlers } = useDisabledKeepsFocus(enabled);
@@ -174,6 +176,7 @@ export function QMIconButton({ icon, onPressed, style, viewKey, label, forceStat
       type="button"
       className="qm-icon-button"
       aria-label={label}
+      tabIndex={tabIndex}
       data-states={statesAttribute(states)}
       {...disabledProps}
       onClick={onPressed}

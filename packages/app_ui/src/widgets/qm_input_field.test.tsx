@@ -40,6 +40,16 @@ describe('inputLabelColor', () => {
     expect(screen.getByRole('textbox', { name: 'Name' })).toHaveAccessibleDescription(description);
   });
 
+  it('takes its name from the text it is pointed at when it has no label', () => {
+    render(
+      <ThemeProvider>
+        <h2 id="page-title">What’s your phone number?</h2>
+        <QMInputField.outline viewKey="phone" maxLines={1} ariaLabelledBy="page-title" />
+      </ThemeProvider>,
+    );
+    expect(screen.getByRole('textbox', { name: 'What’s your phone number?' })).toBe(screen.getByTestId('phone'));
+  });
+
   it.each([
     [true, true, undefined, 'textCritical'],
     [true, false, undefined, null],

@@ -95,6 +95,8 @@ export interface QMInputFieldProps {
   readonly onClearInput?: (() => void) | undefined;
   /** Accessible name of the clear control; screens may pass their catalogue text. */
   readonly clearInputLabel?: string;
+  /** The id of the text that names a field without a label (the page's title over it). */
+  readonly ariaLabelledBy?: string | undefined;
   /** Role, states and keys that a composite control built on the field gives its text entry. */
   readonly inputAria?: InputAria | undefined;
   readonly onKeyDown?: ((e: KeyboardEvent<HTMLElement>) => void) | undefined;
@@ -221,6 +223,7 @@ function OutlineInputField(props: QMInputFieldProps) {
     onClearInput,
     clearInputLabel = 'Clear',
     onTap,
+    ariaLabelledBy,
     inputAria,
     onKeyDown,
   } = props;
@@ -286,6 +289,8 @@ function OutlineInputField(props: QMInputFieldProps) {
   const suffixIcon = showClear ? (
     <QMIconButton.transparentSmall
       label={clearInputLabel}
+      // It exists only while the text has focus: Tab from the text goes on to the next control, not to it.
+      tabIndex={-1}
       icon={QMAssets.icons.close.svg({ colorFilter: ColorFilter.srcIn(colors.textPrimary) })}
       onPressed={() => {
         controller.clear();
@@ -410,7 +415,8 @@ function OutlineInputField(props: QMInputFieldProps) {
             onTap={onTap}
             id={id}
             testId={viewKey === undefined ? undefined : KeyHelper.keyString(viewKey)}
-            ariaLabel={labelText === undefined ? decoration.hintText : undefined}
+            ariaLabel={labelText === undefined && ariaLabelledBy === undefined ? decoration.hintText : undefined}
+            ariaLabelledBy={labelText === undefined ? ariaLabelledBy : undefined}
             ariaInvalid={hasError}
             ariaDescribedBy={
               hasError

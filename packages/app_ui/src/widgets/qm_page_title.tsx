@@ -14,6 +14,8 @@ export interface QMPageTitleProps {
   readonly titleMaxLines?: number | undefined;
   /** The title's level as a heading; 2 unless given (under the app bar's title). */
   readonly headingLevel?: number | undefined;
+  /** The title's id, for a field the title names. */
+  readonly titleId?: string | undefined;
 }
 
 /** The heading of a form page or sheet. */
@@ -26,10 +28,11 @@ export function QMPageTitle({
   subtitleStyle,
   titleMaxLines,
   headingLevel = 2,
+  titleId,
 }: QMPageTitleProps) {
   return (
     <div className="qm-page-title" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <TextView style={titleStyle} maxLines={titleMaxLines} headingLevel={headingLevel}>
+      <TextView style={titleStyle} maxLines={titleMaxLines} headingLevel={headingLevel} id={titleId}>
         {title}
       </TextView>
       {subtitle !== undefined && (
@@ -50,13 +53,16 @@ QMPageTitle.regular = ({
   title,
   description,
   subtitle,
+  titleId,
 }: {
   title: string;
   description?: ReactNode;
   subtitle?: string | undefined;
+  titleId?: string | undefined;
 }) => (
   <QMPageTitle
     title={title}
+    titleId={titleId}
     subtitle={subtitle}
     description={description}
     gap={16}

@@ -7,24 +7,28 @@ export interface QMSectionTitleProps {
   readonly padding: EdgeInsets;
   readonly text: string;
   readonly style: TextStyle;
+  /** Marks the caption as a heading of this level. */
+  readonly headingLevel?: number | undefined;
 }
 
 /** A section caption, upper-cased. Screens add their own side padding. */
-export function QMSectionTitle({ padding, text, style }: QMSectionTitleProps) {
+export function QMSectionTitle({ padding, text, style, headingLevel }: QMSectionTitleProps) {
   return (
     <div
       className="qm-section-title"
       style={{ padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px` }}
     >
-      <TextView style={style}>{text.toUpperCase()}</TextView>
+      <TextView style={style} headingLevel={headingLevel}>
+        {text.toUpperCase()}
+      </TextView>
     </div>
   );
 }
 
 const insets = (top: number, bottom: number): EdgeInsets => ({ top, right: 0, bottom, left: 0 });
 
-QMSectionTitle.short = ({ text }: { text: string }) => (
-  <QMSectionTitle padding={insets(24, 24)} text={text} style={titleStyles().titleShort} />
+QMSectionTitle.short = ({ text, headingLevel }: { text: string; headingLevel?: number | undefined }) => (
+  <QMSectionTitle padding={insets(24, 24)} text={text} style={titleStyles().titleShort} headingLevel={headingLevel} />
 );
 QMSectionTitle.tall = ({ text }: { text: string }) => (
   <QMSectionTitle padding={insets(40, 24)} text={text} style={titleStyles().titleTall} />

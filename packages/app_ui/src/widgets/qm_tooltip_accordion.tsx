@@ -48,6 +48,8 @@ export interface QMTooltipAccordionProps {
   readonly trailing?: ReactNode;
   readonly initiallyExpanded?: boolean;
   readonly onStatusChanged?: ((status: AnimationStatus) => void) | undefined;
+  /** The title is the heading of the section it opens; 3 unless given. */
+  readonly headingLevel?: number;
 }
 
 /** A section title with an info button that opens an explanatory card below it and scrolls the card into view. */
@@ -59,6 +61,7 @@ export function QMTooltipAccordion({
   trailing,
   initiallyExpanded = false,
   onStatusChanged,
+  headingLevel = 3,
 }: QMTooltipAccordionProps): ReactElement {
   const [expanded, setExpanded] = useState(initiallyExpanded);
   const card = useRef<HTMLDivElement | null>(null);
@@ -66,7 +69,7 @@ export function QMTooltipAccordion({
   return (
     <div className="qm-tooltip-accordion" style={{ display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: alignment }}>
-        <QMSectionTitle.short text={title} />
+        <QMSectionTitle.short text={title} headingLevel={headingLevel} />
         <QMIconButton.secondarySmall
           label={cardTitle}
           icon={QMAssets.icons.info.svg({ width: 24, height: 24, colorFilter: ColorFilter.srcIn(colors.textSecondary) })}

@@ -131,7 +131,8 @@ export function RingIndicator({
       aria-label={label}
       aria-valuemin={0}
       aria-valuemax={1}
-      aria-valuenow={value}
+      // An amount beyond the ring (a tire's pressure) fills it; the value text words it.
+      aria-valuenow={Math.min(1, Math.max(0, value))}
       aria-valuetext={valueText}
       style={{ position: 'relative', width: size, height: size, flex: 'none' }}
     >

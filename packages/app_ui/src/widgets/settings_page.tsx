@@ -107,7 +107,7 @@ export function SettingsPage({ title, subtitle, children, backgroundColor }: Set
               maxWidth: `calc(100% / ${layout.scale})`,
             }}
           >
-            <TextView style={titleStyle} maxLines={2}>
+            <TextView style={titleStyle} maxLines={2} headingLevel={1}>
               {title}
             </TextView>
             {subtitle !== undefined && (

@@ -110,20 +110,30 @@ export function OdometerTile({
   );
 }
 
+/** Each gauge's name for a screen reader: the ring shows only the side, which two tires share. */
+const tirePositionNames = {
+  fl: 'Front left',
+  fr: 'Front right',
+  rl: 'Rear left',
+  rr: 'Rear right',
+} as const;
+
 function TirePressureGauge({
-  side,
+  position,
   status,
   pressure,
 }: {
-  side: 'L' | 'R';
+  position: keyof typeof tirePositionNames;
   status: Status;
   pressure?: number | undefined;
 }) {
   const l10n = useL10n();
+  const side = position === 'fl' || position === 'rl' ? 'L' : 'R';
   const reading = pressure === undefined ? l10n.noData : `${Math.trunc(pressure)}${l10n.psi.toLowerCase()}`;
   const ring = (
     <RingIndicator
-      label={`${side === 'L' ? l10n.l : l10n.r} ${reading}`}
+      label={tirePositionNames[position]}
+      valueText={reading}
       gradient={getHealthStateSweepGradient(status ?? null)}
       value={pressure ?? 0}
     >
@@ -132,15 +142,16 @@ function TirePressureGauge({
   );
   return (
     <div className={styles.gauge}>
+      {/* The gauge carries the reading as its value; read once. */}
       {side === 'L' ? (
         <>
-          <span>{reading}</span>
+          <span aria-hidden="true">{reading}</span>
           {ring}
         </>
       ) : (
         <>
           {ring}
-          <span>{reading}</span>
+          <span aria-hidden="true">{reading}</span>
         </>
       )}
     </div>
@@ -174,12 +185,12 @@ export function TirePressureTile({ pressures: p }: { readonly pressures: TirePre
       />
       <div className={styles.gauges}>
         <div className={styles.gaugeColumn}>
-          <TirePressureGauge side="L" status={p.flStatus} pressure={p.fl} />
-          <TirePressureGauge side="L" status={p.rlStatus} pressure={p.rl} />
+          <TirePressureGauge position="fl" status={p.flStatus} pressure={p.fl} />
+          <TirePressureGauge position="rl" status={p.rlStatus} pressure={p.rl} />
         </div>
         <div className={styles.gaugeColumn}>
-          <TirePressureGauge side="R" status={p.frStatus} pressure={p.fr} />
-          <TirePressureGauge side="R" status={p.rrStatus} pressure={p.rr} />
+          <TirePressureGauge position="fr" status={p.frStatus} pressure={p.fr} />
+          <TirePressureGauge position="rr" status={p.rrStatus} pressure={p.rr} />
         </div>
       </div>
     </section>

@@ -3,6 +3,7 @@ import {
   Weekdays,
   calendarDayType,
   dateOfCell,
+  dayAfterKey,
   daysInMonth,
   initialPageOf,
   itemCount,
@@ -104,5 +105,27 @@ describe('day types and weekdays', () => {
   it('names and abbreviates the weekdays from Sunday', () => {
     expect(Weekdays.values.map(Weekdays.abbreviation)).toEqual(['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa']);
     expect(Weekdays.displayName('wednesday')).toBe('Wednesday');
+  });
+});
+
+describe('dayAfterKey', () => {
+  const ymd = (d: Date | undefined) =>
+    d && `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  it.each([
+    // Wednesday 5 March 2025; the clocks of the US zones change on Sunday 9 March.
+    [new Date(2025, 2, 5), 'ArrowRight', '2025-03-06'],
+    [new Date(2025, 2, 5), 'ArrowDown', '2025-03-12'],
+    [new Date(2025, 2, 12), 'ArrowUp', '2025-03-05'],
+    [new Date(2025, 2, 1), 'ArrowLeft', '2025-02-28'],
+    [new Date(2025, 2, 5), 'Home', '2025-03-02'],
+    [new Date(2025, 2, 5), 'End', '2025-03-08'],
+    [new Date(2025, 2, 31), 'PageUp', '2025-02-28'],
+    [new Date(2024, 0, 31), 'PageDown', '2024-02-29'],
+    [new Date(2024, 11, 15), 'PageDown', '2025-01-15'],
+    [new Date(2025, 2, 5), 'a', undefined],
+  ] as const)('from %s, %s goes to %s', (from, key, to) => {
+    const next = dayAfterKey(from, key);
+    expect(ymd(next)).toBe(to);
+    if (next) expect([next.getHours(), next.getMinutes()]).toEqual([0, 0]);
   });
 });

@@ -93,3 +93,35 @@ export function calendarDayType(date: Date, selected: Date | null | undefined, n
   if (isSameDay(date, now)) return 'today';
   return 'initial';
 }
+
+/**
+ * The day a key moves the calendar's focus to, as the grid pattern has it: a day left or right, a week up or down,
+ * the start or end of the week row, the same day a month back or on (the last day when that month is shorter).
+ * Undefined for any other key. Dates are local midnights, so a clock change in between moves nothing.
+ */
+export function dayAfterKey(from: Date, key: string): Date | undefined {
+  const y = from.getFullYear();
+  const m = from.getMonth();
+  const d = from.getDate();
+  const sameDayOf = (month: number) => new Date(y, month, Math.min(d, new Date(y, month + 1, 0).getDate()));
+  switch (key) {
+    case 'ArrowLeft':
+      return new Date(y, m, d - 1);
+    case 'ArrowRight':
+      return new Date(y, m, d + 1);
+    case 'ArrowUp':
+      return new Date(y, m, d - 7);
+    case 'ArrowDown':
+      return new Date(y, m, d + 7);
+    case 'Home':
+      return new Date(y, m, d - from.getDay());
+    case 'End':
+      return new Date(y, m, d + 6 - from.getDay());
+    case 'PageUp':
+      return sameDayOf(m - 1);
+    case 'PageDown':
+      return sameDayOf(m + 1);
+    default:
+      return undefined;
+  }
+}

@@ -1,8 +1,10 @@
 import { format } from 'date-fns';
 import {
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
+  type KeyboardEvent as ReactKeyboardEvent,
   type PointerEvent as ReactPointerEvent,
   type ReactElement,
   type RefObject,
@@ -16,6 +18,7 @@ import {
   Weekdays,
   calendarDayType,
   dateOfCell,
+  dayAfterKey,
   initialPageOf,
   isSameDay,
   itemCount,
@@ -59,6 +62,30 @@ export function QMCalendar({ availableDates, selectedDate, onDateSelected, now =
   const month = reference.getMonth() + 1;
   const rows = numberOfRows(year, month);
   const today = now();
+
+  // The grid is one Tab stop: the day the arrow keys last reached, or the month's own first choice.
+  const [focused, setFocused] = useState<Date | null>(null);
+  const inShownMonth = (d: Date): boolean => d.getFullYear() === year && d.getMonth() + 1 === month;
+  const tabDay =
+    focused && inShownMonth(focused) ? focused : firstFocusOf(year, month, selectedDate, availableDates, today);
+  const moveFocus = useRef(false);
+  useLayoutEffect(() => {
+    if (!moveFocus.current || !focused || !inShownMonth(focused)) return;
+    moveFocus.current = false;
+    bodyRef.current
+      ?.querySelector<HTMLElement>(`[role="grid"]:not([aria-hidden]) [data-date="${format(focused, 'yyyy-MM-dd')}"]`)
+      ?.focus();
+  });
+  const onGridKeyDown = (e: ReactKeyboardEvent<HTMLElement>) => {
+    const next = dayAfterKey(dayOf(e.target) ?? tabDay, e.key);
+    if (!next) return;
+    e.preventDefault();
+    // A key while the month turns waits for the new month.
+    if (pager.animating) return;
+    setFocused(next);
+    moveFocus.current = true;
+    if (!inShownMonth(next)) pager.animateTo(next < tabDay ? currentPage - 1 : currentPage + 1);
+  };
 
   return (
     <div className="qm-calendar" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
@@ -138,6 +165,9 @@ export function QMCalendar({ availableDates, selectedDate, onDateSelected, now =
               selectedDate={selectedDate}
               today={today}
               onDateSelected={onDateSelected}
+              tabDay={page === currentPage ? tabDay : null}
+              onKeyDown={page === currentPage ? onGridKeyDown : undefined}
+              onFocusDay={setFocused}
             />
           ))}
         </div>
@@ -155,8 +185,11 @@ function MonthGrid(props: {
   selectedDate: Date | null | undefined;
   today: Date;
   onDateSelected: (date: Date) => void;
+  tabDay: Date | null;
+  onKeyDown: ((e: ReactKeyboardEvent<HTMLElement>) => void) | undefined;
+  onFocusDay: (date: Date) => void;
 }) {
-  const { year, month, cell, current } = props;
+  const { year, month, cell, current, onKeyDown, onFocusDay } = props;
   const count = itemCount(year, month);
   const rows = Math.ceil(count / 7);
   return (
@@ -165,6 +198,12 @@ function MonthGrid(props: {
       aria-label={`${format(new Date(year, month - 1, 1), 'MMMM')} ${year}`}
       aria-hidden={!current || undefined}
       inert={!current || undefined}
+      onKeyDown={onKeyDown}
+      onFocus={(e) => {
+        // A day reached by a tap or a click becomes the grid's Tab stop.
+        const day = dayOf(e.target);
+        if (day) onFocusDay(day);
+      }}
       data-month={`${year}-${String(month).padStart(2, '0')}`}
       style={{ width: '33.3333%', flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
@@ -188,6 +227,7 @@ function DayCell({
   selectedDate,
   today,
   onDateSelected,
+  tabDay,
 }: {
   year: number;
   month: number;
@@ -197,6 +237,7 @@ function DayCell({
   selectedDate: Date | null | undefined;
   today: Date;
   onDateSelected: (date: Date) => void;
+  tabDay: Date | null;
 }) {
   const date = dateOfCell(year, month, index);
   if (!date) return <span role="gridcell" style={{ width: size, height: size, flex: 'none' }} />;
@@ -207,6 +248,7 @@ function DayCell({
       <button
         type="button"
         className="qm-calendar-cell"
+        tabIndex={isSameDay(date, tabDay) ? 0 : -1}
         aria-label={format(date, 'EEEE, MMMM d, yyyy')}
         aria-pressed={type === 'selected'}
         aria-disabled={!available || undefined}
@@ -231,6 +273,32 @@ function DayCell({
       </button>
     </span>
   );
+}
+
+/** The day of a day button (its local midnight), from its data-date. */
+function dayOf(target: EventTarget): Date | undefined {
+  const date = target instanceof HTMLElement ? target.dataset.date : undefined;
+  const parts = date?.split('-').map(Number);
+  if (parts?.length !== 3) return undefined;
+  const [y = 0, m = 1, d = 1] = parts;
+  return new Date(y, m - 1, d);
+}
+
+/** The day a month's grid offers to Tab: the chosen day, else the first free one, else today, else the first. */
+function firstFocusOf(
+  year: number,
+  month: number,
+  selectedDate: Date | null | undefined,
+  availableDates: readonly Date[],
+  today: Date,
+): Date {
+  const inMonth = (d: Date) => d.getFullYear() === year && d.getMonth() + 1 === month;
+  const day = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
+  if (selectedDate && inMonth(selectedDate)) return day(selectedDate);
+  const free = availableDates.filter(inMonth).sort((a, b) => a.getTime() - b.getTime());
+  if (free[0]) return day(free[0]);
+  if (inMonth(today)) return day(today);
+  return new Date(year, month - 1, 1);
 }
 
 /** A sideways pager of three pages around the current one: drags follow the finger, a turn animates. */

@@ -18,13 +18,25 @@ export interface TextViewProps {
   readonly css?: CSSProperties;
   /** Marks the text as a heading of this level for assistive technology. */
   readonly headingLevel?: number | undefined;
+  readonly id?: string | undefined;
 }
 
 /** A text block in a kit style; blanks and line breaks are kept as the catalogue writes them. */
-export function TextView({ children, style, maxLines, textAlign, viewKey, inline, css, headingLevel }: TextViewProps) {
+export function TextView({
+  children,
+  style,
+  maxLines,
+  textAlign,
+  viewKey,
+  inline,
+  css,
+  headingLevel,
+  id,
+}: TextViewProps) {
   const Tag = inline ? 'span' : 'div';
   return (
     <Tag
+      id={id}
       {...keyAttributes(viewKey)}
       {...(headingLevel === undefined ? {} : { role: 'heading', 'aria-level': headingLevel })}
       style={{
