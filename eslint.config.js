@@ -24,6 +24,9 @@ export default tseslint.config(
       '@typescript-eslint/unbound-method': ['error', { ignoreStatic: true }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-unnecessary-condition': ['error', { allowConstantLoopConditions: true }],
+      // Values declared with value()/wireModel() extend their family's base class through the factory's
+      // class, which this rule cannot follow: it reports every declared event or payload used as its family.
+      '@typescript-eslint/no-unsafe-class-instance-assignment': 'off',
     },
   },
   {

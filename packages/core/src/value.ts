@@ -77,9 +77,6 @@ export interface ValueMethods<D extends FieldDeclaration> {
   toString(): string;
 }
 
-/** The public members of a base class: its protected ones, such as `props`, are made for it. */
-export type PublicPart<T> = Pick<T, keyof T>;
-
 /** What a value offers of `ValueObject` (its `props` are made for it). */
 export type ValueBase = Pick<ValueObject, 'equals' | 'propsOf'>;
 
@@ -179,7 +176,8 @@ export abstract class FieldSource {
  * The base class of a value declared once: its fields, in order, each with its type. The constructor takes
  * them as one object, and equality, `copyWith` and the text form follow from the declaration. `name` is the
  * class's name in text forms (never read from the constructor: minified builds rename classes). `base` is a
- * field-less class the value extends, such as the abstract event of a state holder.
+ * field-less class the value extends, such as the abstract event of a state holder; it gives `props` a body
+ * (`return []`), which the declared class then replaces.
  *
  *     export class Place extends value('Place', {
  *       id: field<string>(),
@@ -194,7 +192,7 @@ export function value<D extends FieldDeclaration, B extends Constructor>(
   name: string,
   declaration: D,
   base: B,
-): ValueClass<D, PublicPart<InstanceType<B>>>;
+): ValueClass<D, InstanceType<B>>;
 export function value(name: string, declaration: FieldDeclaration, base: Constructor = ValueObject): unknown {
   return valueClassOf(name, specsOf(declaration), base);
 }

@@ -172,8 +172,13 @@ describe('wireModel', () => {
 
   it('extends a field-less base class, such as the family of a notification payload', () => {
     abstract class PayloadData extends ValueObject {
+      protected get props(): readonly unknown[] {
+        return [];
+      }
       abstract readonly kind: string;
+      abstract toJson(): JsonObject;
     }
+    const kindOf = (payload: PayloadData): string => payload.kind;
     class ArrivedData extends wireModel<ArrivedData>()(
       'ArrivedData',
       { placeId: wire.text('locationId') },
@@ -183,7 +188,7 @@ describe('wireModel', () => {
     }
     const arrived = ArrivedData.fromJson({ locationId: 'p1' });
     expect(arrived).toBeInstanceOf(PayloadData);
-    expect(arrived.kind).toBe('ArrivedData');
+    expect(kindOf(arrived)).toBe('ArrivedData');
     expect(arrived.equals(new ArrivedData({ placeId: 'p1' }))).toBe(true);
     expect(arrived.toJson()).toEqual({ locationId: 'p1' });
   });

@@ -8,7 +8,6 @@ import {
   type Field,
   type FieldSpec,
   type InputArguments,
-  type PublicPart,
   type ValueBase,
   type ValueInstance,
 } from './value';
@@ -367,7 +366,7 @@ export function wireModel<Self>() {
     name: string,
     declaration: D,
     base: B,
-  ): WireModelClass<D, Self, PublicPart<InstanceType<B>>>;
+  ): WireModelClass<D, Self, InstanceType<B>>;
   function declare(name: string, declaration: WireDeclaration, base?: abstract new () => object): unknown {
     const specs: WireFieldSpec[] = Object.entries(declaration).map(([key, f]) => {
       const spec = f.spec;
