@@ -1,20 +1,13 @@
-import { type JsonObject, ValueObject } from '@kinloop/core';
+import { type JsonObject, PositionalValue } from '@kinloop/core';
 import { castList, castObject, castText, readMembers, writeMembers } from './keyed_json';
 
 /**
  * The free slots of one shop: day text (year-month-day) to the slots' start times as ISO-8601 texts, each
  * ending in the shop's UTC offset. Days keep the answer's order and are not checked here.
  */
-export class CommerceAvailabilityShopData extends ValueObject {
-  readonly days: ReadonlyMap<string, readonly string[]>;
-
-  constructor(days: ReadonlyMap<string, readonly string[]>) {
+export class CommerceAvailabilityShopData extends PositionalValue {
+  constructor(readonly days: ReadonlyMap<string, readonly string[]>) {
     super();
-    this.days = days;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.days];
   }
 
   /** A day that is not a list, an element that is not an object, or a slot without text "dateTime" is a TypeError. */

@@ -1,59 +1,36 @@
-import { type JsonObject, ValueObject } from '@kinloop/core';
+import { type JsonObject, PositionalValue, wire, wireModel } from '@kinloop/core';
 import { CommercePartnersData } from './commerce_partners_data';
 
 /** A request to cancel a booked appointment; the partner decides its body. Only ever sent. */
-export abstract class CommerceCancelAppointmentData extends ValueObject {
-  abstract readonly partner: CommercePartnersData;
-  abstract toJson(): JsonObject;
-}
-
-export interface CommerceCancelQmsAppointmentDataFields {
-  /** The mobile service's id of the customer. */
-  readonly qmsUserId: string;
-  readonly referenceNum: string;
-  readonly userAcceptsCancellationFee: boolean;
+export interface CommerceCancelAppointmentData {
+  readonly partner: CommercePartnersData;
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
 }
 
 /** Cancels a mobile-service visit. */
 export class CommerceCancelQmsAppointmentData
-  extends CommerceCancelAppointmentData
-  implements CommerceCancelQmsAppointmentDataFields
+  extends wireModel<CommerceCancelQmsAppointmentData>()('CommerceCancelQmsAppointmentData', {
+    /** The mobile service's id of the customer. */
+    qmsUserId: wire.text('qmsUserId'),
+    referenceNum: wire.text('referenceNum'),
+    userAcceptsCancellationFee: wire.bool('userAcceptsCancellationFee'),
+  })
+  implements CommerceCancelAppointmentData
 {
   readonly partner = 'qms' as const;
-  readonly qmsUserId: string;
-  readonly referenceNum: string;
-  readonly userAcceptsCancellationFee: boolean;
 
-  constructor(f: CommerceCancelQmsAppointmentDataFields) {
-    super();
-    this.qmsUserId = f.qmsUserId;
-    this.referenceNum = f.referenceNum;
-    this.userAcceptsCancellationFee = f.userAcceptsCancellationFee;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.partner, this.qmsUserId, this.referenceNum, this.userAcceptsCancellationFee];
-  }
-
-  toJson(): JsonObject {
-    return {
-      qmsUserId: this.qmsUserId,
-      referenceNum: this.referenceNum,
-      userAcceptsCancellationFee: this.userAcceptsCancellationFee,
-      servicedType: CommercePartnersData.wire(this.partner),
-    };
+  // The partner travels last, as a key of its own.
+  override toJson(): JsonObject {
+    return { ...super.toJson(), servicedType: CommercePartnersData.wire(this.partner) };
   }
 }
 
 /** Cancels an in-shop appointment; it carries nothing but the partner. */
-export class CommerceCancelRepairPalAppointmentData extends CommerceCancelAppointmentData {
+export class CommerceCancelRepairPalAppointmentData extends PositionalValue implements CommerceCancelAppointmentData {
   static readonly instance = new CommerceCancelRepairPalAppointmentData();
 
   readonly partner = 'repairPal' as const;
-
-  protected get props(): readonly unknown[] {
-    return [this.partner];
-  }
 
   toJson(): JsonObject {
     return { servicedType: CommercePartnersData.wire(this.partner) };

@@ -1,74 +1,28 @@
-import { decodeModel, type JsonObject, omitUndefined, ValueObject } from '@kinloop/core';
+import { type JsonObject, PositionalValue, wire, wireModel } from '@kinloop/core';
 import { CommercePartnersData, commercePartnerFromKey } from './commerce_partners_data';
 import { castList, castObject, readMembers, writeMembers } from './keyed_json';
 
-export interface CommerceServiceDataFields {
-  /** The option's description. */
-  readonly desc: string;
-  /** The partner's id of the option. */
-  readonly id: string;
-  /** Whatever the partner sends here, kept as it came. */
-  readonly additionalInfo?: unknown;
-  readonly configurationId?: number;
-}
-
 /** One partner's option for a catalogue service. */
-export class CommerceServiceData extends ValueObject implements CommerceServiceDataFields {
-  readonly desc: string;
-  readonly id: string;
-  readonly additionalInfo?: unknown;
-  readonly configurationId?: number;
-
-  constructor(f: CommerceServiceDataFields) {
-    super();
-    this.desc = f.desc;
-    this.id = f.id;
-    this.additionalInfo = f.additionalInfo;
-    this.configurationId = f.configurationId;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.desc, this.id, this.additionalInfo, this.configurationId];
-  }
-
-  static fromJson(json: unknown): CommerceServiceData {
-    return decodeModel(
-      'CommerceServiceData',
-      json,
-      (r) =>
-        new CommerceServiceData({
-          desc: r.text('desc'),
-          id: r.text('id'),
-          additionalInfo: r.raw('additionalInfo') ?? undefined,
-          configurationId: r.optInt('configurationId'),
-        }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return omitUndefined(
-      {
-        desc: this.desc,
-        id: this.id,
-        additionalInfo: this.additionalInfo ?? null,
-        configurationId: this.configurationId ?? null,
-      },
-      ['additionalInfo', 'configurationId'],
-    );
-  }
-}
+export class CommerceServiceData extends wireModel<CommerceServiceData>()('CommerceServiceData', {
+  /** The option's description. */
+  desc: wire.text('desc'),
+  /** The partner's id of the option. */
+  id: wire.text('id'),
+  /** Whatever the partner sends here, kept as it came. */
+  additionalInfo: wire
+    .optConvert<unknown>(
+      'additionalInfo',
+      (raw) => raw,
+      (info) => info,
+    )
+    .omittedWhenNone(),
+  configurationId: wire.optInt('configurationId').omittedWhenNone(),
+}) {}
 
 /** The options of one catalogue service, per partner. Written by hand around the partner-keyed map. */
-export class CommercePartnersServicesData extends ValueObject {
-  readonly services: ReadonlyMap<CommercePartnersData, readonly CommerceServiceData[]>;
-
-  constructor(services: ReadonlyMap<CommercePartnersData, readonly CommerceServiceData[]>) {
+export class CommercePartnersServicesData extends PositionalValue {
+  constructor(readonly services: ReadonlyMap<CommercePartnersData, readonly CommerceServiceData[]>) {
     super();
-    this.services = services;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.services];
   }
 
   /** A member value that is not a list, or an element that is not an object, is a TypeError. */

@@ -1,42 +1,11 @@
-import { decodeModel, ValueObject, type JsonObject } from '@kinloop/core';
-
-export interface CommunityAnonymousInviteDetailFields {
-  readonly invitationId: string;
-  readonly userId: string;
-  readonly communityId: string;
-}
+import { wire, wireModel } from '@kinloop/core';
 
 /** What an anonymous invite link stands for. */
-export class CommunityAnonymousInviteDetail extends ValueObject implements CommunityAnonymousInviteDetailFields {
-  readonly invitationId: string;
-  readonly userId: string;
-  readonly communityId: string;
-
-  constructor(f: CommunityAnonymousInviteDetailFields) {
-    super();
-    this.invitationId = f.invitationId;
-    this.userId = f.userId;
-    this.communityId = f.communityId;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.invitationId, this.userId, this.communityId];
-  }
-
-  static fromJson(json: unknown): CommunityAnonymousInviteDetail {
-    return decodeModel(
-      'CommunityAnonymousInviteDetail',
-      json,
-      (r) =>
-        new CommunityAnonymousInviteDetail({
-          invitationId: r.text('invitationId'),
-          userId: r.text('userId'),
-          communityId: r.text('communityId'),
-        }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return { invitationId: this.invitationId, userId: this.userId, communityId: this.communityId };
-  }
-}
+export class CommunityAnonymousInviteDetail extends wireModel<CommunityAnonymousInviteDetail>()(
+  'CommunityAnonymousInviteDetail',
+  {
+    invitationId: wire.text('invitationId'),
+    userId: wire.text('userId'),
+    communityId: wire.text('communityId'),
+  },
+) {}
