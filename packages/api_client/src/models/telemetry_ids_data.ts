@@ -1,27 +1,33 @@
-import { decodeModel, ValueObject, type JsonObject } from '@kinloop/core';
+import { wire, wireModel } from '@kinloop/core';
 
-export interface TelemetryIdsDataFields {
-  readonly userIds?: Iterable<string>;
-  readonly vehicleIds?: Iterable<string>;
-  readonly locationIds?: Iterable<string>;
-}
+/** The ids under `key`: a list of texts, none when absent or null. */
+const idSet = (key: string) =>
+  wire.custom<ReadonlySet<string>>(
+    (r) => new Set(r.optTexts(key)),
+    (ids, json) => {
+      json[key] = [...ids];
+    },
+  );
+
+const idFields = {
+  userIds: idSet('userIds'),
+  vehicleIds: idSet('vehicleIds'),
+  locationIds: idSet('locationIds'),
+};
+
+export type TelemetryIdsDataFields = { readonly [K in keyof typeof idFields]?: Iterable<string> };
 
 /** Every user, vehicle and saved-place id the signed-in user can see across communities. */
-export class TelemetryIdsData extends ValueObject {
-  readonly userIds: ReadonlySet<string>;
-  readonly vehicleIds: ReadonlySet<string>;
-  readonly locationIds: ReadonlySet<string>;
-
+export class TelemetryIdsData extends wireModel<TelemetryIdsData>()('TelemetryIdsData', idFields) {
   /** Repeated ids collapse; the first occurrence fixes the order. */
   constructor(f: TelemetryIdsDataFields = {}) {
-    super();
-    this.userIds = new Set(f.userIds);
-    this.vehicleIds = new Set(f.vehicleIds);
-    this.locationIds = new Set(f.locationIds);
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.userIds, this.vehicleIds, this.locationIds];
+    // The declared reader hands over the fields it decoded (sets already) as a source to fill from.
+    const decoded = typeof (f as { fill?: unknown }).fill === 'function';
+    super(
+      decoded
+        ? (f as never)
+        : { userIds: new Set(f.userIds), vehicleIds: new Set(f.vehicleIds), locationIds: new Set(f.locationIds) },
+    );
   }
 
   /** A copy that also holds the given ids, appended after the ones already held. */
@@ -31,22 +37,5 @@ export class TelemetryIdsData extends ValueObject {
       vehicleIds: [...this.vehicleIds, ...(added.vehicleIds ?? [])],
       locationIds: [...this.locationIds, ...(added.locationIds ?? [])],
     });
-  }
-
-  static fromJson(json: unknown): TelemetryIdsData {
-    return decodeModel(
-      'TelemetryIdsData',
-      json,
-      (r) =>
-        new TelemetryIdsData({
-          userIds: r.optTexts('userIds'),
-          vehicleIds: r.optTexts('vehicleIds'),
-          locationIds: r.optTexts('locationIds'),
-        }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return { userIds: [...this.userIds], vehicleIds: [...this.vehicleIds], locationIds: [...this.locationIds] };
   }
 }

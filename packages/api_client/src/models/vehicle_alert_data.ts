@@ -1,4 +1,4 @@
-import { decodeModel, type EnumMember, type JsonObject, ValueObject, wireEnum, writeEnum } from '@kinloop/core';
+import { wire, wireEnum, wireModel, type EnumMember } from '@kinloop/core';
 
 /** Kind of a vehicle alert; the wire text is also the last path segment of the dismissal request. */
 export const VehicleAlertTypeData = wireEnum('VehicleAlertTypeData', {
@@ -29,57 +29,11 @@ export const VehicleAlertTypeData = wireEnum('VehicleAlertTypeData', {
 } as const);
 export type VehicleAlertTypeData = EnumMember<typeof VehicleAlertTypeData>;
 
-export interface VehicleAlertDataFields {
-  readonly alertDismissed: boolean;
-  readonly alertId: number;
-  readonly alertType: VehicleAlertTypeData;
-  readonly userId: string;
-  readonly vehicleId: string;
-}
-
 /** One health or service-milestone alert of a vehicle. */
-export class VehicleAlertData extends ValueObject implements VehicleAlertDataFields {
-  readonly alertDismissed: boolean;
-  readonly alertId: number;
-  readonly alertType: VehicleAlertTypeData;
-  readonly userId: string;
-  readonly vehicleId: string;
-
-  constructor(f: VehicleAlertDataFields) {
-    super();
-    this.alertDismissed = f.alertDismissed;
-    this.alertId = f.alertId;
-    this.alertType = f.alertType;
-    this.userId = f.userId;
-    this.vehicleId = f.vehicleId;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.alertDismissed, this.alertId, this.alertType, this.userId, this.vehicleId];
-  }
-
-  static fromJson(json: unknown): VehicleAlertData {
-    return decodeModel(
-      'VehicleAlertData',
-      json,
-      (r) =>
-        new VehicleAlertData({
-          alertDismissed: r.bool('alertDismissed'),
-          alertId: r.int('alertId'),
-          alertType: r.enumValue('alertType', VehicleAlertTypeData),
-          userId: r.text('userId'),
-          vehicleId: r.text('vehicleId'),
-        }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      alertDismissed: this.alertDismissed,
-      alertId: this.alertId,
-      alertType: writeEnum(VehicleAlertTypeData, this.alertType),
-      userId: this.userId,
-      vehicleId: this.vehicleId,
-    };
-  }
-}
+export class VehicleAlertData extends wireModel<VehicleAlertData>()('VehicleAlertData', {
+  alertDismissed: wire.bool('alertDismissed'),
+  alertId: wire.int('alertId'),
+  alertType: wire.enumValue('alertType', VehicleAlertTypeData),
+  userId: wire.text('userId'),
+  vehicleId: wire.text('vehicleId'),
+}) {}
