@@ -1,42 +1,21 @@
-import { isJsonObject, type JsonObject, ValueObject } from '@kinloop/core';
+import { field, isJsonObject, type JsonObject, value } from '@kinloop/core';
 import { NotificationEventData } from './notification_event_data';
 import { DomainData, FeedTypeData } from './notification_event_types';
 import { StateError } from './program_errors';
-
-export interface NotificationDataFields {
-  /** The creation time exactly as the backend writes it. */
-  readonly createdDate: string;
-  readonly eventData: NotificationEventData;
-  readonly feedType: FeedTypeData;
-  /** Whether the item is new for the user. */
-  readonly newActivity: boolean;
-  readonly userId: string;
-}
 
 /**
  * One item of the activity feed. The item carries "domain" and "eventType" at its top level; they live in the
  * payload here.
  */
-export class NotificationData extends ValueObject implements NotificationDataFields {
-  readonly createdDate: string;
-  readonly eventData: NotificationEventData;
-  readonly feedType: FeedTypeData;
-  readonly newActivity: boolean;
-  readonly userId: string;
-
-  constructor(f: NotificationDataFields) {
-    super();
-    this.createdDate = f.createdDate;
-    this.eventData = f.eventData;
-    this.feedType = f.feedType;
-    this.newActivity = f.newActivity;
-    this.userId = f.userId;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.createdDate, this.eventData, this.feedType, this.newActivity, this.userId];
-  }
-
+export class NotificationData extends value('NotificationData', {
+  /** The creation time exactly as the backend writes it. */
+  createdDate: field<string>(),
+  eventData: field<NotificationEventData>(),
+  feedType: field<FeedTypeData>(),
+  /** Whether the item is new for the user. */
+  newActivity: field<boolean>(),
+  userId: field<string>(),
+}) {
   /**
    * Decodes one feed item. An unknown domain or event type throws `InvalidNotificationDataException` and a bad
    * payload key `JsonDecodingException`, both of which the feed reader drops; a malformed envelope (no payload

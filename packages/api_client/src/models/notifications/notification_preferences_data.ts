@@ -1,12 +1,4 @@
-import {
-  decodeModel,
-  type EnumMember,
-  type JsonObject,
-  ValueObject,
-  wireEnum,
-  writeEnum,
-  writeList,
-} from '@kinloop/core';
+import { wire, wireEnum, wireModel, type EnumMember } from '@kinloop/core';
 
 export const NotificationDomainData = wireEnum('NotificationDomainData', {
   all: 'ALL',
@@ -94,160 +86,35 @@ export const PreferenceScopeData = wireEnum('PreferenceScopeData', {
 } as const);
 export type PreferenceScopeData = EnumMember<typeof PreferenceScopeData>;
 
-export interface NotificationPreferenceDataFields {
-  readonly isEnabled: boolean;
-  readonly isOn: boolean;
-  readonly name: NotificationPreferenceEnumData;
-}
-
 /** One preference with its two flags. */
-export class NotificationPreferenceData extends ValueObject implements NotificationPreferenceDataFields {
-  readonly isEnabled: boolean;
-  readonly isOn: boolean;
-  readonly name: NotificationPreferenceEnumData;
-
-  constructor(f: NotificationPreferenceDataFields) {
-    super();
-    this.isEnabled = f.isEnabled;
-    this.isOn = f.isOn;
-    this.name = f.name;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.isEnabled, this.isOn, this.name];
-  }
-
-  static fromJson(json: unknown): NotificationPreferenceData {
-    return decodeModel(
-      'NotificationPreferenceData',
-      json,
-      (r) =>
-        new NotificationPreferenceData({
-          isEnabled: r.bool('isEnabled'),
-          isOn: r.bool('isOn'),
-          name: r.enumValue('name', NotificationPreferenceEnumData),
-        }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      isEnabled: this.isEnabled,
-      isOn: this.isOn,
-      name: writeEnum(NotificationPreferenceEnumData, this.name),
-    };
-  }
-}
-
-export interface NotificationDomainPreferencesDataFields {
-  readonly name: NotificationSubDomainData;
-  readonly preferences: readonly NotificationPreferenceData[];
-}
+export class NotificationPreferenceData extends wireModel<NotificationPreferenceData>()('NotificationPreferenceData', {
+  isEnabled: wire.bool('isEnabled'),
+  isOn: wire.bool('isOn'),
+  name: wire.enumValue('name', NotificationPreferenceEnumData),
+}) {}
 
 /** One sub-domain and its preferences. */
-export class NotificationDomainPreferencesData extends ValueObject implements NotificationDomainPreferencesDataFields {
-  readonly name: NotificationSubDomainData;
-  readonly preferences: readonly NotificationPreferenceData[];
-
-  constructor(f: NotificationDomainPreferencesDataFields) {
-    super();
-    this.name = f.name;
-    this.preferences = f.preferences;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.name, this.preferences];
-  }
-
-  static fromJson(json: unknown): NotificationDomainPreferencesData {
-    return decodeModel(
-      'NotificationDomainPreferencesData',
-      json,
-      (r) =>
-        new NotificationDomainPreferencesData({
-          name: r.enumValue('name', NotificationSubDomainData),
-          preferences: r.list('preferences', (j) => NotificationPreferenceData.fromJson(j)),
-        }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      name: writeEnum(NotificationSubDomainData, this.name),
-      preferences: writeList(this.preferences),
-    };
-  }
-}
-
-export interface NotificationPreferencesDomainDataFields {
-  readonly name: NotificationDomainData;
-  readonly subdomains: readonly NotificationDomainPreferencesData[];
-}
+export class NotificationDomainPreferencesData extends wireModel<NotificationDomainPreferencesData>()(
+  'NotificationDomainPreferencesData',
+  {
+    name: wire.enumValue('name', NotificationSubDomainData),
+    preferences: wire.list('preferences', () => NotificationPreferenceData),
+  },
+) {}
 
 /** One domain and its sub-domains; the sub-domains travel under "subDomains". */
-export class NotificationPreferencesDomainData extends ValueObject implements NotificationPreferencesDomainDataFields {
-  readonly name: NotificationDomainData;
-  readonly subdomains: readonly NotificationDomainPreferencesData[];
-
-  constructor(f: NotificationPreferencesDomainDataFields) {
-    super();
-    this.name = f.name;
-    this.subdomains = f.subdomains;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.name, this.subdomains];
-  }
-
-  static fromJson(json: unknown): NotificationPreferencesDomainData {
-    return decodeModel(
-      'NotificationPreferencesDomainData',
-      json,
-      (r) =>
-        new NotificationPreferencesDomainData({
-          name: r.enumValue('name', NotificationDomainData),
-          subdomains: r.list('subDomains', (j) => NotificationDomainPreferencesData.fromJson(j)),
-        }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      name: writeEnum(NotificationDomainData, this.name),
-      subDomains: writeList(this.subdomains),
-    };
-  }
-}
-
-export interface NotificationPreferencesDataFields {
-  readonly preferences: readonly NotificationPreferencesDomainData[];
-}
+export class NotificationPreferencesDomainData extends wireModel<NotificationPreferencesDomainData>()(
+  'NotificationPreferencesDomainData',
+  {
+    name: wire.enumValue('name', NotificationDomainData),
+    subdomains: wire.list('subDomains', () => NotificationDomainPreferencesData),
+  },
+) {}
 
 /** The user's whole notification preference tree: domains, sub-domains, preferences. */
-export class NotificationPreferencesData extends ValueObject implements NotificationPreferencesDataFields {
-  readonly preferences: readonly NotificationPreferencesDomainData[];
-
-  constructor(f: NotificationPreferencesDataFields) {
-    super();
-    this.preferences = f.preferences;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.preferences];
-  }
-
-  static fromJson(json: unknown): NotificationPreferencesData {
-    return decodeModel(
-      'NotificationPreferencesData',
-      json,
-      (r) =>
-        new NotificationPreferencesData({
-          preferences: r.list('preferences', (j) => NotificationPreferencesDomainData.fromJson(j)),
-        }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return { preferences: writeList(this.preferences) };
-  }
-}
+export class NotificationPreferencesData extends wireModel<NotificationPreferencesData>()(
+  'NotificationPreferencesData',
+  {
+    preferences: wire.list('preferences', () => NotificationPreferencesDomainData),
+  },
+) {}
