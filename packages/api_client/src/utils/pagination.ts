@@ -1,4 +1,4 @@
-import { isJsonObject, ValueObject, wireEnum, type EnumMember, type JsonObject } from '@kinloop/core';
+import { field, isJsonObject, value, ValueObject, wireEnum, type EnumMember, type JsonObject } from '@kinloop/core';
 
 /** Base of values sent as query parameters: compared by value, turned into a text map by `toMap`. */
 export abstract class QueryParams extends ValueObject {
@@ -8,32 +8,18 @@ export abstract class QueryParams extends ValueObject {
 export const OrderByDirection = wireEnum('OrderByDirection', { asc: 'asc', desc: 'desc' } as const);
 export type OrderByDirection = EnumMember<typeof OrderByDirection>;
 
-export interface PaginationParamsFields {
-  readonly page: number;
-  readonly pageSize: number;
-  readonly orderByField: string;
-  readonly orderByDirection: OrderByDirection;
-}
-
 /** The page of a paged list to fetch; all four values are always sent. */
-export class PaginationParams extends QueryParams implements PaginationParamsFields {
-  readonly page: number;
-  readonly pageSize: number;
-  readonly orderByField: string;
-  readonly orderByDirection: OrderByDirection;
-
-  constructor(fields: PaginationParamsFields) {
-    super();
-    this.page = fields.page;
-    this.pageSize = fields.pageSize;
-    this.orderByField = fields.orderByField;
-    this.orderByDirection = fields.orderByDirection;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.page, this.pageSize, this.orderByField, this.orderByDirection];
-  }
-
+export class PaginationParams extends value(
+  'PaginationParams',
+  {
+    page: field<number>(),
+    pageSize: field<number>(),
+    orderByField: field<string>(),
+    orderByDirection: field<OrderByDirection>(),
+  },
+  // Typed by its value part: the helpers would type the family's `toMap` as a property, which no method implements.
+  QueryParams as abstract new () => ValueObject,
+) {
   toMap(): Record<string, string> {
     return {
       page: String(this.page),
