@@ -93,24 +93,12 @@ export function writeEnumKeyedTexts<M extends string>(
   );
 }
 
-/** The object with `keys` first, in that order, and its other keys after them in their own order. */
-function withKeysFirst(json: JsonObject, keys: readonly string[]): JsonObject {
+/**
+ * The object with `keys` first, in that order, and its other keys after them in their own order; a key the object
+ * lacks stays out. For models whose keys are written in another order than they are read.
+ */
+export function withKeysFirst(json: JsonObject, keys: readonly string[]): JsonObject {
   const ordered: JsonObject = {};
   for (const key of keys) if (Object.hasOwn(json, key)) ordered[key] = json[key];
   return Object.assign(ordered, json);
-}
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a mixin's base must take any arguments
-type Writable = new (...args: any[]) => { toJson(): JsonObject };
-
-/**
- * A wire model whose keys are written in another order than they are read (in declaration order, so that of
- * several bad keys the first one read is reported): `keys` first, in that order, then the others as declared.
- */
-export function writingKeysFirst<C extends Writable>(model: C, keys: readonly string[]): C {
-  return class extends model {
-    override toJson(): JsonObject {
-      return withKeysFirst(super.toJson(), keys);
-    }
-  };
 }

@@ -2,6 +2,11 @@ import { field, isJsonObject, value, ValueObject, wireEnum, type EnumMember, typ
 
 /** Base of values sent as query parameters: compared by value, turned into a text map by `toMap`. */
 export abstract class QueryParams extends ValueObject {
+  // Each parameter class compares by the fields it declares.
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+
   abstract toMap(): Record<string, string>;
 }
 
@@ -17,10 +22,9 @@ export class PaginationParams extends value(
     orderByField: field<string>(),
     orderByDirection: field<OrderByDirection>(),
   },
-  // Typed by its value part: the helpers would type the family's `toMap` as a property, which no method implements.
-  QueryParams as abstract new () => ValueObject,
+  QueryParams,
 ) {
-  toMap(): Record<string, string> {
+  override toMap(): Record<string, string> {
     return {
       page: String(this.page),
       pageSize: String(this.pageSize),

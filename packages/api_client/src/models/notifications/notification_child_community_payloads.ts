@@ -1,5 +1,5 @@
-import { wire, wireModel } from '@kinloop/core';
-import { writingKeysFirst } from '../keyed_json';
+import { wire, wireModel, type JsonObject } from '@kinloop/core';
+import { withKeysFirst } from '../keyed_json';
 import { NotificationDataCommunityBase } from './notification_event_data_base';
 import { readTextTruth, writeTextTruth } from './payload_support';
 
@@ -53,27 +53,29 @@ export class NotificationCommunityChildCommunityUserJoinedData extends wireModel
 }
 
 /** A user shares, or stops sharing, their location with a child's community. */
-export class NotificationCommunityChildCommunityUserLocationSharedData extends writingKeysFirst(
-  wireModel<NotificationCommunityChildCommunityUserLocationSharedData>()(
-    'NotificationCommunityChildCommunityUserLocationSharedData',
-    {
-      childUserName: wire.text('childUserName'),
-      childUserId: wire.text('childUserId'),
-      communityId: wire.text('communityId'),
-      communityName: wire.text('communityName'),
-      /** Required here, unlike the members' payloads, which read an absent value as on. */
-      locationShared: wire.convert('locationShared', readTextTruth, writeTextTruth),
-      /** The user whose location is shared. */
-      sharingUserId: wire.text('sharingUserId'),
-      sharingUserName: wire.text('sharingUserName'),
-      title: wire.text('Title'),
-    },
-    NotificationDataCommunityBase,
-  ),
-  ['childUserId'],
+export class NotificationCommunityChildCommunityUserLocationSharedData extends wireModel<NotificationCommunityChildCommunityUserLocationSharedData>()(
+  'NotificationCommunityChildCommunityUserLocationSharedData',
+  {
+    childUserName: wire.text('childUserName'),
+    childUserId: wire.text('childUserId'),
+    communityId: wire.text('communityId'),
+    communityName: wire.text('communityName'),
+    /** Required here, unlike the members' payloads, which read an absent value as on. */
+    locationShared: wire.convert('locationShared', readTextTruth, writeTextTruth),
+    /** The user whose location is shared. */
+    sharingUserId: wire.text('sharingUserId'),
+    sharingUserName: wire.text('sharingUserName'),
+    title: wire.text('Title'),
+  },
+  NotificationDataCommunityBase,
 ) {
   readonly kind = 'NotificationCommunityChildCommunityUserLocationSharedData';
   readonly eventType = 'childCommunityUserLocationShared';
+
+  // Written in another order than read (as declared, so that the first bad key is the one reported).
+  override toJson(): JsonObject {
+    return withKeysFirst(super.toJson(), ['childUserId']);
+  }
 }
 
 /** A member started following another user's activity in a community. */

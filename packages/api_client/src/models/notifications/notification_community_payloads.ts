@@ -1,5 +1,5 @@
-import { wire, wireModel } from '@kinloop/core';
-import { writingKeysFirst } from '../keyed_json';
+import { wire, wireModel, type JsonObject } from '@kinloop/core';
+import { withKeysFirst } from '../keyed_json';
 import { NotificationDataCommunityBase } from './notification_event_data_base';
 import { communityEventTypeJsonMap, readTextTruth, writeTextTruth } from './payload_support';
 
@@ -27,69 +27,75 @@ export class NotificationCommunityArrivedDepartedEventData extends wireModel<Not
 }
 
 /** A member's or a teen's vehicle was shared with the community, or its sharing was removed. */
-export class NotificationCommunityUserVehicleData extends writingKeysFirst(
-  wireModel<NotificationCommunityUserVehicleData>()(
-    'NotificationCommunityUserVehicleData',
-    {
-      communityId: wire.text('communityId'),
-      communityName: wire.text('communityName'),
-      eventType: wire.enumValue('eventType', communityEventTypeJsonMap),
-      /** Whether location sharing is on; an absent value reads as on. */
-      locationShared: wire.optConvert('locationShared', readTextTruth, writeTextTruth).default(true),
-      title: wire.text('Title'),
-      userId: wire.text('userId'),
-      userName: wire.text('userName'),
-      vehicleId: wire.text('vehicleId'),
-      vehicleName: wire.text('vehicleName'),
-    },
-    NotificationDataCommunityBase,
-  ),
-  ['eventType'],
+export class NotificationCommunityUserVehicleData extends wireModel<NotificationCommunityUserVehicleData>()(
+  'NotificationCommunityUserVehicleData',
+  {
+    communityId: wire.text('communityId'),
+    communityName: wire.text('communityName'),
+    eventType: wire.enumValue('eventType', communityEventTypeJsonMap),
+    /** Whether location sharing is on; an absent value reads as on. */
+    locationShared: wire.optConvert('locationShared', readTextTruth, writeTextTruth).default(true),
+    title: wire.text('Title'),
+    userId: wire.text('userId'),
+    userName: wire.text('userName'),
+    vehicleId: wire.text('vehicleId'),
+    vehicleName: wire.text('vehicleName'),
+  },
+  NotificationDataCommunityBase,
 ) {
   readonly kind = 'NotificationCommunityUserVehicleData';
+
+  // Written in another order than read (as declared, so that the first bad key is the one reported).
+  override toJson(): JsonObject {
+    return withKeysFirst(super.toJson(), ['eventType']);
+  }
 }
 
 /** A vehicle's location started or stopped being shared with the community. */
-export class NotificationCommunityVehicleData extends writingKeysFirst(
-  wireModel<NotificationCommunityVehicleData>()(
-    'NotificationCommunityVehicleData',
-    {
-      communityId: wire.text('communityId'),
-      communityName: wire.text('communityName'),
-      // Every field but the event type takes part in equality.
-      eventType: wire.enumValue('eventType', communityEventTypeJsonMap).uncompared(),
-      title: wire.text('Title'),
-      userId: wire.text('userId'),
-      vehicleId: wire.text('vehicleId'),
-      vehicleName: wire.text('vehicleName'),
-    },
-    NotificationDataCommunityBase,
-  ),
-  ['eventType'],
+export class NotificationCommunityVehicleData extends wireModel<NotificationCommunityVehicleData>()(
+  'NotificationCommunityVehicleData',
+  {
+    communityId: wire.text('communityId'),
+    communityName: wire.text('communityName'),
+    // Every field but the event type takes part in equality.
+    eventType: wire.enumValue('eventType', communityEventTypeJsonMap).uncompared(),
+    title: wire.text('Title'),
+    userId: wire.text('userId'),
+    vehicleId: wire.text('vehicleId'),
+    vehicleName: wire.text('vehicleName'),
+  },
+  NotificationDataCommunityBase,
 ) {
   readonly kind = 'NotificationCommunityVehicleData';
+
+  // Written in another order than read (as declared, so that the first bad key is the one reported).
+  override toJson(): JsonObject {
+    return withKeysFirst(super.toJson(), ['eventType']);
+  }
 }
 
 /** A member now follows the user's activity at a saved place. */
-export class NotificationCommunityUserLocationTrackedData extends writingKeysFirst(
-  wireModel<NotificationCommunityUserLocationTrackedData>()(
-    'NotificationCommunityUserLocationTrackedData',
-    {
-      title: wire.text('Title'),
-      communityId: wire.text('communityId'),
-      communityName: wire.text('communityName'),
-      /** The member who now follows the user's activity at the place. */
-      userId: wire.text('userId'),
-      userName: wire.text('userName'),
-      locationId: wire.text('locationId'),
-      locationName: wire.text('locationName'),
-    },
-    NotificationDataCommunityBase,
-  ),
-  ['communityId', 'communityName', 'locationId', 'locationName', 'Title'],
+export class NotificationCommunityUserLocationTrackedData extends wireModel<NotificationCommunityUserLocationTrackedData>()(
+  'NotificationCommunityUserLocationTrackedData',
+  {
+    title: wire.text('Title'),
+    communityId: wire.text('communityId'),
+    communityName: wire.text('communityName'),
+    /** The member who now follows the user's activity at the place. */
+    userId: wire.text('userId'),
+    userName: wire.text('userName'),
+    locationId: wire.text('locationId'),
+    locationName: wire.text('locationName'),
+  },
+  NotificationDataCommunityBase,
 ) {
   readonly kind = 'NotificationCommunityUserLocationTrackedData';
   readonly eventType = 'communityUserLocationTracked';
+
+  // Written in another order than read (as declared, so that the first bad key is the one reported).
+  override toJson(): JsonObject {
+    return withKeysFirst(super.toJson(), ['communityId', 'communityName', 'locationId', 'locationName', 'Title']);
+  }
 }
 
 /** A member started or stopped sharing their location with the community. */
@@ -114,52 +120,56 @@ export class NotificationCommunityUserLocationData extends wireModel<Notificatio
  * A member, child or teen joined or left, a child's location request was answered or its sharing stopped, or a
  * teen community was created or deleted.
  */
-export class NotificationCommunityUserGenericData extends writingKeysFirst(
-  wireModel<NotificationCommunityUserGenericData>()(
-    'NotificationCommunityUserGenericData',
-    {
-      communityId: wire.text('communityId'),
-      communityName: wire.text('communityName'),
-      eventType: wire.enumValue('eventType', communityEventTypeJsonMap),
-      title: wire.text('Title'),
-      userId: wire.text('userId'),
-      userName: wire.text('userName'),
-      invitationId: wire.optText('invitationId'),
-    },
-    NotificationDataCommunityBase,
-  ),
-  ['eventType', 'communityId', 'communityName', 'invitationId'],
+export class NotificationCommunityUserGenericData extends wireModel<NotificationCommunityUserGenericData>()(
+  'NotificationCommunityUserGenericData',
+  {
+    communityId: wire.text('communityId'),
+    communityName: wire.text('communityName'),
+    eventType: wire.enumValue('eventType', communityEventTypeJsonMap),
+    title: wire.text('Title'),
+    userId: wire.text('userId'),
+    userName: wire.text('userName'),
+    invitationId: wire.optText('invitationId'),
+  },
+  NotificationDataCommunityBase,
 ) {
   readonly kind = 'NotificationCommunityUserGenericData';
+
+  // Written in another order than read (as declared, so that the first bad key is the one reported).
+  override toJson(): JsonObject {
+    return withKeysFirst(super.toJson(), ['eventType', 'communityId', 'communityName', 'invitationId']);
+  }
 }
 
 /** A community invitation, received by the user or by somebody else. */
-export class NotificationCommunityUserInvitedData extends writingKeysFirst(
-  wireModel<NotificationCommunityUserInvitedData>()(
-    'NotificationCommunityUserInvitedData',
-    {
-      comments: wire.text('comments'),
-      communityId: wire.text('communityId'),
-      communityName: wire.text('communityName'),
-      // Every field but the event type takes part in equality.
-      eventType: wire.enumValue('eventType', communityEventTypeJsonMap).uncompared(),
-      /** The invitation's expiry as ISO-8601 text; its consumer parses it. */
-      expireDate: wire.text('expireDate'),
-      invitationId: wire.text('invitationId'),
-      inviteeName: wire.text('inviteeName'),
-      inviteeUserId: wire.text('inviteeUserId'),
-      invitorName: wire.text('invitorName'),
-      invitorProfileImage: wire.optText('invitorProfileImage'),
-      invitorUserId: wire.text('invitorUserId'),
-      /** The invitation's status as the backend words it. */
-      status: wire.text('status'),
-      title: wire.text('Title'),
-    },
-    NotificationDataCommunityBase,
-  ),
-  ['eventType'],
+export class NotificationCommunityUserInvitedData extends wireModel<NotificationCommunityUserInvitedData>()(
+  'NotificationCommunityUserInvitedData',
+  {
+    comments: wire.text('comments'),
+    communityId: wire.text('communityId'),
+    communityName: wire.text('communityName'),
+    // Every field but the event type takes part in equality.
+    eventType: wire.enumValue('eventType', communityEventTypeJsonMap).uncompared(),
+    /** The invitation's expiry as ISO-8601 text; its consumer parses it. */
+    expireDate: wire.text('expireDate'),
+    invitationId: wire.text('invitationId'),
+    inviteeName: wire.text('inviteeName'),
+    inviteeUserId: wire.text('inviteeUserId'),
+    invitorName: wire.text('invitorName'),
+    invitorProfileImage: wire.optText('invitorProfileImage'),
+    invitorUserId: wire.text('invitorUserId'),
+    /** The invitation's status as the backend words it. */
+    status: wire.text('status'),
+    title: wire.text('Title'),
+  },
+  NotificationDataCommunityBase,
 ) {
   readonly kind = 'NotificationCommunityUserInvitedData';
+
+  // Written in another order than read (as declared, so that the first bad key is the one reported).
+  override toJson(): JsonObject {
+    return withKeysFirst(super.toJson(), ['eventType']);
+  }
 }
 
 /** The community got a new name; the names travel under "name" and "prvName". */

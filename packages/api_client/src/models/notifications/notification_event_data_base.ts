@@ -12,6 +12,11 @@ import {
  * `domain`, then on `kind` (the payload class), and let `satisfies never` catch a missing case.
  */
 export abstract class NotificationEventDataBase extends ValueObject {
+  // Each payload class compares by the fields it declares.
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+
   abstract readonly domain: DomainData;
   /** The payload class, as a literal that survives minification. */
   abstract readonly kind: string;
