@@ -6,6 +6,7 @@ export * from './wire_enum';
 export * from './json';
 export * from './redact';
 export {
+  FieldSource,
   field,
   value,
   none,
@@ -18,4 +19,12 @@ export {
   type ValueInstance,
   type ValueClass,
 } from './value';
-export { wire, wireModel, type WireField, type WireModelClass, type WireModelInstance } from './wire_model';
+export {
+  wire,
+  wireModel,
+  withCompiledFill,
+  type CompiledFill,
+  type WireField,
+  type WireModelClass,
+  type WireModelInstance,
+} from './wire_model';

@@ -298,33 +298,78 @@ function valueOf(spec: WireFieldSpec, raw: unknown, reader: JsonReader): unknown
   return value === undefined && spec.hasDefault ? spec.defaultValue : value;
 }
 
-/** Small enough to be inlined at every step of `fill`: a text, or a none that stays none, is taken as it is. */
-const read = (spec: WireFieldSpec, reader: JsonReader): unknown => {
-  const raw = reader.json[spec.key];
-  return typeof raw === 'string' && spec.takesText
+/** Small enough to be inlined where it is called: a text, or a none that stays none, is taken as it is. */
+const quick = (spec: WireFieldSpec, raw: unknown, reader: JsonReader): unknown =>
+  typeof raw === 'string' && spec.takesText
     ? raw
     : (raw === undefined || raw === null) && spec.takesNone
       ? undefined
       : valueOf(spec, raw, reader);
-};
 
 /** Fills a new wire model's fields, in declaration order. */
 function fill(target: Record<string, unknown>, specs: readonly WireFieldSpec[], reader: JsonReader): void {
-  for (let i = 0; i < specs.length; i++) {
-    const spec = specs[i];
-    target[spec.name] = read(spec, reader);
-  }
+  const json = reader.json;
+  for (const spec of specs) target[spec.name] = quick(spec, json[spec.key], reader);
 }
 
 /** The fields of a new wire model, read straight from the JSON reader. */
 class ReaderSource extends FieldSource {
-  constructor(private readonly reader: JsonReader) {
+  constructor(
+    private readonly reader: JsonReader,
+    private readonly compiled: CompiledFill | undefined,
+  ) {
     super();
   }
 
   fill(target: Record<string, unknown>, specs: readonly FieldSpec[]): void {
-    fill(target, specs as readonly WireFieldSpec[], this.reader);
+    const wireSpecs = specs as readonly WireFieldSpec[];
+    if (this.compiled) this.compiled(target, this.reader.json, this.reader, wireSpecs, quick);
+    else fill(target, wireSpecs, this.reader);
   }
+}
+
+/**
+ * A wire model's `fill` written out for its own fields by the build (see `wire_model_plugin.ts`): each field read
+ * under its constant key and stored under its constant name, so the engine keeps both accesses monomorphic. It
+ * reads each value through `read`, so it decides nothing on its own and gives what `fill` gives.
+ */
+export type CompiledFill = (
+  target: Record<string, unknown>,
+  json: JsonObject,
+  reader: JsonReader,
+  specs: readonly WireFieldSpec[],
+  read: (spec: WireFieldSpec, raw: unknown, reader: JsonReader) => unknown,
+) => void;
+
+const compiledFills = new WeakMap<object, CompiledFill>();
+
+/**
+ * Hands a declared wire model class the fill the build wrote for it, given the names and keys it was written
+ * for; a declaration that does not match (another order, another key) keeps the general fill.
+ */
+export function withCompiledFill<C extends object>(
+  Class: C,
+  fields: readonly (readonly [name: string, key: string | undefined])[],
+  compiled: CompiledFill,
+): C {
+  const specs = (Class as { fieldSpecs?: readonly WireFieldSpec[] }).fieldSpecs;
+  const matches =
+    specs !== undefined &&
+    specs.length === fields.length &&
+    specs.every((spec, i) => {
+      const [name, key] = fields[i];
+      return spec.name === name && (key === undefined || spec.key === key);
+    });
+  if (matches) compiledFills.set(Class, compiled);
+  return Class;
+}
+
+function compiledFillOf(Class: object): CompiledFill | undefined {
+  for (let c: object | null = Class; c !== null; c = Object.getPrototypeOf(c) as object | null) {
+    const compiled = compiledFills.get(c);
+    if (compiled) return compiled;
+  }
+  return undefined;
 }
 
 export type WireModelInstance<D extends WireDeclaration, Base extends object = ValueBase> = ValueInstance<D, Base> & {
@@ -343,7 +388,8 @@ export type WireModelClass<D extends WireDeclaration, Self, Base extends object 
 
 /** The decoder of one wire model class: the class built with its fields read in order. */
 function decoderOf(Class: new (source: FieldSource) => unknown, name: string) {
-  return (json: unknown): unknown => decodeModel(name, json, (reader) => new Class(new ReaderSource(reader)));
+  const compiled = compiledFillOf(Class);
+  return (json: unknown): unknown => decodeModel(name, json, (reader) => new Class(new ReaderSource(reader, compiled)));
 }
 
 /**

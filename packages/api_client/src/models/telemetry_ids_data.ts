@@ -1,4 +1,4 @@
-import { wire, wireModel } from '@kinloop/core';
+import { FieldSource, wire, wireModel } from '@kinloop/core';
 
 /** The ids under `key`: a list of texts, none when absent or null. */
 const idSet = (key: string) =>
@@ -21,10 +21,9 @@ export type TelemetryIdsDataFields = { readonly [K in keyof typeof idFields]?: I
 export class TelemetryIdsData extends wireModel<TelemetryIdsData>()('TelemetryIdsData', idFields) {
   /** Repeated ids collapse; the first occurrence fixes the order. */
   constructor(f: TelemetryIdsDataFields = {}) {
-    // The declared reader hands over the fields it decoded (sets already) as a source to fill from.
-    const decoded = typeof (f as { fill?: unknown }).fill === 'function';
+    // Decoding hands over the fields it read (sets already) as a source to fill from.
     super(
-      decoded
+      f instanceof FieldSource
         ? (f as never)
         : { userIds: new Set(f.userIds), vehicleIds: new Set(f.vehicleIds), locationIds: new Set(f.locationIds) },
     );
