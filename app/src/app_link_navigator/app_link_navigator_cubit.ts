@@ -1,23 +1,16 @@
 import type { ExternalAppLink } from '@kinloop/app_link_repository';
 import { Cubit } from '@kinloop/bloc';
-import { ValueObject } from '@kinloop/core';
+import { PositionalValue } from '@kinloop/core';
 import type { User } from '@kinloop/user_repository';
 import type { Observable, Subscription } from 'rxjs';
 
-export abstract class AppLinkNavigatorState extends ValueObject {}
+export abstract class AppLinkNavigatorState extends PositionalValue {}
 
-export class AppLinkNavigatorIdle extends AppLinkNavigatorState {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class AppLinkNavigatorIdle extends AppLinkNavigatorState {}
 
 export class AppLinkNavigatorSuccess extends AppLinkNavigatorState {
   constructor(readonly link: ExternalAppLink) {
     super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.link];
   }
 }
 

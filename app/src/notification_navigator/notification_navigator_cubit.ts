@@ -1,22 +1,15 @@
 import { Cubit } from '@kinloop/bloc';
-import { ValueObject } from '@kinloop/core';
+import { PositionalValue } from '@kinloop/core';
 import type { NotificationEvent, NotificationIntake } from '@kinloop/notification_repository';
 import type { Observable, Subscription } from 'rxjs';
 
-export abstract class NotificationNavigatorState extends ValueObject {}
+export abstract class NotificationNavigatorState extends PositionalValue {}
 
-export class NotificationNavigatorIdle extends NotificationNavigatorState {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class NotificationNavigatorIdle extends NotificationNavigatorState {}
 
 export class NotificationNavigatorSuccess extends NotificationNavigatorState {
   constructor(readonly event: NotificationEvent) {
     super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.event];
   }
 }
 
@@ -24,9 +17,6 @@ export const failedToProcessNotification = 'Failed to process notification';
 
 export class NotificationNavigatorError extends NotificationNavigatorState {
   readonly message = failedToProcessNotification;
-  protected get props(): readonly unknown[] {
-    return [this.message];
-  }
 }
 
 /** What the navigator needs of the notification repository: the replaying stream of tapped notifications. */

@@ -1,4 +1,4 @@
-import { ValueObject } from '@kinloop/core';
+import { field, value } from '@kinloop/core';
 import type { VerificationDetail } from '@kinloop/user_verification_repository';
 
 export const AccountSettingsStatus = {
@@ -9,39 +9,14 @@ export const AccountSettingsStatus = {
 } as const;
 export type AccountSettingsStatus = (typeof AccountSettingsStatus)[keyof typeof AccountSettingsStatus];
 
-export interface AccountSettingsStateFields {
-  readonly deleteAccountStatus: AccountSettingsStatus;
-  readonly minorVerificationList: readonly VerificationDetail[];
-  readonly status: AccountSettingsStatus;
-}
-
-export class AccountSettingsState extends ValueObject implements AccountSettingsStateFields {
+export class AccountSettingsState extends value('AccountSettingsState', {
+  deleteAccountStatus: field<AccountSettingsStatus>(),
+  minorVerificationList: field<readonly VerificationDetail[]>(),
+  status: field<AccountSettingsStatus>(),
+}) {
   static readonly initial = new AccountSettingsState({
     deleteAccountStatus: AccountSettingsStatus.initial,
     minorVerificationList: [],
     status: AccountSettingsStatus.initial,
   });
-
-  readonly deleteAccountStatus: AccountSettingsStatus;
-  readonly minorVerificationList: readonly VerificationDetail[];
-  readonly status: AccountSettingsStatus;
-
-  constructor(f: AccountSettingsStateFields) {
-    super();
-    this.deleteAccountStatus = f.deleteAccountStatus;
-    this.minorVerificationList = f.minorVerificationList;
-    this.status = f.status;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.deleteAccountStatus, this.minorVerificationList, this.status];
-  }
-
-  copyWith(f: Partial<AccountSettingsStateFields>): AccountSettingsState {
-    return new AccountSettingsState({
-      deleteAccountStatus: f.deleteAccountStatus ?? this.deleteAccountStatus,
-      minorVerificationList: f.minorVerificationList ?? this.minorVerificationList,
-      status: f.status ?? this.status,
-    });
-  }
 }

@@ -1,4 +1,4 @@
-import { ValueObject } from '@kinloop/core';
+import { PositionalValue } from '@kinloop/core';
 import type { Name, UsState } from '@kinloop/form_inputs';
 import type {
   LocalFile,
@@ -10,11 +10,7 @@ import type {
 } from '@kinloop/vehicle_repository';
 import type { AddAVehicleFlowEntryPoint, AddAVehicleFlowType } from './add_a_vehicle_state';
 
-export abstract class AddAVehicleEvent extends ValueObject {
-  protected get props(): readonly unknown[] {
-    return Object.values(this) as readonly unknown[];
-  }
-}
+export abstract class AddAVehicleEvent extends PositionalValue {}
 
 export class AddVehicleFlowReset extends AddAVehicleEvent {
   constructor(readonly flowEntryPoint: AddAVehicleFlowEntryPoint | undefined) {

@@ -1,5 +1,5 @@
 import { VehicleOnboardedInsight } from '@kinloop/analytics_repository';
-import { ValueObject } from '@kinloop/core';
+import { field, value } from '@kinloop/core';
 import type { UsState } from '@kinloop/form_inputs';
 import type { LocalFile, VehicleColor, VehicleMake, VehicleModel, VehicleTrim } from '@kinloop/vehicle_repository';
 import type { AddAVehicleFlowEntryPoint } from '../../app/routes/route_enums';
@@ -25,80 +25,31 @@ export const AddAVehicleStatus = {
 } as const;
 export type AddAVehicleStatus = (typeof AddAVehicleStatus)[keyof typeof AddAVehicleStatus];
 
-export interface AddAVehicleFields {
-  readonly flowEntryPoint?: AddAVehicleFlowEntryPoint;
-  readonly flowType?: AddAVehicleFlowType;
-  readonly status: AddAVehicleStatus;
-  readonly color?: VehicleColor;
-  readonly customImage?: string;
-  readonly imageFile?: LocalFile;
-  readonly imageUrl?: string;
-  readonly licensePlate?: string;
-  readonly lpState?: UsState;
-  readonly make?: VehicleMake;
-  readonly model?: VehicleModel;
-  readonly nickname?: string;
-  readonly scAccessToken?: string;
-  readonly scAuthCode?: string;
-  readonly scEligible?: boolean;
-  readonly scId?: string;
-  readonly scRefreshToken?: string;
-  readonly trim?: VehicleTrim;
-  readonly vehicleId?: string;
-  readonly vin?: string;
-  readonly year?: string;
-}
-
-/** Drops the keys whose value is undefined, so that a copy keeps the old value for them. */
-export function definedOnly<F extends object>(changes: Partial<F>): Partial<F> {
-  return Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined)) as Partial<F>;
-}
-
-/** The own fields of a state, as a plain record that a copy can start from. */
-export function fieldsOf<F extends object>(state: F): F {
-  return Object.assign({}, state);
-}
-
-const redactedKeys = new Set(['scAccessToken', 'scRefreshToken', 'scAuthCode']);
-
 /** What the add-a-vehicle flow has found so far; only the reset clears a field. */
-export class AddAVehicleState extends ValueObject implements AddAVehicleFields {
-  readonly flowEntryPoint?: AddAVehicleFlowEntryPoint;
-  readonly flowType?: AddAVehicleFlowType;
-  readonly status: AddAVehicleStatus;
-  readonly color?: VehicleColor;
-  readonly customImage?: string;
-  readonly imageFile?: LocalFile;
-  readonly imageUrl?: string;
-  readonly licensePlate?: string;
-  readonly lpState?: UsState;
-  readonly make?: VehicleMake;
-  readonly model?: VehicleModel;
-  readonly nickname?: string;
-  readonly scAccessToken?: string;
-  readonly scAuthCode?: string;
-  readonly scEligible?: boolean;
-  readonly scId?: string;
-  readonly scRefreshToken?: string;
-  readonly trim?: VehicleTrim;
-  readonly vehicleId?: string;
-  readonly vin?: string;
-  readonly year?: string;
-
-  constructor(f: Partial<AddAVehicleFields> = {}) {
-    super();
-    Object.assign(this, definedOnly(f));
-    this.status = f.status ?? AddAVehicleStatus.initial;
-  }
-
-  copyWith(changes: Partial<AddAVehicleFields>): AddAVehicleState {
-    return new AddAVehicleState({ ...this.fields(), ...definedOnly(changes) });
-  }
-
-  fields(): AddAVehicleFields {
-    return fieldsOf<AddAVehicleFields>(this);
-  }
-
+export class AddAVehicleState extends value('AddAVehicleState', {
+  flowEntryPoint: field<AddAVehicleFlowEntryPoint>().optional(),
+  flowType: field<AddAVehicleFlowType>().optional(),
+  status: field<AddAVehicleStatus>().default(AddAVehicleStatus.initial),
+  color: field<VehicleColor>().optional(),
+  customImage: field<string>().optional(),
+  imageFile: field<LocalFile>().optional(),
+  imageUrl: field<string>().optional(),
+  licensePlate: field<string>().optional(),
+  lpState: field<UsState>().optional(),
+  make: field<VehicleMake>().optional(),
+  model: field<VehicleModel>().optional(),
+  nickname: field<string>().optional(),
+  // Text forms reach logs: the connected-car tokens and code never do.
+  scAccessToken: field<string>().optional().secret(),
+  scAuthCode: field<string>().optional().secret(),
+  scEligible: field<boolean>().optional(),
+  scId: field<string>().optional(),
+  scRefreshToken: field<string>().optional().secret(),
+  trim: field<VehicleTrim>().optional(),
+  vehicleId: field<string>().optional(),
+  vin: field<string>().optional(),
+  year: field<string>().optional(),
+}) {
   /** The onboarding insight, while the creation has succeeded; its time is read with the event. */
   get event(): VehicleOnboardedInsight | undefined {
     if (this.status !== AddAVehicleStatus.success) return undefined;
@@ -108,44 +59,16 @@ export class AddAVehicleState extends ValueObject implements AddAVehicleFields {
     );
   }
 
-  protected get props(): readonly unknown[] {
-    const f = this.fields();
-    return [
-      f.flowEntryPoint,
-      f.flowType,
-      f.status,
-      f.color,
-      f.customImage,
-      f.imageFile,
-      f.imageUrl,
-      f.licensePlate,
-      f.lpState,
-      f.make,
-      f.model,
-      f.nickname,
-      f.scAccessToken,
-      f.scAuthCode,
-      f.scEligible,
-      f.scId,
-      f.scRefreshToken,
-      f.trim,
-      f.vehicleId,
-      f.vin,
-      f.year,
-    ];
-  }
-
-  // Text forms reach logs: the connected-car tokens and code never do.
-  override toString(): string {
-    const parts = Object.entries(this.fields()).map(([key, value]) =>
-      redactedKeys.has(key) ? `${key}: <redacted>` : `${key}: ${String(value)}`,
-    );
-    return `AddAVehicleState(${parts.join(', ')})`;
-  }
-
+  // JSON reaches logs too: the tokens and the code show as redacted there as well.
   toJSON(): object {
     return Object.fromEntries(
-      Object.entries(this.fields()).map(([key, value]) => [key, redactedKeys.has(key) ? '<redacted>' : value]),
+      Object.entries(this.fields).map(([key, value]) => [
+        key,
+        value !== undefined && secretKeys.has(key) ? '<redacted>' : value,
+      ]),
     );
   }
 }
+
+/** The fields a text form or JSON never shows. */
+const secretKeys = new Set(AddAVehicleState.fieldSpecs.filter((spec) => spec.secret).map((spec) => spec.name));

@@ -1,9 +1,8 @@
 import { Bloc, type Emitter } from '@kinloop/bloc';
-import { ValueObject } from '@kinloop/core';
+import { field, PositionalValue, value } from '@kinloop/core';
 import { FormSubmissionStatus, LicensePlateNumber, type UsState } from '@kinloop/form_inputs';
 import { DuplicatedVehicleFailure } from '@kinloop/vehicle_repository';
 import type { SchedulerLike } from 'rxjs';
-import { definedOnly, fieldsOf } from '../../add_a_vehicle/bloc/add_a_vehicle_state';
 import { LookupFailureType, lookupFailureType } from '../../add_a_vehicle/bloc/lookup_failure';
 import type { LookupVehicleRepository } from '../../add_vehicle_by_vin/bloc/add_by_vin_bloc';
 import { EventTransformerHelper } from '../../extension/event_transformer_helper';
@@ -11,33 +10,14 @@ import { EventTransformerHelper } from '../../extension/event_transformer_helper
 export const AddByLicensePlateFailureTypes = LookupFailureType;
 export type AddByLicensePlateFailureTypes = LookupFailureType;
 
-export interface AddByLicensePlateFields {
-  readonly plateNumber: LicensePlateNumber;
-  readonly plateNumberValid: boolean;
-  readonly usState?: UsState;
-  readonly status: FormSubmissionStatus;
-  readonly failureType: AddByLicensePlateFailureTypes;
-  readonly duplicateVehicleId?: string;
-}
-
-export class AddByLicensePlateState extends ValueObject implements AddByLicensePlateFields {
-  readonly plateNumber: LicensePlateNumber;
-  readonly plateNumberValid: boolean;
-  readonly usState?: UsState;
-  readonly status: FormSubmissionStatus;
-  readonly failureType: AddByLicensePlateFailureTypes;
-  readonly duplicateVehicleId?: string;
-
-  constructor(f: Partial<AddByLicensePlateFields> = {}) {
-    super();
-    this.plateNumber = f.plateNumber ?? LicensePlateNumber.pure();
-    this.plateNumberValid = f.plateNumberValid ?? false;
-    if (f.usState !== undefined) this.usState = f.usState;
-    this.status = f.status ?? FormSubmissionStatus.initial;
-    this.failureType = f.failureType ?? AddByLicensePlateFailureTypes.initial;
-    if (f.duplicateVehicleId !== undefined) this.duplicateVehicleId = f.duplicateVehicleId;
-  }
-
+export class AddByLicensePlateState extends value('AddByLicensePlateState', {
+  plateNumber: field<LicensePlateNumber>().default(LicensePlateNumber.pure()),
+  plateNumberValid: field<boolean>().default(false),
+  usState: field<UsState>().optional(),
+  status: field<FormSubmissionStatus>().default(FormSubmissionStatus.initial),
+  failureType: field<AddByLicensePlateFailureTypes>().default(AddByLicensePlateFailureTypes.initial),
+  duplicateVehicleId: field<string>().optional(),
+}) {
   get enableSubmit(): boolean {
     return this.plateNumberValid && this.usState !== undefined && this.status !== FormSubmissionStatus.inProgress;
   }
@@ -45,28 +25,9 @@ export class AddByLicensePlateState extends ValueObject implements AddByLicenseP
   get showSubmitWait(): boolean {
     return this.status === FormSubmissionStatus.inProgress;
   }
-
-  copyWith(changes: Partial<AddByLicensePlateFields>): AddByLicensePlateState {
-    return new AddByLicensePlateState({ ...fieldsOf<AddByLicensePlateFields>(this), ...definedOnly(changes) });
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.plateNumber,
-      this.plateNumberValid,
-      this.usState,
-      this.status,
-      this.failureType,
-      this.duplicateVehicleId,
-    ];
-  }
 }
 
-export abstract class AddByLicensePlateEvent extends ValueObject {
-  protected get props(): readonly unknown[] {
-    return Object.values(this) as readonly unknown[];
-  }
-}
+export abstract class AddByLicensePlateEvent extends PositionalValue {}
 export class AddByLicensePlateNumberChanged extends AddByLicensePlateEvent {
   constructor(readonly plateNumber: string) {
     super();

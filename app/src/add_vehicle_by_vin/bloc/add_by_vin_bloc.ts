@@ -1,53 +1,23 @@
 import { Bloc, type Emitter } from '@kinloop/bloc';
-import { ValueObject } from '@kinloop/core';
+import { field, PositionalValue, value } from '@kinloop/core';
 import { FormSubmissionStatus, Vin } from '@kinloop/form_inputs';
 import { DuplicatedVehicleFailure, type VehicleRepository } from '@kinloop/vehicle_repository';
 import type { SchedulerLike } from 'rxjs';
-import { definedOnly, fieldsOf } from '../../add_a_vehicle/bloc/add_a_vehicle_state';
 import { LookupFailureType, lookupFailureType } from '../../add_a_vehicle/bloc/lookup_failure';
 import { EventTransformerHelper } from '../../extension/event_transformer_helper';
 
 export const AddByVinFailureTypes = LookupFailureType;
 export type AddByVinFailureTypes = LookupFailureType;
 
-export interface AddByVinFields {
-  readonly vin: Vin;
-  readonly valid: boolean;
-  readonly status: FormSubmissionStatus;
-  readonly failureType: AddByVinFailureTypes;
-  readonly duplicatedVehicleId?: string;
-}
+export class AddByVinState extends value('AddByVinState', {
+  vin: field<Vin>().default(Vin.pure()),
+  valid: field<boolean>().default(false),
+  status: field<FormSubmissionStatus>().default(FormSubmissionStatus.initial),
+  failureType: field<AddByVinFailureTypes>().default(AddByVinFailureTypes.initial),
+  duplicatedVehicleId: field<string>().optional(),
+}) {}
 
-export class AddByVinState extends ValueObject implements AddByVinFields {
-  readonly vin: Vin;
-  readonly valid: boolean;
-  readonly status: FormSubmissionStatus;
-  readonly failureType: AddByVinFailureTypes;
-  readonly duplicatedVehicleId?: string;
-
-  constructor(f: Partial<AddByVinFields> = {}) {
-    super();
-    this.vin = f.vin ?? Vin.pure();
-    this.valid = f.valid ?? false;
-    this.status = f.status ?? FormSubmissionStatus.initial;
-    this.failureType = f.failureType ?? AddByVinFailureTypes.initial;
-    if (f.duplicatedVehicleId !== undefined) this.duplicatedVehicleId = f.duplicatedVehicleId;
-  }
-
-  copyWith(changes: Partial<AddByVinFields>): AddByVinState {
-    return new AddByVinState({ ...fieldsOf<AddByVinFields>(this), ...definedOnly(changes) });
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.vin, this.valid, this.status, this.failureType, this.duplicatedVehicleId];
-  }
-}
-
-export abstract class AddByVinEvent extends ValueObject {
-  protected get props(): readonly unknown[] {
-    return Object.values(this) as readonly unknown[];
-  }
-}
+export abstract class AddByVinEvent extends PositionalValue {}
 export class AddByVinChanged extends AddByVinEvent {
   constructor(readonly vin: string) {
     super();

@@ -1,4 +1,4 @@
-import { ValueObject } from '@kinloop/core';
+import { field, PositionalValue, value } from '@kinloop/core';
 import type { UsState } from '@kinloop/form_inputs';
 import {
   VehicleColor,
@@ -7,7 +7,7 @@ import {
   type VehicleMake,
   type VehicleModel,
 } from '@kinloop/vehicle_repository';
-import { definedOnly, fieldsOf, type AddAVehicleFlowType } from '../../add_a_vehicle/bloc/add_a_vehicle_state';
+import type { AddAVehicleFlowType } from '../../add_a_vehicle/bloc/add_a_vehicle_state';
 import { LookupFailureType } from '../../add_a_vehicle/bloc/lookup_failure';
 
 export const AddVehicleConfirmationStatus = {
@@ -22,53 +22,19 @@ export type AddVehicleConfirmationStatus =
 export const AddVehicleConfirmationFailureTypes = LookupFailureType;
 export type AddVehicleConfirmationFailureTypes = LookupFailureType;
 
-export interface AddVehicleConfirmationFields {
-  readonly colorList?: readonly VehicleColor[];
-  readonly failureType: AddVehicleConfirmationFailureTypes;
-  readonly imageUrl?: string;
-  readonly initialStatus: AddVehicleConfirmationStatus;
-  readonly interactionStatus: AddVehicleConfirmationStatus;
-  readonly selectedColor: VehicleColor;
-  readonly selectedTrim?: VehicleTrim;
-  readonly duplicatedVehicleId?: string;
-  readonly trimList?: readonly VehicleTrim[];
-  readonly vehicleInfo?: Vehicle;
-}
-
 /** The confirmation step: the retrieved vehicle and the trim, colour and picture chosen for it. */
-export class AddVehicleConfirmationState extends ValueObject implements AddVehicleConfirmationFields {
-  readonly colorList?: readonly VehicleColor[];
-  readonly failureType: AddVehicleConfirmationFailureTypes;
-  readonly imageUrl?: string;
-  readonly initialStatus: AddVehicleConfirmationStatus;
-  readonly interactionStatus: AddVehicleConfirmationStatus;
-  readonly selectedColor: VehicleColor;
-  readonly selectedTrim?: VehicleTrim;
-  readonly duplicatedVehicleId?: string;
-  readonly trimList?: readonly VehicleTrim[];
-  readonly vehicleInfo?: Vehicle;
-
-  constructor(f: Partial<AddVehicleConfirmationFields> = {}) {
-    super();
-    this.colorList = f.colorList;
-    this.failureType = f.failureType ?? AddVehicleConfirmationFailureTypes.initial;
-    this.imageUrl = f.imageUrl;
-    this.initialStatus = f.initialStatus ?? AddVehicleConfirmationStatus.initial;
-    this.interactionStatus = f.interactionStatus ?? AddVehicleConfirmationStatus.initial;
-    this.selectedColor = f.selectedColor ?? VehicleColor.empty;
-    this.selectedTrim = f.selectedTrim;
-    this.duplicatedVehicleId = f.duplicatedVehicleId;
-    this.trimList = f.trimList;
-    this.vehicleInfo = f.vehicleInfo;
-  }
-
-  copyWith(changes: Partial<AddVehicleConfirmationFields>): AddVehicleConfirmationState {
-    return new AddVehicleConfirmationState({
-      ...fieldsOf<AddVehicleConfirmationFields>(this),
-      ...definedOnly(changes),
-    });
-  }
-
+export class AddVehicleConfirmationState extends value('AddVehicleConfirmationState', {
+  colorList: field<readonly VehicleColor[]>().optional(),
+  failureType: field<AddVehicleConfirmationFailureTypes>().default(AddVehicleConfirmationFailureTypes.initial),
+  imageUrl: field<string>().optional(),
+  initialStatus: field<AddVehicleConfirmationStatus>().default(AddVehicleConfirmationStatus.initial),
+  interactionStatus: field<AddVehicleConfirmationStatus>().default(AddVehicleConfirmationStatus.initial),
+  selectedColor: field<VehicleColor>().default(VehicleColor.empty),
+  selectedTrim: field<VehicleTrim>().optional(),
+  duplicatedVehicleId: field<string>().optional(),
+  trimList: field<readonly VehicleTrim[]>().optional(),
+  vehicleInfo: field<Vehicle>().optional(),
+}) {
   get isSubmitEnabled(): boolean {
     return (
       this.initialStatus === AddVehicleConfirmationStatus.success &&
@@ -78,28 +44,9 @@ export class AddVehicleConfirmationState extends ValueObject implements AddVehic
       !this.selectedTrim.equals(VehicleTrim.empty)
     );
   }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.colorList,
-      this.failureType,
-      this.imageUrl,
-      this.initialStatus,
-      this.interactionStatus,
-      this.selectedColor,
-      this.selectedTrim,
-      this.duplicatedVehicleId,
-      this.trimList,
-      this.vehicleInfo,
-    ];
-  }
 }
 
-export abstract class AddVehicleConfirmationEvent extends ValueObject {
-  protected get props(): readonly unknown[] {
-    return Object.values(this) as readonly unknown[];
-  }
-}
+export abstract class AddVehicleConfirmationEvent extends PositionalValue {}
 
 export interface InitialRequest {
   readonly authCode?: string | undefined;

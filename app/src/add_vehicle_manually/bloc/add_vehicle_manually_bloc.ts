@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '@kinloop/bloc';
-import { ValueObject } from '@kinloop/core';
+import { field, none, PositionalValue, value, type InputOf } from '@kinloop/core';
 import { VehicleMake, VehicleModel, type VehicleRepository } from '@kinloop/vehicle_repository';
 
 export const RetrievalStatus = {
@@ -10,89 +10,38 @@ export const RetrievalStatus = {
 } as const;
 export type RetrievalStatus = (typeof RetrievalStatus)[keyof typeof RetrievalStatus];
 
-export interface AddVehicleManuallyFields {
-  readonly year?: string;
-  readonly make?: VehicleMake;
-  readonly model?: VehicleModel;
-  readonly yearValid: boolean;
-  readonly makeValid: boolean;
-  readonly modelValid: boolean;
-  readonly yearList?: readonly string[];
-  readonly makeList?: readonly VehicleMake[];
-  readonly modelList?: readonly VehicleModel[];
-  readonly retrievalStatus: RetrievalStatus;
-}
-
 const emptyMake = new VehicleMake('', '');
 const emptyModel = new VehicleModel('', '');
 
 /** The manual choice; the empty make or model given to a copy clears that field. */
-export class AddVehicleManuallyState extends ValueObject implements AddVehicleManuallyFields {
-  readonly year?: string;
-  readonly make?: VehicleMake;
-  readonly model?: VehicleModel;
-  readonly yearValid: boolean;
-  readonly makeValid: boolean;
-  readonly modelValid: boolean;
-  readonly yearList?: readonly string[];
-  readonly makeList?: readonly VehicleMake[];
-  readonly modelList?: readonly VehicleModel[];
-  readonly retrievalStatus: RetrievalStatus;
-
-  constructor(f: Partial<AddVehicleManuallyFields> = {}) {
-    super();
-    this.year = f.year;
-    this.make = f.make;
-    this.model = f.model;
-    this.yearValid = f.yearValid ?? false;
-    this.makeValid = f.makeValid ?? false;
-    this.modelValid = f.modelValid ?? false;
-    this.yearList = f.yearList;
-    this.makeList = f.makeList;
-    this.modelList = f.modelList;
-    this.retrievalStatus = f.retrievalStatus ?? RetrievalStatus.initial;
-  }
-
-  copyWith(c: Partial<AddVehicleManuallyFields>): AddVehicleManuallyState {
-    return new AddVehicleManuallyState({
-      year: c.year ?? this.year,
-      make: c.make === undefined ? this.make : c.make.equals(emptyMake) ? undefined : c.make,
-      model: c.model === undefined ? this.model : c.model.equals(emptyModel) ? undefined : c.model,
-      yearValid: c.yearValid ?? this.yearValid,
-      makeValid: c.makeValid ?? this.makeValid,
-      modelValid: c.modelValid ?? this.modelValid,
-      yearList: c.yearList ?? this.yearList,
-      makeList: c.makeList ?? this.makeList,
-      modelList: c.modelList ?? this.modelList,
-      retrievalStatus: c.retrievalStatus ?? this.retrievalStatus,
+export class AddVehicleManuallyState extends value('AddVehicleManuallyState', {
+  year: field<string>().optional(),
+  make: field<VehicleMake>().optional(),
+  model: field<VehicleModel>().optional(),
+  yearValid: field<boolean>().default(false),
+  makeValid: field<boolean>().default(false),
+  modelValid: field<boolean>().default(false),
+  yearList: field<readonly string[]>().optional(),
+  makeList: field<readonly VehicleMake[]>().optional(),
+  modelList: field<readonly VehicleModel[]>().optional(),
+  retrievalStatus: field<RetrievalStatus>().default(RetrievalStatus.initial),
+}) {
+  override copyWith({ make, model, ...changes }: Partial<AddVehicleManuallyFields>): this {
+    return super.copyWith({
+      ...changes,
+      make: make?.equals(emptyMake) ? none : make,
+      model: model?.equals(emptyModel) ? none : model,
     });
   }
 
   get isComplete(): boolean {
     return this.yearValid && this.makeValid && this.modelValid;
   }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.year,
-      this.make,
-      this.model,
-      this.yearValid,
-      this.makeValid,
-      this.modelValid,
-      this.yearList,
-      this.makeList,
-      this.modelList,
-      this.retrievalStatus,
-    ];
-  }
 }
 
-export abstract class AddVehicleManuallyEvent extends ValueObject {
-  protected get props(): readonly unknown[] {
-    return Object.values(this) as readonly unknown[];
-  }
-}
+export type AddVehicleManuallyFields = InputOf<typeof AddVehicleManuallyState>;
+
+export abstract class AddVehicleManuallyEvent extends PositionalValue {}
 export class AddVehicleManuallyYearRequested extends AddVehicleManuallyEvent {}
 export class AddVehicleManuallyYearChanged extends AddVehicleManuallyEvent {
   constructor(readonly year: string) {

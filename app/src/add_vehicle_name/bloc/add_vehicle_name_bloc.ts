@@ -1,27 +1,11 @@
 import { Bloc } from '@kinloop/bloc';
-import { ValueObject } from '@kinloop/core';
+import { field, PositionalValue, value } from '@kinloop/core';
 import { Name } from '@kinloop/form_inputs';
 
 /** The naming step's field; none until the user types. */
-export class AddVehicleNameState extends ValueObject {
-  constructor(readonly name?: Name) {
-    super();
-  }
+export class AddVehicleNameState extends value('AddVehicleNameState', { name: field<Name>().optional() }) {}
 
-  copyWith(changes: { readonly name?: Name }): AddVehicleNameState {
-    return new AddVehicleNameState(changes.name ?? this.name);
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.name];
-  }
-}
-
-export abstract class AddVehicleNameEvent extends ValueObject {
-  protected get props(): readonly unknown[] {
-    return Object.values(this) as readonly unknown[];
-  }
-}
+export abstract class AddVehicleNameEvent extends PositionalValue {}
 export class AddVehicleNameChanged extends AddVehicleNameEvent {
   constructor(readonly text: string) {
     super();

@@ -1,5 +1,5 @@
 import { ForceUpgrade } from '@kinloop/app_config_repository';
-import { ValueObject } from '@kinloop/core';
+import { PositionalValue } from '@kinloop/core';
 import { User } from '@kinloop/user_repository';
 
 /** What the user may see. */
@@ -16,7 +16,7 @@ export const AppStatus = {
 export type AppStatus = (typeof AppStatus)[keyof typeof AppStatus];
 
 /** The new-item counts of the notification feed and of the request feed. */
-export class UnreadNotification extends ValueObject {
+export class UnreadNotification extends PositionalValue {
   static readonly none = new UnreadNotification(0, 0);
 
   constructor(
@@ -33,13 +33,9 @@ export class UnreadNotification extends ValueObject {
   override toString(): string {
     return `UnreadNotification(notifications: ${this.notifications}, requests: ${this.requests})`;
   }
-
-  protected get props(): readonly unknown[] {
-    return [this.notifications, this.requests];
-  }
 }
 
-export class AppState extends ValueObject {
+export class AppState extends PositionalValue {
   /** Signed out: also the state before anything is known. */
   static readonly initial = new AppState(AppStatus.unauthenticated, User.notFound);
 
@@ -73,9 +69,5 @@ export class AppState extends ValueObject {
       `unreadNotifications: ${this.unreadNotifications.toString()}, ` +
       `showBatteryOptimizationModal: ${this.showBatteryOptimizationModal})`
     );
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.status, this.forceUpgrade, this.user, this.unreadNotifications, this.showBatteryOptimizationModal];
   }
 }

@@ -1,3 +1,5 @@
+import { value, type Field, type Fields, type ValueClass } from '@kinloop/core';
+
 function textOf(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   if (value instanceof Map) {
@@ -14,6 +16,31 @@ function textOf(value: unknown): string {
 }
 
 /** "Name{field: value, …}" in the given order; values print by their own text forms, which redact secrets. */
-export function describeRecord(name: string, fields: readonly (readonly [string, unknown])[]): string {
+function describeRecord(name: string, fields: readonly (readonly [string, unknown])[]): string {
   return `${name}{${fields.map(([field, value]) => `${field}: ${textOf(value)}`).join(', ')}}`;
+}
+
+type Declaration = Readonly<Record<string, Field<unknown, boolean>>>;
+
+/**
+ * A route's argument record: made from one input object, it shows only its fields, so that a page can take them
+ * as its props.
+ */
+export type RouteArgsClass<D extends Declaration> = new (...input: ConstructorParameters<ValueClass<D>>) => Fields<D>;
+
+/**
+ * The base class of a route's argument record: its fields declared once, in the order the text form names them
+ * ("Name{field: value, …}", none as null).
+ */
+export function routeArgs<D extends Declaration>(name: string, declaration: D): RouteArgsClass<D> {
+  const Declared = value(name, declaration) as unknown as new (input?: object) => {
+    readonly fields: object;
+    toString(): string;
+  };
+  class RouteArgsRecord extends Declared {
+    override toString(): string {
+      return describeRecord(name, Object.entries(this.fields));
+    }
+  }
+  return RouteArgsRecord as unknown as RouteArgsClass<D>;
 }

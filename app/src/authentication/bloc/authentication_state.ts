@@ -3,7 +3,7 @@ import {
   marketingInsightsStateMixin,
   type MarketingInsightsStateMixin,
 } from '@kinloop/analytics_repository';
-import { valueEquals, type DateTime } from '@kinloop/core';
+import { field, none, value, type DateTime, type InputOf } from '@kinloop/core';
 import { Date, Email, FirstName, LastName, Otp, PhoneNumber, isValidEmail } from '@kinloop/form_inputs';
 import { UserType, type UserVerified } from '@kinloop/user_repository';
 
@@ -67,88 +67,56 @@ export const AuthenticationFailureType = {
 } as const;
 export type AuthenticationFailureType = (typeof AuthenticationFailureType)[keyof typeof AuthenticationFailureType];
 
-export interface AuthenticationStateFields {
-  readonly authUserId?: string;
-  readonly authenticationFailureTime?: number;
-  readonly authenticationFailureType: AuthenticationFailureType;
-  readonly authenticationFlow: AuthenticationFlow;
-  readonly authenticationSource: AuthenticationSource;
-  readonly authenticationStatus: AuthenticationStatus;
-  readonly dob?: Date;
-  readonly email: Email;
-  readonly firstName: FirstName;
-  readonly getParentUserStatus: AuthenticationStatus;
-  readonly hasSentParentalConsentEmail: boolean;
-  readonly inviteId?: string;
-  readonly isSendingSmsOtp: boolean;
-  readonly lastName: LastName;
-  readonly otp?: Otp;
-  readonly pageType: AuthenticationPageType;
-  readonly parentEmail: Email;
-  readonly parentalConsentEmailStatus: ParentalConsentStatus;
-  readonly parentalConsentStatus: ParentalConsentStatus;
-  readonly phoneNumber: PhoneNumber;
-  readonly picture?: string;
-  readonly privoTransactionId?: string;
-  readonly registrationStatus: RegistrationStatus;
-  readonly resumeToPage?: AuthenticationPageType;
-  readonly userType: UserType;
-  readonly userVerified?: UserVerified;
-  readonly verificationBlockedUntil?: DateTime;
-  readonly ydVerificationStatus: YDVerificationStatus;
-  readonly deviceSummary: string;
-}
+// Failure time, device summary and invite id are left out of equality, so a copy changing only these is never
+// published.
+const AuthenticationStateValue = value('AuthenticationState', {
+  authUserId: field<string>().optional(),
+  authenticationFailureTime: field<number>().optional().uncompared(),
+  authenticationFailureType: field<AuthenticationFailureType>(),
+  authenticationFlow: field<AuthenticationFlow>(),
+  authenticationSource: field<AuthenticationSource>(),
+  authenticationStatus: field<AuthenticationStatus>(),
+  dob: field<Date>().optional(),
+  email: field<Email>(),
+  firstName: field<FirstName>(),
+  getParentUserStatus: field<AuthenticationStatus>(),
+  hasSentParentalConsentEmail: field<boolean>(),
+  inviteId: field<string>().optional().uncompared(),
+  isSendingSmsOtp: field<boolean>(),
+  lastName: field<LastName>(),
+  otp: field<Otp>().optional(),
+  pageType: field<AuthenticationPageType>(),
+  parentEmail: field<Email>(),
+  parentalConsentEmailStatus: field<ParentalConsentStatus>(),
+  parentalConsentStatus: field<ParentalConsentStatus>(),
+  phoneNumber: field<PhoneNumber>(),
+  picture: field<string>().optional(),
+  privoTransactionId: field<string>().optional(),
+  registrationStatus: field<RegistrationStatus>(),
+  resumeToPage: field<AuthenticationPageType>().optional(),
+  userType: field<UserType>(),
+  userVerified: field<UserVerified>().optional(),
+  verificationBlockedUntil: field<DateTime>().optional(),
+  ydVerificationStatus: field<YDVerificationStatus>(),
+  deviceSummary: field<string>().uncompared(),
+});
+
+export type AuthenticationStateFields = InputOf<typeof AuthenticationStateValue>;
 
 /** Only these four optional fields can be cleared by a copy (an explicit `undefined`). */
-const clearable = new Set<keyof AuthenticationStateFields>([
+const clearable: readonly (keyof AuthenticationStateFields)[] = [
   'authenticationFailureTime',
   'resumeToPage',
   'userVerified',
   'verificationBlockedUntil',
-]);
-
-/** Left out of equality, so a copy changing only these is never published. */
-const notCompared = new Set<keyof AuthenticationStateFields>([
-  'authenticationFailureTime',
-  'deviceSummary',
-  'inviteId',
-]);
+];
 
 /** The sign-in flow's state. */
-export class AuthenticationState implements AuthenticationStateFields, MarketingInsightsStateMixin {
+export class AuthenticationState extends AuthenticationStateValue implements MarketingInsightsStateMixin {
   readonly [marketingInsightsStateMixin] = true as const;
-  readonly authUserId?: string;
-  readonly authenticationFailureTime?: number;
-  readonly authenticationFailureType!: AuthenticationFailureType;
-  readonly authenticationFlow!: AuthenticationFlow;
-  readonly authenticationSource!: AuthenticationSource;
-  readonly authenticationStatus!: AuthenticationStatus;
-  readonly dob?: Date;
-  readonly email!: Email;
-  readonly firstName!: FirstName;
-  readonly getParentUserStatus!: AuthenticationStatus;
-  readonly hasSentParentalConsentEmail!: boolean;
-  readonly inviteId?: string;
-  readonly isSendingSmsOtp!: boolean;
-  readonly lastName!: LastName;
-  readonly otp?: Otp;
-  readonly pageType!: AuthenticationPageType;
-  readonly parentEmail!: Email;
-  readonly parentalConsentEmailStatus!: ParentalConsentStatus;
-  readonly parentalConsentStatus!: ParentalConsentStatus;
-  readonly phoneNumber!: PhoneNumber;
-  readonly picture?: string;
-  readonly privoTransactionId?: string;
-  readonly registrationStatus!: RegistrationStatus;
-  readonly resumeToPage?: AuthenticationPageType;
-  readonly userType!: UserType;
-  readonly userVerified?: UserVerified;
-  readonly verificationBlockedUntil?: DateTime;
-  readonly ydVerificationStatus!: YDVerificationStatus;
-  readonly deviceSummary!: string;
 
   private constructor(fields: AuthenticationStateFields) {
-    Object.assign(this, fields);
+    super(fields);
   }
 
   /** The state of a fresh flow. */
@@ -178,31 +146,9 @@ export class AuthenticationState implements AuthenticationStateFields, Marketing
   }
 
   /** A copy; a field is replaced only when given (the clearable ones also by an explicit undefined). */
-  copyWith(changes: Partial<AuthenticationStateFields>): AuthenticationState {
-    const next: Record<string, unknown> = { ...this.fields() };
-    for (const [key, value] of Object.entries(changes) as [string, unknown][]) {
-      if (value !== undefined || clearable.has(key as keyof AuthenticationStateFields)) next[key] = value;
-    }
-    return new AuthenticationState(next as unknown as AuthenticationStateFields);
-  }
-
-  fields(): AuthenticationStateFields {
-    const out: Record<string, unknown> = {};
-    for (const key of Object.keys(this)) out[key] = (this as unknown as Record<string, unknown>)[key];
-    return out as unknown as AuthenticationStateFields;
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof AuthenticationState)) return false;
-    const mine = this as unknown as Record<string, unknown>;
-    const theirs = other as unknown as Record<string, unknown>;
-    const keys = new Set([...Object.keys(mine), ...Object.keys(theirs)]);
-    for (const key of keys) {
-      if (notCompared.has(key as keyof AuthenticationStateFields)) continue;
-      if (!valueEquals(mine[key], theirs[key])) return false;
-    }
-    return true;
+  override copyWith(changes: Partial<AuthenticationStateFields>): this {
+    const cleared = clearable.filter((key) => key in changes && changes[key] === undefined);
+    return super.copyWith({ ...changes, ...Object.fromEntries(cleared.map((key) => [key, none])) });
   }
 
   get emailValid(): boolean {
@@ -257,7 +203,7 @@ export class AuthenticationState implements AuthenticationStateFields, Marketing
     return new AccountRegistrationInsight(this.deviceSummary, this.inviteId);
   }
 
-  clearUserData(): AuthenticationState {
+  clearUserData(): this {
     return this.copyWith({
       authUserId: '',
       dob: Date.pure(),
@@ -269,7 +215,7 @@ export class AuthenticationState implements AuthenticationStateFields, Marketing
     });
   }
 
-  clearChildRegistrationData(): AuthenticationState {
+  clearChildRegistrationData(): this {
     return this.copyWith({
       dob: Date.pure(),
       email: Email.pure(),
@@ -286,7 +232,7 @@ export class AuthenticationState implements AuthenticationStateFields, Marketing
     });
   }
 
-  resetOnboardingFlow(): AuthenticationState {
+  resetOnboardingFlow(): this {
     return this.copyWith({
       authenticationFailureType: AuthenticationFailureType.initial,
       authenticationFlow: AuthenticationFlow.unselected,
@@ -305,7 +251,7 @@ export class AuthenticationState implements AuthenticationStateFields, Marketing
   }
 
   /** Close, the consent denial and the snack-bar actions. */
-  fullReset(): AuthenticationState {
+  fullReset(): this {
     return this.clearUserData().clearChildRegistrationData().resetOnboardingFlow();
   }
 }

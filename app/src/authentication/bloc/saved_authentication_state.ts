@@ -1,10 +1,10 @@
-import { DateTime, TypeMismatchException, ValueObject, type JsonObject } from '@kinloop/core';
+import { DateTime, PositionalValue, TypeMismatchException, type JsonObject } from '@kinloop/core';
 import { Email, FirstName } from '@kinloop/form_inputs';
 import { UserVerified } from '@kinloop/user_repository';
 import { authenticationPageTypes, type AuthenticationPageType } from './authentication_state';
 
 /** The part of the sign-in flow that survives a restart: the consent progress of a child. */
-export class SavedAuthenticationState extends ValueObject {
+export class SavedAuthenticationState extends PositionalValue {
   constructor(
     readonly pageType: AuthenticationPageType,
     readonly verificationBlockedUntil: DateTime | undefined,
@@ -17,19 +17,6 @@ export class SavedAuthenticationState extends ValueObject {
     readonly dob?: DateTime,
   ) {
     super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.pageType,
-      this.verificationBlockedUntil,
-      this.hasSentParentalConsentEmail,
-      this.parentEmail,
-      this.firstName,
-      this.privoTransactionId,
-      this.userVerified,
-      this.dob,
-    ];
   }
 
   toJson(): JsonObject {

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '@kinloop/bloc';
+import { none } from '@kinloop/core';
 import {
   AdditionalInfoType,
   CommerceAppointmentMobile,
@@ -171,8 +172,8 @@ export class BookAppointmentBloc extends Bloc<BookAppointmentEvent, BookAppointm
       emit(
         this.state.copyWith({
           paymentStatus: BookAppointmentPaymentStatus.ready,
-          paymentDetails: () => undefined,
-          paymentToken: () => undefined,
+          paymentDetails: none,
+          paymentToken: none,
         }),
       );
     });
@@ -196,8 +197,8 @@ export class BookAppointmentBloc extends Bloc<BookAppointmentEvent, BookAppointm
       emit(
         this.state.copyWith({
           paymentStatus: BookAppointmentPaymentStatus.verified,
-          paymentDetails: () => PaymentDetails.fromSpreedly(details),
-          paymentToken: () => details.token,
+          paymentDetails: PaymentDetails.fromSpreedly(details),
+          paymentToken: details.token,
         }),
       );
     } catch (error) {

@@ -4,17 +4,18 @@ import type {
   UtcOffset,
   WallClockDateTime,
 } from '@kinloop/commerce_repository';
-import { ValueObject } from '@kinloop/core';
+import { PositionalValue } from '@kinloop/core';
 import type { SearchResultAddress } from '@kinloop/places_repository';
 import type { BookingInputs } from './book_appointment_state';
 
-export abstract class BookAppointmentEvent extends ValueObject {}
+export abstract class BookAppointmentEvent extends PositionalValue {}
 
 export class BookAppointmentResetRequested extends BookAppointmentEvent {
   constructor(readonly inputs: BookingInputs) {
     super();
   }
-  protected get props(): readonly unknown[] {
+  /** Compares the inputs it carries, not the object they came in. */
+  protected override get props(): readonly unknown[] {
     const i = this.inputs;
     return [i.estimate, i.selectedPartner, i.partnerService, i.selectedService, i.partnerVehicle, i.commerceShopInfo];
   }
@@ -27,9 +28,6 @@ export class BookAppointmentAddressAndInstructionsSaved extends BookAppointmentE
   ) {
     super();
   }
-  protected get props(): readonly unknown[] {
-    return [this.address, this.instructions];
-  }
 }
 
 export class BookAppointmentTimeframeSaved extends BookAppointmentEvent {
@@ -40,26 +38,17 @@ export class BookAppointmentTimeframeSaved extends BookAppointmentEvent {
   ) {
     super();
   }
-  protected get props(): readonly unknown[] {
-    return [this.date, this.mobileAppointment, this.timezone];
-  }
 }
 
 export class BookAppointmentServiceNotesProceeded extends BookAppointmentEvent {
   constructor(readonly notes: string) {
     super();
   }
-  protected get props(): readonly unknown[] {
-    return [this.notes];
-  }
 }
 
 export class BookAppointmentContactInfoSaved extends BookAppointmentEvent {
   constructor(readonly contact: CommerceUser) {
     super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.contact];
   }
 }
 
@@ -72,34 +61,21 @@ export class BookAppointmentPaymentSaved extends BookAppointmentEvent {
   ) {
     super();
   }
-  protected get props(): readonly unknown[] {
-    return [this.message, this.referenceNum, this.userId];
-  }
   override toString(): string {
     return `BookAppointmentPaymentSaved(referenceNum: ${this.referenceNum}, message: <redacted>)`;
   }
 }
 
-export class BookAppointmentPaymentDeleted extends BookAppointmentEvent {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class BookAppointmentPaymentDeleted extends BookAppointmentEvent {}
 
 export class BookAppointmentShopAppointmentRequested extends BookAppointmentEvent {
   constructor(readonly vehicleId: string) {
     super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.vehicleId];
   }
 }
 
 export class BookAppointmentMobileAppointmentRequested extends BookAppointmentEvent {
   constructor(readonly vehicleId: string) {
     super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.vehicleId];
   }
 }

@@ -17,10 +17,9 @@ import type {
   UtcOffset,
   WallClockDateTime,
 } from '@kinloop/commerce_repository';
-import { DateTime, inspectSymbol, redactSecret, ValueObject } from '@kinloop/core';
+import { DateTime, field, redactSecret, value, type Input } from '@kinloop/core';
 import type { SearchResultAddress } from '@kinloop/places_repository';
 import type { AdditionalInfoValues, SelectedServiceMap } from '../../schedule_service/bloc/schedule_service_state';
-import { withChanges } from '../../schedule_service/bloc/state_value';
 import type { PaymentDetails } from './payment_details';
 
 export const BookAppointmentStatus = {
@@ -42,65 +41,15 @@ export type BookAppointmentPaymentStatus =
   (typeof BookAppointmentPaymentStatus)[keyof typeof BookAppointmentPaymentStatus];
 
 /** What the wizard takes from the scheduling flow; a reset keeps these and clears the rest. */
-export interface BookingInputs {
-  readonly estimate: CommerceEstimate;
-  readonly selectedPartner: CommercePartners;
-  readonly partnerService: CommerceService;
-  readonly selectedService: SelectedServiceMap;
-  readonly partnerVehicle: CommerceVehicle;
-  readonly commerceShopInfo?: CommerceServiceShop | undefined;
-}
-
-export interface BookAppointmentStateFields extends BookingInputs {
-  readonly additionalDetails?: string | undefined;
-  readonly address?: SearchResultAddress | undefined;
-  readonly appointmentDate?: WallClockDateTime | undefined;
-  readonly appointmentStatus?: AppointmentStatus | undefined;
-  readonly contactInfo?: CommerceUser | undefined;
-  readonly error?: CommerceRepositoryException | undefined;
-  readonly instructions?: string | undefined;
-  readonly mobileAppointmentDetails?: CommerceAvailabilityMobileAppointment | undefined;
-  readonly paymentDetails?: PaymentDetails | undefined;
-  readonly paymentEnvironmentKey: string;
-  readonly paymentToken?: string | undefined;
-  readonly paymentStatus: BookAppointmentPaymentStatus;
-  readonly requestStatus: BookAppointmentStatus;
-  readonly timezone?: UtcOffset | undefined;
-}
-
-type Collected = Omit<
-  BookAppointmentStateFields,
-  keyof BookingInputs | 'paymentEnvironmentKey' | 'paymentDetails' | 'paymentToken'
->;
-
-export type BookAppointmentStateChanges = { readonly [K in keyof Collected]?: Collected[K] } & {
-  /** Producers, so that a removed card can clear them. */
-  readonly paymentDetails?: () => PaymentDetails | undefined;
-  readonly paymentToken?: () => string | undefined;
+const bookingInputFields = {
+  estimate: field<CommerceEstimate>(),
+  selectedPartner: field<CommercePartners>(),
+  partnerService: field<CommerceService>(),
+  selectedService: field<SelectedServiceMap>(),
+  commerceShopInfo: field<CommerceServiceShop>().optional(),
+  partnerVehicle: field<CommerceVehicle>(),
 };
-
-const keys = [
-  'additionalDetails',
-  'address',
-  'appointmentDate',
-  'appointmentStatus',
-  'contactInfo',
-  'error',
-  'instructions',
-  'mobileAppointmentDetails',
-  'paymentDetails',
-  'paymentEnvironmentKey',
-  'paymentToken',
-  'paymentStatus',
-  'requestStatus',
-  'estimate',
-  'selectedPartner',
-  'partnerService',
-  'selectedService',
-  'commerceShopInfo',
-  'partnerVehicle',
-  'timezone',
-] as const satisfies readonly (keyof BookAppointmentStateFields)[];
+export type BookingInputs = Input<typeof bookingInputFields>;
 
 function priceText(value: number | undefined): string {
   return value === undefined ? 'null' : String(value);
@@ -108,54 +57,26 @@ function priceText(value: number | undefined): string {
 
 /** The booking wizard's state: the inputs of the scheduling flow and what each step collected. */
 export class BookAppointmentState
-  extends ValueObject
-  implements BookAppointmentStateFields, MarketingInsightsStateMixin
+  extends value('BookAppointmentState', {
+    additionalDetails: field<string>().optional(),
+    address: field<SearchResultAddress>().optional(),
+    appointmentDate: field<WallClockDateTime>().optional(),
+    appointmentStatus: field<AppointmentStatus>().optional(),
+    contactInfo: field<CommerceUser>().optional(),
+    error: field<CommerceRepositoryException>().optional(),
+    instructions: field<string>().optional(),
+    mobileAppointmentDetails: field<CommerceAvailabilityMobileAppointment>().optional(),
+    paymentDetails: field<PaymentDetails>().optional(),
+    paymentEnvironmentKey: field<string>(),
+    paymentToken: field<string>().optional().secret(),
+    paymentStatus: field<BookAppointmentPaymentStatus>(),
+    requestStatus: field<BookAppointmentStatus>(),
+    ...bookingInputFields,
+    timezone: field<UtcOffset>().optional(),
+  })
+  implements MarketingInsightsStateMixin
 {
   readonly [marketingInsightsStateMixin] = true as const;
-  readonly additionalDetails?: string | undefined;
-  readonly address?: SearchResultAddress | undefined;
-  readonly appointmentDate?: WallClockDateTime | undefined;
-  readonly appointmentStatus?: AppointmentStatus | undefined;
-  readonly contactInfo?: CommerceUser | undefined;
-  readonly error?: CommerceRepositoryException | undefined;
-  readonly instructions?: string | undefined;
-  readonly mobileAppointmentDetails?: CommerceAvailabilityMobileAppointment | undefined;
-  readonly paymentDetails?: PaymentDetails | undefined;
-  readonly paymentEnvironmentKey: string;
-  readonly paymentToken?: string | undefined;
-  readonly paymentStatus: BookAppointmentPaymentStatus;
-  readonly requestStatus: BookAppointmentStatus;
-  readonly estimate: CommerceEstimate;
-  readonly selectedPartner: CommercePartners;
-  readonly partnerService: CommerceService;
-  readonly selectedService: SelectedServiceMap;
-  readonly commerceShopInfo?: CommerceServiceShop | undefined;
-  readonly partnerVehicle: CommerceVehicle;
-  readonly timezone?: UtcOffset | undefined;
-
-  constructor(f: BookAppointmentStateFields) {
-    super();
-    this.additionalDetails = f.additionalDetails;
-    this.address = f.address;
-    this.appointmentDate = f.appointmentDate;
-    this.appointmentStatus = f.appointmentStatus;
-    this.contactInfo = f.contactInfo;
-    this.error = f.error;
-    this.instructions = f.instructions;
-    this.mobileAppointmentDetails = f.mobileAppointmentDetails;
-    this.paymentDetails = f.paymentDetails;
-    this.paymentEnvironmentKey = f.paymentEnvironmentKey;
-    this.paymentToken = f.paymentToken;
-    this.paymentStatus = f.paymentStatus;
-    this.requestStatus = f.requestStatus;
-    this.estimate = f.estimate;
-    this.selectedPartner = f.selectedPartner;
-    this.partnerService = f.partnerService;
-    this.selectedService = f.selectedService;
-    this.commerceShopInfo = f.commerceShopInfo;
-    this.partnerVehicle = f.partnerVehicle;
-    this.timezone = f.timezone;
-  }
 
   /** A fresh wizard over the given inputs: card `ready`, request `initial`, nothing collected. */
   static initial(inputs: BookingInputs, paymentEnvironmentKey: string): BookAppointmentState {
@@ -164,22 +85,6 @@ export class BookAppointmentState
       paymentEnvironmentKey,
       paymentStatus: BookAppointmentPaymentStatus.ready,
       requestStatus: BookAppointmentStatus.initial,
-    });
-  }
-
-  protected get props(): readonly unknown[] {
-    return keys.map((key) => this[key]);
-  }
-
-  get fields(): BookAppointmentStateFields {
-    return Object.fromEntries(keys.map((key) => [key, this[key]])) as unknown as BookAppointmentStateFields;
-  }
-
-  copyWith({ paymentDetails, paymentToken, ...changes }: BookAppointmentStateChanges): BookAppointmentState {
-    return new BookAppointmentState({
-      ...withChanges<BookAppointmentStateFields>(this.fields, changes),
-      paymentDetails: paymentDetails ? paymentDetails() : this.paymentDetails,
-      paymentToken: paymentToken ? paymentToken() : this.paymentToken,
     });
   }
 
@@ -208,9 +113,5 @@ export class BookAppointmentState
       `card: ${this.paymentDetails ? `*${this.paymentDetails.lastFour}` : 'none'}, ` +
       `paymentToken: ${redactSecret(this.paymentToken)})`
     );
-  }
-
-  [inspectSymbol](): string {
-    return this.toString();
   }
 }

@@ -1,4 +1,4 @@
-import { decodeModel, inspectSymbol } from '@kinloop/core';
+import { field, value, wire, wireModel } from '@kinloop/core';
 
 /** The card types the tokenisation page names, in catalogue order. */
 export const PaymentCardType = {
@@ -47,96 +47,36 @@ export const PaymentCardTypeX = {
   },
 } as const;
 
-/** The token message of the card-entry page. Its text form shows neither the token nor the holder. */
-export class SpreedlyPaymentDetails {
-  constructor(
-    readonly ccLastFour: string,
-    readonly ccType: string,
-    readonly fullName: string,
-    readonly month: number,
-    readonly token: string,
-    readonly year: number,
-  ) {}
-
-  /** A missing or mistyped key fails with a decoding exception naming this class and the key. */
-  static fromJson(json: unknown): SpreedlyPaymentDetails {
-    return decodeModel(
-      'SpreedlyPaymentDetails',
-      json,
-      (r) =>
-        new SpreedlyPaymentDetails(
-          r.text('ccLastFour'),
-          r.text('ccType'),
-          r.text('fullName'),
-          r.int('month'),
-          r.text('token'),
-          r.int('year'),
-        ),
-    );
-  }
-
-  /** Reads the message text as the page posts it. */
+/** The token message of the card-entry page. Its text form shows neither the token, the holder nor the expiry. */
+export class SpreedlyPaymentDetails extends wireModel<SpreedlyPaymentDetails>()('SpreedlyPaymentDetails', {
+  ccLastFour: wire.text('ccLastFour'),
+  ccType: wire.text('ccType'),
+  fullName: wire.text('fullName').secret(),
+  month: wire.int('month').secret(),
+  token: wire.text('token').secret(),
+  year: wire.int('year').secret(),
+}) {
+  /** Reads the message text as the page posts it; a missing or mistyped key fails naming this class and the key. */
   static fromMessage(message: string): SpreedlyPaymentDetails {
     return SpreedlyPaymentDetails.fromJson(JSON.parse(message) as unknown);
   }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof SpreedlyPaymentDetails &&
-      other.ccLastFour === this.ccLastFour &&
-      other.ccType === this.ccType &&
-      other.fullName === this.fullName &&
-      other.month === this.month &&
-      other.token === this.token &&
-      other.year === this.year
-    );
-  }
-
-  toString(): string {
-    return `SpreedlyPaymentDetails(ccLastFour: ${this.ccLastFour}, ccType: ${this.ccType}, fullName: <redacted>, token: <redacted>)`;
-  }
-
-  [inspectSymbol](): string {
-    return this.toString();
-  }
 }
 
-/** The card as the review step shows it. */
-export class PaymentDetails {
-  constructor(
-    readonly lastFour: string,
-    readonly month: string,
-    readonly year: string,
-    readonly fullName: string,
-    readonly cardType: PaymentCardType,
-  ) {}
-
+/** The card as the review step shows it. Its text form shows neither the holder nor the expiry. */
+export class PaymentDetails extends value('PaymentDetails', {
+  lastFour: field<string>(),
+  month: field<string>().secret(),
+  year: field<string>().secret(),
+  fullName: field<string>().secret(),
+  cardType: field<PaymentCardType>(),
+}) {
   static fromSpreedly(details: SpreedlyPaymentDetails): PaymentDetails {
-    return new PaymentDetails(
-      details.ccLastFour,
-      String(details.month),
-      String(details.year),
-      details.fullName,
-      PaymentCardTypeX.fromValue(details.ccType),
-    );
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof PaymentDetails &&
-      other.lastFour === this.lastFour &&
-      other.month === this.month &&
-      other.year === this.year &&
-      other.fullName === this.fullName &&
-      other.cardType === this.cardType
-    );
-  }
-
-  toString(): string {
-    return `PaymentDetails(lastFour: ${this.lastFour}, cardType: ${this.cardType}, fullName: <redacted>)`;
-  }
-
-  [inspectSymbol](): string {
-    return this.toString();
+    return new PaymentDetails({
+      lastFour: details.ccLastFour,
+      month: String(details.month),
+      year: String(details.year),
+      fullName: details.fullName,
+      cardType: PaymentCardTypeX.fromValue(details.ccType),
+    });
   }
 }

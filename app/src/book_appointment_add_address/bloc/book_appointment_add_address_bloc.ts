@@ -52,7 +52,7 @@ export class BookAppointmentAddAddressBloc extends Bloc<
   private async onChanged(event: BookAppointmentAddAddressChanged, emit: Emitter<BookAppointmentAddAddressState>) {
     emit(
       this.state.copyWith({
-        address: () => event.text,
+        address: event.text,
         addressAutocompleteStatus: pending,
         qmsCompatible: QmsStatus.initial,
         searchResults: [],
@@ -79,7 +79,7 @@ export class BookAppointmentAddAddressBloc extends Bloc<
       });
       emit(
         this.state.copyWith({
-          address: () => event.result.address.formatted,
+          address: event.result.address.formatted,
           qmsCompatible: answer.qmsCompatibility ? QmsStatus.compatible : QmsStatus.incompatible,
           isAddressValid: true,
           searchResults: [],

@@ -1,5 +1,5 @@
 import type { MapSearchResult } from '@kinloop/places_repository';
-import { stateValue, withChanges } from '../../schedule_service/bloc/state_value';
+import { field, value } from '@kinloop/core';
 
 export const BookAppointmentAddAddressStatus = {
   initial: 'initial',
@@ -18,44 +18,22 @@ export const QmsStatus = {
 } as const;
 export type QmsStatus = (typeof QmsStatus)[keyof typeof QmsStatus];
 
-export interface BookAppointmentAddAddressStateFields {
-  readonly address?: string | undefined;
-  readonly addressAutocompleteStatus: BookAppointmentAddAddressStatus;
-  readonly qmsCompatible: QmsStatus;
-  readonly instructions?: string | undefined;
-  readonly isAddressValid?: boolean | undefined;
-  readonly searchResults: readonly MapSearchResult[];
-  readonly selectedSearchResult?: MapSearchResult | undefined;
-  readonly status: BookAppointmentAddAddressStatus;
-}
-
-type Changes = Partial<Omit<BookAppointmentAddAddressStateFields, 'address'>> & {
-  readonly address?: () => string | undefined;
-};
-
-export class BookAppointmentAddAddressState extends stateValue<BookAppointmentAddAddressStateFields>([
-  'address',
-  'addressAutocompleteStatus',
-  'qmsCompatible',
-  'instructions',
-  'isAddressValid',
-  'searchResults',
-  'selectedSearchResult',
-  'status',
-]) {
+export class BookAppointmentAddAddressState extends value('BookAppointmentAddAddressState', {
+  address: field<string>().optional(),
+  addressAutocompleteStatus: field<BookAppointmentAddAddressStatus>(),
+  qmsCompatible: field<QmsStatus>(),
+  instructions: field<string>().optional(),
+  isAddressValid: field<boolean>().optional(),
+  searchResults: field<readonly MapSearchResult[]>(),
+  selectedSearchResult: field<MapSearchResult>().optional(),
+  status: field<BookAppointmentAddAddressStatus>(),
+}) {
   static readonly initial = new BookAppointmentAddAddressState({
     addressAutocompleteStatus: BookAppointmentAddAddressStatus.initial,
     qmsCompatible: QmsStatus.initial,
     searchResults: [],
     status: BookAppointmentAddAddressStatus.initial,
   });
-
-  copyWith({ address, ...changes }: Changes): BookAppointmentAddAddressState {
-    return new BookAppointmentAddAddressState({
-      ...withChanges(this.fields, changes),
-      address: address ? address() : this.address,
-    });
-  }
 
   get isAddressInputLoading(): boolean {
     return (

@@ -1,6 +1,6 @@
 import { Bloc, debounceRestartable } from '@kinloop/bloc';
 import type { CommerceUser } from '@kinloop/commerce_repository';
-import { ValueObject } from '@kinloop/core';
+import { field, value } from '@kinloop/core';
 import { Email, FirstName, LastName, PhoneNumber, UsPhoneNumber } from '@kinloop/form_inputs';
 import type { User, UserRepository } from '@kinloop/user_repository';
 import type { SchedulerLike } from 'rxjs';
@@ -24,41 +24,13 @@ export class BookAppointmentContactUpdateEmailAddress extends BookAppointmentCon
   readonly field = 'email';
 }
 
-interface ContactFields {
-  readonly email: Email;
-  readonly firstName: FirstName;
-  readonly lastName: LastName;
-  readonly phoneNumber: PhoneNumber;
-}
-
 /** The contact step's four inputs, all edited from the start so a prefilled invalid value shows its error. */
-export class BookAppointmentContactInfoState extends ValueObject implements ContactFields {
-  readonly email: Email;
-  readonly firstName: FirstName;
-  readonly lastName: LastName;
-  readonly phoneNumber: PhoneNumber;
-
-  constructor(f: ContactFields) {
-    super();
-    this.email = f.email;
-    this.firstName = f.firstName;
-    this.lastName = f.lastName;
-    this.phoneNumber = f.phoneNumber;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.email, this.firstName, this.isValid, this.lastName, this.phoneNumber];
-  }
-
-  copyWith(changes: Partial<ContactFields>): BookAppointmentContactInfoState {
-    return new BookAppointmentContactInfoState({
-      email: changes.email ?? this.email,
-      firstName: changes.firstName ?? this.firstName,
-      lastName: changes.lastName ?? this.lastName,
-      phoneNumber: changes.phoneNumber ?? this.phoneNumber,
-    });
-  }
-
+export class BookAppointmentContactInfoState extends value('BookAppointmentContactInfoState', {
+  email: field<Email>(),
+  firstName: field<FirstName>(),
+  lastName: field<LastName>(),
+  phoneNumber: field<PhoneNumber>(),
+}) {
   get isValid(): boolean {
     return this.email.isValid && this.firstName.isValid && this.lastName.isValid && this.phoneNumber.isValid;
   }

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '@kinloop/bloc';
+import { none } from '@kinloop/core';
 import {
   CalendarDate,
   CommercePartners,
@@ -67,14 +68,14 @@ export class BookAppointmentSelectTimeframeBloc extends Bloc<
     this.on(BookAppointmentDateSelected, (e, emit) => {
       emit(
         this.state.copyWith({
-          selectedDate: () => e.day,
+          selectedDate: e.day,
           timeSlotRows: INITIAL_ROWS,
-          selectedTimeSlotIndex: () => undefined,
+          selectedTimeSlotIndex: none,
         }),
       );
     });
     this.on(BookAppointmentTimeSlotSelected, (e, emit) => {
-      emit(this.state.copyWith({ selectedTimeSlotIndex: () => e.index }));
+      emit(this.state.copyWith({ selectedTimeSlotIndex: e.index }));
     });
     this.on(BookAppointmentShowMoreTimeSlots, (_e, emit) => {
       emit(this.state.copyWith({ timeSlotRows: this.state.timeSlotRows + 2 }));
@@ -90,7 +91,7 @@ export class BookAppointmentSelectTimeframeBloc extends Bloc<
           availability,
           timezone,
           timeSlotRows: INITIAL_ROWS,
-          selectedDate: () => firstDate(availability.days, this.now()),
+          selectedDate: firstDate(availability.days, this.now()) ?? none,
           status: BookAppointmentSelectTimeframeStatus.success,
         }),
       );

@@ -6,8 +6,7 @@ import {
   type UtcOffset,
   type WallClockDateTime,
 } from '@kinloop/commerce_repository';
-import { ValueObject } from '@kinloop/core';
-import { stateValue, withChanges } from '../../schedule_service/bloc/state_value';
+import { field, PositionalValue, value } from '@kinloop/core';
 
 /** "9:30 am": the slot's time on the shop's clock, whatever the device's time zone. */
 export function shopSlotLabel(time: WallClockDateTime): string {
@@ -15,7 +14,7 @@ export function shopSlotLabel(time: WallClockDateTime): string {
   return `${hour12}:${String(time.minute).padStart(2, '0')} ${time.hour < 12 ? 'am' : 'pm'}`;
 }
 
-export abstract class TimeSlotData extends ValueObject {
+export abstract class TimeSlotData extends PositionalValue {
   abstract readonly label: string;
 }
 
@@ -25,9 +24,6 @@ export class ShopTimeSlotData extends TimeSlotData {
     super();
     this.label = shopSlotLabel(dateTime);
   }
-  protected get props(): readonly unknown[] {
-    return [this.label, this.dateTime];
-  }
 }
 
 export class MobileTimeSlotData extends TimeSlotData {
@@ -35,9 +31,6 @@ export class MobileTimeSlotData extends TimeSlotData {
   constructor(readonly appointment: CommerceAvailabilityMobileAppointment) {
     super();
     this.label = appointment.arrivalWindow;
-  }
-  protected get props(): readonly unknown[] {
-    return [this.label, this.appointment];
   }
 }
 
@@ -50,45 +43,20 @@ export const BookAppointmentSelectTimeframeStatus = {
 export type BookAppointmentSelectTimeframeStatus =
   (typeof BookAppointmentSelectTimeframeStatus)[keyof typeof BookAppointmentSelectTimeframeStatus];
 
-export interface BookAppointmentSelectTimeframeStateFields {
-  readonly partner: CommercePartners;
-  readonly availability?: DayMap<readonly TimeSlotData[]> | undefined;
-  readonly selectedDate?: CalendarDate | undefined;
-  readonly selectedTimeSlotIndex?: number | undefined;
-  readonly status: BookAppointmentSelectTimeframeStatus;
-  readonly timeSlotRows: number;
-  readonly timezone?: UtcOffset | undefined;
-}
-
-type Changes = Partial<
-  Omit<BookAppointmentSelectTimeframeStateFields, 'partner' | 'selectedDate' | 'selectedTimeSlotIndex'>
-> & {
-  readonly selectedDate?: () => CalendarDate | undefined;
-  readonly selectedTimeSlotIndex?: () => number | undefined;
-};
-
-export class BookAppointmentSelectTimeframeState extends stateValue<BookAppointmentSelectTimeframeStateFields>([
-  'partner',
-  'availability',
-  'selectedDate',
-  'selectedTimeSlotIndex',
-  'status',
-  'timeSlotRows',
-  'timezone',
-]) {
+export class BookAppointmentSelectTimeframeState extends value('BookAppointmentSelectTimeframeState', {
+  partner: field<CommercePartners>(),
+  availability: field<DayMap<readonly TimeSlotData[]>>().optional(),
+  selectedDate: field<CalendarDate>().optional(),
+  selectedTimeSlotIndex: field<number>().optional(),
+  status: field<BookAppointmentSelectTimeframeStatus>(),
+  timeSlotRows: field<number>(),
+  timezone: field<UtcOffset>().optional(),
+}) {
   static initial(partner: CommercePartners): BookAppointmentSelectTimeframeState {
     return new BookAppointmentSelectTimeframeState({
       partner,
       status: BookAppointmentSelectTimeframeStatus.initial,
       timeSlotRows: 0,
-    });
-  }
-
-  copyWith({ selectedDate, selectedTimeSlotIndex, ...changes }: Changes): BookAppointmentSelectTimeframeState {
-    return new BookAppointmentSelectTimeframeState({
-      ...withChanges(this.fields, changes),
-      selectedDate: selectedDate ? selectedDate() : this.selectedDate,
-      selectedTimeSlotIndex: selectedTimeSlotIndex ? selectedTimeSlotIndex() : this.selectedTimeSlotIndex,
     });
   }
 

@@ -1,6 +1,6 @@
-import { ValueObject } from '@kinloop/core';
+import { PositionalValue } from '@kinloop/core';
 
-export abstract class ManageNotificationsEvent extends ValueObject {
+export abstract class ManageNotificationsEvent extends PositionalValue {
   override toString(): string {
     return this.constructor.name;
   }
@@ -13,9 +13,6 @@ export class ManageNotificationsInitialRequested extends ManageNotificationsEven
   ) {
     super();
   }
-  protected get props(): readonly unknown[] {
-    return [this.communityId, this.trackedUserId];
-  }
 }
 
 abstract class GeotrackedToggle extends ManageNotificationsEvent {
@@ -25,9 +22,6 @@ abstract class GeotrackedToggle extends ManageNotificationsEvent {
     readonly trackedUserId: string,
   ) {
     super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.communityId, this.locationId, this.trackedUserId];
   }
 }
 

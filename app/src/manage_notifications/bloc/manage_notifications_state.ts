@@ -1,5 +1,5 @@
 import type { GeotrackedLocation } from '@kinloop/community_repository';
-import { ValueObject } from '@kinloop/core';
+import { field, value } from '@kinloop/core';
 
 export const ManageNotificationsLoadStatus = {
   initial: 'initial',
@@ -20,39 +20,14 @@ export const ManageNotificationsToggleStatus = {
 export type ManageNotificationsToggleStatus =
   (typeof ManageNotificationsToggleStatus)[keyof typeof ManageNotificationsToggleStatus];
 
-export interface ManageNotificationsStateFields {
-  readonly geotrackedLocations: readonly GeotrackedLocation[];
-  readonly locationsLoadStatus: ManageNotificationsLoadStatus;
-  readonly notificationToggleStatus: ManageNotificationsToggleStatus;
-}
-
-export class ManageNotificationsState extends ValueObject implements ManageNotificationsStateFields {
+export class ManageNotificationsState extends value('ManageNotificationsState', {
+  geotrackedLocations: field<readonly GeotrackedLocation[]>(),
+  locationsLoadStatus: field<ManageNotificationsLoadStatus>(),
+  notificationToggleStatus: field<ManageNotificationsToggleStatus>(),
+}) {
   static readonly initial = new ManageNotificationsState({
     geotrackedLocations: [],
     locationsLoadStatus: ManageNotificationsLoadStatus.initial,
     notificationToggleStatus: ManageNotificationsToggleStatus.initial,
   });
-
-  readonly geotrackedLocations: readonly GeotrackedLocation[];
-  readonly locationsLoadStatus: ManageNotificationsLoadStatus;
-  readonly notificationToggleStatus: ManageNotificationsToggleStatus;
-
-  constructor(f: ManageNotificationsStateFields) {
-    super();
-    this.geotrackedLocations = f.geotrackedLocations;
-    this.locationsLoadStatus = f.locationsLoadStatus;
-    this.notificationToggleStatus = f.notificationToggleStatus;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.geotrackedLocations, this.locationsLoadStatus, this.notificationToggleStatus];
-  }
-
-  copyWith(f: Partial<ManageNotificationsStateFields>): ManageNotificationsState {
-    return new ManageNotificationsState({
-      geotrackedLocations: f.geotrackedLocations ?? this.geotrackedLocations,
-      locationsLoadStatus: f.locationsLoadStatus ?? this.locationsLoadStatus,
-      notificationToggleStatus: f.notificationToggleStatus ?? this.notificationToggleStatus,
-    });
-  }
 }

@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from '@kinloop/bloc';
 import type { CommunityDetails, CommunityRepository } from '@kinloop/community_repository';
-import { isException } from '@kinloop/core';
+import { isException, none } from '@kinloop/core';
 import {
   FeedType,
   NotificationFavoritePlace,
@@ -165,7 +165,7 @@ export class NotificationCenterBloc extends Bloc<NotificationCenterEvent, Notifi
       emit(this.state.copyWith({ unreadRequests: event.count }));
     });
     this.on(NotificationCenterDisplayNotificationModal, (event, emit) => {
-      emit(this.state.copyWith({ modalNotification: () => event.notification }));
+      emit(this.state.copyWith({ modalNotification: event.notification ?? none }));
     });
     this.on(NotificationCenterSuggestedPlaceClicked, (event, emit) => {
       const items = itemsOf(this.state.notificationGroups);
@@ -186,7 +186,7 @@ export class NotificationCenterBloc extends Bloc<NotificationCenterEvent, Notifi
       emit(
         this.state.copyWith({
           communityInviteStatus: CommunityInviteStatus.inProgress,
-          processingInvite: () => invite,
+          processingInvite: invite,
         }),
       );
       try {
@@ -203,7 +203,7 @@ export class NotificationCenterBloc extends Bloc<NotificationCenterEvent, Notifi
       emit(
         this.state.copyWith({
           communityInviteStatus: CommunityInviteStatus.inProgress,
-          processingInvite: () => invite,
+          processingInvite: invite,
         }),
       );
       try {

@@ -4,7 +4,7 @@ import {
   type MarketingInsightsEventMixin,
 } from '@kinloop/analytics_repository';
 import type { CommunityDetails } from '@kinloop/community_repository';
-import { ValueObject } from '@kinloop/core';
+import { PositionalValue } from '@kinloop/core';
 import type {
   NotificationCommunityChildUserLocationShareRequest,
   NotificationCommunityUserInvited,
@@ -16,11 +16,7 @@ import type {
 import type { User } from '@kinloop/user_repository';
 import type { VehicleInfo } from '@kinloop/vehicle_repository';
 
-export abstract class NotificationCenterEvent extends ValueObject {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-
+export abstract class NotificationCenterEvent extends PositionalValue {
   override toString(): string {
     return this.constructor.name;
   }
@@ -30,26 +26,17 @@ export class NotificationCenterUserUpdated extends NotificationCenterEvent {
   constructor(readonly user: User) {
     super();
   }
-  protected override get props(): readonly unknown[] {
-    return [this.user];
-  }
 }
 
 export class NotificationCenterVehiclesUpdated extends NotificationCenterEvent {
   constructor(readonly vehicles: readonly VehicleInfo[]) {
     super();
   }
-  protected override get props(): readonly unknown[] {
-    return [this.vehicles];
-  }
 }
 
 export class NotificationCenterCommunitiesUpdated extends NotificationCenterEvent {
   constructor(readonly communities: readonly CommunityDetails[]) {
     super();
-  }
-  protected override get props(): readonly unknown[] {
-    return [this.communities];
   }
 }
 
@@ -68,9 +55,6 @@ export abstract class NotificationCenterUnreadCountUpdatedEvent extends Notifica
   constructor(readonly count: number) {
     super();
   }
-  protected override get props(): readonly unknown[] {
-    return [this.count];
-  }
 }
 export class NotificationCenterUnreadNotificationsChanged extends NotificationCenterUnreadCountUpdatedEvent {}
 export class NotificationCenterUnreadRequestsChanged extends NotificationCenterUnreadCountUpdatedEvent {}
@@ -80,26 +64,17 @@ export class NotificationCenterDisplayNotificationModal extends NotificationCent
   constructor(readonly notification?: NotificationEventUser) {
     super();
   }
-  protected override get props(): readonly unknown[] {
-    return [this.notification];
-  }
 }
 
 export class NotificationCenterSuggestedPlaceClicked extends NotificationCenterEvent {
   constructor(readonly place: NotificationFavoritePlace) {
     super();
   }
-  protected override get props(): readonly unknown[] {
-    return [this.place];
-  }
 }
 
 export class NotificationCenterRemoveRequestFromState extends NotificationCenterEvent {
   constructor(readonly notification: NotificationEvent) {
     super();
-  }
-  protected override get props(): readonly unknown[] {
-    return [this.notification];
   }
 }
 
@@ -113,6 +88,7 @@ export class NotificationCenterAnonymousInviteAccepted
   constructor(readonly notification: NotificationCommunityUserInvited) {
     super();
   }
+  /** Compares the invitation only: each event carries an insight of its own. */
   protected override get props(): readonly unknown[] {
     return [this.notification];
   }
@@ -121,9 +97,6 @@ export class NotificationCenterAnonymousInviteAccepted
 export class NotificationAnonymousInviteDenied extends NotificationCenterEvent {
   constructor(readonly notification: NotificationCommunityUserInvited) {
     super();
-  }
-  protected override get props(): readonly unknown[] {
-    return [this.notification];
   }
 }
 
@@ -134,9 +107,6 @@ export class NotificationCenterChildShareLocationReply extends NotificationCente
   ) {
     super();
   }
-  protected override get props(): readonly unknown[] {
-    return [this.notification, this.approved];
-  }
 }
 
 export class NotificationCenterChildOrYoungDriverApproved extends NotificationCenterEvent {
@@ -145,8 +115,5 @@ export class NotificationCenterChildOrYoungDriverApproved extends NotificationCe
     readonly appLink: string,
   ) {
     super();
-  }
-  protected override get props(): readonly unknown[] {
-    return [this.notification, this.appLink];
   }
 }

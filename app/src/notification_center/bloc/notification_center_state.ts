@@ -1,5 +1,5 @@
 import type { CommunityDetails } from '@kinloop/community_repository';
-import { ValueObject, type DateTime } from '@kinloop/core';
+import { field, PositionalValue, value, type DateTime } from '@kinloop/core';
 import type {
   NotificationCommunityUserInvited,
   NotificationEventUser,
@@ -40,7 +40,7 @@ export const NotificationCenterTab = { notification: 'notification', requests: '
 export type NotificationCenterTab = (typeof NotificationCenterTab)[keyof typeof NotificationCenterTab];
 
 /** The items of one calendar day, newest first. */
-export class NotificationCenterGroup extends ValueObject {
+export class NotificationCenterGroup extends PositionalValue {
   constructor(
     /** 00:00 local time. */
     readonly date: DateTime,
@@ -48,112 +48,30 @@ export class NotificationCenterGroup extends ValueObject {
   ) {
     super();
   }
-
-  protected get props(): readonly unknown[] {
-    return [this.date, this.items];
-  }
 }
 
-export interface NotificationCenterStateFields {
-  readonly communities: readonly CommunityDetails[];
-  readonly communityInviteStatus: CommunityInviteStatus;
-  readonly modalNotification: NotificationEventUser | undefined;
-  readonly notificationCurrentPage: number;
-  readonly notificationGroups: readonly NotificationCenterGroup[];
-  readonly notificationLoadMoreStatus: NotificationCenterPageStatus;
-  readonly notificationStatus: NotificationCenterPageStatus;
-  readonly notificationTotalPages: number;
-  readonly processingInvite: NotificationCommunityUserInvited | undefined;
-  readonly requestCurrentPage: number;
-  readonly requestGroups: readonly NotificationCenterGroup[];
-  readonly requestLoadMoreStatus: NotificationCenterPageStatus;
-  readonly requestStatus: NotificationCenterPageStatus;
-  readonly requestTotalPages: number;
-  readonly unreadNotifications: number;
-  readonly unreadRequests: number;
-  readonly user: User;
-  readonly vehicles: readonly VehicleInfo[];
-  readonly youngDriverName: string;
-  readonly youngDriverVerificationStatus: YoungDriverVerificationStatus;
-}
-
-/** Fields that can be cleared are given as a function yielding the new value. */
-export type NotificationCenterStateChanges = Partial<
-  Omit<NotificationCenterStateFields, 'modalNotification' | 'processingInvite'>
-> & {
-  readonly modalNotification?: () => NotificationEventUser | undefined;
-  readonly processingInvite?: () => NotificationCommunityUserInvited | undefined;
-};
-
-const fieldOrder: readonly (keyof NotificationCenterStateFields)[] = [
-  'communities',
-  'communityInviteStatus',
-  'modalNotification',
-  'notificationCurrentPage',
-  'notificationGroups',
-  'notificationLoadMoreStatus',
-  'notificationStatus',
-  'notificationTotalPages',
-  'processingInvite',
-  'requestCurrentPage',
-  'requestGroups',
-  'requestLoadMoreStatus',
-  'requestStatus',
-  'requestTotalPages',
-  'unreadNotifications',
-  'unreadRequests',
-  'user',
-  'vehicles',
-  'youngDriverName',
-  'youngDriverVerificationStatus',
-];
-
-export class NotificationCenterState extends ValueObject implements NotificationCenterStateFields {
-  readonly communities: readonly CommunityDetails[];
-  readonly communityInviteStatus: CommunityInviteStatus;
-  readonly modalNotification: NotificationEventUser | undefined;
-  readonly notificationCurrentPage: number;
-  readonly notificationGroups: readonly NotificationCenterGroup[];
-  readonly notificationLoadMoreStatus: NotificationCenterPageStatus;
-  readonly notificationStatus: NotificationCenterPageStatus;
-  readonly notificationTotalPages: number;
-  readonly processingInvite: NotificationCommunityUserInvited | undefined;
-  readonly requestCurrentPage: number;
-  readonly requestGroups: readonly NotificationCenterGroup[];
-  readonly requestLoadMoreStatus: NotificationCenterPageStatus;
-  readonly requestStatus: NotificationCenterPageStatus;
-  readonly requestTotalPages: number;
-  readonly unreadNotifications: number;
-  readonly unreadRequests: number;
-  readonly user: User;
-  readonly vehicles: readonly VehicleInfo[];
-  readonly youngDriverName: string;
-  readonly youngDriverVerificationStatus: YoungDriverVerificationStatus;
-
-  constructor(f: NotificationCenterStateFields) {
-    super();
-    this.communities = f.communities;
-    this.communityInviteStatus = f.communityInviteStatus;
-    this.modalNotification = f.modalNotification;
-    this.notificationCurrentPage = f.notificationCurrentPage;
-    this.notificationGroups = f.notificationGroups;
-    this.notificationLoadMoreStatus = f.notificationLoadMoreStatus;
-    this.notificationStatus = f.notificationStatus;
-    this.notificationTotalPages = f.notificationTotalPages;
-    this.processingInvite = f.processingInvite;
-    this.requestCurrentPage = f.requestCurrentPage;
-    this.requestGroups = f.requestGroups;
-    this.requestLoadMoreStatus = f.requestLoadMoreStatus;
-    this.requestStatus = f.requestStatus;
-    this.requestTotalPages = f.requestTotalPages;
-    this.unreadNotifications = f.unreadNotifications;
-    this.unreadRequests = f.unreadRequests;
-    this.user = f.user;
-    this.vehicles = f.vehicles;
-    this.youngDriverName = f.youngDriverName;
-    this.youngDriverVerificationStatus = f.youngDriverVerificationStatus;
-  }
-
+export class NotificationCenterState extends value('NotificationCenterState', {
+  communities: field<readonly CommunityDetails[]>(),
+  communityInviteStatus: field<CommunityInviteStatus>(),
+  modalNotification: field<NotificationEventUser | undefined>(),
+  notificationCurrentPage: field<number>(),
+  notificationGroups: field<readonly NotificationCenterGroup[]>(),
+  notificationLoadMoreStatus: field<NotificationCenterPageStatus>(),
+  notificationStatus: field<NotificationCenterPageStatus>(),
+  notificationTotalPages: field<number>(),
+  processingInvite: field<NotificationCommunityUserInvited | undefined>(),
+  requestCurrentPage: field<number>(),
+  requestGroups: field<readonly NotificationCenterGroup[]>(),
+  requestLoadMoreStatus: field<NotificationCenterPageStatus>(),
+  requestStatus: field<NotificationCenterPageStatus>(),
+  requestTotalPages: field<number>(),
+  unreadNotifications: field<number>(),
+  unreadRequests: field<number>(),
+  user: field<User>(),
+  vehicles: field<readonly VehicleInfo[]>(),
+  youngDriverName: field<string>(),
+  youngDriverVerificationStatus: field<YoungDriverVerificationStatus>(),
+}) {
   static initial(user: User): NotificationCenterState {
     return new NotificationCenterState({
       communities: [],
@@ -179,31 +97,11 @@ export class NotificationCenterState extends ValueObject implements Notification
     });
   }
 
-  protected get props(): readonly unknown[] {
-    return fieldOrder.map((key) => this[key]);
-  }
-
-  copyWith(changes: NotificationCenterStateChanges): NotificationCenterState {
-    const { modalNotification, processingInvite, ...rest } = changes;
-    const next: Record<string, unknown> = { ...this.fields() };
-    // A field given as undefined keeps its value, as an omitted one does.
-    for (const [key, value] of Object.entries(rest) as [string, unknown][]) if (value !== undefined) next[key] = value;
-    return new NotificationCenterState({
-      ...(next as unknown as NotificationCenterStateFields),
-      modalNotification: modalNotification ? modalNotification() : this.modalNotification,
-      processingInvite: processingInvite ? processingInvite() : this.processingInvite,
-    });
-  }
-
   get hasMoreNotifications(): boolean {
     return this.notificationCurrentPage < this.notificationTotalPages;
   }
 
   get hasMoreRequests(): boolean {
     return this.requestCurrentPage < this.requestTotalPages;
-  }
-
-  private fields(): NotificationCenterStateFields {
-    return Object.fromEntries(fieldOrder.map((key) => [key, this[key]])) as unknown as NotificationCenterStateFields;
   }
 }

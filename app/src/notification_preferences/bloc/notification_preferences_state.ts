@@ -1,4 +1,4 @@
-import { ValueObject } from '@kinloop/core';
+import { field, value } from '@kinloop/core';
 import {
   NotificationPreferencesStatus,
   PreferenceScopeX,
@@ -6,50 +6,22 @@ import {
   type PreferenceScope,
 } from '@kinloop/notification_repository';
 
-export interface NotificationPreferencesStateFields {
+export class NotificationPreferencesState extends value('NotificationPreferencesState', {
   /** The tree as last read or locally changed. */
-  readonly preferencesMap: NotificationPreferencesMap;
+  preferencesMap: field<NotificationPreferencesMap>(),
   /** The device lets the app show notifications. */
-  readonly osPushNotificationEnabled: boolean;
+  osPushNotificationEnabled: field<boolean>(),
   /** Reading the tree and the permission. */
-  readonly status: NotificationPreferencesStatus;
+  status: field<NotificationPreferencesStatus>(),
   /** The last switch. */
-  readonly toggleOperationStatus: NotificationPreferencesStatus;
-}
-
-export class NotificationPreferencesState extends ValueObject implements NotificationPreferencesStateFields {
+  toggleOperationStatus: field<NotificationPreferencesStatus>(),
+}) {
   static readonly initial = new NotificationPreferencesState({
     preferencesMap: new Map(),
     osPushNotificationEnabled: false,
     status: NotificationPreferencesStatus.initial,
     toggleOperationStatus: NotificationPreferencesStatus.initial,
   });
-
-  readonly preferencesMap: NotificationPreferencesMap;
-  readonly osPushNotificationEnabled: boolean;
-  readonly status: NotificationPreferencesStatus;
-  readonly toggleOperationStatus: NotificationPreferencesStatus;
-
-  constructor(f: NotificationPreferencesStateFields) {
-    super();
-    this.preferencesMap = f.preferencesMap;
-    this.osPushNotificationEnabled = f.osPushNotificationEnabled;
-    this.status = f.status;
-    this.toggleOperationStatus = f.toggleOperationStatus;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.preferencesMap, this.osPushNotificationEnabled, this.status, this.toggleOperationStatus];
-  }
-
-  copyWith(f: Partial<NotificationPreferencesStateFields>): NotificationPreferencesState {
-    return new NotificationPreferencesState({
-      preferencesMap: f.preferencesMap ?? this.preferencesMap,
-      osPushNotificationEnabled: f.osPushNotificationEnabled ?? this.osPushNotificationEnabled,
-      status: f.status ?? this.status,
-      toggleOperationStatus: f.toggleOperationStatus ?? this.toggleOperationStatus,
-    });
-  }
 
   /** Every preference of every domain is on; true for an empty tree. */
   get enableAll(): boolean {

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '@kinloop/bloc';
-import { ValueObject } from '@kinloop/core';
+import { field, value } from '@kinloop/core';
 import { Email, isValidEmail } from '@kinloop/form_inputs';
 import type { Permissions } from '@kinloop/permissions';
 import { UserStatus, type UserRepository } from '@kinloop/user_repository';
@@ -20,40 +20,14 @@ export type PostAuthenticationStatus = (typeof PostAuthenticationStatus)[keyof t
 
 export type PostAuthenticationVerificationStatus = 'initial' | 'loading' | 'success' | 'failure';
 
-export class PostAuthenticationState extends ValueObject {
-  constructor(
-    readonly isComplete = false,
-    readonly parentEmail: Email = Email.pure(),
-    readonly postAuthenticationStatus: PostAuthenticationStatus = 'initial',
-    readonly resendLinkStatus: PostAuthenticationVerificationStatus = 'initial',
-    readonly verificationDetail?: VerificationDetail,
-    readonly verificationEmailStatus: PostAuthenticationVerificationStatus = 'initial',
-  ) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.isComplete,
-      this.parentEmail,
-      this.postAuthenticationStatus,
-      this.resendLinkStatus,
-      this.verificationDetail,
-      this.verificationEmailStatus,
-    ];
-  }
-
-  copyWith(c: Partial<Omit<PostAuthenticationState, 'copyWith' | 'equals' | 'propsOf'>>): PostAuthenticationState {
-    return new PostAuthenticationState(
-      c.isComplete ?? this.isComplete,
-      c.parentEmail ?? this.parentEmail,
-      c.postAuthenticationStatus ?? this.postAuthenticationStatus,
-      c.resendLinkStatus ?? this.resendLinkStatus,
-      c.verificationDetail ?? this.verificationDetail,
-      c.verificationEmailStatus ?? this.verificationEmailStatus,
-    );
-  }
-}
+export class PostAuthenticationState extends value('PostAuthenticationState', {
+  isComplete: field<boolean>().default(false),
+  parentEmail: field<Email>().default(Email.pure()),
+  postAuthenticationStatus: field<PostAuthenticationStatus>().default('initial'),
+  resendLinkStatus: field<PostAuthenticationVerificationStatus>().default('initial'),
+  verificationDetail: field<VerificationDetail>().optional(),
+  verificationEmailStatus: field<PostAuthenticationVerificationStatus>().default('initial'),
+}) {}
 
 export abstract class PostAuthenticationEvent {}
 export class PostAuthenticationInitialized extends PostAuthenticationEvent {}

@@ -1,8 +1,8 @@
-import { DateTime, ValueObject } from '@kinloop/core';
+import { field, PositionalValue, value, type DateTime } from '@kinloop/core';
 import type { CommunityMember, CommunityRequest } from '@kinloop/community_repository';
 import type { VerificationDetail } from '@kinloop/user_verification_repository';
 
-export abstract class RequestOverlayWrapper extends ValueObject {}
+export abstract class RequestOverlayWrapper extends PositionalValue {}
 
 /** An item that only informs. */
 export class RequestErrorWrapper extends RequestOverlayWrapper {
@@ -12,9 +12,6 @@ export class RequestErrorWrapper extends RequestOverlayWrapper {
     readonly time: DateTime,
   ) {
     super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.title, this.time, this.subtitle];
   }
 }
 
@@ -29,18 +26,12 @@ export class CommunityErrorWrapper extends RequestErrorWrapper {
   ) {
     super(title, subtitle, time);
   }
-  protected override get props(): readonly unknown[] {
-    return [...super.props, this.inviterName, this.members];
-  }
 }
 
 /** A community invitation. */
 export class PendingInviteWrapper extends RequestOverlayWrapper {
   constructor(readonly request: CommunityRequest) {
     super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.request];
   }
 }
 
@@ -49,32 +40,14 @@ export class MinorWrapper extends RequestOverlayWrapper {
   constructor(readonly detail: VerificationDetail) {
     super();
   }
-  protected get props(): readonly unknown[] {
-    return [this.detail];
-  }
 }
 
-export class RequestOverlayState extends ValueObject {
-  static readonly initial = new RequestOverlayState([], false);
-
-  constructor(
-    readonly pendingRequests: readonly RequestOverlayWrapper[],
-    readonly wasCommunityAddedUponInviteAccepting: boolean,
-  ) {
-    super();
-  }
-
-  copyWith(changes: {
-    readonly pendingRequests?: readonly RequestOverlayWrapper[];
-    readonly wasCommunityAddedUponInviteAccepting?: boolean;
-  }): RequestOverlayState {
-    return new RequestOverlayState(
-      changes.pendingRequests ?? this.pendingRequests,
-      changes.wasCommunityAddedUponInviteAccepting ?? this.wasCommunityAddedUponInviteAccepting,
-    );
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.pendingRequests, this.wasCommunityAddedUponInviteAccepting];
-  }
+export class RequestOverlayState extends value('RequestOverlayState', {
+  pendingRequests: field<readonly RequestOverlayWrapper[]>(),
+  wasCommunityAddedUponInviteAccepting: field<boolean>(),
+}) {
+  static readonly initial = new RequestOverlayState({
+    pendingRequests: [],
+    wasCommunityAddedUponInviteAccepting: false,
+  });
 }

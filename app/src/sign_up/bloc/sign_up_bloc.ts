@@ -1,35 +1,13 @@
 import { Bloc, type Emitter } from '@kinloop/bloc';
-import { ValueObject } from '@kinloop/core';
+import { field, value } from '@kinloop/core';
 import { Email, FormSubmissionStatus, SignUpPassword } from '@kinloop/form_inputs';
 
-export class SignUpState extends ValueObject {
-  constructor(
-    readonly email: Email = Email.pure(),
-    readonly password: SignUpPassword = SignUpPassword.pure(),
-    readonly status: FormSubmissionStatus = FormSubmissionStatus.initial,
-    readonly valid = false,
-  ) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.email, this.password, this.status, this.valid];
-  }
-
-  copyWith(c: {
-    readonly email?: Email;
-    readonly password?: SignUpPassword;
-    readonly status?: FormSubmissionStatus;
-    readonly valid?: boolean;
-  }): SignUpState {
-    return new SignUpState(
-      c.email ?? this.email,
-      c.password ?? this.password,
-      c.status ?? this.status,
-      c.valid ?? this.valid,
-    );
-  }
-}
+export class SignUpState extends value('SignUpState', {
+  email: field<Email>().default(Email.pure()),
+  password: field<SignUpPassword>().default(SignUpPassword.pure()),
+  status: field<FormSubmissionStatus>().default(FormSubmissionStatus.initial),
+  valid: field<boolean>().default(false),
+}) {}
 
 export abstract class SignUpEvent {}
 

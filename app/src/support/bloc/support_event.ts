@@ -1,10 +1,7 @@
 import type { SupportCategory } from '@kinloop/app_support_repository';
-import { ValueObject } from '@kinloop/core';
+import { PositionalValue } from '@kinloop/core';
 
-export abstract class SupportEvent extends ValueObject {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
+export abstract class SupportEvent extends PositionalValue {
   override toString(): string {
     return this.constructor.name;
   }
@@ -13,9 +10,6 @@ export abstract class SupportEvent extends ValueObject {
 abstract class TextEvent extends SupportEvent {
   constructor(readonly text: string) {
     super();
-  }
-  protected override get props(): readonly unknown[] {
-    return [this.text];
   }
 }
 
@@ -27,9 +21,6 @@ export class SupportCategoryChanged extends SupportEvent {
   constructor(readonly category: SupportCategory) {
     super();
   }
-  protected override get props(): readonly unknown[] {
-    return [this.category];
-  }
 }
 
 export class SupportEditAttachmentsToggled extends SupportEvent {}
@@ -37,9 +28,6 @@ export class SupportEditAttachmentsToggled extends SupportEvent {}
 export class SupportAttachmentRemoved extends SupportEvent {
   constructor(readonly index: number) {
     super();
-  }
-  protected override get props(): readonly unknown[] {
-    return [this.index];
   }
 }
 

@@ -1,5 +1,5 @@
 import type { SupportAttachment, SupportCategory } from '@kinloop/app_support_repository';
-import { ValueObject } from '@kinloop/core';
+import { field, value } from '@kinloop/core';
 import { Email } from '@kinloop/form_inputs';
 
 export const SupportSubmissionStatus = {
@@ -19,39 +19,16 @@ export interface SupportMediaItem {
   readonly url: string;
 }
 
-export interface SupportStateFields {
-  readonly subject: string;
-  readonly description: string;
-  readonly category: SupportCategory | undefined;
-  readonly email: Email;
-  readonly isEditingAttachments: boolean;
-  readonly status: SupportSubmissionStatus;
-  readonly attachments: readonly SupportAttachment[];
-  readonly attachmentUploadStatus: SupportSubmissionStatus;
-}
-
-export class SupportState extends ValueObject implements SupportStateFields {
-  readonly subject: string;
-  readonly description: string;
-  readonly category: SupportCategory | undefined;
-  readonly email: Email;
-  readonly isEditingAttachments: boolean;
-  readonly status: SupportSubmissionStatus;
-  readonly attachments: readonly SupportAttachment[];
-  readonly attachmentUploadStatus: SupportSubmissionStatus;
-
-  constructor(f: SupportStateFields) {
-    super();
-    this.subject = f.subject;
-    this.description = f.description;
-    this.category = f.category;
-    this.email = f.email;
-    this.isEditingAttachments = f.isEditingAttachments;
-    this.status = f.status;
-    this.attachments = f.attachments;
-    this.attachmentUploadStatus = f.attachmentUploadStatus;
-  }
-
+export class SupportState extends value('SupportState', {
+  subject: field<string>(),
+  description: field<string>(),
+  category: field<SupportCategory | undefined>(),
+  email: field<Email>(),
+  isEditingAttachments: field<boolean>(),
+  status: field<SupportSubmissionStatus>(),
+  attachments: field<readonly SupportAttachment[]>(),
+  attachmentUploadStatus: field<SupportSubmissionStatus>(),
+}) {
   /** The form for a person; the stored address starts pristine, so an invalid one shows no error yet. */
   static initial(email: string | undefined): SupportState {
     return new SupportState({
@@ -63,32 +40,6 @@ export class SupportState extends ValueObject implements SupportStateFields {
       status: SupportSubmissionStatus.initial,
       attachments: [],
       attachmentUploadStatus: SupportSubmissionStatus.initial,
-    });
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.subject,
-      this.description,
-      this.category,
-      this.email,
-      this.isEditingAttachments,
-      this.status,
-      this.attachments,
-      this.attachmentUploadStatus,
-    ];
-  }
-
-  copyWith(f: Partial<SupportStateFields>): SupportState {
-    return new SupportState({
-      subject: f.subject ?? this.subject,
-      description: f.description ?? this.description,
-      category: f.category ?? this.category,
-      email: f.email ?? this.email,
-      isEditingAttachments: f.isEditingAttachments ?? this.isEditingAttachments,
-      status: f.status ?? this.status,
-      attachments: f.attachments ?? this.attachments,
-      attachmentUploadStatus: f.attachmentUploadStatus ?? this.attachmentUploadStatus,
     });
   }
 

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '@kinloop/bloc';
-import { systemClock, type Clock } from '@kinloop/core';
+import { none, systemClock, type Clock } from '@kinloop/core';
 import { FirstName, LastName, validateInputs } from '@kinloop/form_inputs';
 import { PermissionStatus, type Permissions } from '@kinloop/permissions';
 import { UserBody, type UserRepository } from '@kinloop/user_repository';
@@ -96,7 +96,7 @@ export class UserProfileBloc extends Bloc<UserProfileEvent, UserProfileState> {
       emit(
         this.state.copyWith({
           status: UserProfileStatus.success,
-          picture: () => picture,
+          picture: picture ?? none,
           givenName,
           familyName,
           valid: validateInputs([givenName, familyName, phoneNumber, email, birthDate]),

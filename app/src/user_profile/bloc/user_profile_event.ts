@@ -1,12 +1,9 @@
-import { ValueObject } from '@kinloop/core';
+import { PositionalValue } from '@kinloop/core';
 
 export const ImageSource = { camera: 'camera', gallery: 'gallery' } as const;
 export type ImageSource = (typeof ImageSource)[keyof typeof ImageSource];
 
-export abstract class UserProfileEvent extends ValueObject {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
+export abstract class UserProfileEvent extends PositionalValue {
   override toString(): string {
     return this.constructor.name;
   }
@@ -19,17 +16,11 @@ export class UserProfileNameChanged extends UserProfileEvent {
   ) {
     super();
   }
-  protected override get props(): readonly unknown[] {
-    return [this.firstName, this.lastName];
-  }
 }
 
 export class UserProfileImageSourceSelected extends UserProfileEvent {
   constructor(readonly source: ImageSource) {
     super();
-  }
-  protected override get props(): readonly unknown[] {
-    return [this.source];
   }
 }
 
@@ -37,9 +28,6 @@ export class UserProfileImageSourceSelected extends UserProfileEvent {
 export class UserProfileImageSelected extends UserProfileEvent {
   constructor(readonly file?: File) {
     super();
-  }
-  protected override get props(): readonly unknown[] {
-    return [this.file];
   }
 }
 

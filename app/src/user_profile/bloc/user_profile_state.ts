@@ -1,4 +1,4 @@
-import { ValueObject } from '@kinloop/core';
+import { field, value } from '@kinloop/core';
 import { DateString, Email, FirstName, LastName, PhoneNumber, UsPhoneNumber } from '@kinloop/form_inputs';
 import type { User } from '@kinloop/user_repository';
 
@@ -9,18 +9,6 @@ export const UserProfileStatus = {
   failure: 'failure',
 } as const;
 export type UserProfileStatus = (typeof UserProfileStatus)[keyof typeof UserProfileStatus];
-
-export interface UserProfileStateFields {
-  readonly user: User;
-  readonly picture: string | undefined;
-  readonly status: UserProfileStatus;
-  readonly givenName: FirstName;
-  readonly familyName: LastName;
-  readonly email: Email;
-  readonly phoneNumber: PhoneNumber;
-  readonly birthDate: DateString;
-  readonly valid: boolean;
-}
 
 /** "MM/dd/yyyy" from a stored birth date in any separators; empty unless exactly eight characters remain. */
 export function birthDateText(dob: string | undefined): string {
@@ -40,30 +28,17 @@ export function phoneNumberText(phone: string | undefined): string {
 
 const present = (text: string | undefined): boolean => text !== undefined && text !== '';
 
-export class UserProfileState extends ValueObject implements UserProfileStateFields {
-  readonly user: User;
-  readonly picture: string | undefined;
-  readonly status: UserProfileStatus;
-  readonly givenName: FirstName;
-  readonly familyName: LastName;
-  readonly email: Email;
-  readonly phoneNumber: PhoneNumber;
-  readonly birthDate: DateString;
-  readonly valid: boolean;
-
-  constructor(f: UserProfileStateFields) {
-    super();
-    this.user = f.user;
-    this.picture = f.picture;
-    this.status = f.status;
-    this.givenName = f.givenName;
-    this.familyName = f.familyName;
-    this.email = f.email;
-    this.phoneNumber = f.phoneNumber;
-    this.birthDate = f.birthDate;
-    this.valid = f.valid;
-  }
-
+export class UserProfileState extends value('UserProfileState', {
+  user: field<User>(),
+  picture: field<string | undefined>(),
+  status: field<UserProfileStatus>(),
+  givenName: field<FirstName>(),
+  familyName: field<LastName>(),
+  email: field<Email>(),
+  phoneNumber: field<PhoneNumber>(),
+  birthDate: field<DateString>(),
+  valid: field<boolean>(),
+}) {
   static fromUser(user: User): UserProfileState {
     return new UserProfileState({
       user,
@@ -78,38 +53,7 @@ export class UserProfileState extends ValueObject implements UserProfileStateFie
     });
   }
 
-  protected get props(): readonly unknown[] {
-    return [
-      this.user,
-      this.picture,
-      this.status,
-      this.givenName,
-      this.familyName,
-      this.email,
-      this.phoneNumber,
-      this.birthDate,
-      this.valid,
-    ];
-  }
-
   get isProfileImageSet(): boolean {
     return present(this.picture);
-  }
-
-  /** `picture` is given as a function so that it can be cleared. */
-  copyWith(
-    f: Partial<Omit<UserProfileStateFields, 'picture'>> & { picture?: () => string | undefined },
-  ): UserProfileState {
-    return new UserProfileState({
-      user: f.user ?? this.user,
-      picture: f.picture ? f.picture() : this.picture,
-      status: f.status ?? this.status,
-      givenName: f.givenName ?? this.givenName,
-      familyName: f.familyName ?? this.familyName,
-      email: f.email ?? this.email,
-      phoneNumber: f.phoneNumber ?? this.phoneNumber,
-      birthDate: f.birthDate ?? this.birthDate,
-      valid: f.valid ?? this.valid,
-    });
   }
 }

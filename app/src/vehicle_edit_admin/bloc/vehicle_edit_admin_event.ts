@@ -1,11 +1,7 @@
-import { ValueObject } from '@kinloop/core';
+import { PositionalValue } from '@kinloop/core';
 import type { Member } from './vehicle_edit_admin_state';
 
-export abstract class VehicleEditAdminEvent extends ValueObject {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class VehicleEditAdminEvent extends PositionalValue {}
 
 export class VehicleEditAdminLoad extends VehicleEditAdminEvent {}
 
@@ -13,16 +9,10 @@ export class VehicleEditAdminRemoveAdmin extends VehicleEditAdminEvent {
   constructor(readonly member: Member) {
     super();
   }
-  protected override get props(): readonly unknown[] {
-    return [this.member];
-  }
 }
 
 export class VehicleEditAdminAddAdmins extends VehicleEditAdminEvent {
   constructor(readonly members: readonly Member[]) {
     super();
-  }
-  protected override get props(): readonly unknown[] {
-    return [this.members];
   }
 }

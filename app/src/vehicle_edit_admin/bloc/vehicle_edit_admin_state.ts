@@ -4,11 +4,11 @@ import {
   marketingInsightsStateMixin,
   type MarketingInsightsStateMixin,
 } from '@kinloop/analytics_repository';
-import { ValueObject } from '@kinloop/core';
+import { field, none, PositionalValue, value, type InputOf, type None } from '@kinloop/core';
 import type { VehicleInfo } from '@kinloop/vehicle_repository';
 
 /** One person on the admins page. */
-export class Member extends ValueObject {
+export class Member extends PositionalValue {
   constructor(
     readonly isCurrentUser: boolean,
     readonly userId: string,
@@ -24,10 +24,6 @@ export class Member extends ValueObject {
   get fullName(): string {
     return `${this.firstName} ${this.lastName}`;
   }
-
-  protected get props(): readonly unknown[] {
-    return [this.isCurrentUser, this.userId, this.firstName, this.lastName, this.isOwner, this.groups, this.picture];
-  }
 }
 
 export const VehicleEditAdminStatus = {
@@ -38,38 +34,21 @@ export const VehicleEditAdminStatus = {
 } as const;
 export type VehicleEditAdminStatus = (typeof VehicleEditAdminStatus)[keyof typeof VehicleEditAdminStatus];
 
-export interface VehicleEditAdminFields {
-  readonly admins: readonly Member[];
-  readonly isCurrentUserTheOwner: boolean;
-  readonly newAdminNames: readonly string[];
-  readonly otherMembers: readonly Member[];
-  readonly removedAdminName?: string;
-  readonly status: VehicleEditAdminStatus;
-  readonly vehicleInfo: VehicleInfo;
-}
-
 const adminAdded = new AdminAddedInsight();
 
-export class VehicleEditAdminState extends ValueObject implements VehicleEditAdminFields, MarketingInsightsStateMixin {
+export class VehicleEditAdminState
+  extends value('VehicleEditAdminState', {
+    admins: field<readonly Member[]>().default([]),
+    isCurrentUserTheOwner: field<boolean>().default(false),
+    newAdminNames: field<readonly string[]>().default([]),
+    otherMembers: field<readonly Member[]>().default([]),
+    removedAdminName: field<string>().optional(),
+    status: field<VehicleEditAdminStatus>().default(VehicleEditAdminStatus.initial),
+    vehicleInfo: field<VehicleInfo>(),
+  })
+  implements MarketingInsightsStateMixin
+{
   readonly [marketingInsightsStateMixin] = true as const;
-  readonly admins: readonly Member[];
-  readonly isCurrentUserTheOwner: boolean;
-  readonly newAdminNames: readonly string[];
-  readonly otherMembers: readonly Member[];
-  readonly removedAdminName?: string;
-  readonly status: VehicleEditAdminStatus;
-  readonly vehicleInfo: VehicleInfo;
-
-  constructor(f: Partial<VehicleEditAdminFields> & { readonly vehicleInfo: VehicleInfo }) {
-    super();
-    this.admins = f.admins ?? [];
-    this.isCurrentUserTheOwner = f.isCurrentUserTheOwner ?? false;
-    this.newAdminNames = f.newAdminNames ?? [];
-    this.otherMembers = f.otherMembers ?? [];
-    this.removedAdminName = f.removedAdminName;
-    this.status = f.status ?? VehicleEditAdminStatus.initial;
-    this.vehicleInfo = f.vehicleInfo;
-  }
 
   get onlyCurrentUserIsAdmin(): boolean {
     return this.admins.length === 1 && this.admins[0]?.isOwner;
@@ -84,33 +63,15 @@ export class VehicleEditAdminState extends ValueObject implements VehicleEditAdm
     return this.status === VehicleEditAdminStatus.success ? adminAdded : undefined;
   }
 
-  /** `removedAdminName: null` clears the name; any other absent field keeps its value. */
-  copyWith(
-    changes: Partial<Omit<VehicleEditAdminFields, 'vehicleInfo' | 'removedAdminName'>> & {
-      readonly removedAdminName?: string | null;
-    },
-  ): VehicleEditAdminState {
-    return new VehicleEditAdminState({
-      admins: changes.admins ?? this.admins,
-      isCurrentUserTheOwner: changes.isCurrentUserTheOwner ?? this.isCurrentUserTheOwner,
-      newAdminNames: changes.newAdminNames ?? this.newAdminNames,
-      otherMembers: changes.otherMembers ?? this.otherMembers,
-      removedAdminName:
-        changes.removedAdminName === null ? undefined : (changes.removedAdminName ?? this.removedAdminName),
-      status: changes.status ?? this.status,
-      vehicleInfo: this.vehicleInfo,
-    });
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.admins,
-      this.isCurrentUserTheOwner,
-      this.newAdminNames,
-      this.otherMembers,
-      this.removedAdminName,
-      this.status,
-      this.vehicleInfo,
-    ];
+  /** `removedAdminName: null` clears the name; any other absent field keeps its value; the vehicle stays. */
+  override copyWith({
+    removedAdminName,
+    ...changes
+  }: Omit<Partial<VehicleEditAdminFields>, 'vehicleInfo' | 'removedAdminName'> & {
+    readonly removedAdminName?: string | null | None;
+  }): this {
+    return super.copyWith({ ...changes, removedAdminName: removedAdminName === null ? none : removedAdminName });
   }
 }
+
+export type VehicleEditAdminFields = InputOf<typeof VehicleEditAdminState>;

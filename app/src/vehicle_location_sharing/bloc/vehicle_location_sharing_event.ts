@@ -1,16 +1,12 @@
-import { ValueObject } from '@kinloop/core';
+import { PositionalValue } from '@kinloop/core';
 import type { Community } from '@kinloop/community_repository';
 import type { VehicleInfo } from '@kinloop/vehicle_repository';
 
-export abstract class VehicleLocationSharingEvent extends ValueObject {}
+export abstract class VehicleLocationSharingEvent extends PositionalValue {}
 
 export class VehicleLocationCommunitiesRequested extends VehicleLocationSharingEvent {
   constructor(readonly vehicle: VehicleInfo) {
     super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.vehicle];
   }
 }
 
@@ -30,10 +26,6 @@ abstract class VehicleSharingChange extends VehicleLocationSharingEvent {
     readonly vehicle: VehicleInfo,
   ) {
     super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.community, this.userId, this.vehicle];
   }
 
   get marketingEvent(): VehicleLocationSharedInsight {

@@ -1,19 +1,12 @@
-import { ValueObject } from '@kinloop/core';
+import { PositionalValue } from '@kinloop/core';
 import type { UsState } from '@kinloop/form_inputs';
 import type { VehicleColor, VehicleInfo, VehicleTrim } from '@kinloop/vehicle_repository';
 
-export abstract class VehicleProfileEvent extends ValueObject {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class VehicleProfileEvent extends PositionalValue {}
 
 class WithValue<T> extends VehicleProfileEvent {
   constructor(readonly value: T) {
     super();
-  }
-  protected override get props(): readonly unknown[] {
-    return [this.value];
   }
 }
 

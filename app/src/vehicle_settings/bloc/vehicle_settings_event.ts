@@ -1,12 +1,8 @@
-import { ValueObject } from '@kinloop/core';
+import { PositionalValue } from '@kinloop/core';
 import type { VehicleInfo, VehiclesAdminsMap } from '@kinloop/vehicle_repository';
 import type { VehicleAdminInfo } from './vehicle_settings_state';
 
-export abstract class VehicleSettingsEvent extends ValueObject {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class VehicleSettingsEvent extends PositionalValue {}
 
 export class VehicleSettingsInitialRequested extends VehicleSettingsEvent {}
 export class VehicleSettingsVehicleDeletionRequested extends VehicleSettingsEvent {}
@@ -15,6 +11,7 @@ export class VehicleSettingsVehicleAdminsUpdated extends VehicleSettingsEvent {
   constructor(readonly vehiclesAdminsMap: VehiclesAdminsMap) {
     super();
   }
+  /** Compares the admins map entry by entry, in its order. */
   protected override get props(): readonly unknown[] {
     return [[...this.vehiclesAdminsMap]];
   }
@@ -27,16 +24,10 @@ export class VehicleSettingsVehicleInfoUpdated extends VehicleSettingsEvent {
   constructor(readonly vehicleInfo: VehicleInfo) {
     super();
   }
-  protected override get props(): readonly unknown[] {
-    return [this.vehicleInfo];
-  }
 }
 
 export class VehicleSettingsAdminInfoChanged extends VehicleSettingsEvent {
   constructor(readonly admins: readonly VehicleAdminInfo[]) {
     super();
-  }
-  protected override get props(): readonly unknown[] {
-    return [this.admins];
   }
 }

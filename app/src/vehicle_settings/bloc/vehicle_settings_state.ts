@@ -1,9 +1,9 @@
-import { ValueObject } from '@kinloop/core';
+import { field, PositionalValue, value } from '@kinloop/core';
 import type { VehicleInfo } from '@kinloop/vehicle_repository';
 import type { SettingsCommunity } from './vehicle_settings_community';
 
 /** One named person of the admins row. */
-export class VehicleAdminInfo extends ValueObject {
+export class VehicleAdminInfo extends PositionalValue {
   constructor(
     readonly firstName: string,
     readonly lastName: string,
@@ -12,9 +12,6 @@ export class VehicleAdminInfo extends ValueObject {
     readonly userId: string,
   ) {
     super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.firstName, this.lastName, this.isCurrentUser, this.isOwner, this.userId];
   }
 }
 
@@ -64,60 +61,13 @@ export const VehicleDeletionStatus = {
 } as const;
 export type VehicleDeletionStatus = (typeof VehicleDeletionStatus)[keyof typeof VehicleDeletionStatus];
 
-export interface VehicleSettingsFields {
-  readonly admins: readonly VehicleAdminInfo[];
-  readonly isUserOwner?: boolean;
-  readonly vehicleAdminsInfoStatus: VehicleSettingsStatus;
-  readonly vehicleAdminsStatus: VehicleSettingsStatus;
-  readonly vehicleAdminsPermissionStatus: VehicleSettingsStatus;
-  readonly vehicleDeletionStatus: VehicleDeletionStatus;
-  readonly vehicleInfo: VehicleInfo;
-  readonly vehicleSharedCommunityList?: readonly SettingsCommunity[];
-}
-
-export class VehicleSettingsState extends ValueObject implements VehicleSettingsFields {
-  readonly admins: readonly VehicleAdminInfo[];
-  readonly isUserOwner?: boolean;
-  readonly vehicleAdminsInfoStatus: VehicleSettingsStatus;
-  readonly vehicleAdminsStatus: VehicleSettingsStatus;
-  readonly vehicleAdminsPermissionStatus: VehicleSettingsStatus;
-  readonly vehicleDeletionStatus: VehicleDeletionStatus;
-  readonly vehicleInfo: VehicleInfo;
-  readonly vehicleSharedCommunityList?: readonly SettingsCommunity[];
-
-  constructor(f: Partial<VehicleSettingsFields> & { readonly vehicleInfo: VehicleInfo }) {
-    super();
-    this.admins = f.admins ?? [];
-    this.isUserOwner = f.isUserOwner;
-    this.vehicleAdminsInfoStatus = f.vehicleAdminsInfoStatus ?? VehicleSettingsStatus.initial;
-    this.vehicleAdminsStatus = f.vehicleAdminsStatus ?? VehicleSettingsStatus.initial;
-    this.vehicleAdminsPermissionStatus = f.vehicleAdminsPermissionStatus ?? VehicleSettingsStatus.initial;
-    this.vehicleDeletionStatus = f.vehicleDeletionStatus ?? VehicleDeletionStatus.initial;
-    this.vehicleInfo = f.vehicleInfo;
-    this.vehicleSharedCommunityList = f.vehicleSharedCommunityList;
-  }
-
-  copyWith(changes: Partial<VehicleSettingsFields>): VehicleSettingsState {
-    const defined = Object.fromEntries(
-      Object.entries(changes as Record<string, unknown>).filter(([, v]) => v !== undefined),
-    );
-    return new VehicleSettingsState({ ...this.fields(), ...defined });
-  }
-
-  private fields(): VehicleSettingsFields {
-    return {
-      admins: this.admins,
-      isUserOwner: this.isUserOwner,
-      vehicleAdminsInfoStatus: this.vehicleAdminsInfoStatus,
-      vehicleAdminsStatus: this.vehicleAdminsStatus,
-      vehicleAdminsPermissionStatus: this.vehicleAdminsPermissionStatus,
-      vehicleDeletionStatus: this.vehicleDeletionStatus,
-      vehicleInfo: this.vehicleInfo,
-      vehicleSharedCommunityList: this.vehicleSharedCommunityList,
-    };
-  }
-
-  protected get props(): readonly unknown[] {
-    return Object.values(this.fields()) as unknown[];
-  }
-}
+export class VehicleSettingsState extends value('VehicleSettingsState', {
+  admins: field<readonly VehicleAdminInfo[]>().default([]),
+  isUserOwner: field<boolean>().optional(),
+  vehicleAdminsInfoStatus: field<VehicleSettingsStatus>().default(VehicleSettingsStatus.initial),
+  vehicleAdminsStatus: field<VehicleSettingsStatus>().default(VehicleSettingsStatus.initial),
+  vehicleAdminsPermissionStatus: field<VehicleSettingsStatus>().default(VehicleSettingsStatus.initial),
+  vehicleDeletionStatus: field<VehicleDeletionStatus>().default(VehicleDeletionStatus.initial),
+  vehicleInfo: field<VehicleInfo>(),
+  vehicleSharedCommunityList: field<readonly SettingsCommunity[]>().optional(),
+}) {}
