@@ -5,6 +5,7 @@ import { BlocProvider } from '@kinloop/bloc';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useEffect } from 'react';
 import type { QuenmoorMapProps } from '@kinloop/quenmoor_map';
+import { errorEvent } from '@kinloop/community_repository';
 import { MapInitializeRequested } from '../bloc/community_map_event';
 import { fakes, member, snapshot, telemetry } from '../testing/map_test_kit';
 import { CommunityMapView } from './community_map_view';
@@ -78,6 +79,26 @@ describe('CommunityMapView', () => {
     await waitFor(() => {
       expect(bloc.expectReadyState.currentCommunityId).toBe('c2');
     });
+  });
+
+  it('offers to try again after a failed first load, and loads the map from there', async () => {
+    const f = fakes();
+    const bloc = f.bloc();
+    bloc.add(new MapInitializeRequested());
+    f.streamOf('c1').next(errorEvent(new Error('offline')));
+    render(
+      <LocalizedTheme>
+        <SnackBarMessengerHost>
+          <BlocProvider value={bloc}>
+            <CommunityMapView />
+          </BlocProvider>
+        </SnackBarMessengerHost>
+      </LocalizedTheme>,
+    );
+    expect(await screen.findByText('Failure retrieving information')).toBeInTheDocument();
+    f.push('c1', snapshot({ members: [member('me'), member('u1', { firstName: 'Ann' })] }));
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('community_map')).toBeInTheDocument();
   });
 
   it('invites a user without a community to create one', async () => {

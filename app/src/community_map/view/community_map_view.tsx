@@ -32,6 +32,7 @@ import {
 import {
   ClumpedEntity,
   CommunityMapEmpty,
+  CommunityMapFailure,
   CommunityMapReady,
   PersonEntity,
   PlaceEntity,
@@ -97,6 +98,25 @@ export function CommunityMapView(props: CommunityMapViewProps) {
               void (props.onCreateCommunity?.() ?? Promise.resolve()).then(() => {
                 bloc.add(new MapInitializeRequested());
               });
+            }}
+          />,
+        ]}
+      />
+    );
+  }
+  if (state instanceof CommunityMapFailure) {
+    return (
+      <PromptPage
+        variant="light"
+        text={l10n.failureRetrievingInformation}
+        buttons={[
+          <QMButton
+            key="retry"
+            style="primaryLarge"
+            label={l10n.tryAgain}
+            testId="community_map_retry_button"
+            onPressed={() => {
+              bloc.add(state.request);
             }}
           />,
         ]}
