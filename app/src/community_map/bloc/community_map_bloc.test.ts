@@ -168,6 +168,23 @@ describe('CommunityMapBloc start', () => {
     expect(bloc.state).toBeInstanceOf(CommunityMapReady);
   });
 
+  it('starts again on a later start while the map is shown, and a start overtaken by another changes nothing', async () => {
+    const { f, bloc } = await ready();
+    bloc.add(new MapInitializeRequested({ memberIdToFocus: 'u1' }));
+    await until(bloc, (s) => s.currentEntity === 'u1');
+    const focused: (string | undefined)[] = [];
+    bloc.stream.subscribe((s) => {
+      if (s instanceof CommunityMapReady) focused.push(s.currentEntity);
+    });
+    bloc.add(new MapInitializeRequested({ memberIdToFocus: 'v1' }));
+    bloc.add(new MapInitializeRequested({ memberIdToFocus: 'me' }));
+    f.push('c1', family());
+    await until(bloc, (s) => s.currentEntity === 'me');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(focused).not.toContain('v1');
+    expect(bloc.expectReadyState.currentEntity).toBe('me');
+  });
+
   it('reports a failed refresh while the map is empty, naming the state holder classes', async () => {
     const f = fakes();
     f.communities.next([]);
