@@ -49,6 +49,9 @@ export function CommunityMapDrawer({ onSizeChanged, enableDrivingEvents }: Commu
   const bloc = useBloc(CommunityMapBloc);
   const l10n = useL10n();
   const inputs = useBlocSelector(bloc, sectionInputs);
+  const focus = useBlocSelector(bloc, (s) =>
+    s instanceof CommunityMapReady ? `${s.currentCommunityId}/${s.currentEntity ?? ''}` : undefined,
+  );
   useAppLifecycleListener((lifecycle) => {
     if (lifecycle === 'resumed') bloc.add(new CommunityMapRefreshOsPermissions());
   });
@@ -121,6 +124,11 @@ export function CommunityMapDrawer({ onSizeChanged, enableDrivingEvents }: Commu
     tween.current = requestAnimationFrame(step);
   }, []);
   useEffect(() => stopTween, []);
+
+  // Another focus shows its sections from the top, header first, whatever the last one had scrolled to.
+  useLayoutEffect(() => {
+    if (scroll.current) scroll.current.scrollTop = 0;
+  }, [focus]);
 
   // The map above follows every size.
   const reported = useRef<number | undefined>(undefined);
