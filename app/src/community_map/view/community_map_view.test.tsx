@@ -3,13 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { SnackBarMessengerHost } from '@kinloop/app_ui';
 import { BlocProvider } from '@kinloop/bloc';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useEffect } from 'react';
+import { StrictMode, useEffect } from 'react';
 import type { QuenmoorMapProps } from '@kinloop/quenmoor_map';
 import { errorEvent } from '@kinloop/community_repository';
 import { MapInitializeRequested } from '../bloc/community_map_event';
-import { fakes, member, snapshot, telemetry } from '../testing/map_test_kit';
+import { fakes, member, polygon, snapshot, telemetry, trip } from '../testing/map_test_kit';
 import { CommunityMapView } from './community_map_view';
-import { LocalizedTheme } from '../../testing/app_hosts';
+import { LocalizedTheme, PageHosts } from '../../testing/app_hosts';
 
 // The map component needs WebGL; here it lists its markers and reports ready at once.
 vi.mock('@kinloop/quenmoor_map', async (importOriginal) => {
@@ -99,6 +99,25 @@ describe('CommunityMapView', () => {
     f.push('c1', snapshot({ members: [member('me'), member('u1', { firstName: 'Ann' })] }));
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByTestId('community_map')).toBeInTheDocument();
+  });
+
+  it('draws a trip to focus from its start, also where effects run twice', async () => {
+    const f = fakes();
+    f.repos.insightRepository.getMapPolygonData.mockResolvedValue(polygon([15, 40]));
+    const bloc = f.bloc();
+    bloc.add(new MapInitializeRequested({ tripToFocus: trip() }));
+    render(
+      <StrictMode>
+        <PageHosts>
+          <BlocProvider value={bloc}>
+            <CommunityMapView />
+          </BlocProvider>
+        </PageHosts>
+      </StrictMode>,
+    );
+    expect(await screen.findByTestId('marker_trip_start')).toBeInTheDocument();
+    expect(screen.getByTestId('marker_t1')).toBeInTheDocument();
+    expect(screen.getByTestId('marker_trip_end')).toBeInTheDocument();
   });
 
   it('invites a user without a community to create one', async () => {

@@ -45,6 +45,7 @@ import { PersonAvatar } from './community_markers';
 import { entitiesToMarkers, tripEntityToLine } from './entity_markers';
 import styles from './community_map_view.module.css';
 import { CommunityMapDrawer } from '../../community_map_drawer/view/community_map_drawer';
+import { useMounted } from './use_mounted';
 
 // The status bar's height is not known to a web page; the padded safe area stands in for it.
 const topInset = 0;
@@ -135,13 +136,7 @@ function ReadyMap({ bloc, canGoBack = false, onGoBack }: CommunityMapViewProps &
   const [controller] = useState(() => new QuenmoorMapController());
   const ready = useRef(false);
   const initialFitDone = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
   const focusEntity = useCallback(
     (entityId: string) => {
       bloc.add(new FocusedOnEntity(entityId, true));
