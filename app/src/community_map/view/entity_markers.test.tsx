@@ -93,12 +93,17 @@ describe('entities to markers', () => {
       lastUpdatedTime: at,
       isCurrentUser: false,
       speed: 0,
+      // Where the pair stands: a clump without a spot draws no pin.
+      latitude: 40,
+      longitude: -87,
     });
     const mia = new PersonEntity({
       person: member('mia', { firstName: 'Mia', lastName: 'Rivera', picture: undefined }),
       lastUpdatedTime: at,
       isCurrentUser: false,
       speed: 0,
+      latitude: 40,
+      longitude: -87,
     });
     const [marker] = group(
       entitiesToMarkers([new ClumpedEntity({ id: 'c', persons: [leo, mia], vehicles: [] })], vi.fn()),
