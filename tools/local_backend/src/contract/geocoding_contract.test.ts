@@ -41,9 +41,8 @@ describe('geocoding routes', () => {
     ['1100 E Stanford', '1100 E Stanford Ave, Springfield, IL 62703', PLACES.recCenter],
   ])("finds the demo's own saved place at %s where the place stands", async (query, formatted, at) => {
     const { places: repo } = places();
-    const [found] = await repo.search(query);
-    expect(found?.address.formatted).toBe(formatted);
-    expect([found?.latitude, found?.longitude]).toEqual([at.lat, at.lon]);
+    const results = await repo.search(query);
+    expect(results.map((r) => [r.address.formatted, r.latitude, r.longitude])[0]).toEqual([formatted, at.lat, at.lon]);
   });
 
   it('searches postal codes only in their layer', async () => {
