@@ -107,12 +107,16 @@ export function CommunityMapDrawer({ onSizeChanged, enableDrivingEvents }: Commu
     };
   }, []);
 
+  // Whether no snap is under way: the last frames of one may leave the extent as it was.
+  const [resting, setResting] = useState(true);
   const stopTween = () => {
     if (tween.current !== undefined) cancelAnimationFrame(tween.current);
     tween.current = undefined;
+    setResting(true);
   };
   const animateTo = useCallback((target: number, done?: () => void) => {
     stopTween();
+    setResting(false);
     const from = live.current.extent;
     const start = performance.now();
     const step = (now: number) => {
@@ -121,6 +125,7 @@ export function CommunityMapDrawer({ onSizeChanged, enableDrivingEvents }: Commu
       if (t < 1) tween.current = requestAnimationFrame(step);
       else {
         tween.current = undefined;
+        setResting(true);
         done?.();
       }
     };
@@ -134,13 +139,14 @@ export function CommunityMapDrawer({ onSizeChanged, enableDrivingEvents }: Commu
   }, [focus]);
 
   // The map above follows every size.
-  const reported = useRef<number | undefined>(undefined);
+  const reported = useRef<{ readonly extent: number; readonly atInitialSize: boolean } | undefined>(undefined);
+  const initialSize = sizes?.initial;
   useEffect(() => {
-    if (reported.current === extent) return;
-    reported.current = extent;
-    const initial = live.current.sizes?.initial;
-    onSizeChanged(extent, initial !== undefined && tween.current === undefined && Math.abs(extent - initial) < 1e-4);
-  }, [extent, onSizeChanged]);
+    const atInitialSize = resting && initialSize !== undefined && Math.abs(extent - initialSize) < 1e-4;
+    if (reported.current?.extent === extent && reported.current.atInitialSize === atInitialSize) return;
+    reported.current = { extent, atInitialSize };
+    onSizeChanged(extent, atInitialSize);
+  }, [extent, resting, initialSize, onSizeChanged]);
 
   const onMeasurement = useCallback(
     (measurement: DrawerMeasurement) => {
