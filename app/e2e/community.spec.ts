@@ -115,6 +115,23 @@ test.describe('community tab', () => {
     await expect(page.getByRole('button', { name: renamed, exact: true })).toHaveCount(0);
   });
 
+  test('copies the invite link where the browser has no share sheet, and says so', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(() => {
+      Reflect.deleteProperty(Navigator.prototype, 'share');
+    });
+    await signInDemoPerson(page, demoPhoneNumbers.friend);
+    await openCommunityTab(page);
+    await page.getByTestId('community_add_member_button').click();
+    const send = page.getByTestId('community_bottom_sheet_invite_button');
+    await send.click();
+    await expect(page.getByText('Invite link copied. Paste it where you want to share it.')).toBeVisible();
+    await expect(send).toBeHidden();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied.startsWith(shareText)).toBe(true);
+    expect(decodeURIComponent(copied)).toMatch(/notificationAnonymousInviteId=[\w-]+/);
+  });
+
   test('leaves a community with another member, and the tab moves on', async ({ page }) => {
     const sam = await communityApiAs('friend');
     const leo = await communityApiAs('youngDriver');

@@ -68,3 +68,23 @@ test('a place named as one the community has already is refused with a word, and
   await expect(page.getByTestId('save_place_name_field')).toHaveValue('home');
   await expect(address).toHaveValue('37 Elm St, Springfield, IL 62704');
 });
+
+test("finds the demo's own addresses, and the focused address field keeps its text clear of any inner ring", async ({
+  page,
+}) => {
+  await signInDemoPerson(page, demoPhoneNumbers.youngDriver);
+  await page.getByTestId('kinloop').click();
+  await expect(page.getByTestId('community_page_success')).toBeVisible();
+  await page.goto('/community-save-place');
+  await expect(page.getByText('Add a place')).toBeVisible();
+  const address = page.getByTestId('save_place_address_field');
+  // Focus from the keyboard, as a person tabbing through the page does.
+  await address.focus();
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  await expect(address).toBeFocused();
+  await page.keyboard.type('1208 Maple');
+  await expect(page.getByRole('option', { name: /^1208 Maple Ave, Springfield, IL 62704/ })).toBeVisible();
+  // The field's own border shows the focus; a ring drawn inside the text box would cover the first letter.
+  expect(await address.evaluate((e) => getComputedStyle(e).outlineStyle)).toBe('none');
+});

@@ -309,6 +309,8 @@ export class CommunityRepository {
     this.keptRequests = [];
     this.keptInviteIds = [];
     this.trackedIds = undefined;
+    // The device's last fix was the previous user's; the next user waits for a fix of their own.
+    this.ownTelemetry?.add(undefined);
   }
 
   // Community lists
@@ -637,7 +639,8 @@ export class CommunityRepository {
     own: UserTelemetryData | undefined,
   ): CommunitySnapshot {
     const users = [...answer.userTelemetryMetaItems];
-    if (own) {
+    // A fix taken for someone else (the user changed since) never stands for the current user.
+    if (own && own.userId === this.currentUserId) {
       const at = users.findIndex((record) => record.userId === this.currentUserId);
       const server = at < 0 ? undefined : users.splice(at, 1)[0];
       // The device knows where it is; the backend knows whether the user is driving.

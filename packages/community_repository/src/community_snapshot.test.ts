@@ -242,6 +242,43 @@ describe('snapshots', () => {
     expect(repo.watchLocalUserTelemetry()).toBe(repo.watchLocalUserTelemetry());
   });
 
+  it.each([
+    ['after a sign-out', true],
+    ['when the next user signs in without one', false],
+  ])("shows the next user's own server record, not the previous user's fix, %s", async (_case, signOut) => {
+    const { repo, fakes, lookups } = setup();
+    fakes.tracker.getCurrentPosition.mockResolvedValue(fix(41));
+    const first = record(repo.communitySnapshotStream('c1'));
+    await flush();
+    lookups[0]?.answer.resolve(telemetryAnswer({ users: [userTelemetry('me', 1), userTelemetry('u2', 2)] }));
+    await flush();
+    expect(snapshots(first.values).at(-1)?.userTelemetry.map((u) => [u.userId, u.motion.latitude])).toEqual([
+      ['u2', 2],
+      ['me', 41],
+    ]);
+    first.unsubscribe();
+
+    if (signOut) {
+      await repo.resetStreams();
+      repo.populateStreams();
+    }
+    repo.currentUserId = 'u2';
+    const next = record(repo.communitySnapshotStream('c1'));
+    await flush();
+    lookups.at(-1)?.answer.resolve(telemetryAnswer({ users: [userTelemetry('u2', 2), userTelemetry('me', 1)] }));
+    await flush();
+    expect(snapshots(next.values).at(-1)?.userTelemetry.map((u) => [u.userId, u.motion.latitude])).toEqual([
+      ['u2', 2],
+      ['me', 1],
+    ]);
+    // The next fix is the new user's.
+    fakes.tracker.fixes.next(fix(50));
+    expect(snapshots(next.values).at(-1)?.userTelemetry.map((u) => [u.userId, u.motion.latitude])).toEqual([
+      ['me', 1],
+      ['u2', 50],
+    ]);
+  });
+
   it('appends the own record without a driving flag when the backend has none, and ignores fixes without a user', async () => {
     const { repo, fakes, lookups } = setup();
     const events = record(repo.communitySnapshotStream('c1'));

@@ -1,5 +1,5 @@
 import { UserTelemetryData, UserTelemetryMotionData } from '@kinloop/api_client';
-import { DateTime } from '@kinloop/core';
+import type { DateTime } from '@kinloop/core';
 import type { Observable } from 'rxjs';
 
 /** What the repository reads of a device fix's coordinates. */
@@ -18,8 +18,8 @@ export interface TrackerCoords {
 
 /** What the repository reads of one device fix. */
 export interface TrackerLocation {
-  /** ISO-8601 text of the device's clock when the fix was taken. */
-  readonly isoTimestamp: string;
+  /** When the fix was taken. */
+  readonly timestamp: DateTime;
   readonly isMoving: boolean;
   readonly age: number;
   /** Empty for streamed fixes, absent for one-shot fixes. */
@@ -43,7 +43,7 @@ export function toUserTelemetryData(location: TrackerLocation, userId: string): 
   const { coords } = location;
   return new UserTelemetryData({
     userId,
-    timestamp: DateTime.parse(location.isoTimestamp),
+    timestamp: location.timestamp,
     batteryIsCharging: false,
     batteryLevel: 0,
     motion: new UserTelemetryMotionData({

@@ -1045,11 +1045,11 @@ describe('the three lists together', () => {
 describe('the whole catalogue', () => {
   const map = LocalizationByText.localizationMap(l10n);
 
-  it('has a key map of 1,239 entries: 1,030 texts and 209 messages', () => {
-    expect(map.size).toBe(1239);
-    expect([...map.values()].filter((value) => typeof value === 'string')).toHaveLength(1030);
+  it('has a key map of 1,240 entries: 1,031 texts and 209 messages', () => {
+    expect(map.size).toBe(1240);
+    expect([...map.values()].filter((value) => typeof value === 'string')).toHaveLength(1031);
     expect([...map.values()].filter((value) => typeof value === 'function')).toHaveLength(209);
-    expect(appLocalizationsTextKeys.length + appLocalizationsMessageKeys.length).toBe(1239);
+    expect(appLocalizationsTextKeys.length + appLocalizationsMessageKeys.length).toBe(1240);
   });
 
   it('gives every key of the three lists the same text through its getter and the key map', () => {

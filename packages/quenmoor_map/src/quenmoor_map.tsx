@@ -323,6 +323,10 @@ export function QuenmoorMap({
       },
       rezoomMap: (list, given) => {
         if (!map || !ready) return;
+        // The fit is for the view as laid out now, also where its size changed since the resize observer last
+        // told the map (the drawer under the map has just come to rest).
+        const canvas = map.getCanvas();
+        if (canvas.clientWidth !== element.clientWidth || canvas.clientHeight !== element.clientHeight) map.resize();
         const fit = given ?? latest.current.fitBehavior;
         const bounds = boundsArray(fit.getBoundsForMarkers(list));
         whileTilesHidden(() => {

@@ -1,4 +1,5 @@
 import { JsonDecodingException } from '@kinloop/core';
+import { inTimeZones } from '@kinloop/core/testing';
 import { RadarException, UnknownLocationException, type ScriptedFix } from '@kinloop/radar_client';
 import type { DrivingEvent } from '@kinloop/sensor_processing_client';
 import { describe, expect, it } from 'vitest';
@@ -85,6 +86,29 @@ describe('RadarTracker start and fixes', () => {
     expect(rig.drivingEvents.map((e) => e.type)).toEqual(['harshBraking']);
   });
 });
+
+inTimeZones(
+  () => {
+    it.each([
+      ['the first 1:30 of the repeated autumn hour', Date.UTC(2024, 10, 3, 5, 30)],
+      ['the second 1:30 of the repeated autumn hour', Date.UTC(2024, 10, 3, 6, 30)],
+      ['the first minute after the spring change', Date.UTC(2024, 2, 10, 7, 0)],
+    ])('keeps the instant of a fix taken at %s', async (_, at) => {
+      const { sdk, tracker, clock } = trackerRig();
+      clock.micros = at * 1000;
+      await tracker.start();
+      const seen: TrackerLocation[] = [];
+      tracker.locations.subscribe((l) => seen.push(l));
+      await sdk.deliver(fix('foot'));
+      const [streamed] = seen;
+      expect(streamed.timestamp.millisecondsSinceEpoch).toBe(at);
+      expect(streamed.toDataPoint().timestamp.millisecondsSinceEpoch).toBe(at);
+      // The text stays the device's local clock.
+      expect(streamed.isoTimestamp).toBe(clock.now().toLocal().toIso8601String());
+    });
+  },
+  ['America/New_York'],
+);
 
 describe('RadarTracker sensors', () => {
   it('runs the sensors exactly while the latest fix reports "car"', async () => {

@@ -177,7 +177,7 @@ export class RadarTracker extends Tracker {
 
   private convert(location: RadarLocation, stopped: boolean, event: string | undefined): TrackerLocation {
     return new TrackerLocation({
-      isoTimestamp: this.clock.now().toLocal().toIso8601String(),
+      timestamp: this.clock.now(),
       isMoving: !stopped,
       event,
       coords: TrackerCoords.fromRadarLocation(location),

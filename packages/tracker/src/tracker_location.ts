@@ -1,4 +1,4 @@
-import { DateTime, ValueObject } from '@kinloop/core';
+import { ValueObject, type DateTime } from '@kinloop/core';
 import type { RadarLocation } from '@kinloop/radar_client';
 import { LocationDataPoint } from '@kinloop/sensor_processing_client';
 
@@ -119,7 +119,8 @@ export class TrackerActivity extends ValueObject {
 }
 
 export interface TrackerLocationFields {
-  readonly isoTimestamp: string;
+  /** When the fix was converted. */
+  readonly timestamp: DateTime;
   readonly isMoving: boolean;
   readonly event?: string;
   readonly coords: TrackerCoords;
@@ -127,7 +128,9 @@ export interface TrackerLocationFields {
 
 /** One device fix as the app sees it. */
 export class TrackerLocation extends ValueObject {
-  /** ISO-8601 text of the device's local clock when the fix was converted. */
+  /** When the fix was converted: the instant, which local text without an offset cannot tell in a repeated hour. */
+  readonly timestamp: DateTime;
+  /** ISO-8601 text of the device's local clock at `timestamp`. */
   readonly isoTimestamp: string;
   readonly isMoving: boolean;
   readonly age = -1;
@@ -140,14 +143,11 @@ export class TrackerLocation extends ValueObject {
 
   constructor(f: TrackerLocationFields) {
     super();
-    this.isoTimestamp = f.isoTimestamp;
+    this.timestamp = f.timestamp;
+    this.isoTimestamp = f.timestamp.toLocal().toIso8601String();
     this.isMoving = f.isMoving;
     this.event = f.event;
     this.coords = f.coords;
-  }
-
-  get timestamp(): DateTime {
-    return DateTime.parse(this.isoTimestamp);
   }
 
   toDataPoint(): LocationDataPoint {
@@ -164,6 +164,7 @@ export class TrackerLocation extends ValueObject {
 
   protected get props(): readonly unknown[] {
     return [
+      this.timestamp,
       this.isoTimestamp,
       this.isMoving,
       this.age,

@@ -48,9 +48,10 @@ export interface TabFrameFixture {
 }
 
 export function createTabFrameFixture(options: { readonly history?: HistoryLike } = {}): TabFrameFixture {
-  // The repository's polling period is all the frame touches; no request is made.
+  // The repository's polling period is all the frame touches; the map page's request for the communities is
+  // never answered.
   const communityRepository = new CommunityRepository(
-    {} as never,
+    { getCommunities: () => new Promise<never>(() => undefined) } as never,
     {} as never,
     { locations: EMPTY } as never,
     {} as never,

@@ -57,7 +57,7 @@ function setUp() {
     openMember: vi.fn(),
   };
   const shareLauncher = {
-    shareWithResult: vi.fn(() => Promise.resolve(ShareLauncherStatus.success as ShareLauncherStatus)),
+    shareOrCopy: vi.fn(() => Promise.resolve(ShareLauncherStatus.success as ShareLauncherStatus)),
   };
   render(
     <PageHosts>
@@ -170,7 +170,7 @@ describe('KinloopPageView', { timeout: 30_000 }, () => {
     expect(within(sheet).getByText('Invite friends and family to join Family here on Kinloop.')).toBeVisible();
     await user.click(within(sheet).getByTestId('community_bottom_sheet_invite_button'));
     expect(repository.createAnonymousCommunityInvite).toHaveBeenCalledWith('c1');
-    expect(shareLauncher.shareWithResult).toHaveBeenCalledWith(
+    expect(shareLauncher.shareOrCopy).toHaveBeenCalledWith(
       'Join me on Kinloop! Our community is waiting ✨ Tap to download and view. https://kinloop.test/open?notificationAnonymousInviteId=inv1',
     );
     await vi.waitFor(() => {
@@ -178,9 +178,24 @@ describe('KinloopPageView', { timeout: 30_000 }, () => {
     });
   });
 
+  it('closes the invite sheet and says so when the link went to the clipboard for want of a share sheet', async () => {
+    const { lists, snapshots, shareLauncher } = setUp();
+    shareLauncher.shareOrCopy.mockResolvedValue(ShareLauncherStatus.copied);
+    act(() => {
+      lists.next([family]);
+    });
+    publish(snapshots);
+    await user.click(await screen.findByTestId('community_add_member_button'));
+    await user.click(await screen.findByTestId('community_bottom_sheet_invite_button'));
+    expect(await screen.findByText('Invite link copied. Paste it where you want to share it.')).toBeVisible();
+    await vi.waitFor(() => {
+      expect(screen.queryByTestId('community_add_member_sheet')).toBeNull();
+    });
+  });
+
   it('keeps the invite sheet open when the share sheet was dismissed, and a second press makes a new link', async () => {
     const { lists, snapshots, repository, shareLauncher } = setUp();
-    shareLauncher.shareWithResult.mockResolvedValue(ShareLauncherStatus.dismissed);
+    shareLauncher.shareOrCopy.mockResolvedValue(ShareLauncherStatus.dismissed);
     repository.createAnonymousCommunityInvite.mockResolvedValueOnce('inv1').mockResolvedValueOnce('inv2');
     act(() => {
       lists.next([family]);
@@ -190,11 +205,11 @@ describe('KinloopPageView', { timeout: 30_000 }, () => {
     const invite = await screen.findByTestId('community_bottom_sheet_invite_button');
     await user.click(invite);
     await vi.waitFor(() => {
-      expect(shareLauncher.shareWithResult).toHaveBeenCalledTimes(1);
+      expect(shareLauncher.shareOrCopy).toHaveBeenCalledTimes(1);
     });
     await user.click(await screen.findByTestId('community_bottom_sheet_invite_button'));
     await vi.waitFor(() => {
-      expect(shareLauncher.shareWithResult).toHaveBeenLastCalledWith(expect.stringContaining('inv2'));
+      expect(shareLauncher.shareOrCopy).toHaveBeenLastCalledWith(expect.stringContaining('inv2'));
     });
     expect(screen.getByTestId('community_add_member_sheet')).toBeVisible();
   });

@@ -12,6 +12,7 @@ import {
   kitLoadingLabel,
   useModalSheetRoute,
   useModalSheets,
+  useSnackBarMessenger,
   type ModalSheetRoute,
 } from '@kinloop/app_ui';
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector, useRepository } from '@kinloop/bloc';
@@ -23,6 +24,7 @@ import { UserRepository } from '@kinloop/user_repository';
 import { useEffect, useRef, type RefObject } from 'react';
 import { AppLifecycleState, useAppLifecycleListener } from '../../app_lifecycle_observer/app_lifecycle_state';
 import { CommunityOnboardPage } from '../../community_create/view/community_create_pages';
+import { announceInviteLinkCopied } from '../../community_create/widgets/invite_link_copied';
 import { CommunityBloc } from '../bloc/community_bloc';
 import { CommunityListRequested, CommunitySelectedChanged, CommunitySendALinkPressed } from '../bloc/community_event';
 import { CommunityPageShareSheetStatus, CommunityPageStatus } from '../bloc/community_state';
@@ -48,7 +50,7 @@ export interface CommunityTabNavigation {
 
 export interface CommunityPageProps {
   readonly initialCommunityId?: string | undefined;
-  readonly shareLauncher: Pick<ShareLauncher, 'shareWithResult'>;
+  readonly shareLauncher: Pick<ShareLauncher, 'shareOrCopy'>;
   readonly generateAppLink: (queryParameters: Readonly<Record<string, string>>) => string;
   readonly navigation: CommunityTabNavigation;
 }
@@ -85,6 +87,7 @@ export function KinloopPageView({
     (s) => s.communityList.length === 0 && s.communityMembersAndPlace.length === 0,
   );
   const inviteSheetRef = useRef<ModalSheetRoute | null>(null);
+  const messenger = useSnackBarMessenger();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -112,9 +115,14 @@ export function KinloopPageView({
       const inviteId = state.anonymousInviteId;
       if (state.shareSheetStatus !== CommunityPageShareSheetStatus.success || inviteId === undefined) return;
       const link = generateAppLink({ notificationAnonymousInviteId: inviteId });
-      // A failing share sheet is left to the app's error reporting.
-      void shareLauncher.shareWithResult(l10n.shareCommunityMessage(link)).then((result) => {
-        if (mounted.current && result === ShareLauncherStatus.success) inviteSheetRef.current?.close();
+      // Without a share sheet the link goes to the clipboard. A failing share sheet is left to the app's error
+      // reporting.
+      void shareLauncher.shareOrCopy(l10n.shareCommunityMessage(link)).then((result) => {
+        if (!mounted.current) return;
+        if (result === ShareLauncherStatus.success || result === ShareLauncherStatus.copied) {
+          inviteSheetRef.current?.close();
+        }
+        if (result === ShareLauncherStatus.copied) announceInviteLinkCopied(messenger, l10n);
       });
     },
     (previous, current) => previous.shareSheetStatus !== current.shareSheetStatus,

@@ -90,7 +90,7 @@ function CommunityNameView({ onClose, onCreated }: CommunityNamePageProps) {
 export interface CommunityAddMembersPageProps {
   readonly bloc: CommunityCreateBloc;
   readonly communityName: string;
-  readonly shareLauncher: Pick<ShareLauncher, 'share'>;
+  readonly shareLauncher: Pick<ShareLauncher, 'shareOrCopy'>;
   readonly generateAppLink: (queryParameters: Readonly<Record<string, string>>) => string;
   readonly onGoToCommunityPage: (communityId: string | undefined) => void;
 }

@@ -1,4 +1,5 @@
 import { SnackBarMessengerHost } from '@kinloop/app_ui';
+import { ShareLauncherStatus } from '@kinloop/share_launcher';
 import { BlocProvider } from '@kinloop/bloc';
 import { render, screen } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
@@ -73,19 +74,19 @@ describe('CommunityNameForm', { timeout: 30_000 }, () => {
 });
 
 describe('CommunityAddMembersView', { timeout: 30_000 }, () => {
-  it('shares the invite link with the share text once the invite id arrives', async () => {
+  it('shares the invite link with the share text once the invite id arrives, or copies it without a share sheet', async () => {
     const { bloc, wrap } = setUp();
     bloc.add(new CommunityNameChanged('Lanes'));
     bloc.add(new CommunityNameContinue());
     await vi.waitFor(() => {
       expect(bloc.state.communityId).toBe('c9');
     });
-    const share = vi.fn(() => Promise.resolve());
+    const share = vi.fn(() => Promise.resolve(ShareLauncherStatus.copied as ShareLauncherStatus));
     const onGo = vi.fn();
     wrap(
       <CommunityAddMembersView
         communityName="Lanes"
-        shareLauncher={{ share }}
+        shareLauncher={{ shareOrCopy: share }}
         generateAppLink={(query) => `https://kinloop.link/app?id=${query.notificationAnonymousInviteId}`}
         onGoToCommunityPage={onGo}
       />,
@@ -97,6 +98,8 @@ describe('CommunityAddMembersView', { timeout: 30_000 }, () => {
     expect(share).toHaveBeenCalledWith(
       'Join me on Kinloop! Our community is waiting ✨ Tap to download and view. https://kinloop.link/app?id=inv1',
     );
+    // Without a share sheet the link went to the clipboard.
+    expect(await screen.findByText('Invite link copied. Paste it where you want to share it.')).toBeVisible();
     await user.click(screen.getByTestId('communityAddMembers_doneForNow_button'));
     expect(onGo).toHaveBeenCalledWith('c9');
   });

@@ -10,7 +10,7 @@ import {
 } from '@kinloop/app_ui';
 import { useBloc, useBlocListener, useBlocState } from '@kinloop/bloc';
 import { useL10n } from '@kinloop/l10n';
-import type { ShareLauncher } from '@kinloop/share_launcher';
+import { ShareLauncherStatus, type ShareLauncher } from '@kinloop/share_launcher';
 import { useRef } from 'react';
 import { CommunityCreateBloc } from '../bloc/community_create_bloc';
 import {
@@ -19,6 +19,7 @@ import {
   CommunityShareSheetInvite,
 } from '../bloc/community_create_event';
 import { FormSubmissionStatus, ShareSheetStatus } from '../bloc/community_create_state';
+import { announceInviteLinkCopied } from '../widgets/invite_link_copied';
 
 export const communityNameMaxLength = 30;
 
@@ -102,7 +103,7 @@ export function CommunityNameForm({ onCreated, onClose }: CommunityNameFormProps
 
 export interface CommunityAddMembersViewProps {
   readonly communityName: string;
-  readonly shareLauncher: Pick<ShareLauncher, 'share'>;
+  readonly shareLauncher: Pick<ShareLauncher, 'shareOrCopy'>;
   /** The app's share link carrying these query parameters. */
   readonly generateAppLink: (queryParameters: Readonly<Record<string, string>>) => string;
   readonly onGoToCommunityPage: (communityId: string | undefined) => void;
@@ -120,6 +121,7 @@ export function CommunityAddMembersView({
   icon,
 }: CommunityAddMembersViewProps) {
   const l10n = useL10n();
+  const messenger = useSnackBarMessenger();
   const bloc = useBloc(CommunityCreateBloc);
   const state = useBlocState(CommunityCreateBloc);
   const shared = useRef<string | undefined>(undefined);
@@ -131,8 +133,11 @@ export function CommunityAddMembersView({
       if (shared.current === inviteId) return;
       shared.current = inviteId;
       const link = generateAppLink({ notificationAnonymousInviteId: inviteId });
-      // The page stays open; a failing share sheet reaches the app's error reporting.
-      void shareLauncher.share(l10n.shareCommunityMessage(link));
+      // The page stays open; without a share sheet the link goes to the clipboard. A failing share sheet
+      // reaches the app's error reporting.
+      void shareLauncher.shareOrCopy(l10n.shareCommunityMessage(link)).then((result) => {
+        if (result === ShareLauncherStatus.copied) announceInviteLinkCopied(messenger, l10n);
+      });
     },
     (previous, current) =>
       previous.shareSheetStatus !== current.shareSheetStatus || previous.anonymousId !== current.anonymousId,

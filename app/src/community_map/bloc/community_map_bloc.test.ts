@@ -15,6 +15,7 @@ import {
 import {
   ClumpedEntity,
   CommunityMapEmpty,
+  CommunityMapFailure,
   CommunityMapLoading,
   CommunityMapReady,
   PersonEntity,
@@ -122,7 +123,7 @@ describe('CommunityMapBloc start', () => {
     bloc.add(new MapInitializeRequested());
     f.push('c1', family());
     await expect.poll(() => f.errors).toContain(failure);
-    expect(bloc.state).toBeInstanceOf(CommunityMapLoading);
+    expect(bloc.state).toBeInstanceOf(CommunityMapFailure);
   });
 
   it('loads a vehicle whose admins the user may not read as not administered, and reports the refusal', async () => {
@@ -136,14 +137,52 @@ describe('CommunityMapBloc start', () => {
     expect(f.errors).toContain(refusal);
   });
 
-  it('ends the first load with an error event of the snapshot stream', async () => {
+  it('ends a first load failed by the snapshot stream in the failure view, from which the same start is retried', async () => {
     const f = fakes();
     const failure = new Error('offline');
     const bloc = f.bloc();
-    bloc.add(new MapInitializeRequested());
+    const start = new MapInitializeRequested({ memberIdToFocus: 'u1' });
+    bloc.add(start);
+    f.streamOf('c1').next(errorEvent(failure));
+    await expect.poll(() => bloc.state).toBeInstanceOf(CommunityMapFailure);
+    expect(f.errors).toContain(failure);
+    const failed = bloc.state.expect(CommunityMapFailure);
+    expect(failed.request).toBe(start);
+
+    // The next poll answers; the retry shows the loader again until the map is built.
+    f.push('c1', family());
+    const shown: unknown[] = [];
+    bloc.stream.subscribe((s) => shown.push(s));
+    bloc.add(failed.request);
+    const state = await until(bloc, () => true);
+    expect(state.currentEntity).toBe('u1');
+    expect(shown[0]).toBeInstanceOf(CommunityMapLoading);
+  });
+
+  it('reports every poll error after the first load and keeps the map', async () => {
+    const { f, bloc } = await ready();
+    const failure = new Error('lookup timed out');
     f.streamOf('c1').next(errorEvent(failure));
     await expect.poll(() => f.errors).toContain(failure);
-    expect(bloc.state).toBeInstanceOf(CommunityMapLoading);
+    expect(f.errors.filter((e) => e === failure)).toHaveLength(1);
+    expect(bloc.state).toBeInstanceOf(CommunityMapReady);
+  });
+
+  it('starts again on a later start while the map is shown, and a start overtaken by another changes nothing', async () => {
+    const { f, bloc } = await ready();
+    bloc.add(new MapInitializeRequested({ memberIdToFocus: 'u1' }));
+    await until(bloc, (s) => s.currentEntity === 'u1');
+    const focused: (string | undefined)[] = [];
+    bloc.stream.subscribe((s) => {
+      if (s instanceof CommunityMapReady) focused.push(s.currentEntity);
+    });
+    bloc.add(new MapInitializeRequested({ memberIdToFocus: 'v1' }));
+    bloc.add(new MapInitializeRequested({ memberIdToFocus: 'me' }));
+    f.push('c1', family());
+    await until(bloc, (s) => s.currentEntity === 'me');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(focused).not.toContain('v1');
+    expect(bloc.expectReadyState.currentEntity).toBe('me');
   });
 
   it('reports a failed refresh while the map is empty, naming the state holder classes', async () => {
@@ -213,6 +252,21 @@ describe('CommunityMapBloc live updates', () => {
     expect(state.storedEntities.map((e) => e.id)).toEqual(['w1']);
     expect(f.repos.communityRepository.selectedCommunityIDManager.lastSelectedId).toBe('c2');
     expect(f.repos.communityRepository.communitySnapshotStream).toHaveBeenCalledTimes(2);
+  });
+
+  it('ends a community switch whose watch a return to the foreground replaced, and takes the next switch', async () => {
+    const { f, bloc } = await ready();
+    bloc.add(new SelectedCommunity('c2'));
+    await until(bloc, (s) => s.isLoadingCommunity);
+    bloc.add(new MapRefreshRequested());
+    await expect.poll(() => f.repos.communityRepository.communitySnapshotStream.mock.calls.length).toBe(3);
+    f.push('c2', snapshot({ id: 'c2', members: [member('w1')] }));
+    await expect.poll(() => bloc.expectReadyState.isLoadingCommunity).toBe(false);
+    expect(bloc.expectReadyState.storedEntities.map((e) => e.id)).toEqual(['w1']);
+
+    bloc.add(new SelectedCommunity('c1'));
+    await expect.poll(() => bloc.expectReadyState.currentCommunityId).toBe('c1');
+    await expect.poll(() => bloc.expectReadyState.isLoadingCommunity).toBe(false);
   });
 
   it('switches to the first community when the shown one leaves the list', async () => {

@@ -33,6 +33,7 @@ import { buildCommunityEntities, createTripEntity } from './map_entity_building'
 import {
   ClumpedEntity,
   CommunityMapEmpty,
+  CommunityMapFailure,
   CommunityMapLoading,
   CommunityMapReady,
   LocationInfo,
@@ -134,6 +135,10 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
   private telemetrySubscription?: Subscription;
   private clumpSubscription?: Subscription;
   private geotrackedSubscription?: Subscription;
+  /** The first load of the latest watch; a newer watch settles it when it replaces the watch. */
+  private pendingLoad?: { readonly communityId: string; readonly load: OneShot<FirstLoad | undefined> };
+  /** Counts the starts: a start that a newer one overtook stops at its next step. */
+  private starts = 0;
 
   constructor(
     private readonly appConfig: CommunityMapAppConfig,
@@ -278,8 +283,28 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
 
   // Watching a community
 
-  private async watchCommunity(communityId: string): Promise<FirstLoad> {
-    const load = new OneShot<FirstLoad>();
+  /**
+   * Watches a community and answers its first load. A handler whose watch a later one replaces still ends: with
+   * the later watch's first load when both watch the same community, else with nothing.
+   */
+  private async watchCommunity(communityId: string): Promise<FirstLoad | undefined> {
+    const load = new OneShot<FirstLoad | undefined>();
+    const replaced = this.pendingLoad;
+    this.pendingLoad = { communityId, load };
+    if (replaced && !replaced.load.done) {
+      if (replaced.communityId === communityId) {
+        load.promise.then(
+          (value) => {
+            replaced.load.complete(value);
+          },
+          (error: unknown) => {
+            replaced.load.fail(error);
+          },
+        );
+      } else {
+        replaced.load.complete(undefined);
+      }
+    }
     this.detailsSubscription?.unsubscribe();
     const snapshots = this.communityRepository.communitySnapshotStream(communityId);
     let lastDetails: unknown;
@@ -288,7 +313,10 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
       .pipe(
         concatMap(async (event) => {
           if (event.kind === 'error') {
-            load.fail(event.error);
+            // Before the first load the waiting handler fails; afterwards a failed poll leaves the map as it is
+            // and is reported, once per error.
+            if (load.done) this.addError(event.error);
+            else load.fail(event.error);
             return;
           }
           const snapshot = event.value;
@@ -374,9 +402,28 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
   }
 
   private async onInitialize(event: MapInitializeRequested, emit: Emit): Promise<void> {
+    const start = ++this.starts;
+    if (this.state instanceof CommunityMapFailure) emit(new CommunityMapLoading());
+    try {
+      await this.initialize(event, emit, () => start !== this.starts);
+    } catch (error) {
+      if (start !== this.starts) return;
+      // A map that never loaded offers to try again rather than loading for ever; a shown map stays.
+      if (!(this.state instanceof CommunityMapReady)) {
+        for (const subscription of [this.detailsSubscription, this.telemetrySubscription, this.clumpSubscription]) {
+          subscription?.unsubscribe();
+        }
+        emit(new CommunityMapFailure(event));
+      }
+      throw error;
+    }
+  }
+
+  private async initialize(event: MapInitializeRequested, emit: Emit, overtaken: () => boolean): Promise<void> {
     const osLocationPermissionsEnabled = await this.readPermission(this.permissions.locationAlways);
     const osSensorsPermissionsEnabled = await this.readPermission(this.permissions.activityRecognition);
     const enableDrivingEvents = await this.readDrivingEvents();
+    if (overtaken()) return;
     this.communityListSubscription?.unsubscribe();
     const list = new OneShot<readonly Community[]>();
     this.communityListSubscription = this.communityRepository.watchCommunities().subscribe({
@@ -389,6 +436,7 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
       },
     });
     const communities = await list.promise;
+    if (overtaken()) return;
     if (communities.length === 0) {
       emit(new CommunityMapEmpty());
       return;
@@ -409,12 +457,17 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
     }
     let snapshot: CommunitySnapshot | undefined;
     let entities: SingleEntity[] = [];
-    if (!event.tripToFocus) ({ snapshot, entities } = await this.watchCommunity(communityId));
+    if (!event.tripToFocus) {
+      const first = await this.watchCommunity(communityId);
+      if (!first || overtaken()) return;
+      ({ snapshot, entities } = first);
+    }
     let focusId: string | undefined;
     const trip = event.tripToFocus;
     const member = event.memberToFocus;
     if (trip) {
       const polygon = await this.insightRepository.getMapPolygonData(trip.tripId, trip.userId);
+      if (overtaken()) return;
       const tripEntity = createTripEntity(trip, polygon);
       entities = [...entities, tripEntity];
       focusId = tripEntity.id;
@@ -435,6 +488,7 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
       if (index >= 0) {
         entities = [...entities];
         entities[index] = await this.updateFocusedEntity(entities[index]);
+        if (overtaken()) return;
       }
     }
     emit(
@@ -453,8 +507,8 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
   }
 
   private async onRefresh(emit: Emit): Promise<void> {
-    const { entities } = await this.watchCommunity(this.expectReadyState.currentCommunityId);
-    emit(this.expectReadyState.copyWith({ entities }));
+    const first = await this.watchCommunity(this.expectReadyState.currentCommunityId);
+    if (first) emit(this.expectReadyState.copyWith({ entities: first.entities }));
   }
 
   private async onPlaceDeleted(emit: Emit): Promise<void> {
@@ -505,10 +559,15 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
   private async onSelectedCommunity(event: SelectedCommunity, emit: Emit): Promise<void> {
     const ready = this.expectReadyState;
     emit(ready.copyWith({ currentCommunityId: event.communityId, entities: [], isLoadingCommunity: true }));
-    const { entities } = await this.watchCommunity(event.communityId);
+    const first = await this.watchCommunity(event.communityId);
+    if (!first) return;
     this.communityRepository.selectedCommunityIDManager.add(event.communityId);
     emit(
-      this.expectReadyState.copyWith({ currentCommunityId: event.communityId, entities, isLoadingCommunity: false }),
+      this.expectReadyState.copyWith({
+        currentCommunityId: event.communityId,
+        entities: first.entities,
+        isLoadingCommunity: false,
+      }),
     );
   }
 

@@ -11,6 +11,7 @@ import type {
   GeotrackedLocation,
 } from '@kinloop/community_repository';
 import type { InsightTrip } from '@kinloop/insight_repository';
+import type { MapInitializeRequested } from './community_map_event';
 import {
   DrivingLocationStatus,
   OfflineLocationStatus,
@@ -586,6 +587,20 @@ export class CommunityMapEmpty extends CommunityMapState {
   readonly stateName = CommunityMapEmpty.stateName;
   protected get props(): readonly unknown[] {
     return [];
+  }
+}
+
+/** The first load failed; `request` starts the map again as it was first asked. */
+export class CommunityMapFailure extends CommunityMapState {
+  static readonly stateName = 'CommunityMapFailure';
+  readonly stateName = CommunityMapFailure.stateName;
+
+  constructor(readonly request: MapInitializeRequested) {
+    super();
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.request];
   }
 }
 

@@ -1,6 +1,6 @@
 import { AppConfigRepository } from '@kinloop/app_config_repository';
 import { SnackBarMessengerHost } from '@kinloop/app_ui';
-import { BlocProvider, useRepository, type InstanceClass } from '@kinloop/bloc';
+import { BlocProvider, useBloc, useRepository, type InstanceClass } from '@kinloop/bloc';
 import { CommunityRepository } from '@kinloop/community_repository';
 import { InsightRepository } from '@kinloop/insight_repository';
 import { Permissions } from '@kinloop/permissions';
@@ -10,9 +10,10 @@ import { UserRepository } from '@kinloop/user_repository';
 import { VehicleRepository } from '@kinloop/vehicle_repository';
 import { CommunityMapBloc } from '../bloc/community_map_bloc';
 import { MapInitializeRequested } from '../bloc/community_map_event';
-import { useNavigator } from '@kinloop/navigator';
-import { useState } from 'react';
+import { useNavigator, useRouteArgs } from '@kinloop/navigator';
+import { useEffect, useRef, useState } from 'react';
 import {
+  CommunityMapRoute,
   CommunityNameRoute,
   CommunitySettingsRoute,
   ManageNotificationsRoute,
@@ -31,6 +32,32 @@ import {
 import { VehicleTab } from '../../app/routes/route_enums';
 import { DrawerNavigationContext, type DrawerNavigation } from '../../community_map_drawer/view/drawer_navigation';
 import { CommunityMapView } from './community_map_view';
+
+function initializeWith(args: CommunityMapRouteArgs): MapInitializeRequested {
+  return new MapInitializeRequested({
+    initialCommunityId: args.initialCommunityId,
+    locationId: args.locationId,
+    memberIdToFocus: args.memberIdToFocus,
+    memberToFocus: args.memberToFocus,
+    tripToFocus: args.tripToFocus,
+  });
+}
+
+/**
+ * The map page stays open in its tab: every later arrival with new arguments (a member row of the community tab,
+ * a notification) starts the map again with them, as the first one did.
+ */
+function RouteArrivals() {
+  const bloc = useBloc(CommunityMapBloc);
+  const args = useRouteArgs(CommunityMapRoute);
+  const heard = useRef(args);
+  useEffect(() => {
+    if (args === heard.current) return;
+    heard.current = args;
+    bloc.add(initializeWith(args));
+  }, [args, bloc]);
+  return null;
+}
 
 /** The map tab's page: makes the map's state holder from the provided repositories and starts it with its route's arguments. */
 export function CommunityMapPage(args: CommunityMapRouteArgs) {
@@ -73,18 +100,11 @@ export function CommunityMapPage(args: CommunityMapRouteArgs) {
           users,
           vehicles,
         );
-        bloc.add(
-          new MapInitializeRequested({
-            initialCommunityId: args.initialCommunityId,
-            locationId: args.locationId,
-            memberIdToFocus: args.memberIdToFocus,
-            memberToFocus: args.memberToFocus,
-            tripToFocus: args.tripToFocus,
-          }),
-        );
+        bloc.add(initializeWith(args));
         return bloc;
       }}
     >
+      <RouteArrivals />
       <SnackBarMessengerHost>
         <DrawerNavigationContext.Provider value={navigation}>
           <CommunityMapView

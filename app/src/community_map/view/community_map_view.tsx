@@ -7,12 +7,12 @@ import {
   QMIconButton,
   QMLoadingIndicator,
   QMSnackBar,
+  useMeasurer,
   useSnackBarMessenger,
 } from '@kinloop/app_ui';
 import { useBloc, useBlocListener, useBlocState } from '@kinloop/bloc';
 import { useL10n } from '@kinloop/l10n';
 import {
-  FitAllMarkers,
   MapPin,
   QuenmoorMap,
   QuenmoorMapController,
@@ -20,7 +20,7 @@ import {
   type MapMarkerData,
 } from '@kinloop/quenmoor_map';
 import { valueEquals } from '@kinloop/core';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { CommunityMapBloc } from '../bloc/community_map_bloc';
 import {
   FocusedOnEntity,
@@ -32,6 +32,7 @@ import {
 import {
   ClumpedEntity,
   CommunityMapEmpty,
+  CommunityMapFailure,
   CommunityMapReady,
   PersonEntity,
   PlaceEntity,
@@ -42,13 +43,24 @@ import {
 } from '../bloc/map_entities';
 import { PersonAvatar } from './community_markers';
 import { entitiesToMarkers, tripEntityToLine } from './entity_markers';
+import { onScreenPinPadding, pinBodyFit } from './pin_fit';
 import styles from './community_map_view.module.css';
 import { CommunityMapDrawer } from '../../community_map_drawer/view/community_map_drawer';
+import { useMounted } from './use_mounted';
 
-// The status bar's height is not known to a web page; the padded safe area stands in for it.
-const topInset = 0;
-const fitBehavior = new FitAllMarkers({ left: 32, top: topInset + 32, right: 32, bottom: 48 });
-const onScreenPadding = { left: 0, top: topInset + 16, right: 0, bottom: 16 };
+/** The top of the screen's safe area (a notch, the status bar), read again whenever the viewport changes. */
+function useTopInset(): number {
+  const measurer = useMeasurer();
+  const [top, setTop] = useState(() => measurer.safeAreaInsets().top);
+  useEffect(
+    () =>
+      measurer.subscribe(() => {
+        setTop(measurer.safeAreaInsets().top);
+      }),
+    [measurer],
+  );
+  return top;
+}
 
 const entitiesOf = (state: CommunityMapState): MapEntity[] =>
   state instanceof CommunityMapReady ? state.entities : [];
@@ -103,6 +115,25 @@ export function CommunityMapView(props: CommunityMapViewProps) {
       />
     );
   }
+  if (state instanceof CommunityMapFailure) {
+    return (
+      <PromptPage
+        variant="light"
+        text={l10n.failureRetrievingInformation}
+        buttons={[
+          <QMButton
+            key="retry"
+            style="primaryLarge"
+            label={l10n.tryAgain}
+            testId="community_map_retry_button"
+            onPressed={() => {
+              bloc.add(state.request);
+            }}
+          />,
+        ]}
+      />
+    );
+  }
   if (!(state instanceof CommunityMapReady)) {
     return <QMLoadingIndicator.logo label={l10n.mapYourMovements} />;
   }
@@ -113,15 +144,27 @@ function ReadyMap({ bloc, canGoBack = false, onGoBack }: CommunityMapViewProps &
   const l10n = useL10n();
   const messenger = useSnackBarMessenger();
   const [controller] = useState(() => new QuenmoorMapController());
+  const topInset = useTopInset();
+  const inset = useRef(topInset);
+  useLayoutEffect(() => {
+    inset.current = topInset;
+  });
+  // The drawer settles at the height of its sections after the camera was fitted (another focus, another
+  // community): the map then frames its markers again for its new height, until the user moves the map.
+  const shown = useRef<readonly MapMarkerData[]>([]);
+  const fitted = useRef<{ readonly extent: number } | undefined>(undefined);
+  const extentNow = useRef(0);
+  /** Frames the markers, bodies and all, inside the insets. */
+  const rezoom = useCallback(
+    (list: readonly MapMarkerData[]) => {
+      fitted.current = { extent: extentNow.current };
+      controller.rezoomMap(list, { fitBehavior: pinBodyFit(list, inset.current) });
+    },
+    [controller],
+  );
   const ready = useRef(false);
   const initialFitDone = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
   const focusEntity = useCallback(
     (entityId: string) => {
       bloc.add(new FocusedOnEntity(entityId, true));
@@ -142,9 +185,10 @@ function ReadyMap({ bloc, canGoBack = false, onGoBack }: CommunityMapViewProps &
       if (entity instanceof TripEntity) {
         const line = tripEntityToLine(entity, enableDrivingEvents);
         setMarkers(line);
-        controller.rezoomMap(line, { fitBehavior });
+        rezoom(line);
         return;
       }
+      fitted.current = undefined;
       if (entity instanceof ClumpedEntity) {
         setMarkers(entitiesToMarkers(entity.place ? [entity, entity.place] : [entity], focusEntity));
       } else if (entity instanceof PlaceEntity || entity instanceof PersonEntity || entity instanceof VehicleEntity) {
@@ -154,7 +198,7 @@ function ReadyMap({ bloc, canGoBack = false, onGoBack }: CommunityMapViewProps &
       }
       if (entity.latLng) controller.animateTo(entity.latLng);
     },
-    [controller, focusEntity],
+    [controller, focusEntity, rezoom],
   );
 
   const previousState = useRef<CommunityMapState>(bloc.state);
@@ -165,7 +209,7 @@ function ReadyMap({ bloc, canGoBack = false, onGoBack }: CommunityMapViewProps &
     if (previous instanceof CommunityMapReady && previous.isLoadingCommunity && !next.isLoadingCommunity) {
       const list = entitiesToMarkers(next.entities, focusEntity);
       setMarkers(list);
-      controller.rezoomMap(list);
+      rezoom(list);
     }
     const before = entitiesOf(previous);
     const after = next.entities;
@@ -175,7 +219,7 @@ function ReadyMap({ bloc, canGoBack = false, onGoBack }: CommunityMapViewProps &
       if (!focusNow) setMarkers(entitiesToMarkers(after, focusEntity));
       else mapFocused(focusNow, next.enableDrivingEvents);
     }
-    if (focusBefore && !focusNow) controller.rezoomMap(entitiesToMarkers(after, focusEntity));
+    if (focusBefore && !focusNow) rezoom(entitiesToMarkers(after, focusEntity));
     if (
       previous instanceof CommunityMapReady &&
       previous.recentlyDeletedPlaceName !== next.recentlyDeletedPlaceName &&
@@ -185,7 +229,8 @@ function ReadyMap({ bloc, canGoBack = false, onGoBack }: CommunityMapViewProps &
     }
   });
 
-  // The first fit waits for both the map and the drawer's first size, whichever comes later.
+  // The first fit waits for both the map and the drawer at rest after its first measurement, whichever comes
+  // later: only then has the map the height it keeps.
   const drawerMeasured = useRef(false);
   const setInitialCameraFit = () => {
     if (!ready.current || !drawerMeasured.current || initialFitDone.current) return;
@@ -195,8 +240,13 @@ function ReadyMap({ bloc, canGoBack = false, onGoBack }: CommunityMapViewProps &
       const now = bloc.state;
       if (!(now instanceof CommunityMapReady)) return;
       const focus = now.focusedEntity;
-      if (focus) mapFocused(focus, now.enableDrivingEvents);
-      else setMarkers(entitiesToMarkers(now.entities, focusEntity));
+      if (focus) {
+        mapFocused(focus, now.enableDrivingEvents);
+        return;
+      }
+      const list = entitiesToMarkers(now.entities, focusEntity);
+      setMarkers(list);
+      rezoom(list);
     });
   };
   const onMapReady = () => {
@@ -204,11 +254,25 @@ function ReadyMap({ bloc, canGoBack = false, onGoBack }: CommunityMapViewProps &
     setInitialCameraFit();
   };
   const [drawerExtent, setDrawerExtent] = useState(0);
-  const onDrawerSize = (extent: number) => {
+  const onDrawerSize = (extent: number, atInitialSize: boolean) => {
+    extentNow.current = extent;
     setDrawerExtent(extent);
-    drawerMeasured.current = true;
-    setInitialCameraFit();
+    if (!atInitialSize) return;
+    if (!drawerMeasured.current) {
+      drawerMeasured.current = true;
+      setInitialCameraFit();
+    } else if (fitted.current && fitted.current.extent !== extent) {
+      // After the frame in which the map took its new height.
+      requestAnimationFrame(() => {
+        if (mounted.current && fitted.current) rezoom(shown.current);
+      });
+    }
   };
+  useLayoutEffect(() => {
+    shown.current = markers;
+  });
+  const fit = useMemo(() => pinBodyFit(markers, topInset), [markers, topInset]);
+  const onScreenPadding = useMemo(() => onScreenPinPadding(markers, topInset), [markers, topInset]);
 
   const withoutLocation =
     focused instanceof PersonEntity && (!focused.person.locationShared || !focused.latLng) ? focused : undefined;
@@ -217,11 +281,17 @@ function ReadyMap({ bloc, canGoBack = false, onGoBack }: CommunityMapViewProps &
       <div
         className={styles.mapArea}
         data-testid="community_map_area"
+        onPointerDownCapture={() => {
+          fitted.current = undefined;
+        }}
+        onWheelCapture={() => {
+          fitted.current = undefined;
+        }}
         style={{ height: `calc(${(1 - drawerExtent) * 100}% + 16px)` }}
       >
         <QuenmoorMap
           markers={markers}
-          fitBehavior={fitBehavior}
+          fitBehavior={fit}
           onScreenPadding={onScreenPadding}
           controller={controller}
           onMapReady={onMapReady}
@@ -242,7 +312,7 @@ function ReadyMap({ bloc, canGoBack = false, onGoBack }: CommunityMapViewProps &
         <div className={styles.control}>
           {focused !== undefined || canGoBack ? (
             <div className={styles.back}>
-              <QMIconButton.secondaryLarge
+              <QMIconButton.secondarySmall
                 icon={QMAssets.icons.arrowLeft.svg({ width: 12 })}
                 label="Back"
                 viewKey="map_control_back_button"

@@ -14,6 +14,8 @@ import styles from './community_markers.module.css';
 /** A person, a vehicle or a clump: a pin that stays on screen, held at the border with an arrow when away. */
 export class PersonVehicleGroupMarker extends OnScreenMarkerData {
   readonly pinSize: number;
+  /** The width of the pin's content, as `pinSize` is its height. */
+  readonly pinWidth: number;
   readonly onTap: () => void;
   readonly heading: number | undefined;
   readonly personCount: number;
@@ -29,6 +31,7 @@ export class PersonVehicleGroupMarker extends OnScreenMarkerData {
     readonly isAtPlace: boolean;
     readonly child: ReactNode;
     readonly pinSize: number;
+    readonly pinWidth: number;
     readonly onTap: () => void;
     readonly heading?: number;
     readonly personCount: number;
@@ -37,6 +40,7 @@ export class PersonVehicleGroupMarker extends OnScreenMarkerData {
   }) {
     super(f.id, f.latitude, f.longitude, f.isMoving, f.isAtPlace, f.child);
     this.pinSize = f.pinSize;
+    this.pinWidth = f.pinWidth;
     this.onTap = f.onTap;
     this.heading = f.heading;
     this.personCount = f.personCount;
@@ -191,13 +195,35 @@ export function VehicleAvatar({ vehicle, padding = 4 }: { vehicle: VehicleEntity
   );
 }
 
+/** Avatars of a clump's stack overlap: each further one shows this much more of the stack. */
+const vehicleStackWidth = (count: number) => (count > 0 ? 63 + 23 * (count - 1) : 0);
+const personStackWidth = (count: number) => (count > 0 ? 32 + 22 * (count - 1) : 0);
+/** The gap between a clump's vehicles and its people. */
+const clumpGap = 4;
+
+function clumpStacks(clump: ClumpedEntity) {
+  return {
+    vehicles: clump.vehicles.slice(0, 4),
+    persons: clump.persons.filter((p) => p.person.locationShared).slice(0, 4),
+    column: clump.vehicles.length >= 2,
+  };
+}
+
+/** The width of `CommunityClumpPinChild` of the clump. */
+export function clumpPinContentWidth(clump: ClumpedEntity): number {
+  const { vehicles, persons, column } = clumpStacks(clump);
+  const v = vehicleStackWidth(vehicles.length);
+  const p = personStackWidth(persons.length);
+  if (column) return Math.max(v, p);
+  return v > 0 && p > 0 ? v + clumpGap + p : v + p;
+}
+
 /** The content of a clump of two or more: up to four vehicles above or beside up to four sharing persons. */
 export function CommunityClumpPinChild({ clump }: { clump: ClumpedEntity }) {
-  const vehicles = clump.vehicles.slice(0, 4);
-  const persons = clump.persons.filter((p) => p.person.locationShared).slice(0, 4);
+  const { vehicles, persons, column } = clumpStacks(clump);
   const flat = clump.vehicles.length === 1;
   const vehicleStack = (
-    <div className={styles.stack} style={{ width: vehicles.length > 0 ? 63 + 23 * (vehicles.length - 1) : 0 }}>
+    <div className={styles.stack} style={{ width: vehicleStackWidth(vehicles.length) }}>
       {vehicles.map((vehicle, i) => (
         <div key={vehicle.id} className={`${styles.stackItem} ${flat ? styles.flat : ''}`} style={{ left: 23 * i }}>
           <VehicleAvatar vehicle={vehicle} padding={2} />
@@ -206,7 +232,7 @@ export function CommunityClumpPinChild({ clump }: { clump: ClumpedEntity }) {
     </div>
   );
   const personStack = (
-    <div className={styles.stack} style={{ width: persons.length > 0 ? 32 + 22 * (persons.length - 1) : 0 }}>
+    <div className={styles.stack} style={{ width: personStackWidth(persons.length) }}>
       {persons.map((person, i) => (
         <div key={person.id} className={styles.stackItem} style={{ left: 22 * i }}>
           <PersonAvatar person={person} />
@@ -214,7 +240,7 @@ export function CommunityClumpPinChild({ clump }: { clump: ClumpedEntity }) {
       ))}
     </div>
   );
-  if (clump.vehicles.length >= 2) {
+  if (column) {
     return (
       <div className={styles.clumpColumn} data-testid="community_clump_pin_child">
         {vehicleStack}

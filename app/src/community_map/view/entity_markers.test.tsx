@@ -32,11 +32,34 @@ const group = (markers: unknown[]) =>
 
 describe('entities to markers', () => {
   it.each([
-    ['two persons and a vehicle', [person('a'), person('b')], [car('v')], 32, 2, 1],
-    ['one person and two vehicles', [person('a')], [car('v'), car('w')], 68, 1, 2],
-  ])('draws a clump of %s as one pin', (_, persons, vehicles, pinSize, personCount, vehicleCount) => {
+    // A row: the vehicle (63) and the two persons (32 + 22) with 4 between them.
+    ['two persons and a vehicle', [person('a'), person('b')], [car('v')], [32, 121], 2, 1],
+    // A column: the two vehicles (63 + 23) above the person.
+    ['one person and two vehicles', [person('a')], [car('v'), car('w')], [68, 86], 1, 2],
+    ['one person', [person('a')], [], [32, 32], 1, 0],
+    ['one vehicle', [], [car('v')], [32, 64], 0, 1],
+  ])('draws a clump of %s as one pin', (_, persons, vehicles, size, personCount, vehicleCount) => {
     const [marker] = group(entitiesToMarkers([new ClumpedEntity({ id: 'a', persons, vehicles })], vi.fn()));
-    expect([marker.pinSize, marker.personCount, marker.vehicleCount]).toEqual([pinSize, personCount, vehicleCount]);
+    expect([[marker.pinSize, marker.pinWidth], marker.personCount, marker.vehicleCount]).toEqual([
+      size,
+      personCount,
+      vehicleCount,
+    ]);
+  });
+
+  it("places a clump whose lead has no position at its first member's, and one without any nowhere", () => {
+    const hidden = new PersonEntity({
+      person: member('a', { locationShared: false }),
+      lastUpdatedTime: at,
+      isCurrentUser: false,
+      speed: 0,
+    });
+    const parked = new VehicleEntity({ vehicle: vehicle('v'), isUserOwner: false, isUserOwnerOrAdmin: false });
+    const [marker] = group(
+      entitiesToMarkers([new ClumpedEntity({ id: 'a', persons: [hidden, person('b')], vehicles: [] })], vi.fn()),
+    );
+    expect(marker.latLng).toEqual([40, -87]);
+    expect(entitiesToMarkers([new ClumpedEntity({ id: 'v', persons: [], vehicles: [parked] })], vi.fn())).toEqual([]);
   });
 
   it('draws a clump at a place with the place flag and keeps the place marker beside it', () => {
@@ -70,12 +93,17 @@ describe('entities to markers', () => {
       lastUpdatedTime: at,
       isCurrentUser: false,
       speed: 0,
+      // Where the pair stands: a clump without a spot draws no pin.
+      latitude: 40,
+      longitude: -87,
     });
     const mia = new PersonEntity({
       person: member('mia', { firstName: 'Mia', lastName: 'Rivera', picture: undefined }),
       lastUpdatedTime: at,
       isCurrentUser: false,
       speed: 0,
+      latitude: 40,
+      longitude: -87,
     });
     const [marker] = group(
       entitiesToMarkers([new ClumpedEntity({ id: 'c', persons: [leo, mia], vehicles: [] })], vi.fn()),
@@ -108,6 +136,7 @@ describe('entities to markers', () => {
         isAtPlace: false,
         child: null,
         pinSize: 32,
+        pinWidth: 32,
         onTap: vi.fn(),
         personCount,
         vehicleCount: 0,

@@ -1,5 +1,5 @@
 import { QMAssets, avatarInitial, type SvgGenImage } from '@kinloop/app_ui';
-import { PolylineMarkerData, type MapMarkerData } from '@kinloop/quenmoor_map';
+import { PolylineMarkerData, type LatLng, type MapMarkerData } from '@kinloop/quenmoor_map';
 import { placeTypeIcon } from '../bloc/location_status';
 import {
   ClumpedEntity,
@@ -11,6 +11,7 @@ import {
 } from '../bloc/map_entities';
 import {
   CommunityClumpPinChild,
+  clumpPinContentWidth,
   PersonAvatar,
   PersonVehicleGroupMarker,
   PlaceMarker,
@@ -22,6 +23,10 @@ import {
 const placeIcons: Readonly<Record<string, SvgGenImage>> = Object.fromEntries(
   Object.values(QMAssets.icons).map((icon) => [icon.path, icon]),
 );
+
+/** The widths of a person's and a vehicle's avatar, the content of their pins. */
+const personPinWidth = 32;
+const vehiclePinWidth = 64;
 
 const personName = (p: PersonEntity) => `${p.person.firstName} ${p.person.lastName}`.trim();
 
@@ -39,6 +44,14 @@ function clumpLabel(persons: readonly PersonEntity[], vehicles: readonly Vehicle
   return initials === '' ? names : `${initials}: ${names}`;
 }
 
+/**
+ * Where a clump's pin stands: at the clump's own position, else at that of its first sharing person or vehicle
+ * with one (a lead who does not share their location has none); a clump without any has no spot, and none at 0, 0.
+ */
+function clumpPosition(clump: ClumpedEntity, sharing: readonly PersonEntity[]): LatLng | undefined {
+  return [clump, ...sharing, ...clump.vehicles].find((entity) => entity.latLng)?.latLng;
+}
+
 /** The markers of the entities, in their order; a trip is drawn only while focused. */
 export function entitiesToMarkers(entities: readonly MapEntity[], onTap: (entityId: string) => void): MapMarkerData[] {
   const markers: MapMarkerData[] = [];
@@ -49,7 +62,8 @@ export function entitiesToMarkers(entities: readonly MapEntity[], onTap: (entity
     if (entity instanceof ClumpedEntity) {
       const sharing = entity.persons.filter((p) => p.person.locationShared);
       const n = sharing.length + entity.vehicles.length;
-      if (n < 1) continue;
+      const at = clumpPosition(entity, sharing);
+      if (n < 1 || !at) continue;
       const child =
         n >= 2 ? (
           <CommunityClumpPinChild clump={entity} />
@@ -61,11 +75,12 @@ export function entitiesToMarkers(entities: readonly MapEntity[], onTap: (entity
       markers.push(
         new PersonVehicleGroupMarker({
           id: entity.id,
-          latitude: entity.latitude ?? 0,
-          longitude: entity.longitude ?? 0,
+          latitude: at[0],
+          longitude: at[1],
           isMoving: entity.isMoving,
           isAtPlace: entity.place !== undefined,
           pinSize: entity.vehicles.length >= 2 ? 68 : 32,
+          pinWidth: n >= 2 ? clumpPinContentWidth(entity) : sharing.length > 0 ? personPinWidth : vehiclePinWidth,
           personCount: sharing.length,
           vehicleCount: entity.vehicles.length,
           child,
@@ -85,6 +100,7 @@ export function entitiesToMarkers(entities: readonly MapEntity[], onTap: (entity
           heading: entity.heading,
           isAtPlace: false,
           pinSize: 32,
+          pinWidth: personPinWidth,
           personCount: 1,
           vehicleCount: 0,
           child: <PersonAvatar person={entity} />,
@@ -103,6 +119,7 @@ export function entitiesToMarkers(entities: readonly MapEntity[], onTap: (entity
           isMoving: false,
           isAtPlace: false,
           pinSize: 32,
+          pinWidth: vehiclePinWidth,
           personCount: 0,
           vehicleCount: 1,
           child: <VehicleAvatar vehicle={entity} />,

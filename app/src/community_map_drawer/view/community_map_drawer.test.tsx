@@ -85,6 +85,16 @@ describe('CommunityMapDrawer', () => {
     expect(t.navigation.openManageNotifications).toHaveBeenCalledWith('c1', expect.objectContaining({ id: 'u1' }));
   });
 
+  it('shows a newly focused entity from its header, wherever the content was scrolled before', async () => {
+    await show();
+    const scroller = screen.getByTestId('community_map_drawer').querySelector<HTMLElement>('[data-qm-scroll]');
+    if (!scroller) throw new Error('the drawer has no scrolling content');
+    scroller.scrollTop = 120;
+    await userEvent.click(screen.getByTestId('drawer_person_u1'));
+    await screen.findByTestId('person_drawer_header');
+    expect(scroller.scrollTop).toBe(0);
+  });
+
   it('is a region named by its heading, with a heading for every section, a clump away from a place included', async () => {
     const t = await show({
       vehicles: [vehicle('v1', { vehicleName: 'Blue Aster' })],

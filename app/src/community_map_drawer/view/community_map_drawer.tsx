@@ -12,8 +12,11 @@ import { chooseSections } from './section_builders';
 import styles from '../widgets/community_map_drawer.module.css';
 
 export interface CommunityMapDrawerProps {
-  /** The drawer's extent, a part of the available height, after every change of its size. */
-  readonly onSizeChanged: (extent: number) => void;
+  /**
+   * The drawer's extent, a part of the available height, after every change of its size; `atInitialSize` while it
+   * rests (no snap under way) at the initial size of its measured sections, the height the map above keeps.
+   */
+  readonly onSizeChanged: (extent: number, atInitialSize: boolean) => void;
   readonly enableDrivingEvents: boolean;
 }
 
@@ -49,6 +52,9 @@ export function CommunityMapDrawer({ onSizeChanged, enableDrivingEvents }: Commu
   const bloc = useBloc(CommunityMapBloc);
   const l10n = useL10n();
   const inputs = useBlocSelector(bloc, sectionInputs);
+  const focus = useBlocSelector(bloc, (s) =>
+    s instanceof CommunityMapReady ? `${s.currentCommunityId}/${s.currentEntity ?? ''}` : undefined,
+  );
   useAppLifecycleListener((lifecycle) => {
     if (lifecycle === 'resumed') bloc.add(new CommunityMapRefreshOsPermissions());
   });
@@ -101,12 +107,16 @@ export function CommunityMapDrawer({ onSizeChanged, enableDrivingEvents }: Commu
     };
   }, []);
 
+  // Whether no snap is under way: the last frames of one may leave the extent as it was.
+  const [resting, setResting] = useState(true);
   const stopTween = () => {
     if (tween.current !== undefined) cancelAnimationFrame(tween.current);
     tween.current = undefined;
+    setResting(true);
   };
   const animateTo = useCallback((target: number, done?: () => void) => {
     stopTween();
+    setResting(false);
     const from = live.current.extent;
     const start = performance.now();
     const step = (now: number) => {
@@ -115,6 +125,7 @@ export function CommunityMapDrawer({ onSizeChanged, enableDrivingEvents }: Commu
       if (t < 1) tween.current = requestAnimationFrame(step);
       else {
         tween.current = undefined;
+        setResting(true);
         done?.();
       }
     };
@@ -122,13 +133,20 @@ export function CommunityMapDrawer({ onSizeChanged, enableDrivingEvents }: Commu
   }, []);
   useEffect(() => stopTween, []);
 
+  // Another focus shows its sections from the top, header first, whatever the last one had scrolled to.
+  useLayoutEffect(() => {
+    if (scroll.current) scroll.current.scrollTop = 0;
+  }, [focus]);
+
   // The map above follows every size.
-  const reported = useRef<number | undefined>(undefined);
+  const reported = useRef<{ readonly extent: number; readonly atInitialSize: boolean } | undefined>(undefined);
+  const initialSize = sizes?.initial;
   useEffect(() => {
-    if (reported.current === extent) return;
-    reported.current = extent;
-    onSizeChanged(extent);
-  }, [extent, onSizeChanged]);
+    const atInitialSize = resting && initialSize !== undefined && Math.abs(extent - initialSize) < 1e-4;
+    if (reported.current?.extent === extent && reported.current.atInitialSize === atInitialSize) return;
+    reported.current = { extent, atInitialSize };
+    onSizeChanged(extent, atInitialSize);
+  }, [extent, resting, initialSize, onSizeChanged]);
 
   const onMeasurement = useCallback(
     (measurement: DrawerMeasurement) => {
@@ -139,7 +157,7 @@ export function CommunityMapDrawer({ onSizeChanged, enableDrivingEvents }: Commu
       setHeight(available);
       if (!next) {
         // Nothing to lay out yet; the map still learns that the drawer has no height.
-        onSizeChanged(live.current.extent);
+        onSizeChanged(live.current.extent, false);
         return;
       }
       setSizes(next);
@@ -184,9 +202,6 @@ export function CommunityMapDrawer({ onSizeChanged, enableDrivingEvents }: Commu
   }, [measure]);
 
   // Dragging moves the sheet between its minimum and maximum, then scrolls its content.
-  const gesture = useRef<{ id: number; startY: number; lastY: number; dragging: boolean; velocity: number } | null>(
-    null,
-  );
   const swallowClick = useRef(false);
   const applyDrag = (up: number) => {
     const { extent: e, sizes: s, height: h } = live.current;
@@ -212,33 +227,49 @@ export function CommunityMapDrawer({ onSizeChanged, enableDrivingEvents }: Commu
       setExtent(next);
     }
   };
+  // The drag is followed on the window: a mouse that leaves the sheet (upwards, off its handle) still drags it.
+  const endGesture = useRef<(() => void) | undefined>(undefined);
+  useEffect(
+    () => () => {
+      endGesture.current?.();
+    },
+    [],
+  );
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     if (e.pointerType === 'mouse' && e.button !== 0) return;
     stopTween();
+    endGesture.current?.();
     swallowClick.current = false;
-    gesture.current = { id: e.pointerId, startY: e.clientY, lastY: e.clientY, dragging: false, velocity: 0 };
-  };
-  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
-    const g = gesture.current;
-    if (g?.id !== e.pointerId) return;
-    if (!g.dragging) {
-      if (Math.abs(e.clientY - g.startY) < dragSlop) return;
-      g.dragging = true;
-      e.currentTarget.setPointerCapture(e.pointerId);
-    }
-    g.velocity = g.lastY - e.clientY;
-    applyDrag(g.lastY - e.clientY);
-    g.lastY = e.clientY;
-  };
-  const onPointerEnd = (e: PointerEvent<HTMLDivElement>) => {
-    const g = gesture.current;
-    if (g?.id !== e.pointerId) return;
-    gesture.current = null;
-    const s = live.current.sizes;
-    if (!g.dragging || !s) return;
-    swallowClick.current = true;
-    const direction = g.velocity > 4 ? 1 : g.velocity < -4 ? -1 : 0;
-    animateTo(snapTarget(s, live.current.extent, direction));
+    const g = { id: e.pointerId, startY: e.clientY, lastY: e.clientY, dragging: false, velocity: 0 };
+    const onMove = (event: globalThis.PointerEvent) => {
+      if (event.pointerId !== g.id) return;
+      if (!g.dragging) {
+        if (Math.abs(event.clientY - g.startY) < dragSlop) return;
+        g.dragging = true;
+      }
+      g.velocity = g.lastY - event.clientY;
+      applyDrag(g.lastY - event.clientY);
+      g.lastY = event.clientY;
+    };
+    const onEnd = (event: globalThis.PointerEvent) => {
+      if (event.pointerId !== g.id) return;
+      stopListening();
+      const s = live.current.sizes;
+      if (!g.dragging || !s) return;
+      swallowClick.current = true;
+      const direction = g.velocity > 4 ? 1 : g.velocity < -4 ? -1 : 0;
+      animateTo(snapTarget(s, live.current.extent, direction));
+    };
+    const stopListening = () => {
+      window.removeEventListener('pointermove', onMove);
+      window.removeEventListener('pointerup', onEnd);
+      window.removeEventListener('pointercancel', onEnd);
+      endGesture.current = undefined;
+    };
+    window.addEventListener('pointermove', onMove);
+    window.addEventListener('pointerup', onEnd);
+    window.addEventListener('pointercancel', onEnd);
+    endGesture.current = stopListening;
   };
 
   const onExpand = () => {
@@ -277,9 +308,6 @@ export function CommunityMapDrawer({ onSizeChanged, enableDrivingEvents }: Commu
         data-max-size={sizes?.maximum.toFixed(4)}
         style={{ height: extent * height }}
         onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerEnd}
-        onPointerCancel={onPointerEnd}
         onClickCapture={(e) => {
           if (swallowClick.current) {
             e.stopPropagation();

@@ -159,7 +159,7 @@ export class CommunitySavePlaceBloc extends Bloc<CommunitySavePlaceEvent, Commun
       let selected = this.state.selectedCommunities;
       if (communities.length === 1) selected = communities;
       else if (this.communityId !== undefined) selected = communities.filter((one) => one.id === this.communityId);
-      emit(this.state.copyWith({ communities, selectedCommunities: selected }));
+      emit(this.state.copyWith({ communities, communitiesLoaded: true, selectedCommunities: selected }));
     });
   }
 

@@ -36,6 +36,8 @@ export interface CommunitySavePlaceStateFields {
   readonly address?: string;
   readonly addressAutocompleteStatus: CommunitySavePlaceStatus;
   readonly communities: readonly Community[];
+  /** Whether the user's community list has arrived: until then `communities` is empty for want of it. */
+  readonly communitiesLoaded: boolean;
   readonly coordinates?: Coordinates;
   readonly createdPlaces?: readonly CommunityPlaceDetails[];
   readonly isAddressValid?: boolean;
@@ -60,6 +62,7 @@ export class CommunitySavePlaceState extends ValueObject implements CommunitySav
   readonly address?: string;
   readonly addressAutocompleteStatus: CommunitySavePlaceStatus;
   readonly communities: readonly Community[];
+  readonly communitiesLoaded: boolean;
   readonly coordinates?: Coordinates;
   readonly createdPlaces?: readonly CommunityPlaceDetails[];
   readonly isAddressValid?: boolean;
@@ -77,6 +80,7 @@ export class CommunitySavePlaceState extends ValueObject implements CommunitySav
     this.address = f.address;
     this.addressAutocompleteStatus = f.addressAutocompleteStatus ?? CommunitySavePlaceStatus.initial;
     this.communities = f.communities ?? [];
+    this.communitiesLoaded = f.communitiesLoaded ?? false;
     this.coordinates = f.coordinates;
     this.createdPlaces = f.createdPlaces;
     this.isAddressValid = f.isAddressValid;
@@ -95,6 +99,7 @@ export class CommunitySavePlaceState extends ValueObject implements CommunitySav
       this.address,
       this.addressAutocompleteStatus,
       this.communities,
+      this.communitiesLoaded,
       this.coordinates,
       this.createdPlaces,
       this.isAddressValid,
@@ -114,6 +119,7 @@ export class CommunitySavePlaceState extends ValueObject implements CommunitySav
       address: f.address ? f.address() : this.address,
       addressAutocompleteStatus: f.addressAutocompleteStatus ?? this.addressAutocompleteStatus,
       communities: f.communities ?? this.communities,
+      communitiesLoaded: f.communitiesLoaded ?? this.communitiesLoaded,
       coordinates: f.coordinates ? f.coordinates() : this.coordinates,
       createdPlaces: f.createdPlaces ?? this.createdPlaces,
       isAddressValid: f.isAddressValid ?? this.isAddressValid,

@@ -7,8 +7,8 @@ import { MapSearchResult, SearchResultAddress } from '@kinloop/places_repository
 import type { TrackerPermissionState } from '@kinloop/tracker';
 import { act, render, screen, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
-import { BehaviorSubject } from 'rxjs';
-import type { ReactNode } from 'react';
+import { BehaviorSubject, Subject } from 'rxjs';
+import { StrictMode, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { CommunitySavePlaceBloc } from '../bloc/community_save_place_bloc';
 import { CommunitySavePlaceInitialize, CommunitySavePlaceNameChanged } from '../bloc/community_save_place_event';
@@ -37,9 +37,11 @@ const created = (communityId: string) =>
     longitude: -97.74,
   });
 
-function setUp(communities: Community[], communityId?: string) {
+function setUp(communities: Community[] | Subject<readonly Community[]>, communityId?: string) {
   const communityRepository = {
-    watchCommunities: vi.fn(() => new BehaviorSubject<readonly Community[]>(communities)),
+    watchCommunities: vi.fn(() =>
+      Array.isArray(communities) ? new BehaviorSubject<readonly Community[]>(communities) : communities,
+    ),
     createLocation: vi.fn((args: CreateLocationArgs) => Promise.resolve(args.communityIds.map(created))),
   };
   const placesRepository = {
@@ -56,14 +58,17 @@ function setUp(communities: Community[], communityId?: string) {
   });
   const onSaved = vi.fn();
   const onNext = vi.fn();
+  // Strict, as the app runs in development: effects are set up, torn down and set up again.
   const show = (page: ReactNode) =>
     render(
-      <PageHosts measurer={new FakeMeasurer()}>
-        <BlocProvider value={bloc}>
-          <SavePlaceFlowCloser onSaved={onSaved} />
-          {page}
-        </BlocProvider>
-      </PageHosts>,
+      <StrictMode>
+        <PageHosts measurer={new FakeMeasurer()}>
+          <BlocProvider value={bloc}>
+            <SavePlaceFlowCloser onSaved={onSaved} />
+            {page}
+          </BlocProvider>
+        </PageHosts>
+      </StrictMode>,
     );
   return { bloc, communityRepository, placesRepository, onSaved, onNext, show };
 }
@@ -148,6 +153,22 @@ describe('save-a-place pages', { timeout: 30_000 }, () => {
     expect(kit.onNext).toHaveBeenCalledTimes(1);
   });
 
+  it('offers neither Save nor Next until the communities have arrived, then the one that fits them', async () => {
+    const communities = new Subject<readonly Community[]>();
+    const kit = setUp(communities);
+    kit.show(<SavePlaceAddressNamePage onNext={kit.onNext} />);
+    await vi.waitFor(() => {
+      expect(kit.communityRepository.watchCommunities).toHaveBeenCalled();
+    });
+    expect(screen.queryByTestId('save_place_save_button')).toBeNull();
+    expect(screen.queryByTestId('save_place_next_button')).toBeNull();
+    act(() => {
+      communities.next([family, work]);
+    });
+    expect(await screen.findByTestId('save_place_next_button')).toBeInTheDocument();
+    expect(screen.queryByTestId('save_place_save_button')).toBeNull();
+  });
+
   it('shows the address error after leaving the field without choosing a suggestion', async () => {
     const kit = setUp([family, work]);
     kit.show(<SavePlaceAddressNamePage onNext={kit.onNext} />);
@@ -155,6 +176,21 @@ describe('save-a-place pages', { timeout: 30_000 }, () => {
     await screen.findByRole('option', { name: '1 Elm St, Austin, TX 78701' });
     await user.click(nameField());
     expect(await screen.findByText('You must enter a valid address')).toBeVisible();
+  });
+
+  it('takes the address error back while the field has focus again, also as its text changes', async () => {
+    const kit = setUp([family, work]);
+    kit.show(<SavePlaceAddressNamePage onNext={kit.onNext} />);
+    await user.type(address(), '1 Elm');
+    await screen.findByRole('option', { name: '1 Elm St, Austin, TX 78701' });
+    await user.click(nameField());
+    expect(await screen.findByText('You must enter a valid address')).toBeVisible();
+    await user.click(address());
+    expect(screen.queryByText('You must enter a valid address')).toBeNull();
+    await user.type(address(), ' St');
+    await screen.findByRole('option', { name: '1 Elm St, Austin, TX 78701' });
+    expect(screen.queryByText('You must enter a valid address')).toBeNull();
+    expect(kit.bloc.state.isAddressValid).toBe(true);
   });
 
   it('chooses the receiving communities, starting from the one that opened the flow', async () => {

@@ -171,7 +171,12 @@ export function SavePlaceAddressNamePage({ onNext }: { readonly onNext: () => vo
           variant="light"
           padding={{ top: 0, right: 32, bottom: 32, left: 32 }}
           buttons={[
-            state.communities.length < 2 ? (
+            // Save or Next depends on the number of communities: neither shows before they are known.
+            !state.communitiesLoaded ? (
+              <div key="loading" className={styles.buttonLoading}>
+                <QMLoadingIndicator label={kitLoadingLabel} width={40} height={40} />
+              </div>
+            ) : state.communities.length < 2 ? (
               <SavePlaceSaveButton key="save" />
             ) : (
               <QMButton

@@ -138,6 +138,24 @@ describe('CommunitySettingsView', { timeout: 30_000 }, () => {
     expect(shareSwitch()).toHaveAttribute('aria-checked', 'false');
   });
 
+  it('runs the toggle on a tap of the row as on its switch, once', async () => {
+    const { repository } = setUp();
+    await vi.waitFor(() => {
+      expect(shareSwitch()).toHaveAttribute('aria-checked', 'true');
+    });
+    await user.click(screen.getByText('Share my location'));
+    expect(await screen.findByText('Stop sharing your location to Family?')).toBeVisible();
+    await user.click(screen.getByTestId('community_modal_single_button'));
+    expect(await screen.findByText('Location turned off for Family.')).toBeVisible();
+    expect(repository.unshareUserLocationWithCommunity).toHaveBeenCalledTimes(1);
+    // Another tap turns it on again, one toggle a tap.
+    await user.click(shareSwitch());
+    await vi.waitFor(() => {
+      expect(repository.shareUserLocationWithCommunity).toHaveBeenCalledTimes(1);
+    });
+    expect(screen.queryByText('Stop sharing your location to Family?')).toBeNull();
+  });
+
   it('lets a child share only after the parent-approval sheet', async () => {
     const { repository } = setUp({ type: UserType.child });
     repository.getShareUserLocationWithCommunity.mockResolvedValueOnce(shareRequest('set', false));
@@ -151,7 +169,7 @@ describe('CommunitySettingsView', { timeout: 30_000 }, () => {
       expect(screen.getByText('Request Sent')).toBeVisible();
     });
     expect(repository.shareUserLocationWithCommunity).toHaveBeenCalledWith('c1');
-    expect(shareSwitch()).toBeDisabled();
+    expect(shareSwitch()).toHaveAttribute('aria-disabled', 'true');
   });
 
   it('without location at all times offers the permission instead of a switch', async () => {

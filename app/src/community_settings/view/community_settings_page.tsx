@@ -1,5 +1,4 @@
 import {
-  KitSwitch,
   OverflowTextList,
   QMAssets,
   QMBottomSheet,
@@ -338,25 +337,22 @@ export function CommunitySettingsShareLocation({ show }: { readonly show: ShowSh
   if (isChild && state.shareStatus === CommunityShareStatus.requested) subtitle = l10n.requestSent;
   else if (isChild && state.shareStatus === CommunityShareStatus.unshared) subtitle = l10n.permissionRequired;
   const shared = state.shareStatus === CommunityShareStatus.shared;
+  // The whole row is the switch: a tap anywhere on it runs the toggle.
   return (
-    <QMListTile
+    <QMListTile.switchToggle
       viewKey="community_settings_share_location_row"
       leading={leading}
       title={title}
       titleGap={4}
       subtitle={subtitle && <span className={styles.subtitle}>{subtitle}</span>}
-      trailing={
-        <KitSwitch
-          value={shared}
-          label={title}
-          onChanged={
-            locked
-              ? undefined
-              : () => {
-                  void toggle(!shared);
-                }
-          }
-        />
+      padding={undefined}
+      value={shared}
+      onChanged={
+        locked
+          ? undefined
+          : (value) => {
+              void toggle(value);
+            }
       }
     />
   );

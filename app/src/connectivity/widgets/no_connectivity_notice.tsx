@@ -6,6 +6,7 @@ import {
   QMAssets,
   QMButton,
   QMLoadingIndicator,
+  titleStyles,
   white,
 } from '@kinloop/app_ui';
 import { useL10n } from '@kinloop/l10n';
@@ -17,7 +18,10 @@ export interface NoConnectivityNoticeProps {
 }
 
 const warningBackground = AnimatedBackgroundGradient.warning();
-const warningIcon = PromptPageIcon.svg(QMAssets.icons.warningHero, { colorFilter: ColorFilter.srcIn(white) });
+// In the title's colour: white, as once drawn, is next to invisible on the pale warning background.
+const warningIcon = PromptPageIcon.svg(QMAssets.icons.warningHero, {
+  colorFilter: ColorFilter.srcIn(titleStyles().displayTitleLarge.color ?? white),
+});
 
 /** The full-screen prompt that stands in for the page while the backend cannot be reached. */
 export function NoConnectivityNotice({ retrying, onRetry }: NoConnectivityNoticeProps) {

@@ -1,5 +1,6 @@
 import { ModalSheetHost, ThemeProvider } from '@kinloop/app_ui';
 import { BlocProvider } from '@kinloop/bloc';
+import { DateTime } from '@kinloop/core';
 import {
   CommercePartnersService,
   CommerceServiceShopList,
@@ -44,7 +45,7 @@ const catalog = new CommerceShopFeaturesCatalog({
 });
 
 const here = new TrackerLocation({
-  isoTimestamp: '2026-01-01T10:00:00Z',
+  timestamp: DateTime.parse('2026-01-01T10:00:00Z'),
   isMoving: false,
   coords: new TrackerCoords({
     latitude: 39.77,

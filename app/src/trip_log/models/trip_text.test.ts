@@ -1,6 +1,7 @@
 import { DateTime } from '@kinloop/core';
 import { AppLocalizationsEn, titleCase } from '@kinloop/l10n';
 import { InsightTripEvent } from '@kinloop/insight_repository';
+import { inTimeZones } from '@kinloop/core/testing';
 import { describe, expect, it } from 'vitest';
 import { trip } from '../../community_map/testing/map_test_kit';
 import { insightTripMiles, topSpeedText, tripDistanceText, tripDurationText, tripEventDisplayName } from './trip_text';
@@ -74,3 +75,19 @@ describe('trip texts', () => {
     expect(titleCase(text)).toBe(titled);
   });
 });
+
+inTimeZones(
+  () => {
+    // 2024-03-10 06:50 UTC is 01:50 before the spring change in New York; 2024-11-03 05:50 UTC is the first 01:50 of
+    // the repeated autumn hour.
+    const at = (iso: string) => DateTime.parse(iso).toLocal();
+    it.each([
+      ['the spring change', '2024-03-10T06:50:00Z', '2024-03-10T07:10:00Z', '20 min'],
+      ['the autumn change', '2024-11-03T05:50:00Z', '2024-11-03T06:10:00Z', '20 min'],
+      ['the autumn change over an hour', '2024-11-03T05:30:30Z', '2024-11-03T07:05:10Z', '1 hr 35 min'],
+    ])('duration across %s is the time elapsed', (_, start, end, text) => {
+      expect(tripDurationText(at(start), at(end), l10n)).toBe(text);
+    });
+  },
+  ['America/New_York', 'Europe/Berlin', 'Asia/Kolkata'],
+);

@@ -21,9 +21,12 @@ export function tripDistanceText(miles: number | undefined, l10n: AppLocalizatio
   return l10n.distanceInMiles((Math.round((miles ?? 0) * 10) / 10).toFixed(1));
 }
 
-/** The time's own fields cut to the minute, so that 10:00:59 to 10:38:58 counts 38 minutes. */
+/**
+ * The instant at the start of its minute, so that 10:00:59 to 10:38:58 counts 38 minutes; instants, not clock
+ * fields, so that a trip across a clock change counts the time that passed.
+ */
 function toMinute(time: DateTime): number {
-  return DateTime.utc(time.year, time.month, time.day, time.hour, time.minute).millisecondsSinceEpoch;
+  return time.millisecondsSinceEpoch - time.second * 1000 - time.millisecond;
 }
 
 /** "38 min", "1 hr 0 min", "2 hrs 5 min"; a missing end or start gives "0 min". */

@@ -245,15 +245,28 @@ export interface QMListTileSwitchProps {
   readonly padding: EdgeInsets | undefined;
   readonly title: ReactNode;
   readonly subtitle?: ReactNode;
+  readonly leading?: ReactNode;
+  readonly titleGap?: number | undefined;
   readonly viewKey?: ViewKey;
 }
 
 /** A row with a switch at its end; a tap on the row flips it, unless there is no handler. */
-QMListTile.switchToggle = ({ value, onChanged, padding, title, subtitle, viewKey }: QMListTileSwitchProps) => (
+QMListTile.switchToggle = ({
+  value,
+  onChanged,
+  padding,
+  title,
+  subtitle,
+  leading,
+  titleGap,
+  viewKey,
+}: QMListTileSwitchProps) => (
   <ListTileFrame
     control={{ role: 'switch', checked: value }}
     title={title}
     subtitle={subtitle}
+    leading={leading}
+    titleGap={titleGap}
     padding={padding}
     viewKey={viewKey}
     onTap={

@@ -157,7 +157,7 @@ export function userTelemetry(
 
 export function fix(latitude: number, overrides: Partial<TrackerLocation> = {}): TrackerLocation {
   return {
-    isoTimestamp: '2024-03-01T10:00:00.000Z',
+    timestamp: DateTime.parse('2024-03-01T10:00:00.000Z'),
     isMoving: true,
     age: -1,
     event: '',

@@ -1873,6 +1873,11 @@ export abstract class AppLocalizations {
   abstract get sendALink(): string;
 
   /**
+   * In en: "Invite link copied. Paste it where you want to share it."
+   */
+  abstract get inviteLinkCopied(): string;
+
+  /**
    * In en: "Set location to “Always Allow”"
    */
   abstract get setLocationToAlwaysAllow(): string;
@@ -7346,6 +7351,10 @@ export class AppLocalizationsEn extends AppLocalizations {
     return 'Send a Link';
   }
 
+  override get inviteLinkCopied(): string {
+    return 'Invite link copied. Paste it where you want to share it.';
+  }
+
   override get setLocationToAlwaysAllow(): string {
     return 'Set location to “Always Allow”';
   }
@@ -11170,6 +11179,7 @@ export const appLocalizationsTextKeys = [
   'addMember',
   'requestSent',
   'sendALink',
+  'inviteLinkCopied',
   'setLocationToAlwaysAllow',
   'harshBraking',
   'rapidAcceleration',

@@ -12,11 +12,11 @@ const l10n = new AppLocalizationsEn();
 describe('the key map', () => {
   const map = LocalizationByText.localizationMap(l10n);
 
-  it('holds every key of the catalogue once: 1,030 fixed texts and 209 messages', () => {
-    expect(appLocalizationsTextKeys).toHaveLength(1030);
+  it('holds every key of the catalogue once: 1,031 fixed texts and 209 messages', () => {
+    expect(appLocalizationsTextKeys).toHaveLength(1031);
     expect(appLocalizationsMessageKeys).toHaveLength(209);
-    expect(map.size).toBe(1239);
-    expect(new Set([...appLocalizationsTextKeys, ...appLocalizationsMessageKeys]).size).toBe(1239);
+    expect(map.size).toBe(1240);
+    expect(new Set([...appLocalizationsTextKeys, ...appLocalizationsMessageKeys]).size).toBe(1240);
   });
 
   it('gives every fixed text exactly as its getter does', () => {

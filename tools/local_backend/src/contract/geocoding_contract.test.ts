@@ -34,6 +34,17 @@ describe('geocoding routes', () => {
     expect(school.map((r) => r.label)).toEqual(['2100 Wabash Ave']);
   });
 
+  it.each([
+    ['1208 Maple', '1208 Maple Ave, Springfield, IL 62704', PLACES.home],
+    ['300 S Walnut', '300 S Walnut St, Springfield, IL 62704', PLACES.school],
+    ['1 Old State Capitol', '1 Old State Capitol Plaza, Springfield, IL 62701', PLACES.office],
+    ['1100 E Stanford', '1100 E Stanford Ave, Springfield, IL 62703', PLACES.recCenter],
+  ])("finds the demo's own saved place at %s where the place stands", async (query, formatted, at) => {
+    const { places: repo } = places();
+    const results = await repo.search(query);
+    expect(results.map((r) => [r.address.formatted, r.latitude, r.longitude])[0]).toEqual([formatted, at.lat, at.lon]);
+  });
+
   it('searches postal codes only in their layer', async () => {
     const { places: repo } = places();
     expect((await repo.searchByZipCode('6270')).map((r) => r.address.postalCode)).toEqual([

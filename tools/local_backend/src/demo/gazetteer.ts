@@ -86,6 +86,12 @@ export const GAZETTEER: readonly GazetteerEntry[] = [
   address('220', 'S Main St', '62701', { lat: 39.7989, lon: -89.6537 }),
   address('801', 'N Main St', '62702', { lat: 39.8102, lon: -89.6531 }),
   address('37', 'Elm St', '62704', { lat: 39.7761, lon: -89.6688 }, 'Elm Street Market'),
+  // The addresses of the demo's own saved places, where those places stand. After the entries above, so that a
+  // reverse look-up of the same spot keeps answering with the first.
+  address('1208', 'Maple Ave', '62704', PLACES.home),
+  address('300', 'S Walnut St', '62704', PLACES.school),
+  address('1', 'Old State Capitol Plaza', '62701', PLACES.office),
+  address('1100', 'E Stanford Ave', '62703', PLACES.recCenter),
   {
     layer: 'locality',
     confidence: 'fallback',

@@ -1,7 +1,8 @@
 import { QMLoadingIndicator, QMTooltipAccordion, kitLoadingLabel, type AnimationStatus } from '@kinloop/app_ui';
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { useReadyMapState } from '../drawer_headers';
 import styles from '../../widgets/drawer.module.css';
+import { useMounted } from '../../../community_map/view/use_mounted';
 
 /** A plain title and message of an info card. */
 export interface DrawerTooltip {
@@ -28,13 +29,7 @@ export interface DrawerSectionListProps {
 export function DrawerSectionList(props: DrawerSectionListProps) {
   const state = useReadyMapState();
   const notify = useContext(DrawerAnimationNotification);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
   if (!state || state.isLoadingCommunity) {
     return (
       <div className={styles.centre} style={{ height: 126 }}>

@@ -1,13 +1,42 @@
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ModalSheetHost } from '@kinloop/app_ui';
 import { DateTime } from '@kinloop/core';
 import { InsightTrip, InsightTripEvent } from '@kinloop/insight_repository';
-import { describe, expect, it } from 'vitest';
+import { BlocProvider } from '@kinloop/bloc';
+import type { QuenmoorMapProps } from '@kinloop/quenmoor_map';
+import { StrictMode, useEffect } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { FocusedOnEntity, MapInitializeRequested } from '../../../community_map/bloc/community_map_event';
+import { CommunityMapReady, PersonEntity } from '../../../community_map/bloc/map_entities';
 import { createTripEntity } from '../../../community_map/bloc/map_entity_building';
-import { polygon } from '../../../community_map/testing/map_test_kit';
-import { DrawerSectionTrip, TripHeader, TripIncidentSection, tripTitle } from './drawer_section_trips';
+import { fakes, member, polygon, snapshot, telemetry, trip } from '../../../community_map/testing/map_test_kit';
+import {
+  DrawerSectionPersonTripsMap,
+  DrawerSectionTrip,
+  TripHeader,
+  TripIncidentSection,
+  tripTitle,
+} from './drawer_section_trips';
 import { LocalizedTheme } from '../../../testing/app_hosts';
+
+// The map component needs WebGL; here it lists its markers and reports ready at once.
+vi.mock('@kinloop/quenmoor_map', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@kinloop/quenmoor_map')>();
+  function QuenmoorMap({ markers, onMapReady, testId }: QuenmoorMapProps) {
+    useEffect(() => {
+      onMapReady?.();
+    }, []); // eslint-disable-line react-hooks/exhaustive-deps
+    return (
+      <ul data-testid={testId}>
+        {markers.map((m) => (
+          <li key={m.id} data-testid={`marker_${m.id}`} />
+        ))}
+      </ul>
+    );
+  }
+  return { ...actual, QuenmoorMap };
+});
 
 const event = (type: InsightTripEvent['type'], time: DateTime, f: { name?: string; address?: string } = {}) =>
   new InsightTripEvent({
@@ -93,5 +122,37 @@ describe('trip sections of the drawer', () => {
     [undefined, '', ''],
   ])('title of name %s and address %s is %s', (name, address, title) => {
     expect(tripTitle(name, address)).toBe(title);
+  });
+});
+
+describe('the small map of the latest trip', () => {
+  it('draws the latest trip of the focused person, also where effects run twice', async () => {
+    const f = fakes();
+    f.repos.insightRepository.getLatestTrip.mockResolvedValue(trip({ userId: 'u1' }));
+    f.repos.insightRepository.getMapPolygonData.mockResolvedValue(polygon([15, 40]));
+    const bloc = f.bloc();
+    bloc.add(new MapInitializeRequested());
+    f.push('c1', snapshot({ members: [member('me'), member('u1')], telemetry: [telemetry('u1', 40.5)] }));
+    await waitFor(() => {
+      expect(bloc.state).toBeInstanceOf(CommunityMapReady);
+    });
+    bloc.add(new FocusedOnEntity('u1', false));
+    await waitFor(() => {
+      const state = bloc.state;
+      const focused = state instanceof CommunityMapReady ? state.focusedEntity : undefined;
+      expect(focused instanceof PersonEntity ? focused.latestTripMapEntity : undefined).toBeDefined();
+    });
+    render(
+      <StrictMode>
+        <LocalizedTheme>
+          <BlocProvider value={bloc}>
+            <DrawerSectionPersonTripsMap />
+          </BlocProvider>
+        </LocalizedTheme>
+      </StrictMode>,
+    );
+    const map = await screen.findByTestId('drawer_trip_map');
+    expect(await within(map).findByTestId('marker_trip_start')).toBeInTheDocument();
+    expect(within(map).getByTestId('marker_trip_end')).toBeInTheDocument();
   });
 });

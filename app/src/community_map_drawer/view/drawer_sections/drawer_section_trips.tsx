@@ -43,6 +43,7 @@ import {
 import { DrawerTripIncidentHeader, drawerPerson } from '../drawer_headers';
 import { useDrawerNavigation } from '../drawer_navigation';
 import styles from '../../widgets/drawer.module.css';
+import { useMounted } from '../../../community_map/view/use_mounted';
 
 const smallMapFit = new FitAllMarkers({ left: 32, top: 32, right: 32, bottom: 48 });
 const smallMapRefit = new FitAllMarkers({ left: 20, top: 20, right: 20, bottom: 20 });
@@ -54,13 +55,7 @@ export function DrawerSectionPersonTripsMap() {
   const state = useBlocState(bloc);
   const [controller] = useState(() => new QuenmoorMapController());
   const [markers, setMarkers] = useState<MapMarkerData[]>([]);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
   if (state instanceof CommunityMapLoading) {
     return <QMLoadingIndicator.logo label={kitLoadingLabel} width={72} height={64} />;
   }
