@@ -10,7 +10,6 @@ export {
   CommerceVehiclePositionX,
   commerceVehiclePositions,
 } from './models/commerce_vehicle_position';
-export type { Value } from './models/value_class';
 export * from './models/wall_clock';
 export * from './models/commerce_partners';
 export * from './models/commerce_service';

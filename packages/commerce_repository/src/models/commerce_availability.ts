@@ -3,7 +3,7 @@ import type {
   CommerceAvailabilityMobileData,
   CommerceAvailabilityShopData,
 } from '@kinloop/api_client';
-import { valueClass } from './value_class';
+import { field, value } from '@kinloop/core';
 import {
   DayMap,
   parseAppointmentDate,
@@ -24,15 +24,13 @@ function daysOf<A, B>(answer: ReadonlyMap<string, A>, convert: (value: A) => B):
   return days;
 }
 
-export interface CommerceAvailabilityShopFields {
-  /** Each day's free slots at the shop's wall-clock time, each with its own UTC offset. */
-  readonly availability: DayMap<readonly WallClockDateTime[]>;
-  /** The UTC offset of the first slot read; absent when there is none. */
-  readonly timezone?: UtcOffset;
-}
-
 /** The free slots of a partner shop. */
-export class CommerceAvailabilityShop extends valueClass<CommerceAvailabilityShopFields>(['availability', 'timezone']) {
+export class CommerceAvailabilityShop extends value('CommerceAvailabilityShop', {
+  /** Each day's free slots at the shop's wall-clock time, each with its own UTC offset. */
+  availability: field<DayMap<readonly WallClockDateTime[]>>(),
+  /** The UTC offset of the first slot read; absent when there is none. */
+  timezone: field<UtcOffset>().optional(),
+}) {
   /** A slot that is no ISO-8601 date-time fails the whole conversion. */
   static fromData(data: CommerceAvailabilityShopData): CommerceAvailabilityShop {
     let timezone: UtcOffset | undefined;
@@ -49,22 +47,15 @@ export class CommerceAvailabilityShop extends valueClass<CommerceAvailabilitySho
   }
 }
 
-export interface CommerceAvailabilityMobileAppointmentFields {
-  readonly arrivalWindow: string;
-  /** Passed back unchanged when booking. */
-  readonly offset: number;
-  /** The visit's start on the mobile service's clock. */
-  readonly start: WallClockDateTime;
-  readonly vanId: string;
-}
-
 /** One free visit of the mobile service. */
-export class CommerceAvailabilityMobileAppointment extends valueClass<CommerceAvailabilityMobileAppointmentFields>([
-  'arrivalWindow',
-  'offset',
-  'start',
-  'vanId',
-]) {
+export class CommerceAvailabilityMobileAppointment extends value('CommerceAvailabilityMobileAppointment', {
+  arrivalWindow: field<string>(),
+  /** Passed back unchanged when booking. */
+  offset: field<number>(),
+  /** The visit's start on the mobile service's clock. */
+  start: field<WallClockDateTime>(),
+  vanId: field<string>(),
+}) {
   static fromData(data: CommerceAvailabilityMobileAppointmentData): CommerceAvailabilityMobileAppointment {
     return new CommerceAvailabilityMobileAppointment({
       arrivalWindow: data.arrivalWindow,
@@ -76,9 +67,9 @@ export class CommerceAvailabilityMobileAppointment extends valueClass<CommerceAv
 }
 
 /** The free visits of the mobile service by day. */
-export class CommerceAvailabilityMobile extends valueClass<{
-  readonly availability: DayMap<readonly CommerceAvailabilityMobileAppointment[]>;
-}>(['availability']) {
+export class CommerceAvailabilityMobile extends value('CommerceAvailabilityMobile', {
+  availability: field<DayMap<readonly CommerceAvailabilityMobileAppointment[]>>(),
+}) {
   /** A start that does not read "yyyy-MM-dd hh:mm a" fails the whole conversion. */
   static fromData(data: CommerceAvailabilityMobileData): CommerceAvailabilityMobile {
     return new CommerceAvailabilityMobile({

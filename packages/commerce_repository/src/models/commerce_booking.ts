@@ -13,10 +13,10 @@ import {
   type CommerceBookAppointmentData,
   type CommerceCancelAppointmentData,
 } from '@kinloop/api_client';
+import { field, value } from '@kinloop/core';
 import type { AdditionalInfo } from '../commerce_services_localization';
 import { CommerceAppointmentServiceEstimateDetails } from './commerce_estimate';
 import { CommerceServiceShop } from './commerce_shop';
-import { valueClass } from './value_class';
 import {
   formatMobileStart,
   parseToTimezoneFormat,
@@ -25,22 +25,15 @@ import {
   type WallClockDateTime,
 } from './wall_clock';
 
-export interface CommerceAppointmentServiceDetailsFields {
-  /** The catalogue service. */
-  readonly serviceId: string;
-  readonly serviceName: string;
-  /** The partner's option. */
-  readonly partnerServiceId: string;
-  readonly additionalInfoSelection: AdditionalInfo;
-}
-
 /** One booked service. */
-export class CommerceAppointmentServiceDetails extends valueClass<CommerceAppointmentServiceDetailsFields>([
-  'serviceId',
-  'serviceName',
-  'partnerServiceId',
-  'additionalInfoSelection',
-]) {
+export class CommerceAppointmentServiceDetails extends value('CommerceAppointmentServiceDetails', {
+  /** The catalogue service. */
+  serviceId: field<string>(),
+  serviceName: field<string>(),
+  /** The partner's option. */
+  partnerServiceId: field<string>(),
+  additionalInfoSelection: field<AdditionalInfo>(),
+}) {
   toCommerceAppointmentServiceDetailsData(): CommerceAppointmentServiceDetailsData {
     return new CommerceAppointmentServiceDetailsData({
       kinloopServiceId: this.serviceId,
@@ -51,45 +44,28 @@ export class CommerceAppointmentServiceDetails extends valueClass<CommerceAppoin
   }
 }
 
-export interface CommerceAppointmentShopFields {
-  /** The chosen slot on the shop's clock. */
-  readonly dateTime: WallClockDateTime;
-  readonly email: string;
-  /** Prices as text. */
-  readonly estimateMax: string;
-  readonly estimateMin: string;
-  readonly firstName: string;
-  readonly lastName: string;
-  readonly notes: string;
-  readonly phone: string;
-  /** The shop partner's vehicle id. */
-  readonly rpVehicleId: string;
-  readonly serviceDetails: readonly CommerceAppointmentServiceDetails[];
-  readonly shopId: string;
-  /** The shop's UTC offset; used where the slot carries none of its own. */
-  readonly timezone?: UtcOffset;
-  /** The signed-in user's backend id. */
-  readonly userId: string;
-  readonly vehicleId: string;
-}
-
 /** A request to book a partner shop. */
-export class CommerceAppointmentShop extends valueClass<CommerceAppointmentShopFields>([
-  'dateTime',
-  'email',
-  'estimateMax',
-  'estimateMin',
-  'firstName',
-  'lastName',
-  'notes',
-  'phone',
-  'rpVehicleId',
-  'serviceDetails',
-  'shopId',
-  'timezone',
-  'userId',
-  'vehicleId',
-]) {
+export class CommerceAppointmentShop extends value('CommerceAppointmentShop', {
+  /** The chosen slot on the shop's clock. */
+  dateTime: field<WallClockDateTime>(),
+  email: field<string>(),
+  /** Prices as text. */
+  estimateMax: field<string>(),
+  estimateMin: field<string>(),
+  firstName: field<string>(),
+  lastName: field<string>(),
+  notes: field<string>(),
+  phone: field<string>(),
+  /** The shop partner's vehicle id. */
+  rpVehicleId: field<string>(),
+  serviceDetails: field<readonly CommerceAppointmentServiceDetails[]>(),
+  shopId: field<string>(),
+  /** The shop's UTC offset; used where the slot carries none of its own. */
+  timezone: field<UtcOffset>().optional(),
+  /** The signed-in user's backend id. */
+  userId: field<string>(),
+  vehicleId: field<string>(),
+}) {
   /**
    * The slot goes out with its own offset when it has one: a week of slots can span a change of daylight saving
    * time, and the shop's first offset would then name another hour.
@@ -113,45 +89,26 @@ export class CommerceAppointmentShop extends valueClass<CommerceAppointmentShopF
   }
 }
 
-export interface CommerceAppointmentMobileFields {
-  readonly qmsUserId: string;
-  readonly arrivalWindow: string;
-  readonly date: CalendarDate;
-  readonly email: string;
-  readonly firstName: string;
-  readonly lastName: string;
-  readonly notes: string;
-  /** The chosen visit's offset, passed back unchanged. */
-  readonly offset: number;
-  readonly phone: string;
-  readonly referenceNum: string;
-  readonly start: WallClockDateTime;
-  readonly serviceDetails: readonly CommerceAppointmentServiceDetails[];
-  readonly trackingId: string;
-  readonly userId: string;
-  readonly vanId: string;
-  readonly vehicleId: string;
-}
-
 /** A request to book a visit of the mobile service. */
-export class CommerceAppointmentMobile extends valueClass<CommerceAppointmentMobileFields>([
-  'qmsUserId',
-  'arrivalWindow',
-  'date',
-  'email',
-  'firstName',
-  'lastName',
-  'notes',
-  'offset',
-  'phone',
-  'referenceNum',
-  'start',
-  'serviceDetails',
-  'trackingId',
-  'userId',
-  'vanId',
-  'vehicleId',
-]) {
+export class CommerceAppointmentMobile extends value('CommerceAppointmentMobile', {
+  qmsUserId: field<string>(),
+  arrivalWindow: field<string>(),
+  date: field<CalendarDate>(),
+  email: field<string>(),
+  firstName: field<string>(),
+  lastName: field<string>(),
+  notes: field<string>(),
+  /** The chosen visit's offset, passed back unchanged. */
+  offset: field<number>(),
+  phone: field<string>(),
+  referenceNum: field<string>(),
+  start: field<WallClockDateTime>(),
+  serviceDetails: field<readonly CommerceAppointmentServiceDetails[]>(),
+  trackingId: field<string>(),
+  userId: field<string>(),
+  vanId: field<string>(),
+  vehicleId: field<string>(),
+}) {
   toData(): CommerceAppointmentMobileData {
     return new CommerceAppointmentMobileData({
       qmsUserId: this.qmsUserId,
@@ -185,10 +142,10 @@ export const AppointmentStatus = {
 export type AppointmentStatus = (typeof AppointmentStatus)[keyof typeof AppointmentStatus];
 
 /** The result of a booking request. */
-export class CommerceBookAppointment extends valueClass<{ readonly id: string; readonly status: AppointmentStatus }>([
-  'id',
-  'status',
-]) {
+export class CommerceBookAppointment extends value('CommerceBookAppointment', {
+  id: field<string>(),
+  status: field<AppointmentStatus>(),
+}) {
   static fromData(data: CommerceBookAppointmentData): CommerceBookAppointment {
     const status: AppointmentStatus = data.status satisfies AppointmentStatusData;
     return new CommerceBookAppointment({ id: data.id, status });
@@ -200,22 +157,14 @@ export class CommerceBookAppointment extends valueClass<{ readonly id: string; r
   }
 }
 
-export interface CommerceBookingAddressFields {
-  readonly city: string;
-  readonly state: string;
-  readonly street: string;
-  readonly street2?: string;
-  readonly zip: string;
-}
-
 /** The address of a mobile visit. */
-export class CommerceBookingAddress extends valueClass<CommerceBookingAddressFields>([
-  'city',
-  'state',
-  'street',
-  'street2',
-  'zip',
-]) {
+export class CommerceBookingAddress extends value('CommerceBookingAddress', {
+  city: field<string>(),
+  state: field<string>(),
+  street: field<string>(),
+  street2: field<string>().optional(),
+  zip: field<string>(),
+}) {
   /** Street, city, state and ZIP code; the second street line is not part of it. */
   get fullAddress(): string {
     return `${this.street}, ${this.city}, ${this.state} ${this.zip}`;
@@ -230,22 +179,14 @@ export class CommerceBookingAddress extends valueClass<CommerceBookingAddressFie
   }
 }
 
-export interface CommerceUserFields {
-  readonly email: string;
-  readonly firstName: string;
-  readonly lastName: string;
-  readonly phone: string;
-  readonly userId: string;
-}
-
 /** The contact of a booking. */
-export class CommerceUser extends valueClass<CommerceUserFields>([
-  'email',
-  'firstName',
-  'lastName',
-  'phone',
-  'userId',
-]) {
+export class CommerceUser extends value('CommerceUser', {
+  email: field<string>(),
+  firstName: field<string>(),
+  lastName: field<string>(),
+  phone: field<string>(),
+  userId: field<string>(),
+}) {
   static fromCommerceUserData(data: CommerceUserData): CommerceUser {
     return new CommerceUser({
       email: data.email,
@@ -261,25 +202,16 @@ export class CommerceUser extends valueClass<CommerceUserFields>([
   }
 }
 
-export interface CommerceAppointmentDetailFields {
-  readonly address?: CommerceBookingAddress;
-  readonly user: CommerceUser;
-  readonly estimateDetails?: readonly CommerceAppointmentServiceEstimateDetails[];
-  /** The arrival note. */
-  readonly note?: string;
-  readonly referenceNum?: string;
-  readonly shop?: CommerceServiceShop;
-}
-
 /** The details of a booked appointment; each part the backend leaves out stays absent. */
-export class CommerceAppointmentDetail extends valueClass<CommerceAppointmentDetailFields>([
-  'address',
-  'user',
-  'estimateDetails',
-  'note',
-  'referenceNum',
-  'shop',
-]) {
+export class CommerceAppointmentDetail extends value('CommerceAppointmentDetail', {
+  address: field<CommerceBookingAddress>().optional(),
+  user: field<CommerceUser>(),
+  estimateDetails: field<readonly CommerceAppointmentServiceEstimateDetails[]>().optional(),
+  /** The arrival note. */
+  note: field<string>().optional(),
+  referenceNum: field<string>().optional(),
+  shop: field<CommerceServiceShop>().optional(),
+}) {
   static fromData(data: CommerceAppointmentDetailData): CommerceAppointmentDetail {
     return new CommerceAppointmentDetail({
       address: data.address && CommerceBookingAddress.fromCommerceBookingAddressData(data.address),
@@ -295,16 +227,16 @@ export class CommerceAppointmentDetail extends valueClass<CommerceAppointmentDet
 }
 
 /** Cancels a mobile visit; the user always accepts the cancellation fee. */
-export class CommerceCancelQmsAppointment extends valueClass<{
-  readonly qmsUserId: string;
-  readonly referenceNum: string;
-}>(['qmsUserId', 'referenceNum']) {
+export class CommerceCancelQmsAppointment extends value('CommerceCancelQmsAppointment', {
+  qmsUserId: field<string>(),
+  referenceNum: field<string>(),
+}) {
   readonly kind = 'qms';
   readonly userAcceptsCancellationFee = true;
 }
 
 /** Cancels an in-shop appointment; it carries nothing. */
-export class CommerceCancelRepairPalAppointment extends valueClass<object>([]) {
+export class CommerceCancelRepairPalAppointment extends value('CommerceCancelRepairPalAppointment', {}) {
   static readonly instance = new CommerceCancelRepairPalAppointment({});
   readonly kind = 'repairPal';
 }
@@ -333,15 +265,11 @@ export const PaymentMethod = { creditCard: 'creditCard' } as const;
 export type PaymentMethod = (typeof PaymentMethod)[keyof typeof PaymentMethod];
 
 /** A card, by the token the card-tokenisation provider gave for it. Its text form never shows the token. */
-export class CommercePaymentMethod extends valueClass<{ readonly method: PaymentMethod; readonly token: string }>([
-  'method',
-  'token',
-]) {
+export class CommercePaymentMethod extends value('CommercePaymentMethod', {
+  method: field<PaymentMethod>(),
+  token: field<string>().secret(),
+}) {
   toData(): CommercePaymentMethodData {
     return new CommercePaymentMethodData({ token: this.token });
-  }
-
-  override toString(): string {
-    return `CommercePaymentMethod(method: ${this.method}, token: ${this.token === '' ? "''" : '<redacted>'})`;
   }
 }

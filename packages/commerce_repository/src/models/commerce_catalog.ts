@@ -3,23 +3,17 @@ import type {
   CommerceKinloopServicesCategoryData,
   CommerceKinloopServicesData,
 } from '@kinloop/api_client';
+import { field, value } from '@kinloop/core';
 import { AdditionalInfoTypeX, type AdditionalInfoType } from './additional_info_type';
-import { valueClass } from './value_class';
-
-export interface CommerceKinloopServicesFields {
-  /** A decimal number in text form. */
-  readonly id: string;
-  readonly name: string;
-  /** Absent when the backend sends none. */
-  readonly additionalInfo?: readonly AdditionalInfoType[];
-}
 
 /** One service of the catalogue. */
-export class CommerceKinloopServices extends valueClass<CommerceKinloopServicesFields>([
-  'id',
-  'name',
-  'additionalInfo',
-]) {
+export class CommerceKinloopServices extends value('CommerceKinloopServices', {
+  /** A decimal number in text form. */
+  id: field<string>(),
+  name: field<string>(),
+  /** Absent when the backend sends none. */
+  additionalInfo: field<readonly AdditionalInfoType[]>().optional(),
+}) {
   static fromData(data: CommerceKinloopServicesData): CommerceKinloopServices {
     return new CommerceKinloopServices({
       id: data.id,
@@ -29,17 +23,11 @@ export class CommerceKinloopServices extends valueClass<CommerceKinloopServicesF
   }
 }
 
-export interface CommerceKinloopServicesCategoryFields {
-  readonly id: string;
-  readonly name: string;
-  readonly services: readonly CommerceKinloopServices[];
-}
-
-export class CommerceKinloopServicesCategory extends valueClass<CommerceKinloopServicesCategoryFields>([
-  'id',
-  'name',
-  'services',
-]) {
+export class CommerceKinloopServicesCategory extends value('CommerceKinloopServicesCategory', {
+  id: field<string>(),
+  name: field<string>(),
+  services: field<readonly CommerceKinloopServices[]>(),
+}) {
   static fromData(data: CommerceKinloopServicesCategoryData): CommerceKinloopServicesCategory {
     return new CommerceKinloopServicesCategory({
       id: data.id,
@@ -49,16 +37,11 @@ export class CommerceKinloopServicesCategory extends valueClass<CommerceKinloopS
   }
 }
 
-export interface CommerceKinloopServicesCatalogFields {
-  readonly quickStart: readonly CommerceKinloopServices[];
-  readonly serviceCategories: readonly CommerceKinloopServicesCategory[];
-}
-
 /** The whole service catalogue. */
-export class CommerceKinloopServicesCatalog extends valueClass<CommerceKinloopServicesCatalogFields>([
-  'quickStart',
-  'serviceCategories',
-]) {
+export class CommerceKinloopServicesCatalog extends value('CommerceKinloopServicesCatalog', {
+  quickStart: field<readonly CommerceKinloopServices[]>(),
+  serviceCategories: field<readonly CommerceKinloopServicesCategory[]>(),
+}) {
   static fromData(data: CommerceKinloopServicesCatalogData): CommerceKinloopServicesCatalog {
     return new CommerceKinloopServicesCatalog({
       quickStart: data.quickStart.map((s) => CommerceKinloopServices.fromData(s)),

@@ -8,10 +8,9 @@ import type {
   ServiceItemDetailData,
   TransactionItemComponentData,
 } from '@kinloop/api_client';
-import { FormatException } from '@kinloop/core';
+import { FormatException, field, value } from '@kinloop/core';
 import type { AdditionalInfo } from '../commerce_services_localization';
 import { AdditionalInfoTypeX, type AdditionalInfoType } from './additional_info_type';
-import { valueClass } from './value_class';
 
 export const ServiceDetailType = { fluid: 'fluid', labor: 'labor', part: 'part' } as const;
 export type ServiceDetailType = (typeof ServiceDetailType)[keyof typeof ServiceDetailType];
@@ -53,19 +52,15 @@ function optionalPrice(text: string | undefined, field: string): number | undefi
   return text === undefined || text === '' ? undefined : parseReal(text, field);
 }
 
-export interface CommerceAppointmentServiceComponentDetailsFields {
-  readonly name?: string;
-  readonly price?: number;
-  readonly quantity: number;
-  readonly type: ServiceDetailType;
-  readonly unit: ServiceDetailUnit;
-  readonly unitPrice: number;
-}
-
 /** One priced part, labour or fluid of a service. */
-export class CommerceAppointmentServiceComponentDetails extends valueClass<CommerceAppointmentServiceComponentDetailsFields>(
-  ['name', 'price', 'quantity', 'type', 'unit', 'unitPrice'],
-) {
+export class CommerceAppointmentServiceComponentDetails extends value('CommerceAppointmentServiceComponentDetails', {
+  name: field<string>().optional(),
+  price: field<number>().optional(),
+  quantity: field<number>(),
+  type: field<ServiceDetailType>(),
+  unit: field<ServiceDetailUnit>(),
+  unitPrice: field<number>(),
+}) {
   static fromTransactionItemComponentData(
     data: TransactionItemComponentData | CommerceServiceDetailData,
   ): CommerceAppointmentServiceComponentDetails {
@@ -80,18 +75,14 @@ export class CommerceAppointmentServiceComponentDetails extends valueClass<Comme
   }
 }
 
-export interface CommerceAppointmentServiceEstimateDetailsFields {
-  readonly additionalInfo: AdditionalInfo;
-  readonly components: readonly CommerceAppointmentServiceComponentDetails[];
-  readonly id: string;
-  readonly name: string;
-  readonly price: number;
-}
-
 /** One estimated or booked service. */
-export class CommerceAppointmentServiceEstimateDetails extends valueClass<CommerceAppointmentServiceEstimateDetailsFields>(
-  ['additionalInfo', 'components', 'id', 'name', 'price'],
-) {
+export class CommerceAppointmentServiceEstimateDetails extends value('CommerceAppointmentServiceEstimateDetails', {
+  additionalInfo: field<AdditionalInfo>(),
+  components: field<readonly CommerceAppointmentServiceComponentDetails[]>(),
+  id: field<string>(),
+  name: field<string>(),
+  price: field<number>(),
+}) {
   /** From a service line of a booked appointment: the catalogue service, its subtotal and its selection. */
   static fromServiceItemDetail(data: ServiceItemDetailData): CommerceAppointmentServiceEstimateDetails {
     return new CommerceAppointmentServiceEstimateDetails({
@@ -108,21 +99,6 @@ export class CommerceAppointmentServiceEstimateDetails extends valueClass<Commer
   }
 }
 
-export interface CommerceEstimateFields {
-  /** The partner's reference of the estimate; names the booking in later calls. */
-  readonly referenceNum?: string;
-  /** The estimated services, or a text some partners send in their place. */
-  readonly shopDetails?: readonly CommerceAppointmentServiceEstimateDetails[] | string;
-  readonly shopEstimateMax?: number;
-  readonly shopEstimateMin?: number;
-  readonly shopTitle?: string;
-  readonly status: CommerceEstimateStatus;
-  /** The mobile availability's trace id, and the id the visit address is posted under. */
-  readonly trackingId?: string;
-  /** The partner-side user id used when the card is stored. */
-  readonly userId?: string;
-}
-
 function isDetailList(
   details: readonly CommerceShopDetailsData[] | string | undefined,
 ): details is readonly CommerceShopDetailsData[] {
@@ -130,16 +106,20 @@ function isDetailList(
 }
 
 /** One partner's estimate. */
-export class CommerceEstimate extends valueClass<CommerceEstimateFields>([
-  'referenceNum',
-  'shopDetails',
-  'shopEstimateMax',
-  'shopEstimateMin',
-  'shopTitle',
-  'status',
-  'trackingId',
-  'userId',
-]) {
+export class CommerceEstimate extends value('CommerceEstimate', {
+  /** The partner's reference of the estimate; names the booking in later calls. */
+  referenceNum: field<string>().optional(),
+  /** The estimated services, or a text some partners send in their place. */
+  shopDetails: field<readonly CommerceAppointmentServiceEstimateDetails[] | string>().optional(),
+  shopEstimateMax: field<number>().optional(),
+  shopEstimateMin: field<number>().optional(),
+  shopTitle: field<string>().optional(),
+  status: field<CommerceEstimateStatus>(),
+  /** The mobile availability's trace id, and the id the visit address is posted under. */
+  trackingId: field<string>().optional(),
+  /** The partner-side user id used when the card is stored. */
+  userId: field<string>().optional(),
+}) {
   static readonly empty = new CommerceEstimate({ status: CommerceEstimateStatus.unknown });
 
   /** False for the empty estimate and for a failed one. */

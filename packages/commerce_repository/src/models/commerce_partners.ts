@@ -1,5 +1,5 @@
 import type { CommercePartnersData } from '@kinloop/api_client';
-import { ValueObject } from '@kinloop/core';
+import { PositionalValue } from '@kinloop/core';
 import type { CommerceEstimate } from './commerce_estimate';
 import type { CommerceService, CommerceVehicle } from './commerce_service';
 
@@ -27,35 +27,23 @@ export function mapPartners<A, B>(
 }
 
 /** How each partner knows the user's vehicle; a partner without a vehicle cannot service it. */
-export class CommercePartnersVehicle extends ValueObject {
+export class CommercePartnersVehicle extends PositionalValue {
   constructor(readonly vehicles: ReadonlyMap<CommercePartners, CommerceVehicle | undefined>) {
     super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.vehicles];
   }
 }
 
 /** Every option each partner offers for one catalogue service. */
-export class CommercePartnerServices extends ValueObject {
+export class CommercePartnerServices extends PositionalValue {
   constructor(readonly services: ReadonlyMap<CommercePartners, readonly CommerceService[]>) {
     super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.services];
   }
 }
 
 /** The option chosen for each partner. */
-export class CommercePartnersService extends ValueObject {
+export class CommercePartnersService extends PositionalValue {
   constructor(readonly service: ReadonlyMap<CommercePartners, CommerceService | undefined>) {
     super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.service];
   }
 
   /** A copy with the given entries added or replaced; the given value wins. */
@@ -65,13 +53,9 @@ export class CommercePartnersService extends ValueObject {
 }
 
 /** One estimate per partner. */
-export class CommercePartnersEstimate extends ValueObject {
+export class CommercePartnersEstimate extends PositionalValue {
   constructor(readonly estimates: ReadonlyMap<CommercePartners, CommerceEstimate>) {
     super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.estimates];
   }
 
   /** True when no partner has a valid estimate. */

@@ -1,35 +1,15 @@
 import { CommerceServiceData, CommerceVehicleData } from '@kinloop/api_client';
-import { ValueObject } from '@kinloop/core';
-import { valueClass } from './value_class';
-
-export interface CommerceServiceFields {
-  /** The partner's additional-info value exactly as received. */
-  readonly additionalInfo?: unknown;
-  readonly configurationId?: number;
-  readonly desc: string;
-  /** The partner's id of the option. */
-  readonly id: string;
-}
+import { field, value } from '@kinloop/core';
 
 /** One partner's option for a catalogue service; its additional info takes no part in equality. */
-export class CommerceService extends ValueObject implements CommerceServiceFields {
-  readonly additionalInfo?: unknown;
-  readonly configurationId?: number;
-  readonly desc: string;
-  readonly id: string;
-
-  constructor(f: CommerceServiceFields) {
-    super();
-    this.additionalInfo = f.additionalInfo;
-    this.configurationId = f.configurationId;
-    this.desc = f.desc;
-    this.id = f.id;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.configurationId, this.desc, this.id];
-  }
-
+export class CommerceService extends value('CommerceService', {
+  /** The partner's additional-info value exactly as received. */
+  additionalInfo: field<unknown>().optional().uncompared(),
+  configurationId: field<number>().optional(),
+  desc: field<string>(),
+  /** The partner's id of the option. */
+  id: field<string>(),
+}) {
   static fromCommerceServiceData(data: CommerceServiceData): CommerceService {
     return new CommerceService(data);
   }
@@ -44,22 +24,14 @@ export class CommerceService extends ValueObject implements CommerceServiceField
   }
 }
 
-export interface CommerceVehicleFields {
-  readonly engineId?: string;
-  readonly make?: string;
-  readonly model?: string;
-  readonly vehicleId?: string;
-  readonly year?: string;
-}
-
 /** The vehicle as one partner knows it. */
-export class CommerceVehicle extends valueClass<CommerceVehicleFields>([
-  'engineId',
-  'make',
-  'model',
-  'vehicleId',
-  'year',
-]) {
+export class CommerceVehicle extends value('CommerceVehicle', {
+  engineId: field<string>().optional(),
+  make: field<string>().optional(),
+  model: field<string>().optional(),
+  vehicleId: field<string>().optional(),
+  year: field<string>().optional(),
+}) {
   static readonly empty = new CommerceVehicle({});
 
   /** A partner whose vehicle is empty or has no id cannot service it. */

@@ -5,95 +5,56 @@ import type {
   CommerceShopFeaturesCatalogData,
   HoursData,
 } from '@kinloop/api_client';
-import { DateTime, FormatException } from '@kinloop/core';
+import { DateTime, FormatException, field, value } from '@kinloop/core';
 import { parseReal } from './commerce_estimate';
-import { valueClass } from './value_class';
-
-export interface HoursFields {
-  readonly day: string;
-  readonly open: string;
-  readonly close: string;
-}
 
 /** The opening hours of one day, as the backend writes them. */
-export class Hours extends valueClass<HoursFields>(['day', 'open', 'close']) {
+export class Hours extends value('Hours', {
+  day: field<string>(),
+  open: field<string>(),
+  close: field<string>(),
+}) {
   static fromData(data: HoursData): Hours {
     return new Hours({ day: data.day, open: data.open, close: data.close });
   }
 }
 
-export interface CommerceServiceShopFields {
-  readonly active: boolean;
-  readonly address: string;
-  readonly afterHoursDropoff: boolean;
-  readonly amenities: readonly string[];
-  readonly appointmentUrl?: string;
-  readonly city: string;
-  readonly contactEmail: string;
-  readonly contactName: string;
-  /** The empty text when the shop gives none. */
-  readonly contactPhone: string;
-  readonly distance?: number;
-  readonly earlyBirdDropoff: boolean;
-  readonly hours: readonly Hours[];
-  readonly id: number;
-  readonly imageUrl: string;
-  readonly laborRate: number;
-  readonly latitude: number;
-  readonly longitude: number;
-  readonly mainPhoneNumber: string;
-  readonly makes: readonly string[];
-  readonly name: string;
-  readonly phoneNumber: string;
-  readonly postcode: string;
-  readonly rating: number;
-  readonly ratingCount: number;
-  readonly repairPalProfileUrl?: string;
-  readonly state: string;
-  readonly specialties: readonly string[];
-  readonly updatedAt: DateTime;
-  readonly warrantyMonths: number;
-  readonly warrantyMiles: number;
-  /** The empty text when the shop gives none. */
-  readonly website: string;
-}
-
-const shopKeys: readonly (keyof CommerceServiceShopFields)[] = [
-  'active',
-  'address',
-  'afterHoursDropoff',
-  'amenities',
-  'appointmentUrl',
-  'city',
-  'contactEmail',
-  'contactName',
-  'contactPhone',
-  'distance',
-  'earlyBirdDropoff',
-  'hours',
-  'id',
-  'imageUrl',
-  'laborRate',
-  'latitude',
-  'longitude',
-  'mainPhoneNumber',
-  'makes',
-  'name',
-  'phoneNumber',
-  'postcode',
-  'rating',
-  'ratingCount',
-  'repairPalProfileUrl',
-  'state',
-  'specialties',
-  'updatedAt',
-  'warrantyMonths',
-  'warrantyMiles',
-  'website',
-];
-
 /** A partner repair shop. */
-export class CommerceServiceShop extends valueClass<CommerceServiceShopFields>(shopKeys) {
+export class CommerceServiceShop extends value('CommerceServiceShop', {
+  active: field<boolean>(),
+  address: field<string>(),
+  afterHoursDropoff: field<boolean>(),
+  amenities: field<readonly string[]>(),
+  appointmentUrl: field<string>().optional(),
+  city: field<string>(),
+  contactEmail: field<string>(),
+  contactName: field<string>(),
+  /** The empty text when the shop gives none. */
+  contactPhone: field<string>(),
+  distance: field<number>().optional(),
+  earlyBirdDropoff: field<boolean>(),
+  hours: field<readonly Hours[]>(),
+  id: field<number>(),
+  imageUrl: field<string>(),
+  laborRate: field<number>(),
+  latitude: field<number>(),
+  longitude: field<number>(),
+  mainPhoneNumber: field<string>(),
+  makes: field<readonly string[]>(),
+  name: field<string>(),
+  phoneNumber: field<string>(),
+  postcode: field<string>(),
+  rating: field<number>(),
+  ratingCount: field<number>(),
+  repairPalProfileUrl: field<string>().optional(),
+  state: field<string>(),
+  specialties: field<readonly string[]>(),
+  updatedAt: field<DateTime>(),
+  warrantyMonths: field<number>(),
+  warrantyMiles: field<number>(),
+  /** The empty text when the shop gives none. */
+  website: field<string>(),
+}) {
   /** Street, city, state and postcode: "1 Main St, Springfield, IL 62704". */
   get fullAddress(): string {
     return `${this.address}, ${this.city}, ${this.state} ${this.postcode}`;
@@ -139,21 +100,14 @@ export class CommerceServiceShop extends valueClass<CommerceServiceShopFields>(s
   }
 }
 
-export interface CommerceServiceShopListFields {
-  /** True when the mobile service serves the searched ZIP code. */
-  readonly qmsCompatibility: boolean;
-  readonly currentPage: number;
-  readonly totalPages: number;
-  readonly items: readonly CommerceServiceShop[];
-}
-
 /** One page of the shop search. */
-export class CommerceServiceShopList extends valueClass<CommerceServiceShopListFields>([
-  'qmsCompatibility',
-  'currentPage',
-  'totalPages',
-  'items',
-]) {
+export class CommerceServiceShopList extends value('CommerceServiceShopList', {
+  /** True when the mobile service serves the searched ZIP code. */
+  qmsCompatibility: field<boolean>(),
+  currentPage: field<number>(),
+  totalPages: field<number>(),
+  items: field<readonly CommerceServiceShop[]>(),
+}) {
   static fromData(data: CommerceServiceShopListData): CommerceServiceShopList {
     return new CommerceServiceShopList({
       qmsCompatibility: data.qmsCompatibility,
@@ -164,7 +118,7 @@ export class CommerceServiceShopList extends valueClass<CommerceServiceShopListF
   }
 }
 
-export class CommerceShopFeature extends valueClass<{ readonly id: number; readonly name: string }>(['id', 'name']) {
+export class CommerceShopFeature extends value('CommerceShopFeature', { id: field<number>(), name: field<string>() }) {
   static fromData(data: CommerceShopFeatureData): CommerceShopFeature {
     return new CommerceShopFeature({ id: data.id, name: data.name });
   }
@@ -175,10 +129,10 @@ export const FeatureType = { specialty: 'specialty', amenity: 'amenity' } as con
 export type FeatureType = (typeof FeatureType)[keyof typeof FeatureType];
 
 /** The specialities and amenities the shop search can filter by. */
-export class CommerceShopFeaturesCatalog extends valueClass<{
-  readonly specialties: readonly CommerceShopFeature[];
-  readonly amenities: readonly CommerceShopFeature[];
-}>(['specialties', 'amenities']) {
+export class CommerceShopFeaturesCatalog extends value('CommerceShopFeaturesCatalog', {
+  specialties: field<readonly CommerceShopFeature[]>(),
+  amenities: field<readonly CommerceShopFeature[]>(),
+}) {
   static fromCommerceShopFeaturesCatalogData(data: CommerceShopFeaturesCatalogData): CommerceShopFeaturesCatalog {
     return new CommerceShopFeaturesCatalog({
       specialties: data.speciality.map((f) => CommerceShopFeature.fromData(f)),

@@ -1,4 +1,4 @@
-import { DateTime, FormatException, ValueObject } from '@kinloop/core';
+import { DateTime, FormatException, PositionalValue, ValueObject } from '@kinloop/core';
 
 const pad = (n: number, width = 2): string => String(Math.abs(n)).padStart(width, '0');
 
@@ -7,17 +7,13 @@ function daysInMonth(year: number, month: number): number {
 }
 
 /** A day on the calendar, without a time or a time zone. */
-export class CalendarDate extends ValueObject {
+export class CalendarDate extends PositionalValue {
   private constructor(
     readonly year: number,
     readonly month: number,
     readonly day: number,
   ) {
     super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.year, this.month, this.day];
   }
 
   /** The date, or undefined when there is no such day (such as 31 April). */
@@ -44,15 +40,11 @@ export class CalendarDate extends ValueObject {
 }
 
 /** A signed offset from UTC, in whole minutes. */
-export class UtcOffset extends ValueObject {
+export class UtcOffset extends PositionalValue {
   static readonly zero = new UtcOffset(0);
 
   private constructor(readonly totalMinutes: number) {
     super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.totalMinutes];
   }
 
   static ofMinutes(minutes: number): UtcOffset {
@@ -71,7 +63,7 @@ export class UtcOffset extends ValueObject {
  * A time as a clock on a wall shows it somewhere, with the UTC offset of that place when known. It never moves
  * with the device's time zone.
  */
-export class WallClockDateTime extends ValueObject {
+export class WallClockDateTime extends PositionalValue {
   private constructor(
     readonly date: CalendarDate,
     readonly hour: number,
@@ -81,10 +73,6 @@ export class WallClockDateTime extends ValueObject {
     readonly offset?: UtcOffset,
   ) {
     super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.date, this.hour, this.minute, this.second, this.offset];
   }
 
   static of(
