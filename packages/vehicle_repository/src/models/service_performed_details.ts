@@ -1,78 +1,34 @@
 import { type AdditionalInfoData, ServiceItemDetailData, TransactionItemComponentData } from '@kinloop/api_client';
-import { ValueObject } from '@kinloop/core';
+import { field, value } from '@kinloop/core';
 import type { AdditionalInfo, ServicePerformedType, ServicePerformedUnit } from './service_enums';
 
-export interface ServicePerformedComponentFields {
-  readonly name?: string;
-  readonly price?: number;
-  readonly quantity: number;
-  readonly type: ServicePerformedType;
-  readonly unit: ServicePerformedUnit;
-  readonly unitPrice: number;
-}
-
 /** One priced part of a service: a part, labour or a fluid. */
-export class ServicePerformedComponent extends ValueObject implements ServicePerformedComponentFields {
-  readonly name?: string;
-  readonly price?: number;
-  readonly quantity: number;
-  readonly type: ServicePerformedType;
-  readonly unit: ServicePerformedUnit;
-  readonly unitPrice: number;
-
-  constructor(f: ServicePerformedComponentFields) {
-    super();
-    this.name = f.name;
-    this.price = f.price;
-    this.quantity = f.quantity;
-    this.type = f.type;
-    this.unit = f.unit;
-    this.unitPrice = f.unitPrice;
-  }
-
+export class ServicePerformedComponent extends value('ServicePerformedComponent', {
+  name: field<string>().optional(),
+  price: field<number>().optional(),
+  quantity: field<number>(),
+  type: field<ServicePerformedType>(),
+  unit: field<ServicePerformedUnit>(),
+  unitPrice: field<number>(),
+}) {
   static fromCommerceServiceDetailData(data: TransactionItemComponentData): ServicePerformedComponent {
-    return new ServicePerformedComponent({ ...fieldsOf(data) });
+    return new ServicePerformedComponent(data);
   }
 
   toData(): TransactionItemComponentData {
-    return new TransactionItemComponentData({ ...fieldsOf(this) });
+    return new TransactionItemComponentData(this.fields);
   }
-
-  protected get props(): readonly unknown[] {
-    return [this.name, this.price, this.quantity, this.type, this.unit, this.unitPrice];
-  }
-}
-
-function fieldsOf(f: ServicePerformedComponentFields): ServicePerformedComponentFields {
-  return { name: f.name, price: f.price, quantity: f.quantity, type: f.type, unit: f.unit, unitPrice: f.unitPrice };
-}
-
-export interface ServicePerformedDetailsFields {
-  readonly additionalInfo: ReadonlyMap<AdditionalInfo, string | undefined>;
-  readonly components: readonly ServicePerformedComponent[];
-  /** The catalogue id; empty for a service known only by its name. */
-  readonly serviceId: string;
-  readonly serviceName: string;
-  readonly subtotal: number;
 }
 
 /** One service of a record or an appointment. */
-export class ServicePerformedDetails extends ValueObject implements ServicePerformedDetailsFields {
-  readonly additionalInfo: ReadonlyMap<AdditionalInfo, string | undefined>;
-  readonly components: readonly ServicePerformedComponent[];
-  readonly serviceId: string;
-  readonly serviceName: string;
-  readonly subtotal: number;
-
-  constructor(f: ServicePerformedDetailsFields) {
-    super();
-    this.additionalInfo = f.additionalInfo;
-    this.components = f.components;
-    this.serviceId = f.serviceId;
-    this.serviceName = f.serviceName;
-    this.subtotal = f.subtotal;
-  }
-
+export class ServicePerformedDetails extends value('ServicePerformedDetails', {
+  additionalInfo: field<ReadonlyMap<AdditionalInfo, string | undefined>>(),
+  components: field<readonly ServicePerformedComponent[]>(),
+  /** The catalogue id; empty for a service known only by its name. */
+  serviceId: field<string>(),
+  serviceName: field<string>(),
+  subtotal: field<number>(),
+}) {
   static fromCommerceShopDetailsData(data: ServiceItemDetailData): ServicePerformedDetails {
     return new ServicePerformedDetails({
       additionalInfo: new Map<AdditionalInfo, string | undefined>(data.additionalInfoSelection),
@@ -102,9 +58,5 @@ export class ServicePerformedDetails extends ValueObject implements ServicePerfo
       kinloopServiceName: this.serviceName,
       subtotal: this.subtotal,
     });
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.additionalInfo, this.components, this.serviceId, this.serviceName, this.subtotal];
   }
 }

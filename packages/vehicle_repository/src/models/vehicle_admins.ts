@@ -1,26 +1,18 @@
-import { ValueObject } from '@kinloop/core';
+import { PositionalValue } from '@kinloop/core';
 
 /** A user who may manage a vehicle beside its owner. */
-export class VehicleAdmin extends ValueObject {
+export class VehicleAdmin extends PositionalValue {
   constructor(readonly userId: string) {
     super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.userId];
   }
 }
 
 /** The owner and the admins of one vehicle. */
-export class VehicleOwnerAndAdmins extends ValueObject {
+export class VehicleOwnerAndAdmins extends PositionalValue {
   constructor(
     readonly admins: readonly VehicleAdmin[],
     readonly ownerUserId: string,
   ) {
     super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.admins, this.ownerUserId];
   }
 }

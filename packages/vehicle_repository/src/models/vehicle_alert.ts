@@ -1,32 +1,17 @@
 import type { VehicleAlertData } from '@kinloop/api_client';
-import { ValueObject } from '@kinloop/core';
+import { field, value } from '@kinloop/core';
 import { type MetricStatus, type VehicleAlertType, VehicleAlertTypeX } from './vehicle_enums';
 
-export interface VehicleAlertFields {
-  readonly alertDismissed: boolean;
-  readonly alertId: number;
-  readonly alertType: VehicleAlertType;
-  readonly userId: string;
-  readonly vehicleId: string;
-}
-
 /** One alert of a vehicle; its status follows from its type. */
-export class VehicleAlert extends ValueObject implements VehicleAlertFields {
-  readonly alertDismissed: boolean;
-  readonly alertId: number;
-  readonly status: MetricStatus;
-  readonly alertType: VehicleAlertType;
-  readonly userId: string;
-  readonly vehicleId: string;
-
-  constructor(f: VehicleAlertFields) {
-    super();
-    this.alertDismissed = f.alertDismissed;
-    this.alertId = f.alertId;
-    this.alertType = f.alertType;
-    this.status = VehicleAlertTypeX.getAlertStatus(f.alertType);
-    this.userId = f.userId;
-    this.vehicleId = f.vehicleId;
+export class VehicleAlert extends value('VehicleAlert', {
+  alertDismissed: field<boolean>(),
+  alertId: field<number>(),
+  alertType: field<VehicleAlertType>(),
+  userId: field<string>(),
+  vehicleId: field<string>(),
+}) {
+  get status(): MetricStatus {
+    return VehicleAlertTypeX.getAlertStatus(this.alertType);
   }
 
   static fromData(data: VehicleAlertData): VehicleAlert {
@@ -37,9 +22,5 @@ export class VehicleAlert extends ValueObject implements VehicleAlertFields {
       userId: data.userId,
       vehicleId: data.vehicleId,
     });
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.alertDismissed, this.alertId, this.status, this.alertType, this.userId, this.vehicleId];
   }
 }

@@ -1,8 +1,8 @@
 import type { VehicleColorData, VehicleMakeData, VehicleModelData, VehicleTrimData } from '@kinloop/api_client';
-import { ValueObject } from '@kinloop/core';
+import { PositionalValue } from '@kinloop/core';
 
 /** A catalogue make: its id and its name. */
-export class VehicleMake extends ValueObject {
+export class VehicleMake extends PositionalValue {
   constructor(
     readonly id: string,
     readonly value: string,
@@ -13,14 +13,10 @@ export class VehicleMake extends ValueObject {
   static fromDataModel(data: VehicleMakeData): VehicleMake {
     return new VehicleMake(data.id, data.name);
   }
-
-  protected get props(): readonly unknown[] {
-    return [this.id, this.value];
-  }
 }
 
 /** A catalogue model: its id and its name. */
-export class VehicleModel extends ValueObject {
+export class VehicleModel extends PositionalValue {
   constructor(
     readonly id: string,
     readonly value: string,
@@ -31,14 +27,10 @@ export class VehicleModel extends ValueObject {
   static fromDataModel(data: VehicleModelData): VehicleModel {
     return new VehicleModel(data.id, data.name);
   }
-
-  protected get props(): readonly unknown[] {
-    return [this.id, this.value];
-  }
 }
 
 /** A catalogue trim; the empty trim (both texts empty) stands for no trim wherever one is required. */
-export class VehicleTrim extends ValueObject {
+export class VehicleTrim extends PositionalValue {
   static readonly empty = new VehicleTrim('', '');
 
   constructor(
@@ -55,14 +47,10 @@ export class VehicleTrim extends ValueObject {
   get isEmpty(): boolean {
     return this.id === '' && this.value === '';
   }
-
-  protected get props(): readonly unknown[] {
-    return [this.id, this.value];
-  }
 }
 
 /** A paint colour; the empty colour (both texts empty) stands for no colour. */
-export class VehicleColor extends ValueObject {
+export class VehicleColor extends PositionalValue {
   static readonly empty = new VehicleColor('', '');
 
   constructor(
@@ -78,9 +66,5 @@ export class VehicleColor extends ValueObject {
 
   get isEmpty(): boolean {
     return this.hex === '' && this.name === '';
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.hex, this.name];
   }
 }

@@ -1,81 +1,30 @@
 import type { VehicleInfoData } from '@kinloop/api_client';
-import { ValueObject } from '@kinloop/core';
-import { inspectSymbol, ownFields, redacted } from '../redact';
+import { field, redactSecret, value } from '@kinloop/core';
 import { Vehicle } from './vehicle';
 import { VehicleColor, VehicleMake, VehicleModel, VehicleTrim } from './vehicle_catalog';
 import { UserType, VehicleImageType } from './vehicle_enums';
 
-export interface VehicleInfoFields {
-  readonly color: VehicleColor;
-  readonly image?: string;
-  readonly customImage?: string;
-  readonly imageType: VehicleImageType;
-  readonly licensePlate?: string;
-  readonly make: VehicleMake;
-  readonly model: VehicleModel;
-  readonly nickname?: string;
-  readonly scAccessToken?: string;
-  readonly isScEligible: boolean;
-  readonly scId?: string;
-  readonly scRefreshToken?: string;
-  readonly state?: string;
-  readonly trim?: VehicleTrim;
-  readonly vehicleId: string;
-  readonly vehicleStatus: string;
-  readonly vin?: string;
-  readonly year: string;
-}
-
-export type VehicleInfoChanges = Partial<
-  Pick<
-    VehicleInfoFields,
-    'color' | 'customImage' | 'image' | 'imageType' | 'licensePlate' | 'nickname' | 'state' | 'trim'
-  >
->;
-
 /** One vehicle of the user's garage, as read from the backend. */
-export class VehicleInfo extends ValueObject implements VehicleInfoFields {
-  readonly color: VehicleColor;
-  readonly image?: string;
-  readonly customImage?: string;
-  readonly imageType: VehicleImageType;
-  readonly licensePlate?: string;
-  readonly make: VehicleMake;
-  readonly model: VehicleModel;
-  readonly nickname?: string;
-  readonly scAccessToken?: string;
-  readonly isScEligible: boolean;
-  readonly scId?: string;
-  readonly scRefreshToken?: string;
-  readonly state?: string;
-  readonly trim?: VehicleTrim;
-  readonly vehicleId: string;
-  readonly vehicleStatus: string;
-  readonly vin?: string;
-  readonly year: string;
-
-  constructor(f: VehicleInfoFields) {
-    super();
-    this.color = f.color;
-    this.image = f.image;
-    this.customImage = f.customImage;
-    this.imageType = f.imageType;
-    this.licensePlate = f.licensePlate;
-    this.make = f.make;
-    this.model = f.model;
-    this.nickname = f.nickname;
-    this.scAccessToken = f.scAccessToken;
-    this.isScEligible = f.isScEligible;
-    this.scId = f.scId;
-    this.scRefreshToken = f.scRefreshToken;
-    this.state = f.state;
-    this.trim = f.trim;
-    this.vehicleId = f.vehicleId;
-    this.vehicleStatus = f.vehicleStatus;
-    this.vin = f.vin;
-    this.year = f.year;
-  }
-
+export class VehicleInfo extends value('VehicleInfo', {
+  color: field<VehicleColor>(),
+  image: field<string>().optional(),
+  customImage: field<string>().optional(),
+  imageType: field<VehicleImageType>(),
+  licensePlate: field<string>().optional(),
+  make: field<VehicleMake>(),
+  model: field<VehicleModel>(),
+  nickname: field<string>().optional(),
+  scAccessToken: field<string>().optional().secret(),
+  isScEligible: field<boolean>(),
+  scId: field<string>().optional(),
+  scRefreshToken: field<string>().optional().secret(),
+  state: field<string>().optional(),
+  trim: field<VehicleTrim>().optional(),
+  vehicleId: field<string>(),
+  vehicleStatus: field<string>(),
+  vin: field<string>().optional(),
+  year: field<string>(),
+}) {
   static fromVehicleInfoData(data: VehicleInfoData): VehicleInfo {
     const hasTrim = data.trimId !== '' && data.trimValue !== '';
     return new VehicleInfo({
@@ -119,21 +68,6 @@ export class VehicleInfo extends ValueObject implements VehicleInfoFields {
     return this.scId !== undefined && this.scId !== '';
   }
 
-  /** A copy with the given fields replaced; a field not given keeps its value (none can be cleared here). */
-  copyWith(changes: VehicleInfoChanges): VehicleInfo {
-    return new VehicleInfo({
-      ...this.fields(),
-      color: changes.color ?? this.color,
-      customImage: changes.customImage ?? this.customImage,
-      image: changes.image ?? this.image,
-      imageType: changes.imageType ?? this.imageType,
-      licensePlate: changes.licensePlate ?? this.licensePlate,
-      nickname: changes.nickname ?? this.nickname,
-      state: changes.state ?? this.state,
-      trim: changes.trim ?? this.trim,
-    });
-  }
-
   /** The write model: shared fields copied, no trim written as the empty trim, user type `unknown`. */
   toVehicle(): Vehicle {
     return new Vehicle({
@@ -156,48 +90,17 @@ export class VehicleInfo extends ValueObject implements VehicleInfoFields {
     });
   }
 
-  private fields(): VehicleInfoFields {
-    return ownFields<VehicleInfoFields>(this);
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.color,
-      this.image,
-      this.customImage,
-      this.imageType,
-      this.licensePlate,
-      this.make,
-      this.model,
-      this.nickname,
-      this.scAccessToken,
-      this.isScEligible,
-      this.scId,
-      this.scRefreshToken,
-      this.state,
-      this.trim,
-      this.vehicleId,
-      this.vehicleStatus,
-      this.vin,
-      this.year,
-    ];
-  }
-
   // Text forms reach logs: the connected-car tokens never do.
   override toString(): string {
-    return `VehicleInfo(vehicleId: ${this.vehicleId}, ymm: ${this.ymm}, nickname: ${this.nickname ?? 'none'}, scId: ${this.scId ?? 'none'}, scAccessToken: ${redacted(this.scAccessToken)}, scRefreshToken: ${redacted(this.scRefreshToken)})`;
+    return `VehicleInfo(vehicleId: ${this.vehicleId}, ymm: ${this.ymm}, nickname: ${this.nickname ?? 'none'}, scId: ${this.scId ?? 'none'}, scAccessToken: ${redactSecret(this.scAccessToken)}, scRefreshToken: ${redactSecret(this.scRefreshToken)})`;
   }
 
   toJSON(): object {
     return {
-      ...ownFields<VehicleInfoFields>(this),
-      scAccessToken: redacted(this.scAccessToken),
-      scRefreshToken: redacted(this.scRefreshToken),
+      ...this.fields,
+      scAccessToken: redactSecret(this.scAccessToken),
+      scRefreshToken: redactSecret(this.scRefreshToken),
     };
-  }
-
-  [inspectSymbol](): string {
-    return this.toString();
   }
 }
 

@@ -1,9 +1,9 @@
 import type { VehicleMarketValueData, VehicleMarketValueTrimData } from '@kinloop/api_client';
-import { ValueObject } from '@kinloop/core';
+import { PositionalValue } from '@kinloop/core';
 import { AppraiserPartner } from './vehicle_enums';
 
 /** The appraiser's value range of a vehicle. */
-export class VehicleMarketValue extends ValueObject {
+export class VehicleMarketValue extends PositionalValue {
   constructor(
     readonly appraiser: AppraiserPartner | undefined,
     readonly maxValue: number | undefined,
@@ -19,14 +19,10 @@ export class VehicleMarketValue extends ValueObject {
     const appraiser = wire === 'edmunds' ? AppraiserPartner.edmunds : undefined;
     return new VehicleMarketValue(appraiser, data.maxValue, data.minValue, data.valuationPercentDelta);
   }
-
-  protected get props(): readonly unknown[] {
-    return [this.appraiser, this.maxValue, this.minValue, this.valuationPercentDelta];
-  }
 }
 
 /** A trim as the appraiser names it. */
-export class VehicleMarketValueTrim extends ValueObject {
+export class VehicleMarketValueTrim extends PositionalValue {
   constructor(
     readonly id: string | undefined,
     readonly name: string | undefined,
@@ -36,9 +32,5 @@ export class VehicleMarketValueTrim extends ValueObject {
 
   static fromData(data: VehicleMarketValueTrimData): VehicleMarketValueTrim {
     return new VehicleMarketValueTrim(data.edmundsId, data.edmundsName);
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.id, this.name];
   }
 }

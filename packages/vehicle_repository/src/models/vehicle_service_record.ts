@@ -1,5 +1,5 @@
 import { ServiceAppointmentRecordData, ServiceRecordData } from '@kinloop/api_client';
-import { type DateTime, ValueObject } from '@kinloop/core';
+import { type DateTime, type InputOf, PositionalValue, field, value } from '@kinloop/core';
 import type {
   ServiceAppointmentPaymentStatus,
   ServiceAppointmentRecordStatus,
@@ -10,32 +10,10 @@ import type {
 } from './service_enums';
 import { ServicePerformedDetails } from './service_performed_details';
 import { ServiceRecordAttachment } from './service_record_attachment';
-import { ownFields } from '../redact';
-
-export interface VehicleServiceRecordFields {
-  readonly appointmentId?: string;
-  readonly appointmentStatus: ServiceRecordAppointmentStatus;
-  readonly mileage?: number;
-  readonly notes?: string;
-  readonly servicedBy?: string;
-  readonly serviceType: ServiceRecordType;
-  readonly partner: ServiceRecordPartners;
-  readonly paymentStatus: ServiceRecordPaymentStatus;
-  readonly serviceAttachments: readonly ServiceRecordAttachment[];
-  readonly serviceDate: DateTime;
-  /** Empty for a record not saved yet. */
-  readonly serviceRecordId: string;
-  readonly servicesPerformedDetails: readonly ServicePerformedDetails[];
-  readonly totalCost?: number;
-  readonly serviceFeesTotal?: number;
-  readonly serviceTaxesTotal?: number;
-  readonly userId?: string;
-  readonly vehicleId: string;
-}
 
 export type VehicleServiceRecordChanges = Partial<
   Pick<
-    VehicleServiceRecordFields,
+    VehicleServiceRecord,
     | 'mileage'
     | 'notes'
     | 'serviceAttachments'
@@ -47,46 +25,26 @@ export type VehicleServiceRecordChanges = Partial<
 >;
 
 /** One service in a vehicle's history. Partner and fee total take no part in equality. */
-export class VehicleServiceRecord extends ValueObject implements VehicleServiceRecordFields {
-  readonly appointmentId?: string;
-  readonly appointmentStatus: ServiceRecordAppointmentStatus;
-  readonly mileage?: number;
-  readonly notes?: string;
-  readonly servicedBy?: string;
-  readonly serviceType: ServiceRecordType;
-  readonly partner: ServiceRecordPartners;
-  readonly paymentStatus: ServiceRecordPaymentStatus;
-  readonly serviceAttachments: readonly ServiceRecordAttachment[];
-  readonly serviceDate: DateTime;
-  readonly serviceRecordId: string;
-  readonly servicesPerformedDetails: readonly ServicePerformedDetails[];
-  readonly totalCost?: number;
-  readonly serviceFeesTotal?: number;
-  readonly serviceTaxesTotal?: number;
-  readonly userId?: string;
-  readonly vehicleId: string;
-
-  constructor(f: VehicleServiceRecordFields) {
-    super();
-    this.appointmentId = f.appointmentId;
-    this.appointmentStatus = f.appointmentStatus;
-    this.mileage = f.mileage;
-    this.notes = f.notes;
-    this.servicedBy = f.servicedBy;
-    this.serviceType = f.serviceType;
-    this.partner = f.partner;
-    this.paymentStatus = f.paymentStatus;
-    this.serviceAttachments = f.serviceAttachments;
-    this.serviceDate = f.serviceDate;
-    this.serviceRecordId = f.serviceRecordId;
-    this.servicesPerformedDetails = f.servicesPerformedDetails;
-    this.totalCost = f.totalCost;
-    this.serviceFeesTotal = f.serviceFeesTotal;
-    this.serviceTaxesTotal = f.serviceTaxesTotal;
-    this.userId = f.userId;
-    this.vehicleId = f.vehicleId;
-  }
-
+export class VehicleServiceRecord extends value('VehicleServiceRecord', {
+  appointmentId: field<string>().optional(),
+  appointmentStatus: field<ServiceRecordAppointmentStatus>(),
+  mileage: field<number>().optional(),
+  notes: field<string>().optional(),
+  servicedBy: field<string>().optional(),
+  serviceType: field<ServiceRecordType>(),
+  partner: field<ServiceRecordPartners>().uncompared(),
+  paymentStatus: field<ServiceRecordPaymentStatus>(),
+  serviceAttachments: field<readonly ServiceRecordAttachment[]>(),
+  serviceDate: field<DateTime>(),
+  /** Empty for a record not saved yet. */
+  serviceRecordId: field<string>(),
+  servicesPerformedDetails: field<readonly ServicePerformedDetails[]>(),
+  totalCost: field<number>().optional(),
+  serviceFeesTotal: field<number>().optional().uncompared(),
+  serviceTaxesTotal: field<number>().optional(),
+  userId: field<string>().optional(),
+  vehicleId: field<string>(),
+}) {
   /** Fails with FormatException when an attachment URL cannot be read. */
   static fromServiceRecordData(data: ServiceRecordData): VehicleServiceRecord {
     return new VehicleServiceRecord({
@@ -131,104 +89,29 @@ export class VehicleServiceRecord extends ValueObject implements VehicleServiceR
       vehicleId: this.vehicleId,
     });
   }
-
-  /** A copy with the given fields replaced; an absent or null argument keeps the current value. */
-  copyWith(changes: VehicleServiceRecordChanges): VehicleServiceRecord {
-    return new VehicleServiceRecord({
-      ...this.fields(),
-      mileage: changes.mileage ?? this.mileage,
-      notes: changes.notes ?? this.notes,
-      serviceAttachments: changes.serviceAttachments ?? this.serviceAttachments,
-      serviceDate: changes.serviceDate ?? this.serviceDate,
-      serviceRecordId: changes.serviceRecordId ?? this.serviceRecordId,
-      servicesPerformedDetails: changes.servicesPerformedDetails ?? this.servicesPerformedDetails,
-      totalCost: changes.totalCost ?? this.totalCost,
-    });
-  }
-
-  private fields(): VehicleServiceRecordFields {
-    return ownFields<VehicleServiceRecordFields>(this);
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.appointmentId,
-      this.appointmentStatus,
-      this.mileage,
-      this.notes,
-      this.servicedBy,
-      this.serviceType,
-      this.paymentStatus,
-      this.serviceAttachments,
-      this.serviceDate,
-      this.serviceRecordId,
-      this.servicesPerformedDetails,
-      this.totalCost,
-      this.serviceTaxesTotal,
-      this.userId,
-      this.vehicleId,
-    ];
-  }
 }
 
-export interface ServiceAppointmentRecordFields {
-  readonly appointmentId: string;
-  readonly arrivalNoteId?: string;
-  readonly appointmentStatus: ServiceAppointmentRecordStatus;
-  readonly estimateMin?: number;
-  readonly paymentStatus: ServiceAppointmentPaymentStatus;
-  readonly serviceDate: DateTime;
-  readonly servicesDescription?: string;
-  readonly servicesPerformedDetails: readonly ServicePerformedDetails[];
-  readonly serviceType: ServiceRecordType;
-  readonly partner: ServiceRecordPartners;
-  readonly totalCost?: number;
-  readonly serviceFeesTotal?: number;
-  readonly serviceTaxesTotal?: number;
-  readonly userId: string;
-  readonly vehicleId: string;
-  readonly serviceWindow?: string;
-}
+export type VehicleServiceRecordFields = InputOf<typeof VehicleServiceRecord>;
 
 /** One booked appointment of the user, as the vehicle backend lists it. */
-export class ServiceAppointmentRecord extends ValueObject implements ServiceAppointmentRecordFields {
-  readonly appointmentId: string;
-  readonly arrivalNoteId?: string;
-  readonly appointmentStatus: ServiceAppointmentRecordStatus;
-  readonly estimateMin?: number;
-  readonly paymentStatus: ServiceAppointmentPaymentStatus;
-  readonly serviceDate: DateTime;
-  readonly servicesDescription?: string;
-  readonly servicesPerformedDetails: readonly ServicePerformedDetails[];
-  readonly serviceType: ServiceRecordType;
-  readonly partner: ServiceRecordPartners;
-  readonly totalCost?: number;
-  readonly serviceFeesTotal?: number;
-  readonly serviceTaxesTotal?: number;
-  readonly userId: string;
-  readonly vehicleId: string;
-  readonly serviceWindow?: string;
-
-  constructor(f: ServiceAppointmentRecordFields) {
-    super();
-    this.appointmentId = f.appointmentId;
-    this.arrivalNoteId = f.arrivalNoteId;
-    this.appointmentStatus = f.appointmentStatus;
-    this.estimateMin = f.estimateMin;
-    this.paymentStatus = f.paymentStatus;
-    this.serviceDate = f.serviceDate;
-    this.servicesDescription = f.servicesDescription;
-    this.servicesPerformedDetails = f.servicesPerformedDetails;
-    this.serviceType = f.serviceType;
-    this.partner = f.partner;
-    this.totalCost = f.totalCost;
-    this.serviceFeesTotal = f.serviceFeesTotal;
-    this.serviceTaxesTotal = f.serviceTaxesTotal;
-    this.userId = f.userId;
-    this.vehicleId = f.vehicleId;
-    this.serviceWindow = f.serviceWindow;
-  }
-
+export class ServiceAppointmentRecord extends value('ServiceAppointmentRecord', {
+  appointmentId: field<string>(),
+  arrivalNoteId: field<string>().optional(),
+  appointmentStatus: field<ServiceAppointmentRecordStatus>(),
+  estimateMin: field<number>().optional(),
+  paymentStatus: field<ServiceAppointmentPaymentStatus>(),
+  serviceDate: field<DateTime>(),
+  servicesDescription: field<string>().optional(),
+  servicesPerformedDetails: field<readonly ServicePerformedDetails[]>(),
+  serviceType: field<ServiceRecordType>(),
+  partner: field<ServiceRecordPartners>(),
+  totalCost: field<number>().optional(),
+  serviceFeesTotal: field<number>().optional(),
+  serviceTaxesTotal: field<number>().optional(),
+  userId: field<string>(),
+  vehicleId: field<string>(),
+  serviceWindow: field<string>().optional(),
+}) {
   static fromAppointmentRecordData(data: ServiceAppointmentRecordData): ServiceAppointmentRecord {
     return new ServiceAppointmentRecord({
       appointmentId: data.appointmentId,
@@ -249,40 +132,15 @@ export class ServiceAppointmentRecord extends ValueObject implements ServiceAppo
       serviceWindow: data.serviceWindow,
     });
   }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.appointmentId,
-      this.arrivalNoteId,
-      this.appointmentStatus,
-      this.estimateMin,
-      this.paymentStatus,
-      this.serviceDate,
-      this.servicesDescription,
-      this.servicesPerformedDetails,
-      this.serviceType,
-      this.partner,
-      this.totalCost,
-      this.serviceFeesTotal,
-      this.serviceTaxesTotal,
-      this.userId,
-      this.vehicleId,
-      this.serviceWindow,
-    ];
-  }
 }
 
 /** The service names a record may use. */
-export class VehicleServicesResult extends ValueObject {
+export class VehicleServicesResult extends PositionalValue {
   constructor(
     readonly popularServices: readonly string[],
     readonly allServices: readonly string[],
   ) {
     super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.popularServices, this.allServices];
   }
 }
 
