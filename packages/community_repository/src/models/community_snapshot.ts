@@ -1,4 +1,4 @@
-import { ValueObject } from '@kinloop/core';
+import { field, value } from '@kinloop/core';
 import type {
   ClumpingData,
   UserClumpingData,
@@ -9,37 +9,16 @@ import type {
 import type { CommunityDetails } from './community_models';
 
 /** One moment of one community: its details, the latest telemetry and the merged clumps. */
-export class CommunitySnapshot extends ValueObject {
-  readonly details: CommunityDetails;
+export class CommunitySnapshot extends value('CommunitySnapshot', {
+  details: field<CommunityDetails>(),
   /** Latest telemetry per tracked user; the current user's entry is the device's own. */
-  readonly userTelemetry: readonly UserTelemetryData[];
-  readonly userClumps: readonly UserClumpingData[];
-  readonly vehicleTelemetry: readonly VehicleTelemetryData[];
-  readonly vehicleClumps: readonly VehicleClumpingData[];
+  userTelemetry: field<readonly UserTelemetryData[]>(),
+  userClumps: field<readonly UserClumpingData[]>(),
+  vehicleTelemetry: field<readonly VehicleTelemetryData[]>(),
+  vehicleClumps: field<readonly VehicleClumpingData[]>(),
   /** The merged clumps by key. */
-  readonly clumps: ReadonlyMap<string, ClumpingData>;
-
-  constructor(f: {
-    readonly details: CommunityDetails;
-    readonly userTelemetry: readonly UserTelemetryData[];
-    readonly userClumps: readonly UserClumpingData[];
-    readonly vehicleTelemetry: readonly VehicleTelemetryData[];
-    readonly vehicleClumps: readonly VehicleClumpingData[];
-    readonly clumps: ReadonlyMap<string, ClumpingData>;
-  }) {
-    super();
-    this.details = f.details;
-    this.userTelemetry = f.userTelemetry;
-    this.userClumps = f.userClumps;
-    this.vehicleTelemetry = f.vehicleTelemetry;
-    this.vehicleClumps = f.vehicleClumps;
-    this.clumps = f.clumps;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.details, this.userTelemetry, this.userClumps, this.vehicleTelemetry, this.vehicleClumps, this.clumps];
-  }
-
+  clumps: field<ReadonlyMap<string, ClumpingData>>(),
+}) {
   /** Every user, then vehicle, then place id of every merged clump, each once, at its first place. */
   get clumpedIds(): string[] {
     const ids = new Set<string>();
