@@ -1,6 +1,6 @@
 export * from './models/notification_event_types';
 export * from './models/notification_exceptions';
-export { NotificationEventBase, type EventFields, type NotificationFamily } from './models/notification_event_base';
+export { NotificationEventBase, type NotificationFamily } from './models/notification_event_base';
 export * from './models/notification_event_vehicle';
 export * from './models/notification_event_user';
 export * from './models/notification_event_community';

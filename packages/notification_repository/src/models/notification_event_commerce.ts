@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-useless-constructor -- each constructor types the fields of its own subtype */
 import type {
   NotificationDataCommerce,
   NotificationEventCommerceAppointmentCanceledData,
@@ -6,7 +5,8 @@ import type {
   NotificationEventCommerceAppointmentMissedData,
   NotificationEventCommerceServiceRecordAvailableData,
 } from '@kinloop/api_client';
-import { NotificationEventBase, type EventFields } from './notification_event_base';
+import { field, value } from '@kinloop/core';
+import { NotificationEventBase } from './notification_event_base';
 import {
   CommerceAppointmentCanceledNotificationEventType,
   CommerceAppointmentMissedNotificationEventType,
@@ -18,34 +18,22 @@ abstract class NotificationEventCommerceBase extends NotificationEventBase {
   readonly family = 'commerce';
 }
 
-export class NotificationEventCommerceServiceRecordAvailable extends NotificationEventCommerceBase {
+export class NotificationEventCommerceServiceRecordAvailable extends value(
+  'NotificationEventCommerceServiceRecordAvailable',
+  {
+    title: field<string>(),
+    appointmentDate: field<string>(),
+    appointmentTime: field<string>(),
+    serviceName: field<string>(),
+    serviceRecId: field<string>(),
+    shopName: field<string>().optional(),
+    vehicleId: field<string>(),
+    vehicleName: field<string>(),
+    eventType: field<CommerceServiceRecordAvailableNotificationEventType>(),
+  },
+  NotificationEventCommerceBase,
+) {
   readonly kind = 'NotificationEventCommerceServiceRecordAvailable';
-  declare readonly appointmentDate: string;
-  declare readonly appointmentTime: string;
-  declare readonly serviceName: string;
-  declare readonly serviceRecId: string;
-  declare readonly shopName?: string;
-  declare readonly vehicleId: string;
-  declare readonly vehicleName: string;
-  declare readonly eventType: CommerceServiceRecordAvailableNotificationEventType;
-
-  constructor(f: EventFields<NotificationEventCommerceServiceRecordAvailable>) {
-    super(f);
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.title,
-      this.appointmentDate,
-      this.appointmentTime,
-      this.serviceName,
-      this.serviceRecId,
-      this.shopName,
-      this.vehicleId,
-      this.vehicleName,
-      this.eventType,
-    ];
-  }
 
   static fromDataModel(
     data: NotificationEventCommerceServiceRecordAvailableData,
@@ -67,32 +55,21 @@ export class NotificationEventCommerceServiceRecordAvailable extends Notificatio
   }
 }
 
-export class NotificationEventCommerceAppointmentMissed extends NotificationEventCommerceBase {
+export class NotificationEventCommerceAppointmentMissed extends value(
+  'NotificationEventCommerceAppointmentMissed',
+  {
+    title: field<string>(),
+    appointmentDate: field<string>(),
+    appointmentId: field<string>(),
+    appointmentTime: field<string>(),
+    shopName: field<string>().optional(),
+    vehicleId: field<string>(),
+    vehicleName: field<string>(),
+    eventType: field<CommerceAppointmentMissedNotificationEventType>(),
+  },
+  NotificationEventCommerceBase,
+) {
   readonly kind = 'NotificationEventCommerceAppointmentMissed';
-  declare readonly appointmentDate: string;
-  declare readonly appointmentId: string;
-  declare readonly appointmentTime: string;
-  declare readonly shopName?: string;
-  declare readonly vehicleId: string;
-  declare readonly vehicleName: string;
-  declare readonly eventType: CommerceAppointmentMissedNotificationEventType;
-
-  constructor(f: EventFields<NotificationEventCommerceAppointmentMissed>) {
-    super(f);
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.title,
-      this.appointmentDate,
-      this.appointmentId,
-      this.appointmentTime,
-      this.shopName,
-      this.vehicleId,
-      this.vehicleName,
-      this.eventType,
-    ];
-  }
 
   static fromDataModel(
     data: NotificationEventCommerceAppointmentMissedData,
@@ -113,32 +90,21 @@ export class NotificationEventCommerceAppointmentMissed extends NotificationEven
 }
 
 /** An appointment was confirmed or rescheduled. */
-export class NotificationEventCommerceAppointmentGeneric extends NotificationEventCommerceBase {
+export class NotificationEventCommerceAppointmentGeneric extends value(
+  'NotificationEventCommerceAppointmentGeneric',
+  {
+    title: field<string>(),
+    eventType: field<NotificationEventType>(),
+    appointmentId: field<string>(),
+    appointmentDate: field<string>(),
+    appointmentTime: field<string>(),
+    shopName: field<string>().optional(),
+    vehicleId: field<string>(),
+    vehicleName: field<string>(),
+  },
+  NotificationEventCommerceBase,
+) {
   readonly kind = 'NotificationEventCommerceAppointmentGeneric';
-  declare readonly eventType: NotificationEventType;
-  declare readonly appointmentId: string;
-  declare readonly appointmentDate: string;
-  declare readonly appointmentTime: string;
-  declare readonly shopName?: string;
-  declare readonly vehicleId: string;
-  declare readonly vehicleName: string;
-
-  constructor(f: EventFields<NotificationEventCommerceAppointmentGeneric>) {
-    super(f);
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.title,
-      this.eventType,
-      this.appointmentId,
-      this.appointmentDate,
-      this.appointmentTime,
-      this.shopName,
-      this.vehicleId,
-      this.vehicleName,
-    ];
-  }
 
   static fromDataModel(
     data: NotificationEventCommerceAppointmentGenericData,
@@ -156,36 +122,23 @@ export class NotificationEventCommerceAppointmentGeneric extends NotificationEve
   }
 }
 
-export class NotificationEventCommerceAppointmentCanceled extends NotificationEventCommerceBase {
+export class NotificationEventCommerceAppointmentCanceled extends value(
+  'NotificationEventCommerceAppointmentCanceled',
+  {
+    title: field<string>(),
+    appointmentDate: field<string>(),
+    appointmentId: field<string>(),
+    appointmentTime: field<string>(),
+    shopName: field<string>().optional(),
+    userId: field<string>(),
+    userName: field<string>(),
+    vehicleId: field<string>(),
+    vehicleName: field<string>(),
+    eventType: field<CommerceAppointmentCanceledNotificationEventType>(),
+  },
+  NotificationEventCommerceBase,
+) {
   readonly kind = 'NotificationEventCommerceAppointmentCanceled';
-  declare readonly appointmentDate: string;
-  declare readonly appointmentId: string;
-  declare readonly appointmentTime: string;
-  declare readonly shopName?: string;
-  declare readonly userId: string;
-  declare readonly userName: string;
-  declare readonly vehicleId: string;
-  declare readonly vehicleName: string;
-  declare readonly eventType: CommerceAppointmentCanceledNotificationEventType;
-
-  constructor(f: EventFields<NotificationEventCommerceAppointmentCanceled>) {
-    super(f);
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.title,
-      this.appointmentDate,
-      this.appointmentId,
-      this.appointmentTime,
-      this.shopName,
-      this.userId,
-      this.userName,
-      this.vehicleId,
-      this.vehicleName,
-      this.eventType,
-    ];
-  }
 
   static fromDataModel(
     data: NotificationEventCommerceAppointmentCanceledData,

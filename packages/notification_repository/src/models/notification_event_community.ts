@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-useless-constructor -- each constructor types the fields of its own subtype */
 import type {
   NotificationCommunityArrivedDepartedEventData,
   NotificationCommunityChildCommunityUserInvitedData,
@@ -18,8 +17,8 @@ import type {
   NotificationDataCommunity,
   NotificationUserFavoritePlaceData,
 } from '@kinloop/api_client';
-import { DateTime } from '@kinloop/core';
-import { NotificationEventBase, parseReal, type EventFields } from './notification_event_base';
+import { DateTime, field, value } from '@kinloop/core';
+import { NotificationEventBase, parseReal } from './notification_event_base';
 import {
   ArrivedDepartedEventType,
   CommunityUserGenericNotificationEventType,
@@ -36,30 +35,20 @@ abstract class NotificationEventCommunityBase extends NotificationEventBase {
   readonly family = 'community';
 }
 
-export class NotificationCommunityVehicle extends NotificationEventCommunityBase {
+export class NotificationCommunityVehicle extends value(
+  'NotificationCommunityVehicle',
+  {
+    title: field<string>(),
+    communityId: field<string>(),
+    communityName: field<string>(),
+    userId: field<string>(),
+    eventType: field<NotificationEventCommunityVehicleType>(),
+    vehicleId: field<string>(),
+    vehicleName: field<string>(),
+  },
+  NotificationEventCommunityBase,
+) {
   readonly kind = 'NotificationCommunityVehicle';
-  declare readonly communityId: string;
-  declare readonly communityName: string;
-  declare readonly userId: string;
-  declare readonly eventType: NotificationEventCommunityVehicleType;
-  declare readonly vehicleId: string;
-  declare readonly vehicleName: string;
-
-  constructor(f: EventFields<NotificationCommunityVehicle>) {
-    super(f);
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.title,
-      this.communityId,
-      this.communityName,
-      this.userId,
-      this.eventType,
-      this.vehicleId,
-      this.vehicleName,
-    ];
-  }
 
   static fromDataModel(data: NotificationCommunityVehicleData): NotificationCommunityVehicle {
     return new NotificationCommunityVehicle({
@@ -74,32 +63,21 @@ export class NotificationCommunityVehicle extends NotificationEventCommunityBase
   }
 }
 
-export class NotificationCommunityUserVehicle extends NotificationEventCommunityBase {
+export class NotificationCommunityUserVehicle extends value(
+  'NotificationCommunityUserVehicle',
+  {
+    title: field<string>(),
+    communityId: field<string>(),
+    communityName: field<string>(),
+    userId: field<string>(),
+    userName: field<string>(),
+    eventType: field<NotificationEventCommunityUserVehicleType>(),
+    vehicleId: field<string>(),
+    vehicleName: field<string>(),
+  },
+  NotificationEventCommunityBase,
+) {
   readonly kind = 'NotificationCommunityUserVehicle';
-  declare readonly communityId: string;
-  declare readonly communityName: string;
-  declare readonly userId: string;
-  declare readonly userName: string;
-  declare readonly eventType: NotificationEventCommunityUserVehicleType;
-  declare readonly vehicleId: string;
-  declare readonly vehicleName: string;
-
-  constructor(f: EventFields<NotificationCommunityUserVehicle>) {
-    super(f);
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.title,
-      this.communityId,
-      this.communityName,
-      this.userId,
-      this.userName,
-      this.eventType,
-      this.vehicleId,
-      this.vehicleName,
-    ];
-  }
 
   static fromDataModel(data: NotificationCommunityUserVehicleData): NotificationCommunityUserVehicle {
     return new NotificationCommunityUserVehicle({
@@ -115,30 +93,20 @@ export class NotificationCommunityUserVehicle extends NotificationEventCommunity
   }
 }
 
-export class NotificationCommunityUserLocationTracked extends NotificationEventCommunityBase {
+export class NotificationCommunityUserLocationTracked extends value(
+  'NotificationCommunityUserLocationTracked',
+  {
+    title: field<string>(),
+    communityId: field<string>(),
+    communityName: field<string>(),
+    locationId: field<string>(),
+    locationName: field<string>(),
+    userId: field<string>(),
+    userName: field<string>(),
+  },
+  NotificationEventCommunityBase,
+) {
   readonly kind = 'NotificationCommunityUserLocationTracked';
-  declare readonly communityId: string;
-  declare readonly communityName: string;
-  declare readonly locationId: string;
-  declare readonly locationName: string;
-  declare readonly userId: string;
-  declare readonly userName: string;
-
-  constructor(f: EventFields<NotificationCommunityUserLocationTracked>) {
-    super(f);
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.title,
-      this.communityId,
-      this.communityName,
-      this.locationId,
-      this.locationName,
-      this.userId,
-      this.userName,
-    ];
-  }
 
   static fromDataModel(data: NotificationCommunityUserLocationTrackedData): NotificationCommunityUserLocationTracked {
     return new NotificationCommunityUserLocationTracked({
@@ -153,30 +121,20 @@ export class NotificationCommunityUserLocationTracked extends NotificationEventC
   }
 }
 
-export class NotificationCommunityUserLocation extends NotificationEventCommunityBase {
+export class NotificationCommunityUserLocation extends value(
+  'NotificationCommunityUserLocation',
+  {
+    title: field<string>(),
+    communityId: field<string>(),
+    communityName: field<string>(),
+    locationShared: field<boolean>(),
+    userId: field<string>(),
+    eventType: field<NotificationEventCommunityUserLocation>(),
+    userName: field<string>(),
+  },
+  NotificationEventCommunityBase,
+) {
   readonly kind = 'NotificationCommunityUserLocation';
-  declare readonly communityId: string;
-  declare readonly communityName: string;
-  declare readonly locationShared: boolean;
-  declare readonly userId: string;
-  declare readonly eventType: NotificationEventCommunityUserLocation;
-  declare readonly userName: string;
-
-  constructor(f: EventFields<NotificationCommunityUserLocation>) {
-    super(f);
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.title,
-      this.communityId,
-      this.communityName,
-      this.locationShared,
-      this.userId,
-      this.eventType,
-      this.userName,
-    ];
-  }
 
   static fromDataModel(data: NotificationCommunityUserLocationData): NotificationCommunityUserLocation {
     return new NotificationCommunityUserLocation({
@@ -192,42 +150,26 @@ export class NotificationCommunityUserLocation extends NotificationEventCommunit
 }
 
 /** Someone was invited to a community; `actualUserInvited` when it is the user. */
-export class NotificationCommunityUserInvited extends NotificationEventCommunityBase {
+export class NotificationCommunityUserInvited extends value(
+  'NotificationCommunityUserInvited',
+  {
+    title: field<string>(),
+    comments: field<string>(),
+    communityId: field<string>(),
+    communityName: field<string>(),
+    eventType: field<CommunityUserInvitedNotificationEventType>(),
+    expireDate: field<DateTime>(),
+    invitationId: field<string>(),
+    inviteeName: field<string>(),
+    inviteeUserId: field<string>(),
+    invitorName: field<string>(),
+    invitorProfileImage: field<string>().optional(),
+    invitorUserId: field<string>(),
+    status: field<string>(),
+  },
+  NotificationEventCommunityBase,
+) {
   readonly kind = 'NotificationCommunityUserInvited';
-  declare readonly comments: string;
-  declare readonly communityId: string;
-  declare readonly communityName: string;
-  declare readonly eventType: CommunityUserInvitedNotificationEventType;
-  declare readonly expireDate: DateTime;
-  declare readonly invitationId: string;
-  declare readonly inviteeName: string;
-  declare readonly inviteeUserId: string;
-  declare readonly invitorName: string;
-  declare readonly invitorProfileImage?: string;
-  declare readonly invitorUserId: string;
-  declare readonly status: string;
-
-  constructor(f: EventFields<NotificationCommunityUserInvited>) {
-    super(f);
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.title,
-      this.comments,
-      this.communityId,
-      this.communityName,
-      this.eventType,
-      this.expireDate,
-      this.invitationId,
-      this.inviteeName,
-      this.inviteeUserId,
-      this.invitorName,
-      this.invitorProfileImage,
-      this.invitorUserId,
-      this.status,
-    ];
-  }
 
   static fromDataModel(data: NotificationCommunityUserInvitedData): NotificationCommunityUserInvited {
     return new NotificationCommunityUserInvited({
@@ -250,30 +192,20 @@ export class NotificationCommunityUserInvited extends NotificationEventCommunity
   }
 }
 
-export class NotificationCommunityUserGeneric extends NotificationEventCommunityBase {
+export class NotificationCommunityUserGeneric extends value(
+  'NotificationCommunityUserGeneric',
+  {
+    title: field<string>(),
+    communityId: field<string>(),
+    communityName: field<string>(),
+    eventType: field<CommunityUserGenericNotificationEventType>(),
+    invitationId: field<string>().optional(),
+    userId: field<string>(),
+    userName: field<string>(),
+  },
+  NotificationEventCommunityBase,
+) {
   readonly kind = 'NotificationCommunityUserGeneric';
-  declare readonly communityId: string;
-  declare readonly communityName: string;
-  declare readonly eventType: CommunityUserGenericNotificationEventType;
-  declare readonly invitationId?: string;
-  declare readonly userId: string;
-  declare readonly userName: string;
-
-  constructor(f: EventFields<NotificationCommunityUserGeneric>) {
-    super(f);
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.title,
-      this.communityId,
-      this.communityName,
-      this.eventType,
-      this.invitationId,
-      this.userId,
-      this.userName,
-    ];
-  }
 
   static fromDataModel(data: NotificationCommunityUserGenericData): NotificationCommunityUserGeneric {
     return new NotificationCommunityUserGeneric({
@@ -291,60 +223,30 @@ export class NotificationCommunityUserGeneric extends NotificationEventCommunity
 }
 
 /** A place the user often visits, suggested for saving; `active` until it is saved. */
-export class NotificationFavoritePlace extends NotificationEventCommunityBase {
+export class NotificationFavoritePlace extends value(
+  'NotificationFavoritePlace',
+  {
+    title: field<string>(),
+    geoAddress: field<string>(),
+    lastVisit: field<string>(),
+    latitude: field<number>(),
+    locationId: field<string>(),
+    longitude: field<number>(),
+    periodType: field<PeriodType>(),
+    periodValue: field<string>(),
+    placeName: field<string>(),
+    status: field<NotificationFavoritePlaceStatus>(),
+    timesVisited: field<string>(),
+    userId: field<string>(),
+    visitDuration: field<string>(),
+  },
+  NotificationEventCommunityBase,
+) {
   readonly kind = 'NotificationFavoritePlace';
-  declare readonly geoAddress: string;
-  declare readonly lastVisit: string;
-  declare readonly latitude: number;
-  declare readonly locationId: string;
-  declare readonly longitude: number;
-  declare readonly periodType: PeriodType;
-  declare readonly periodValue: string;
-  declare readonly placeName: string;
-  declare readonly status: NotificationFavoritePlaceStatus;
-  declare readonly timesVisited: string;
-  declare readonly userId: string;
-  declare readonly visitDuration: string;
-
-  constructor(f: EventFields<NotificationFavoritePlace>) {
-    super(f);
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.title,
-      this.geoAddress,
-      this.lastVisit,
-      this.latitude,
-      this.locationId,
-      this.longitude,
-      this.periodType,
-      this.periodValue,
-      this.placeName,
-      this.status,
-      this.timesVisited,
-      this.userId,
-      this.visitDuration,
-    ];
-  }
 
   /** The same suggestion, saved. */
-  copyWith(): NotificationFavoritePlace {
-    return new NotificationFavoritePlace({
-      title: this.title,
-      geoAddress: this.geoAddress,
-      lastVisit: this.lastVisit,
-      latitude: this.latitude,
-      locationId: this.locationId,
-      longitude: this.longitude,
-      periodType: this.periodType,
-      periodValue: this.periodValue,
-      placeName: this.placeName,
-      status: NotificationFavoritePlaceStatus.saved,
-      timesVisited: this.timesVisited,
-      userId: this.userId,
-      visitDuration: this.visitDuration,
-    });
+  override copyWith(): this {
+    return super.copyWith({ status: NotificationFavoritePlaceStatus.saved });
   }
 
   static fromDataModel(data: NotificationUserFavoritePlaceData): NotificationFavoritePlace {
@@ -366,21 +268,19 @@ export class NotificationFavoritePlace extends NotificationEventCommunityBase {
   }
 }
 
-export class NotificationCommunityRenamed extends NotificationEventCommunityBase {
+export class NotificationCommunityRenamed extends value(
+  'NotificationCommunityRenamed',
+  {
+    title: field<string>(),
+    communityId: field<string>(),
+    communityName: field<string>(),
+    previousCommunityName: field<string>(),
+    userName: field<string>(),
+    userId: field<string>(),
+  },
+  NotificationEventCommunityBase,
+) {
   readonly kind = 'NotificationCommunityRenamed';
-  declare readonly communityId: string;
-  declare readonly communityName: string;
-  declare readonly previousCommunityName: string;
-  declare readonly userName: string;
-  declare readonly userId: string;
-
-  constructor(f: EventFields<NotificationCommunityRenamed>) {
-    super(f);
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.title, this.communityId, this.communityName, this.previousCommunityName, this.userName, this.userId];
-  }
 
   static fromDataModel(data: NotificationCommunityRenamedData): NotificationCommunityRenamed {
     return new NotificationCommunityRenamed({
@@ -394,30 +294,20 @@ export class NotificationCommunityRenamed extends NotificationEventCommunityBase
   }
 }
 
-export class NotificationCommunityLocationAdded extends NotificationEventCommunityBase {
+export class NotificationCommunityLocationAdded extends value(
+  'NotificationCommunityLocationAdded',
+  {
+    title: field<string>(),
+    communityId: field<string>(),
+    communityName: field<string>(),
+    userId: field<string>(),
+    userName: field<string>(),
+    locationId: field<string>(),
+    locationName: field<string>(),
+  },
+  NotificationEventCommunityBase,
+) {
   readonly kind = 'NotificationCommunityLocationAdded';
-  declare readonly communityId: string;
-  declare readonly communityName: string;
-  declare readonly userId: string;
-  declare readonly userName: string;
-  declare readonly locationId: string;
-  declare readonly locationName: string;
-
-  constructor(f: EventFields<NotificationCommunityLocationAdded>) {
-    super(f);
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.title,
-      this.communityId,
-      this.communityName,
-      this.userId,
-      this.userName,
-      this.locationId,
-      this.locationName,
-    ];
-  }
 
   static fromDataModel(data: NotificationCommunityLocationAddedData): NotificationCommunityLocationAdded {
     return new NotificationCommunityLocationAdded({
@@ -432,20 +322,18 @@ export class NotificationCommunityLocationAdded extends NotificationEventCommuni
   }
 }
 
-export class NotificationCommunityDeleted extends NotificationEventCommunityBase {
+export class NotificationCommunityDeleted extends value(
+  'NotificationCommunityDeleted',
+  {
+    title: field<string>(),
+    communityId: field<string>(),
+    communityName: field<string>(),
+    userId: field<string>(),
+    userName: field<string>(),
+  },
+  NotificationEventCommunityBase,
+) {
   readonly kind = 'NotificationCommunityDeleted';
-  declare readonly communityId: string;
-  declare readonly communityName: string;
-  declare readonly userId: string;
-  declare readonly userName: string;
-
-  constructor(f: EventFields<NotificationCommunityDeleted>) {
-    super(f);
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.title, this.communityId, this.communityName, this.userId, this.userName];
-  }
 
   static fromDataModel(data: NotificationCommunityDeletedData): NotificationCommunityDeleted {
     return new NotificationCommunityDeleted({
@@ -458,20 +346,18 @@ export class NotificationCommunityDeleted extends NotificationEventCommunityBase
   }
 }
 
-export class NotificationCommunityChildUserLocationShareRequest extends NotificationEventCommunityBase {
+export class NotificationCommunityChildUserLocationShareRequest extends value(
+  'NotificationCommunityChildUserLocationShareRequest',
+  {
+    title: field<string>(),
+    communityId: field<string>(),
+    communityName: field<string>(),
+    userId: field<string>(),
+    userName: field<string>(),
+  },
+  NotificationEventCommunityBase,
+) {
   readonly kind = 'NotificationCommunityChildUserLocationShareRequest';
-  declare readonly communityId: string;
-  declare readonly communityName: string;
-  declare readonly userId: string;
-  declare readonly userName: string;
-
-  constructor(f: EventFields<NotificationCommunityChildUserLocationShareRequest>) {
-    super(f);
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.title, this.communityId, this.communityName, this.userId, this.userName];
-  }
 
   static fromDataModel(
     data: NotificationCommunityChildUserLocationShareRequestData,
@@ -486,34 +372,22 @@ export class NotificationCommunityChildUserLocationShareRequest extends Notifica
   }
 }
 
-export class NotificationEventCommunityChildUserCommunityLocationTracked extends NotificationEventCommunityBase {
+export class NotificationEventCommunityChildUserCommunityLocationTracked extends value(
+  'NotificationEventCommunityChildUserCommunityLocationTracked',
+  {
+    title: field<string>(),
+    communityId: field<string>(),
+    communityName: field<string>(),
+    locationId: field<string>(),
+    locationName: field<string>(),
+    trackedUserId: field<string>(),
+    trackedUserName: field<string>(),
+    userId: field<string>(),
+    userName: field<string>(),
+  },
+  NotificationEventCommunityBase,
+) {
   readonly kind = 'NotificationEventCommunityChildUserCommunityLocationTracked';
-  declare readonly communityId: string;
-  declare readonly communityName: string;
-  declare readonly locationId: string;
-  declare readonly locationName: string;
-  declare readonly trackedUserId: string;
-  declare readonly trackedUserName: string;
-  declare readonly userId: string;
-  declare readonly userName: string;
-
-  constructor(f: EventFields<NotificationEventCommunityChildUserCommunityLocationTracked>) {
-    super(f);
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.title,
-      this.communityId,
-      this.communityName,
-      this.locationId,
-      this.locationName,
-      this.trackedUserId,
-      this.trackedUserName,
-      this.userId,
-      this.userName,
-    ];
-  }
 
   static fromDataModel(
     data: NotificationCommunityChildUserCommunityLocationTrackedData,
@@ -532,32 +406,21 @@ export class NotificationEventCommunityChildUserCommunityLocationTracked extends
   }
 }
 
-export class NotificationEventCommunityChildCommunityUserLocationShared extends NotificationEventCommunityBase {
+export class NotificationEventCommunityChildCommunityUserLocationShared extends value(
+  'NotificationEventCommunityChildCommunityUserLocationShared',
+  {
+    title: field<string>(),
+    communityId: field<string>(),
+    communityName: field<string>(),
+    locationShared: field<boolean>(),
+    sharingUserId: field<string>(),
+    sharingUserName: field<string>(),
+    childUserId: field<string>(),
+    childUserName: field<string>(),
+  },
+  NotificationEventCommunityBase,
+) {
   readonly kind = 'NotificationEventCommunityChildCommunityUserLocationShared';
-  declare readonly communityId: string;
-  declare readonly communityName: string;
-  declare readonly locationShared: boolean;
-  declare readonly sharingUserId: string;
-  declare readonly sharingUserName: string;
-  declare readonly childUserId: string;
-  declare readonly childUserName: string;
-
-  constructor(f: EventFields<NotificationEventCommunityChildCommunityUserLocationShared>) {
-    super(f);
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.title,
-      this.communityId,
-      this.communityName,
-      this.locationShared,
-      this.sharingUserId,
-      this.sharingUserName,
-      this.childUserId,
-      this.childUserName,
-    ];
-  }
 
   static fromDataModel(
     data: NotificationCommunityChildCommunityUserLocationSharedData,
@@ -575,32 +438,21 @@ export class NotificationEventCommunityChildCommunityUserLocationShared extends 
   }
 }
 
-export class NotificationEventCommunityChildCommunityUserJoined extends NotificationEventCommunityBase {
+export class NotificationEventCommunityChildCommunityUserJoined extends value(
+  'NotificationEventCommunityChildCommunityUserJoined',
+  {
+    title: field<string>(),
+    communityId: field<string>(),
+    communityName: field<string>(),
+    invitationId: field<string>(),
+    inviteeName: field<string>(),
+    inviteeUserId: field<string>(),
+    userId: field<string>(),
+    userName: field<string>(),
+  },
+  NotificationEventCommunityBase,
+) {
   readonly kind = 'NotificationEventCommunityChildCommunityUserJoined';
-  declare readonly communityId: string;
-  declare readonly communityName: string;
-  declare readonly invitationId: string;
-  declare readonly inviteeName: string;
-  declare readonly inviteeUserId: string;
-  declare readonly userId: string;
-  declare readonly userName: string;
-
-  constructor(f: EventFields<NotificationEventCommunityChildCommunityUserJoined>) {
-    super(f);
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.title,
-      this.communityId,
-      this.communityName,
-      this.invitationId,
-      this.inviteeName,
-      this.inviteeUserId,
-      this.userId,
-      this.userName,
-    ];
-  }
 
   static fromDataModel(
     data: NotificationCommunityChildCommunityUserJoinedData,
@@ -618,38 +470,24 @@ export class NotificationEventCommunityChildCommunityUserJoined extends Notifica
   }
 }
 
-export class NotificationEventCommunityChildCommunityUserInvited extends NotificationEventCommunityBase {
+export class NotificationEventCommunityChildCommunityUserInvited extends value(
+  'NotificationEventCommunityChildCommunityUserInvited',
+  {
+    title: field<string>(),
+    comments: field<string>(),
+    communityId: field<string>(),
+    communityName: field<string>(),
+    expireDate: field<string>(),
+    invitationId: field<string>(),
+    inviteeName: field<string>(),
+    inviteeUserId: field<string>(),
+    invitorName: field<string>(),
+    invitorUserId: field<string>(),
+    status: field<string>(),
+  },
+  NotificationEventCommunityBase,
+) {
   readonly kind = 'NotificationEventCommunityChildCommunityUserInvited';
-  declare readonly comments: string;
-  declare readonly communityId: string;
-  declare readonly communityName: string;
-  declare readonly expireDate: string;
-  declare readonly invitationId: string;
-  declare readonly inviteeName: string;
-  declare readonly inviteeUserId: string;
-  declare readonly invitorName: string;
-  declare readonly invitorUserId: string;
-  declare readonly status: string;
-
-  constructor(f: EventFields<NotificationEventCommunityChildCommunityUserInvited>) {
-    super(f);
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.title,
-      this.comments,
-      this.communityId,
-      this.communityName,
-      this.expireDate,
-      this.invitationId,
-      this.inviteeName,
-      this.inviteeUserId,
-      this.invitorName,
-      this.invitorUserId,
-      this.status,
-    ];
-  }
 
   static fromDataModel(
     data: NotificationCommunityChildCommunityUserInvitedData,
@@ -671,30 +509,20 @@ export class NotificationEventCommunityChildCommunityUserInvited extends Notific
 }
 
 /** A member arrived at or left a place; the place id is not kept. */
-export class NotificationCommunityArrivedDepartedEvent extends NotificationEventCommunityBase {
+export class NotificationCommunityArrivedDepartedEvent extends value(
+  'NotificationCommunityArrivedDepartedEvent',
+  {
+    title: field<string>(),
+    communityId: field<string>(),
+    communityName: field<string>(),
+    eventType: field<ArrivedDepartedEventType>(),
+    locationName: field<string>(),
+    userId: field<string>(),
+    userName: field<string>(),
+  },
+  NotificationEventCommunityBase,
+) {
   readonly kind = 'NotificationCommunityArrivedDepartedEvent';
-  declare readonly communityId: string;
-  declare readonly communityName: string;
-  declare readonly eventType: ArrivedDepartedEventType;
-  declare readonly locationName: string;
-  declare readonly userId: string;
-  declare readonly userName: string;
-
-  constructor(f: EventFields<NotificationCommunityArrivedDepartedEvent>) {
-    super(f);
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.title,
-      this.communityId,
-      this.communityName,
-      this.eventType,
-      this.locationName,
-      this.userId,
-      this.userName,
-    ];
-  }
 
   static fromDataModel(data: NotificationCommunityArrivedDepartedEventData): NotificationCommunityArrivedDepartedEvent {
     return new NotificationCommunityArrivedDepartedEvent({

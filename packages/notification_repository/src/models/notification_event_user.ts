@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-useless-constructor -- each constructor types the fields of its own subtype */
 import type {
   NotificationAccountTransitionData,
   NotificationDataUser,
@@ -7,9 +6,9 @@ import type {
   NotificationUserTeenProfileUpdatedData,
   UserTypeData,
 } from '@kinloop/api_client';
-import { DateTime, inspectSymbol, redactSecret, systemClock, type Clock } from '@kinloop/core';
+import { DateTime, field, redactSecret, systemClock, value, type Clock } from '@kinloop/core';
 import { userTypeFromData, type UserType } from '@kinloop/user_repository';
-import { NotificationEventBase, type EventFields } from './notification_event_base';
+import { NotificationEventBase } from './notification_event_base';
 import {
   AccountTransitionNotificationEventType,
   UserApprovalRequestGenericNotificationEventType,
@@ -20,42 +19,26 @@ abstract class NotificationEventUserBase extends NotificationEventBase {
 }
 
 /** A teen's profile changed; carries the teen's whole user record. */
-export class NotificationUserTeenProfileUpdated extends NotificationEventUserBase {
+export class NotificationUserTeenProfileUpdated extends value(
+  'NotificationUserTeenProfileUpdated',
+  {
+    title: field<string>(),
+    authUserId: field<string>(),
+    deviceId: field<string>(),
+    deviceToken: field<string>().secret(),
+    dob: field<string>(),
+    email: field<string>(),
+    firstName: field<string>(),
+    lastName: field<string>(),
+    phoneNumber: field<string>(),
+    picture: field<string>().optional(),
+    pushNotificationService: field<string>(),
+    userId: field<string>(),
+    userType: field<UserType>(),
+  },
+  NotificationEventUserBase,
+) {
   readonly kind = 'NotificationUserTeenProfileUpdated';
-  declare readonly authUserId: string;
-  declare readonly deviceId: string;
-  declare readonly deviceToken: string;
-  declare readonly dob: string;
-  declare readonly email: string;
-  declare readonly firstName: string;
-  declare readonly lastName: string;
-  declare readonly phoneNumber: string;
-  declare readonly picture?: string;
-  declare readonly pushNotificationService: string;
-  declare readonly userId: string;
-  declare readonly userType: UserType;
-
-  constructor(f: EventFields<NotificationUserTeenProfileUpdated>) {
-    super(f);
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.title,
-      this.authUserId,
-      this.deviceId,
-      this.deviceToken,
-      this.dob,
-      this.email,
-      this.firstName,
-      this.lastName,
-      this.phoneNumber,
-      this.picture,
-      this.pushNotificationService,
-      this.userId,
-      this.userType,
-    ];
-  }
 
   // The record carries the teen's push device token, and text forms reach logs.
   override toString(): string {
@@ -64,10 +47,6 @@ export class NotificationUserTeenProfileUpdated extends NotificationEventUserBas
 
   toJSON(): object {
     return Object.assign({}, this, { deviceToken: redactSecret(this.deviceToken) });
-  }
-
-  [inspectSymbol](): string {
-    return this.toString();
   }
 
   static fromDataModel(data: NotificationUserTeenProfileUpdatedData): NotificationUserTeenProfileUpdated {
@@ -89,16 +68,14 @@ export class NotificationUserTeenProfileUpdated extends NotificationEventUserBas
   }
 }
 
-export class NotificationUserBatteryOptimization extends NotificationEventUserBase {
+export class NotificationUserBatteryOptimization extends value(
+  'NotificationUserBatteryOptimization',
+  {
+    title: field<string>(),
+  },
+  NotificationEventUserBase,
+) {
   readonly kind = 'NotificationUserBatteryOptimization';
-
-  constructor(f: EventFields<NotificationUserBatteryOptimization>) {
-    super(f);
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.title];
-  }
 
   static fromDataModel(data: NotificationUserBatteryOptimizationData): NotificationUserBatteryOptimization {
     return new NotificationUserBatteryOptimization({ title: data.title });
@@ -106,30 +83,20 @@ export class NotificationUserBatteryOptimization extends NotificationEventUserBa
 }
 
 /** A minor asks a parent for approval. */
-export class NotificationUserApprovalRequestGeneric extends NotificationEventUserBase {
+export class NotificationUserApprovalRequestGeneric extends value(
+  'NotificationUserApprovalRequestGeneric',
+  {
+    title: field<string>(),
+    expireDate: field<DateTime>(),
+    eventType: field<UserApprovalRequestGenericNotificationEventType>(),
+    minorUserId: field<string>(),
+    userId: field<string>(),
+    userName: field<string>(),
+    verificationId: field<string>(),
+  },
+  NotificationEventUserBase,
+) {
   readonly kind = 'NotificationUserApprovalRequestGeneric';
-  declare readonly expireDate: DateTime;
-  declare readonly eventType: UserApprovalRequestGenericNotificationEventType;
-  declare readonly minorUserId: string;
-  declare readonly userId: string;
-  declare readonly userName: string;
-  declare readonly verificationId: string;
-
-  constructor(f: EventFields<NotificationUserApprovalRequestGeneric>) {
-    super(f);
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.title,
-      this.expireDate,
-      this.eventType,
-      this.minorUserId,
-      this.userId,
-      this.userName,
-      this.verificationId,
-    ];
-  }
 
   /** An expiry that cannot be read is taken as now, so the request still shows. */
   static fromDataModel(
@@ -149,31 +116,21 @@ export class NotificationUserApprovalRequestGeneric extends NotificationEventUse
 }
 
 /** A birthday changes an account's kind, or soon will. */
-export class NotificationAccountTransition extends NotificationEventUserBase {
+export class NotificationAccountTransition extends value(
+  'NotificationAccountTransition',
+  {
+    title: field<string>(),
+    dateOfTransition: field<string>(),
+    dob: field<string>(),
+    /** The wire value as received. */
+    newAccountType: field<UserTypeData>(),
+    eventType: field<AccountTransitionNotificationEventType>(),
+    userName: field<string>(),
+    userId: field<string>(),
+  },
+  NotificationEventUserBase,
+) {
   readonly kind = 'NotificationAccountTransition';
-  declare readonly dateOfTransition: string;
-  declare readonly dob: string;
-  /** The wire value as received. */
-  declare readonly newAccountType: UserTypeData;
-  declare readonly eventType: AccountTransitionNotificationEventType;
-  declare readonly userName: string;
-  declare readonly userId: string;
-
-  constructor(f: EventFields<NotificationAccountTransition>) {
-    super(f);
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.title,
-      this.dateOfTransition,
-      this.dob,
-      this.newAccountType,
-      this.eventType,
-      this.userName,
-      this.userId,
-    ];
-  }
 
   static fromDataModel(data: NotificationAccountTransitionData): NotificationAccountTransition {
     return new NotificationAccountTransition({

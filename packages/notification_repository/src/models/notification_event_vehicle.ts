@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-useless-constructor -- each constructor types the fields of its own subtype */
 import type {
   NotificationDataVehicle,
   NotificationVehicleBatteryData,
@@ -11,7 +10,8 @@ import type {
   NotificationVehicleTeenVehicleData,
   NotificationVehicleTireData,
 } from '@kinloop/api_client';
-import { NotificationEventBase, parseReal, type EventFields } from './notification_event_base';
+import { field, value } from '@kinloop/core';
+import { NotificationEventBase, parseReal } from './notification_event_base';
 import {
   BatteryNotificationEventType,
   FuelNotificationEventType,
@@ -28,43 +28,27 @@ abstract class NotificationEventVehicleBase extends NotificationEventBase {
   readonly family = 'vehicle';
 }
 
-export class NotificationVehicleTire extends NotificationEventVehicleBase {
+export class NotificationVehicleTire extends value(
+  'NotificationVehicleTire',
+  {
+    title: field<string>(),
+    eventType: field<TireNotificationEventType>(),
+    tirePressureFl: field<string>(),
+    tirePressureFLStatus: field<string>(),
+    tirePressureFr: field<string>(),
+    tirePressureFRStatus: field<string>(),
+    tirePressureRl: field<string>(),
+    tirePressureRLStatus: field<string>(),
+    tirePressureRr: field<string>(),
+    tirePressureRRStatus: field<string>(),
+    /** How many tyres are concerned, as text. */
+    tireStatusAmount: field<string>(),
+    vehicleId: field<string>(),
+    vehicleName: field<string>(),
+  },
+  NotificationEventVehicleBase,
+) {
   readonly kind = 'NotificationVehicleTire';
-  declare readonly eventType: TireNotificationEventType;
-  declare readonly tirePressureFl: string;
-  declare readonly tirePressureFLStatus: string;
-  declare readonly tirePressureFr: string;
-  declare readonly tirePressureFRStatus: string;
-  declare readonly tirePressureRl: string;
-  declare readonly tirePressureRLStatus: string;
-  declare readonly tirePressureRr: string;
-  declare readonly tirePressureRRStatus: string;
-  /** How many tyres are concerned, as text. */
-  declare readonly tireStatusAmount: string;
-  declare readonly vehicleId: string;
-  declare readonly vehicleName: string;
-
-  constructor(f: EventFields<NotificationVehicleTire>) {
-    super(f);
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.title,
-      this.eventType,
-      this.tirePressureFl,
-      this.tirePressureFLStatus,
-      this.tirePressureFr,
-      this.tirePressureFRStatus,
-      this.tirePressureRl,
-      this.tirePressureRLStatus,
-      this.tirePressureRr,
-      this.tirePressureRRStatus,
-      this.tireStatusAmount,
-      this.vehicleId,
-      this.vehicleName,
-    ];
-  }
 
   static fromDataModel(data: NotificationVehicleTireData): NotificationVehicleTire {
     return new NotificationVehicleTire({
@@ -85,30 +69,20 @@ export class NotificationVehicleTire extends NotificationEventVehicleBase {
   }
 }
 
-export class NotificationVehicleTeenVehicle extends NotificationEventVehicleBase {
+export class NotificationVehicleTeenVehicle extends value(
+  'NotificationVehicleTeenVehicle',
+  {
+    title: field<string>(),
+    parentUserId: field<string>(),
+    eventType: field<TeenVehicleNotificationEventType>(),
+    userName: field<string>(),
+    userId: field<string>(),
+    vehicleId: field<string>(),
+    vehicleName: field<string>(),
+  },
+  NotificationEventVehicleBase,
+) {
   readonly kind = 'NotificationVehicleTeenVehicle';
-  declare readonly parentUserId: string;
-  declare readonly eventType: TeenVehicleNotificationEventType;
-  declare readonly userName: string;
-  declare readonly userId: string;
-  declare readonly vehicleId: string;
-  declare readonly vehicleName: string;
-
-  constructor(f: EventFields<NotificationVehicleTeenVehicle>) {
-    super(f);
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.title,
-      this.parentUserId,
-      this.eventType,
-      this.userName,
-      this.userId,
-      this.vehicleId,
-      this.vehicleName,
-    ];
-  }
 
   static fromDataModel(data: NotificationVehicleTeenVehicleData): NotificationVehicleTeenVehicle {
     return new NotificationVehicleTeenVehicle({
@@ -123,30 +97,20 @@ export class NotificationVehicleTeenVehicle extends NotificationEventVehicleBase
   }
 }
 
-export class NotificationVehicleServiceRecord extends NotificationEventVehicleBase {
+export class NotificationVehicleServiceRecord extends value(
+  'NotificationVehicleServiceRecord',
+  {
+    title: field<string>(),
+    eventType: field<ServiceRecordNotificationEventType>(),
+    serviceRecordId: field<string>(),
+    userName: field<string>(),
+    userId: field<string>(),
+    vehicleId: field<string>(),
+    vehicleName: field<string>(),
+  },
+  NotificationEventVehicleBase,
+) {
   readonly kind = 'NotificationVehicleServiceRecord';
-  declare readonly eventType: ServiceRecordNotificationEventType;
-  declare readonly serviceRecordId: string;
-  declare readonly userName: string;
-  declare readonly userId: string;
-  declare readonly vehicleId: string;
-  declare readonly vehicleName: string;
-
-  constructor(f: EventFields<NotificationVehicleServiceRecord>) {
-    super(f);
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.title,
-      this.eventType,
-      this.serviceRecordId,
-      this.userName,
-      this.userId,
-      this.vehicleId,
-      this.vehicleName,
-    ];
-  }
 
   static fromDataModel(data: NotificationVehicleServiceRecordData): NotificationVehicleServiceRecord {
     return new NotificationVehicleServiceRecord({
@@ -162,20 +126,18 @@ export class NotificationVehicleServiceRecord extends NotificationEventVehicleBa
 }
 
 /** A routine service is near or due; it has no event type of its own. */
-export class NotificationVehiclePreventive extends NotificationEventVehicleBase {
+export class NotificationVehiclePreventive extends value(
+  'NotificationVehiclePreventive',
+  {
+    title: field<string>(),
+    odometerMiles: field<number>(),
+    timing: field<NotificationTiming>(),
+    vehicleId: field<string>(),
+    vehicleName: field<string>(),
+  },
+  NotificationEventVehicleBase,
+) {
   readonly kind = 'NotificationVehiclePreventive';
-  declare readonly odometerMiles: number;
-  declare readonly timing: NotificationTiming;
-  declare readonly vehicleId: string;
-  declare readonly vehicleName: string;
-
-  constructor(f: EventFields<NotificationVehiclePreventive>) {
-    super(f);
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.title, this.odometerMiles, this.timing, this.vehicleId, this.vehicleName];
-  }
 
   static fromDataModel(data: NotificationVehiclePreventiveData): NotificationVehiclePreventive {
     return new NotificationVehiclePreventive({
@@ -188,20 +150,18 @@ export class NotificationVehiclePreventive extends NotificationEventVehicleBase 
   }
 }
 
-export class NotificationVehicleOil extends NotificationEventVehicleBase {
+export class NotificationVehicleOil extends value(
+  'NotificationVehicleOil',
+  {
+    title: field<string>(),
+    eventType: field<OilNotificationEventType>(),
+    oilLife: field<string>(),
+    vehicleId: field<string>(),
+    vehicleName: field<string>(),
+  },
+  NotificationEventVehicleBase,
+) {
   readonly kind = 'NotificationVehicleOil';
-  declare readonly eventType: OilNotificationEventType;
-  declare readonly oilLife: string;
-  declare readonly vehicleId: string;
-  declare readonly vehicleName: string;
-
-  constructor(f: EventFields<NotificationVehicleOil>) {
-    super(f);
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.title, this.eventType, this.oilLife, this.vehicleId, this.vehicleName];
-  }
 
   static fromDataModel(data: NotificationVehicleOilData): NotificationVehicleOil {
     return new NotificationVehicleOil({
@@ -214,18 +174,16 @@ export class NotificationVehicleOil extends NotificationEventVehicleBase {
   }
 }
 
-export class NotificationVehicleId extends NotificationEventVehicleBase {
+export class NotificationVehicleId extends value(
+  'NotificationVehicleId',
+  {
+    title: field<string>(),
+    eventType: field<IdVehicleNotificationEventType>(),
+    vehicleId: field<string>(),
+  },
+  NotificationEventVehicleBase,
+) {
   readonly kind = 'NotificationVehicleId';
-  declare readonly eventType: IdVehicleNotificationEventType;
-  declare readonly vehicleId: string;
-
-  constructor(f: EventFields<NotificationVehicleId>) {
-    super(f);
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.title, this.eventType, this.vehicleId];
-  }
 
   static fromDataModel(data: NotificationVehicleIdData): NotificationVehicleId {
     // Run for its check alone: another wire type still fails.
@@ -238,21 +196,19 @@ export class NotificationVehicleId extends NotificationEventVehicleBase {
   }
 }
 
-export class NotificationVehicleGeneric extends NotificationEventVehicleBase {
+export class NotificationVehicleGeneric extends value(
+  'NotificationVehicleGeneric',
+  {
+    title: field<string>(),
+    eventType: field<GenericVehicleNotificationEventType>(),
+    userId: field<string>(),
+    userName: field<string>(),
+    vehicleId: field<string>(),
+    vehicleName: field<string>(),
+  },
+  NotificationEventVehicleBase,
+) {
   readonly kind = 'NotificationVehicleGeneric';
-  declare readonly eventType: GenericVehicleNotificationEventType;
-  declare readonly userId: string;
-  declare readonly userName: string;
-  declare readonly vehicleId: string;
-  declare readonly vehicleName: string;
-
-  constructor(f: EventFields<NotificationVehicleGeneric>) {
-    super(f);
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.title, this.eventType, this.userId, this.userName, this.vehicleId, this.vehicleName];
-  }
 
   static fromDataModel(data: NotificationVehicleGenericData): NotificationVehicleGeneric {
     return new NotificationVehicleGeneric({
@@ -266,21 +222,19 @@ export class NotificationVehicleGeneric extends NotificationEventVehicleBase {
   }
 }
 
-export class NotificationVehicleFuel extends NotificationEventVehicleBase {
+export class NotificationVehicleFuel extends value(
+  'NotificationVehicleFuel',
+  {
+    title: field<string>(),
+    eventType: field<FuelNotificationEventType>(),
+    /** The level as a fraction of one, as text. */
+    fuelPct: field<string>(),
+    vehicleId: field<string>(),
+    vehicleName: field<string>(),
+  },
+  NotificationEventVehicleBase,
+) {
   readonly kind = 'NotificationVehicleFuel';
-  declare readonly eventType: FuelNotificationEventType;
-  /** The level as a fraction of one, as text. */
-  declare readonly fuelPct: string;
-  declare readonly vehicleId: string;
-  declare readonly vehicleName: string;
-
-  constructor(f: EventFields<NotificationVehicleFuel>) {
-    super(f);
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.title, this.eventType, this.fuelPct, this.vehicleId, this.vehicleName];
-  }
 
   static fromDataModel(data: NotificationVehicleFuelData): NotificationVehicleFuel {
     return new NotificationVehicleFuel({
@@ -293,21 +247,19 @@ export class NotificationVehicleFuel extends NotificationEventVehicleBase {
   }
 }
 
-export class NotificationVehicleBattery extends NotificationEventVehicleBase {
+export class NotificationVehicleBattery extends value(
+  'NotificationVehicleBattery',
+  {
+    title: field<string>(),
+    eventType: field<BatteryNotificationEventType>(),
+    /** The level as a fraction of one, as text. */
+    batteryPct: field<string>(),
+    vehicleId: field<string>(),
+    vehicleName: field<string>(),
+  },
+  NotificationEventVehicleBase,
+) {
   readonly kind = 'NotificationVehicleBattery';
-  declare readonly eventType: BatteryNotificationEventType;
-  /** The level as a fraction of one, as text. */
-  declare readonly batteryPct: string;
-  declare readonly vehicleId: string;
-  declare readonly vehicleName: string;
-
-  constructor(f: EventFields<NotificationVehicleBattery>) {
-    super(f);
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.title, this.eventType, this.batteryPct, this.vehicleId, this.vehicleName];
-  }
 
   static fromDataModel(data: NotificationVehicleBatteryData): NotificationVehicleBattery {
     return new NotificationVehicleBattery({

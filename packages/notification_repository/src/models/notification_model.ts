@@ -1,5 +1,5 @@
 import type { FeedTypeData, NotificationData } from '@kinloop/api_client';
-import { DateTime, FormatException, ValueObject, systemClock, type Clock } from '@kinloop/core';
+import { DateTime, FormatException, field, systemClock, value, type Clock } from '@kinloop/core';
 import { NotificationEvent } from './notification_event';
 
 /** The feed an item belongs to; each member carries its wire text. */
@@ -35,34 +35,15 @@ export function parseCreatedDate(text: string): DateTime {
 }
 
 /** One item of a feed. */
-export class NotificationModel extends ValueObject {
-  readonly feedType: FeedType;
+export class NotificationModel extends value('NotificationModel', {
+  feedType: field<FeedType>(),
   /** The item is new to the user. */
-  readonly newActivity: boolean;
-  readonly event: NotificationEvent;
+  newActivity: field<boolean>(),
+  event: field<NotificationEvent>(),
   /** In the device's local time. */
-  readonly createdDate: DateTime;
-  readonly userId: string;
-
-  constructor(f: {
-    feedType: FeedType;
-    newActivity: boolean;
-    event: NotificationEvent;
-    createdDate: DateTime;
-    userId: string;
-  }) {
-    super();
-    this.feedType = f.feedType;
-    this.newActivity = f.newActivity;
-    this.event = f.event;
-    this.createdDate = f.createdDate;
-    this.userId = f.userId;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.feedType, this.newActivity, this.event, this.createdDate, this.userId];
-  }
-
+  createdDate: field<DateTime>(),
+  userId: field<string>(),
+}) {
   /** Fails when the event or the creation time cannot be converted. */
   static fromDataModel(data: NotificationData, clock: Clock = systemClock): NotificationModel {
     return new NotificationModel({
@@ -72,20 +53,5 @@ export class NotificationModel extends ValueObject {
       newActivity: data.newActivity,
       userId: data.userId,
     });
-  }
-
-  /** The same item with other content. */
-  copyWith(f: { event?: NotificationEvent }): NotificationModel {
-    return new NotificationModel({ ...this.fields(), event: f.event ?? this.event });
-  }
-
-  private fields() {
-    return {
-      feedType: this.feedType,
-      newActivity: this.newActivity,
-      event: this.event,
-      createdDate: this.createdDate,
-      userId: this.userId,
-    };
   }
 }

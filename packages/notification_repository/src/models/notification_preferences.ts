@@ -7,7 +7,7 @@ import type {
   NotificationPreferencesDomainData,
   NotificationSubDomainData,
 } from '@kinloop/api_client';
-import { ValueObject } from '@kinloop/core';
+import { PositionalValue } from '@kinloop/core';
 
 export const NotificationDomain = {
   all: 'all',
@@ -88,7 +88,7 @@ export type NotificationPreferencesStatus =
   (typeof NotificationPreferencesStatus)[keyof typeof NotificationPreferencesStatus];
 
 /** One kind of notification: whether it is on, and whether the user may change that. */
-export class NotificationPreference extends ValueObject {
+export class NotificationPreference extends PositionalValue {
   constructor(
     readonly preferenceEnabled: boolean,
     readonly switchEnabled: boolean,
@@ -97,26 +97,18 @@ export class NotificationPreference extends ValueObject {
     super();
   }
 
-  protected get props(): readonly unknown[] {
-    return [this.preferenceEnabled, this.switchEnabled, this.preference];
-  }
-
   /** The backend's isOn marks a kind the user cannot switch (shown as required). */
   static fromDataModel(data: NotificationPreferenceData): NotificationPreference {
     return new NotificationPreference(data.isEnabled, !data.isOn, NotificationPreferenceEnumX.fromData(data.name));
   }
 }
 
-export class NotificationPreferencesSubDomain extends ValueObject {
+export class NotificationPreferencesSubDomain extends PositionalValue {
   constructor(
     readonly subdomain: NotificationSubDomain,
     readonly preferences: readonly NotificationPreference[],
   ) {
     super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.subdomain, this.preferences];
   }
 
   static fromDataModel(data: NotificationDomainPreferencesData): NotificationPreferencesSubDomain {
@@ -127,16 +119,12 @@ export class NotificationPreferencesSubDomain extends ValueObject {
   }
 }
 
-export class NotificationPreferencesDomain extends ValueObject {
+export class NotificationPreferencesDomain extends PositionalValue {
   constructor(
     readonly domain: NotificationDomain,
     readonly subdomains: readonly NotificationPreferencesSubDomain[],
   ) {
     super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.domain, this.subdomains];
   }
 
   static fromDataModel(data: NotificationPreferencesDomainData): NotificationPreferencesDomain {
@@ -160,13 +148,9 @@ export type NotificationPreferencesMap = ReadonlyMap<
 >;
 
 /** The user's preference tree. */
-export class NotificationPreferences extends ValueObject {
+export class NotificationPreferences extends PositionalValue {
   constructor(readonly preferences: readonly NotificationPreferencesDomain[]) {
     super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.preferences];
   }
 
   static fromDataModel(data: NotificationPreferencesData): NotificationPreferences {
