@@ -1,9 +1,9 @@
-import { ValueObject, type DateTime } from '@kinloop/core';
+import { PositionalValue, type DateTime } from '@kinloop/core';
 
 export type MarketingInsightsValues = Readonly<Record<string, unknown>>;
 
 /** An analytics event: a name and its values, compared by value (the values entry by entry). */
-export class MarketingInsightsEvent extends ValueObject {
+export class MarketingInsightsEvent extends PositionalValue {
   constructor(
     readonly name: string,
     readonly values: MarketingInsightsValues = {},
@@ -13,10 +13,6 @@ export class MarketingInsightsEvent extends ValueObject {
 
   override toString(): string {
     return `${this.constructor.name}(${this.name}, ${JSON.stringify(this.values)})`;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.name, this.values];
   }
 }
 
