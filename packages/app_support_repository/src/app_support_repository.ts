@@ -1,4 +1,4 @@
-import { Exception, inspectSymbol, redactSecret, ValueObject, withStackOf } from '@kinloop/core';
+import { Exception, inspectSymbol, PositionalValue, redactSecret, withStackOf } from '@kinloop/core';
 import {
   ZendeskCustomField,
   ZendeskCustomFieldId,
@@ -20,7 +20,7 @@ export type SupportCategory = keyof typeof SupportCategory;
 export const supportCategories = Object.keys(SupportCategory) as SupportCategory[];
 
 /** What the help-request form keeps per attachment. */
-export class SupportAttachment extends ValueObject {
+export class SupportAttachment extends PositionalValue {
   constructor(
     readonly uploadToken: string,
     readonly contentUrl: string,
@@ -28,9 +28,6 @@ export class SupportAttachment extends ValueObject {
     readonly contentType: string,
   ) {
     super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.uploadToken, this.contentUrl, this.fileName, this.contentType];
   }
 
   // Text forms reach logs (the help-request form's states among them): the upload token never does.
