@@ -1,124 +1,33 @@
-import { decodeModel, ValueObject, type JsonObject } from '@kinloop/core';
+import { field, value, wire, wireModel, type InputOf } from '@kinloop/core';
 
 /** The token answer of every grant. */
-export class Auth0TokensData extends ValueObject {
-  constructor(
-    readonly accessToken: string,
-    readonly refreshToken: string | undefined,
-  ) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.accessToken, this.refreshToken];
-  }
-
-  static fromJson(json: unknown): Auth0TokensData {
-    return decodeModel(
-      'Auth0TokensData',
-      json,
-      (r) => new Auth0TokensData(r.text('access_token'), r.optText('refresh_token')),
-    );
-  }
-
+export class Auth0TokensData extends wireModel<Auth0TokensData>()('Auth0TokensData', {
   // Tokens never reach a log through the text form.
-  override toString(): string {
-    return `Auth0TokensData(accessToken: <redacted>, refreshToken: ${this.refreshToken === undefined ? 'none' : '<redacted>'})`;
-  }
-}
+  accessToken: wire.text('access_token').secret(),
+  refreshToken: wire.optText('refresh_token').secret(),
+}) {}
 
 /** The user-info answer as the provider sends it. */
-export class Auth0UserProfileData extends ValueObject {
-  constructor(
-    readonly sub: string,
-    readonly email?: string,
-    readonly familyName?: string,
-    readonly givenName?: string,
-    readonly name?: string,
-    readonly nickName?: string,
-    readonly phoneNumber?: string,
-    readonly picture?: string,
-  ) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.sub,
-      this.email,
-      this.familyName,
-      this.givenName,
-      this.name,
-      this.nickName,
-      this.phoneNumber,
-      this.picture,
-    ];
-  }
-
-  static fromJson(json: unknown): Auth0UserProfileData {
-    return decodeModel(
-      'Auth0UserProfileData',
-      json,
-      (r) =>
-        new Auth0UserProfileData(
-          r.text('sub'),
-          r.optText('email'),
-          r.optText('family_name'),
-          r.optText('given_name'),
-          r.optText('name'),
-          r.optText('nick_name'),
-          r.optText('phone_number'),
-          r.optText('picture'),
-        ),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      sub: this.sub,
-      email: this.email ?? null,
-      family_name: this.familyName ?? null,
-      given_name: this.givenName ?? null,
-      name: this.name ?? null,
-      nick_name: this.nickName ?? null,
-      phone_number: this.phoneNumber ?? null,
-      picture: this.picture ?? null,
-    };
-  }
-}
-
-export interface UserInfoDataFields {
-  readonly id: string;
-  readonly email?: string;
-  readonly givenName: string;
-  readonly familyName: string;
-  readonly phoneNumber?: string;
-  readonly picture?: string;
-}
+export class Auth0UserProfileData extends wireModel<Auth0UserProfileData>()('Auth0UserProfileData', {
+  sub: wire.text('sub'),
+  email: wire.optText('email'),
+  familyName: wire.optText('family_name'),
+  givenName: wire.optText('given_name'),
+  name: wire.optText('name'),
+  nickName: wire.optText('nick_name'),
+  phoneNumber: wire.optText('phone_number'),
+  picture: wire.optText('picture'),
+}) {}
 
 /** The provider's profile reduced for the app. */
-export class UserInfoData extends ValueObject implements UserInfoDataFields {
-  readonly id: string;
-  readonly email?: string;
-  readonly givenName: string;
-  readonly familyName: string;
-  readonly phoneNumber?: string;
-  readonly picture?: string;
-
-  constructor(f: UserInfoDataFields) {
-    super();
-    this.id = f.id;
-    this.email = f.email;
-    this.givenName = f.givenName;
-    this.familyName = f.familyName;
-    this.phoneNumber = f.phoneNumber;
-    this.picture = f.picture;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.id, this.givenName, this.familyName, this.email, this.phoneNumber, this.picture];
-  }
-
+export class UserInfoData extends value('UserInfoData', {
+  id: field<string>(),
+  email: field<string>().optional(),
+  givenName: field<string>(),
+  familyName: field<string>(),
+  phoneNumber: field<string>().optional(),
+  picture: field<string>().optional(),
+}) {
   /**
    * Names from "given_name" and "family_name"; when both are missing, from a "name" that is neither a phone
    * number nor the e-mail address. A generated avatar on `avatarHost` counts as no picture.
@@ -149,6 +58,8 @@ export class UserInfoData extends ValueObject implements UserInfoDataFields {
     });
   }
 }
+
+export type UserInfoDataFields = InputOf<typeof UserInfoData>;
 
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
