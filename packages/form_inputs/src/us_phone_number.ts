@@ -1,7 +1,7 @@
-import { FormatException, ValueObject } from '@kinloop/core';
+import { FormatException, PositionalValue } from '@kinloop/core';
 
 /** A US phone number read from text: area code, optional country code, exchange prefix and line. */
-export class PhoneNumberData extends ValueObject {
+export class PhoneNumberData extends PositionalValue {
   constructor(
     readonly areaCode: number,
     readonly countryCode: number | undefined,
@@ -9,10 +9,6 @@ export class PhoneNumberData extends ValueObject {
     readonly line: string,
   ) {
     super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.areaCode, this.countryCode, this.prefix, this.line];
   }
 
   /** "+", country code and the ten digits when a country code was typed, else the ten digits. */
