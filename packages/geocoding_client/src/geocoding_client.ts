@@ -1,4 +1,4 @@
-import { Exception, ValueObject } from '@kinloop/core';
+import { Exception, field, value, type InputOf } from '@kinloop/core';
 
 export const GeocodingResultType = {
   address: 'address',
@@ -7,53 +7,19 @@ export const GeocodingResultType = {
 } as const;
 export type GeocodingResultType = (typeof GeocodingResultType)[keyof typeof GeocodingResultType];
 
-export interface GeocodingResultFields {
-  readonly streetLine?: string;
-  readonly city: string;
-  readonly latitude: number;
-  readonly longitude: number;
-  readonly formattedAddress: string;
-  readonly label: string;
-  readonly postalCode: string;
-  readonly stateCode: string;
-}
-
 /** One address found by a search or a reverse geocoding. */
-export class GeocodingResult extends ValueObject implements GeocodingResultFields {
-  readonly streetLine?: string;
-  readonly city: string;
-  readonly latitude: number;
-  readonly longitude: number;
-  readonly formattedAddress: string;
-  readonly label: string;
-  readonly postalCode: string;
-  readonly stateCode: string;
+export class GeocodingResult extends value('GeocodingResult', {
+  streetLine: field<string>().optional(),
+  city: field<string>(),
+  latitude: field<number>(),
+  longitude: field<number>(),
+  formattedAddress: field<string>(),
+  label: field<string>(),
+  postalCode: field<string>(),
+  stateCode: field<string>(),
+}) {}
 
-  constructor(f: GeocodingResultFields) {
-    super();
-    this.streetLine = f.streetLine;
-    this.city = f.city;
-    this.latitude = f.latitude;
-    this.longitude = f.longitude;
-    this.formattedAddress = f.formattedAddress;
-    this.label = f.label;
-    this.postalCode = f.postalCode;
-    this.stateCode = f.stateCode;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.streetLine,
-      this.city,
-      this.latitude,
-      this.longitude,
-      this.formattedAddress,
-      this.label,
-      this.postalCode,
-      this.stateCode,
-    ];
-  }
-}
+export type GeocodingResultFields = InputOf<typeof GeocodingResult>;
 
 /** A failed geocoding request; wraps what went wrong. */
 export class GeocodingException extends Exception {
