@@ -1,5 +1,5 @@
 import type { InsightTelemetricData, InsightTripData, InsightTripEventData } from '@kinloop/api_client';
-import { Exception, ValueObject, type DateTime } from '@kinloop/core';
+import { Exception, PositionalValue, field, value, type DateTime, type InputOf } from '@kinloop/core';
 import { convertToDisplayAddress } from './display_address';
 
 export const InsightTripStatus = { inProgress: 'inProgress', completed: 'completed' } as const;
@@ -37,37 +37,16 @@ function member<M>(table: Readonly<Record<string, M>>, text: string, what: strin
   return table[text];
 }
 
-export interface InsightTripEventFields {
-  readonly eventId: string;
-  readonly type: InsightEventType;
-  readonly time: DateTime;
-  readonly latitude: number;
-  readonly longitude: number;
-  readonly displayAddress: string;
-  readonly locationName?: string;
-}
-
-export class InsightTripEvent extends ValueObject implements InsightTripEventFields {
-  readonly eventId: string;
-  readonly type: InsightEventType;
+export class InsightTripEvent extends value('InsightTripEvent', {
+  eventId: field<string>(),
+  type: field<InsightEventType>(),
   /** In the device's local time. */
-  readonly time: DateTime;
-  readonly latitude: number;
-  readonly longitude: number;
-  readonly displayAddress: string;
-  readonly locationName?: string;
-
-  constructor(f: InsightTripEventFields) {
-    super();
-    this.eventId = f.eventId;
-    this.type = f.type;
-    this.time = f.time;
-    this.latitude = f.latitude;
-    this.longitude = f.longitude;
-    this.displayAddress = f.displayAddress;
-    this.locationName = f.locationName;
-  }
-
+  time: field<DateTime>(),
+  latitude: field<number>(),
+  longitude: field<number>(),
+  displayAddress: field<string>(),
+  locationName: field<string>().optional(),
+}) {
   static fromData(data: InsightTripEventData): InsightTripEvent {
     return new InsightTripEvent({
       eventId: data.eventId,
@@ -83,27 +62,23 @@ export class InsightTripEvent extends ValueObject implements InsightTripEventFie
   get isDrivingEvent(): boolean {
     return isDrivingEvent(this.type);
   }
-
-  protected get props(): readonly unknown[] {
-    return [this.eventId, this.type, this.time, this.latitude, this.longitude, this.displayAddress, this.locationName];
-  }
 }
 
-export interface InsightTripFields {
-  readonly events: readonly InsightTripEvent[];
-  readonly topSpeed?: number;
-  readonly totalDistance?: number;
-  /** Milliseconds. */
-  readonly totalTime?: number;
-  readonly companions: readonly string[];
-  readonly tripId: string;
-  readonly status: InsightTripStatus;
-  readonly userId: string;
-  readonly vehicleId?: string;
-}
+export type InsightTripEventFields = InputOf<typeof InsightTripEvent>;
 
 /** One trip of a member as the insight service recorded it. */
-export class InsightTrip extends ValueObject implements InsightTripFields {
+export class InsightTrip extends value('InsightTrip', {
+  events: field<readonly InsightTripEvent[]>(),
+  topSpeed: field<number>().optional(),
+  totalDistance: field<number>().optional(),
+  /** Milliseconds. */
+  totalTime: field<number>().optional(),
+  companions: field<readonly string[]>(),
+  tripId: field<string>(),
+  status: field<InsightTripStatus>(),
+  userId: field<string>(),
+  vehicleId: field<string>().optional(),
+}) {
   /** What the app shows when the member has no completed trip. */
   static readonly emptyInProgress = new InsightTrip({
     events: [],
@@ -115,29 +90,6 @@ export class InsightTrip extends ValueObject implements InsightTripFields {
     userId: '',
     vehicleId: '',
   });
-
-  readonly events: readonly InsightTripEvent[];
-  readonly topSpeed?: number;
-  readonly totalDistance?: number;
-  readonly totalTime?: number;
-  readonly companions: readonly string[];
-  readonly tripId: string;
-  readonly status: InsightTripStatus;
-  readonly userId: string;
-  readonly vehicleId?: string;
-
-  constructor(f: InsightTripFields) {
-    super();
-    this.events = f.events;
-    this.topSpeed = f.topSpeed;
-    this.totalDistance = f.totalDistance;
-    this.totalTime = f.totalTime;
-    this.companions = f.companions;
-    this.tripId = f.tripId;
-    this.status = f.status;
-    this.userId = f.userId;
-    this.vehicleId = f.vehicleId;
-  }
 
   static fromData(data: InsightTripData): InsightTrip {
     return new InsightTrip({
@@ -168,37 +120,21 @@ export class InsightTrip extends ValueObject implements InsightTripFields {
   get endDate(): DateTime | undefined {
     return this.endEvent?.time;
   }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.events,
-      this.topSpeed,
-      this.totalDistance,
-      this.totalTime,
-      this.companions,
-      this.tripId,
-      this.status,
-      this.userId,
-      this.vehicleId,
-    ];
-  }
 }
 
-export class InsightTripGeoCoordinates extends ValueObject {
+export type InsightTripFields = InputOf<typeof InsightTrip>;
+
+export class InsightTripGeoCoordinates extends PositionalValue {
   constructor(
     readonly latitude: number,
     readonly longitude: number,
   ) {
     super();
   }
-
-  protected get props(): readonly unknown[] {
-    return [this.latitude, this.longitude];
-  }
 }
 
 /** The line of a trip on the map, in time order. */
-export class InsightTripGeoCoord extends ValueObject {
+export class InsightTripGeoCoord extends PositionalValue {
   constructor(readonly coordinates: readonly InsightTripGeoCoordinates[]) {
     super();
   }
@@ -206,9 +142,5 @@ export class InsightTripGeoCoord extends ValueObject {
   static fromTelemetry(points: readonly InsightTelemetricData[]): InsightTripGeoCoord {
     const sorted = [...points].sort((a, b) => a.timestamp.compareTo(b.timestamp));
     return new InsightTripGeoCoord(sorted.map((p) => new InsightTripGeoCoordinates(p.lat, p.lon)));
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.coordinates];
   }
 }
