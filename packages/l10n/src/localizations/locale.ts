@@ -1,4 +1,4 @@
-import { ValueObject } from '@kinloop/core';
+import { PositionalValue } from '@kinloop/core';
 
 // Deprecated language subtags and their preferred values, from the IANA language subtag registry.
 const preferredLanguageCodes: ReadonlyMap<string, string> = new Map([
@@ -91,7 +91,7 @@ export function canonicalLanguageCode(code: string): string {
  * A language with an optional script and country, such as en, en_GB or zh_Hant_TW. The language code is always
  * the preferred one: a locale made with the deprecated iw reports he.
  */
-export class Locale extends ValueObject {
+export class Locale extends PositionalValue {
   readonly languageCode: string;
 
   constructor(
@@ -126,10 +126,6 @@ export class Locale extends ValueObject {
       }
     }
     return new Locale(language.toLowerCase(), countryCode, scriptCode);
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.languageCode, this.scriptCode, this.countryCode];
   }
 
   /** The language, script and country codes that are present, joined by "_": "de_DE". */
