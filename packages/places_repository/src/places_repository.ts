@@ -1,8 +1,8 @@
-import { Exception, isException, ValueObject, withStackOf } from '@kinloop/core';
+import { Exception, isException, PositionalValue, withStackOf } from '@kinloop/core';
 import { GeocodingResultType, type GeocodingClient, type GeocodingResult } from '@kinloop/geocoding_client';
 
 /** The parts of a found address that screens show. */
-export class SearchResultAddress extends ValueObject {
+export class SearchResultAddress extends PositionalValue {
   constructor(
     /** Empty when the result has no street line. */
     readonly street: string,
@@ -17,14 +17,10 @@ export class SearchResultAddress extends ValueObject {
   get formatted(): string {
     return `${this.street === '' ? '' : `${this.street}, `}${this.city}, ${this.stateCode} ${this.postalCode}`;
   }
-
-  protected get props(): readonly unknown[] {
-    return [this.street, this.city, this.stateCode, this.postalCode];
-  }
 }
 
 /** One address search result. */
-export class MapSearchResult extends ValueObject {
+export class MapSearchResult extends PositionalValue {
   constructor(
     readonly label: string,
     readonly formattedAddress: string,
@@ -43,10 +39,6 @@ export class MapSearchResult extends ValueObject {
       result.latitude,
       result.longitude,
     );
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.label, this.formattedAddress, this.address, this.latitude, this.longitude];
   }
 }
 
