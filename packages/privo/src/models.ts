@@ -1,12 +1,13 @@
 import {
-  DateTime,
   decodeModel,
   FormatException,
   isJsonObject,
-  ValueObject,
+  PositionalValue,
+  wire,
   wireEnum,
-  writeEnum,
+  wireModel,
   type EnumMember,
+  type InputOf,
   type JsonObject,
 } from '@kinloop/core';
 
@@ -50,126 +51,32 @@ export const VerificationOutcome = wireEnum('VerificationOutcome', {
 } as const);
 export type VerificationOutcome = EnumMember<typeof VerificationOutcome>;
 
-export interface VerificationResponseFields {
-  readonly verified: boolean;
-  readonly requestId: string;
-  readonly transactionId: string;
-  readonly verificationMethod: VerificationMethod;
-  readonly matchOutcome: VerificationOutcome;
-  readonly requestTimestamp: DateTime;
-  readonly locale: string;
-  readonly matchCode?: string;
-  readonly redirectUrl?: string;
-  readonly message?: string;
-  readonly partnerDefinedUniqueId?: string;
-  readonly identificationNumber?: string;
-  readonly attemptId?: number;
-}
-
 /** What the age-verification service found out about the parent. */
-export class VerificationResponse extends ValueObject implements VerificationResponseFields {
-  readonly verified: boolean;
-  readonly requestId: string;
-  readonly transactionId: string;
-  readonly verificationMethod: VerificationMethod;
-  readonly matchOutcome: VerificationOutcome;
-  readonly requestTimestamp: DateTime;
-  readonly locale: string;
-  readonly matchCode?: string;
-  readonly redirectUrl?: string;
-  readonly message?: string;
-  readonly partnerDefinedUniqueId?: string;
-  readonly identificationNumber?: string;
-  readonly attemptId?: number;
+export class VerificationResponse extends wireModel<VerificationResponse>()('VerificationResponse', {
+  verified: wire.bool('verified'),
+  requestId: wire.text('requestId'),
+  transactionId: wire.text('transactionId'),
+  verificationMethod: wire.enumValue('verificationMethod', VerificationMethod),
+  matchOutcome: wire.enumValue('matchOutcome', VerificationOutcome),
+  requestTimestamp: wire.date('requestTimestamp'),
+  locale: wire.text('locale'),
+  matchCode: wire.optText('matchCode'),
+  redirectUrl: wire.optText('redirectUrl'),
+  message: wire.optText('message'),
+  partnerDefinedUniqueId: wire.optText('partnerDefinedUniqueId'),
+  identificationNumber: wire.optText('identificationNumber'),
+  attemptId: wire.optInt('attemptId'),
+}) {}
 
-  constructor(f: VerificationResponseFields) {
-    super();
-    this.verified = f.verified;
-    this.requestId = f.requestId;
-    this.transactionId = f.transactionId;
-    this.verificationMethod = f.verificationMethod;
-    this.matchOutcome = f.matchOutcome;
-    this.requestTimestamp = f.requestTimestamp;
-    this.locale = f.locale;
-    this.matchCode = f.matchCode;
-    this.redirectUrl = f.redirectUrl;
-    this.message = f.message;
-    this.partnerDefinedUniqueId = f.partnerDefinedUniqueId;
-    this.identificationNumber = f.identificationNumber;
-    this.attemptId = f.attemptId;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.verified,
-      this.requestId,
-      this.transactionId,
-      this.verificationMethod,
-      this.matchOutcome,
-      this.requestTimestamp,
-      this.locale,
-      this.matchCode,
-      this.redirectUrl,
-      this.message,
-      this.partnerDefinedUniqueId,
-      this.identificationNumber,
-      this.attemptId,
-    ];
-  }
-
-  static fromJson(json: unknown): VerificationResponse {
-    return decodeModel(
-      'VerificationResponse',
-      json,
-      (r) =>
-        new VerificationResponse({
-          verified: r.bool('verified'),
-          requestId: r.text('requestId'),
-          transactionId: r.text('transactionId'),
-          verificationMethod: r.enumValue('verificationMethod', VerificationMethod),
-          matchOutcome: r.enumValue('matchOutcome', VerificationOutcome),
-          requestTimestamp: r.date('requestTimestamp'),
-          locale: r.text('locale'),
-          matchCode: r.optText('matchCode'),
-          redirectUrl: r.optText('redirectUrl'),
-          message: r.optText('message'),
-          partnerDefinedUniqueId: r.optText('partnerDefinedUniqueId'),
-          identificationNumber: r.optText('identificationNumber'),
-          attemptId: r.optInt('attemptId'),
-        }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      verified: this.verified,
-      requestId: this.requestId,
-      transactionId: this.transactionId,
-      verificationMethod: writeEnum(VerificationMethod, this.verificationMethod),
-      matchOutcome: writeEnum(VerificationOutcome, this.matchOutcome),
-      requestTimestamp: this.requestTimestamp.toIso8601String(),
-      locale: this.locale,
-      matchCode: this.matchCode ?? null,
-      redirectUrl: this.redirectUrl ?? null,
-      message: this.message ?? null,
-      partnerDefinedUniqueId: this.partnerDefinedUniqueId ?? null,
-      identificationNumber: this.identificationNumber ?? null,
-      attemptId: this.attemptId ?? null,
-    };
-  }
-}
+export type VerificationResponseFields = InputOf<typeof VerificationResponse>;
 
 /** The result the service reports with a completed verification. */
-export class VerificationResult extends ValueObject {
+export class VerificationResult extends PositionalValue {
   constructor(
     readonly verificationResponse: VerificationResponse,
     readonly serviceId?: string,
   ) {
     super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.serviceId, this.verificationResponse];
   }
 
   static fromJson(json: unknown): VerificationResult {
@@ -186,60 +93,16 @@ export class VerificationResult extends ValueObject {
   }
 }
 
-export interface VerificationEventFields {
-  readonly event: VerificationEventType;
-  readonly data?: string;
-  readonly errorCode?: VerificationErrorCode;
-  readonly errorMessage?: string;
-  readonly result?: VerificationResult;
-}
-
 /** One event the service reports during a verification. */
-export class VerificationEvent extends ValueObject implements VerificationEventFields {
-  readonly event: VerificationEventType;
-  readonly data?: string;
-  readonly errorCode?: VerificationErrorCode;
-  readonly errorMessage?: string;
-  readonly result?: VerificationResult;
+export class VerificationEvent extends wireModel<VerificationEvent>()('VerificationEvent', {
+  data: wire.optText('data'),
+  errorCode: wire.optConvert('errorCode', errorCodeOf, (code) => VerificationErrorCode.wire(code)),
+  errorMessage: wire.optText('errorMessage'),
+  event: wire.enumValue('event', VerificationEventType),
+  result: wire.optModel('result', () => VerificationResult),
+}) {}
 
-  constructor(f: VerificationEventFields) {
-    super();
-    this.event = f.event;
-    this.data = f.data;
-    this.errorCode = f.errorCode;
-    this.errorMessage = f.errorMessage;
-    this.result = f.result;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.data, this.errorCode, this.errorMessage, this.event, this.result];
-  }
-
-  static fromJson(json: unknown): VerificationEvent {
-    return decodeModel(
-      'VerificationEvent',
-      json,
-      (r) =>
-        new VerificationEvent({
-          data: r.optText('data'),
-          errorCode: r.optConvert('errorCode', errorCodeOf),
-          errorMessage: r.optText('errorMessage'),
-          event: r.enumValue('event', VerificationEventType),
-          result: r.optModel('result', VerificationResult.fromJson),
-        }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      data: this.data ?? null,
-      errorCode: writeEnum(VerificationErrorCode, this.errorCode),
-      errorMessage: this.errorMessage ?? null,
-      event: VerificationEventType.wire(this.event),
-      result: this.result?.toJson() ?? null,
-    };
-  }
-}
+export type VerificationEventFields = InputOf<typeof VerificationEvent>;
 
 /** The code's wire text; some native sides send it as a number. */
 function errorCodeOf(value: unknown): VerificationErrorCode {
