@@ -1,4 +1,13 @@
-import { decodeModel, ValueObject, wireEnum, type EnumMember, type JsonObject } from '@kinloop/core';
+import {
+  decodeModel,
+  PositionalValue,
+  wire,
+  wireEnum,
+  wireModel,
+  type EnumMember,
+  type InputOf,
+  type JsonObject,
+} from '@kinloop/core';
 
 export const RadarLayer = wireEnum('RadarLayer', {
   place: 'place',
@@ -34,7 +43,7 @@ export const RadarStatus = wireEnum('RadarStatus', {
 export type RadarStatus = EnumMember<typeof RadarStatus>;
 
 /** A position handed to the platform. */
-export class RadarCoords extends ValueObject {
+export class RadarCoords extends PositionalValue {
   constructor(
     readonly latitude: number,
     readonly longitude: number,
@@ -45,157 +54,57 @@ export class RadarCoords extends ValueObject {
   toJson(): JsonObject {
     return { latitude: this.latitude, longitude: this.longitude };
   }
-
-  protected get props(): readonly unknown[] {
-    return [this.latitude, this.longitude];
-  }
 }
-
-export interface RadarAddressFields {
-  readonly addressLabel?: string;
-  readonly borough?: string;
-  readonly city?: string;
-  readonly confidence: string;
-  readonly country?: string;
-  readonly countryCode?: string;
-  readonly countryFlag?: string;
-  readonly county?: string;
-  readonly dma?: string;
-  readonly dmaCode?: string;
-  readonly formattedAddress?: string;
-  readonly latitude: number;
-  readonly layer?: RadarLayer;
-  readonly longitude: number;
-  readonly neighborhood?: string;
-  readonly number?: string;
-  readonly placeLabel?: string;
-  readonly postalCode?: string;
-  readonly state?: string;
-  readonly stateCode?: string;
-  readonly street?: string;
-}
-
-const ADDRESS_KEYS = [
-  'addressLabel',
-  'borough',
-  'city',
-  'confidence',
-  'country',
-  'countryCode',
-  'countryFlag',
-  'county',
-  'dma',
-  'dmaCode',
-  'formattedAddress',
-  'latitude',
-  'layer',
-  'longitude',
-  'neighborhood',
-  'number',
-  'placeLabel',
-  'postalCode',
-  'state',
-  'stateCode',
-  'street',
-] as const satisfies readonly (keyof RadarAddressFields)[];
 
 /** One address the platform found. */
-export class RadarAddress extends ValueObject implements RadarAddressFields {
-  readonly addressLabel?: string;
-  readonly borough?: string;
-  readonly city?: string;
-  readonly confidence: string;
-  readonly country?: string;
-  readonly countryCode?: string;
-  readonly countryFlag?: string;
-  readonly county?: string;
-  readonly dma?: string;
-  readonly dmaCode?: string;
-  readonly formattedAddress?: string;
-  readonly latitude: number;
-  readonly layer?: RadarLayer;
-  readonly longitude: number;
-  readonly neighborhood?: string;
-  readonly number?: string;
-  readonly placeLabel?: string;
-  readonly postalCode?: string;
-  readonly state?: string;
-  readonly stateCode?: string;
-  readonly street?: string;
-
-  constructor(f: RadarAddressFields) {
-    super();
-    this.addressLabel = f.addressLabel;
-    this.borough = f.borough;
-    this.city = f.city;
-    this.confidence = f.confidence;
-    this.country = f.country;
-    this.countryCode = f.countryCode;
-    this.countryFlag = f.countryFlag;
-    this.county = f.county;
-    this.dma = f.dma;
-    this.dmaCode = f.dmaCode;
-    this.formattedAddress = f.formattedAddress;
-    this.latitude = f.latitude;
-    this.layer = f.layer;
-    this.longitude = f.longitude;
-    this.neighborhood = f.neighborhood;
-    this.number = f.number;
-    this.placeLabel = f.placeLabel;
-    this.postalCode = f.postalCode;
-    this.state = f.state;
-    this.stateCode = f.stateCode;
-    this.street = f.street;
-  }
-
-  static fromJson(json: unknown): RadarAddress {
-    return decodeModel('RadarAddress', json, (r) => {
-      const text = (key: string) => r.optText(key);
-      // An unrecognised layer reads as none.
-      const layerText = r.optText('layer');
-      return new RadarAddress({
-        addressLabel: text('addressLabel'),
-        borough: text('borough'),
-        city: text('city'),
-        confidence: r.text('confidence'),
-        country: text('country'),
-        countryCode: text('countryCode'),
-        countryFlag: text('countryFlag'),
-        county: text('county'),
-        dma: text('dma'),
-        dmaCode: text('dmaCode'),
-        formattedAddress: text('formattedAddress'),
-        latitude: r.double('latitude'),
-        layer: layerText === undefined ? undefined : RadarLayer.fromWire(layerText),
-        longitude: r.double('longitude'),
-        neighborhood: text('neighborhood'),
-        number: text('number'),
-        placeLabel: text('placeLabel'),
-        postalCode: text('postalCode'),
-        state: text('state'),
-        stateCode: text('stateCode'),
-        street: text('street'),
-      });
-    });
-  }
-
-  /** Only the keys that have a value, in declaration order. */
-  toJson(): JsonObject {
-    const json: JsonObject = {};
-    for (const key of ADDRESS_KEYS) {
-      const value = key === 'layer' ? this.layer && RadarLayer.wire(this.layer) : this[key];
-      if (value !== undefined) json[key] = value;
+export class RadarAddress extends wireModel<RadarAddress>()('RadarAddress', {
+  // Read before the other keys, so that a layer that is no text is the failure reported; an unrecognised
+  // layer reads as none.
+  layer: wire
+    .custom((r) => {
+      const text = r.optText('layer');
+      return text === undefined ? undefined : RadarLayer.fromWire(text);
+    })
+    .optional(),
+  addressLabel: wire.optText('addressLabel').omittedWhenNone(),
+  borough: wire.optText('borough').omittedWhenNone(),
+  city: wire.optText('city').omittedWhenNone(),
+  confidence: wire.text('confidence'),
+  country: wire.optText('country').omittedWhenNone(),
+  countryCode: wire.optText('countryCode').omittedWhenNone(),
+  countryFlag: wire.optText('countryFlag').omittedWhenNone(),
+  county: wire.optText('county').omittedWhenNone(),
+  dma: wire.optText('dma').omittedWhenNone(),
+  dmaCode: wire.optText('dmaCode').omittedWhenNone(),
+  formattedAddress: wire.optText('formattedAddress').omittedWhenNone(),
+  latitude: wire.double('latitude'),
+  longitude: wire.double('longitude'),
+  neighborhood: wire.optText('neighborhood').omittedWhenNone(),
+  number: wire.optText('number').omittedWhenNone(),
+  placeLabel: wire.optText('placeLabel').omittedWhenNone(),
+  postalCode: wire.optText('postalCode').omittedWhenNone(),
+  state: wire.optText('state').omittedWhenNone(),
+  stateCode: wire.optText('stateCode').omittedWhenNone(),
+  street: wire.optText('street').omittedWhenNone(),
+}) {
+  /** Only the keys that have a value, the layer in its place between the latitude and the longitude. */
+  override toJson(): JsonObject {
+    const entries = Object.entries(super.toJson());
+    if (this.layer !== undefined) {
+      entries.splice(
+        entries.findIndex(([key]) => key === 'longitude'),
+        0,
+        ['layer', RadarLayer.wire(this.layer)],
+      );
     }
-    return json;
-  }
-
-  protected get props(): readonly unknown[] {
-    return ADDRESS_KEYS.map((key) => this[key]);
+    return Object.fromEntries(entries);
   }
 }
 
+export type RadarAddressFields = InputOf<typeof RadarAddress>;
+
 /** The answer of an autocomplete or reverse-geocoding request. */
-export class RadarGeocodeResult extends ValueObject {
+export class RadarGeocodeResult extends PositionalValue {
   constructor(
     readonly status: RadarStatus,
     readonly addresses?: readonly RadarAddress[],
@@ -219,9 +128,5 @@ export class RadarGeocodeResult extends ValueObject {
     const json: JsonObject = { status: RadarStatus.wire(this.status) };
     if (this.addresses) json.addresses = this.addresses.map((a) => a.toJson());
     return json;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.status, this.addresses];
   }
 }
