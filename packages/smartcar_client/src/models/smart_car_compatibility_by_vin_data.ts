@@ -1,7 +1,7 @@
-import { decodeModel, TypeMismatchException, ValueObject } from '@kinloop/core';
+import { decodeModel, PositionalValue, TypeMismatchException } from '@kinloop/core';
 
 /** The service's answer on whether a VIN can be connected, with the capabilities it checked. */
-export class SmartCarCompatibilityByVINData extends ValueObject {
+export class SmartCarCompatibilityByVINData extends PositionalValue {
   constructor(
     readonly capabilities: readonly unknown[],
     readonly compatible: boolean,
@@ -24,9 +24,5 @@ export class SmartCarCompatibilityByVINData extends ValueObject {
           r.optText('reason'),
         ),
     );
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.capabilities, this.compatible, this.reason];
   }
 }

@@ -1,7 +1,7 @@
-import { decodeModel, ValueObject } from '@kinloop/core';
+import { decodeModel, PositionalValue } from '@kinloop/core';
 
 /** One connected vehicle as the service describes it. */
-export class SmartCarInfoData extends ValueObject {
+export class SmartCarInfoData extends PositionalValue {
   constructor(
     readonly id: string,
     readonly make: string,
@@ -18,9 +18,5 @@ export class SmartCarInfoData extends ValueObject {
       json,
       (r) => new SmartCarInfoData(r.text('id'), r.text('make'), r.text('model'), r.int('year')),
     );
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.id, this.make, this.model, this.year];
   }
 }
