@@ -1,4 +1,4 @@
-import { ValueObject, type DateTime } from '@kinloop/core';
+import { PositionalValue, field, value, type DateTime, type InputOf } from '@kinloop/core';
 import type { RadarLocation } from '@kinloop/radar_client';
 import { LocationDataPoint } from '@kinloop/sensor_processing_client';
 
@@ -12,48 +12,19 @@ export const TrackerPermissionState = {
 } as const;
 export type TrackerPermissionState = (typeof TrackerPermissionState)[keyof typeof TrackerPermissionState];
 
-export interface TrackerCoordsFields {
-  readonly latitude: number;
-  readonly longitude: number;
-  readonly accuracy: number;
-  readonly altitude: number;
-  readonly speed: number;
-  readonly heading: number;
-  readonly altitudeAccuracy: number;
-  readonly ellipsoidalAltitude: number;
-  readonly headingAccuracy: number;
-  readonly speedAccuracy: number;
-  readonly floor: number;
-}
-
-export class TrackerCoords extends ValueObject implements TrackerCoordsFields {
-  readonly latitude: number;
-  readonly longitude: number;
-  readonly accuracy: number;
-  readonly altitude: number;
-  readonly speed: number;
-  readonly heading: number;
-  readonly altitudeAccuracy: number;
-  readonly ellipsoidalAltitude: number;
-  readonly headingAccuracy: number;
-  readonly speedAccuracy: number;
-  readonly floor: number;
-
-  constructor(f: TrackerCoordsFields) {
-    super();
-    this.latitude = f.latitude;
-    this.longitude = f.longitude;
-    this.accuracy = f.accuracy;
-    this.altitude = f.altitude;
-    this.speed = f.speed;
-    this.heading = f.heading;
-    this.altitudeAccuracy = f.altitudeAccuracy;
-    this.ellipsoidalAltitude = f.ellipsoidalAltitude;
-    this.headingAccuracy = f.headingAccuracy;
-    this.speedAccuracy = f.speedAccuracy;
-    this.floor = f.floor;
-  }
-
+export class TrackerCoords extends value('TrackerCoords', {
+  latitude: field<number>(),
+  longitude: field<number>(),
+  accuracy: field<number>(),
+  altitude: field<number>(),
+  speed: field<number>(),
+  heading: field<number>(),
+  altitudeAccuracy: field<number>(),
+  ellipsoidalAltitude: field<number>(),
+  headingAccuracy: field<number>(),
+  speedAccuracy: field<number>(),
+  floor: field<number>(),
+}) {
   /** The platform's fix in the app's terms: "course" is the heading, and the horizontal accuracy fills both accuracies. */
   static fromRadarLocation(location: RadarLocation): TrackerCoords {
     return new TrackerCoords({
@@ -70,25 +41,11 @@ export class TrackerCoords extends ValueObject implements TrackerCoordsFields {
       floor: 0,
     });
   }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.latitude,
-      this.longitude,
-      this.accuracy,
-      this.altitude,
-      this.speed,
-      this.heading,
-      this.altitudeAccuracy,
-      this.ellipsoidalAltitude,
-      this.headingAccuracy,
-      this.speedAccuracy,
-      this.floor,
-    ];
-  }
 }
 
-export class TrackerBattery extends ValueObject {
+export type TrackerCoordsFields = InputOf<typeof TrackerCoords>;
+
+export class TrackerBattery extends PositionalValue {
   static readonly unknown = new TrackerBattery(0.0, false);
 
   constructor(
@@ -97,13 +54,9 @@ export class TrackerBattery extends ValueObject {
   ) {
     super();
   }
-
-  protected get props(): readonly unknown[] {
-    return [this.level, this.isCharging];
-  }
 }
 
-export class TrackerActivity extends ValueObject {
+export class TrackerActivity extends PositionalValue {
   static readonly unknown = new TrackerActivity(0, 'unknown');
 
   constructor(
@@ -112,43 +65,24 @@ export class TrackerActivity extends ValueObject {
   ) {
     super();
   }
-
-  protected get props(): readonly unknown[] {
-    return [this.confidence, this.type];
-  }
-}
-
-export interface TrackerLocationFields {
-  /** When the fix was converted. */
-  readonly timestamp: DateTime;
-  readonly isMoving: boolean;
-  readonly event?: string;
-  readonly coords: TrackerCoords;
 }
 
 /** One device fix as the app sees it. */
-export class TrackerLocation extends ValueObject {
+export class TrackerLocation extends value('TrackerLocation', {
   /** When the fix was converted: the instant, which local text without an offset cannot tell in a repeated hour. */
-  readonly timestamp: DateTime;
+  timestamp: field<DateTime>(),
+  isMoving: field<boolean>(),
+  /** The empty text for streamed fixes; none for one-shot fixes. */
+  event: field<string>().optional(),
+  coords: field<TrackerCoords>(),
+}) {
   /** ISO-8601 text of the device's local clock at `timestamp`. */
-  readonly isoTimestamp: string;
-  readonly isMoving: boolean;
+  readonly isoTimestamp = this.timestamp.toLocal().toIso8601String();
+  // Not reported by the platform: the same for every fix.
   readonly age = -1;
   readonly odometer = -1.0;
-  /** The empty text for streamed fixes; none for one-shot fixes. */
-  readonly event?: string;
-  readonly coords: TrackerCoords;
   readonly battery = TrackerBattery.unknown;
   readonly activity = TrackerActivity.unknown;
-
-  constructor(f: TrackerLocationFields) {
-    super();
-    this.timestamp = f.timestamp;
-    this.isoTimestamp = f.timestamp.toLocal().toIso8601String();
-    this.isMoving = f.isMoving;
-    this.event = f.event;
-    this.coords = f.coords;
-  }
 
   toDataPoint(): LocationDataPoint {
     const c = this.coords;
@@ -162,21 +96,9 @@ export class TrackerLocation extends ValueObject {
     });
   }
 
-  protected get props(): readonly unknown[] {
-    return [
-      this.timestamp,
-      this.isoTimestamp,
-      this.isMoving,
-      this.age,
-      this.odometer,
-      this.event,
-      this.coords,
-      this.battery,
-      this.activity,
-    ];
-  }
-
   override toString(): string {
     return `TrackerLocation(${this.isoTimestamp}, ${this.coords.latitude}, ${this.coords.longitude}, moving ${this.isMoving})`;
   }
 }
+
+export type TrackerLocationFields = InputOf<typeof TrackerLocation>;
