@@ -1,5 +1,5 @@
 import type { UserData } from '@kinloop/api_client';
-import { DateTime, FormatException, ValueObject } from '@kinloop/core';
+import { DateTime, FormatException, PositionalValue, field, value, type InputOf } from '@kinloop/core';
 import type { UserBody } from './user_body';
 import { UserStatus, userStatusFromData } from './user_status';
 import { UserType, userTypeFromData } from './user_type';
@@ -14,74 +14,24 @@ export interface UserInfoLike {
   readonly picture?: string;
 }
 
-export interface UserFields {
-  readonly authId?: string;
-  /** "MM-DD-YYYY". */
-  readonly dob?: string;
-  readonly email?: string;
-  readonly firstName?: string;
-  /** The backend id; the empty text means nobody is signed in. */
-  readonly id: string;
-  readonly lastName?: string;
-  readonly lastLoginAt?: string;
-  readonly phoneNumber?: string;
-  readonly picture?: string;
-  readonly status: UserStatus;
-  readonly type: UserType;
-}
-
 /** The signed-in person. */
-export class User extends ValueObject implements UserFields {
-  readonly authId?: string;
-  readonly dob?: string;
-  readonly email?: string;
-  readonly firstName?: string;
-  readonly id: string;
-  readonly lastName?: string;
-  readonly lastLoginAt?: string;
-  readonly phoneNumber?: string;
-  readonly picture?: string;
-  readonly status: UserStatus;
-  readonly type: UserType;
-
-  constructor(f: UserFields) {
-    super();
-    this.authId = f.authId;
-    this.dob = f.dob;
-    this.email = f.email;
-    this.firstName = f.firstName;
-    this.id = f.id;
-    this.lastName = f.lastName;
-    this.lastLoginAt = f.lastLoginAt;
-    this.phoneNumber = f.phoneNumber;
-    this.picture = f.picture;
-    this.status = f.status;
-    this.type = f.type;
-  }
-
+export class User extends value('User', {
+  authId: field<string>().optional(),
+  /** "MM-DD-YYYY". */
+  dob: field<string>().optional(),
+  email: field<string>().optional(),
+  firstName: field<string>().optional(),
+  /** The backend id; the empty text means nobody is signed in. */
+  id: field<string>(),
+  lastName: field<string>().optional(),
+  lastLoginAt: field<string>().optional(),
+  phoneNumber: field<string>().optional(),
+  picture: field<string>().optional(),
+  status: field<UserStatus>(),
+  type: field<UserType>(),
+}) {
   /** Nobody signed in. */
   static readonly notFound = new User({ id: '', status: UserStatus.notFound, type: UserType.notFound });
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.authId,
-      this.dob,
-      this.email,
-      this.firstName,
-      this.id,
-      this.lastName,
-      this.lastLoginAt,
-      this.phoneNumber,
-      this.picture,
-      this.status,
-      this.type,
-    ];
-  }
-
-  /** Only the identity-provider id and the status change; every other field is copied. */
-  copyWith(changes: { readonly authId?: string; readonly status?: UserStatus }): User {
-    return new User({ ...this.fields(), authId: changes.authId ?? this.authId, status: changes.status ?? this.status });
-  }
 
   static fromUserData(data: UserData): User {
     return new User({
@@ -156,34 +106,16 @@ export class User extends ValueObject implements UserFields {
     const year = Number(digits.slice(4));
     return DateTime.local(year, month, day);
   }
-
-  private fields(): UserFields {
-    return {
-      authId: this.authId,
-      dob: this.dob,
-      email: this.email,
-      firstName: this.firstName,
-      id: this.id,
-      lastName: this.lastName,
-      lastLoginAt: this.lastLoginAt,
-      phoneNumber: this.phoneNumber,
-      picture: this.picture,
-      status: this.status,
-      type: this.type,
-    };
-  }
 }
 
+export type UserFields = InputOf<typeof User>;
+
 /** The answer of the verified-e-mail check. */
-export class UserVerified extends ValueObject {
+export class UserVerified extends PositionalValue {
   constructor(
     readonly isVerified: boolean,
     readonly requestId: string,
   ) {
     super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.isVerified, this.requestId];
   }
 }

@@ -1,57 +1,30 @@
-import { DateTime, ValueObject } from '@kinloop/core';
+import { field, value, type DateTime, type Input } from '@kinloop/core';
 
 const pad = (n: number, width: number): string => String(n).padStart(width, '0');
 
-export interface UserBodyFields {
-  /** The number as the form gives it. */
-  readonly phoneNumber: string;
+const userBodyFields = {
+  /** The number with "+1": unchanged when it has it, else "+1" and the digits without dashes. */
+  phoneNumber: field<string>(),
   /** Set at registration only. */
-  readonly authId?: string;
+  authId: field<string>().optional(),
   /** "yyyy-MM-dd-HH:mm:ss". */
-  readonly createdAt: string;
+  createdAt: field<string>(),
   /** The date of birth; or the stored text of one that the sender did not edit, sent as it is. */
-  readonly dob: DateTime | string;
-  readonly email: string;
-  readonly firstName: string;
-  readonly lastName: string;
+  dob: field<DateTime | string>(),
+  email: field<string>(),
+  firstName: field<string>(),
+  lastName: field<string>(),
   /** The empty text when none. */
-  readonly picture: string;
-}
+  picture: field<string>(),
+};
+
+export type UserBodyFields = Input<typeof userBodyFields>;
 
 /** The registration and profile-update payload. */
-export class UserBody extends ValueObject {
-  private readonly rawPhoneNumber: string;
-  readonly authId?: string;
-  readonly createdAt: string;
-  readonly dob: DateTime | string;
-  readonly email: string;
-  readonly firstName: string;
-  readonly lastName: string;
-  readonly picture: string;
-
-  constructor(f: UserBodyFields) {
-    super();
-    this.rawPhoneNumber = f.phoneNumber;
-    this.authId = f.authId;
-    this.createdAt = f.createdAt;
-    this.dob = f.dob;
-    this.email = f.email;
-    this.firstName = f.firstName;
-    this.lastName = f.lastName;
-    this.picture = f.picture;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.rawPhoneNumber,
-      this.authId,
-      this.createdAt,
-      this.dob,
-      this.email,
-      this.firstName,
-      this.lastName,
-      this.picture,
-    ];
+export class UserBody extends value('UserBody', userBodyFields) {
+  /** Takes the phone number as the form gives it. */
+  constructor(input: UserBodyFields) {
+    super({ ...input, phoneNumber: withCountryCode(input.phoneNumber) });
   }
 
   /** The creation-time text of a moment, "yyyy-MM-dd-HH:mm:ss". */
@@ -59,14 +32,13 @@ export class UserBody extends ValueObject {
     return `${pad(at.year, 4)}-${pad(at.month, 2)}-${pad(at.day, 2)}-${pad(at.hour, 2)}:${pad(at.minute, 2)}:${pad(at.second, 2)}`;
   }
 
-  /** The number with "+1": unchanged when it has it, else "+1" and the digits without dashes. */
-  get phoneNumber(): string {
-    return this.rawPhoneNumber.startsWith('+1') ? this.rawPhoneNumber : `+1${this.rawPhoneNumber.replaceAll('-', '')}`;
-  }
-
   /** Month, day and year of the date of birth, as "MM-DD-YYYY"; a stored text unchanged. */
   get dobToString(): string {
     if (typeof this.dob === 'string') return this.dob;
     return `${pad(this.dob.month, 2)}-${pad(this.dob.day, 2)}-${pad(this.dob.year, 4)}`;
   }
+}
+
+function withCountryCode(phoneNumber: string): string {
+  return phoneNumber.startsWith('+1') ? phoneNumber : `+1${phoneNumber.replaceAll('-', '')}`;
 }
