@@ -4,7 +4,7 @@ import type {
   VerificationStatusData,
   VerificationTypeData,
 } from '@kinloop/api_client';
-import { DateTime, FormatException, ValueObject } from '@kinloop/core';
+import { DateTime, FormatException, PositionalValue, field, value, type InputOf } from '@kinloop/core';
 import { isValid, parse } from 'date-fns';
 
 export const VerificationStatus = {
@@ -39,89 +39,26 @@ function optDate(text: string | undefined): DateTime | undefined {
   return text === undefined ? undefined : parseVerificationDate(text);
 }
 
-export interface VerificationDetailFields {
-  readonly completedDate?: DateTime;
-  readonly createdDate: DateTime;
-  readonly expiredDate?: DateTime;
-  readonly requesterFirstName?: string;
-  readonly requesterName: string;
-  readonly requesterLastName?: string;
-  readonly nextReminderDate?: DateTime;
-  readonly childAccountId: string;
-  readonly parentEmail: string;
-  readonly parentPhoneNumber?: string;
-  readonly parentUserId: string;
-  readonly privoId?: string;
-  readonly updatedDate?: DateTime;
-  readonly verificationDeepLink?: string;
-  readonly verificationId: string;
-  readonly status: VerificationStatus;
-  readonly type: VerificationType;
-}
-
 /** One parental-verification request between a minor and a parent. */
-export class VerificationDetail extends ValueObject implements VerificationDetailFields {
-  readonly completedDate?: DateTime;
-  readonly createdDate: DateTime;
-  readonly expiredDate?: DateTime;
-  readonly requesterFirstName?: string;
-  readonly requesterName: string;
-  readonly requesterLastName?: string;
-  readonly nextReminderDate?: DateTime;
-  readonly childAccountId: string;
-  readonly parentEmail: string;
-  readonly parentPhoneNumber?: string;
-  readonly parentUserId: string;
-  readonly privoId?: string;
-  readonly updatedDate?: DateTime;
-  readonly verificationDeepLink?: string;
-  readonly verificationId: string;
-  readonly status: VerificationStatus;
-  readonly type: VerificationType;
-
-  constructor(f: VerificationDetailFields) {
-    super();
-    this.completedDate = f.completedDate;
-    this.createdDate = f.createdDate;
-    this.expiredDate = f.expiredDate;
-    this.requesterFirstName = f.requesterFirstName;
-    this.requesterName = f.requesterName;
-    this.requesterLastName = f.requesterLastName;
-    this.nextReminderDate = f.nextReminderDate;
-    this.childAccountId = f.childAccountId;
-    this.parentEmail = f.parentEmail;
-    this.parentPhoneNumber = f.parentPhoneNumber;
-    this.parentUserId = f.parentUserId;
-    this.privoId = f.privoId;
-    this.updatedDate = f.updatedDate;
-    this.verificationDeepLink = f.verificationDeepLink;
-    this.verificationId = f.verificationId;
-    this.status = f.status;
-    this.type = f.type;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.completedDate,
-      this.createdDate,
-      this.expiredDate,
-      this.requesterFirstName,
-      this.requesterName,
-      this.requesterLastName,
-      this.nextReminderDate,
-      this.childAccountId,
-      this.parentEmail,
-      this.parentPhoneNumber,
-      this.parentUserId,
-      this.privoId,
-      this.updatedDate,
-      this.verificationDeepLink,
-      this.verificationId,
-      this.status,
-      this.type,
-    ];
-  }
-
+export class VerificationDetail extends value('VerificationDetail', {
+  completedDate: field<DateTime>().optional(),
+  createdDate: field<DateTime>(),
+  expiredDate: field<DateTime>().optional(),
+  requesterFirstName: field<string>().optional(),
+  requesterName: field<string>(),
+  requesterLastName: field<string>().optional(),
+  nextReminderDate: field<DateTime>().optional(),
+  childAccountId: field<string>(),
+  parentEmail: field<string>(),
+  parentPhoneNumber: field<string>().optional(),
+  parentUserId: field<string>(),
+  privoId: field<string>().optional(),
+  updatedDate: field<DateTime>().optional(),
+  verificationDeepLink: field<string>().optional(),
+  verificationId: field<string>(),
+  status: field<VerificationStatus>(),
+  type: field<VerificationType>(),
+}) {
   /** A child's request carries the age-verification service's transaction id; a young driver's carries none. */
   get isAChild(): boolean {
     return this.privoId !== undefined && this.privoId !== '';
@@ -152,8 +89,10 @@ export class VerificationDetail extends ValueObject implements VerificationDetai
   }
 }
 
+export type VerificationDetailFields = InputOf<typeof VerificationDetail>;
+
 /** The backend's record of a parent's answer. */
-export class VerificationResult extends ValueObject {
+export class VerificationResult extends PositionalValue {
   constructor(
     readonly verificationId: string,
     readonly answer: string,
@@ -161,10 +100,6 @@ export class VerificationResult extends ValueObject {
     readonly userId: string,
   ) {
     super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.verificationId, this.answer, this.requestorUserId, this.userId];
   }
 
   static fromData(data: VerificationResultData): VerificationResult {
