@@ -1,4 +1,4 @@
-import { decodeModel, inspectSymbol, redactSecret, ValueObject, type JsonObject } from '@kinloop/core';
+import { decodeModel, inspectSymbol, PositionalValue, redactSecret, type JsonObject } from '@kinloop/core';
 
 /** The help-desk custom fields, in order, with the numbers of the account's fields. */
 export const ZendeskCustomFieldId = {
@@ -13,45 +13,36 @@ export const ZendeskCustomFieldId = {
 } as const;
 export type ZendeskCustomFieldId = keyof typeof ZendeskCustomFieldId;
 
-export class ZendeskRequester extends ValueObject {
+export class ZendeskRequester extends PositionalValue {
   constructor(
     readonly name: string,
     readonly email: string,
   ) {
     super();
   }
-  protected get props(): readonly unknown[] {
-    return [this.name, this.email];
-  }
   toJson(): JsonObject {
     return { name: this.name, email: this.email };
   }
 }
 
-export class ZendeskTicketComment extends ValueObject {
+export class ZendeskTicketComment extends PositionalValue {
   constructor(
     readonly description: string,
     readonly uploads: readonly string[],
   ) {
     super();
   }
-  protected get props(): readonly unknown[] {
-    return [this.description, this.uploads];
-  }
   toJson(): JsonObject {
     return { body: this.description, uploads: [...this.uploads] };
   }
 }
 
-export class ZendeskCustomField extends ValueObject {
+export class ZendeskCustomField extends PositionalValue {
   constructor(
     readonly id: number,
     readonly value: string,
   ) {
     super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.id, this.value];
   }
   toJson(): JsonObject {
     return { id: this.id, value: this.value };
@@ -59,7 +50,7 @@ export class ZendeskCustomField extends ValueObject {
 }
 
 /** A help request, written under "request". */
-export class ZendeskTicketRequest extends ValueObject {
+export class ZendeskTicketRequest extends PositionalValue {
   constructor(
     readonly requester: ZendeskRequester,
     readonly subject: string,
@@ -67,9 +58,6 @@ export class ZendeskTicketRequest extends ValueObject {
     readonly customFields: readonly ZendeskCustomField[],
   ) {
     super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.requester, this.subject, this.comment, this.customFields];
   }
   toJson(): JsonObject {
     return {
@@ -81,15 +69,12 @@ export class ZendeskTicketRequest extends ValueObject {
   }
 }
 
-export class ZendeskUploadAttachment extends ValueObject {
+export class ZendeskUploadAttachment extends PositionalValue {
   constructor(
     readonly contentUrl: string,
     readonly contentType: string,
   ) {
     super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.contentUrl, this.contentType];
   }
   static fromJson(json: unknown): ZendeskUploadAttachment {
     return decodeModel(
@@ -104,15 +89,12 @@ export class ZendeskUploadAttachment extends ValueObject {
 }
 
 /** An uploaded file: the token a request names it by, and where the help desk keeps it. */
-export class ZendeskUpload extends ValueObject {
+export class ZendeskUpload extends PositionalValue {
   constructor(
     readonly token: string,
     readonly attachment: ZendeskUploadAttachment,
   ) {
     super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.token, this.attachment];
   }
   static fromJson(json: unknown): ZendeskUpload {
     return decodeModel(
