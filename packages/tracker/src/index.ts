@@ -7,7 +7,6 @@ export {
   type DrivingEventNotification,
   type RadarTrackerOptions,
 } from './radar_tracker';
-export { followCurrentUser, radarDescription, type CurrentUserSource, type TrackedUser } from './radar_user_sync';
 export { hardStopDrive, ScriptedDrive, VirtualClock, type DriveMoment } from './scripted_drive';
 export {
   TrackerActivity,
