@@ -44,6 +44,14 @@ test.describe('the profile tab', () => {
     // The first page of the feed, however long a busy backend takes. The seeded items lie hours back, so which day
     // heads them depends on the hour the test runs: the cards come under day headings, whichever days they are.
     await expect(list.getByText('Leo Rivera arrived at Lincoln Middle School.')).toBeVisible({ timeout: 20_000 });
+    // Other specs add notifications for Dana on the shared backend, ten to a page: load pages until the oldest
+    // seeded one shows.
+    const oldest = list.getByText('Mia Rivera has joined your community.');
+    while (!(await oldest.isVisible())) {
+      const shown = await list.getByRole('article').count();
+      await list.getByRole('button', { name: 'Load More' }).click();
+      await expect.poll(() => list.getByRole('article').count()).toBeGreaterThan(shown);
+    }
     const days = await list.getByRole('heading').allInnerTexts();
     expect(days.length).toBeGreaterThanOrEqual(2);
     for (const day of days) expect(day).toMatch(/^(TODAY|YESTERDAY|[A-Z]+, [A-Z]{3} \d{1,2})$/);
