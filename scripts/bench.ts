@@ -4,6 +4,7 @@
 import { run as clumpMerge } from './bench/clump_merge';
 import { run as detection } from './bench/detection';
 import { run as firstPaint } from './bench/first_paint';
+import { run as geocoding } from './bench/geocoding';
 import { run as mapEntities } from './bench/map_entities';
 import { run as readers } from './bench/readers';
 
@@ -13,6 +14,7 @@ const benchmarks: readonly (readonly [name: string, run: () => Promise<void>])[]
   ['detection', detection],
   ['clump_merge', clumpMerge],
   ['map_entities', mapEntities],
+  ['geocoding', geocoding],
 ];
 
 const wanted = process.argv.slice(2);
