@@ -73,6 +73,23 @@ describe('PlacesRepository reverse geocoding cache', () => {
     expect(client.reverseGeocode).toHaveBeenCalledTimes(53);
   });
 
+  it.each([
+    ['a few metres north', 39.78121, -89.65, 39.78124, -89.65001, 1],
+    ['a few metres west', 39.78123, -89.65001, 39.78124, -89.65004, 1],
+    ['about 20 m away', 39.78123, -89.65, 39.78143, -89.65, 2],
+    ['across the equator and the meridian', 0.00001, -0.00001, -0.00001, 0.00001, 1],
+  ])(
+    'answers a position %s from the cache of the first when within about 10 m',
+    async (_, lat1, lon1, lat2, lon2, asked) => {
+      const client = geocoder();
+      const places = new PlacesRepository(client);
+      const first = await places.reverseGeocode(lat1, lon1);
+      const second = await places.reverseGeocode(lat2, lon2);
+      expect(client.reverseGeocode).toHaveBeenCalledTimes(asked);
+      if (asked === 1) expect(second).toBe(first);
+    },
+  );
+
   it('caches neither an empty answer nor a failure', async () => {
     const reverseGeocode = vi
       .fn<GeocodingClient['reverseGeocode']>()

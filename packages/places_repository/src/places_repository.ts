@@ -55,8 +55,18 @@ export class GeocodingFailure extends Exception {
 
 const CACHE_SIZE = 50;
 const COUNTRY = 'us';
+// Four decimal places of a degree: about 11 m of latitude, less of longitude. A member standing still reports
+// positions a few metres apart, which must not each cost a look-up.
+const CACHE_CELLS_PER_DEGREE = 10_000;
 
-/** The address searches screens use, and reverse geocoding with a cache of the last 50 positions. */
+/** The cache key of a position: the cell of about 10 m it falls in. */
+function cacheKey(latitude: number, longitude: number): string {
+  // String(-0) is "0", so the cells either side of zero do not split in two.
+  const cell = (degrees: number) => String(Math.round(degrees * CACHE_CELLS_PER_DEGREE));
+  return `${cell(latitude)},${cell(longitude)}`;
+}
+
+/** The address searches screens use, and reverse geocoding with a cache of the last 50 positions (to about 10 m). */
 export class PlacesRepository {
   private readonly cache = new Map<string, MapSearchResult>();
 
@@ -85,10 +95,13 @@ export class PlacesRepository {
     );
   }
 
-  /** The first address at the exact position, from the cache when it was asked before; none is not cached. */
+  /**
+   * The first address at the position, from the cache when a position within about 10 m was asked before; none is
+   * not cached.
+   */
   reverseGeocode(latitude: number, longitude: number): Promise<MapSearchResult | undefined> {
     return guard(async () => {
-      const key = `${latitude},${longitude}`;
+      const key = cacheKey(latitude, longitude);
       const cached = this.cache.get(key);
       if (cached) return cached;
       const first = (await this.geocodingClient.reverseGeocode(latitude, longitude)).at(0);

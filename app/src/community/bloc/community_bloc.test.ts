@@ -18,7 +18,12 @@ import {
 } from '@kinloop/community_repository/testing';
 import { MapSearchResult, SearchResultAddress } from '@kinloop/places_repository';
 import { CommunityBloc } from './community_bloc';
-import { CommunityListRequested, CommunitySelectedChanged, CommunitySendALinkPressed } from './community_event';
+import {
+  CommunityListRequested,
+  CommunityOnScreenChanged,
+  CommunitySelectedChanged,
+  CommunitySendALinkPressed,
+} from './community_event';
 import { CommunityPageShareSheetStatus, CommunityPageStatus as P } from './community_state';
 import { compareMembers } from './member_rows';
 
@@ -137,25 +142,91 @@ describe('CommunityBloc', () => {
       expect(bloc.state.communityMembersAndPlace.every((row) => !row.isPlaceLoading)).toBe(true);
     });
     expect(names(bloc)).toEqual(['bo', 'ann', 'me', 'inv']);
-    expect(seen[0]).toEqual([true, false, true, true]);
+    // Only the row that shows an address waits for one: a driving row reads "Driving", a pending one "Pending".
+    expect(seen[0]).toEqual([false, false, true, false]);
     const [bo, ann, me, inv] = bloc.state.communityMembersAndPlace;
     expect(bo.member.isMoving).toBe(true);
-    expect(bo.place?.address1).toBe('30 Elm St');
+    expect(bo.place).toBeUndefined();
     expect(ann.place).toBe(gym);
     expect(ann.isAtSavedPlace).toBe(true);
     expect(me.member.picture).toBe('https://pictures/me.png');
+    expect(me.place?.address1).toBe('31 Elm St');
     expect(inv.place).toBeUndefined();
-    expect(places.reverseGeocode).toHaveBeenCalledTimes(2);
+    expect(places.reverseGeocode).toHaveBeenCalledTimes(1);
 
     // Same position: the place is kept without asking again; a new one is geocoded.
     snapshotsOf('c1').next(
-      dataEvent(snapshot([member('me'), member('bo')], [telemetry('bo', 30, true), telemetry('me', 32)])),
+      dataEvent(snapshot([member('me'), member('bo')], [telemetry('bo', 30), telemetry('me', 31)])),
     );
     await vi.waitFor(() => {
-      expect(bloc.state.communityMembersAndPlace[1]?.place?.address1).toBe('32 Elm St');
+      expect(bloc.state.communityMembersAndPlace[1]?.place?.address1).toBe('30 Elm St');
     });
-    expect(bloc.state.communityMembersAndPlace[0]?.place?.address1).toBe('30 Elm St');
-    expect(places.reverseGeocode).toHaveBeenCalledTimes(3);
+    expect(bloc.state.communityMembersAndPlace[0]?.place?.address1).toBe('31 Elm St');
+    expect(places.reverseGeocode).toHaveBeenCalledTimes(2);
+  });
+
+  it('geocodes only the members whose row shows an address', async () => {
+    const { bloc, lists, snapshotsOf, places } = setUp();
+    lists.next([family]);
+    await vi.waitFor(() => {
+      expect(bloc.state.communitySelectedStatus).toBe(P.inProgress);
+    });
+    snapshotsOf('c1').next(
+      dataEvent(
+        snapshot(
+          [
+            member('driving'),
+            member('private', { locationShared: false }),
+            member('invited', { status: 'pending' }),
+            member('atGym', { locationId: 'p1' }),
+            member('parked'),
+          ],
+          [30, 31, 32, 33, 34].map((lat, i) =>
+            telemetry(['driving', 'private', 'invited', 'atGym', 'parked'][i] ?? '', lat, i === 0),
+          ),
+        ),
+      ),
+    );
+    await vi.waitFor(() => {
+      expect(bloc.state.communityMembersAndPlace.find((row) => row.member.userId === 'parked')?.place).toBeDefined();
+    });
+    expect(places.reverseGeocode.mock.calls).toEqual([[34, -87.5]]);
+    expect(bloc.state.communityMembersAndPlace.every((row) => !row.isPlaceLoading)).toBe(true);
+  });
+
+  it('geocodes nothing while its tab is off screen, and what waits as soon as the tab shows again', async () => {
+    const { bloc, lists, snapshotsOf, places } = setUp();
+    bloc.add(new CommunityOnScreenChanged(false));
+    lists.next([family]);
+    await vi.waitFor(() => {
+      expect(bloc.state.communitySelectedStatus).toBe(P.inProgress);
+    });
+    for (const lat of [30, 30.001, 30.002]) {
+      snapshotsOf('c1').next(
+        dataEvent(snapshot([member('bo'), member('me', { locationId: 'p1' })], [telemetry('bo', lat)])),
+      );
+      await vi.waitFor(() => {
+        expect(bloc.state.communityMembersAndPlace[0]?.latitude).toBe(lat);
+      });
+    }
+    expect(places.reverseGeocode).not.toHaveBeenCalled();
+    expect(bloc.state.communityMembersAndPlace.map((row) => row.isPlaceLoading)).toEqual([true, false]);
+
+    bloc.add(new CommunityOnScreenChanged(true));
+    await vi.waitFor(() => {
+      expect(bloc.state.communityMembersAndPlace[0]?.place?.address1).toBe('30.002 Elm St');
+    });
+    expect(places.reverseGeocode).toHaveBeenCalledTimes(1);
+    expect(bloc.state.communityMembersAndPlace[0]?.isPlaceLoading).toBe(false);
+
+    // A row whose place is settled asks nothing more when the tab comes and goes.
+    bloc.add(new CommunityOnScreenChanged(false));
+    bloc.add(new CommunityOnScreenChanged(true));
+    snapshotsOf('c1').next(dataEvent(snapshot([member('bo')], [telemetry('bo', 30.002)])));
+    await vi.waitFor(() => {
+      expect(bloc.state.communityMembersAndPlace).toHaveLength(1);
+    });
+    expect(places.reverseGeocode).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the rows on a rename and moves to the first community when the selected one leaves', async () => {

@@ -2,10 +2,32 @@ import { Bloc, restartable, type Emitter } from '@kinloop/bloc';
 import type { CommunityRepository, CommunitySnapshot } from '@kinloop/community_repository';
 import type { PlacesRepository } from '@kinloop/places_repository';
 import type { UserRepository } from '@kinloop/user_repository';
-import { concatMap, Observable } from 'rxjs';
-import { CommunityListRequested, CommunitySelectedChanged, CommunitySendALinkPressed, type CommunityEvent } from './community_event';
-import { CommunityPageShareSheetStatus, CommunityPageStatus, CommunityState, type CommunityAndPlace } from './community_state';
-import { memberRows, placeFromSearchResult } from './member_rows';
+import {
+  BehaviorSubject,
+  concatMap,
+  distinctUntilChanged,
+  EMPTY,
+  filter,
+  map,
+  merge,
+  Observable,
+  skip,
+  type ObservableInput,
+} from 'rxjs';
+import {
+  CommunityListRequested,
+  CommunityOnScreenChanged,
+  CommunitySelectedChanged,
+  CommunitySendALinkPressed,
+  type CommunityEvent,
+} from './community_event';
+import {
+  CommunityPageShareSheetStatus,
+  CommunityPageStatus,
+  CommunityState,
+  type CommunityAndPlace,
+} from './community_state';
+import { awaitsAddress, memberRows, placeFromSearchResult } from './member_rows';
 
 type Emit = Emitter<CommunityState>;
 type TabRepository = Pick<
@@ -13,8 +35,14 @@ type TabRepository = Pick<
   'watchCommunities' | 'communitySnapshotStream' | 'createAnonymousCommunityInvite' | 'selectedCommunityIDManager'
 >;
 
-/** The community tab: the user's communities, the selected one and its members' live rows. */
+/**
+ * The community tab: the user's communities, the selected one and its members' live rows. Addresses are looked up
+ * only for rows that show one, and only while the tab is on screen: a community's positions change with every
+ * poll, and a geocoding service limits or bills each look-up.
+ */
 export class CommunityBloc extends Bloc<CommunityEvent, CommunityState> {
+  private readonly onScreen = new BehaviorSubject(true);
+
   constructor(
     private readonly communityRepository: TabRepository,
     initialCommunityId: string | undefined,
@@ -28,6 +56,14 @@ export class CommunityBloc extends Bloc<CommunityEvent, CommunityState> {
     this.on(CommunityListRequested, (_, emit) => this.onListRequested(emit), restartable());
     this.on(CommunitySelectedChanged, (event, emit) => this.onSelected(event, emit), restartable());
     this.on(CommunitySendALinkPressed, (event, emit) => this.onSendALink(event, emit));
+    this.on(CommunityOnScreenChanged, ({ onScreen }) => {
+      this.onScreen.next(onScreen);
+    });
+  }
+
+  override async close(): Promise<void> {
+    this.onScreen.complete();
+    await super.close();
   }
 
   private get selection() {
@@ -78,13 +114,23 @@ export class CommunityBloc extends Bloc<CommunityEvent, CommunityState> {
       }),
     );
     this.selection.add(communityId);
+    // The rows this selection has published, which a return of the tab to the screen completes.
+    let latest: readonly CommunityAndPlace[] | undefined;
+    const shown = this.onScreen.pipe(
+      distinctUntilChanged(),
+      skip(1),
+      filter(Boolean),
+      map(() => undefined),
+    );
     // One snapshot at a time: a newer one waits until the rows of the previous one are complete.
-    const rows = this.communityRepository
-      .communitySnapshotStream(communityId)
-      .pipe(
-        concatMap((event) => (event.kind === 'data' ? this.rowsOf(event.value) : this.reported(event.error))),
-      );
+    const rows = merge(this.communityRepository.communitySnapshotStream(communityId), shown).pipe(
+      concatMap((event): ObservableInput<readonly CommunityAndPlace[]> => {
+        if (event === undefined) return latest ? this.completed(latest, communityId) : EMPTY;
+        return event.kind === 'data' ? this.rowsOf(event.value) : this.reported(event.error);
+      }),
+    );
     await emit.onEach(rows, (communityMembersAndPlace) => {
+      latest = communityMembersAndPlace;
       emit(this.state.copyWith({ communityMembersAndPlace, communitySelectedStatus: CommunityPageStatus.success }));
     });
   }
@@ -96,21 +142,35 @@ export class CommunityBloc extends Bloc<CommunityEvent, CommunityState> {
     });
   }
 
-  /** The rows at once, then again with every missing place reverse-geocoded. */
+  /** The rows at once, then again with the addresses they show, while the tab is on screen. */
   private rowsOf(snapshot: CommunitySnapshot): Observable<readonly CommunityAndPlace[]> {
+    const first = memberRows(snapshot, this.userRepository.currentUser, this.state.communityMembersAndPlace);
+    return merge(
+      new Observable<readonly CommunityAndPlace[]>((subscriber) => {
+        subscriber.next(first);
+        subscriber.complete();
+      }),
+      this.completed(first, snapshot.details.id),
+    );
+  }
+
+  /**
+   * The rows again, each one still waiting for its address reverse-geocoded; nothing while the tab is off screen
+   * (the rows wait until it is back) or when no row waits.
+   */
+  private completed(rows: readonly CommunityAndPlace[], communityId: string): Observable<readonly CommunityAndPlace[]> {
+    if (!this.onScreen.value || !rows.some((row) => row.isPlaceLoading)) return EMPTY;
     return new Observable((subscriber) => {
-      const first = memberRows(snapshot, this.userRepository.currentUser, this.state.communityMembersAndPlace);
-      subscriber.next(first);
       const completed = Promise.all(
-        first.map(async (row) => {
-          if (row.place || row.latitude === undefined || row.longitude === undefined) return row.copyWith({});
+        rows.map(async (row) => {
+          if (!awaitsAddress(row) || row.latitude === undefined || row.longitude === undefined) return row.copyWith({});
           const found = await this.placesRepository.reverseGeocode(row.latitude, row.longitude);
-          return row.copyWith({ place: found && placeFromSearchResult(found, snapshot.details.id) });
+          return row.copyWith({ place: found && placeFromSearchResult(found, communityId) });
         }),
       );
       completed.then(
-        (rows) => {
-          subscriber.next(rows);
+        (done) => {
+          subscriber.next(done);
           subscriber.complete();
         },
         (error: unknown) => {

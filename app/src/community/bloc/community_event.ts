@@ -13,3 +13,10 @@ export class CommunitySendALinkPressed extends CommunityEvent {
     super();
   }
 }
+
+/** The tab came on screen or left it (another tab, a page over it, the app in the background). */
+export class CommunityOnScreenChanged extends CommunityEvent {
+  constructor(readonly onScreen: boolean) {
+    super();
+  }
+}

@@ -1,10 +1,6 @@
 import type { UserTelemetryData } from '@kinloop/api_client';
 import { DateTime } from '@kinloop/core';
-import {
-  CommunityPlaceDetails,
-  type CommunityMember,
-  type CommunitySnapshot,
-} from '@kinloop/community_repository';
+import { CommunityPlaceDetails, type CommunityMember, type CommunitySnapshot } from '@kinloop/community_repository';
 import type { MapSearchResult } from '@kinloop/places_repository';
 import { CommunityAndPlace } from './community_state';
 
@@ -39,7 +35,31 @@ export function placeFromSearchResult(result: MapSearchResult, communityId: stri
   });
 }
 
-/** The first rows of a snapshot; a member still without a place is marked as loading. */
+/**
+ * Whether a row's status line would show a reverse-geocoded address: an active member who shares a position, stands
+ * still and is at none of the community's places. The others read "Driving", "Pending", "Location sharing off" or
+ * the saved place's name, so no address is looked up for them.
+ */
+export function showsAddress(
+  row: Pick<CommunityAndPlace, 'member' | 'isAtSavedPlace' | 'latitude' | 'longitude'>,
+): boolean {
+  const { member } = row;
+  return (
+    member.status === 'active' &&
+    member.locationShared &&
+    !member.isMoving &&
+    !row.isAtSavedPlace &&
+    row.latitude !== undefined &&
+    row.longitude !== undefined
+  );
+}
+
+/** The row shows an address it does not have yet. */
+export function awaitsAddress(row: CommunityAndPlace): boolean {
+  return row.isPlaceLoading && showsAddress(row);
+}
+
+/** The first rows of a snapshot; a row that shows an address it does not have yet is marked as loading. */
 export function memberRows(
   snapshot: CommunitySnapshot,
   currentUser: { readonly id: string; readonly picture?: string },
@@ -70,13 +90,14 @@ export function memberRows(
     }
     const before = heldRows.get(member.userId);
     const place = before && before.latitude === latitude && before.longitude === longitude ? before.place : undefined;
+    const shows = showsAddress({ member, isAtSavedPlace: false, latitude, longitude });
     return new CommunityAndPlace({
       isAtSavedPlace: false,
       member,
       place,
       latitude,
       longitude,
-      isPlaceLoading: place === undefined,
+      isPlaceLoading: place === undefined && shows,
     });
   });
 }

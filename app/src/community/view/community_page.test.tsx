@@ -73,7 +73,7 @@ function setUp() {
   act(() => {
     bloc.add(new CommunityListRequested());
   });
-  return { bloc, lists, snapshots, repository, navigation, shareLauncher };
+  return { bloc, lists, snapshots, repository, navigation, shareLauncher, places };
 }
 
 const user = userEvent.setup({ delay: null });
@@ -156,6 +156,75 @@ describe('KinloopPageView', { timeout: 30_000 }, () => {
     });
     const opened = vi.mocked(navigation.openSettings).mock.calls[0]?.[0];
     expect(opened.communityMembers.map((m) => m.userId)).toEqual(['bob', 'me', 'cara', 'ann']);
+  });
+
+  it("shows the age of a driving member's fix, which needs no address", async () => {
+    const { lists, snapshots, places } = setUp();
+    act(() => {
+      lists.next([family]);
+    });
+    act(() => {
+      snapshots.next(
+        dataEvent(
+          communitySnapshot({
+            members: [member('bob', { firstName: 'Bob', locationTime: DateTime.now() })],
+            userTelemetry: [userTelemetry('bob', 41.5, true)],
+          }),
+        ),
+      );
+    });
+    expect(await within(cell('bob')).findByText('Driving')).toBeVisible();
+    expect(within(cell('bob')).getByText('Just now')).toBeVisible();
+    expect(places.reverseGeocode).not.toHaveBeenCalled();
+  });
+
+  it('looks up no address while the tab is off screen, and the waiting ones once it is back', async () => {
+    const observers: { callback: IntersectionObserverCallback; targets: Element[] }[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        private readonly observed: Element[] = [];
+        constructor(callback: IntersectionObserverCallback) {
+          observers.push({ callback, targets: this.observed });
+        }
+        observe(target: Element) {
+          this.observed.push(target);
+        }
+        unobserve() {}
+        disconnect() {}
+        takeRecords() {
+          return [];
+        }
+      },
+    );
+    const { lists, snapshots, places } = setUp();
+    const page = screen.getByTestId('community_page');
+    const seen = (isIntersecting: boolean) => {
+      act(() => {
+        for (const { callback } of observers.filter((o) => o.targets.includes(page)))
+          callback([{ isIntersecting, target: page } as unknown as IntersectionObserverEntry], {} as never);
+      });
+    };
+    seen(false);
+    act(() => {
+      lists.next([family]);
+    });
+    act(() => {
+      snapshots.next(
+        dataEvent(
+          communitySnapshot({
+            members: [member('bob', { firstName: 'Bob' })],
+            userTelemetry: [userTelemetry('bob', 41.5)],
+          }),
+        ),
+      );
+    });
+    await screen.findByText('1 Member');
+    expect(places.reverseGeocode).not.toHaveBeenCalled();
+    seen(true);
+    expect(await within(cell('bob')).findByText('9 Elm St')).toBeVisible();
+    expect(places.reverseGeocode).toHaveBeenCalledTimes(1);
+    vi.unstubAllGlobals();
   });
 
   it('shares an invite link of the selected community and closes the sheet once shared', async () => {

@@ -26,10 +26,16 @@ import { AppLifecycleState, useAppLifecycleListener } from '../../app_lifecycle_
 import { CommunityOnboardPage } from '../../community_create/view/community_create_pages';
 import { announceInviteLinkCopied } from '../../community_create/widgets/invite_link_copied';
 import { CommunityBloc } from '../bloc/community_bloc';
-import { CommunityListRequested, CommunitySelectedChanged, CommunitySendALinkPressed } from '../bloc/community_event';
+import {
+  CommunityListRequested,
+  CommunityOnScreenChanged,
+  CommunitySelectedChanged,
+  CommunitySendALinkPressed,
+} from '../bloc/community_event';
 import { CommunityPageShareSheetStatus, CommunityPageStatus } from '../bloc/community_state';
 import { MemberRow } from '../widgets/community_member_cell';
 import styles from './community.module.css';
+import { useOnScreen } from './use_on_screen';
 
 /** What the settings page is opened with. */
 export interface CommunitySettingsOpening {
@@ -88,6 +94,11 @@ export function KinloopPageView({
   );
   const inviteSheetRef = useRef<ModalSheetRoute | null>(null);
   const messenger = useSnackBarMessenger();
+  const page = useRef<HTMLElement>(null);
+  // Addresses are looked up only while the tab is on screen.
+  useOnScreen(page, (onScreen) => {
+    bloc.add(new CommunityOnScreenChanged(onScreen));
+  });
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -143,7 +154,7 @@ export function KinloopPageView({
     body = <KinloopPageSuccess navigation={navigation} inviteSheetRef={inviteSheetRef} />;
   }
   return (
-    <section className={styles.page} aria-label={l10n.community} data-testid="community_page">
+    <section ref={page} className={styles.page} aria-label={l10n.community} data-testid="community_page">
       {body}
     </section>
   );

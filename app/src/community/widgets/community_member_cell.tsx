@@ -15,7 +15,7 @@ import type { CommunityMember, CommunityPlaceType } from '@kinloop/community_rep
 import { useL10n } from '@kinloop/l10n';
 import { useEffect, useState } from 'react';
 import type { CommunityAndPlace } from '../bloc/community_state';
-import { isDrivingNow, memberStatusIcon, memberStatusText, showsTravel } from './member_status';
+import { isDrivingNow, memberStatusIcon, memberStatusText, showsFixAge, showsTravel } from './member_status';
 import { TimeIntervalLabel } from './time_interval_label';
 import styles from './community_member_cell.module.css';
 
@@ -120,6 +120,7 @@ export function CommunityMemberTravel({ row }: { readonly row: CommunityAndPlace
   const l10n = useL10n();
   const { member, place } = row;
   const text = memberStatusText(member, place, row.isAtSavedPlace, l10n);
+  const fixTime = showsFixAge(row) ? member.locationTime : undefined;
   return (
     <>
       <QMSkeletonLoader loading={row.isPlaceLoading}>
@@ -133,9 +134,7 @@ export function CommunityMemberTravel({ row }: { readonly row: CommunityAndPlace
           </span>
         )}
       </QMSkeletonLoader>
-      {member.status !== 'pending' && place && member.locationTime && (
-        <TimeIntervalLabel time={member.locationTime} isDriving={member.isMoving} />
-      )}
+      {fixTime && <TimeIntervalLabel time={fixTime} isDriving={member.isMoving} />}
     </>
   );
 }

@@ -1,7 +1,7 @@
 import type { CommunityMemberFields } from '@kinloop/community_repository';
 import { communityMember, communityPlace, gymPlaceFields } from '@kinloop/community_repository/testing';
 import { describe, expect, it } from 'vitest';
-import { memberStatusIcon, memberStatusText, showsTravel } from './member_status';
+import { memberStatusIcon, memberStatusText, showsFixAge, showsTravel } from './member_status';
 
 const l10n = { pending: 'Pending', driving: 'Driving', unknownLocation: 'Location Unknown' };
 
@@ -54,5 +54,27 @@ describe('showsTravel', () => {
     [false, 'pending', true],
   ] as const)('sharing %s, status %s: %s', (locationShared, status, shows) => {
     expect(showsTravel(member({ locationShared, status }))).toBe(shows);
+  });
+});
+
+describe('showsFixAge', () => {
+  const fixed = { locationTime: communityMember('x').createdDate };
+  it.each([
+    ['a member at a place', member(fixed), place(), undefined, true],
+    [
+      'a member on the road at a reported position, with no address',
+      member({ ...fixed, isMoving: true }),
+      undefined,
+      41.5,
+      true,
+    ],
+    ['a member on the road without a position', member({ ...fixed, isMoving: true }), undefined, undefined, false],
+    ['a member standing still whose address is not known yet', member(fixed), undefined, 41.5, false],
+    ['a pending member', member({ ...fixed, status: 'pending' }), place(), 41.5, false],
+    ['a member without a fix time', member({ isMoving: true }), place(), 41.5, false],
+  ])('for %s: %s', (_, who, where, latitude, shown) => {
+    expect(
+      showsFixAge({ member: who, place: where, latitude, longitude: latitude === undefined ? undefined : -87.5 }),
+    ).toBe(shown);
   });
 });

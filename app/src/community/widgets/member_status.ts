@@ -1,5 +1,6 @@
 import type { CommunityMember, CommunityPlaceDetails, CommunityPlaceType } from '@kinloop/community_repository';
 import type { AppLocalizations } from '@kinloop/l10n';
+import type { CommunityAndPlace } from '../bloc/community_state';
 
 /** What a member row says of where the member is: the first rule that applies. */
 export function memberStatusText(
@@ -29,6 +30,16 @@ export function memberStatusIcon(member: CommunityMember, place: CommunityPlaceD
   if (member.isMoving) return { kind: 'driving' };
   if (!place) return { kind: 'locationOff' };
   return { kind: 'place', type: place.type };
+}
+
+/**
+ * Whether the row shows how old the member's fix is: once it knows where the member is, at a place or, for a member
+ * on the road, at a reported position (whose address the row does not show, so none is looked up).
+ */
+export function showsFixAge(row: Pick<CommunityAndPlace, 'member' | 'place' | 'latitude' | 'longitude'>): boolean {
+  const { member } = row;
+  if (member.status === 'pending' || member.locationTime === undefined) return false;
+  return row.place !== undefined || (member.isMoving && row.latitude !== undefined && row.longitude !== undefined);
 }
 
 /** The row shows where the member is, rather than that they stopped sharing. */
