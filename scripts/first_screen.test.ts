@@ -54,6 +54,30 @@ describe('the first screen', () => {
   );
 });
 
+describe('start-up after the splash', () => {
+  // The composition root and what it imports statically: what every launch loads, signed in or not.
+  let startUp: readonly string[];
+  beforeAll(async () => {
+    startUp = (await buildFirstScreen({ configFile: appConfigFile })).loadedWith(
+      'app/src/main/app_builder.tsx',
+    ).moduleIds;
+  }, 120_000);
+
+  it.each(['libphonenumber-js', 'imask', 'react-imask'])('leaves %s to the sign-in pages', (name) => {
+    expect(startUp.filter(fromPackage(name))).toEqual([]);
+  });
+
+  it('leaves the sign-in flow, its pages and its state holder, to a person who signs in', () => {
+    const signIn = startUp.filter(
+      (id) =>
+        ['app/src/authentication', 'app/src/sign_up'].some((path) => fromWorkspace(path)(id)) &&
+        // What the composition root hands the flow.
+        !id.endsWith('/authentication_dependencies.ts'),
+    );
+    expect(signIn).toEqual([]);
+  });
+});
+
 describe('importing from a package index', () => {
   it.each([
     {

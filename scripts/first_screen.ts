@@ -19,14 +19,20 @@ export interface ScreenChunk {
   readonly gzipBytes: number;
 }
 
-export interface FirstScreen {
+/** Chunks that load together: one and its static imports, transitively. */
+export interface ChunkGroup {
   readonly chunks: readonly ScreenChunk[];
-  /** The gzip size of the first screen's JavaScript, each chunk compressed on its own as a server sends it. */
+  /** The gzip size of the group's JavaScript, each chunk compressed on its own as a server sends it. */
   readonly gzipBytes: number;
-  /** The source modules bundled into the first screen. */
+  /** The source modules bundled into the group. */
   readonly moduleIds: readonly string[];
+}
+
+export interface FirstScreen extends ChunkGroup {
   /** The chunks that load later, behind dynamic imports. */
   readonly deferredChunks: readonly ScreenChunk[];
+  /** What loads with the chunk of the module whose path ends with `moduleSuffix` (a dynamic import's target). */
+  readonly loadedWith: (moduleSuffix: string) => ChunkGroup;
 }
 
 export function gzipSize(code: string): number {
@@ -45,29 +51,48 @@ function sized(chunk: Rolldown.OutputChunk): ScreenChunk {
   return { fileName: chunk.fileName, bytes: Buffer.byteLength(chunk.code), gzipBytes: gzipSize(chunk.code) };
 }
 
-/** The first screen of a build's output: its one entry chunk and that chunk's static imports, transitively. */
-export function firstScreenOf(outputs: readonly (Rolldown.OutputChunk | Rolldown.OutputAsset)[]): FirstScreen {
-  const chunks = new Map<string, Rolldown.OutputChunk>();
-  for (const output of outputs) if (output.type === 'chunk') chunks.set(output.fileName, output);
-  const entries = [...chunks.values()].filter((chunk) => chunk.isEntry);
-  if (entries.length !== 1) throw new Error(`Expected one entry chunk, found ${entries.length}.`);
-  const first = new Map<string, Rolldown.OutputChunk>();
+function withStaticImports(
+  chunks: ReadonlyMap<string, Rolldown.OutputChunk>,
+  root: Rolldown.OutputChunk,
+): Map<string, Rolldown.OutputChunk> {
+  const group = new Map<string, Rolldown.OutputChunk>();
   const visit = (chunk: Rolldown.OutputChunk): void => {
-    if (first.has(chunk.fileName)) return;
-    first.set(chunk.fileName, chunk);
+    if (group.has(chunk.fileName)) return;
+    group.set(chunk.fileName, chunk);
     for (const name of chunk.imports) {
       const imported = chunks.get(name);
       if (!imported) throw new Error(`${chunk.fileName} imports ${name}, which the build did not write.`);
       visit(imported);
     }
   };
-  visit(entries[0]);
-  const screenChunks = [...first.values()].map(sized);
+  visit(root);
+  return group;
+}
+
+function groupOf(group: ReadonlyMap<string, Rolldown.OutputChunk>): ChunkGroup {
+  const chunks = [...group.values()].map(sized);
   return {
-    chunks: screenChunks,
-    gzipBytes: screenChunks.reduce((sum, chunk) => sum + chunk.gzipBytes, 0),
-    moduleIds: [...first.values()].flatMap((chunk) => chunk.moduleIds),
+    chunks,
+    gzipBytes: chunks.reduce((sum, chunk) => sum + chunk.gzipBytes, 0),
+    moduleIds: [...group.values()].flatMap((chunk) => chunk.moduleIds),
+  };
+}
+
+/** The first screen of a build's output: its one entry chunk and that chunk's static imports, transitively. */
+export function firstScreenOf(outputs: readonly (Rolldown.OutputChunk | Rolldown.OutputAsset)[]): FirstScreen {
+  const chunks = new Map<string, Rolldown.OutputChunk>();
+  for (const output of outputs) if (output.type === 'chunk') chunks.set(output.fileName, output);
+  const entries = [...chunks.values()].filter((chunk) => chunk.isEntry);
+  if (entries.length !== 1) throw new Error(`Expected one entry chunk, found ${entries.length}.`);
+  const first = withStaticImports(chunks, entries[0]);
+  return {
+    ...groupOf(first),
     deferredChunks: [...chunks.values()].filter((chunk) => !first.has(chunk.fileName)).map(sized),
+    loadedWith: (moduleSuffix) => {
+      const root = [...chunks.values()].find((chunk) => chunk.facadeModuleId?.endsWith(moduleSuffix));
+      if (!root) throw new Error(`No chunk is made for ${moduleSuffix}.`);
+      return groupOf(withStaticImports(chunks, root));
+    },
   };
 }
 

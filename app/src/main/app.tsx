@@ -42,7 +42,7 @@ import { AppLinkNavigator } from '../app_link_navigator/app_link_navigator';
 import {
   AuthenticationDependenciesContext,
   type AuthenticationDependencies,
-} from '../authentication/view/authentication_page';
+} from '../authentication/view/authentication_dependencies';
 import { NotificationNavigatorScope } from '../notification_navigator/notification_navigator';
 import { PostAuthenticationBloc } from '../post_authentication/bloc/post_authentication_bloc';
 import { ThemeModeBloc } from '../theme_selector/bloc/theme_mode_bloc';

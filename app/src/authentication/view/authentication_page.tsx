@@ -1,12 +1,7 @@
-import type { AnalyticsRepository } from '@kinloop/analytics_repository';
-import type { AppConfigRepository } from '@kinloop/app_config_repository';
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '@kinloop/bloc';
-import type { FileResizer } from '@kinloop/file_processing';
-import type { UserRepository } from '@kinloop/user_repository';
-import type { UserVerificationRepository } from '@kinloop/user_verification_repository';
 import { useL10n } from '@kinloop/l10n';
-import { createContext, useContext, useEffect, type ReactElement } from 'react';
-import { AuthenticationBloc, type AppLinkGenerator } from '../bloc/authentication_bloc';
+import { useContext, useEffect, type ReactElement } from 'react';
+import { AuthenticationBloc } from '../bloc/authentication_bloc';
 import {
   CreateAnAccountSnackbarPressedEvent,
   OtpEditedEvent,
@@ -31,19 +26,7 @@ import {
   VerificationPendingView,
 } from './verification_views';
 import { QMLocalizedTextWithLinks, useSnackBarMessenger } from '@kinloop/app_ui';
-
-/** What the flow's state holder is built from; the composition root provides it. */
-export interface AuthenticationDependencies {
-  readonly analyticsRepository: Pick<AnalyticsRepository, 'deanonymize' | 'stopTracking'>;
-  readonly appConfigRepository: Pick<AppConfigRepository, 'deviceSummary' | 'notificationAnonymousInviteId'>;
-  readonly appLinkRepository: AppLinkGenerator;
-  readonly createFileResizer: () => Pick<FileResizer, 'containsGeneratedGravatar'>;
-  readonly userRepository: ConstructorParameters<typeof AuthenticationBloc>[4] & Partial<Pick<UserRepository, 'user'>>;
-  readonly userVerificationRepository: ConstructorParameters<typeof AuthenticationBloc>[5] &
-    Partial<Pick<UserVerificationRepository, 'clearPendingVerificationsStream'>>;
-}
-
-export const AuthenticationDependenciesContext = createContext<AuthenticationDependencies | null>(null);
+import { AuthenticationDependenciesContext } from './authentication_dependencies';
 
 /** The sign-in flow: its state holder, created on first use, and the page for its page type. */
 export function AuthenticationPage(): ReactElement {
