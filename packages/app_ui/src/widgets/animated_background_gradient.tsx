@@ -1,13 +1,12 @@
-import { LottieLight } from 'lottie-react';
 import type { ReactElement } from 'react';
 import { QMAssets } from '../generated/assets.gen';
-import type { LottieGenImage } from './lottie_gen_image';
+import { useAnimationData, type LottieGenImage } from './lottie_gen_image';
 import type { SvgGenImage } from './svg_gen_image';
 
-/** The aspect of a frame animation's own canvas (width over height). */
-function aspectOf(animation: LottieGenImage): number {
-  const data = animation.data as { w?: unknown; h?: unknown };
-  return typeof data.w === 'number' && typeof data.h === 'number' && data.h > 0 ? data.w / data.h : 1;
+/** The aspect of a frame animation's own canvas (width over height); square until its document is loaded. */
+function aspectOf(data: object | undefined): number {
+  const { w, h } = (data ?? {}) as { w?: unknown; h?: unknown };
+  return typeof w === 'number' && typeof h === 'number' && h > 0 ? w / h : 1;
 }
 
 /** A page background: a looping gradient animation and line drawings over it, both as wide as the page. */
@@ -46,23 +45,22 @@ function AnimatedBackgroundGradientView({ background }: { background: AnimatedBa
       aria-hidden="true"
       style={{ position: 'absolute', inset: 0, overflow: 'visible', pointerEvents: 'none' }}
     >
-      {animation && (
-        <div style={{ position: 'absolute', top: 0, left: 0, width: '100%', aspectRatio: String(aspectOf(animation)) }}>
-          <LottieLight
-            src={animation.data}
-            autoplay
-            loop
-            data-asset={animation.path}
-            rendererSettings={{ preserveAspectRatio: 'xMidYMid slice' }}
-            style={{ width: '100%', height: '100%' }}
-          />
-        </div>
-      )}
+      {animation && <AnimationLayer animation={animation} />}
       {lines && (
         <div style={{ position: 'absolute', top: 0, left: 0, width: '100%' }}>
           {lines.svg({ fit: 'cover', style: { display: 'block', width: '100%' } })}
         </div>
       )}
+    </div>
+  );
+}
+
+/** The gradient animation, as wide as the page and as high as its own aspect makes it. */
+function AnimationLayer({ animation }: { readonly animation: LottieGenImage }): ReactElement {
+  const data = useAnimationData(animation);
+  return (
+    <div style={{ position: 'absolute', top: 0, left: 0, width: '100%', aspectRatio: String(aspectOf(data)) }}>
+      {animation.lottie({ fit: 'cover' })}
     </div>
   );
 }

@@ -1,23 +1,15 @@
-import { LottieLight, type LottieHandle } from 'lottie-react';
-import type { CSSProperties, Ref } from 'react';
+import { lazyView, LazyViewProvider } from '@kinloop/navigator';
+import type { LottieHandle } from 'lottie-react';
+import { useEffect, useState, type CSSProperties, type Ref } from 'react';
 import { keyAttributes, type ViewKey } from '../extensions/key_helper';
 import type { BoxFit } from './svg_gen_image';
 
-const animations = import.meta.glob<object>('../../assets/animations/*.json', { import: 'default', eager: true });
-
-function dataFor(path: string): object | undefined {
-  return animations[`../../${path}`];
-}
-
-const aspect: Record<BoxFit, string> = {
-  contain: 'xMidYMid meet',
-  scaleDown: 'xMidYMid meet',
-  fitWidth: 'xMidYMid meet',
-  fitHeight: 'xMidYMid meet',
-  cover: 'xMidYMid slice',
-  none: 'xMidYMid slice',
-  fill: 'none',
-};
+// Each animation document is a chunk of its own, and so is the player: a screen that shows no animation loads
+// neither, and one that does loads them with its first animation.
+const documents: Partial<Record<string, () => Promise<object>>> = import.meta.glob<object>(
+  '../../assets/animations/*.json',
+  { import: 'default' },
+);
 
 export interface LottieOptions {
   readonly alignment?: 'center';
@@ -41,6 +33,8 @@ export interface LottieOptions {
 export class LottieGenImage {
   readonly path: string;
   readonly flavors: ReadonlySet<string>;
+  #loading: Promise<object> | undefined;
+  #data: object | undefined;
 
   constructor(path: string, flavors: ReadonlySet<string> = new Set()) {
     this.path = path;
@@ -52,43 +46,65 @@ export class LottieGenImage {
     return <LottieAsset image={this} {...options} />;
   }
 
-  /** The parsed animation, for players that take it directly. */
-  get data(): object {
-    const data = dataFor(this.path);
-    if (!data) throw new Error(`The kit has no animation ${this.path}`);
-    return data;
+  /** The parsed animation, loaded once (again after a failed load). */
+  load(): Promise<object> {
+    if (!this.#loading) {
+      const load = documents[`../../${this.path}`];
+      this.#loading = (load ? load() : Promise.reject(new Error(`The kit has no animation ${this.path}`))).then(
+        (data) => (this.#data = data),
+        (error: unknown) => {
+          this.#loading = undefined;
+          throw error;
+        },
+      );
+    }
+    return this.#loading;
+  }
+
+  /** The parsed animation once loaded. */
+  get data(): object | undefined {
+    return this.#data;
   }
 
   get exists(): boolean {
-    return dataFor(this.path) !== undefined;
+    return documents[`../../${this.path}`] !== undefined;
   }
 }
 
-function LottieAsset({
-  image,
-  animate,
-  controller,
-  fit = 'contain',
-  frameRate,
-  height,
-  width,
-  viewKey,
-  onLoaded,
-  repeat,
-  style,
-}: LottieOptions & { image: LottieGenImage }) {
+/** The parsed animation, loaded when first asked for; undefined until it is (and after a failed load). */
+export function useAnimationData(image: LottieGenImage): object | undefined {
+  const [data, setData] = useState(() => image.data);
+  useEffect(() => {
+    if (data) return undefined;
+    let live = true;
+    image.load().then(
+      (loaded) => {
+        if (live) setData(loaded);
+      },
+      // A document that cannot be loaded draws nothing; the screen goes on without it.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [image, data]);
+  return data;
+}
+
+const LottieAssetPlayer = lazyView(() => import('./lottie_asset_player'), 'LottieAssetPlayer', { loading: null });
+
+const noAnimation = () => null;
+
+function LottieAsset({ image, width, height, viewKey, style, ...options }: LottieOptions & { image: LottieGenImage }) {
   return (
-    <LottieLight
-      src={image.data}
-      autoplay={animate ?? true}
-      loop={repeat ?? true}
-      {...(frameRate === undefined ? {} : { speed: frameRate })}
-      {...(controller === undefined ? {} : { lottieRef: controller })}
-      {...(onLoaded ? { subscriptions: { ready: onLoaded } } : {})}
-      rendererSettings={{ preserveAspectRatio: aspect[fit] }}
+    <span
       data-asset={image.path}
       {...keyAttributes(viewKey)}
-      style={{ width: width ?? '100%', height: height ?? '100%', ...style }}
-    />
+      style={{ display: 'block', width: width ?? '100%', height: height ?? '100%', ...style }}
+    >
+      <LazyViewProvider failure={noAnimation}>
+        <LottieAssetPlayer image={image} {...options} />
+      </LazyViewProvider>
+    </span>
   );
 }
