@@ -13,6 +13,8 @@ test.describe('the first screen', () => {
     const box = await frame.boundingBox();
     const viewport = page.viewportSize();
     expect(box).toEqual({ x: 0, y: 0, width: viewport?.width, height: viewport?.height });
+    // The animation's first frame is content: the first contentful paint needs no script.
+    await expect.poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length)).toBe(1);
   });
 
   test('hands its first frame to the animation player without a visible change', async ({ page }) => {
@@ -53,4 +55,31 @@ test.describe('the first screen', () => {
     expect(scripts.length).toBeGreaterThan(0);
     expect(after.equals(before)).toBe(true);
   });
+});
+
+test('no layer of the start-up is wider than the screen: a control scrolled into view leaves the app where it is', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const signIn = page.getByTestId('landingView_signInButton');
+  await expect(signIn).toBeVisible();
+  const before = await signIn.boundingBox();
+  // As a focused field or a list does: the control's left edge to the left of whatever scrolls it.
+  await signIn.evaluate((element) => {
+    element.scrollIntoView({ block: 'nearest', inline: 'start' });
+  });
+  const offsets = await page.evaluate(() => {
+    const scrolled = [
+      document.scrollingElement,
+      document.getElementById('root'),
+      ...document.querySelectorAll('#root *'),
+    ]
+      .filter((element): element is Element => element !== null && element.scrollLeft !== 0)
+      .map(
+        (element) => `${element.tagName} ${element.getAttribute('data-testid') ?? ''}: ${String(element.scrollLeft)}`,
+      );
+    return { scrolled, left: document.querySelector('[data-testid="splash-app"]')?.getBoundingClientRect().left };
+  });
+  expect(offsets).toEqual({ scrolled: [], left: 0 });
+  expect(await signIn.boundingBox()).toEqual(before);
 });

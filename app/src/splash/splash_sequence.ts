@@ -36,6 +36,8 @@ export class SplashSequence {
   #disposed = false;
   /** Called once, when the app layer is to be shown. */
   onChildShown: (() => void) | undefined;
+  /** Called once, when the animation has played to its end and the app has faded in: the splash is done. */
+  onFinished: (() => void) | undefined;
 
   constructor(options: { readonly childAtStart: boolean; readonly ticker?: Ticker }) {
     const ticker = options.ticker;
@@ -92,9 +94,11 @@ export class SplashSequence {
     this.splash.durationMs = info.durationMs;
     const reached = await this.splash.animateTo(splashPositions.finish);
     if (!reached) return;
-    void this.splash.animateTo(1);
-    void this.opacity.forward();
+    const ended = Promise.all([this.splash.animateTo(1), this.opacity.forward()]);
     this.#childShown = true;
     this.onChildShown?.();
+    const [played, faded] = await ended;
+    // A disposed controller answers false, so both true means the page is still there.
+    if (played && faded) this.onFinished?.();
   }
 }

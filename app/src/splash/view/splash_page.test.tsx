@@ -41,11 +41,14 @@ afterEach(() => {
 });
 
 describe('SplashPage', () => {
-  it('shows the app at full opacity from the first frame when created with it', () => {
+  it('shows the app at full opacity from the first frame when created with it, without the animation', async () => {
     render(page('Kinloop'));
     expect(appLayer()).toHaveStyle({ visibility: 'visible', opacity: '1' });
-    expect(animationLayer()).toHaveStyle({ opacity: '0' });
     expect(screen.getByRole('heading', { name: 'Kinloop' })).toBeVisible();
+    // The animation would not be seen: neither its layer nor its player is there.
+    await advance(1000);
+    expect(screen.queryByTestId('splash-animation')).toBeNull();
+    expect(controller).toBeUndefined();
   });
 
   it('plays the opening, then loops between 0.38 and 0.5 while the app layer stays hidden', async () => {
@@ -82,11 +85,13 @@ describe('SplashPage', () => {
     await advance(250);
     expect(Number(appLayer().style.opacity)).toBeGreaterThan(0.3);
     expect(Number(appLayer().style.opacity)).toBeLessThan(0.8);
+    expect(Number(animationLayer().style.opacity)).toBeLessThan(0.7);
     await advance(300);
     expect(appLayer()).toHaveStyle({ opacity: '1' });
-    expect(animationLayer()).toHaveStyle({ opacity: '0' });
     expect(controller?.value).toBe(1);
     expect(screen.getByRole('heading', { name: 'Kinloop' })).toBeVisible();
+    // Played out: the animation layer goes, so nothing of it can be scrolled or drawn any more.
+    expect(screen.queryByTestId('splash-animation')).toBeNull();
   });
 
   it('keeps its first child', async () => {

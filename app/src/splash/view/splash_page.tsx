@@ -81,6 +81,9 @@ export function SplashPage({
   const hasChild = present(heldChild);
 
   const [childShown, setChildShown] = useState(createdWithChild);
+  // The animation layer is there only while the animation is: a page created with the app never shows it (nor
+  // loads its player), and once the app has faded in it goes, so that nothing of it can be scrolled or drawn.
+  const [animationShown, setAnimationShown] = useState(!createdWithChild);
   const [scaleBase, setScaleBase] = useState(1);
   const [position] = useState(() => new PositionRelay());
   const sequence = useRef<SplashSequence | undefined>(undefined);
@@ -93,6 +96,9 @@ export function SplashPage({
     const created = new SplashSequence({ childAtStart: createdWithChild, ...(ticker ? { ticker } : {}) });
     created.onChildShown = () => {
       setChildShown(true);
+    };
+    created.onFinished = () => {
+      setAnimationShown(false);
     };
     const offSplash = created.splash.addListener((value) => {
       if (animationLayer.current) animationLayer.current.dataset.position = value.toFixed(3);
@@ -128,33 +134,36 @@ export function SplashPage({
   const background = splashBackground;
   const initialOpacity = createdWithChild ? 1 : 0;
   return (
-    <div data-testid="splash-page" style={{ position: 'fixed', inset: 0, overflow: 'hidden', background }}>
-      <div
-        ref={animationLayer}
-        data-testid="splash-animation"
-        data-position="0.000"
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          pointerEvents: 'none',
-          opacity: 1 - initialOpacity,
-        }}
-      >
+    // Clipped rather than hidden: an element scrolled into view must not scroll the page sideways.
+    <div data-testid="splash-page" style={{ position: 'fixed', inset: 0, overflow: 'clip', background }}>
+      {animationShown && (
         <div
+          ref={animationLayer}
+          data-testid="splash-animation"
+          data-position="0.000"
+          aria-hidden="true"
           style={{
-            width: animationBoxSize,
-            height: animationBoxSize,
-            flex: 'none',
-            transform: `scale(${scaleBase + 0.5})`,
+            position: 'absolute',
+            inset: 0,
+            overflow: 'clip',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
           }}
         >
-          <Player animation={animation} position={position} onLoaded={onLoaded} />
+          <div
+            style={{
+              width: animationBoxSize,
+              height: animationBoxSize,
+              flex: 'none',
+              transform: `scale(${scaleBase + 0.5})`,
+            }}
+          >
+            <Player animation={animation} position={position} onLoaded={onLoaded} />
+          </div>
         </div>
-      </div>
+      )}
       <div
         ref={appLayer}
         data-testid="splash-app"
