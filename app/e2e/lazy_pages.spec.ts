@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectAxeClean } from './fixtures/axe_findings';
+import { demoPhoneNumbers, signInDemoPerson } from './fixtures/sign_in';
 
 test('a page loads its code when first shown, behind the kit loader, and a failed load can be retried', async ({
   page,
@@ -53,4 +54,24 @@ test('the app opens with no page code fetched that the first page does not use',
   await expect(page.getByTestId('landingView_joinNowButton')).toBeVisible();
   expect(scripts.some((path) => path.includes('/app_entry_page-'))).toBe(true);
   expect(scripts.filter((path) => path.includes('/about_page-'))).toEqual([]);
+});
+
+test('once the signed-in frame is idle it fetches the code of every tab, so a tap finds it there', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('requestfinished', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await signInDemoPerson(page, demoPhoneNumbers.youngDriver);
+  await expect(page.getByTestId('community_page')).toBeVisible();
+  // Not one tab tapped: the map, the garage, the services and the notification centre, with the map library.
+  for (const code of [
+    'community_map_page-',
+    'my_garage_route_page-',
+    'service_route_page-',
+    'notification_center_route_page-',
+    'maplibre_map-',
+  ]) {
+    await expect.poll(() => scripts.some((path) => path.includes(`/assets/${code}`)), { message: code }).toBe(true);
+  }
+  await expect(page.getByTestId('kinloop')).toHaveAttribute('aria-current', 'page');
 });

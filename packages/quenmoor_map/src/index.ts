@@ -6,3 +6,4 @@ export { defaultReadStyle, mapStyleSettings, mapStyleUrl, type MapStyleSettings,
 export { MapPin, type MapPinProps } from './map_pin';
 export { QuenmoorMapController, type AttachedMap } from './quenmoor_map_controller';
 export { QuenmoorMap, clearMapStyleCache, type QuenmoorMapProps } from './quenmoor_map';
+export { preloadMapLibrary } from './preload';

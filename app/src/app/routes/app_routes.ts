@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { createRouteTable, defineRoute, defineRouteWithArgs, lazyView } from '@kinloop/navigator';
+import { preloadMapLibrary } from '@kinloop/quenmoor_map';
 import {
   AddAVehicleRouteArgs,
   AddVehicleConfirmationRouteArgs,
@@ -45,6 +46,25 @@ export type CommunityPlaceDetails = object;
 
 const pendingPage = lazyView(() => import('../view/page_not_built'), 'PageNotBuilt');
 
+// The pages of the five tabs, which the tab frame fetches ahead once it is idle.
+const communityPage = lazyView(() => import('../../community/view/community_route_page'), 'CommunityRoutePage');
+const servicePage = lazyView(() => import('../../service/view/service_route_page'), 'ServiceRoutePage');
+const communityMapPage = lazyView(() => import('../../community_map/view/community_map_page'), 'CommunityMapPage');
+const myGaragePage = lazyView(() => import('../../my_garage/view/my_garage_route_page'), 'MyGarageRoutePage');
+const notificationCenterPage = lazyView(
+  () => import('../../notification_center/view/notification_center_route_page'),
+  'NotificationCenterRoutePage',
+);
+
+/**
+ * Fetches the code of every tab's page and the map library, so that a tab's first showing waits for its data only.
+ * A failed fetch is left to the page, which loads again when shown.
+ */
+export function preloadTabPages(): Promise<void> {
+  const pages = [communityPage, servicePage, communityMapPage, myGaragePage, notificationCenterPage];
+  return Promise.allSettled([...pages.map((page) => page.preload()), preloadMapLibrary()]).then(() => undefined);
+}
+
 /** The stand-in page for a route with arguments: it shows the route, not the arguments. */
 function pending<A extends object>(): ComponentType<A> {
   return pendingPage as ComponentType<object> as ComponentType<A>;
@@ -53,14 +73,14 @@ function pending<A extends object>(): ComponentType<A> {
 export const CommunityRoute = defineRouteWithArgs<CommunityRouteArgs>({
   name: 'CommunityRoute',
   path: 'community',
-  component: lazyView(() => import('../../community/view/community_route_page'), 'CommunityRoutePage'),
+  component: communityPage,
   defaultArgs: () => new CommunityRouteArgs(),
 });
 
 export const ServiceRoute = defineRouteWithArgs<ServiceRouteArgs>({
   name: 'ServiceRoute',
   path: 'service',
-  component: lazyView(() => import('../../service/view/service_route_page'), 'ServiceRoutePage'),
+  component: servicePage,
   defaultArgs: () => new ServiceRouteArgs(),
 });
 
@@ -68,7 +88,7 @@ export const CommunityMapRoute = defineRouteWithArgs<CommunityMapRouteArgs>({
   name: 'CommunityMapRoute',
   path: 'community-map',
   initial: true,
-  component: lazyView(() => import('../../community_map/view/community_map_page'), 'CommunityMapPage'),
+  component: communityMapPage,
   defaultArgs: () => new CommunityMapRouteArgs(),
 });
 
@@ -96,17 +116,14 @@ export const CommunityMapRouterRoute = defineRoute({
 export const MyGarageRoute = defineRouteWithArgs<MyGarageRouteArgs>({
   name: 'MyGarageRoute',
   path: 'my-garage',
-  component: lazyView(() => import('../../my_garage/view/my_garage_route_page'), 'MyGarageRoutePage'),
+  component: myGaragePage,
   defaultArgs: () => new MyGarageRouteArgs(),
 });
 
 export const NotificationCenterRoute = defineRouteWithArgs<NotificationCenterRouteArgs>({
   name: 'NotificationCenterRoute',
   path: 'notification-center/:notificationId',
-  component: lazyView(
-    () => import('../../notification_center/view/notification_center_route_page'),
-    'NotificationCenterRoutePage',
-  ),
+  component: notificationCenterPage,
   argsFromParams: ({ notificationId }) => new NotificationCenterRouteArgs({ notificationId }),
   defaultArgs: () => new NotificationCenterRouteArgs(),
 });

@@ -1,11 +1,12 @@
 import { TabsRouterView, type RouteDecl, type RouteValue, type TabsRouter } from '@kinloop/navigator';
-import { useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   CommunityMapRoute,
   CommunityMapRouterRoute,
   CommunityRoute,
   MyGarageRoute,
   NotificationCenterRoute,
+  preloadTabPages,
   ServiceRoute,
 } from '../../app/routes/app_routes';
 import { CommunityRouteArgs, MyGarageRouteArgs, NotificationCenterRouteArgs } from '../../app/routes/route_args';
@@ -13,6 +14,10 @@ import { VehicleTab } from '../../app/routes/route_enums';
 import { BottomNavigation } from '../../bottom_navigation/widgets/bottom_navigation';
 import { NotificationOverlay } from '../../request_overlay/view/notification_overlay';
 import styles from './authenticated_entry_page.module.css';
+import { TabContentShownContext } from './tab_content_shown';
+
+// When no tab reports its content (a page that does not tell), the other tabs' code is fetched after this long.
+const preloadFallbackMs = 10_000;
 
 /** The five tab route values, in bar order, made afresh for each frame. */
 function tabRouteValues(): readonly RouteValue[] {
@@ -38,6 +43,20 @@ export interface AuthenticatedEntryPageProps {
 /** The signed-in app: five tabs that keep their state, with the bottom bar. */
 export function AuthenticatedEntryPage({ frameKey }: AuthenticatedEntryPageProps) {
   const [tabs] = useState(tabRouteValues);
+  // Once the first tab shows its content (or the person moves to another tab), every other tab's code is fetched
+  // while the browser is idle, so that a tap waits only for the tab's data and nothing competes with the first.
+  const preloadAsked = useRef(false);
+  const preload = useCallback(() => {
+    if (preloadAsked.current || typeof requestIdleCallback !== 'function') return;
+    preloadAsked.current = true;
+    requestIdleCallback(() => void preloadTabPages());
+  }, []);
+  useEffect(() => {
+    const fallback = setTimeout(preload, preloadFallbackMs);
+    return () => {
+      clearTimeout(fallback);
+    };
+  }, [preload]);
   const barIndexOf = (tabsRouter: TabsRouter, activeIndex: number): number =>
     tabs.findIndex((value) => tabRouteOf(value) === tabsRouter.tabs[activeIndex]?.route);
 
@@ -46,29 +65,33 @@ export function AuthenticatedEntryPage({ frameKey }: AuthenticatedEntryPageProps
     // The profile tab opens the notification centre on its default tab again, whatever opened it last.
     if (value.route === NotificationCenterRoute) {
       tabsRouter.navigate(value);
+      preload();
       return;
     }
     tabsRouter.setActiveIndex(tabsRouter.tabs.findIndex((tab) => tab.route === tabRouteOf(value)));
+    preload();
   };
 
   return (
-    <TabsRouterView
-      frameKey={frameKey}
-      fadeInMs={300}
-      builder={({ content, tabsRouter, activeIndex }) => (
-        // Requests that wait for an answer show over every tab.
-        <NotificationOverlay>
-          <div className={styles.scaffold} data-testid="authenticated_entry">
-            <div className={styles.body}>{content}</div>
-            <BottomNavigation
-              currentIndex={barIndexOf(tabsRouter, activeIndex)}
-              onTap={(index) => {
-                onTap(tabsRouter, index);
-              }}
-            />
-          </div>
-        </NotificationOverlay>
-      )}
-    />
+    <TabContentShownContext value={preload}>
+      <TabsRouterView
+        frameKey={frameKey}
+        fadeInMs={300}
+        builder={({ content, tabsRouter, activeIndex }) => (
+          // Requests that wait for an answer show over every tab.
+          <NotificationOverlay>
+            <div className={styles.scaffold} data-testid="authenticated_entry">
+              <div className={styles.body}>{content}</div>
+              <BottomNavigation
+                currentIndex={barIndexOf(tabsRouter, activeIndex)}
+                onTap={(index) => {
+                  onTap(tabsRouter, index);
+                }}
+              />
+            </div>
+          </NotificationOverlay>
+        )}
+      />
+    </TabContentShownContext>
   );
 }

@@ -23,6 +23,7 @@ import { ShareLauncherStatus, type ShareLauncher } from '@kinloop/share_launcher
 import { UserRepository } from '@kinloop/user_repository';
 import { useEffect, useRef, type RefObject } from 'react';
 import { AppLifecycleState, useAppLifecycleListener } from '../../app_lifecycle_observer/app_lifecycle_state';
+import { useTabContentShown } from '../../authenticated_entry/view/tab_content_shown';
 import { CommunityOnboardPage } from '../../community_create/view/community_create_pages';
 import { announceInviteLinkCopied } from '../../community_create/widgets/invite_link_copied';
 import { CommunityBloc } from '../bloc/community_bloc';
@@ -94,6 +95,14 @@ export function KinloopPageView({
   );
   const inviteSheetRef = useRef<ModalSheetRoute | null>(null);
   const messenger = useSnackBarMessenger();
+  const rowsShown = useBlocSelector(
+    CommunityBloc,
+    (s) =>
+      s.communityStatus === CommunityPageStatus.failure ||
+      (s.communityStatus === CommunityPageStatus.success &&
+        (s.communityList.length === 0 || s.communitySelectedStatus === CommunityPageStatus.success)),
+  );
+  useTabContentShown(rowsShown);
   const page = useRef<HTMLElement>(null);
   // Addresses are looked up only while the tab is on screen.
   useOnScreen(page, (onScreen) => {
