@@ -49,6 +49,7 @@ import { filter, firstValueFrom, map, Subject } from 'rxjs';
 import { connectivity } from '../connectivity/view/connectivity_standby_app';
 import { splash } from '../splash/view/splash_page';
 import { AppFlavor } from '../app/app_flavor';
+import { preloadStartPages } from '../app/routes/app_routes';
 import { App, type AppServices } from './app';
 import { AppBlocObserver } from './app_bloc_observer';
 import type { AppShell } from './bootstrap';
@@ -130,7 +131,9 @@ export async function appBuilder(
     httpClient,
   });
   await auth0Client.initialize();
-  if (!auth0Client.tokenManager.accessToken) shell.runApp(splash());
+  const signedIn = Boolean(auth0Client.tokenManager.accessToken);
+  if (!signedIn) shell.runApp(splash());
+  preloadStartPages({ signedIn });
 
   const apiClient = ApiClient.overrideHttpClient(apiConfig, httpClient, () => auth0Client.refreshAccessToken());
   apiClient.accessToken = auth0Client.tokenManager.accessToken;

@@ -56,6 +56,17 @@ const notificationCenterPage = lazyView(
   'NotificationCenterRoutePage',
 );
 
+const appEntryPage = lazyView(() => import('../view/app_entry_page'), 'AppEntryPage');
+
+/**
+ * Fetches the code of the first page while start-up goes on: the root page, and for a stored session the community
+ * tab, so that neither waits behind the kit's loader once the app is built. A failed fetch is left to the page.
+ */
+export function preloadStartPages({ signedIn }: { readonly signedIn: boolean }): void {
+  const pages = signedIn ? [appEntryPage, communityPage] : [appEntryPage];
+  for (const page of pages) page.preload().catch(() => undefined);
+}
+
 /**
  * Fetches the code of every tab's page and the map library, so that a tab's first showing waits for its data only.
  * A failed fetch is left to the page, which loads again when shown.
@@ -133,7 +144,7 @@ export const AppEntryRoute = defineRoute({
   path: '/',
   tabs: true,
   children: [CommunityRoute, ServiceRoute, CommunityMapRouterRoute, MyGarageRoute, NotificationCenterRoute],
-  component: lazyView(() => import('../view/app_entry_page'), 'AppEntryPage'),
+  component: appEntryPage,
 });
 
 export const AddVehicleByLicensePlateRoute = defineRoute({

@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppColors } from '../colors/app_colors';
 import { getHealthStateLinearGradient, getHealthStateSweepGradient } from '../gradient/health_state_gradient';
 import { ThemeProvider } from '../theme/theme_provider';
@@ -41,6 +41,30 @@ describe('QMLoadingIndicator', () => {
     const bar = screen.getByRole('progressbar', { name: 'Loading trips' });
     expect(bar.dataset.animation).toBe(animation);
     expect(bar).toHaveStyle({ width: `${width}px`, height: `${height}px` });
+  });
+
+  describe('while it stays on screen', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it('loads and plays its animation only after a second: a loader gone sooner loads nothing', async () => {
+      vi.useFakeTimers();
+      const asset = () => document.querySelector('[data-asset="assets/animations/loading_indicator.json"]');
+      const player = () => asset()?.querySelector('svg');
+      wrap(<QMLoadingIndicator label="Loading trips" />);
+      await act(() => vi.advanceTimersByTimeAsync(990));
+      expect(asset()).toHaveAttribute('data-held', 'true');
+      expect(asset()).toBeEmptyDOMElement();
+      await act(() => vi.advanceTimersByTimeAsync(20));
+      expect(asset()).not.toHaveAttribute('data-held');
+      vi.useRealTimers();
+      await vi.waitFor(() => {
+        expect(player()).not.toBeNull();
+      });
+      // The box keeps its size meanwhile.
+      expect(screen.getByRole('progressbar', { name: 'Loading trips' })).toHaveStyle({ width: '40px', height: '40px' });
+    });
   });
 
   it('tints every pixel with the ambient textPrimary, or with the given colour', () => {

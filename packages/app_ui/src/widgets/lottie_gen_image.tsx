@@ -27,6 +27,11 @@ export interface LottieOptions {
   readonly repeat?: boolean;
   readonly width?: number;
   readonly style?: CSSProperties;
+  /**
+   * Loads the player and the document only once the view has been shown this long: the kit's loaders wait, so that
+   * one that is gone within the time loads nothing.
+   */
+  readonly loadAfterMs?: number;
 }
 
 /** A frame animation of the kit package. */
@@ -95,16 +100,37 @@ const LottieAssetPlayer = lazyView(() => import('./lottie_asset_player'), 'Lotti
 
 const noAnimation = () => null;
 
-function LottieAsset({ image, width, height, viewKey, style, ...options }: LottieOptions & { image: LottieGenImage }) {
+function LottieAsset({
+  image,
+  width,
+  height,
+  viewKey,
+  style,
+  loadAfterMs = 0,
+  ...options
+}: LottieOptions & { image: LottieGenImage }) {
+  const [held, setHeld] = useState(loadAfterMs > 0);
+  useEffect(() => {
+    if (!held) return undefined;
+    const timer = setTimeout(() => {
+      setHeld(false);
+    }, loadAfterMs);
+    return () => {
+      clearTimeout(timer);
+    };
+  }, [held, loadAfterMs]);
   return (
     <span
       data-asset={image.path}
+      data-held={held || undefined}
       {...keyAttributes(viewKey)}
       style={{ display: 'block', width: width ?? '100%', height: height ?? '100%', ...style }}
     >
-      <LazyViewProvider failure={noAnimation}>
-        <LottieAssetPlayer image={image} {...options} />
-      </LazyViewProvider>
+      {!held && (
+        <LazyViewProvider failure={noAnimation}>
+          <LottieAssetPlayer image={image} {...options} />
+        </LazyViewProvider>
+      )}
     </span>
   );
 }

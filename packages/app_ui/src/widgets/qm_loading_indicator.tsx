@@ -5,6 +5,10 @@ import { useSystemColors } from '../theme/theme_provider';
 import { ColorFilter, ColorFiltered } from './color_filter';
 import type { LottieGenImage } from './lottie_gen_image';
 
+// A loader loads its animation (and the animation library) only once it has been shown this long: most are gone
+// sooner, while a page's code or data arrives, and then load nothing.
+const loaderAnimationAfterMs = 1000;
+
 /** The name of loaders the kit draws by itself (image placeholders, the media views' spinner). */
 export const kitLoadingLabel = 'Loading';
 
@@ -46,7 +50,7 @@ export function QMLoadingIndicator({
         data-animation={animation.path}
         style={{ display: 'block', width, height }}
       >
-        {animation.lottie({ width, height })}
+        {animation.lottie({ width, height, loadAfterMs: loaderAnimationAfterMs })}
       </span>
     </ColorFiltered>
   );
