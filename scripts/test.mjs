@@ -30,7 +30,7 @@ mkdirSync(results, { recursive: true });
 
 const steps = [];
 steps.push(run('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']));
-steps.push(run('lint', 'npx', ['eslint', '.']));
+steps.push(run('lint', 'node', ['scripts/lint.mjs']));
 
 const unitFile = join(results, 'unit.json');
 steps.push(run('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitFile}`]));
