@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { loadFirstScreen, type ScreenShown } from '../../scripts/first_screen';
 import { answerReachable, routeApi } from './api_routes';
+import { demoPhoneNumbers, signInDemoPerson } from './fixtures/sign_in';
 
 const ivory = 'rgb(241, 240, 234)';
 
@@ -82,4 +84,36 @@ test('no layer of the start-up is wider than the screen: a control scrolled into
   });
   expect(offsets).toEqual({ scrolled: [], left: 0 });
   expect(await signIn.boundingBox()).toEqual(before);
+});
+
+// The JavaScript a person receives before the first screen they can use, gzip, as the server sends each script.
+// The aims are 300 KB and 250 KB; these budgets hold what the app needs today, so that nothing slips back.
+const newPersonBudgetBytes = 450 * 1024;
+const returningPersonBudgetBytes = 335 * 1024;
+
+const describeScripts = (screen: ScreenShown) =>
+  screen.scripts.map((script) => `${new URL(script.url).pathname} ${String(script.gzipBytes)}`).join('\n');
+
+test.describe('the scripts before the first usable screen', () => {
+  test('a new person receives neither the map nor the garage nor the booking before "Sign In"', async ({ page }) => {
+    const screen = await loadFirstScreen(page, '/', '[data-testid="landingView_signInButton"]');
+    const paths = screen.scripts.map((script) => new URL(script.url).pathname);
+    for (const later of ['maplibre_map-', 'community_map_page-', 'my_garage_route_page-', 'book_appointment_'])
+      expect(paths.filter((path) => path.includes(`/assets/${later}`))).toEqual([]);
+    expect(screen.gzipBytes, describeScripts(screen)).toBeLessThanOrEqual(newPersonBudgetBytes);
+  });
+
+  test('a returning person receives neither the sign-in flow nor the animation player before the community page', async ({
+    page,
+  }) => {
+    await signInDemoPerson(page, demoPhoneNumbers.youngDriver);
+    await expect(page.getByTestId('community_member_list')).toBeVisible();
+    // Opened again with the stored session, in a new page of the same browser.
+    const again = await page.context().newPage();
+    const screen = await loadFirstScreen(again, '/', '[data-testid="community_member_list"]');
+    const paths = screen.scripts.map((script) => new URL(script.url).pathname);
+    for (const unused of ['authentication_page-', 'phone_number-', 'useLottieLight-', 'lottie_splash_player-'])
+      expect(paths.filter((path) => path.includes(`/assets/${unused}`))).toEqual([]);
+    expect(screen.gzipBytes, describeScripts(screen)).toBeLessThanOrEqual(returningPersonBudgetBytes);
+  });
 });
