@@ -96,6 +96,11 @@ function localBackend(port: number) {
 
 export default defineConfig({
   testDir: '.',
+  // Budgets, not waits: every step waits for a state of the app or of the backend, and these only bound a step that
+  // hangs. On a machine running three suites and other work beside them, a sign-in by code and a page built from
+  // several backend answers take far longer than they do on an idle one.
+  timeout: 90_000,
+  expect: { timeout: 15_000 },
   testMatch: ['app/e2e/**/*.spec.ts', 'packages/*/gallery/**/*.spec.ts'],
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),

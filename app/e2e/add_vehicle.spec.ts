@@ -3,6 +3,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { DEFAULT_PRIVATE_SUBSCRIPTION_KEY, DEMO_IDS } from '@kinloop/local_backend';
 import { devices, expect, test, type Page } from '@playwright/test';
 import { apiOrigin } from './api_routes';
+import { animationsSettled } from './fixtures/animations_settled';
 import { backend, demoPhoneNumbers, fullNumber, signInDemoPerson } from './fixtures/sign_in';
 
 interface GarageVehicle {
@@ -66,6 +67,7 @@ async function openWizard(page: Page): Promise<void> {
 
 /** WCAG 2.1 A and AA findings on the page, each as its rule, element and colours. */
 async function accessibilityFindings(page: Page): Promise<string[]> {
+  await animationsSettled(page);
   const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
   return results.violations.flatMap((v) =>
     v.nodes.map((n) => `${v.id} ${n.target.join(' ')} ${JSON.stringify(n.any[0]?.data ?? '')}`),

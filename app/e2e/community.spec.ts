@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { CommunityAddData, CommunityResource, VehicleResource } from '@kinloop/api_client';
 import { DEMO_IDS } from '@kinloop/local_backend';
+import { animationsSettled } from './fixtures/animations_settled';
 import { apiAs, communityApiAs, communityWithTwoMembers, uniqueCommunityName } from './fixtures/community_api';
 import { backend, demoPhoneNumbers, signInDemoPerson } from './fixtures/sign_in';
 
@@ -31,6 +32,7 @@ async function openCommunityTab(page: Page): Promise<void> {
 }
 
 async function expectNoViolations(page: Page): Promise<void> {
+  await animationsSettled(page);
   const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
   expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }

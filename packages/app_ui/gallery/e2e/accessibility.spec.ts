@@ -9,8 +9,18 @@ interface Finding {
   readonly summary: string;
 }
 
-/** Runs axe-core for WCAG 2.1 A and AA over the page and returns every finding. */
+/**
+ * Runs axe-core for WCAG 2.1 A and AA over the page and returns every finding, once every animation that comes to
+ * an end has ended: colours are read as drawn, and a sheet's backdrop fading in is drawn lighter than it stands.
+ */
 async function accessibilityFindings(page: Page): Promise<Finding[]> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
   const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
   return results.violations.flatMap((violation) =>
     violation.nodes.map((node) => ({
@@ -275,7 +285,10 @@ test('the autocomplete field is a combobox: arrows reach a suggestion, Enter pic
 });
 
 test('a snack bar’s action is one Tab away when it appears, and Tab past it goes back', async ({ page }) => {
+  // The bar goes after 4 s of the page's clock, which stands still here until the keys have been pressed.
+  await page.clock.install();
   await openGallery(page);
+  await page.clock.pauseAt(Date.now() + 1000);
   const show = page.getByTestId('show-error-snack-bar');
   await show.scrollIntoViewIfNeeded();
   await show.focus();
@@ -288,7 +301,8 @@ test('a snack bar’s action is one Tab away when it appears, and Tab past it go
   await page.keyboard.press('Tab');
   await expect(show).toBeFocused();
   // With focus gone from it, the bar goes in its own time.
-  await expect(bar).toHaveCount(0, { timeout: 15_000 });
+  await page.clock.runFor(4_000);
+  await expect(bar).toHaveCount(0);
 });
 
 test('the gallery serves its favicon', async ({ page, request }) => {

@@ -268,14 +268,19 @@ test.describe('sheets and snack bars', () => {
   });
 
   test('a snack bar floats for 4 seconds', async ({ page }) => {
+    // The page's clock stands still, so the bar's time passes only as the test gives it: however slowly the machine
+    // gets through the steps, the bar goes at 4 s, neither sooner nor later.
+    await page.clock.install();
+    await page.goto(url);
+    await page.clock.pauseAt(Date.now() + 1000);
     const bar = page.locator('.qm-snack-bar-host .qm-snack-bar');
-    const pressed = Date.now();
     await page.getByTestId('show-snack-bar').click();
     await expect(bar).toBeVisible();
     await expect(bar).toHaveCSS('border-radius', '12px');
-    await expect(bar).toBeHidden({ timeout: 10_000 });
-    // Its timer starts only once it is shown, so it cannot have gone sooner after the press.
-    expect(Date.now() - pressed).toBeGreaterThanOrEqual(4000);
+    await page.clock.runFor(3_999);
+    await expect(bar).toBeVisible();
+    await page.clock.runFor(1);
+    await expect(bar).toBeHidden();
   });
 });
 
