@@ -1,6 +1,14 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+/**
+ * A moment of the page's clock a few minutes ahead, to pause it at: from the page's own time, since the step that
+ * pauses it may reach the page a while after this one on a busy machine.
+ */
+async function pageClockAhead(page: Page): Promise<number> {
+  return (await page.evaluate(() => Date.now())) + 300_000;
+}
+
 const url = `http://127.0.0.1:${process.env.GALLERY_PORT ?? 4174}/`;
 
 interface Finding {
@@ -166,7 +174,8 @@ function walkStep(previous: { id: string; focused: string } | null): WalkStep & 
 }
 
 test('a keyboard walk reaches every control of the gallery, each with a visible focus look', async ({ page }) => {
-  test.setTimeout(180_000);
+  // Two round trips to the browser for each of a few hundred keys: on a busy machine that is minutes.
+  test.setTimeout(300_000);
   await openGallery(page);
   // Every control the page shows now, marked so the walk can tell which it has reached.
   const controls = await page.evaluate(() => {
@@ -288,7 +297,7 @@ test('a snack bar’s action is one Tab away when it appears, and Tab past it go
   // The bar goes after 4 s of the page's clock, which stands still here until the keys have been pressed.
   await page.clock.install();
   await openGallery(page);
-  await page.clock.pauseAt(Date.now() + 1000);
+  await page.clock.pauseAt(await pageClockAhead(page));
   const show = page.getByTestId('show-error-snack-bar');
   await show.scrollIntoViewIfNeeded();
   await show.focus();

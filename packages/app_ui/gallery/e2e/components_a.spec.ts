@@ -1,5 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+/**
+ * A moment of the page's clock a few minutes ahead, to pause it at: from the page's own time, since the step that
+ * pauses it may reach the page a while after this one on a busy machine.
+ */
+async function pageClockAhead(page: Page): Promise<number> {
+  return (await page.evaluate(() => Date.now())) + 300_000;
+}
+
 const url = `http://127.0.0.1:${process.env.GALLERY_PORT ?? 4174}/`;
 const stageHeight = 640;
 
@@ -272,7 +280,7 @@ test.describe('sheets and snack bars', () => {
     // gets through the steps, the bar goes at 4 s, neither sooner nor later.
     await page.clock.install();
     await page.goto(url);
-    await page.clock.pauseAt(Date.now() + 1000);
+    await page.clock.pauseAt(await pageClockAhead(page));
     const bar = page.locator('.qm-snack-bar-host .qm-snack-bar');
     await page.getByTestId('show-snack-bar').click();
     await expect(bar).toBeVisible();
