@@ -1,11 +1,7 @@
-import { ValueObject } from '@kinloop/core';
+import { PositionalValue } from '@kinloop/core';
 
 /** An event of the trip log; none carries a payload. */
-export abstract class TripLogEvent extends ValueObject {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class TripLogEvent extends PositionalValue {}
 
 /** The first load, and every pull-to-refresh. */
 export class TripLogInitialized extends TripLogEvent {}
