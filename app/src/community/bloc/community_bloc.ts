@@ -1,5 +1,6 @@
 import { Bloc, restartable, type Emitter } from '@kinloop/bloc';
 import type { CommunityRepository, CommunitySnapshot } from '@kinloop/community_repository';
+import { none } from '@kinloop/core';
 import type { PlacesRepository } from '@kinloop/places_repository';
 import type { UserRepository } from '@kinloop/user_repository';
 import {
@@ -82,7 +83,7 @@ export class CommunityBloc extends Bloc<CommunityEvent, CommunityState> {
               communityList: list,
               communityMembersAndPlace: [],
               communityStatus: CommunityPageStatus.success,
-              selectedCommunityId: () => undefined,
+              selectedCommunityId: none,
             }),
           );
           return;
@@ -91,7 +92,7 @@ export class CommunityBloc extends Bloc<CommunityEvent, CommunityState> {
         const wanted = before ?? this.selection.lastSelectedId;
         const id = list.some((one) => one.id === wanted) ? wanted : list[0]?.id;
         this.selection.add(id);
-        emit(this.state.copyWith({ communityList: list, selectedCommunityId: () => id }));
+        emit(this.state.copyWith({ communityList: list, selectedCommunityId: id ?? none }));
         if (id !== undefined && (id !== before || this.state.communityMembersAndPlace.length === 0)) {
           this.add(new CommunitySelectedChanged(id));
           return;
@@ -110,7 +111,7 @@ export class CommunityBloc extends Bloc<CommunityEvent, CommunityState> {
       this.state.copyWith({
         communitySelectedStatus: CommunityPageStatus.inProgress,
         communityStatus: CommunityPageStatus.success,
-        selectedCommunityId: () => communityId,
+        selectedCommunityId: communityId,
       }),
     );
     this.selection.add(communityId);
