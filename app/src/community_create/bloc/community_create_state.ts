@@ -1,4 +1,4 @@
-import { ValueObject } from '@kinloop/core';
+import { field, value } from '@kinloop/core';
 import { Name } from '@kinloop/form_inputs';
 
 export enum FormSubmissionStatus {
@@ -20,60 +20,15 @@ export type CommunityCreateInsight =
   | { readonly name: 'invite_community'; readonly values: Record<string, never> }
   | { readonly name: 'create_community'; readonly values: { readonly cmty_name: string } };
 
-export interface CommunityCreateStateFields {
-  readonly name: Name;
-  readonly status: FormSubmissionStatus;
-  readonly shareSheetStatus: ShareSheetStatus;
-  readonly nameValid: boolean;
-  readonly previousCommunityName?: string;
-  readonly communityId?: string;
-  readonly anonymousId?: string;
-}
-
-export class CommunityCreateState extends ValueObject implements CommunityCreateStateFields {
-  readonly name: Name;
-  readonly status: FormSubmissionStatus;
-  readonly shareSheetStatus: ShareSheetStatus;
-  readonly nameValid: boolean;
-  readonly previousCommunityName?: string;
-  readonly communityId?: string;
-  readonly anonymousId?: string;
-
-  constructor(f: Partial<CommunityCreateStateFields> = {}) {
-    super();
-    this.name = f.name ?? Name.pure();
-    this.status = f.status ?? FormSubmissionStatus.initial;
-    this.shareSheetStatus = f.shareSheetStatus ?? ShareSheetStatus.initial;
-    this.nameValid = f.nameValid ?? false;
-    this.previousCommunityName = f.previousCommunityName;
-    this.communityId = f.communityId;
-    this.anonymousId = f.anonymousId;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.anonymousId,
-      this.name,
-      this.status,
-      this.shareSheetStatus,
-      this.nameValid,
-      this.previousCommunityName,
-      this.communityId,
-    ];
-  }
-
-  copyWith(f: Partial<CommunityCreateStateFields>): CommunityCreateState {
-    return new CommunityCreateState({
-      name: f.name ?? this.name,
-      status: f.status ?? this.status,
-      shareSheetStatus: f.shareSheetStatus ?? this.shareSheetStatus,
-      nameValid: f.nameValid ?? this.nameValid,
-      previousCommunityName: f.previousCommunityName ?? this.previousCommunityName,
-      communityId: f.communityId ?? this.communityId,
-      anonymousId: f.anonymousId ?? this.anonymousId,
-    });
-  }
-
+export class CommunityCreateState extends value('CommunityCreateState', {
+  name: field<Name>().default(Name.pure()),
+  status: field<FormSubmissionStatus>().default(FormSubmissionStatus.initial),
+  shareSheetStatus: field<ShareSheetStatus>().default(ShareSheetStatus.initial),
+  nameValid: field<boolean>().default(false),
+  previousCommunityName: field<string>().optional(),
+  communityId: field<string>().optional(),
+  anonymousId: field<string>().optional(),
+}) {
   get marketingEvent(): CommunityCreateInsight | undefined {
     if (this.shareSheetStatus === ShareSheetStatus.success) return { name: 'invite_community', values: {} };
     if (this.status === FormSubmissionStatus.success) {
