@@ -1,6 +1,7 @@
 import type { CommunityLocationType } from '@kinloop/api_client';
 import { Bloc, debounceRestartable, restartable, type Emitter } from '@kinloop/bloc';
 import { CreateLocationFailure, type CommunityRepository } from '@kinloop/community_repository';
+import { none } from '@kinloop/core';
 import type { PlacesRepository } from '@kinloop/places_repository';
 import type { TelematicsRepository } from '@kinloop/telematics_repository';
 import { TrackerPermissionState, type TrackerLocation } from '@kinloop/tracker';
@@ -83,9 +84,9 @@ export class CommunitySavePlaceBloc extends Bloc<CommunitySavePlaceEvent, Commun
     this.on(CommunitySavePlaceSearchResultSelected, ({ result }, emit) => {
       emit(
         this.state.copyWith({
-          address: () => result.address.formatted,
+          address: result.address.formatted,
           addressAutocompleteStatus: CommunitySavePlaceStatus.initial,
-          coordinates: () => [result.latitude, result.longitude],
+          coordinates: [result.latitude, result.longitude],
           isAddressValid: true,
           placeName: result.label || this.state.placeName,
           searchResults: [],
@@ -137,7 +138,7 @@ export class CommunitySavePlaceBloc extends Bloc<CommunitySavePlaceEvent, Commun
   private async onInitialize(emit: Emit): Promise<void> {
     const position = await this.currentPosition();
     if (emit.isDone) return;
-    emit(this.state.copyWith({ location: () => position }));
+    emit(this.state.copyWith({ location: position ?? none }));
     const address = this.state.address;
     if (address !== undefined) {
       try {
@@ -166,7 +167,7 @@ export class CommunitySavePlaceBloc extends Bloc<CommunitySavePlaceEvent, Commun
   private async onAddressChanged({ address }: CommunitySavePlaceAddressChanged, emit: Emit): Promise<void> {
     emit(
       this.state.copyWith({
-        address: () => address,
+        address,
         addressAutocompleteStatus: CommunitySavePlaceStatus.pending,
         searchResults: [],
       }),
@@ -184,7 +185,7 @@ export class CommunitySavePlaceBloc extends Bloc<CommunitySavePlaceEvent, Commun
       emit(
         this.state.copyWith({
           addressAutocompleteStatus: CommunitySavePlaceStatus.success,
-          coordinates: () => undefined,
+          coordinates: none,
           searchResults: results,
         }),
       );

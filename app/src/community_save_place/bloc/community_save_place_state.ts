@@ -1,5 +1,5 @@
 import { CommunityLocationType } from '@kinloop/api_client';
-import { ValueObject } from '@kinloop/core';
+import { field, value } from '@kinloop/core';
 import type { Community, CommunityPlaceDetails } from '@kinloop/community_repository';
 import type { MapSearchResult } from '@kinloop/places_repository';
 import type { TrackerLocation } from '@kinloop/tracker';
@@ -32,108 +32,24 @@ export const placeNameMaxLength = 50;
 
 export type Coordinates = readonly [latitude: number, longitude: number];
 
-export interface CommunitySavePlaceStateFields {
-  readonly address?: string;
-  readonly addressAutocompleteStatus: CommunitySavePlaceStatus;
-  readonly communities: readonly Community[];
+export class CommunitySavePlaceState extends value('CommunitySavePlaceState', {
+  address: field<string>().optional(),
+  addressAutocompleteStatus: field<CommunitySavePlaceStatus>().default(CommunitySavePlaceStatus.initial),
+  communities: field<readonly Community[]>().default([]),
   /** Whether the user's community list has arrived: until then `communities` is empty for want of it. */
-  readonly communitiesLoaded: boolean;
-  readonly coordinates?: Coordinates;
-  readonly createdPlaces?: readonly CommunityPlaceDetails[];
-  readonly isAddressValid?: boolean;
-  readonly location?: TrackerLocation;
-  readonly locationId?: string;
-  readonly locationType: CommunityLocationType;
-  readonly placeName?: string;
-  readonly searchResults: readonly MapSearchResult[];
-  readonly selectedCommunities: readonly Community[];
-  readonly submissionStatus: SavePlaceSubmissionStatus;
-  readonly submissionFailure: SavePlaceSubmissionFailure;
-}
-
-type Produced = 'address' | 'coordinates' | 'location';
-export type CommunitySavePlaceChanges = Partial<Omit<CommunitySavePlaceStateFields, Produced | 'locationId'>> & {
-  readonly address?: () => string | undefined;
-  readonly coordinates?: () => Coordinates | undefined;
-  readonly location?: () => TrackerLocation | undefined;
-};
-
-export class CommunitySavePlaceState extends ValueObject implements CommunitySavePlaceStateFields {
-  readonly address?: string;
-  readonly addressAutocompleteStatus: CommunitySavePlaceStatus;
-  readonly communities: readonly Community[];
-  readonly communitiesLoaded: boolean;
-  readonly coordinates?: Coordinates;
-  readonly createdPlaces?: readonly CommunityPlaceDetails[];
-  readonly isAddressValid?: boolean;
-  readonly location?: TrackerLocation;
-  readonly locationId?: string;
-  readonly locationType: CommunityLocationType;
-  readonly placeName?: string;
-  readonly searchResults: readonly MapSearchResult[];
-  readonly selectedCommunities: readonly Community[];
-  readonly submissionStatus: SavePlaceSubmissionStatus;
-  readonly submissionFailure: SavePlaceSubmissionFailure;
-
-  constructor(f: Partial<CommunitySavePlaceStateFields> = {}) {
-    super();
-    this.address = f.address;
-    this.addressAutocompleteStatus = f.addressAutocompleteStatus ?? CommunitySavePlaceStatus.initial;
-    this.communities = f.communities ?? [];
-    this.communitiesLoaded = f.communitiesLoaded ?? false;
-    this.coordinates = f.coordinates;
-    this.createdPlaces = f.createdPlaces;
-    this.isAddressValid = f.isAddressValid;
-    this.location = f.location;
-    this.locationId = f.locationId;
-    this.locationType = f.locationType ?? 'other';
-    this.placeName = f.placeName;
-    this.searchResults = f.searchResults ?? [];
-    this.selectedCommunities = f.selectedCommunities ?? [];
-    this.submissionStatus = f.submissionStatus ?? SavePlaceSubmissionStatus.initial;
-    this.submissionFailure = f.submissionFailure ?? SavePlaceSubmissionFailure.none;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.address,
-      this.addressAutocompleteStatus,
-      this.communities,
-      this.communitiesLoaded,
-      this.coordinates,
-      this.createdPlaces,
-      this.isAddressValid,
-      this.location,
-      this.locationId,
-      this.locationType,
-      this.placeName,
-      this.searchResults,
-      this.selectedCommunities,
-      this.submissionStatus,
-      this.submissionFailure,
-    ];
-  }
-
-  copyWith(f: CommunitySavePlaceChanges): CommunitySavePlaceState {
-    return new CommunitySavePlaceState({
-      address: f.address ? f.address() : this.address,
-      addressAutocompleteStatus: f.addressAutocompleteStatus ?? this.addressAutocompleteStatus,
-      communities: f.communities ?? this.communities,
-      communitiesLoaded: f.communitiesLoaded ?? this.communitiesLoaded,
-      coordinates: f.coordinates ? f.coordinates() : this.coordinates,
-      createdPlaces: f.createdPlaces ?? this.createdPlaces,
-      isAddressValid: f.isAddressValid ?? this.isAddressValid,
-      location: f.location ? f.location() : this.location,
-      locationId: this.locationId,
-      locationType: f.locationType ?? this.locationType,
-      placeName: f.placeName ?? this.placeName,
-      searchResults: f.searchResults ?? this.searchResults,
-      selectedCommunities: f.selectedCommunities ?? this.selectedCommunities,
-      submissionStatus: f.submissionStatus ?? this.submissionStatus,
-      submissionFailure: f.submissionFailure ?? this.submissionFailure,
-    });
-  }
-
+  communitiesLoaded: field<boolean>().default(false),
+  coordinates: field<Coordinates>().optional(),
+  createdPlaces: field<readonly CommunityPlaceDetails[]>().optional(),
+  isAddressValid: field<boolean>().optional(),
+  location: field<TrackerLocation>().optional(),
+  locationId: field<string>().optional(),
+  locationType: field<CommunityLocationType>().default('other'),
+  placeName: field<string>().optional(),
+  searchResults: field<readonly MapSearchResult[]>().default([]),
+  selectedCommunities: field<readonly Community[]>().default([]),
+  submissionStatus: field<SavePlaceSubmissionStatus>().default(SavePlaceSubmissionStatus.initial),
+  submissionFailure: field<SavePlaceSubmissionFailure>().default(SavePlaceSubmissionFailure.none),
+}) {
   get shouldEnableNextButton(): boolean {
     if (this.coordinates === undefined || !this.placeName) return false;
     if (!this.address) return true;
