@@ -1,4 +1,4 @@
-import { ValueObject } from '@kinloop/core';
+import { field, value, type InputOf } from '@kinloop/core';
 import type { CommunityMember } from '@kinloop/community_repository';
 import { Name } from '@kinloop/form_inputs';
 
@@ -23,85 +23,30 @@ export enum CommunityShareStatus {
   unknown = 'unknown',
 }
 
-export interface CommunitySettingsStateFields {
-  readonly communityId: string;
+const CommunitySettingsFields = value('CommunitySettingsState', {
+  communityId: field<string>(),
   /** How many communities the user has, as the opener counted them. */
-  readonly communityLength: number;
-  readonly communityMembers: readonly CommunityMember[];
-  readonly communityName: string;
-  readonly editedCommunityName: Name;
+  communityLength: field<number>(),
+  communityMembers: field<readonly CommunityMember[]>(),
+  communityName: field<string>(),
+  editedCommunityName: field<Name>(),
   /** The device grants location at all times. */
-  readonly locationSharingEnabled: boolean;
+  locationSharingEnabled: field<boolean>().default(false),
   /** A child asks a parent before sharing. */
-  readonly requiresLocationPermission: boolean;
-  readonly settingsStatus: CommunitySettingsStatus;
-  readonly shareStatus: CommunityShareStatus;
-  readonly currentUserId: string;
-}
+  requiresLocationPermission: field<boolean>().default(false),
+  settingsStatus: field<CommunitySettingsStatus>().default(CommunitySettingsStatus.initial),
+  shareStatus: field<CommunityShareStatus>().default(CommunityShareStatus.unknown),
+  currentUserId: field<string>(),
+});
 
-type Fixed = 'communityId' | 'communityLength' | 'currentUserId';
+/** The edited name may be left out: it then starts as the community's name, untouched. */
+type CommunitySettingsInput = Omit<InputOf<typeof CommunitySettingsFields>, 'editedCommunityName'> & {
+  readonly editedCommunityName?: Name;
+};
 
-export class CommunitySettingsState extends ValueObject implements CommunitySettingsStateFields {
-  readonly communityId: string;
-  readonly communityLength: number;
-  readonly communityMembers: readonly CommunityMember[];
-  readonly communityName: string;
-  readonly editedCommunityName: Name;
-  readonly locationSharingEnabled: boolean;
-  readonly requiresLocationPermission: boolean;
-  readonly settingsStatus: CommunitySettingsStatus;
-  readonly shareStatus: CommunityShareStatus;
-  readonly currentUserId: string;
-
-  constructor(
-    f: Pick<CommunitySettingsStateFields, Fixed | 'communityMembers' | 'communityName'> &
-      Partial<CommunitySettingsStateFields>,
-  ) {
-    super();
-    this.communityId = f.communityId;
-    this.communityLength = f.communityLength;
-    this.communityMembers = f.communityMembers;
-    this.communityName = f.communityName;
-    this.editedCommunityName = f.editedCommunityName ?? Name.pure(f.communityName);
-    this.locationSharingEnabled = f.locationSharingEnabled ?? false;
-    this.requiresLocationPermission = f.requiresLocationPermission ?? false;
-    this.settingsStatus = f.settingsStatus ?? CommunitySettingsStatus.initial;
-    this.shareStatus = f.shareStatus ?? CommunityShareStatus.unknown;
-    this.currentUserId = f.currentUserId;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.communityId,
-      this.communityLength,
-      this.communityMembers,
-      this.communityName,
-      this.editedCommunityName,
-      this.locationSharingEnabled,
-      this.requiresLocationPermission,
-      this.settingsStatus,
-      this.shareStatus,
-      this.currentUserId,
-    ];
-  }
-
-  copyWith(f: Partial<Omit<CommunitySettingsStateFields, Fixed>>): CommunitySettingsState {
-    return new CommunitySettingsState({ ...this.fields, ...f });
-  }
-
-  private get fields(): CommunitySettingsStateFields {
-    return {
-      communityId: this.communityId,
-      communityLength: this.communityLength,
-      communityMembers: this.communityMembers,
-      communityName: this.communityName,
-      editedCommunityName: this.editedCommunityName,
-      locationSharingEnabled: this.locationSharingEnabled,
-      requiresLocationPermission: this.requiresLocationPermission,
-      settingsStatus: this.settingsStatus,
-      shareStatus: this.shareStatus,
-      currentUserId: this.currentUserId,
-    };
+export class CommunitySettingsState extends CommunitySettingsFields {
+  constructor(input: CommunitySettingsInput) {
+    super({ ...input, editedCommunityName: input.editedCommunityName ?? Name.pure(input.communityName) });
   }
 
   get activeMemberCount(): number {
