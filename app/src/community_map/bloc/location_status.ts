@@ -1,48 +1,34 @@
-import { ValueObject, type DateTime } from '@kinloop/core';
+import { field, value, ValueObject, type DateTime } from '@kinloop/core';
 import type { CommunityPlaceType } from '@kinloop/community_repository';
 
 /** Where an entity is and since when; computed from its fields on each read. */
 export abstract class LocationStatus extends ValueObject {
-  readonly sinceTime?: DateTime;
-  readonly lastUpdatedTime: DateTime;
+  abstract readonly sinceTime: DateTime | undefined;
+  abstract readonly lastUpdatedTime: DateTime;
 
-  constructor(f: { readonly sinceTime?: DateTime; readonly lastUpdatedTime: DateTime }) {
-    super();
-    this.sinceTime = f.sinceTime;
-    this.lastUpdatedTime = f.lastUpdatedTime;
-  }
-
+  // Each kind compares by the fields it declares.
   protected get props(): readonly unknown[] {
-    return [this.sinceTime, this.lastUpdatedTime];
+    return [];
   }
 }
+
+const times = {
+  sinceTime: field<DateTime>().optional(),
+  lastUpdatedTime: field<DateTime>(),
+};
 
 /** The person is moving. */
-export class DrivingLocationStatus extends LocationStatus {}
+export class DrivingLocationStatus extends value('DrivingLocationStatus', times, LocationStatus) {}
 
 /** The member does not share location. */
-export class OfflineLocationStatus extends LocationStatus {}
+export class OfflineLocationStatus extends value('OfflineLocationStatus', times, LocationStatus) {}
 
 /** At a saved place or at a geocoded address. */
-export class PlaceLocationStatus extends LocationStatus {
-  readonly name?: string;
-  readonly address: string;
-
-  constructor(f: {
-    readonly name?: string;
-    readonly address: string;
-    readonly sinceTime?: DateTime;
-    readonly lastUpdatedTime: DateTime;
-  }) {
-    super(f);
-    this.name = f.name;
-    this.address = f.address;
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.name, this.address, this.sinceTime, this.lastUpdatedTime];
-  }
-}
+export class PlaceLocationStatus extends value(
+  'PlaceLocationStatus',
+  { ...times, name: field<string>().optional(), address: field<string>() },
+  LocationStatus,
+) {}
 
 const placeTypeIcons: Readonly<Record<CommunityPlaceType, string>> = {
   home: 'assets/icons/home.svg',

@@ -1,4 +1,4 @@
-import { DateTime, ValueObject } from '@kinloop/core';
+import { DateTime, field, none, PositionalValue, value, ValueObject, type InputOf, type None } from '@kinloop/core';
 import { TripLogGroup } from '../../trip_log/models/trip_log_group';
 import type { ClumpingData } from '@kinloop/api_client';
 import type {
@@ -20,20 +20,10 @@ import {
 } from './location_status';
 
 /** The reverse-geocoded address of a position. */
-export class LocationInfo extends ValueObject {
-  readonly address: string;
-  readonly name: string;
-
-  constructor(f: { readonly address: string; readonly name: string }) {
-    super();
-    this.address = f.address;
-    this.name = f.name;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.address, this.name];
-  }
-}
+export class LocationInfo extends value('LocationInfo', {
+  address: field<string>(),
+  name: field<string>(),
+}) {}
 
 /** One thing drawn on the community map. */
 export abstract class MapEntity extends ValueObject {
@@ -46,6 +36,11 @@ export abstract class MapEntity extends ValueObject {
   get latLng(): Coordinates | undefined {
     const { latitude, longitude } = this;
     return latitude === undefined || longitude === undefined ? undefined : [latitude, longitude];
+  }
+
+  // Each kind compares by the fields it declares.
+  protected get props(): readonly unknown[] {
+    return [];
   }
 
   protected get baseProps(): readonly unknown[] {
@@ -66,49 +61,26 @@ export interface MovingEntity {
   copyWithLocationInfo(locationInfo: LocationInfo | undefined): SingleEntity & MovingEntity;
 }
 
-export interface PersonEntityFields {
-  readonly person: CommunityMember;
-  readonly place?: CommunityPlaceDetails;
-  readonly lastUpdatedTime: DateTime;
-  readonly latestTrip?: InsightTrip;
-  readonly latestTripMapEntity?: TripEntity;
-  readonly isCurrentUser: boolean;
-  readonly speed: number;
-  readonly locationInfo?: LocationInfo;
-  readonly latitude?: number;
-  readonly longitude?: number;
-  readonly geotrackedLocationsWithNotificationsPermissionGranted?: readonly GeotrackedLocation[];
-}
-
-export class PersonEntity extends SingleEntity implements MovingEntity {
-  readonly person: CommunityMember;
-  readonly place: CommunityPlaceDetails | undefined;
-  readonly lastUpdatedTime: DateTime;
-  readonly latestTrip: InsightTrip | undefined;
-  readonly latestTripMapEntity: TripEntity | undefined;
-  readonly isCurrentUser: boolean;
-  readonly speed: number;
-  readonly locationInfo: LocationInfo | undefined;
-  readonly latitude: number | undefined;
-  readonly longitude: number | undefined;
-  readonly geotrackedLocationsWithNotificationsPermissionGranted: readonly GeotrackedLocation[];
-
-  constructor(f: PersonEntityFields) {
-    super();
-    this.person = f.person;
-    this.place = f.place;
-    this.lastUpdatedTime = f.lastUpdatedTime;
-    this.latestTrip = f.latestTrip;
-    this.latestTripMapEntity = f.latestTripMapEntity;
-    this.isCurrentUser = f.isCurrentUser;
-    this.speed = f.speed;
-    this.locationInfo = f.locationInfo;
-    this.latitude = f.latitude;
-    this.longitude = f.longitude;
-    this.geotrackedLocationsWithNotificationsPermissionGranted =
-      f.geotrackedLocationsWithNotificationsPermissionGranted ?? [];
-  }
-
+export class PersonEntity
+  extends value(
+    'PersonEntity',
+    {
+      person: field<CommunityMember>(),
+      place: field<CommunityPlaceDetails>().optional(),
+      lastUpdatedTime: field<DateTime>(),
+      latestTrip: field<InsightTrip>().optional(),
+      latestTripMapEntity: field<TripEntity>().optional(),
+      isCurrentUser: field<boolean>(),
+      speed: field<number>(),
+      locationInfo: field<LocationInfo>().optional(),
+      latitude: field<number>().optional(),
+      longitude: field<number>().optional(),
+      geotrackedLocationsWithNotificationsPermissionGranted: field<readonly GeotrackedLocation[]>().default([]),
+    },
+    SingleEntity,
+  )
+  implements MovingEntity
+{
   get id(): string {
     return this.person.userId;
   }
@@ -139,105 +111,40 @@ export class PersonEntity extends SingleEntity implements MovingEntity {
     return trip && time ? new TripLogGroup({ trips: [trip], day: time }) : undefined;
   }
 
-  protected get props(): readonly unknown[] {
-    return [
-      this.geotrackedLocationsWithNotificationsPermissionGranted,
-      this.isCurrentUser,
-      this.person.isMoving,
-      this.person.heading,
-      this.speed,
-      this.lastUpdatedTime,
-      this.latestTrip,
-      this.latestTripMapEntity,
-      this.latitude,
-      this.longitude,
-      this.locationInfo,
-      this.person,
-      this.place,
-      ...this.baseProps,
-    ];
-  }
-
-  private fields(): PersonEntityFields {
-    return {
-      person: this.person,
-      place: this.place,
-      lastUpdatedTime: this.lastUpdatedTime,
-      latestTrip: this.latestTrip,
-      latestTripMapEntity: this.latestTripMapEntity,
-      isCurrentUser: this.isCurrentUser,
-      speed: this.speed,
-      locationInfo: this.locationInfo,
-      latitude: this.latitude,
-      longitude: this.longitude,
-      geotrackedLocationsWithNotificationsPermissionGranted: this.geotrackedLocationsWithNotificationsPermissionGranted,
-    };
-  }
-
   clone(): PersonEntity {
-    return new PersonEntity(this.fields());
+    return new PersonEntity(this.fields);
   }
 
-  /** An absent value keeps the old one; place, times, flags, speed and location info are always kept. */
-  copyWith(patch: {
-    readonly person?: CommunityMember;
-    readonly latitude?: number;
-    readonly longitude?: number;
-    readonly latestTrip?: InsightTrip;
-    readonly latestTripMapEntity?: TripEntity;
-    readonly geotrackedLocationsWithNotificationsPermissionGranted?: readonly GeotrackedLocation[];
-  }): PersonEntity {
-    const f = this.fields();
-    return new PersonEntity({
-      ...f,
-      person: patch.person ?? f.person,
-      latitude: patch.latitude ?? f.latitude,
-      longitude: patch.longitude ?? f.longitude,
-      latestTrip: patch.latestTrip ?? f.latestTrip,
-      latestTripMapEntity: patch.latestTripMapEntity ?? f.latestTripMapEntity,
-      geotrackedLocationsWithNotificationsPermissionGranted:
-        patch.geotrackedLocationsWithNotificationsPermissionGranted ??
-        f.geotrackedLocationsWithNotificationsPermissionGranted,
-    });
-  }
-
-  copyWithLocationInfo(locationInfo: LocationInfo | undefined): PersonEntity {
-    return new PersonEntity({ ...this.fields(), locationInfo });
+  copyWithLocationInfo(locationInfo: LocationInfo | undefined): this {
+    return this.copyWith({ locationInfo: locationInfo ?? none });
   }
 }
 
-export interface VehicleEntityFields {
-  readonly vehicle: CommunityVehicle;
-  readonly isUserOwnerOrAdmin: boolean;
-  readonly isUserOwner: boolean;
-  readonly locationInfo?: LocationInfo;
-  readonly latitude?: number;
-  readonly longitude?: number;
-  /** When the entity was made; stands in for a missing data pull time, so equal entities stay equal. */
-  readonly builtAt?: DateTime;
-}
+const VehicleEntityFields = value(
+  'VehicleEntity',
+  {
+    vehicle: field<CommunityVehicle>(),
+    isUserOwnerOrAdmin: field<boolean>(),
+    isUserOwner: field<boolean>(),
+    locationInfo: field<LocationInfo>().optional(),
+    latitude: field<number>().optional(),
+    longitude: field<number>().optional(),
+    /** When the entity was made; stands in for a missing data pull time, so equal entities stay equal. */
+    builtAt: field<DateTime>().uncompared(),
+  },
+  SingleEntity,
+);
 
-export class VehicleEntity extends SingleEntity implements MovingEntity {
-  readonly vehicle: CommunityVehicle;
-  readonly isUserOwnerOrAdmin: boolean;
-  readonly isUserOwner: boolean;
-  readonly locationInfo: LocationInfo | undefined;
-  readonly latitude: number | undefined;
-  readonly longitude: number | undefined;
+/** The build time may be left out: it is then now. */
+type VehicleEntityInput = Omit<InputOf<typeof VehicleEntityFields>, 'builtAt'> & { readonly builtAt?: DateTime };
+
+export class VehicleEntity extends VehicleEntityFields implements MovingEntity {
   readonly isMoving = false;
   readonly speed = 0;
   readonly heading = 0;
-  private readonly builtAt: DateTime;
 
-  constructor(f: VehicleEntityFields) {
-    super();
-    this.vehicle = f.vehicle;
-    this.isUserOwnerOrAdmin = f.isUserOwnerOrAdmin;
-    this.isUserOwner = f.isUserOwner;
-    this.locationInfo = f.locationInfo;
-    this.latitude = f.latitude;
-    this.longitude = f.longitude;
-    this.builtAt = f.builtAt ?? DateTime.now();
+  constructor(input: VehicleEntityInput) {
+    super({ ...input, builtAt: input.builtAt ?? DateTime.now() });
   }
 
   get id(): string {
@@ -254,49 +161,24 @@ export class VehicleEntity extends SingleEntity implements MovingEntity {
     });
   }
 
-  protected get props(): readonly unknown[] {
-    return [
-      this.vehicle,
-      this.isUserOwner,
-      this.isUserOwnerOrAdmin,
-      this.isMoving,
-      this.speed,
-      this.heading,
-      ...this.baseProps,
-    ];
-  }
-
-  private fields(): VehicleEntityFields {
-    return {
-      vehicle: this.vehicle,
-      isUserOwnerOrAdmin: this.isUserOwnerOrAdmin,
-      isUserOwner: this.isUserOwner,
-      locationInfo: this.locationInfo,
-      latitude: this.latitude,
-      longitude: this.longitude,
-      builtAt: this.builtAt,
-    };
-  }
-
   clone(): VehicleEntity {
-    return new VehicleEntity(this.fields());
+    return new VehicleEntity(this.fields);
   }
 
-  copyWithLocationInfo(locationInfo: LocationInfo | undefined): VehicleEntity {
-    return new VehicleEntity({ ...this.fields(), locationInfo });
+  copyWithLocationInfo(locationInfo: LocationInfo | undefined): this {
+    return this.copyWith({ locationInfo: locationInfo ?? none });
   }
 }
 
-export class PlaceEntity extends SingleEntity {
-  readonly place: CommunityPlaceDetails;
-  readonly isSavedByUser: boolean;
+export class PlaceEntity extends value(
+  'PlaceEntity',
+  {
+    place: field<CommunityPlaceDetails>(),
+    isSavedByUser: field<boolean>(),
+  },
+  SingleEntity,
+) {
   readonly locationInfo = undefined;
-
-  constructor(f: { readonly place: CommunityPlaceDetails; readonly isSavedByUser: boolean }) {
-    super();
-    this.place = f.place;
-    this.isSavedByUser = f.isSavedByUser;
-  }
 
   get id(): string {
     return this.place.id;
@@ -314,37 +196,23 @@ export class PlaceEntity extends SingleEntity {
     return new PlaceLocationStatus({ address: this.place.address, lastUpdatedTime: this.place.updatedDate });
   }
 
-  protected get props(): readonly unknown[] {
-    return [this.place, this.locationInfo, ...this.baseProps, this.isSavedByUser];
-  }
-
   clone(): PlaceEntity {
-    return new PlaceEntity({ place: this.place, isSavedByUser: this.isSavedByUser });
+    return new PlaceEntity(this.fields);
   }
 }
 
-export class TripEntity extends SingleEntity {
-  readonly trip: CommunityTrip;
-  readonly distanceInMiles: number;
-  readonly topSpeedInMph: number;
-  readonly latitude: number | undefined;
-  readonly longitude: number | undefined;
+export class TripEntity extends value(
+  'TripEntity',
+  {
+    trip: field<CommunityTrip>(),
+    distanceInMiles: field<number>(),
+    topSpeedInMph: field<number>(),
+    latitude: field<number>().optional(),
+    longitude: field<number>().optional(),
+  },
+  SingleEntity,
+) {
   readonly locationInfo = undefined;
-
-  constructor(f: {
-    readonly trip: CommunityTrip;
-    readonly distanceInMiles: number;
-    readonly topSpeedInMph: number;
-    readonly latitude?: number;
-    readonly longitude?: number;
-  }) {
-    super();
-    this.trip = f.trip;
-    this.distanceInMiles = f.distanceInMiles;
-    this.topSpeedInMph = f.topSpeedInMph;
-    this.latitude = f.latitude;
-    this.longitude = f.longitude;
-  }
 
   get id(): string {
     return this.trip.id;
@@ -354,35 +222,22 @@ export class TripEntity extends SingleEntity {
     return undefined;
   }
 
-  protected get props(): readonly unknown[] {
-    return [this.trip, this.distanceInMiles, this.topSpeedInMph, this.locationInfo, ...this.baseProps];
-  }
-
   clone(): TripEntity {
     return new TripEntity(this);
   }
 }
 
 /** Several persons and vehicles, and at most one place, at one spot. */
-export class ClumpedEntity extends MapEntity {
-  readonly id: string;
-  readonly vehicles: readonly VehicleEntity[];
-  readonly persons: readonly PersonEntity[];
-  readonly place: PlaceEntity | undefined;
-
-  constructor(f: {
-    readonly id: string;
-    readonly vehicles: readonly VehicleEntity[];
-    readonly persons: readonly PersonEntity[];
-    readonly place?: PlaceEntity;
-  }) {
-    super();
-    this.id = f.id;
-    this.vehicles = f.vehicles;
-    this.persons = f.persons;
-    this.place = f.place;
-  }
-
+export class ClumpedEntity extends value(
+  'ClumpedEntity',
+  {
+    id: field<string>(),
+    vehicles: field<readonly VehicleEntity[]>(),
+    persons: field<readonly PersonEntity[]>(),
+    place: field<PlaceEntity>().optional(),
+  },
+  MapEntity,
+) {
   /** The first person whose member id is the clump id. */
   get leadPerson(): PersonEntity | undefined {
     return this.persons.find((person) => person.person.userId === this.id);
@@ -439,12 +294,10 @@ export class ClumpedEntity extends MapEntity {
     return undefined;
   }
 
-  protected get props(): readonly unknown[] {
+  // What the clump shows takes part too: a lead vehicle's status reads its build time, which vehicles leave out.
+  protected override get props(): readonly unknown[] {
     return [
-      this.id,
-      this.persons,
-      this.vehicles,
-      this.place,
+      ...Object.values(this.fields),
       this.locationStatus,
       this.isMoving,
       this.heading,
@@ -564,7 +417,7 @@ function expectState<S>(state: CommunityMapState, type: StateClass<S>): S {
 }
 
 /** The states of the community map. */
-export abstract class CommunityMapState extends ValueObject {
+export abstract class CommunityMapState extends PositionalValue {
   /** The state's class name, set explicitly: minified builds rename classes. */
   abstract readonly stateName: string;
 
@@ -577,17 +430,11 @@ export abstract class CommunityMapState extends ValueObject {
 export class CommunityMapLoading extends CommunityMapState {
   static readonly stateName = 'CommunityMapLoading';
   readonly stateName = CommunityMapLoading.stateName;
-  protected get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 export class CommunityMapEmpty extends CommunityMapState {
   static readonly stateName = 'CommunityMapEmpty';
   readonly stateName = CommunityMapEmpty.stateName;
-  protected get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 /** The first load failed; `request` starts the map again as it was first asked. */
@@ -598,102 +445,76 @@ export class CommunityMapFailure extends CommunityMapState {
   constructor(readonly request: MapInitializeRequested) {
     super();
   }
-
-  protected get props(): readonly unknown[] {
-    return [this.request];
-  }
 }
 
-export interface CommunityMapReadyFields {
-  readonly clumps?: ReadonlyMap<string, ClumpingData>;
-  readonly communities: readonly Community[];
-  readonly currentCommunityId: string;
-  readonly currentEntity?: string;
-  readonly entities: readonly SingleEntity[];
-  readonly isLoadingCommunity?: boolean;
-  readonly osLocationPermissionsEnabled: boolean;
-  readonly osSensorsPermissionsEnabled: boolean;
-  readonly previousEntity?: string;
-  readonly recentlyDeletedPlaceName?: string;
-  readonly enableDrivingEvents?: boolean;
-}
+const CommunityMapReadyFields = value(
+  'CommunityMapReady',
+  {
+    clumps: field<ReadonlyMap<string, ClumpingData>>().default(new Map()),
+    communities: field<readonly Community[]>(),
+    currentCommunityId: field<string>(),
+    currentEntity: field<string>().optional(),
+    /** The stored single entities, in the order built. */
+    storedEntities: field<readonly SingleEntity[]>(),
+    isLoadingCommunity: field<boolean>().default(false),
+    osLocationPermissionsEnabled: field<boolean>(),
+    osSensorsPermissionsEnabled: field<boolean>(),
+    previousEntity: field<string>().optional(),
+    recentlyDeletedPlaceName: field<string>().optional(),
+    enableDrivingEvents: field<boolean>().default(false).uncompared(),
+  },
+  CommunityMapState,
+);
 
-export class CommunityMapReady extends CommunityMapState {
+type ReadyFields = InputOf<typeof CommunityMapReadyFields>;
+
+/** The stored entities are given as `entities`; a copy passes them on as `storedEntities`. */
+type ReadyInput = Omit<ReadyFields, 'storedEntities'> &
+  ({ readonly entities: readonly SingleEntity[] } | { readonly storedEntities: readonly SingleEntity[] });
+
+/** A focus id's change: as a function (the map's own form), or as a value or none. */
+type FocusChange = string | None | (() => string | undefined);
+
+/** The changes of a copy: the two focus ids may go as functions, the stored entities go as `entities`. */
+type ReadyChanges = Omit<
+  Parameters<InstanceType<typeof CommunityMapReadyFields>['copyWith']>[0],
+  'currentEntity' | 'previousEntity' | 'storedEntities' | 'enableDrivingEvents'
+> & {
+  readonly currentEntity?: FocusChange;
+  readonly previousEntity?: FocusChange;
+  readonly entities?: readonly SingleEntity[];
+};
+
+const focusChange = (change: FocusChange | undefined): string | None | undefined =>
+  typeof change === 'function' ? (change() ?? none) : change;
+
+export class CommunityMapReady extends CommunityMapReadyFields {
   static readonly stateName = 'CommunityMapReady';
   readonly stateName = CommunityMapReady.stateName;
-  readonly clumps: ReadonlyMap<string, ClumpingData>;
-  readonly communities: readonly Community[];
-  readonly currentCommunityId: string;
-  readonly currentEntity: string | undefined;
-  /** The stored single entities, in the order built. */
-  readonly storedEntities: readonly SingleEntity[];
-  readonly isLoadingCommunity: boolean;
-  readonly osLocationPermissionsEnabled: boolean;
-  readonly osSensorsPermissionsEnabled: boolean;
-  readonly previousEntity: string | undefined;
-  readonly recentlyDeletedPlaceName: string | undefined;
-  readonly enableDrivingEvents: boolean;
 
-  constructor(f: CommunityMapReadyFields) {
-    super();
-    this.clumps = f.clumps ?? new Map();
-    this.communities = f.communities;
-    this.currentCommunityId = f.currentCommunityId;
-    this.currentEntity = f.currentEntity;
-    this.storedEntities = f.entities;
-    this.isLoadingCommunity = f.isLoadingCommunity ?? false;
-    this.osLocationPermissionsEnabled = f.osLocationPermissionsEnabled;
-    this.osSensorsPermissionsEnabled = f.osSensorsPermissionsEnabled;
-    this.previousEntity = f.previousEntity;
-    this.recentlyDeletedPlaceName = f.recentlyDeletedPlaceName;
-    this.enableDrivingEvents = f.enableDrivingEvents ?? false;
+  constructor(input: ReadyInput) {
+    super('entities' in input ? { ...input, storedEntities: input.entities } : input);
   }
 
-  protected get props(): readonly unknown[] {
-    return [
-      this.communities,
-      this.currentCommunityId,
-      this.currentEntity,
-      this.osLocationPermissionsEnabled,
-      this.osSensorsPermissionsEnabled,
-      this.previousEntity,
-      ...this.storedEntities,
-      this.recentlyDeletedPlaceName,
-      this.isLoadingCommunity,
-      ...this.clumps.values(),
-    ];
+  // The clump records compare by value in their order, their keys aside; the driving-events flag stays out.
+  protected override get props(): readonly unknown[] {
+    const { clumps, enableDrivingEvents: _, ...compared } = this.fields;
+    return [...Object.values(compared), ...clumps.values()];
   }
 
   /** Every field but `enableDrivingEvents`, which every copy keeps; the two focus ids go as functions. */
-  copyWith(patch: {
-    readonly clumps?: ReadonlyMap<string, ClumpingData>;
-    readonly communities?: readonly Community[];
-    readonly currentCommunityId?: string;
-    readonly currentEntity?: () => string | undefined;
-    readonly entities?: readonly SingleEntity[];
-    readonly isLoadingCommunity?: boolean;
-    readonly osLocationPermissionsEnabled?: boolean;
-    readonly osSensorsPermissionsEnabled?: boolean;
-    readonly previousEntity?: () => string | undefined;
-    readonly recentlyDeletedPlaceName?: string;
-  }): CommunityMapReady {
-    return new CommunityMapReady({
-      clumps: patch.clumps ?? this.clumps,
-      communities: patch.communities ?? this.communities,
-      currentCommunityId: patch.currentCommunityId ?? this.currentCommunityId,
-      currentEntity: patch.currentEntity ? patch.currentEntity() : this.currentEntity,
-      entities: patch.entities ?? this.storedEntities,
-      isLoadingCommunity: patch.isLoadingCommunity ?? this.isLoadingCommunity,
-      osLocationPermissionsEnabled: patch.osLocationPermissionsEnabled ?? this.osLocationPermissionsEnabled,
-      osSensorsPermissionsEnabled: patch.osSensorsPermissionsEnabled ?? this.osSensorsPermissionsEnabled,
-      previousEntity: patch.previousEntity ? patch.previousEntity() : this.previousEntity,
-      recentlyDeletedPlaceName: patch.recentlyDeletedPlaceName ?? this.recentlyDeletedPlaceName,
-      enableDrivingEvents: this.enableDrivingEvents,
+  override copyWith(changes: ReadyChanges): this {
+    const { currentEntity, previousEntity, entities, ...kept } = changes;
+    return super.copyWith({
+      ...kept,
+      storedEntities: entities,
+      currentEntity: focusChange(currentEntity),
+      previousEntity: focusChange(previousEntity),
     });
   }
 
   /** A copy whose first stored entity with the same id is replaced; an unknown id gives an equal copy. */
-  copyWithUpdatedEntity(entity: SingleEntity): CommunityMapReady {
+  copyWithUpdatedEntity(entity: SingleEntity): this {
     const index = this.storedEntities.findIndex((stored) => stored.id === entity.id);
     if (index < 0) return this.copyWith({});
     const entities = [...this.storedEntities];
