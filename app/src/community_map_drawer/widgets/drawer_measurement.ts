@@ -1,4 +1,4 @@
-import { ValueObject } from '@kinloop/core';
+import { PositionalValue } from '@kinloop/core';
 
 /** Where one section ends: the distance from the top of the drawer's content to the section's bottom edge. */
 export interface RevealReport {
@@ -7,14 +7,15 @@ export interface RevealReport {
 }
 
 /** The ends of all sections, smallest first, with the index of the section the collapsed drawer shows. */
-export class DrawerMeasurement extends ValueObject {
+export class DrawerMeasurement extends PositionalValue {
   readonly entries: readonly RevealReport[];
-  readonly revealIndex: number;
 
-  constructor(reports: readonly RevealReport[], revealIndex: number) {
+  constructor(
+    reports: readonly RevealReport[],
+    readonly revealIndex: number,
+  ) {
     super();
     this.entries = [...reports].sort((a, b) => a.offset - b.offset);
-    this.revealIndex = revealIndex;
   }
 
   get min(): RevealReport | undefined {
@@ -23,10 +24,6 @@ export class DrawerMeasurement extends ValueObject {
 
   get max(): RevealReport | undefined {
     return this.entries.at(-1);
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.revealIndex, ...this.entries.flatMap((e) => [e.key, e.offset])];
   }
 }
 
