@@ -46,7 +46,7 @@ import { entitiesToMarkers, tripEntityToLine } from './entity_markers';
 import { onScreenPinPadding, pinBodyFit } from './pin_fit';
 import styles from './community_map_view.module.css';
 import { CommunityMapDrawer } from '../../community_map_drawer/view/community_map_drawer';
-import { useMounted } from './use_mounted';
+import { useMounted } from '../../extension/use_mounted';
 
 /** The top of the screen's safe area (a notch, the status bar), read again whenever the viewport changes. */
 function useTopInset(): number {

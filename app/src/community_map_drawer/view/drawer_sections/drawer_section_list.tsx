@@ -2,7 +2,7 @@ import { QMLoadingIndicator, QMTooltipAccordion, kitLoadingLabel, type Animation
 import { createContext, useContext, type ReactNode } from 'react';
 import { useReadyMapState } from '../drawer_headers';
 import styles from '../../widgets/drawer.module.css';
-import { useMounted } from '../../../community_map/view/use_mounted';
+import { useMounted } from '../../../extension/use_mounted';
 
 /** A plain title and message of an info card. */
 export interface DrawerTooltip {

@@ -43,7 +43,7 @@ import {
 import { DrawerTripIncidentHeader, drawerPerson } from '../drawer_headers';
 import { useDrawerNavigation } from '../drawer_navigation';
 import styles from '../../widgets/drawer.module.css';
-import { useMounted } from '../../../community_map/view/use_mounted';
+import { useMounted } from '../../../extension/use_mounted';
 
 const smallMapFit = new FitAllMarkers({ left: 32, top: 32, right: 32, bottom: 48 });
 const smallMapRefit = new FitAllMarkers({ left: 20, top: 20, right: 20, bottom: 20 });
