@@ -5,7 +5,7 @@ import { titleCase, useL10n } from '@kinloop/l10n';
 import { format } from 'date-fns';
 import { DateTimeHelper } from '../../extension/date_helper';
 import type { TripLogGroup } from '../models/trip_log_group';
-import { insightTripMiles, tripDistanceText, tripDurationText, tripEventDisplayName } from '../models/trip_text';
+import { insightTripMiles, tripDistanceText, tripDurationText, tripEventDisplayName } from '../../extension/trip_text';
 import styles from './trip_log.module.css';
 
 /** "h:mm a" of the time's own fields, as it comes: 3:05 PM. */

@@ -39,7 +39,7 @@ import {
   tripDistanceText,
   tripDurationText,
   tripEventDisplayName,
-} from '../../../trip_log/models/trip_text';
+} from '../../../extension/trip_text';
 import { DrawerTripIncidentHeader, drawerPerson } from '../drawer_headers';
 import { useDrawerNavigation } from '../drawer_navigation';
 import styles from '../../widgets/drawer.module.css';

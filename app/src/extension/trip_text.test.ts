@@ -3,7 +3,7 @@ import { AppLocalizationsEn, titleCase } from '@kinloop/l10n';
 import { InsightTripEvent } from '@kinloop/insight_repository';
 import { inTimeZones } from '@kinloop/core/testing';
 import { describe, expect, it } from 'vitest';
-import { trip } from '../../community_map/testing/map_test_kit';
+import { trip } from '../community_map/testing/map_test_kit';
 import { insightTripMiles, topSpeedText, tripDistanceText, tripDurationText, tripEventDisplayName } from './trip_text';
 
 const l10n = new AppLocalizationsEn();
