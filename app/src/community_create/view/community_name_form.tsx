@@ -19,7 +19,7 @@ import {
   CommunityShareSheetInvite,
 } from '../bloc/community_create_event';
 import { FormSubmissionStatus, ShareSheetStatus } from '../bloc/community_create_state';
-import { announceInviteLinkCopied } from '../widgets/invite_link_copied';
+import { announceInviteLinkCopied } from '../../extension/invite_link_copied';
 
 export const communityNameMaxLength = 30;
 
