@@ -496,6 +496,15 @@ export class CommunityMapReady extends CommunityMapReadyFields {
     super('entities' in input ? { ...input, storedEntities: input.entities } : input);
   }
 
+  // Written to the developer log on every move of the map: counts and ids, not each member's name and position.
+  override toString(): string {
+    return (
+      `CommunityMapReady(currentCommunityId: ${this.currentCommunityId}, entities: ${this.storedEntities.length}, ` +
+      `clumps: ${this.clumps.size}, currentEntity: ${this.currentEntity ?? 'none'}, ` +
+      `isLoadingCommunity: ${this.isLoadingCommunity})`
+    );
+  }
+
   // The clump records compare by value in their order, their keys aside; the driving-events flag stays out.
   protected override get props(): readonly unknown[] {
     const { clumps, enableDrivingEvents: _, ...compared } = this.fields;
