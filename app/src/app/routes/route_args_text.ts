@@ -26,7 +26,9 @@ type Declaration = Readonly<Record<string, Field<unknown, boolean>>>;
  * A route's argument record: made from one input object, it shows only its fields, so that a page can take them
  * as its props.
  */
-export type RouteArgsClass<D extends Declaration> = new (...input: ConstructorParameters<ValueClass<D>>) => Fields<D>;
+export type RouteArgsClass<D extends Declaration> = new (
+  ...input: ConstructorParameters<ValueClass<D>>
+) => Fields<D> & { toString(): string };
 
 /**
  * The base class of a route's argument record: its fields declared once, in the order the text form names them

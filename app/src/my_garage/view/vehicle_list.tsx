@@ -181,7 +181,7 @@ function VehicleDetailsHeader() {
   return (
     <div className={styles.detailsHeader}>
       <QMTitleBar.garage
-        nickname={named ? (vehicle.nickname ?? '') : (vehicle?.ymm ?? '')}
+        nickname={named ? vehicle.nickname : (vehicle?.ymm ?? '')}
         subtitle={named ? vehicle.ymm : undefined}
       />
       <QMIconButton

@@ -105,6 +105,11 @@ export class VehicleProfileBloc extends Bloc<VehicleProfileEvent, VehicleProfile
     return this.vehicleRepository.buildInfoService;
   }
 
+  /** The vehicle as the state holds it now: an upload or a picture lookup may end after the vehicle changed. */
+  private latestVehicleInfo(): VehicleInfo | undefined {
+    return this.state.vehicleInfo;
+  }
+
   private fail(error: unknown, emit: Emitter<VehicleProfileState>): void {
     this.addError(error);
     emit(this.state.copyWith({ status: VehicleProfileStatus.failure }));
@@ -170,7 +175,7 @@ export class VehicleProfileBloc extends Bloc<VehicleProfileEvent, VehicleProfile
       emit(
         this.state.copyWith({
           status: VehicleProfileStatus.editing,
-          vehicleInfo: (this.state.vehicleInfo ?? vehicle).copyWith({
+          vehicleInfo: (this.latestVehicleInfo() ?? vehicle).copyWith({
             customImage: image.imageUrl,
             imageType: VehicleImageType.custom,
           }),
@@ -197,7 +202,7 @@ export class VehicleProfileBloc extends Bloc<VehicleProfileEvent, VehicleProfile
       emit(
         this.state.copyWith({
           status: VehicleProfileStatus.editing,
-          vehicleInfo: (this.state.vehicleInfo ?? vehicle).copyWith({ color, image }),
+          vehicleInfo: (this.latestVehicleInfo() ?? vehicle).copyWith({ color, image }),
         }),
       );
       this.add(new VehicleProfileSubmitted());
