@@ -72,6 +72,26 @@ test('profile editing saves a new colour, which the profile shows when opened ag
   await pickColor('Ember Red');
 });
 
+test('the nickname editor opens again after a save, and each save shows in its row', async ({ page }) => {
+  await openSettings(page, "Leo's Brio");
+  await page.getByTestId('vehicle_settings_details_row').click();
+  const row = page.getByTestId('edit_vehicle_profile_nickname');
+  const save = page.getByTestId('edit_vehicle_profile_submit_button_content');
+  const rename = async (from: string, to: string) => {
+    await expect(row).toContainText(from);
+    await row.getByRole('button', { name: 'Edit Nickname' }).click();
+    const input = page.getByTestId('edit_vehicle_profile_nickname_input');
+    await expect(input).toHaveValue(from);
+    await input.fill(to);
+    await save.click();
+    await expect(save).toBeHidden();
+    await expect(row).toContainText(to);
+  };
+  await rename("Leo's Brio", "Leo's Hatch");
+  // The second save puts the seeded nickname back.
+  await rename("Leo's Hatch", "Leo's Brio");
+});
+
 test('the owner adds an admin and removes them again, each with its message', async ({ page }) => {
   await openSettings(page, 'Blue Aster');
   await page.getByTestId('vehicle_settings_admins_row').click();

@@ -19,7 +19,7 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@kinloop/b
 import { UsState } from '@kinloop/form_inputs';
 import { titleCase, useL10n } from '@kinloop/l10n';
 import { VehicleImageType, type VehicleColor, type VehicleTrim } from '@kinloop/vehicle_repository';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { VehicleProfileBloc } from '../bloc/vehicle_profile_bloc';
 import {
   VehicleProfileCancelled,
@@ -325,9 +325,12 @@ function EditorSheet({
   const bloc = useBloc(VehicleProfileBloc);
   const state = useBlocState(VehicleProfileBloc);
   const route = useModalSheetRoute<boolean>();
-  useEffect(() => {
-    if (state.status === VehicleProfileStatus.success) route?.close(true);
-  }, [state.status, route]);
+  // Only a save made while this sheet is open closes it: the status stays success after the previous save.
+  useBlocListener(
+    VehicleProfileBloc,
+    () => route?.close(true),
+    (previous, current) => previous.status !== current.status && current.status === VehicleProfileStatus.success,
+  );
   const enabled = save ? save.enabled() : true;
   return (
     <QMBottomSheet
