@@ -47,11 +47,13 @@ export class ReplayStream<T> {
     for (const listener of [...this.listeners]) listener.next(value);
   }
 
-  addError(error: unknown): void {
-    if (this.closed) return;
+  /** Ends the listeners of the moment with the error; answers whether there was any to hear it. */
+  addError(error: unknown): boolean {
+    if (this.closed) return false;
     const listeners = [...this.listeners];
     this.listeners = new Set();
     for (const listener of listeners) listener.error(error);
+    return listeners.length > 0;
   }
 
   close(): void {

@@ -84,17 +84,27 @@ describe('vehicle list stream', () => {
     expect(late.seen.values.map(idsOf)).toEqual([['v1', 'v2']]);
   });
 
-  it('reports a failed load and stays without a value, so the next first listener tries again', async () => {
+  it('hands a failed load to its listeners and stays without a value, so the next first listener tries again', async () => {
     const { repository, resource, unhandled } = setUp();
     resource.getVehicles.mockRejectedValueOnce(new Error('offline'));
     const listener = follow(repository.vehiclesStream);
     await flush();
-    expect(unhandled).toEqual([expect.any(GetVehiclesFailure)]);
+    expect(listener.seen.errors).toEqual([expect.any(GetVehiclesFailure)]);
     expect(listener.seen.values).toEqual([]);
-    listener.subscription.unsubscribe();
-    follow(repository.vehiclesStream);
+    expect(unhandled).toEqual([]);
+    const retry = follow(repository.vehiclesStream);
     await flush();
-    expect(idsOf(repository.vehicles)).toEqual(['v1', 'v2']);
+    expect(retry.seen.values.map(idsOf)).toEqual([['v1', 'v2']]);
+  });
+
+  it('reports a failed load that no listener is left to hear as unhandled', async () => {
+    const { repository, resource, unhandled } = setUp();
+    let fail: (error: Error) => void = () => undefined;
+    resource.getVehicles.mockReturnValueOnce(new Promise((_, reject) => (fail = reject)));
+    follow(repository.vehiclesStream).subscription.unsubscribe();
+    fail(new Error('offline'));
+    await flush();
+    expect(unhandled).toEqual([expect.any(GetVehiclesFailure)]);
   });
 
   it('is replaced by populateStreams: earlier listeners hear nothing more, the new stream loads afresh', async () => {

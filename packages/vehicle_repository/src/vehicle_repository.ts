@@ -595,8 +595,13 @@ export class VehicleRepository {
   }
 
   private vehicleListWithLoadHook(): ReplayStream<VehicleList> {
+    // A failed load goes to the listeners waiting for the list (the garage shows its error view), and is reported
+    // as unhandled only when none is left to hear it.
     const stream: ReplayStream<VehicleList> = new ReplayStream(() => {
-      if (!stream.hasValue) this.unawaited(this.refreshVehicles({}, stream));
+      if (stream.hasValue) return;
+      this.refreshVehicles({}, stream).catch((error: unknown) => {
+        if (!stream.addError(error)) this.onUnhandledError(error);
+      });
     });
     return stream;
   }

@@ -50,8 +50,17 @@ export class LocalBackendControlClient {
     return ((await this.call('POST', 'push', { data, userId, deviceToken })) as { id: number }).id;
   }
 
-  /** The next request to the path (after "/prd", "*" for any segment) is answered with the error status. */
-  async failNext(failure: { method?: string; path: string; status: number; message?: string }): Promise<void> {
+  /**
+   * The next request to the path (after "/prd", "*" for any segment) is answered with the error status; with a
+   * phone number, the next such request signed in with that number.
+   */
+  async failNext(failure: {
+    method?: string;
+    path: string;
+    status: number;
+    message?: string;
+    phoneNumber?: string;
+  }): Promise<void> {
     await this.call('POST', 'fail-next', failure);
   }
 

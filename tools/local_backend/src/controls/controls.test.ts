@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_PHONE_NUMBERS } from '../demo/seed';
 import type { BackendResponse } from '../http/types';
 import type { LocalBackend } from '../local_backend';
-import { startTestBackend } from '../testing/backend_test_kit';
+import { demoSession, failureOf, startTestBackend } from '../testing/backend_test_kit';
 import { LocalBackendControlClient } from './control_client';
 import { isLoopbackAddress } from './controls';
 
@@ -132,6 +132,22 @@ describe('control requests', () => {
     await client.reset();
     await expect(client.signIn(first.phoneNumber)).rejects.toThrow(/sign-in failed with 404/);
     expect(server.backend.state.users.has(first.userId)).toBe(false);
+  });
+
+  it('fails the next matching request of one phone number only, when the plan names one', async () => {
+    const [dana, leo] = [await demoSession(server, 'adult'), await demoSession(server, 'youngDriver')];
+    server.controls.failNext({
+      method: 'GET',
+      path: 'vehicle-mgmt/vehicle/list',
+      status: 503,
+      phoneNumber: '2175550101',
+    });
+    expect(await leo.api.vehicleResource.getVehicles()).not.toHaveLength(0);
+    expect(await failureOf(() => dana.api.vehicleResource.getVehicles())).toBeInstanceOf(Error);
+    expect(await dana.api.vehicleResource.getVehicles()).not.toHaveLength(0);
+    expect(() => {
+      server.controls.failNext({ path: 'vehicle-mgmt/vehicle/list', status: 503, phoneNumber: 'nobody' });
+    }).toThrow(/phone number/);
   });
 
   it('forgets what the demo world went through on reset', async () => {

@@ -83,6 +83,11 @@ export function createControls(backend: Backend): Controls {
       return backend.state.enqueuePush(data, userId, deviceToken).id;
     },
     failNext(failure) {
+      if (failure.phoneNumber !== undefined) {
+        const phoneNumber = normalizePhoneNumber(failure.phoneNumber);
+        if (phoneNumber === undefined) throw badRequest('"phoneNumber" is not a phone number');
+        failure = { ...failure, phoneNumber };
+      }
       backend.plannedFailures.plan(failure);
       backend.log(`[control] next ${failure.method ?? 'request'} ${failure.path} fails with ${failure.status}`);
     },
@@ -202,14 +207,15 @@ export function controlRouter(backend: Backend): Router<ControlHandler> {
     })
     .post('fail-next', (request) => {
       const body = bodyObject(request.body);
-      const { method, path, status, message } = body;
+      const { method, path, status, message, phoneNumber } = body;
       if (typeof path !== 'string' || typeof status !== 'number') throw badRequest('"path" and "status" are required');
       if (
         (method !== undefined && typeof method !== 'string') ||
-        (message !== undefined && typeof message !== 'string')
+        (message !== undefined && typeof message !== 'string') ||
+        (phoneNumber !== undefined && typeof phoneNumber !== 'string')
       )
-        throw badRequest('"method" and "message" must be text');
-      controls.failNext({ method, path, status, message });
+        throw badRequest('"method", "message" and "phoneNumber" must be text');
+      controls.failNext({ method, path, status, message, phoneNumber });
       return json(200, { planned: true });
     })
     .post('reset', () => {

@@ -9,6 +9,11 @@ export interface PlannedFailure {
   readonly status: number;
   /** The answer's message; a stock one when left out. */
   readonly message?: string;
+  /**
+   * Only requests signed in with this phone number (E.164) match; any caller when left out. Lets a test fail the
+   * requests of its own person while other tests share the backend.
+   */
+  readonly phoneNumber?: string;
 }
 
 function segmentsOf(path: string): string[] {
@@ -31,10 +36,11 @@ export class PlannedFailures {
     this.planned = [];
   }
 
-  /** Throws the first planned failure that matches the request, and forgets it. */
-  consume(method: string, segments: readonly string[]): void {
+  /** Throws the first planned failure that matches the request (and its caller's number), and forgets it. */
+  consume(method: string, segments: readonly string[], callerPhoneNumber?: string): void {
     const index = this.planned.findIndex((failure) => {
       if (failure.method !== undefined && failure.method.toUpperCase() !== method.toUpperCase()) return false;
+      if (failure.phoneNumber !== undefined && failure.phoneNumber !== callerPhoneNumber) return false;
       const pattern = segmentsOf(failure.path);
       return pattern.length === segments.length && pattern.every((p, i) => p === '*' || p === segments[i]);
     });

@@ -70,7 +70,7 @@ export class Gateway {
     this.checkKey(api, request);
     const caller = this.caller(request);
     if (api === 'prd' && caller === undefined) throw invalidTokenError();
-    backend.plannedFailures.consume(request.method, segments);
+    backend.plannedFailures.consume(request.method, segments, caller?.identity?.phoneNumber);
     const match = (api === 'prd' ? this.privateApi : this.publicApi).match(request.method, segments);
     if (match.kind === 'none') throw gatewayError(404, 'Resource not found');
     if (match.kind === 'wrongMethod') {
