@@ -2,7 +2,8 @@
 // Leo's Brio (not connected, an odometer alert). Writes to demo data are put back before a test ends.
 import { expect, test, type Page } from '@playwright/test';
 import { expectAxeClean } from './fixtures/axe_findings';
-import { backend, demoPhoneNumbers, signInDemoPerson } from './fixtures/sign_in';
+import { pullToRefresh } from './fixtures/gestures';
+import { backend, demoPhoneNumbers, fullNumber, signInDemoPerson, signUpFreshAdult } from './fixtures/sign_in';
 
 async function openGarage(page: Page, digits: string = demoPhoneNumbers.adult): Promise<void> {
   await signInDemoPerson(page, digits);
@@ -90,4 +91,25 @@ test('a child sees that the garage is not for them', async ({ page }) => {
   await expect(page.getByRole('heading', { name: "Sorry, you don't have access to this area" })).toBeVisible();
   await expect(page.getByTestId('vehicleList_scrollView')).toBeHidden();
   await expectAxeClean(page);
+});
+
+test('a failed read of the vehicles says so, and a pull or "Try again" reads them again', async ({ page }) => {
+  const digits = await signUpFreshAdult(page);
+  const failVehicleList = () =>
+    backend.failNext({ method: 'GET', path: 'vehicle-mgmt/vehicle/list', status: 500, phoneNumber: fullNumber(digits) });
+  await failVehicleList();
+  await page.getByTestId('garage').click();
+  const failure = page.getByTestId('my_garage_error');
+  await expect(failure).toContainText('An error occurred retrieving your vehicles.');
+  await pullToRefresh(page, failure);
+  const empty = page.getByTestId('my_garage_empty_view');
+  await expect(empty.getByText('Build Your Garage')).toBeVisible();
+
+  // Started afresh on the garage, the read fails again; the button is the way for a keyboard or a screen reader.
+  await failVehicleList();
+  await page.reload();
+  await expect(failure).toContainText('An error occurred retrieving your vehicles.');
+  await expectAxeClean(page);
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await expect(empty.getByText('Build Your Garage')).toBeVisible();
 });

@@ -1,35 +1,12 @@
 // The Service tab and the scheduling funnel, reached through the tab frame of a signed-in demo person.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { expectAxeClean } from './fixtures/axe_findings';
 import { openServicesTab } from './fixtures/service_funnel';
-import { backend, demoPhoneNumbers, enterSentCode, freshPhoneNumber, requestCode } from './fixtures/sign_in';
+import { backend, demoPhoneNumbers, signUpFreshAdult } from './fixtures/sign_in';
 
 test.use({ viewport: { width: 390, height: 844 } });
 // One after another: the tests share demo people, whose one-time codes a parallel sign-in would replace.
 test.describe.configure({ mode: 'default' });
-
-/** Signs up a new adult, who has no vehicle yet, as far as the tab frame. */
-async function signUpFreshAdult(page: Page): Promise<void> {
-  const digits = freshPhoneNumber();
-  await page.goto('/');
-  await page.getByTestId('landingView_joinNowButton').click();
-  await page.getByTestId('completeAccountForm_dobField').click();
-  const years = page.getByRole('listbox', { name: 'Year' });
-  await years.focus();
-  for (let i = 0; i < 30; i++) await years.press('ArrowUp');
-  await page.getByTestId('date_picker_save_button').click();
-  await page.getByTestId('birthdayView_continueButton').click();
-  await page.getByTestId('loginRegisterView_phone_button').click();
-  await requestCode(page, digits);
-  await enterSentCode(page, digits);
-  await page.getByTestId('completeAccountForm_firstNameField').fill('Robin');
-  await page.getByTestId('completeAccountForm_lastNameField').fill('Rivera');
-  await page.getByTestId('completeAccountForm_emailField').fill(`robin.${digits}@example.com`);
-  await page.getByTestId('completeAccountView_createAccountButton').click();
-  await page.getByTestId('postAuthentication_notNowButton').click();
-  await page.getByText('Let’s Go').click();
-  await expect(page.getByTestId('services')).toBeVisible();
-}
 
 test.describe('the Service tab', () => {
   test('lists the vehicles to book, and a compatible vehicle runs the funnel to both kinds of estimate', async ({

@@ -5,8 +5,9 @@ import {
   VehicleMarketValue,
   VehicleMarketValueTrim,
 } from '@kinloop/vehicle_repository';
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
+import { kitPullToRefreshPx } from '@kinloop/app_ui';
 import { describe, expect, it, vi } from 'vitest';
 import {
   alert,
@@ -20,7 +21,27 @@ import {
 } from '../testing/garage_fixtures';
 import { renderGarage, valuation } from '../testing/render_garage';
 
+/** A finger pulling the element down from the top, past the refresh threshold, and letting go. */
+function pull(element: Element): void {
+  const to = { clientY: kitPullToRefreshPx + 11, pointerId: 1, isPrimary: true };
+  fireEvent.pointerDown(element, { clientY: 10, pointerId: 1, isPrimary: true });
+  fireEvent.pointerMove(element, to);
+  fireEvent.pointerUp(element, to);
+}
+
 describe('MyGarageView', () => {
+  it.each([
+    ['the empty garage', [], 'my_garage_empty_view'],
+    ['the vehicle list', [vehicle('v1')], 'vehicle_hero'],
+  ])('reloads the vehicles when %s is pulled down', async (_, list, shown) => {
+    const vehicles = fakeVehicleRepository(list);
+    renderGarage({ vehicles });
+    pull(await screen.findByTestId(shown));
+    await waitFor(() => {
+      expect(vehicles.fetchVehiclesAndUpdateStream).toHaveBeenCalledOnce();
+    });
+  });
+
   it('shows a child only the blocked page, whatever the vehicles', async () => {
     renderGarage({
       vehicles: fakeVehicleRepository([vehicle('v1')]),

@@ -1,4 +1,4 @@
-import { QMAssets, QMLoadingIndicator } from '@kinloop/app_ui';
+import { QMAssets, QMButton, QMLoadingIndicator, QMPullToRefresh } from '@kinloop/app_ui';
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector, useRepository } from '@kinloop/bloc';
 import { useL10n } from '@kinloop/l10n';
 import { SmartcarRepository } from '@kinloop/smartcar_repository';
@@ -6,7 +6,7 @@ import { UserRepository } from '@kinloop/user_repository';
 import { VehicleRepository } from '@kinloop/vehicle_repository';
 import { useEffect, useState } from 'react';
 import { type GarageFlavor, MyGarageBloc } from '../bloc/my_garage_bloc';
-import { MyGarageVehiclesFetched } from '../bloc/my_garage_event';
+import { MyGarageRefreshed, MyGarageVehiclesFetched } from '../bloc/my_garage_event';
 import { MyGarageStatus } from '../bloc/my_garage_state';
 import { VehicleMarketValueBloc } from '../vehicle_market_value_tab/bloc/vehicle_market_value_bloc';
 import { VehicleMarketValueTrimFetched } from '../vehicle_market_value_tab/bloc/vehicle_market_value_event';
@@ -110,11 +110,17 @@ export function BlockedChildView() {
 
 function ErrorState() {
   const l10n = useL10n();
+  const bloc = useBloc(MyGarageBloc);
+  const refresh = () => {
+    bloc.add(new MyGarageRefreshed());
+  };
+  // A pull reads the list again; the button does the same for a keyboard or a screen reader.
   return (
-    <section className={styles.page} data-testid="my_garage_error">
+    <QMPullToRefresh className={styles.pullPage} testId="my_garage_error" onRefresh={refresh}>
       <div className={styles.centered}>
-        <p>{l10n.getVehiclesError}</p>
+        <p role="alert">{l10n.getVehiclesError}</p>
+        <QMButton style="outlineSmall" testId="my_garage_error_retry" label={l10n.tryAgain} onPressed={refresh} />
       </div>
-    </section>
+    </QMPullToRefresh>
   );
 }

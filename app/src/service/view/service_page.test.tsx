@@ -1,4 +1,4 @@
-import { ModalSheetHost, SnackBarMessengerHost, ThemeProvider } from '@kinloop/app_ui';
+import { kitPullToRefreshPx, ModalSheetHost, SnackBarMessengerHost, ThemeProvider } from '@kinloop/app_ui';
 import { BlocProvider } from '@kinloop/bloc';
 import {
   CommerceNoInfoFoundFailure,
@@ -12,7 +12,7 @@ import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
 import { AppBarNavigatorProvider, FakeAppBarNavigator } from '@kinloop/navigator';
 import { UserType } from '@kinloop/user_repository';
 import type { Paged, VehicleInfo, VehicleServiceRecord } from '@kinloop/vehicle_repository';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -129,6 +129,30 @@ describe('ServiceView', () => {
     expect(screen.getByText('Service your vehicle')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Add a Vehicle' }));
     expect(navigation.addVehicle).toHaveBeenCalled();
+  });
+
+  it('reads the vehicles again when the no-vehicle prompt is pulled down', async () => {
+    const { service, vehicles, mount } = setUp({ garage: [] });
+    mount(<ServiceView />);
+    await start(service, new ServiceInitialize());
+    const to = { clientY: kitPullToRefreshPx + 11, pointerId: 1, isPrimary: true };
+    const prompt = screen.getByText('Service your vehicle');
+    fireEvent.pointerDown(prompt, { clientY: 10, pointerId: 1, isPrimary: true });
+    fireEvent.pointerMove(prompt, to);
+    fireEvent.pointerUp(prompt, to);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(vehicles.getVehicles).toHaveBeenCalledTimes(2);
+  });
+
+  it('offers "Try again" when the vehicles cannot be read, which reads them again', async () => {
+    const { service, vehicles, mount } = setUp();
+    vehicles.getVehicles.mockRejectedValueOnce(new Error('offline'));
+    mount(<ServiceView />);
+    await start(service, new ServiceInitialize());
+    expect(screen.getByText('error state')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByRole('tab', { name: 'Find a Provider' })).toBeInTheDocument();
   });
 
   it('opens the scheduling flow for a compatible vehicle', async () => {

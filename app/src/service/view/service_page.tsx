@@ -28,6 +28,7 @@ import {
   NoVehicleView,
   ServiceBlockedChildPage,
   ServicesNotAvailableModal,
+  ServiceVehiclesError,
 } from '../widgets/service_widgets';
 import { ServiceAppointmentView } from './service_appointment_view';
 
@@ -137,7 +138,7 @@ export function ServiceView({ initialTab }: { readonly initialTab?: ServiceTab }
     case 'blocked':
       return <ServiceBlockedChildPage />;
     case 'error':
-      return <div className={styles.centered}>error state</div>;
+      return <ServiceVehiclesError />;
     case 'noVehicle':
       return <NoVehicleView />;
     case 'tabs':

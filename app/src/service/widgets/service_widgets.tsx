@@ -10,6 +10,7 @@ import {
   QMButton,
   QMDisplayTitle,
   QMListTile,
+  QMPullToRefresh,
   QMSectionTitle,
   useModalSheetRoute,
   useTheme,
@@ -19,7 +20,7 @@ import { useL10n } from '@kinloop/l10n';
 import { type VehicleInfo } from '@kinloop/vehicle_repository';
 import type { ReactElement } from 'react';
 import { ServiceBloc } from '../bloc/service_bloc';
-import { ServiceVehicleSelected } from '../bloc/service_event';
+import { ServiceInitialize, ServiceVehicleSelected } from '../bloc/service_event';
 import styles from './service.module.css';
 import { useServiceNavigation } from './service_navigation';
 
@@ -42,12 +43,36 @@ export function ServiceBlockedChildPage(): ReactElement {
   );
 }
 
+/** The vehicles could not be read: a pull or "Try again" reads them again. */
+export function ServiceVehiclesError(): ReactElement {
+  const l10n = useL10n();
+  const bloc = useBloc(ServiceBloc);
+  const retry = () => {
+    bloc.add(new ServiceInitialize());
+  };
+  return (
+    <QMPullToRefresh className={styles.pullPage} testId="service_vehicles_error" onRefresh={retry}>
+      <div className={styles.vehiclesError}>
+        <p role="alert">error state</p>
+        <QMButton label={l10n.tryAgain} style="outlineSmall" testId="service_vehicles_retry" onPressed={retry} />
+      </div>
+    </QMPullToRefresh>
+  );
+}
+
 /** The prompt of a person without vehicles. */
 export function NoVehicleView(): ReactElement {
   const l10n = useL10n();
   const navigation = useServiceNavigation();
+  const bloc = useBloc(ServiceBloc);
   return (
-    <div className={styles.page} data-testid="service_no_vehicle_view">
+    <QMPullToRefresh
+      className={styles.pullPage}
+      testId="service_no_vehicle_view"
+      onRefresh={() => {
+        bloc.add(new ServiceInitialize());
+      }}
+    >
       <PromptPage
         variant={PromptPageVariant.light}
         background={AnimatedBackgroundGradient.lines(QMAssets.bgLines.servicesLines)}
@@ -66,7 +91,7 @@ export function NoVehicleView(): ReactElement {
           />,
         ]}
       />
-    </div>
+    </QMPullToRefresh>
   );
 }
 
