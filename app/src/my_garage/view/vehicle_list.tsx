@@ -7,6 +7,7 @@ import {
   QMIconButton,
   QMIconButtonLooks,
   QMLoadingIndicator,
+  QMPullToRefresh,
   QMSnackBar,
   QMTab,
   QMTabBar,
@@ -25,6 +26,7 @@ import { VehicleMarketValueView } from '../vehicle_market_value_tab/view/vehicle
 import { MyGarageBloc } from '../bloc/my_garage_bloc';
 import {
   MyGarageLockVehicleRequested,
+  MyGarageRefreshed,
   MyGarageSmartCarBannerPressed,
   MyGarageUnlockVehicleRequested,
   MyGarageVehicleSelected,
@@ -70,6 +72,7 @@ export function VehicleList({ initialTab }: { readonly initialTab: VehicleTab })
 
 function VehicleListView({ initialTab }: { readonly initialTab: VehicleTab }) {
   const l10n = useL10n();
+  const bloc = useBloc(MyGarageBloc);
   const [controller] = useState(() => new TabController({ length: 3, initialIndex: tabIndex[initialTab] }));
   const tab = useListenable(controller, () => controller.index);
   const scroller = useRef<HTMLDivElement>(null);
@@ -90,33 +93,41 @@ function VehicleListView({ initialTab }: { readonly initialTab: VehicleTab }) {
   return (
     <div className={styles.page} data-testid="vehicle_list">
       <VehicleSelector />
-      <div className={styles.scroll} ref={scroller} data-testid="vehicle_list_scroll">
-        <VehicleHero />
-        <div className={styles.block}>
-          {showLockUnlock && <LockRow />}
-          <VehicleDetailsHeader />
-          <VehicleBannerRow />
-          <VehicleAlertRow onSection={onSection} />
+      <QMPullToRefresh
+        className={styles.scroll}
+        testId="vehicle_list_scroll"
+        onRefresh={() => {
+          bloc.add(new MyGarageRefreshed());
+        }}
+      >
+        <div ref={scroller} className={styles.scrollContent}>
+          <VehicleHero />
+          <div className={styles.block}>
+            {showLockUnlock && <LockRow />}
+            <VehicleDetailsHeader />
+            <VehicleBannerRow />
+            <VehicleAlertRow onSection={onSection} />
+          </div>
+          <div className={styles.tabBar}>
+            <QMTabBar
+              controller={controller}
+              tabs={[l10n.vehicleStats, l10n.serviceHistory, l10n.marketValue].map((label) => (
+                <QMTab
+                  key={label}
+                  label={titleCase(label)}
+                  showBadge={false}
+                  padding={{ top: 0, right: 16, bottom: 0, left: 16 }}
+                />
+              ))}
+            />
+          </div>
+          <div className={styles.tabContent} role="tabpanel">
+            {tab === 0 && <VehicleHealthStats />}
+            {tab === 1 && <VehicleServiceHistory />}
+            {tab === 2 && <VehicleMarketValueView />}
+          </div>
         </div>
-        <div className={styles.tabBar}>
-          <QMTabBar
-            controller={controller}
-            tabs={[l10n.vehicleStats, l10n.serviceHistory, l10n.marketValue].map((label) => (
-              <QMTab
-                key={label}
-                label={titleCase(label)}
-                showBadge={false}
-                padding={{ top: 0, right: 16, bottom: 0, left: 16 }}
-              />
-            ))}
-          />
-        </div>
-        <div className={styles.tabContent} role="tabpanel">
-          {tab === 0 && <VehicleHealthStats />}
-          {tab === 1 && <VehicleServiceHistory />}
-          {tab === 2 && <VehicleMarketValueView />}
-        </div>
-      </div>
+      </QMPullToRefresh>
     </div>
   );
 }
