@@ -193,3 +193,45 @@ test('a booked record shows the tiles its kind allows', async ({ page }) => {
   await expect(page.getByRole('radio')).toHaveCount(0);
   await expect(page.getByTestId('service_record_detail_page')).toBeVisible();
 });
+
+test.describe('on a phone set to German', () => {
+  // The device's own locale must not change how the app's English screens write dates and times.
+  test.use({ locale: 'de-DE' });
+
+  test('a past record reads the same in the garage, on the Service tab and on its detail page', async ({ page }) => {
+    const title = 'Brake Pads (Front, Both Sides)';
+    const shortDate = /^[A-Z][a-z]{2} \d{1,2}, \d{4}$/;
+    await signInDemoPerson(page);
+    await page.getByTestId('garage').click();
+    await page.getByTestId('vehicleList_scrollView').getByRole('button', { name: "Leo's Brio" }).click();
+    await page.getByRole('tab', { name: 'Service History' }).click();
+    const garageCard = page.getByTestId('service_record_card').filter({ hasText: 'Westside Brake & Tire' });
+    await expect(garageCard).toContainText(title);
+    await expect(garageCard.getByTestId('service_record_date')).toHaveText(shortDate);
+    await expect(garageCard.getByRole('img', { name: 'Attachments: 1' })).toBeVisible();
+
+    await page.getByTestId('services').click();
+    await page.getByRole('tab', { name: 'My Appointments' }).click();
+    // An appointment card: its day and its clock time in the catalogue's English forms.
+    const appointment = page.getByTestId('service_appointment_card_apt-shop-brakes');
+    await expect(appointment.getByTestId('appointment_summary_date')).toHaveText(
+      /^(Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday), [A-Z][a-z]+ \d{1,2}$/,
+    );
+    await expect(appointment.getByTestId('appointment_summary_time')).toHaveText(/^\d{1,2}:\d{2} (am|pm)$/);
+
+    const open = page.getByTestId('appointmentsView_gestureDetector_sr-brio-brakes');
+    const card = page.getByTestId('service_record_card').filter({ has: open });
+    await expect(card.getByTestId('PastServiceRecordsTileServiceTab_vehicleName')).toHaveText("Leo's Brio");
+    await expect(card.getByTestId('service_record_date')).toHaveText(shortDate);
+    await expect(card).toContainText(title);
+    await expect(card).toContainText('Westside Brake & Tire');
+    await expect(card.getByTestId('service_record_cost')).toHaveText('$––');
+    await expect(card.getByRole('img', { name: 'Attachments: 1' })).toBeVisible();
+    await expectAxeClean(page);
+
+    await open.click();
+    const detail = page.getByTestId('service_record_detail_page');
+    await expect(detail.getByRole('banner')).toHaveText(/^[A-Z][a-z]+ \d{1,2}, \d{4}$/);
+    await expect(page.getByTestId('service_record_detail_services_performed_tile')).toContainText(title);
+  });
+});

@@ -183,7 +183,7 @@ describe('MyGarageView', () => {
     expect(await screen.findByText('Cancelation fee')).toBeVisible();
     expect(screen.getByTestId('service_record_cost')).toHaveTextContent('$––');
     expect(screen.getByTestId('load_more_button')).toBeVisible();
-    await userEvent.click(screen.getByText('Mar 5, 2026'));
+    await userEvent.click(screen.getByRole('button', { name: /^Mar 5, 2026/ }));
     expect(shown.navigation.openServiceRecord).toHaveBeenCalledOnce();
   });
 

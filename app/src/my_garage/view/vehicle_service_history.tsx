@@ -2,11 +2,7 @@ import { QMAssets, QMButton, QMEmptyStateCard, QMLoadingIndicator } from '@kinlo
 import { useBloc, useBlocState } from '@kinloop/bloc';
 import { useL10n } from '@kinloop/l10n';
 import { ServiceHistoryListTileMyGarage, ServiceRecordCard } from '../../service_record/widgets/service_record_card';
-import {
-  serviceRecordCancelationText,
-  serviceRecordCostText,
-  ServicePerformedDetailsExtension,
-} from '../../service_record/widgets/service_record_texts';
+import { serviceRecordCardFigures } from '../../service_record/widgets/service_record_texts';
 import { MyGarageBloc } from '../bloc/my_garage_bloc';
 import { MyGarageServiceHistoryLoadMoreButtonPressed } from '../bloc/my_garage_event';
 import { MyGarageStatus } from '../bloc/my_garage_state';
@@ -49,27 +45,27 @@ export function VehicleServiceHistory() {
       />
       {records !== undefined && records.length > 0 && (
         <>
-          {records.map((record) => (
-            <ServiceRecordCard
-              key={record.serviceRecordId}
-              costText={serviceRecordCostText(record, l10n)}
-              attachmentCount={record.serviceAttachments.length}
-              cancelationText={serviceRecordCancelationText(record)}
-              child={
-                <ServiceHistoryListTileMyGarage
-                  serviceDate={record.serviceDate}
-                  servicedBy={record.servicedBy}
-                  serviceTitles={ServicePerformedDetailsExtension.getServiceTitles(
-                    record.servicesPerformedDetails,
-                    l10n,
-                  )}
-                  onTap={() => {
+          {records.map((record) => {
+            const { serviceTitles, ...figures } = serviceRecordCardFigures(record, l10n);
+            return (
+              <ServiceRecordCard
+                key={record.serviceRecordId}
+                {...figures}
+                tap={{
+                  onTap: () => {
                     navigation.openServiceRecord(record);
-                  }}
-                />
-              }
-            />
-          ))}
+                  },
+                }}
+                child={
+                  <ServiceHistoryListTileMyGarage
+                    serviceDate={record.serviceDate}
+                    servicedBy={record.servicedBy}
+                    serviceTitles={serviceTitles}
+                  />
+                }
+              />
+            );
+          })}
           {state.showLoadMoreButton && (
             <QMButton
               style="outlineLarge"

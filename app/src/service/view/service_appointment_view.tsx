@@ -27,11 +27,13 @@ import { ServiceBloc } from '../bloc/service_bloc';
 import styles from '../widgets/service.module.css';
 import { useServiceNavigation } from '../widgets/service_navigation';
 import { AppointmentSummary } from '../widgets/appointment_summary';
-import { ServicePerformedDetailsExtension } from '../../service_record/widgets/service_record_texts';
+import { ServiceRecordCard } from '../../service_record/widgets/service_record_card';
+import {
+  serviceRecordCardFigures,
+  ServicePerformedDetailsExtension,
+} from '../../service_record/widgets/service_record_texts';
 
 const { initial, inProgress, failure } = ServiceAppointmentStatus;
-
-const monthDayYear = new Intl.DateTimeFormat(undefined, { month: 'short', day: 'numeric', year: 'numeric' });
 
 function titleCase(text: string): string {
   return text.replace(/\b\p{L}/gu, (letter) => letter.toUpperCase());
@@ -196,26 +198,26 @@ const openable: readonly string[] = [
   ServiceRecordAppointmentStatus.missed,
 ];
 
-/** One past record: its services, date and vehicle; only a finished record opens. */
-function PastServiceRecordRow({ record }: { readonly record: VehicleServiceRecord }): ReactElement {
+/** One past record as its Service tab card (`_QMServiceRecordTile`); only a finished record opens. */
+function QMServiceRecordTile({ record }: { readonly record: VehicleServiceRecord }): ReactElement {
+  const l10n = useL10n();
   const navigation = useServiceNavigation();
   const vehicle = useBloc(ServiceBloc).state.vehicleById(record.vehicleId);
-  const canOpen = openable.includes(record.appointmentStatus);
   return (
     <li>
-      <button
-        type="button"
-        className={styles.recordRow}
-        data-testid={`appointmentsView_gestureDetector_${record.serviceRecordId}`}
-        disabled={!canOpen}
-        onClick={() => {
-          navigation.openServiceRecord(record);
+      <ServiceRecordCard.pastAppointments
+        {...serviceRecordCardFigures(record, l10n)}
+        serviceDate={record.serviceDate}
+        servicedBy={record.servicedBy}
+        vehicle={vehicle}
+        tap={{
+          testId: `appointmentsView_gestureDetector_${record.serviceRecordId}`,
+          enabled: openable.includes(record.appointmentStatus),
+          onTap: () => {
+            navigation.openServiceRecord(record);
+          },
         }}
-      >
-        <strong>{record.servicesPerformedDetails.map((s) => s.serviceName).join(', ')}</strong>
-        <span className={styles.secondary}>{monthDayYear.format(record.serviceDate.toLocal().toDate())}</span>
-        <span className={styles.secondary}>{vehicle?.vehicleName}</span>
-      </button>
+      />
     </li>
   );
 }
@@ -255,9 +257,9 @@ function PastServiceRecords(): ReactElement {
           </div>
         </div>
       ) : (
-        <ul className={styles.list}>
+        <ul className={styles.records}>
           {state.records.map((record) => (
-            <PastServiceRecordRow key={record.serviceRecordId} record={record} />
+            <QMServiceRecordTile key={record.serviceRecordId} record={record} />
           ))}
         </ul>
       )}

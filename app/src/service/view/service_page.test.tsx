@@ -33,7 +33,10 @@ const record = (id: string, appointmentStatus: string) =>
     appointmentStatus,
     vehicleId: 'v-1',
     serviceDate: DateTime.parse('2026-03-04T15:00:00Z'),
-    servicesPerformedDetails: [{ serviceName: `Oil change ${id}` }],
+    servicesPerformedDetails: [{ serviceName: `Oil change ${id}`, additionalInfo: new Map() }],
+    serviceAttachments: [],
+    paymentStatus: 'providerFinal',
+    totalCost: 120,
   }) as unknown as VehicleServiceRecord;
 
 let recorder: ReturnType<typeof recordErrors>;
@@ -206,7 +209,7 @@ describe('ServiceAppointmentView', () => {
     await userEvent.click(within(past).getByTestId('appointmentsView_gestureDetector_r-1'));
     expect(navigation.openServiceRecord).toHaveBeenCalledWith(expect.objectContaining({ serviceRecordId: 'r-1' }));
     await userEvent.click(screen.getByRole('button', { name: 'Load More' }));
-    expect(await screen.findByText('Oil change r-3')).toBeInTheDocument();
+    expect(await screen.findByText('Oil Change R3')).toBeInTheDocument();
     expect(vehicles.getUserServiceRecords).toHaveBeenLastCalledWith({ page: 2 });
     expect(screen.queryByRole('button', { name: 'Load More' })).toBeNull();
   });

@@ -12,6 +12,7 @@ import {
 import { useL10n, type AppLocalizations } from '@kinloop/l10n';
 import { ServiceAppointmentRecordStatus } from '@kinloop/vehicle_repository';
 import type { ReactElement } from 'react';
+import { ServiceDateText } from '../../service_record/widgets/service_dates';
 import styles from './service.module.css';
 
 /** "8:00 AM - 10:00 AM" reads "8:00 am - 10:00 am"; another window gives the time of the date, lower-cased. */
@@ -21,10 +22,8 @@ export function appointmentTimeLine(serviceWindow: string | undefined, date: Dat
     const [from, fromPeriod, , to, toPeriod] = parts as [string, string, string, string, string];
     return `${from} ${fromPeriod.toLowerCase()} - ${to} ${toPeriod.toLowerCase()}`;
   }
-  return new Intl.DateTimeFormat(undefined, { hour: 'numeric', minute: '2-digit' }).format(date).toLowerCase();
+  return ServiceDateText.appointmentTime(date);
 }
-
-const weekdayMonthDay = new Intl.DateTimeFormat(undefined, { weekday: 'long', month: 'long', day: 'numeric' });
 
 function appointmentBadgeOf(status: ServiceAppointmentRecordStatus | undefined, l10n: AppLocalizations) {
   switch (status) {
@@ -86,10 +85,12 @@ function Summary({ size, ...props }: AppointmentSummaryProps & { readonly size: 
           style={titleStyle}
         />
       </div>
-      <p className={styles.summaryDate} style={timeStyle.toCss()}>
-        {weekdayMonthDay.format(props.date)}
+      <p className={styles.summaryDate} style={timeStyle.toCss()} data-testid="appointment_summary_date">
+        {ServiceDateText.appointmentDay(props.date)}
       </p>
-      <p style={timeStyle.toCss()}>{appointmentTimeLine(props.serviceWindow, props.date)}</p>
+      <p style={timeStyle.toCss()} data-testid="appointment_summary_time">
+        {appointmentTimeLine(props.serviceWindow, props.date)}
+      </p>
     </div>
   );
 }

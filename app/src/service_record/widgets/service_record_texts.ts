@@ -45,3 +45,13 @@ export function serviceRecordCancelationText(
   if (record.paymentStatus === 'pendingFinal') return CancelationText.pendingCancelationFee;
   return CancelationText.none;
 }
+
+/** What both record lists show of a record, filled the same way in each. */
+export function serviceRecordCardFigures(record: VehicleServiceRecord, l10n: AppLocalizations) {
+  return {
+    costText: serviceRecordCostText(record, l10n),
+    attachmentCount: record.serviceAttachments.length,
+    cancelationText: serviceRecordCancelationText(record),
+    serviceTitles: ServicePerformedDetailsExtension.getServiceTitles(record.servicesPerformedDetails, l10n),
+  };
+}

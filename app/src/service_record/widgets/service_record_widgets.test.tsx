@@ -1,8 +1,10 @@
+import { FakeMeasurer } from '@kinloop/app_ui';
+import { DateTime } from '@kinloop/core';
 import { AppLocalizationsEn } from '@kinloop/l10n';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { record } from '../../my_garage/testing/garage_fixtures';
+import { record, vehicle } from '../../my_garage/testing/garage_fixtures';
 import {
   serviceComponentAmount,
   serviceComponentDescription,
@@ -11,7 +13,8 @@ import {
 } from './services_itemized_list';
 import { ServicePerformedTile } from './service_performed_tile';
 import { CancelationText, serviceRecordCancelationText, serviceRecordCostText } from './service_record_texts';
-import { LocalizedTheme } from '../../testing/app_hosts';
+import { LocalizedTheme, PageHosts } from '../../testing/app_hosts';
+import { ServiceHistoryListTileMyGarage, ServiceRecordCard } from './service_record_card';
 
 const l10n = new AppLocalizationsEn();
 
@@ -109,5 +112,73 @@ describe('ServicePerformedTile', () => {
     expect(screen.getByTestId('ServicePerformedTile')).toHaveTextContent(title);
     await userEvent.click(screen.getByRole('button', { name: `Remove ${title}` }));
     expect(onRemove).toHaveBeenCalledExactlyOnceWith(name);
+  });
+});
+
+describe('ServiceRecordCard', () => {
+  const titles = ['Oil Change', 'Tire Rotation', 'Brake Pads (Front, Both Sides)', 'Wiper Blades', 'Coolant Service'];
+  // About 36 characters a line: the five titles take more than two lines.
+  const narrow = () => new FakeMeasurer({ size: { width: 250, height: 800 } });
+
+  it('on the Service tab: the vehicle, the date, the titles that fit in two lines and "+ N more", the figures', async () => {
+    const onTap = vi.fn();
+    render(
+      <PageHosts measurer={narrow()}>
+        <ServiceRecordCard.pastAppointments
+          costText="$50.00"
+          attachmentCount={2}
+          cancelationText={CancelationText.cancelationFee}
+          serviceDate={DateTime.local(2026, 3, 5, 9)}
+          servicedBy="Capitol Auto Care"
+          serviceTitles={titles}
+          vehicle={vehicle('v1', { vehicleName: 'Blue Aster' })}
+          tap={{ onTap, testId: 'open' }}
+        />
+      </PageHosts>,
+    );
+    const card = screen.getByTestId('service_record_card');
+    expect(screen.getByTestId('PastServiceRecordsTileServiceTab_vehicleName')).toHaveTextContent('Blue Aster');
+    expect(card.querySelector('img')).toHaveAttribute('src', 'https://img.test/v1.png');
+    expect(card).toHaveTextContent('Mar 5, 2026');
+    expect(card).toHaveTextContent(/Oil Change, .* \+ \d more/);
+    expect(card).not.toHaveTextContent('Coolant Service');
+    expect(card).toHaveTextContent('Capitol Auto Care');
+    expect(screen.getByRole('img', { name: 'Attachments: 2' })).toBeInTheDocument();
+    expect(card).toHaveTextContent('Cancelation fee');
+    await userEvent.click(screen.getByRole('button', { name: /^Blue Aster/ }));
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+
+  it('without a vehicle shows the vehicle icon and no name; a record that cannot open has a disabled card', () => {
+    render(
+      <PageHosts measurer={narrow()}>
+        <ServiceRecordCard.pastAppointments
+          costText="$––"
+          attachmentCount={0}
+          cancelationText={CancelationText.none}
+          serviceDate={DateTime.local(2026, 3, 5, 9)}
+          serviceTitles={['Oil Change']}
+          tap={{ onTap: vi.fn(), testId: 'open', enabled: false }}
+        />
+      </PageHosts>,
+    );
+    expect(screen.getByTestId('PastServiceRecordsTileServiceTab_vehicleName')).toHaveTextContent('');
+    expect(screen.getByTestId('service_record_card').querySelector('img')).toBeNull();
+    expect(screen.getByTestId('open')).toBeDisabled();
+  });
+
+  it('in the garage: the date, then the titles on two lines with "+ N more"', () => {
+    render(
+      <PageHosts measurer={narrow()}>
+        <ServiceRecordCard
+          costText="$––"
+          attachmentCount={0}
+          cancelationText={CancelationText.none}
+          child={<ServiceHistoryListTileMyGarage serviceDate={DateTime.local(2026, 3, 5, 9)} serviceTitles={titles} />}
+        />
+      </PageHosts>,
+    );
+    const card = screen.getByTestId('service_record_card');
+    expect(card).toHaveTextContent(/^Mar 5, 2026Oil Change, .* \+ \d more/);
   });
 });

@@ -1,6 +1,12 @@
+import { FakeMeasurer } from '@kinloop/app_ui';
 import { BlocProvider, MultiBlocProvider } from '@kinloop/bloc';
 import { AppLocalizationsEn } from '@kinloop/l10n';
-import { VehicleServicesResult, type VehicleServiceRecord } from '@kinloop/vehicle_repository';
+import {
+  type AdditionalInfo,
+  ServicePerformedDetails,
+  VehicleServicesResult,
+  type VehicleServiceRecord,
+} from '@kinloop/vehicle_repository';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
@@ -45,6 +51,8 @@ async function renderDetail(record: VehicleServiceRecord, repo = repository()) {
     <MultiBlocProvider providers={[<BlocProvider key="d" value={bloc} />, <BlocProvider key="p" value={picker} />]}>
       <ServiceRecordDetailView onOpenGallery={vi.fn()} />
     </MultiBlocProvider>,
+    undefined,
+    new FakeMeasurer({ size: { width: 390, height: 844 } }),
   );
   await act(settle);
   return { bloc, repo, ...view };
@@ -63,6 +71,31 @@ describe('ServiceRecordDetailView', () => {
     expect(screen.queryByTestId('service_record_detail_date_tile') !== null).toBe(date);
     expect(screen.queryByTestId('service_record_detail_delete_tile') !== null).toBe(del);
     expect(screen.getAllByText('March 5, 2026').length).toBe(date ? 2 : 1);
+  });
+
+  it('titles the services by the catalogue with their position, as the record lists do', async () => {
+    const service = (serviceName: string, additionalInfo = new Map<AdditionalInfo, string>()) =>
+      new ServicePerformedDetails({ additionalInfo, components: [], serviceId: '', serviceName, subtotal: 0 });
+    await renderDetail(
+      savedRecord({
+        servicesPerformedDetails: [
+          service('brake_fluid_flush'),
+          service('Brake pads', new Map([['position' as const, 'FRONT']])),
+        ],
+      }),
+    );
+    expect(screen.getByTestId('service_record_detail_services_performed_tile')).toHaveTextContent(
+      'Brake Fluid Service, Brake Pads (Front, Both Sides)',
+    );
+  });
+
+  it.each([
+    ['cancelled', 'Canceled Appointment'],
+    ['missed', 'Missed Appointment'],
+  ] as const)('warns of a %s appointment with a fee under its icon', async (appointmentStatus, title) => {
+    await renderDetail(savedRecord({ appointmentStatus, totalCost: 50 }));
+    const banner = screen.getByText(title).closest('.qm-alert-banner');
+    expect(banner?.querySelector('svg')).not.toBeNull();
   });
 
   it('shows "––" for missing values and the cost only when it is settled', async () => {

@@ -1,6 +1,8 @@
 import {
+  OverflowTextList,
   QMAlertBanner,
   QMAppBar,
+  QMAssets,
   QMListTile,
   QMLoadingIndicator,
   type QMMedia,
@@ -9,6 +11,7 @@ import {
   showQMDatePicker,
   useModalSheets,
   useSnackBarMessenger,
+  useTheme,
 } from '@kinloop/app_ui';
 import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '@kinloop/bloc';
 import { DateTime } from '@kinloop/core';
@@ -17,7 +20,12 @@ import { useAppBarNavigator } from '@kinloop/navigator';
 import type { VehicleServiceRecord } from '@kinloop/vehicle_repository';
 import { useRef, type ReactNode } from 'react';
 import { formatCurrency } from '../../extension/build_context';
-import { serviceDatePickerFirstDate, serviceDatePickerLastDate } from '../../service_record/widgets/service_dates';
+import {
+  serviceDatePickerFirstDate,
+  serviceDatePickerLastDate,
+  ServiceDateText,
+} from '../../service_record/widgets/service_dates';
+import { ServicePerformedDetailsExtension } from '../../service_record/widgets/service_record_texts';
 import { ServicesItemizedList } from '../../service_record/widgets/services_itemized_list';
 import { AttachmentsRow } from '../../service_record_attachments/attachments_row';
 import {
@@ -47,10 +55,8 @@ import { recordPriceLists } from './record_price_lists';
 import styles from './service_record_detail.module.css';
 import { detailMessages } from './service_record_detail_messages';
 
-const longDate = new Intl.DateTimeFormat('en-US', { month: 'long', day: 'numeric', year: 'numeric' });
-
 function dateText(date: DateTime | undefined): string {
-  return longDate.format(date ? new Date(date.millisecondsSinceEpoch) : new Date());
+  return ServiceDateText.recordDetail(date ?? DateTime.now());
 }
 
 /** A cost the provider has settled, or one the record never estimated; any other figure is not shown. */
@@ -119,6 +125,7 @@ function LoadedView({ onOpenGallery }: ServiceRecordDetailViewProps) {
   const bloc = useBloc(ServiceRecordDetailBloc);
   const picker = useBloc(ServiceRecordSelectServicePerformedBloc);
   const state = useBlocState(bloc);
+  const theme = useTheme();
   const sheets = useModalSheets();
   const record = state.serviceRecord;
   if (!record) return null;
@@ -148,6 +155,7 @@ function LoadedView({ onOpenGallery }: ServiceRecordDetailViewProps) {
         {record.appointmentStatus === 'cancelled' && fee && (
           <QMAlertBanner
             variant="alert"
+            icon={QMAssets.icons.errorOutline}
             title={titleCase(l10n.canceledAppointment)}
             text={l10n.canceledAppointmentDescription(feeText)}
           />
@@ -155,6 +163,7 @@ function LoadedView({ onOpenGallery }: ServiceRecordDetailViewProps) {
         {record.appointmentStatus === 'missed' && fee && (
           <QMAlertBanner
             variant="alert"
+            icon={QMAssets.icons.errorOutline}
             title={titleCase(l10n.missedAppointment)}
             text={l10n.missedAppointmentDescription(feeText)}
           />
@@ -195,7 +204,17 @@ function LoadedView({ onOpenGallery }: ServiceRecordDetailViewProps) {
               viewKey="service_record_detail_services_performed_tile"
               label={l10n.service}
               value={
-                names.length === 0 ? l10n.doubleDash : names.map((n) => titleCase(n.replace(/_/g, ' '))).join(', ')
+                names.length === 0 ? (
+                  l10n.doubleDash
+                ) : (
+                  <OverflowTextList
+                    items={ServicePerformedDetailsExtension.getServiceTitles(record.servicesPerformedDetails, l10n)}
+                    maxLines={5}
+                    separator=", "
+                    moreBuilder={(left) => l10n.plusMore(left)}
+                    style={theme.textTheme.bodyLarge}
+                  />
+                )
               }
               onEdit={
                 options.canEditServices
