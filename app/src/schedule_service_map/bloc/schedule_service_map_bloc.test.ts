@@ -113,6 +113,21 @@ describe('ScheduleServiceMapBloc', () => {
     expect(bloc.state.canLoadMore).toBe(false);
   });
 
+  it('drops a load more while one runs, so two quick taps append the next page once', async () => {
+    const { bloc, pages } = setUp(47);
+    bloc.add(new ScheduleServiceMapInitialized());
+    await settle();
+    bloc.add(new ScheduleServiceMapLoadMore());
+    bloc.add(new ScheduleServiceMapLoadMore());
+    await settle();
+    expect(pages()).toEqual([1, 3, 2]);
+    expect(new Set(bloc.state.shops?.map((s) => s.id)).size).toBe(40);
+    expect(bloc.state.shops).toHaveLength(40);
+    bloc.add(new ScheduleServiceMapLoadMore());
+    await settle();
+    expect(bloc.state.shops).toHaveLength(47);
+  });
+
   it.each([
     [ScheduleServiceSortCriteria.ratingDescended, 'rating', 'desc'],
     [ScheduleServiceSortCriteria.distanceAscending, 'distance', 'asc'],

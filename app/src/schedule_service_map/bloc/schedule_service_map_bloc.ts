@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '@kinloop/bloc';
+import { Bloc, droppable, type Emitter } from '@kinloop/bloc';
 import {
   FeatureType,
   type CommercePartnersService,
@@ -204,7 +204,12 @@ export class ScheduleServiceMapBloc extends Bloc<ScheduleServiceMapEvent, Schedu
       emit(this.state.copyWith({ selectedFilters: e.filters }));
       await this.guardedLoad(emit, { resetList: true });
     });
-    this.on(ScheduleServiceMapLoadMore, (_e, emit) => this.guardedLoad(emit, { calledFromLoadMore: true }));
+    // A second tap while a page loads would ask for the same page and append it twice: it is dropped.
+    this.on(
+      ScheduleServiceMapLoadMore,
+      (_e, emit) => this.guardedLoad(emit, { calledFromLoadMore: true }),
+      droppable(),
+    );
     // After the handlers: the stream replays its latest user at once.
     this.userSubscription = users.user.subscribe((user) => {
       this.add(new ScheduleServiceMapUserUpdated(user));
