@@ -16,6 +16,7 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordErrors, vehicle } from '../../service/testing/fixtures';
+import { PageHosts } from '../../testing/app_hosts';
 import {
   ServiceAppointmentDetailInitialized,
   ServiceAppointmentDetailsBloc,
@@ -53,7 +54,7 @@ afterEach(() => {
   recorder.restore();
 });
 
-async function setUp(hoursAhead: number, updateFails = false) {
+async function setUp(hoursAhead: number, updateFails = false, cancelWaits = false) {
   const commerce = {
     getAppointmentDetails: vi.fn(() =>
       Promise.resolve(
@@ -73,7 +74,7 @@ async function setUp(hoursAhead: number, updateFails = false) {
       ),
     ),
     updateArrivalInstructions: vi.fn(() => (updateFails ? Promise.reject(new Error('down')) : Promise.resolve())),
-    cancelAppointment: vi.fn(() => Promise.resolve()),
+    cancelAppointment: vi.fn(() => (cancelWaits ? new Promise<void>(() => undefined) : Promise.resolve())),
   };
   const bloc = new ServiceAppointmentDetailsBloc(commerce, {} as never);
   bloc.add(
@@ -152,5 +153,48 @@ describe('ServiceAppointmentDetailsView', () => {
     await userEvent.click(await screen.findByTestId('appointment_arrival_instructions_save'));
     expect(await screen.findByText('Failure to update arrival instructions')).toBeInTheDocument();
     expect(screen.getByTestId('appointment_arrival_instructions')).toHaveTextContent('Gate 4');
+  });
+
+  it('shows a failure once, when the status turns to failure, not again with every later state', async () => {
+    await setUp(48, true, true);
+    await userEvent.click(screen.getByRole('button', { name: 'Edit Arrival Instructions' }));
+    await userEvent.click(await screen.findByTestId('appointment_arrival_instructions_save'));
+    const shown = await screen.findByTestId('update_arrival_instructions_snack_bar');
+    // A later state: a cancellation starts.
+    await userEvent.click(screen.getByTestId('service_appointment_cancel_button'));
+    await userEvent.click(await screen.findByTestId('DeleteAppointment-BottomSheet-Button'));
+    await waitFor(() => {
+      expect(screen.getByTestId('service_appointment_cancel_button')).toBeDisabled();
+    });
+    expect(screen.getByTestId('update_arrival_instructions_snack_bar')).toBe(shown);
+  });
+
+  it('loads with the logo and fails with the empty-state card', async () => {
+    const commerce = {
+      getAppointmentDetails: vi.fn(() => Promise.reject(new Error('down'))),
+      updateArrivalInstructions: vi.fn(),
+      cancelAppointment: vi.fn(),
+    };
+    const bloc = new ServiceAppointmentDetailsBloc(commerce, {} as never);
+    bloc.add(
+      new ServiceAppointmentDetailInitialized({ serviceAppointmentRecord: record, vehicleInfo: vehicle('veh-1') }),
+    );
+    render(
+      <PageHosts>
+        <AppBarNavigatorProvider navigator={new FakeAppBarNavigator({ canPop: true })}>
+          <BlocProvider value={bloc}>
+            <ServiceAppointmentDetailsView onClose={vi.fn()} onOpenShop={vi.fn()} />
+          </BlocProvider>
+        </AppBarNavigatorProvider>
+      </PageHosts>,
+    );
+    // The logo loader in the details area, not a whole page's loader inside the page.
+    const loader = screen.getByRole('progressbar');
+    expect(loader.getAttribute('data-animation')).toMatch(/logo/);
+    expect(loader.closest('.qm-loading-full-page')).toBeNull();
+    const failure = await screen.findByTestId('service_appointment_detail_failure');
+    expect(within(failure).getByText('An unknown error occurred.')).toBeInTheDocument();
+    expect(within(failure).getByText('Please try again later.')).toBeInTheDocument();
+    expect(failure.querySelector('.qm-empty-state-card svg')).not.toBeNull();
   });
 });

@@ -4,7 +4,9 @@ import {
   QMAppBar,
   QMBottomSheet,
   QMBottomSheetTitle,
+  QMAssets,
   QMButton,
+  QMEmptyStateCard,
   QMInputField,
   QMLoadingIndicator,
   QMRefreshIndicator,
@@ -37,6 +39,7 @@ import {
   ServiceAppointmentDetailInstructionsChanged,
   ServiceAppointmentDetailsBloc,
   ServiceAppointmentDetailStatus,
+  type ServiceAppointmentDetailsState,
 } from '../bloc/service_appointment_details_bloc';
 
 export interface ServiceAppointmentDetailsPageProps {
@@ -153,8 +156,17 @@ export function ServiceAppointmentDetailsView({
   const record = state.serviceAppointmentRecord;
   const titles = record ? ServicePerformedDetailsExtension.getServiceTitles(record.servicesPerformedDetails, l10n) : [];
   const vehicleName = state.vehicleInfo?.vehicleName ?? '';
-  useBlocListener(bloc, (current) => {
-    if (current.cancellationStatus === ServiceAppointmentDetailStatus.success) {
+  // Each message answers a change of its status, in this order: a status that stays at failure is not shown again.
+  const turned =
+    (
+      status: (s: ServiceAppointmentDetailsState) => ServiceAppointmentDetailStatus,
+      to: ServiceAppointmentDetailStatus,
+    ) =>
+    (previous: ServiceAppointmentDetailsState, current: ServiceAppointmentDetailsState) =>
+      status(previous) !== status(current) && status(current) === to;
+  useBlocListener(
+    bloc,
+    () => {
       messenger.hideCurrentSnackBar();
       messenger.showSnackBar(
         <QMSnackBar.regular
@@ -163,8 +175,12 @@ export function ServiceAppointmentDetailsView({
         />,
       );
       onClose();
-    }
-    if (current.instructionsStatus === ServiceAppointmentDetailStatus.failure) {
+    },
+    turned((s) => s.cancellationStatus, ServiceAppointmentDetailStatus.success),
+  );
+  useBlocListener(
+    bloc,
+    () => {
       messenger.hideCurrentSnackBar();
       messenger.showSnackBar(
         <QMSnackBar.error
@@ -172,14 +188,19 @@ export function ServiceAppointmentDetailsView({
           content={l10n.updateArrivalInstructionsFailure}
         />,
       );
-    }
-    if (current.cancellationStatus === ServiceAppointmentDetailStatus.failure) {
+    },
+    turned((s) => s.instructionsStatus, ServiceAppointmentDetailStatus.failure),
+  );
+  useBlocListener(
+    bloc,
+    () => {
       messenger.hideCurrentSnackBar();
       messenger.showSnackBar(
         <QMSnackBar.error viewKey="cancel_appointment_snack_bar" content={l10n.requestNotProcessed} />,
       );
-    }
-  });
+    },
+    turned((s) => s.cancellationStatus, ServiceAppointmentDetailStatus.failure),
+  );
   const details = state.commerceAppointmentDetails;
   const withDash = (text: string | undefined) => (text ? text : l10n.doubleDash);
   const cancelling = state.cancellationStatus === ServiceAppointmentDetailStatus.inProgress;
@@ -216,13 +237,20 @@ export function ServiceAppointmentDetailsView({
       area = <div data-testid="service_appointment_detail_empty" />;
       break;
     case ServiceAppointmentDetailStatus.inProgress:
-      area = <QMLoadingIndicator.fullPage label={kitLoadingLabel} />;
+      area = (
+        <div className={styles.centered}>
+          <QMLoadingIndicator.logo label={kitLoadingLabel} />
+        </div>
+      );
       break;
     case ServiceAppointmentDetailStatus.failure:
       area = (
-        <div className={styles.centered} data-testid="service_appointment_detail_failure">
-          <p className={styles.centeredText}>{l10n.anUnknownErrorOccurred}</p>
-          <p className={styles.secondary}>{l10n.pleaseTryAgainLater}</p>
+        <div data-testid="service_appointment_detail_failure">
+          <QMEmptyStateCard
+            icon={QMAssets.icons.cloudOff.svg({ width: 40, height: 40 })}
+            title={l10n.anUnknownErrorOccurred}
+            description={l10n.pleaseTryAgainLater}
+          />
         </div>
       );
       break;
