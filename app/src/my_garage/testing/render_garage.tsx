@@ -76,16 +76,25 @@ export function renderGarage(
   const garage = new MyGarageBloc('production', smartcar, users, vehicles);
   garage.add(new MyGarageVehiclesFetched());
   const marketValue = new VehicleMarketValueBloc(marketValueRepository as never);
-  const result = render(
+  const tree = (route?: { vehicleId: string }) => (
     <Hosts>
       <GarageNavigationProvider navigation={navigation}>
         <BlocProvider value={garage}>
           <BlocProvider value={marketValue}>
-            <MyGarageView initialTab={options.initialTab ?? 'healthStats'} />
+            <MyGarageView
+              initialTab={options.initialTab ?? 'healthStats'}
+              vehicleId={route?.vehicleId}
+              routeArgs={route}
+            />
           </BlocProvider>
         </BlocProvider>
       </GarageNavigationProvider>
-    </Hosts>,
+    </Hosts>
   );
-  return { ...result, garage, marketValue, vehicles, navigation, valuationService, marketValueRepository };
+  const result = render(tree());
+  /** The tab route opened again with these arguments, as the navigator hands them to the open page. */
+  const reopen = (vehicleId: string) => {
+    result.rerender(tree({ vehicleId }));
+  };
+  return { ...result, garage, marketValue, vehicles, navigation, valuationService, marketValueRepository, reopen };
 }

@@ -1,15 +1,23 @@
-import { QMBottomSheet, QMButton, QMInputField, useModalSheetRoute, type ModalSheets } from '@kinloop/app_ui';
+import {
+  FilteringTextInputFormatter,
+  QMBottomSheet,
+  QMButton,
+  QMInputField,
+  useModalSheetRoute,
+  type ModalSheets,
+} from '@kinloop/app_ui';
 import type { AppLocalizations } from '@kinloop/l10n';
 import { useL10n } from '@kinloop/l10n';
 import { useState } from 'react';
 import styles from './my_garage.module.css';
 
-/** The entered text as a reading, or none when it is not a number (an empty field included). */
+/**
+ * The entered text as a reading in whole miles, or none when it is not digits alone (an empty field included):
+ * "0x10" or "1e3" are not readings, though a number parser would take them.
+ */
 export function parseReading(text: string): number | undefined {
   const trimmed = text.trim();
-  if (trimmed === '') return undefined;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : undefined;
+  return /^\d+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : undefined;
 }
 
 /** Why a reading may be wrong; it never blocks saving. */
@@ -44,7 +52,7 @@ export function EditOdometerDialog({ currentOdometer }: { readonly currentOdomet
             keyboardType="number"
             value={initial}
             maxLines={1}
-            inputFormatters={[]}
+            inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
             helper={warning === undefined ? undefined : <span className={styles.warning}>{warning}</span>}
             onChanged={(text) => {
               setReading(parseReading(text));

@@ -20,6 +20,7 @@ import {
   vehicle,
 } from '../testing/garage_fixtures';
 import { renderGarage, valuation } from '../testing/render_garage';
+import { parseReading } from './edit_odometer_dialog';
 
 /** A finger pulling the element down from the top, past the refresh threshold, and letting go. */
 function pull(element: Element): void {
@@ -78,6 +79,56 @@ describe('MyGarageView', () => {
     await userEvent.click(screen.getByTestId('vehicle_chip_0'));
     expect(await screen.findByText('First')).toBeVisible();
     expect(two.garage.state.currentVehicleIndex).toBe(0);
+  });
+
+  it('selects the route\'s vehicle each time the route is opened with it, also when the id is the same', async () => {
+    const list = [vehicle('v1', { vehicleName: 'First' }), vehicle('v2', { vehicleName: 'Second' })];
+    const { garage, reopen } = renderGarage({ vehicles: fakeVehicleRepository(list) });
+    await screen.findByText('Second');
+    reopen('v1');
+    await waitFor(() => {
+      expect(garage.state.currentVehicle?.vehicleId).toBe('v1');
+    });
+    await userEvent.click(screen.getByTestId('vehicle_chip_1'));
+    await waitFor(() => {
+      expect(garage.state.currentVehicle?.vehicleId).toBe('v2');
+    });
+    reopen('v1');
+    await waitFor(() => {
+      expect(garage.state.currentVehicle?.vehicleId).toBe('v1');
+    });
+  });
+
+  it('labels the battery bar "90% Charge Limit"', async () => {
+    const vehicles = fakeVehicleRepository([connected('v1')]);
+    vehicles.getVehicleStats.mockResolvedValue(stats({ batteryStatus: 'green', batteryPercentage: 0.8 }));
+    renderGarage({ vehicles });
+    expect(await screen.findByText('90% Charge Limit')).toBeVisible();
+  });
+
+  it('takes digits only as an odometer reading', async () => {
+    const vehicles = fakeVehicleRepository([vehicle('v1')]);
+    vehicles.getVehicleStats.mockResolvedValue(stats({ odometer: 12 }));
+    renderGarage({ vehicles });
+    await userEvent.click(await screen.findByRole('button', { name: 'Edit Odometer' }));
+    const input = await screen.findByRole('textbox', { name: 'Odometer' });
+    await userEvent.clear(input);
+    await userEvent.type(input, '0x10');
+    expect(input).toHaveValue('010');
+    await userEvent.click(screen.getByTestId('edit_odometer_save_button'));
+    await waitFor(() => {
+      expect(vehicles.updateVehicleOdometer).toHaveBeenCalledWith('v1', 10);
+    });
+  });
+
+  it.each([
+    ['42110', 42110],
+    ['0x10', undefined],
+    ['1e3', undefined],
+    ['12.5', undefined],
+    ['', undefined],
+  ])('reads the odometer text %j as %s', (text, reading) => {
+    expect(parseReading(text)).toBe(reading);
   });
 
   it('shows the connect banner above the odometer banner and saves a reading from the odometer sheet', async () => {

@@ -4,7 +4,7 @@ import { useL10n } from '@kinloop/l10n';
 import { SmartcarRepository } from '@kinloop/smartcar_repository';
 import { UserRepository } from '@kinloop/user_repository';
 import { VehicleRepository } from '@kinloop/vehicle_repository';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { type GarageFlavor, MyGarageBloc } from '../bloc/my_garage_bloc';
 import { MyGarageRefreshed, MyGarageVehiclesFetched } from '../bloc/my_garage_event';
 import { MyGarageStatus } from '../bloc/my_garage_state';
@@ -18,6 +18,7 @@ export interface MyGaragePageProps {
   readonly vehicleId?: string | undefined;
   readonly initialTab?: VehicleTab;
   readonly flavor?: GarageFlavor;
+  readonly routeArgs?: object | undefined;
 }
 
 /** The "My garage" tab: its two state holders over the garage view. */
@@ -25,6 +26,7 @@ export function MyGaragePage({
   vehicleId,
   initialTab = VehicleTab.healthStats,
   flavor = 'production',
+  routeArgs,
 }: MyGaragePageProps) {
   const vehicles = useRepository(VehicleRepository);
   const users = useRepository(UserRepository);
@@ -38,7 +40,7 @@ export function MyGaragePage({
       }}
     >
       <BlocProvider create={() => new VehicleMarketValueBloc(vehicles)}>
-        <MyGarageView vehicleId={vehicleId} initialTab={initialTab} />
+        <MyGarageView vehicleId={vehicleId} initialTab={initialTab} routeArgs={routeArgs} />
       </BlocProvider>
     </BlocProvider>
   );
@@ -47,9 +49,12 @@ export function MyGaragePage({
 export function MyGarageView({
   vehicleId,
   initialTab,
+  routeArgs,
 }: {
   readonly vehicleId?: string | undefined;
   readonly initialTab: VehicleTab;
+  /** The route's arguments; a new object each time the navigator hands the open page arguments. */
+  readonly routeArgs?: object | undefined;
 }) {
   const l10n = useL10n();
   const bloc = useBloc(MyGarageBloc);
@@ -58,12 +63,15 @@ export function MyGarageView({
   const listStatus = useBlocSelector(MyGarageBloc, (s) => s.vehicleListStatus);
   const empty = useBlocSelector(MyGarageBloc, (s) => s.vehicleList.length === 0);
 
-  // A route opened again with another vehicle id selects that vehicle; the page's first id went in at creation.
-  const [shownId, setShownId] = useState(vehicleId);
-  if (shownId !== vehicleId) {
-    setShownId(vehicleId);
+  // The tab route opened again with arguments selects their vehicle again, the same id too; the page's first id
+  // went in at creation.
+  const firstArgs = useRef(routeArgs);
+  useEffect(() => {
+    if (routeArgs === firstArgs.current) return;
+    firstArgs.current = undefined;
     if (vehicleId !== undefined) bloc.add(new MyGarageVehiclesFetched(vehicleId));
-  }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- for each handing over of the route's arguments
+  }, [routeArgs]);
 
   const askMarketValue = (state: MyGarageBloc['state']) => {
     const vehicle = state.currentVehicle;

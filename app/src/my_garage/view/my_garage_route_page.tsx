@@ -1,4 +1,4 @@
-import { useRouter } from '@kinloop/navigator';
+import { useRouteData, useRouter } from '@kinloop/navigator';
 import { useMemo } from 'react';
 import {
   AddAVehicleRouteArgs,
@@ -23,6 +23,8 @@ import { MyGaragePage } from './my_garage_page';
 export function MyGarageRoutePage({ vehicleId, initialTab }: MyGarageRouteArgs) {
   const router = useRouter();
   const flavor = useAppFlavor();
+  // A new arguments object each time the tab route is opened with arguments, also the same ones again.
+  const routeArgs = useRouteData().args as object | undefined;
   const navigation = useMemo<GarageNavigation>(
     () => ({
       openAddVehicle: () => {
@@ -48,7 +50,7 @@ export function MyGarageRoutePage({ vehicleId, initialTab }: MyGarageRouteArgs) 
   );
   return (
     <GarageNavigationProvider navigation={navigation}>
-      <MyGaragePage vehicleId={vehicleId} initialTab={initialTab} flavor={flavor} />
+      <MyGaragePage vehicleId={vehicleId} initialTab={initialTab} flavor={flavor} routeArgs={routeArgs} />
     </GarageNavigationProvider>
   );
 }

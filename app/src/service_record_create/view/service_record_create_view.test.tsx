@@ -47,6 +47,13 @@ function renderForm(createServiceRecord = vi.fn((_r: VehicleServiceRecord, _v: s
 }
 
 describe('ServiceRecordCreateView', () => {
+  it('puts the kit\'s calendar icon in front of the date field', () => {
+    const { container } = renderForm();
+    const field = screen.getByTestId('addServiceRecordForm_dateInput_textField').closest('.qm-input-field');
+    expect(field?.querySelector('svg')).not.toBeNull();
+    expect(container).not.toHaveTextContent('📅');
+  });
+
   it('enables "Save record" once date, cost and a service are given, and reads typed cents as the cost', async () => {
     const { bloc } = renderForm();
     const save = screen.getByTestId('addServiceRecordForm_save_button');

@@ -3,6 +3,7 @@ import {
   FilteringTextInputFormatter,
   PromptPage,
   QMAppBar,
+  QMAssets,
   QMButton,
   QMDropdownSelector,
   QMInputField,
@@ -108,7 +109,7 @@ export function ServiceRecordCreateForm({ onOpenGallery }: ServiceRecordCreateVi
         viewKey="addServiceRecordForm_dateInput_textField"
         labelText={l10n.date}
         value={state.date.monthDetailFormatted ?? ''}
-        leadingIcon={<span aria-hidden="true">📅</span>}
+        leadingIcon={QMAssets.icons.calendar.svg({ width: 24, height: 24 })}
         onTap={() => void pickDate()}
       />
       <QMInputField.outline

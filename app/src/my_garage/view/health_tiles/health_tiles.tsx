@@ -7,7 +7,7 @@ import {
   RingIndicator,
   useSystemColors,
 } from '@kinloop/app_ui';
-import { useL10n } from '@kinloop/l10n';
+import { titleCase, useL10n } from '@kinloop/l10n';
 import { MetricStatus } from '@kinloop/vehicle_repository';
 import { useState } from 'react';
 import styles from '../my_garage.module.css';
@@ -76,7 +76,7 @@ export function RangeTile({
         trackColor={colors.surfaceSubtle}
         limit={type === 'battery' ? 0.9 : undefined}
       />
-      {type === 'battery' && <span className={styles.caption}>{l10n.ninetyPercentChargeLimit}</span>}
+      {type === 'battery' && <span className={styles.caption}>{titleCase(l10n.ninetyPercentChargeLimit)}</span>}
     </section>
   );
 }
