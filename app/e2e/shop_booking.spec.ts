@@ -107,6 +107,13 @@ test.describe('shop booking', () => {
     await expect(page.getByTestId('shop_map_count')).toContainText(/\d+ results?/);
     await expect(page.getByTestId(/^shop_marker_/).first()).toBeAttached();
     await expect(shopCards(page).first()).toBeVisible();
+    // The shops' pictures load, on the cards and in a shop's details.
+    const loaded = (img: HTMLImageElement) => img.complete && img.naturalWidth > 0;
+    await expect.poll(() => shopCards(page).first().locator('img').evaluate(loaded)).toBe(true);
+    await shopCards(page).first().click();
+    const drawer = page.getByTestId('shop_details_drawer');
+    await expect.poll(() => drawer.locator('img').first().evaluate(loaded)).toBe(true);
+    await expect(page.locator('.qm-image-unavailable')).toHaveCount(0);
   });
 
   test('the shop map sorts, filters and loads more shops', async ({ page }) => {

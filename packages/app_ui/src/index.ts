@@ -160,3 +160,4 @@ export * from './widgets/media/qm_media_gallery_view';
 export * from './widgets/qm_attachment_upload';
 export * from './widgets/transparency_scan';
 export * from './widgets/vehicle_hero_image';
+export { ImageUnavailable, NetworkImage as QMNetworkImage } from './widgets/internal/network_image';

@@ -1,4 +1,12 @@
-import { QMAssets, QMBottomSheet, QMButton, QMSectionTitle, useModalSheetRoute, useModalSheets } from '@kinloop/app_ui';
+import {
+  QMAssets,
+  QMBottomSheet,
+  QMButton,
+  QMNetworkImage,
+  QMSectionTitle,
+  useModalSheetRoute,
+  useModalSheets,
+} from '@kinloop/app_ui';
 import type { CommerceServiceShop } from '@kinloop/commerce_repository';
 import { titleCase, useL10n } from '@kinloop/l10n';
 import type { ReactElement, ReactNode } from 'react';
@@ -45,7 +53,7 @@ export function ShopDataCard({
   return (
     <button type="button" className={styles.card} onClick={onTap} data-testid={`shop_card_${shop.id}`}>
       <span className={styles.imageBox} style={{ display: 'block' }}>
-        <img className={styles.image} src={shop.imageUrl} alt="" />
+        <QMNetworkImage src={shop.imageUrl} fit="cover" />
         <span className={styles.pillCorner}>
           <ShopRatingPill rating={shop.rating} />
         </span>
@@ -190,7 +198,7 @@ export function ShopDetailsContent({
   return (
     <>
       <div className={styles.hero}>
-        <img className={styles.image} src={shop.imageUrl} alt="" />
+        <QMNetworkImage src={shop.imageUrl} fit="cover" />
         {shop.rating > 0 && (
           <span className={styles.pillCorner}>
             <ShopRatingPill rating={shop.rating} />

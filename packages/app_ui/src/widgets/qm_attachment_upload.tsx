@@ -144,7 +144,15 @@ export function AttachmentItem({ media, onTap }: { media: QMMedia; onTap: () => 
 
 function ImageAttachmentThumbnail({ uri }: { uri: URL }): ReactElement {
   const [loaded, setLoaded] = useState<string | undefined>(undefined);
+  const [failed, setFailed] = useState<string | undefined>(undefined);
   const href = uri.href;
+  if (failed === href) {
+    return (
+      <span style={{ position: 'absolute', inset: 0, display: 'block' }}>
+        <ImagePlaceholder loading={false} />
+      </span>
+    );
+  }
   return (
     <>
       <img
@@ -155,7 +163,7 @@ function ImageAttachmentThumbnail({ uri }: { uri: URL }): ReactElement {
           setLoaded(href);
         }}
         onError={() => {
-          setLoaded(href);
+          setFailed(href);
         }}
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
       />

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { QMAssets } from '../generated/assets.gen';
+import { ImageUnavailable } from './internal/network_image';
 import { QMImageLoadingIndicator } from './qm_image_loading_indicator';
 import { kitLoadingLabel } from './qm_loading_indicator';
 import {
@@ -162,6 +163,8 @@ VehicleHeroImage.clearCacheForTests = () => {
 /** A network picture with the product-logo loader while it arrives. */
 export function NetworkPicture({ url, fit }: { url: string; fit: 'cover' | 'fill' | 'fitWidth' }): ReactElement {
   const [loaded, setLoaded] = useState<string | undefined>(undefined);
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  if (failed === url) return <ImageUnavailable style={{ position: 'absolute', inset: 0 }} />;
   const style: CSSProperties =
     fit === 'fitWidth'
       ? { position: 'absolute', left: 0, top: '50%', width: '100%', height: 'auto', transform: 'translateY(-50%)' }
@@ -176,7 +179,7 @@ export function NetworkPicture({ url, fit }: { url: string; fit: 'cover' | 'fill
           setLoaded(url);
         }}
         onError={() => {
-          setLoaded(url);
+          setFailed(url);
         }}
         style={{ display: 'block', ...style }}
       />

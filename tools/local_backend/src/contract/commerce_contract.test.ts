@@ -125,6 +125,11 @@ describe('commerce resource', () => {
       specialityIds: [10],
     });
     expect(shops.items.map((s) => s.name)).toEqual(['Westside Brake & Tire', 'Capitol Auto Care']);
+    // Each shop's picture is one the stand-in serves.
+    for (const { imageUrl } of shops.items) {
+      const picture = await fetch(imageUrl);
+      expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+    }
     const shop = shops.items.at(1);
     const availability = await commerce.getShopAvailability({ makeId: 'mk-quenmoor', shopId: shop?.id ?? 0 });
     const slot = [...availability.days.values()].flat()[0] ?? '';

@@ -21,3 +21,26 @@ export function vehicleSvg(colorHex: string): string {
     '</svg>',
   ].join('');
 }
+
+/** The front of a partner shop, drawn by the backend itself; the id picks the awning's colour. */
+export function shopImageUrl(origin: string, shopId: number): string {
+  return `${origin}/files/shop.svg?id=${encodeURIComponent(String(shopId))}`;
+}
+
+const AWNINGS = ['#2f6f4f', '#a23b2a', '#2a4f8f', '#8a6d1f', '#5b3f8c'];
+
+/** A shop front: a wall, an awning, a door and two windows; any id that is not a whole number gets the first colour. */
+export function shopSvg(shopId: string): string {
+  const n = /^\d+$/.test(shopId) ? Number(shopId) : 0;
+  const awning = AWNINGS[n % AWNINGS.length] ?? '#2f6f4f';
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="440" height="204" viewBox="0 0 440 204">',
+    '<rect width="440" height="204" fill="#cfe3ee"/>',
+    '<rect x="40" y="60" width="360" height="144" fill="#efe6d8"/>',
+    `<path d="M30 60 L410 60 L395 92 L45 92 Z" fill="${awning}"/>`,
+    '<rect x="190" y="112" width="60" height="92" fill="#6b4f3a"/>',
+    '<rect x="70" y="112" width="90" height="56" fill="#9cc3d9"/><rect x="280" y="112" width="90" height="56" fill="#9cc3d9"/>',
+    '<rect x="0" y="196" width="440" height="8" fill="#8b8b8b"/>',
+    '</svg>',
+  ].join('');
+}

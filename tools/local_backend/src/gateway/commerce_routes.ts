@@ -48,6 +48,7 @@ import { serviceLine } from '../demo/pricing';
 import type { AppointmentRecord, UserRecord } from '../demo/state';
 import { addDays, weekdayOf, zoneDateTimeText, zoneDay, zoneInstant } from '../demo/time';
 import { bodyText, decodeRequest } from '../http/body';
+import { shopImageUrl } from '../demo/images';
 import { backendError, badRequest, conflict, forbidden, notFound } from '../http/errors';
 import { json, ok } from '../http/response';
 import type { Router } from '../http/router';
@@ -301,7 +302,7 @@ function estimates(ctx: ApiContext): BackendResponse {
   return json(200, new CommercePartnersEstimateData(answer).toJson());
 }
 
-function shopData(shop: DemoShop, distanceMiles?: number): CommerceServiceShopData {
+function shopData(origin: string, shop: DemoShop, distanceMiles?: number): CommerceServiceShopData {
   const hours = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday'].map(
     (day) => new HoursData({ day, open: '7:30', close: '18:00' }),
   );
@@ -321,7 +322,7 @@ function shopData(shop: DemoShop, distanceMiles?: number): CommerceServiceShopDa
     earlyBirdDropOff: shop.rating > 4.4,
     hours,
     id: shop.id,
-    imageUrl: `https://shops.example/${shop.id}/front.jpg`,
+    imageUrl: shopImageUrl(origin, shop.id),
     laborRate: LABOR_RATE.toFixed(2),
     lat: String(shop.position.lat),
     long: String(shop.position.lon),
@@ -405,7 +406,9 @@ function shops(ctx: ApiContext): BackendResponse {
             : a.miles - b.miles;
       return direction === 'desc' ? -order : order;
     });
-  const items = found.slice((page - 1) * pageSize, page * pageSize).map(({ shop, miles }) => shopData(shop, miles));
+  const items = found
+    .slice((page - 1) * pageSize, page * pageSize)
+    .map(({ shop, miles }) => shopData(ctx.backend.origin, shop, miles));
   return json(
     200,
     new CommerceServiceShopListData({
@@ -799,7 +802,7 @@ function appointmentDetails(ctx: ApiContext): BackendResponse {
       estimateDetails: appointment.serviceDetail,
       note: appointment.note,
       referenceNum: appointment.referenceNum,
-      shop: appointment.shopId === undefined ? undefined : shopData(shopById(appointment.shopId)),
+      shop: appointment.shopId === undefined ? undefined : shopData(ctx.backend.origin, shopById(appointment.shopId)),
     }).toJson(),
   );
 }

@@ -1,4 +1,4 @@
-import { vehicleSvg } from '../demo/images';
+import { shopSvg, vehicleSvg } from '../demo/images';
 import { notFound } from '../http/errors';
 import { bytes, text, withHeaders } from '../http/response';
 import type { Router } from '../http/router';
@@ -17,6 +17,10 @@ function vehiclePicture(ctx: ServiceContext): BackendResponse {
   return withHeaders(text(200, vehicleSvg(ctx.query.get('color') ?? ''), 'image/svg+xml'), SANDBOX);
 }
 
+function shopPicture(ctx: ServiceContext): BackendResponse {
+  return withHeaders(text(200, shopSvg(ctx.query.get('id') ?? ''), 'image/svg+xml'), SANDBOX);
+}
+
 function file(ctx: ServiceContext): BackendResponse {
   const { folder, fileId = '' } = ctx.params;
   const stored = ctx.backend.state.files.get(folder === undefined ? fileId : `${folder}/${fileId}`);
@@ -29,5 +33,9 @@ function file(ctx: ServiceContext): BackendResponse {
 }
 
 export function registerFileRoutes(router: Router<ServiceHandler>): void {
-  router.get('vehicle.svg', vehiclePicture).get(':fileId', file).get(':folder/:fileId', file);
+  router
+    .get('vehicle.svg', vehiclePicture)
+    .get('shop.svg', shopPicture)
+    .get(':fileId', file)
+    .get(':folder/:fileId', file);
 }

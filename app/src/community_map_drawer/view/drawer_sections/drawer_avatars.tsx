@@ -6,6 +6,7 @@ import {
   QMAvatarText,
   QMBadge,
   QMGradientBorder,
+  QMNetworkImage,
 } from '@kinloop/app_ui';
 import type { CommunityVehicle } from '@kinloop/community_repository';
 import { useL10n } from '@kinloop/l10n';
@@ -53,7 +54,11 @@ export function DrawerVehicleAvatar({ vehicle }: { vehicle: CommunityVehicle }) 
   return (
     <>
       <span className={styles.vehicleBox} aria-hidden="true">
-        {vehicle.image ? <img src={vehicle.image} alt="" /> : QMAssets.icons.vehicle.svg({ width: 64, height: 32 })}
+        {vehicle.image ? (
+          <QMNetworkImage src={vehicle.image} fit="contain" />
+        ) : (
+          QMAssets.icons.vehicle.svg({ width: 64, height: 32 })
+        )}
       </span>
       <span className={styles.itemLabel}>{vehicle.vehicleName}</span>
     </>

@@ -1,4 +1,5 @@
 import { useState, type CSSProperties } from 'react';
+import { useSystemColors } from '../../theme/theme_provider';
 import { QMImageLoadingIndicator } from '../qm_image_loading_indicator';
 import { kitLoadingLabel } from '../qm_loading_indicator';
 import type { BoxFit } from '../svg_gen_image';
@@ -21,8 +22,22 @@ export interface NetworkImageProps {
 }
 
 /**
+ * What stands in for a picture that could not be loaded: the kit's neutral image fill over the picture's box, never
+ * the browser's broken-image icon.
+ */
+export function ImageUnavailable({ style }: { readonly style?: CSSProperties }) {
+  const colors = useSystemColors();
+  return (
+    <div
+      className="qm-image-unavailable"
+      style={{ width: '100%', height: '100%', backgroundColor: colors.surfaceNeutral.toCss(), ...style }}
+    />
+  );
+}
+
+/**
  * A picture from the network, through the browser's cache, filling its box. While the data
- * arrives the kit's loading view stands in for it; a picture that fails leaves the box empty.
+ * arrives the kit's loading view stands in for it; a picture that fails shows the kit's placeholder.
  */
 export function NetworkImage({ src, fit, imageStyle }: NetworkImageProps) {
   const [state, setState] = useState<{ src: string; phase: 'loading' | 'done' | 'failed' }>({ src, phase: 'loading' });
@@ -51,6 +66,7 @@ export function NetworkImage({ src, fit, imageStyle }: NetworkImageProps) {
           }}
         />
       )}
+      {phase === 'failed' && <ImageUnavailable />}
       {phase === 'loading' && (
         <div style={{ position: 'absolute', inset: 0 }}>
           <QMImageLoadingIndicator loadingProgress={{ cumulativeBytesLoaded: 0 }} label={kitLoadingLabel} />

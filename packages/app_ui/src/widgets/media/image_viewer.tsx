@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { useTheme } from '../../theme/theme_provider';
+import { ImageUnavailable } from '../internal/network_image';
 import { CentredGalleryLoadingIndicator } from './gallery_loading_indicator';
 
 export interface ImageViewerProps {
@@ -14,6 +15,7 @@ export function ImageViewer({ uri, onZoomChanged }: ImageViewerProps): ReactElem
   const theme = useTheme();
   const href = uri.href;
   const [loaded, setLoaded] = useState<string | undefined>(undefined);
+  const [failed, setFailed] = useState<string | undefined>(undefined);
   const [zoomed, setZoomed] = useState(false);
   const latest = useRef(onZoomChanged);
   useEffect(() => {
@@ -52,13 +54,19 @@ export function ImageViewer({ uri, onZoomChanged }: ImageViewerProps): ReactElem
               setLoaded(href);
             }}
             onError={() => {
-              setLoaded(href);
+              setFailed(href);
             }}
-            style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', display: 'block' }}
+            style={{
+              maxWidth: '100%',
+              maxHeight: '100%',
+              objectFit: 'contain',
+              display: failed === href ? 'none' : 'block',
+            }}
           />
+          {failed === href && <ImageUnavailable style={{ width: '60%', height: 'auto', aspectRatio: '1' }} />}
         </TransformComponent>
       </TransformWrapper>
-      {loaded !== href && (
+      {loaded !== href && failed !== href && (
         <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
           <CentredGalleryLoadingIndicator />
         </div>
