@@ -54,6 +54,39 @@ test.describe('the Service tab', () => {
     await expect(page.getByRole('heading', { name: 'Auto service providers you can trust' })).toBeVisible();
   });
 
+  test('a service with two levels at a mobile visit asks which one, and estimates the chosen level', async ({
+    page,
+  }) => {
+    await openServicesTab(page);
+    await page.getByTestId('service_vehicle_cell_v-aster').click();
+    await page.getByRole('combobox').pressSequentially('62704');
+    await page.getByRole('option', { name: '62704 - Springfield, IL' }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByTestId('categoryTile_cat-electrical').click();
+    await page.getByRole('radio', { name: /Battery Replacement/i }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+
+    const options = page.getByTestId('schedule_service_services_specify');
+    const mobile = options.getByTestId('service_options_qms');
+    await expect(mobile.getByRole('heading', { name: 'Mobile Visit' })).toBeVisible();
+    await expect(mobile).toContainText('Please specify which level of service you require.');
+    // The shop offers one level only: it takes it without asking.
+    await expect(options.getByTestId('service_options_repairPal')).toHaveCount(0);
+    const next = page.getByTestId('options_next_button');
+    await expect(next).toBeDisabled();
+    await expectAxeClean(page);
+    await mobile.getByRole('radio', { name: 'Standard battery' }).click();
+    await mobile.getByRole('radio', { name: 'Premium AGM battery' }).click();
+    await expect(mobile.getByRole('radio', { name: 'Standard battery' })).not.toBeChecked();
+    await next.click();
+
+    await expect(page.getByRole('heading', { name: 'Choose your appointment type:' })).toBeVisible();
+    await expect(page.getByTestId('service_estimate_cell_qms')).toContainText(/\$\d/);
+    await expect(page.getByTestId('service_estimate_cell_repairPal')).toContainText('Local Repair Shop');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('heading', { name: 'Auto service providers you can trust' })).toBeVisible();
+  });
+
   test('a ZIP code no partner serves keeps the step with the no-provider sheet', async ({ page }) => {
     await openServicesTab(page);
     await page.getByTestId('service_vehicle_cell_v-brio').click();

@@ -182,6 +182,40 @@ describe('commerce resource', () => {
     expect(record.appointmentStatus).toBe('cancelled');
   });
 
+  it('offers two levels of a battery replacement at a mobile visit, each estimated at its own price', async () => {
+    const { api } = await dana();
+    const commerce = new CommerceResource(api);
+    const options = await commerce.getPartnerServices('301', { postCode: '62704' });
+    const levels = options.services.get('qms') ?? [];
+    expect(levels.map((o) => o.desc)).toEqual(['Standard battery', 'Premium AGM battery']);
+    expect(options.services.get('repairPal')).toHaveLength(1);
+    const priceOf = async (option: (typeof levels)[number]) => {
+      const estimate = await commerce.postEstimate({
+        service: new CommercePartnersServicesData(new Map([['qms', [option]]])),
+        vehicle: new CommercePartnersGetEstimateVehicleData(
+          new Map([
+            [
+              'qms',
+              new CommerceGetEstimateVehicleData({
+                vehicleId: 'qv-md-brio-2022',
+                configurationId: option.configurationId,
+              }),
+            ],
+          ]),
+        ),
+        compatibility: new Map([
+          ['qms', true],
+          ['repairPal', false],
+        ]),
+        user: contact,
+        zipCode: '62704',
+      });
+      return Number(estimate.estimates.get('qms')?.shopEstimateMax);
+    };
+    const [standard, premium] = levels;
+    expect((await priceOf(premium)) - (await priceOf(standard))).toBeCloseTo(80, 2);
+  });
+
   it('books a mobile visit, gives its address and arrival note, and cancels it', async () => {
     const { api } = await dana();
     const commerce = new CommerceResource(api);

@@ -151,6 +151,26 @@ describe('vehicle resource: garage', () => {
     expect(tokens(afterEdit)).toEqual(['sc-demo-access-aster', 'sc-demo-refresh-aster']);
   });
 
+  it('raises the alerts its readings call for, and no other', async () => {
+    const vehicles = new VehicleResource((await dana()).api);
+    const types = async (vehicleId: string) => (await vehicles.getVehicleAlerts(vehicleId)).map((a) => a.alertType);
+    // Leo's Brio has a reading, so nobody is asked for one.
+    expect(await types(DEMO_IDS.brio)).toEqual([]);
+    expect(await types(DEMO_IDS.aster)).toEqual(['fuelAlertYellow']);
+    const sam = new VehicleResource((await demoSession(backend.server, 'friend')).api);
+    expect(await sam.getVehicleAlerts(DEMO_IDS.caddo)).toMatchObject([
+      { alertType: 'oilAlertRed' },
+      { alertType: 'tirePressureAlertYellow' },
+    ]);
+
+    // A new vehicle has no reading yet; its first reading settles the alert.
+    const vehicleId = await vehicles.postVehicle(newVehicle());
+    expect(await types(vehicleId)).toEqual(['odometerAlert']);
+    await vehicles.postVehicleOdometer(vehicleId, 12_000);
+    expect(await types(vehicleId)).toEqual([]);
+    await vehicles.deleteVehicle(vehicleId);
+  });
+
   it('lists, adds and removes admins', async () => {
     const vehicles = new VehicleResource((await dana()).api);
     expect(await vehicles.getVehicleAdmins(DEMO_IDS.brio)).toEqual({

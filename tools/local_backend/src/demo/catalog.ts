@@ -249,6 +249,8 @@ export interface CatalogService {
   /** Labour hours and parts price of the partners' offers. */
   readonly hours: number;
   readonly parts: number;
+  /** Levels of service the mobile service lets the person choose between, each with its parts price. */
+  readonly levels?: readonly { readonly key: string; readonly name: string; readonly parts: number }[];
 }
 
 export const SERVICE_CATEGORIES: readonly { id: string; name: string; services: readonly CatalogService[] }[] = [
@@ -272,7 +274,18 @@ export const SERVICE_CATEGORIES: readonly { id: string; name: string; services: 
   {
     id: 'cat-electrical',
     name: 'Electrical',
-    services: [{ id: '301', name: 'Battery replacement', hours: 0.6, parts: 159.0 }],
+    services: [
+      {
+        id: '301',
+        name: 'Battery replacement',
+        hours: 0.6,
+        parts: 159.0,
+        levels: [
+          { key: 'standard', name: 'Standard battery', parts: 159.0 },
+          { key: 'agm', name: 'Premium AGM battery', parts: 239.0 },
+        ],
+      },
+    ],
   },
 ];
 
@@ -421,10 +434,14 @@ export const SHOPS: readonly DemoShop[] = [
   ...neighbourhoodShops(),
 ];
 
-/** The connected-car service's vehicles of the demo account. */
+/**
+ * The connected-car service's vehicles of the demo account: the family's Blue Aster (connected already), Leo's
+ * Brio (in the garage, not connected yet) and a Brio that is in no garage (added by its VIN, "NEW 505").
+ */
 export const CONNECTED_CARS = [
   { id: 'sc-0a1b2c3d', make: 'QUENMOOR', model: 'Aster', year: 2023, vin: '1KM4A2B36PA000101' },
-  { id: 'sc-4e5f6a7b', make: 'QUENMOOR', model: 'Brio', year: 2023, vin: '1KM4B5C20PA000505' },
+  { id: 'sc-4e5f6a7b', make: 'QUENMOOR', model: 'Brio', year: 2022, vin: '1KM4B5C27NA000202' },
+  { id: 'sc-8d9e0f1a', make: 'QUENMOOR', model: 'Brio', year: 2023, vin: '1KM4B5C20PA000505' },
 ];
 
 export const CONNECTED_CAR_PERMISSIONS = [

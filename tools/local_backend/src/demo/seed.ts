@@ -333,7 +333,6 @@ export function seedDemo(identities: IdentityStore, now: DateTime, origin: strin
       odometer: 42_110,
       parkedAt: PLACES.home,
       driverId: ids.youngDriver,
-      alerts: [{ alertId: 102, alertType: 'odometerAlert', dismissedBy: new Set() }],
     }),
     vehicle({
       vehicleId: ids.caddo,

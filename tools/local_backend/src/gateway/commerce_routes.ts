@@ -140,16 +140,25 @@ function partnerOptions(
     new Map<CommercePartnersData, CommerceServiceData[]>([
       [
         'qms',
-        mobile
-          ? positions.map(
-              (p, i) =>
-                new CommerceServiceData({
-                  desc: describe(p),
-                  id: `qms-${service.id}${suffix(p)}`,
-                  configurationId: 500 + i,
-                }),
-            )
-          : [],
+        !mobile
+          ? []
+          : service.levels
+            ? service.levels.map(
+                (level, i) =>
+                  new CommerceServiceData({
+                    desc: level.name,
+                    id: `qms-${service.id}-${level.key}`,
+                    configurationId: 500 + i,
+                  }),
+              )
+            : positions.map(
+                (p, i) =>
+                  new CommerceServiceData({
+                    desc: describe(p),
+                    id: `qms-${service.id}${suffix(p)}`,
+                    configurationId: 500 + i,
+                  }),
+              ),
       ],
       [
         'repairPal',
@@ -219,10 +228,16 @@ function vehicleForEstimate(ctx: ApiContext): BackendResponse {
   );
 }
 
-/** The catalogue service behind a partner's option id ("qms-201-front" and the like). */
-function serviceOfOption(optionId: string): CatalogService | undefined {
-  const id = optionId.replace(/^(qms|rp)-/, '').replace(/-(front|rear|front_and_rear)$/, '');
-  return findService(id);
+/**
+ * The catalogue service behind a partner's option id ("qms-201-front", "qms-301-agm" and the like), and the parts
+ * price of the option: its level's, when it names one.
+ */
+function serviceOfOption(optionId: string): { service: CatalogService; parts: number } | undefined {
+  const match = /^(?:qms|rp)-(\d+)(?:-([a-z_]+))?$/.exec(optionId);
+  const service = match?.[1] === undefined ? undefined : findService(match[1]);
+  if (!service) return undefined;
+  const level = service.levels?.find((l) => l.key === match?.[2]);
+  return { service, parts: level?.parts ?? service.parts };
 }
 
 function estimates(ctx: ApiContext): BackendResponse {
@@ -249,9 +264,9 @@ function estimates(ctx: ApiContext): BackendResponse {
       continue;
     }
     const lines: ServiceItemDetailData[] = options.map((option) => {
-      const service = serviceOfOption(option.id);
-      if (!service) throw badRequest(`Unknown service option: ${option.id}`);
-      return serviceLine(service.id, option.desc, service.parts, service.hours);
+      const offer = serviceOfOption(option.id);
+      if (!offer) throw badRequest(`Unknown service option: ${option.id}`);
+      return serviceLine(offer.service.id, option.desc, offer.parts, offer.service.hours);
     });
     const price = Math.round(lines.reduce((sum, l) => sum + l.subtotal, 0) * 100) / 100;
     const trackingId = state.newId(partner === 'qms' ? 'trk-qms' : 'trk-rp');

@@ -13,6 +13,7 @@ import { CONNECTED_CAR_PERMISSIONS, PLACES, SERVICES_AVAILABLE } from '../demo/c
 import { addFeedItem } from '../demo/feed';
 import type { UserRecord, VehicleRecord } from '../demo/state';
 import { bodyJson, decodeRequest } from '../http/body';
+import { currentAlerts } from '../demo/alerts';
 import { badRequest, conflict, forbidden, notFound } from '../http/errors';
 import { uploadedFile } from '../http/multipart';
 import { json, noContent, ok, text } from '../http/response';
@@ -205,9 +206,7 @@ function postVehicle(ctx: ApiContext): BackendResponse {
     year: '',
     odometer: 0,
     locked: true,
-    alerts: [
-      { alertId: Number(vehicleId.replace(/\D/g, '')) + 1000, alertType: 'odometerAlert', dismissedBy: new Set() },
-    ],
+    alerts: [],
     metadata: new Map(),
     parkedAt: ctx.backend.world.person(user.userId, now)?.position ?? PLACES.home,
     created: now,
@@ -257,9 +256,11 @@ function stats(ctx: ApiContext): BackendResponse {
 
 function alerts(ctx: ApiContext): BackendResponse {
   const user = actingUser(ctx, param(ctx, 'userId'));
+  const record = garageVehicle(ctx, user);
+  const shown = { ...record, alerts: currentAlerts(ctx.backend.state, record) };
   return json(
     200,
-    vehicleAlerts(garageVehicle(ctx, user), user.userId).map((a) => a.toJson()),
+    vehicleAlerts(shown, user.userId).map((a) => a.toJson()),
   );
 }
 
@@ -268,7 +269,7 @@ function dismissAlert(ctx: ApiContext): BackendResponse {
   const record = garageVehicle(ctx, user);
   const type = VehicleAlertTypeData.fromWire(param(ctx, 'alertType'));
   if (type === undefined) throw badRequest(`Unknown alert type: ${param(ctx, 'alertType')}`);
-  const alert = record.alerts.find((a) => a.alertType === type);
+  const alert = currentAlerts(ctx.backend.state, record).find((a) => a.alertType === type);
   if (!alert) throw notFound('The vehicle has no such alert');
   alert.dismissedBy.add(user.userId);
   return ok();
@@ -370,7 +371,6 @@ function postOdometer(ctx: ApiContext): BackendResponse {
     throw badRequest('miles is out of range');
   record.odometer = body.miles;
   record.updated = ctx.backend.now();
-  for (const alert of record.alerts) if (alert.alertType === 'odometerAlert') alert.dismissedBy.add(user.userId);
   return ok();
 }
 

@@ -100,9 +100,21 @@ function car(ctx: ServiceContext) {
   return found;
 }
 
+/**
+ * The vehicles a sign-in shares. The service's own consent screens, where the person picks the cars to share, do
+ * not exist here: a sign-in shares the account's cars that no Kinloop vehicle is connected to yet (all of them once
+ * every one is), so the car being connected comes first.
+ */
+function sharedCars(ctx: ServiceContext): typeof CONNECTED_CARS {
+  const linked = new Set([...ctx.backend.state.vehicles.values()].map((v) => v.scId));
+  const fresh = CONNECTED_CARS.filter((c) => !linked.has(c.id));
+  return fresh.length > 0 ? fresh : CONNECTED_CARS;
+}
+
 function vehicles(ctx: ServiceContext): BackendResponse {
   signedIn(ctx);
-  return json(200, { vehicles: CONNECTED_CARS.map((c) => c.id), paging: { count: CONNECTED_CARS.length, offset: 0 } });
+  const shared = sharedCars(ctx);
+  return json(200, { vehicles: shared.map((c) => c.id), paging: { count: shared.length, offset: 0 } });
 }
 
 function vehicle(ctx: ServiceContext): BackendResponse {

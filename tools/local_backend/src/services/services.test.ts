@@ -209,15 +209,23 @@ describe('connected-car service', () => {
     expect((await exchange({ code, grant_type: 'authorization_code', redirect_uri: redirect })).status).toBe(400);
 
     const bearer = { headers: { authorization: `Bearer ${String(tokens.body.access_token)}` } };
-    const list = (await (await fetch(`${server.url}/smartcar/v2.0/vehicles`, bearer)).json()) as { vehicles: string[] };
-    const id = list.vehicles[0] ?? '';
+    const list = async () =>
+      ((await (await fetch(`${server.url}/smartcar/v2.0/vehicles`, bearer)).json()) as { vehicles: string[] }).vehicles;
+    // Blue Aster is connected already: the cars shared first are those Kinloop does not know yet, Leo's Brio first.
+    const [id = ''] = await list();
     expect(await (await fetch(`${server.url}/smartcar/v2.0/vehicles/${id}`, bearer)).json()).toMatchObject({
       make: 'QUENMOOR',
-      year: 2023,
+      model: 'Brio',
+      year: 2022,
     });
     expect(await (await fetch(`${server.url}/smartcar/v2.0/vehicles/${id}/vin`, bearer)).json()).toEqual({
-      vin: '1KM4A2B36PA000101',
+      vin: '1KM4B5C27NA000202',
     });
+    expect(await list()).toEqual(['sc-4e5f6a7b', 'sc-8d9e0f1a']);
+    // Once Leo's Brio is connected, the Brio that is in no garage is left to share.
+    const brio = server.backend.state.vehicles.get(DEMO_IDS.brio);
+    if (brio) brio.scId = 'sc-4e5f6a7b';
+    expect(await list()).toEqual(['sc-8d9e0f1a']);
     expect((await fetch(`${server.url}/smartcar/v2.0/vehicles`)).status).toBe(401);
   });
 
