@@ -1,4 +1,5 @@
 import {
+  ImageUnavailable,
   kitLoadingLabel,
   PromptPage,
   PromptPageVariant,
@@ -24,7 +25,7 @@ import { titleCase, useL10n } from '@kinloop/l10n';
 import { Permissions } from '@kinloop/permissions';
 import { SmartcarRepository } from '@kinloop/smartcar_repository';
 import { VehicleRepository } from '@kinloop/vehicle_repository';
-import { useEffect, useMemo, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { AddAVehicleBloc } from '../../add_a_vehicle/bloc/add_a_vehicle_bloc';
 import {
   AddVehicleLicensePlateSaved,
@@ -300,16 +301,40 @@ function ImageButton({ label, sheetTitle }: { readonly label: string; readonly s
   );
 }
 
+/**
+ * An object address of the file for as long as the view that shows it: made by the effect that releases it, so a
+ * view mounted twice (as React's development mode does) never shows an address its first mount took back.
+ */
+function useObjectUrl(file: Blob): string | undefined {
+  const [made, setMade] = useState<{ readonly file: Blob; readonly url: string } | undefined>(undefined);
+  useEffect(() => {
+    const url = URL.createObjectURL(file);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the address exists only from this effect on
+    setMade({ file, url });
+    return () => {
+      URL.revokeObjectURL(url);
+    };
+  }, [file]);
+  return made?.file === file ? made.url : undefined;
+}
+
 /** Shows a local photo file; the address is released when the photo changes or the view goes. */
 export function LocalPhoto({ file, alt }: { readonly file: Blob; readonly alt: string }): ReactElement {
-  const url = useMemo(() => URL.createObjectURL(file), [file]);
-  useEffect(
-    () => () => {
-      URL.revokeObjectURL(url);
-    },
-    [url],
+  const url = useObjectUrl(file);
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  // Until its address exists the photo keeps its place empty.
+  if (url === undefined) return <div className={styles.ownPhoto} />;
+  if (failed === url) return <ImageUnavailable />;
+  return (
+    <img
+      className={styles.ownPhoto}
+      src={url}
+      alt={alt}
+      onError={() => {
+        setFailed(url);
+      }}
+    />
   );
-  return <img className={styles.ownPhoto} src={url} alt={alt} />;
 }
 
 function VehicleImageField(): ReactElement {
