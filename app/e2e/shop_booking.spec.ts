@@ -116,6 +116,79 @@ test.describe('shop booking', () => {
     await expect(page.locator('.qm-image-unavailable')).toHaveCount(0);
   });
 
+  test('the drawers follow their size: the list header grows, the filter sheet drags and collapses, the action bar shadows', async ({
+    page,
+  }) => {
+    await openShopMap(page);
+    const listDrawer = page.getByTestId('shop_list_drawer');
+    const header = page.getByTestId('shop_list_drawer_header');
+    const title = header.getByRole('heading', { name: 'Select a shop' });
+    const closeSlot = page.getByTestId('shop_list_drawer_close');
+    const close = closeSlot.getByRole('button', { name: 'Close' });
+    const fontSize = () => title.evaluate((el) => Number.parseFloat(getComputedStyle(el).fontSize));
+    const height = async () => (await header.boundingBox())?.height ?? 0;
+    await expect(listDrawer).toHaveAttribute('data-size', '0.500');
+    // Half height: the handle strip and a row of 40, the title large and at the start, no close button.
+    await expect.poll(height).toBeCloseTo(76, 0);
+    const large = await fontSize();
+    await expect(closeSlot).toHaveCSS('opacity', '0');
+    await expect(close).toHaveCount(0);
+
+    // Held by the handle at seven eighths of the page, the header is half way.
+    const handle = page.getByTestId('shop_list_drawer_handle');
+    const box = await handle.boundingBox();
+    const span = await listDrawer.evaluate((el) => el.parentElement?.clientHeight ?? 0);
+    if (!box) throw new Error('the handle has no box');
+    await page.mouse.move(box.x + box.width / 2, box.y + 4);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 4 - 0.375 * span, { steps: 6 });
+    await expect(header).toHaveAttribute('data-expansion', '0.500');
+    await expect.poll(height).toBeCloseTo(74, 0);
+    await expect.poll(fontSize).toBeLessThan(large);
+    await page.mouse.up();
+    await expect(listDrawer).toHaveAttribute('data-size', '1.000');
+    await expect.poll(height).toBeCloseTo(72, 0);
+    await expect(closeSlot).toHaveCSS('opacity', '1');
+    await close.click();
+    await expect(listDrawer).toHaveAttribute('data-size', '0.500');
+
+    // The filter sheet opens at 0.85 of the screen and drags down to half; its header collapses over the options.
+    await page.getByRole('button', { name: 'Filter' }).click();
+    const sheet = page.getByTestId('shop_map_filter_sheet');
+    await expect(sheet).toHaveAttribute('data-size', '0.850');
+    const filterHeader = page.getByTestId('shop_map_filter_header');
+    const filterBox = await filterHeader.boundingBox();
+    if (!filterBox) throw new Error('the filter header has no box');
+    const viewport = page.viewportSize()?.height ?? 0;
+    await page.mouse.move(filterBox.x + 40, filterBox.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(filterBox.x + 40, filterBox.y + 20 + 0.4 * viewport, { steps: 6 });
+    await page.mouse.up();
+    await expect(sheet).toHaveAttribute('data-size', '0.500');
+    await expect.poll(async () => (await sheet.boundingBox())?.height ?? 0).toBeCloseTo(0.5 * viewport, 0);
+    const expanded = (await filterHeader.boundingBox())?.height ?? 0;
+    await sheet.locator('[class*="filterScroll"]').evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await expect(filterHeader).toHaveAttribute('data-collapse', '1.000');
+    await expect.poll(async () => (await filterHeader.boundingBox())?.height ?? 0).toBeLessThan(expanded);
+    await filterHeader.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toBeHidden();
+
+    // The details' action bar has its shadow while the details go on below it.
+    await shopCards(page).first().click();
+    const footer = page.getByTestId('shop_details_drawer_footer');
+    await expect(footer).toHaveAttribute('data-shadow', '');
+    await page
+      .getByTestId('shop_details_drawer')
+      .locator('[data-storage-key], [class*="sheetScroll"]')
+      .first()
+      .evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+    await expect(footer).not.toHaveAttribute('data-shadow');
+  });
+
   test('the shop map sorts, filters and loads more shops', async ({ page }) => {
     await openShopMap(page);
     const count = page.getByTestId('shop_map_count');

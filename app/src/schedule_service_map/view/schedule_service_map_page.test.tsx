@@ -1,4 +1,4 @@
-import { ModalSheetHost, ThemeProvider } from '@kinloop/app_ui';
+import { FakeMeasurer, MeasurerProvider, ModalSheetHost, ThemeProvider } from '@kinloop/app_ui';
 import { BlocProvider } from '@kinloop/bloc';
 import { DateTime } from '@kinloop/core';
 import {
@@ -93,13 +93,15 @@ function show({ located = false }: { readonly located?: boolean } = {}) {
       preferredLocales={[new Locale('en')]}
     >
       <ThemeProvider>
-        <ModalSheetHost>
-          <BlocProvider value={new ScheduleServiceBloc({})}>
-            <BlocProvider value={bloc}>
-              <ScheduleServiceMapView onCheckAvailability={vi.fn()} onBack={vi.fn()} />
+        <MeasurerProvider measurer={new FakeMeasurer({ size: { width: 390, height: 844 } })}>
+          <ModalSheetHost>
+            <BlocProvider value={new ScheduleServiceBloc({})}>
+              <BlocProvider value={bloc}>
+                <ScheduleServiceMapView onCheckAvailability={vi.fn()} onBack={vi.fn()} />
+              </BlocProvider>
             </BlocProvider>
-          </BlocProvider>
-        </ModalSheetHost>
+          </ModalSheetHost>
+        </MeasurerProvider>
       </ThemeProvider>
     </Localizations>,
   );

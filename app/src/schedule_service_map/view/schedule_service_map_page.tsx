@@ -5,19 +5,12 @@ import {
   QMBackButton,
   QMBottomSheet,
   QMButton,
-  QMCloseButton,
-  QMListTile,
   QMRadioButton,
-  QMScrollShadow,
-  QMSectionTitle,
   useModalSheetRoute,
   useModalSheets,
-  useSystemColors,
-  useSystemTexts,
-  useTheme,
 } from '@kinloop/app_ui';
 import { BlocProvider, useBloc, useBlocState, useRepository, type InstanceClass } from '@kinloop/bloc';
-import { CommerceRepository, FeatureType, type CommerceServiceShop } from '@kinloop/commerce_repository';
+import { CommerceRepository, type CommerceServiceShop } from '@kinloop/commerce_repository';
 import { titleCase, useL10n } from '@kinloop/l10n';
 import { FitAllMarkers, MapPin, QuenmoorMap, QuenmoorMapController, StaticMarkerData } from '@kinloop/quenmoor_map';
 import type { TrackerLocation } from '@kinloop/tracker';
@@ -39,6 +32,7 @@ import {
   type ShopFilterOption,
 } from '../bloc/schedule_service_map_bloc';
 import styles from '../widgets/schedule_service_map.module.css';
+import { ShopFilterSheet } from '../widgets/shop_filter_sheet';
 import { ShopMapSheet } from '../widgets/shop_map_sheet';
 import { MIN_SHEET_SIZE } from '../widgets/shop_map_sheet_size';
 import { sortCriteriaLabel } from '../widgets/sort_criteria_label';
@@ -167,84 +161,6 @@ function SortSheet({ current }: { readonly current: ScheduleServiceSortCriteria 
   );
 }
 
-function FilterSheet({
-  possible,
-  selected,
-}: {
-  readonly possible: readonly ShopFilterOption[];
-  readonly selected: readonly ShopFilterOption[];
-}) {
-  const l10n = useL10n();
-  const route = useModalSheetRoute<readonly ShopFilterOption[]>();
-  const theme = useTheme();
-  const texts = useSystemTexts();
-  const colors = useSystemColors();
-  const [ticked, setTicked] = useState<readonly ShopFilterOption[]>(selected);
-  const section = (type: FeatureType, title: string) => {
-    const options = possible.filter((o) => o.type === type);
-    if (options.length === 0) return null;
-    return (
-      <div role="group" aria-label={title}>
-        <QMSectionTitle.tall text={title} />
-        <hr className={styles.filterDivider} />
-        {options.map((option) => {
-          const on = ticked.some((t) => t.equals(option));
-          return (
-            <div key={`${option.type}-${option.id}`} className={styles.filterRow}>
-              <QMListTile.checkbox
-                value={on}
-                onChanged={() => {
-                  setTicked(on ? ticked.filter((t) => !t.equals(option)) : [...ticked, option]);
-                }}
-                title={<span className={styles.filterName}>{option.name}</span>}
-                padding={{ top: 4, right: 0, bottom: 4, left: 0 }}
-              />
-            </div>
-          );
-        })}
-      </div>
-    );
-  };
-  // A tall sheet of its own: the title and the buttons stay put while the options scroll between them.
-  return (
-    <div className={styles.filterSheet} data-testid="shop_map_filter_sheet">
-      <div className={styles.filterHeader}>
-        <div className={styles.filterTitleRow}>
-          <h2 style={theme.textTheme.headlineSmall.toCss()}>{l10n.filterBy}</h2>
-          <QMCloseButton onPressed={() => route?.close(undefined)} />
-        </div>
-        {ticked.length > 0 && (
-          <p className={styles.filterSummary} aria-live="polite" style={texts.bodyXSmall?.toCss()}>
-            {l10n.selectedFilter(ticked.map(String).join(', '))}
-          </p>
-        )}
-      </div>
-      <QMScrollShadow color={colors.shadowDefault.withOpacity(0.05)} size={6} duration={250}>
-        <div className={styles.filterScroll}>
-          {section(FeatureType.amenity, l10n.availability)}
-          {section(FeatureType.specialty, l10n.specialties)}
-        </div>
-      </QMScrollShadow>
-      <div className={styles.filterFooter}>
-        <QMButton
-          testId="shop_map_filter_clear"
-          style="outlineLarge"
-          label={l10n.clearAll}
-          onPressed={() => {
-            setTicked([]);
-          }}
-        />
-        <QMButton
-          testId="shop_map_filter_save"
-          style="primaryLarge"
-          label={l10n.saveWCount(ticked.length)}
-          onPressed={() => route?.close(ticked)}
-        />
-      </div>
-    </div>
-  );
-}
-
 export function ScheduleServiceMapView({ onCheckAvailability, onBack }: ScheduleServiceMapActions): ReactElement {
   const l10n = useL10n();
   const flow = useBloc(ScheduleServiceBloc);
@@ -307,7 +223,9 @@ export function ScheduleServiceMapView({ onCheckAvailability, onBack }: Schedule
             </div>
           }
         >
-          <ShopDetailsContent shop={selected} />
+          {(expansion) => (
+            <ShopDetailsContent shop={selected} progress={expansion} topInset="env(safe-area-inset-top, 0px)" />
+          )}
         </ShopMapSheet>
       ) : (
         <ShopMapSheet
@@ -327,8 +245,8 @@ export function ScheduleServiceMapView({ onCheckAvailability, onBack }: Schedule
                 onPressed={() => {
                   void sheets
                     .show<readonly ShopFilterOption[]>(
-                      () => <FilterSheet possible={state.possibleFilters} selected={state.selectedFilters} />,
-                      { isScrollControlled: true, useSafeArea: true },
+                      () => <ShopFilterSheet possible={state.possibleFilters} selected={state.selectedFilters} />,
+                      { isScrollControlled: true, useSafeArea: true, presentation: 'stage', label: l10n.filterBy },
                     )
                     .then((filters) => {
                       if (filters) bloc.add(new ScheduleServiceMapFilterUpdated(filters));

@@ -1,15 +1,17 @@
-import { QMCloseButton } from '@kinloop/app_ui';
+import { QMCloseButton, TextStyle, useTheme } from '@kinloop/app_ui';
 import { useL10n } from '@kinloop/l10n';
-import { useRef, useState, type KeyboardEvent, type PointerEvent, type ReactElement, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
 import styles from './schedule_service_map.module.css';
 import {
   MAX_SHEET_SIZE,
   MIN_SHEET_SIZE,
   clampSheetSize,
   expansionProgress,
+  listHeaderLayout,
   shrinkingScrollOffset,
   snapSheetSize,
 } from './shop_map_sheet_size';
+import { useSheetDrag } from './use_sheet_drag';
 
 export interface ShopMapSheetProps {
   /** The size it opens at, as a fraction of the page's height. */
@@ -18,20 +20,21 @@ export interface ShopMapSheetProps {
   readonly onSizeChanged?: (size: number) => void;
   /** The title of a header that grows with the sheet and offers a way back to half height at full height. */
   readonly title?: string;
-  /** Drawn under the scrolling content. */
+  /** Drawn under the scrolling content, with a shadow above it while the content goes on below. */
   readonly footer?: ReactNode;
-  readonly children: ReactNode;
+  /**
+   * The content, given the expansion (0 up to three quarters of the page, 1 at full height); without a header the
+   * handle lies over the content's top, whose picture draws the handle bar.
+   */
+  readonly children: ReactNode | ((expansion: number) => ReactNode);
   readonly testId: string;
   readonly scrollKey?: string;
 }
 
-interface Drag {
-  readonly id: number;
-  readonly startY: number;
-  readonly startSize: number;
-  lastY: number;
-  direction: number;
-  moved: boolean;
+/** Whether the list can still scroll further down; none while its extent is not known yet. */
+function canScrollFurther(list: HTMLElement | null): boolean | undefined {
+  if (!list || list.scrollHeight === 0) return undefined;
+  return list.scrollTop + list.clientHeight < list.scrollHeight - 1;
 }
 
 /**
@@ -49,12 +52,13 @@ export function ShopMapSheet({
   scrollKey,
 }: ShopMapSheetProps): ReactElement {
   const l10n = useL10n();
+  const theme = useTheme();
   const [size, setSize] = useState(() => clampSheetSize(initialSize));
-  const [dragging, setDragging] = useState(false);
   const sheet = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
-  const drag = useRef<Drag | undefined>(undefined);
   const shrink = useRef<{ lastSize: number; startOffset?: number }>({ lastSize: size });
+  const [scrolled, setScrolled] = useState(false);
+  const [more, setMore] = useState<boolean | undefined>(undefined);
 
   const resize = (next: number) => {
     const clamped = clampSheetSize(next);
@@ -71,44 +75,17 @@ export function ShopMapSheet({
     onSizeChanged?.(clamped);
   };
 
-  const pageHeight = () => sheet.current?.parentElement?.clientHeight ?? window.innerHeight;
-
-  const onPointerDown = (e: PointerEvent<HTMLButtonElement>) => {
-    if (e.pointerType === 'mouse' && e.button !== 0) return;
-    drag.current = {
-      id: e.pointerId,
-      startY: e.clientY,
-      startSize: size,
-      lastY: e.clientY,
-      direction: 0,
-      moved: false,
-    };
-  };
-  const onPointerMove = (e: PointerEvent<HTMLButtonElement>) => {
-    const d = drag.current;
-    if (d?.id !== e.pointerId) return;
-    if (!d.moved && Math.abs(e.clientY - d.startY) < 4) return;
-    if (!d.moved) {
-      d.moved = true;
-      e.currentTarget.setPointerCapture(e.pointerId);
-      setDragging(true);
-    }
-    if (e.clientY !== d.lastY) d.direction = e.clientY < d.lastY ? 1 : -1;
-    d.lastY = e.clientY;
-    resize(d.startSize + (d.startY - e.clientY) / pageHeight());
-  };
-  const onPointerEnd = (e: PointerEvent<HTMLButtonElement>) => {
-    const d = drag.current;
-    if (d?.id !== e.pointerId) return;
-    if (!d.moved) return;
-    setDragging(false);
-    resize(snapSheetSize(size, d.direction));
-  };
+  const { dragging, handlers, wasDragged } = useSheetDrag({
+    size,
+    span: () => sheet.current?.parentElement?.clientHeight ?? window.innerHeight,
+    onDrag: resize,
+    onRelease: (direction) => {
+      resize(snapSheetSize(size, direction));
+    },
+  });
   const onClick = () => {
-    const d = drag.current;
-    drag.current = undefined;
     // A drag ends with a click on the handle; only a plain tap toggles.
-    if (d?.moved) return;
+    if (wasDragged()) return;
     resize(size >= MAX_SHEET_SIZE ? MIN_SHEET_SIZE : MAX_SHEET_SIZE);
   };
   const onKeyDown = (e: KeyboardEvent<HTMLButtonElement>) => {
@@ -117,7 +94,35 @@ export function ShopMapSheet({
     resize(e.key === 'ArrowUp' ? MAX_SHEET_SIZE : MIN_SHEET_SIZE);
   };
 
+  // The header's shadow and the footer's follow the list: scrolled from its top, and not yet at its end.
+  const followScroll = () => {
+    const list = scroller.current;
+    setScrolled((list?.scrollTop ?? 0) > 0);
+    setMore(canScrollFurther(list));
+  };
+  useLayoutEffect(followScroll);
+
   const progress = expansionProgress(size);
+  const header = listHeaderLayout(progress);
+  const handle = (
+    <button
+      type="button"
+      className={`${styles.handle} ${title === undefined ? styles.handleOverContent : ''}`}
+      aria-label={l10n.showMore}
+      aria-expanded={size >= MAX_SHEET_SIZE}
+      data-testid={`${testId}_handle`}
+      style={{
+        height: `calc(${String(header.stripHeight)}px + ${String(header.stripInsetShare)} * env(safe-area-inset-top, 0px))`,
+        minHeight: title === undefined ? 36 : undefined,
+      }}
+      {...handlers}
+      onClick={onClick}
+      onKeyDown={onKeyDown}
+    >
+      {title !== undefined && <span className={styles.handleBar} style={{ opacity: 1 - progress }} />}
+    </button>
+  );
+  const titleStyle = TextStyle.lerp(theme.textTheme.headlineSmall, theme.textTheme.labelLarge, progress);
   return (
     <div
       ref={sheet}
@@ -126,40 +131,58 @@ export function ShopMapSheet({
       data-testid={testId}
       data-size={size.toFixed(3)}
     >
-      <button
-        type="button"
-        className={styles.handle}
-        aria-label={l10n.showMore}
-        aria-expanded={size >= MAX_SHEET_SIZE}
-        data-testid={`${testId}_handle`}
-        style={{ opacity: 1 - progress }}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerEnd}
-        onPointerCancel={onPointerEnd}
-        onClick={onClick}
-        onKeyDown={onKeyDown}
-      >
-        <span className={styles.handleBar} />
-      </button>
-      {title !== undefined && (
-        <div className={styles.header} style={{ paddingTop: 8 + 32 * progress }}>
-          <h2 className={progress >= 1 ? styles.titleCentred : undefined}>{title}</h2>
-          {progress >= 1 && (
-            <span className={styles.headerClose}>
+      {title === undefined ? (
+        handle
+      ) : (
+        <div
+          className={`${styles.header} ${scrolled ? styles.headerShadow : ''}`}
+          data-testid={`${testId}_header`}
+          data-expansion={progress.toFixed(3)}
+        >
+          {handle}
+          <div className={styles.titleRow} style={{ height: header.titleRowHeight }}>
+            <span style={{ flex: 'none', width: header.spaceBeforeTitle }} />
+            <div className={styles.titleSlot}>
+              {/* From the start of the row to its centre: a left offset and a shift back by the same share. */}
+              <h2
+                className={styles.listTitle}
+                style={{
+                  ...titleStyle?.toCss(),
+                  left: `${String(progress * 50)}%`,
+                  transform: `translateX(${String(-progress * 50)}%)`,
+                }}
+              >
+                {title}
+              </h2>
+            </div>
+            <span
+              className={styles.headerClose}
+              data-testid={`${testId}_close`}
+              style={{ opacity: header.closeOpacity, pointerEvents: header.closeTakesTaps ? undefined : 'none' }}
+              aria-hidden={header.closeTakesTaps ? undefined : true}
+              inert={!header.closeTakesTaps}
+            >
               <QMCloseButton
                 onPressed={() => {
                   resize(MIN_SHEET_SIZE);
                 }}
               />
             </span>
-          )}
+          </div>
         </div>
       )}
-      <div ref={scroller} className={styles.sheetScroll} data-storage-key={scrollKey}>
-        {children}
+      <div ref={scroller} className={styles.sheetScroll} data-storage-key={scrollKey} onScroll={followScroll}>
+        {typeof children === 'function' ? children(progress) : children}
       </div>
-      {footer}
+      {footer !== undefined && (
+        <div
+          className={`${styles.footer} ${more === false ? '' : styles.footerShadow}`}
+          data-testid={`${testId}_footer`}
+          data-shadow={more === false ? undefined : ''}
+        >
+          {footer}
+        </div>
+      )}
     </div>
   );
 }

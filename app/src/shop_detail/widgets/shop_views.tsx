@@ -12,6 +12,10 @@ import { titleCase, useL10n } from '@kinloop/l10n';
 import type { ReactElement, ReactNode } from 'react';
 import { formattedPhoneOrAsStored } from '../../book_appointment_contact_info/bloc/book_appointment_contact_info_bloc';
 import styles from './shop_detail.module.css';
+import { ShopImageView } from './shop_image_view';
+import { ShopRatingPill } from './shop_rating_pill';
+
+export { ratingText, ShopRatingPill } from './shop_rating_pill';
 import { cleanedWebsiteHost, mapsSearchUrl, telUrl, websiteUrl, weekHours } from './shop_links';
 
 /** Opens an address the app built itself, outside the app. */
@@ -19,27 +23,6 @@ export type OpenUrl = (url: string) => void;
 const openInNewWindow: OpenUrl = (url) => {
   window.open(url, '_blank', 'noopener,noreferrer');
 };
-
-/** A rating with exactly one decimal: 4.26 reads 4.3, 4 reads 4.0. */
-export function ratingText(rating: number): string {
-  return rating.toFixed(1);
-}
-
-/** The star with the rating to one decimal; the star alone for a rating of 0. */
-export function ShopRatingPill({
-  rating,
-  shadow = false,
-}: {
-  readonly rating: number;
-  readonly shadow?: boolean;
-}): ReactElement {
-  return (
-    <span className={`${styles.pill} ${shadow ? styles.shadow : ''}`} data-testid="shop_rating_pill">
-      {QMAssets.icons.star.svg({ width: 16, height: 16 })}
-      {rating > 0 && <span>{ratingText(rating)}</span>}
-    </span>
-  );
-}
 
 /** One shop of the shop map's list. */
 export function ShopDataCard({
@@ -191,20 +174,19 @@ export function ShopAmenitiesView({ shop }: { readonly shop: CommerceServiceShop
 export function ShopDetailsContent({
   shop,
   openUrl,
+  progress = 1,
+  topInset = '0px',
 }: {
   readonly shop: CommerceServiceShop;
   readonly openUrl?: OpenUrl;
+  /** The drawer's expansion; the full page is fully open. */
+  readonly progress?: number;
+  /** The system's top inset that the picture's pill keeps clear of; the full page gives none. */
+  readonly topInset?: string;
 }) {
   return (
     <>
-      <div className={styles.hero}>
-        <QMNetworkImage src={shop.imageUrl} fit="cover" />
-        {shop.rating > 0 && (
-          <span className={styles.pillCorner}>
-            <ShopRatingPill rating={shop.rating} />
-          </span>
-        )}
-      </div>
+      <ShopImageView progress={progress} topInset={topInset} images={[shop.imageUrl]} rating={shop.rating} />
       <div className={styles.titleBar}>
         <h2 style={{ margin: 0 }}>{shop.name}</h2>
         <span className={styles.secondary}>{[shop.address, shop.city, shop.state].join(', ')}</span>
