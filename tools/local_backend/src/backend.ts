@@ -1,6 +1,6 @@
 import type { Clock, DateTime } from '@kinloop/core';
 import { IdentityStore } from './auth/identity';
-import { TokenStore } from './auth/tokens';
+import { bearerToken, TokenStore } from './auth/tokens';
 import { controlRouter, createControls, handleControl, type Controls } from './controls/controls';
 import { Holds } from './controls/holds';
 import { PlannedFailures } from './controls/planned_failures';
@@ -140,6 +140,13 @@ export class Backend {
     return fileUrl(this.origin, name, folder);
   }
 
+  /** The phone number of the identity behind the request's bearer token, if any. */
+  private callerPhoneNumber(request: BackendRequest): string | undefined {
+    const token = bearerToken(request.headers.authorization);
+    const sub = token === undefined ? undefined : this.tokens.subjectOf(token);
+    return sub === undefined ? undefined : this.identities.get(sub)?.phoneNumber;
+  }
+
   /** Answers one request; while offline, everything but the controls is dropped unanswered. */
   async handle(request: BackendRequest): Promise<BackendResponse | DropConnection> {
     let cors: Record<string, string> = {};
@@ -151,7 +158,7 @@ export class Backend {
       const [first, ...rest] = segments;
       if (first === '__control') return handleControl(this.controlRoutes, request, rest, url.searchParams);
       // A held request is answered as the backend stands at its release (offline included).
-      await this.holds.pass(request.method.toUpperCase(), url.pathname);
+      await this.holds.pass(request.method.toUpperCase(), url.pathname, () => this.callerPhoneNumber(request));
       if (this.offline) return DROP_CONNECTION;
       cors = corsHeaders(request, this.config.allowedOrigins);
       if (isPreflight(request)) return preflightResponse(request, this.config.allowedOrigins);

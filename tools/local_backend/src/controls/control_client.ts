@@ -93,8 +93,15 @@ export class LocalBackendControlClient {
     return (await this.call('POST', 'people', name)) as { userId: string; phoneNumber: string };
   }
 
-  /** Holds the next request of this path (and method, when given) unanswered until `release`. */
-  async hold(match: { readonly path: string; readonly method?: string }): Promise<number> {
+  /**
+   * Holds the next request of this path (and method, and caller's phone number, when given) unanswered until
+   * `release`.
+   */
+  async hold(match: {
+    readonly path: string;
+    readonly method?: string;
+    readonly phoneNumber?: string;
+  }): Promise<number> {
     return ((await this.call('POST', 'hold', match)) as { id: number }).id;
   }
 

@@ -140,6 +140,11 @@ export function createControls(backend: Backend): Controls {
     },
     hold(match) {
       if (!match.path.startsWith('/')) throw badRequest('"path" must start with "/"');
+      if (match.phoneNumber !== undefined) {
+        const phoneNumber = normalizePhoneNumber(match.phoneNumber);
+        if (phoneNumber === undefined) throw badRequest('"phoneNumber" is not a phone number');
+        match = { ...match, phoneNumber };
+      }
       const id = backend.holds.add(match);
       backend.log(`[control] hold ${id}: next ${match.method ?? 'request'} ${match.path}`);
       return id;
@@ -229,10 +234,11 @@ export function controlRouter(backend: Backend): Router<ControlHandler> {
     })
     .post('hold', (request) => {
       const body = bodyObject(request.body);
-      const { path, method } = body;
+      const { path, method, phoneNumber } = body;
       if (typeof path !== 'string') throw badRequest('"path" must be text');
       if (method !== undefined && typeof method !== 'string') throw badRequest('"method" must be text');
-      return json(200, { id: controls.hold({ path, method }) });
+      if (phoneNumber !== undefined && typeof phoneNumber !== 'string') throw badRequest('"phoneNumber" must be text');
+      return json(200, { id: controls.hold({ path, method, phoneNumber }) });
     })
     .get('holds', () => json(200, { holds: controls.holds() }))
     .post('people', (request) => {

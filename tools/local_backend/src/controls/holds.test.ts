@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { backendForFile } from '../testing/backend_test_kit';
+import { backendForFile, demoSession } from '../testing/backend_test_kit';
 import { LocalBackendControlClient } from './control_client';
 
 const backend = backendForFile();
@@ -45,6 +45,21 @@ describe('holding an answer', () => {
     await controls().setOffline(true);
     await controls().release();
     expect(await held).toBe('dropped');
+  });
+
+  it('holds only the requests of the phone number it names', async () => {
+    const [dana, leo] = [await demoSession(backend.server, 'adult'), await demoSession(backend.server, 'youngDriver')];
+    const id = await controls().hold({
+      method: 'GET',
+      path: '/prd/vehicle-mgmt/vehicle/list',
+      phoneNumber: '2175550101',
+    });
+    expect(await leo.api.vehicleResource.getVehicles()).not.toHaveLength(0);
+    const held = dana.api.vehicleResource.getVehicles();
+    await expect.poll(() => controls().isHolding(id)).toBe(true);
+    expect(await settledSoon(held)).toBe('pending');
+    await controls().release(id);
+    expect(await held).not.toHaveLength(0);
   });
 
   it('leaves a request of another method or path alone, and reset ends every hold', async () => {

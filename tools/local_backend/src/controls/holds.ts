@@ -1,7 +1,11 @@
-/** A request a hold waits for: a method (any when left out) and an exact path such as "/prd". */
+/**
+ * A request a hold waits for: a method (any when left out) and an exact path such as "/prd", and, when given, only a
+ * request signed in with this phone number (E.164), so that a test holds its own person's requests alone.
+ */
 export interface HoldMatch {
   readonly method?: string;
   readonly path: string;
+  readonly phoneNumber?: string;
 }
 
 export interface HoldStatus extends HoldMatch {
@@ -47,11 +51,19 @@ export class Holds {
     return [...this.holds.values()].map((hold) => ({ id: hold.id, ...hold.match, holding: hold.caught }));
   }
 
-  /** Waits while the first free hold that matches catches this request; passes at once when none does. */
-  async pass(method: string, path: string): Promise<void> {
+  /**
+   * Waits while the first free hold that matches catches this request; passes at once when none does. The caller's
+   * phone number is asked for only when a hold names one.
+   */
+  async pass(
+    method: string,
+    path: string,
+    callerPhoneNumber: () => string | undefined = () => undefined,
+  ): Promise<void> {
     for (const hold of this.holds.values()) {
       const { match } = hold;
       if (hold.caught || match.path !== path || (match.method !== undefined && match.method !== method)) continue;
+      if (match.phoneNumber !== undefined && match.phoneNumber !== callerPhoneNumber()) continue;
       hold.caught = true;
       await hold.released;
       return;
