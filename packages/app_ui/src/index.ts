@@ -161,3 +161,4 @@ export * from './widgets/qm_attachment_upload';
 export * from './widgets/transparency_scan';
 export * from './widgets/vehicle_hero_image';
 export { ImageUnavailable, NetworkImage as QMNetworkImage } from './widgets/internal/network_image';
+export { Divider as QMDivider } from './widgets/internal/text_view';

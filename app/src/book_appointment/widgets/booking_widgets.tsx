@@ -1,4 +1,4 @@
-import { AvatarDimension, QMAppBar, QMAssets, QMAvatar, QMBackButton, QMCloseButton } from '@kinloop/app_ui';
+import { AvatarDimension, QMAppBar, QMAssets, QMAvatar, QMBackButton, QMCloseButton, QMDivider } from '@kinloop/app_ui';
 import { useBlocSelector } from '@kinloop/bloc';
 import {
   CommerceServicesLocalizations,
@@ -230,7 +230,7 @@ export function ItemizedEstimateView({
   return (
     <>
       <ServicesItemizedList list={ServicesItemizedLists.services(details.map((d) => serviceItemOf(d, l10n)))} />
-      <hr />
+      <QMDivider />
       <ServicesItemizedList list={ServicesItemizedLists.total(total)} />
       {!compact && <span className={styles.secondary}>{l10n.pleaseNoteFinalEstimate}</span>}
     </>

@@ -94,7 +94,7 @@ export function MyGarageView({
   if (listStatus === MyGarageStatus.success) return <VehicleList initialTab={initialTab} />;
   if (listStatus === MyGarageStatus.error) return <ErrorState />;
   return (
-    <div className={styles.centered} aria-busy="true" data-testid="my_garage_loading">
+    <div className={styles.loading} aria-busy="true" data-testid="my_garage_loading">
       <QMLoadingIndicator.fullPage label={l10n.loading} />
     </div>
   );

@@ -116,7 +116,7 @@ function VehicleListView({ initialTab }: { readonly initialTab: VehicleTab }) {
                   key={label}
                   label={titleCase(label)}
                   showBadge={false}
-                  padding={{ top: 0, right: 16, bottom: 0, left: 16 }}
+                  padding={{ top: 16, right: 0, bottom: 16, left: 0 }}
                 />
               ))}
             />

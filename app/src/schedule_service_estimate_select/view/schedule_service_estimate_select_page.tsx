@@ -168,6 +168,7 @@ function ScheduleServiceEstimatesReadyView(): ReactElement {
   return (
     <PromptPage
       variant={PromptPageVariant.light}
+      padding={{ top: 0, right: 32, bottom: 24, left: 32 }}
       buttons={[
         <QMButton key="next" label={l10n.next} style="primaryLarge" testId="estimate_next_button" onPressed={next} />,
         <button

@@ -1,11 +1,12 @@
 import {
   AvatarDimension,
   QMAvatar,
+  QMAssets,
   QMAvatarText,
   QMBackButton,
   QMBottomSheet,
   QMButton,
-  QMRadioButton,
+  QMListTile,
   useModalSheetRoute,
   useModalSheets,
 } from '@kinloop/app_ui';
@@ -134,18 +135,21 @@ function SortSheet({ current }: { readonly current: ScheduleServiceSortCriteria 
       onClose={() => route?.close(undefined)}
       content={
         <div className={styles.options} role="radiogroup" aria-label={l10n.sortByTitle}>
-          <QMRadioButton
-            value={ScheduleServiceSortCriteria.distanceAscending}
-            groupValue={choice}
-            onChanged={setChoice}
-            label={sortCriteriaLabel(ScheduleServiceSortCriteria.distanceAscending, l10n, { showNearestText: true })}
-          />
-          <QMRadioButton
-            value={ScheduleServiceSortCriteria.ratingDescended}
-            groupValue={choice}
-            onChanged={setChoice}
-            label={sortCriteriaLabel(ScheduleServiceSortCriteria.ratingDescended, l10n, { showNearestText: true })}
-          />
+          {Object.values(ScheduleServiceSortCriteria).map((criteria) => (
+            <div key={criteria.name} className={styles.sortRow}>
+              <QMListTile.radio
+                value={criteria}
+                groupValue={choice}
+                onChanged={setChoice}
+                padding={{ top: 8, right: 24, bottom: 8, left: 24 }}
+                title={
+                  <span className={styles.sortLabel}>
+                    {sortCriteriaLabel(criteria, l10n, { showNearestText: true })}
+                  </span>
+                }
+              />
+            </div>
+          ))}
         </div>
       }
       actions={[
@@ -238,33 +242,49 @@ export function ScheduleServiceMapView({ onCheckAvailability, onBack }: Schedule
         >
           <>
             <div className={styles.controls}>
-              <QMButton
-                testId="shop_map_filter"
-                style="outlineSmall"
-                label={l10n.filter}
-                onPressed={() => {
-                  void sheets
-                    .show<readonly ShopFilterOption[]>(
-                      () => <ShopFilterSheet possible={state.possibleFilters} selected={state.selectedFilters} />,
-                      { isScrollControlled: true, useSafeArea: true, presentation: 'stage', label: l10n.filterBy },
-                    )
-                    .then((filters) => {
-                      if (filters) bloc.add(new ScheduleServiceMapFilterUpdated(filters));
-                    });
-                }}
-              />
-              <QMButton
-                testId="shop_map_sort"
-                style="outlineSmall"
-                label={l10n.sortBy(sortCriteriaLabel(state.sortCriteria, l10n))}
-                onPressed={() => {
-                  void sheets
-                    .show<ScheduleServiceSortCriteria>(() => <SortSheet current={state.sortCriteria} />)
-                    .then((choice) => {
-                      if (choice) bloc.add(new ScheduleServiceMapSortCriteriaUpdated(choice));
-                    });
-                }}
-              />
+              <span className={styles.filterButtonSlot}>
+                <QMButton
+                  testId="shop_map_filter"
+                  style="outlineSmall"
+                  label={
+                    <span className={styles.buttonRow}>
+                      {l10n.filter}
+                      {QMAssets.icons.filter.svg({ width: 12, height: 12 })}
+                    </span>
+                  }
+                  onPressed={() => {
+                    void sheets
+                      .show<readonly ShopFilterOption[]>(
+                        () => <ShopFilterSheet possible={state.possibleFilters} selected={state.selectedFilters} />,
+                        { isScrollControlled: true, useSafeArea: true, presentation: 'stage', label: l10n.filterBy },
+                      )
+                      .then((filters) => {
+                        if (filters) bloc.add(new ScheduleServiceMapFilterUpdated(filters));
+                      });
+                  }}
+                />
+              </span>
+              <span className={styles.sortButtonSlot}>
+                <QMButton
+                  testId="shop_map_sort"
+                  style="outlineSmall"
+                  label={
+                    <span className={styles.buttonRow}>
+                      <span className={styles.sortButtonLabel}>
+                        {l10n.sortBy(sortCriteriaLabel(state.sortCriteria, l10n))}
+                      </span>
+                      {QMAssets.icons.caretDown.svg({ width: 16, height: 16 })}
+                    </span>
+                  }
+                  onPressed={() => {
+                    void sheets
+                      .show<ScheduleServiceSortCriteria>(() => <SortSheet current={state.sortCriteria} />)
+                      .then((choice) => {
+                        if (choice) bloc.add(new ScheduleServiceMapSortCriteriaUpdated(choice));
+                      });
+                  }}
+                />
+              </span>
             </div>
             <p className={styles.countRow}>
               <span className={styles.count} data-testid="shop_map_count">

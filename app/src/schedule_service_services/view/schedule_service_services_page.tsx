@@ -80,6 +80,7 @@ export function ScheduleServiceServicesList(): ReactElement {
   return (
     <PromptPage
       variant={PromptPageVariant.light}
+      padding={{ top: 0, right: 32, bottom: 24, left: 32 }}
       buttons={[
         <QMButton
           key="next"

@@ -151,13 +151,13 @@ export function ServiceView({ initialTab }: { readonly initialTab?: ServiceTab }
                 key="find"
                 label={l10n.findAProvider}
                 showBadge={false}
-                padding={{ top: 0, right: 16, bottom: 0, left: 16 }}
+                padding={{ top: 16, right: 0, bottom: 16, left: 0 }}
               />,
               <QMTab
                 key="mine"
                 label={l10n.myAppointments}
                 showBadge={false}
-                padding={{ top: 0, right: 16, bottom: 0, left: 16 }}
+                padding={{ top: 16, right: 0, bottom: 16, left: 0 }}
               />,
             ]}
           />

@@ -1,18 +1,19 @@
 import {
+  kitLoadingLabel,
   PromptPage,
   PromptPageVariant,
   QMAppBar,
+  QMAssets,
   QMBottomSheet,
   QMBottomSheetTitle,
-  QMAssets,
   QMButton,
+  QMDivider,
   QMEmptyStateCard,
   QMInputField,
   QMLoadingIndicator,
   QMRefreshIndicator,
   QMSectionTitle,
   QMSnackBar,
-  kitLoadingLabel,
   useModalSheetRoute,
   useModalSheets,
   useSnackBarMessenger,
@@ -309,6 +310,7 @@ export function ServiceAppointmentDetailsView({
       <QMAppBar />
       <PromptPage
         variant={PromptPageVariant.light}
+        padding={{ top: 0, right: 32, bottom: 24, left: 32 }}
         buttons={[
           <QMButton
             key="cancel"
@@ -327,7 +329,7 @@ export function ServiceAppointmentDetailsView({
           serviceTitles={titles}
           vehicleName={vehicleName}
         />
-        <hr />
+        <QMDivider />
         <QMSectionTitle.short text={l10n.appointmentDetails} />
         {area}
         {state.requestStatus === ServiceAppointmentDetailStatus.success && user && (
@@ -338,7 +340,7 @@ export function ServiceAppointmentDetailsView({
             {user.phone && <span>{formattedPhoneOrAsStored(user.phone)}</span>}
           </div>
         )}
-        <hr />
+        <QMDivider />
         {state.estimate && (
           <>
             <QMSectionTitle.short text={l10n.costEstimate} />

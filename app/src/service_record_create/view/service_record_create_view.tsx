@@ -76,7 +76,11 @@ export function ServiceRecordCreateView({ onOpenGallery }: ServiceRecordCreateVi
   return (
     <div className="kl-page" data-testid="serviceRecordCreate_page">
       <QMAppBar title={l10n.addServiceRecord} />
-      <PromptPage variant="light" buttons={[<SaveServiceRecordButton key="save" />]}>
+      <PromptPage
+        variant="light"
+        padding={{ top: 0, right: 32, bottom: 24, left: 32 }}
+        buttons={[<SaveServiceRecordButton key="save" />]}
+      >
         <ServiceRecordCreateForm onOpenGallery={onOpenGallery} />
       </PromptPage>
     </div>
@@ -184,7 +188,7 @@ export function ServiceRecordCreateForm({ onOpenGallery }: ServiceRecordCreateVi
         editLinkKey="serviceRecordCreateForm_editAttachments_button"
         header={
           <span className={styles.headerTexts}>
-            <span className={styles.fieldTitle}>{l10n.attachments}</span>
+            <span className={styles.fieldTitle}>{l10n.attachments}</span>{' '}
             <span className={styles.secondary}>{l10n.optional}</span>
           </span>
         }

@@ -2,6 +2,7 @@ import {
   QMAssets,
   QMBottomSheet,
   QMButton,
+  QMDivider,
   QMNetworkImage,
   QMSectionTitle,
   useModalSheetRoute,
@@ -191,7 +192,7 @@ export function ShopDetailsContent({
         <h2 style={{ margin: 0 }}>{shop.name}</h2>
         <span className={styles.secondary}>{[shop.address, shop.city, shop.state].join(', ')}</span>
       </div>
-      <hr />
+      <QMDivider />
       <ShopDetailsSection shop={shop} openUrl={openUrl} />
       <ShopAmenitiesView shop={shop} />
     </>

@@ -67,6 +67,9 @@ export interface QMTabBarProps {
   readonly backgroundColor?: Color | undefined;
 }
 
+const tabBarPadding = (compact: boolean): number => (compact ? 12 : 32);
+const tabLabelPadding = (compact: boolean): number => (compact ? 4 : 8);
+
 /** An underlined, scrollable tab strip on a bottom border. */
 export function QMTabBar({ controller, tabs, backgroundColor }: QMTabBarProps) {
   const theme = useTheme();
@@ -99,6 +102,32 @@ export function QMTabBar({ controller, tabs, backgroundColor }: QMTabBarProps) {
   };
   const [focusIndex, setFocusIndex] = useState<number | undefined>(undefined);
   const stop = focusIndex ?? index;
+  // Tabs that would run past a narrow screen at the usual spacing close up instead (12 at the sides, 4 around
+  // each label), so that a short strip shows every label whole; a strip too long even so scrolls.
+  const [compact, setCompact] = useState(false);
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (!list) return undefined;
+    const check = () => {
+      // A strip that is not laid out (on a page under another) keeps its spacing.
+      if (list.clientWidth === 0) return;
+      const buttons = Array.from(list.querySelectorAll<HTMLElement>('[role="tab"]'));
+      const labels = buttons.reduce(
+        (sum, b) => sum + ((b.firstElementChild as HTMLElement | null)?.offsetWidth ?? 0),
+        0,
+      );
+      const regular = labels + buttons.length * 2 * tabLabelPadding(false) + 2 * tabBarPadding(false);
+      const fitsClosedUp = labels + buttons.length * 2 * tabLabelPadding(true) + 2 * tabBarPadding(true);
+      setCompact(regular > list.clientWidth && fitsClosedUp <= list.clientWidth);
+    };
+    check();
+    if (typeof ResizeObserver !== 'function') return undefined;
+    const observer = new ResizeObserver(check);
+    observer.observe(list);
+    return () => {
+      observer.disconnect();
+    };
+  }, [tabs.length]);
   return (
     <div
       className="qm-tab-bar"
@@ -127,7 +156,7 @@ export function QMTabBar({ controller, tabs, backgroundColor }: QMTabBarProps) {
           justifyContent: 'flex-start',
           overflowX: 'auto',
           scrollbarWidth: 'none',
-          padding: '0 32px',
+          padding: `0 ${String(tabBarPadding(compact))}px`,
         }}
       >
         {tabs.map((tab, i) => {
@@ -151,7 +180,7 @@ export function QMTabBar({ controller, tabs, backgroundColor }: QMTabBarProps) {
                 ...style.toCss(),
                 flex: 'none',
                 minHeight: tabHeight + indicatorWeight,
-                padding: `0 8px ${indicatorWeight}px`,
+                padding: `0 ${String(tabLabelPadding(compact))}px ${indicatorWeight}px`,
                 border: 'none',
                 background: 'transparent',
                 display: 'flex',
