@@ -16,7 +16,7 @@ describe('ShopImageView', () => {
     show(['https://img.test/front.jpg', 'https://img.test/bay.jpg']);
     const dots = within(screen.getByTestId('shop_image_dots')).getAllByRole('button');
     expect(dots.map((d) => d.getAttribute('aria-current'))).toEqual(['true', 'false']);
-    await userEvent.click(dots[1] as HTMLElement);
+    await userEvent.click(dots[1]);
     expect(dots.map((d) => d.getAttribute('aria-current'))).toEqual(['false', 'true']);
   });
 
