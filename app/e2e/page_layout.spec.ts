@@ -116,6 +116,8 @@ for (const viewport of [
       await page.getByTestId('add_a_record_button').click();
       const form = page.getByTestId('serviceRecordCreate_page');
       await checkScreen(page, info, 'record_form', form);
+      // The form scrolls under its app bar; the save button stays on the screen.
+      await expect(form.getByTestId('addServiceRecordForm_save_button')).toBeInViewport({ ratio: 1 });
       await expect(form).not.toContainText('AttachmentsOptional');
       await expect(form).not.toContainText('AttachmentsOptional', { useInnerText: true });
       await expect(form.getByText('Attachments', { exact: true })).toBeVisible();

@@ -74,15 +74,17 @@ export function ServiceRecordCreateView({ onOpenGallery }: ServiceRecordCreateVi
     messenger.showSnackBar(<QMSnackBar.error content={message} />);
   });
   return (
-    <div className="kl-page" data-testid="serviceRecordCreate_page">
+    <div className={styles.page} data-testid="serviceRecordCreate_page">
       <QMAppBar title={l10n.addServiceRecord} />
-      <PromptPage
-        variant="light"
-        padding={{ top: 0, right: 32, bottom: 24, left: 32 }}
-        buttons={[<SaveServiceRecordButton key="save" />]}
-      >
-        <ServiceRecordCreateForm onOpenGallery={onOpenGallery} />
-      </PromptPage>
+      <div className={styles.body}>
+        <PromptPage
+          variant="light"
+          padding={{ top: 0, right: 32, bottom: 24, left: 32 }}
+          buttons={[<SaveServiceRecordButton key="save" />]}
+        >
+          <ServiceRecordCreateForm onOpenGallery={onOpenGallery} />
+        </PromptPage>
+      </div>
     </div>
   );
 }
