@@ -95,10 +95,21 @@ const describeScripts = (screen: ScreenShown) =>
   screen.scripts.map((script) => `${new URL(script.url).pathname} ${String(script.gzipBytes)}`).join('\n');
 
 test.describe('the scripts before the first usable screen', () => {
-  test('a new person receives neither the map nor the garage nor the booking before "Sign In"', async ({ page }) => {
+  test('a new person receives neither the map nor the garage nor the booking nor the later sign-in pages before "Sign In"', async ({
+    page,
+  }) => {
     const screen = await loadFirstScreen(page, '/', '[data-testid="landingView_signInButton"]');
     const paths = screen.scripts.map((script) => new URL(script.url).pathname);
-    for (const later of ['maplibre_map-', 'community_map_page-', 'my_garage_route_page-', 'book_appointment_'])
+    for (const later of [
+      'maplibre_map-',
+      'community_map_page-',
+      'my_garage_route_page-',
+      'book_appointment_',
+      // The sign-in pages after the landing, with the phone mask.
+      'phone_views-',
+      'account_views-',
+      'phone_number_mask-',
+    ])
       expect(paths.filter((path) => path.includes(`/assets/${later}`))).toEqual([]);
     expect(screen.gzipBytes, describeScripts(screen)).toBeLessThanOrEqual(newPersonBudgetBytes);
   });

@@ -56,6 +56,30 @@ test('the app opens with no page code fetched that the first page does not use',
   expect(scripts.filter((path) => path.includes('/about_page-'))).toEqual([]);
 });
 
+test('once the landing is on screen the browser fetches the later sign-in pages, so a tap finds them there', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('requestfinished', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('landingView_signInButton')).toBeVisible();
+  // Not one tap: the phone and code pages with the phone mask, the account and consent pages.
+  for (const code of [
+    'phone_views-',
+    'phone_number_mask-',
+    'account_views-',
+    'child_consent_views-',
+    'verification_views-',
+  ]) {
+    await expect.poll(() => scripts.some((path) => path.includes(`/assets/${code}`)), { message: code }).toBe(true);
+  }
+  await page.getByTestId('landingView_signInButton').click();
+  await page.getByTestId('loginRegisterView_phone_button').click();
+  await expect(page.getByTestId('phone_entry_text_field')).toBeVisible();
+});
+
 test('once the signed-in frame is idle it fetches the code of every tab, so a tap finds it there', async ({ page }) => {
   const scripts: string[] = [];
   page.on('requestfinished', (request) => {

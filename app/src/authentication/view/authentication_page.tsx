@@ -1,6 +1,6 @@
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '@kinloop/bloc';
 import { useL10n } from '@kinloop/l10n';
-import { useContext, useEffect, type ReactElement } from 'react';
+import { useContext, useEffect, type ComponentType, type ReactElement } from 'react';
 import { AuthenticationBloc } from '../bloc/authentication_bloc';
 import {
   CreateAnAccountSnackbarPressedEvent,
@@ -8,24 +8,11 @@ import {
   PollForActivationTriggeredEvent,
 } from '../bloc/authentication_event';
 import type { AuthenticationPageType, AuthenticationState } from '../bloc/authentication_state';
-import { BirthdayView, CompleteAccountView, DenyChildPage } from './account_views';
-import {
-  FirstNameView,
-  ParentalApprovalView,
-  ParentalConsentView,
-  ParentalEmailView,
-  WhatToExpectView,
-} from './child_consent_views';
 import { useErrorSnackBar } from './flow_widgets';
 import { LandingPage, LoginRegisterView } from './landing_views';
-import { OtpEntryView, PhoneEntryView } from './phone_views';
-import {
-  ParentalVerificationFailureView,
-  ParentalVerificationResumeView,
-  RequestVerificationView,
-  VerificationPendingView,
-} from './verification_views';
 import { QMLocalizedTextWithLinks, useSnackBarMessenger } from '@kinloop/app_ui';
+import { lazyView, type LazyView } from '@kinloop/navigator';
+import { useAppOnScreen } from '../../splash/view/app_on_screen';
 import { AuthenticationDependenciesContext } from './authentication_dependencies';
 
 /** The sign-in flow: its state holder, created on first use, and the page for its page type. */
@@ -50,29 +37,64 @@ export function AuthenticationPage(): ReactElement {
   );
 }
 
-const pages: Record<AuthenticationPageType, () => ReactElement> = {
+// The landing and the choice of sign-in method come with the page. The later pages, with what only they use (the
+// phone mask, the date picker), load with their first showing, and once the landing is on screen the browser
+// fetches them while idle, so that a tap rarely waits for them.
+const accountViews = () => import('./account_views');
+const childConsentViews = () => import('./child_consent_views');
+const phoneViews = () => import('./phone_views');
+const verificationViews = () => import('./verification_views');
+
+const laterPages = {
+  birthday: lazyView(accountViews, 'BirthdayView'),
+  phoneEntry: lazyView(phoneViews, 'PhoneEntryView'),
+  otpEntry: lazyView(phoneViews, 'OtpEntryView'),
+  completeAccount: lazyView(accountViews, 'CompleteAccountView'),
+  youngDriverRequestVerification: lazyView(verificationViews, 'RequestVerificationView'),
+  youngDriverVerificationPending: lazyView(verificationViews, 'VerificationPendingView'),
+  denyChild: lazyView(accountViews, 'DenyChildPage'),
+  childName: lazyView(childConsentViews, 'FirstNameView'),
+  approvalRequired: lazyView(childConsentViews, 'ParentalApprovalView'),
+  whatToExpect: lazyView(childConsentViews, 'WhatToExpectView'),
+  parentEmail: lazyView(childConsentViews, 'ParentalEmailView'),
+  parentalConsent: lazyView(childConsentViews, 'ParentalConsentView'),
+  continueVerification: lazyView(verificationViews, 'ParentalVerificationResumeView'),
+  parentalVerificationFailed: lazyView(verificationViews, 'ParentalVerificationFailureView'),
+} satisfies Record<Exclude<AuthenticationPageType, 'landing' | 'loginRegister'>, LazyView<object>>;
+
+const pages: Record<AuthenticationPageType, ComponentType> = {
   landing: LandingPage,
-  birthday: BirthdayView,
   loginRegister: LoginRegisterView,
-  phoneEntry: PhoneEntryView,
-  otpEntry: OtpEntryView,
-  completeAccount: CompleteAccountView,
-  youngDriverRequestVerification: RequestVerificationView,
-  youngDriverVerificationPending: VerificationPendingView,
-  denyChild: DenyChildPage,
-  childName: FirstNameView,
-  approvalRequired: ParentalApprovalView,
-  whatToExpect: WhatToExpectView,
-  parentEmail: ParentalEmailView,
-  parentalConsent: ParentalConsentView,
-  continueVerification: ParentalVerificationResumeView,
-  parentalVerificationFailed: ParentalVerificationFailureView,
+  ...laterPages,
 };
+
+/** How long an idle moment may be waited for before the later pages are fetched all the same. */
+const preloadIdleTimeoutMs = 2000;
+
+/** Fetches the later pages' code once the app is on screen and the browser is idle; a failed fetch is left to the page. */
+function usePreloadLaterPages(): void {
+  const onScreen = useAppOnScreen();
+  useEffect(() => {
+    if (!onScreen) return;
+    const preload = () => {
+      for (const page of Object.values(laterPages)) page.preload().catch(() => undefined);
+    };
+    if (typeof requestIdleCallback !== 'function') {
+      preload();
+      return;
+    }
+    const idle = requestIdleCallback(preload, { timeout: preloadIdleTimeoutMs });
+    return () => {
+      cancelIdleCallback(idle);
+    };
+  }, [onScreen]);
+}
 
 /** Exactly one page, rebuilt when the page type changes; the pending page starts the account-status wait. */
 export function AuthenticationView(): ReactElement {
   const bloc = useBloc(AuthenticationBloc);
   const pageType = useBlocSelector(bloc, (state: AuthenticationState) => state.pageType);
+  usePreloadLaterPages();
   useEffect(() => {
     if (pageType === 'youngDriverVerificationPending') bloc.add(new PollForActivationTriggeredEvent());
   }, [bloc, pageType]);

@@ -14,6 +14,7 @@ import { PositionRelay } from '../position_relay';
 import { animationInfoOf, SplashSequence, type SplashAnimationInfo } from '../splash_sequence';
 import type { AnimationDocument, SplashPlayerProps } from '../widgets/lottie_splash_player';
 import { splashBackground } from './splash_background';
+import { AppOnScreenContext } from './app_on_screen';
 
 export interface SplashPageProps {
   /** The app; without it the page loops the animation. */
@@ -174,7 +175,7 @@ export function SplashPage({
           opacity: Math.max(0.01, initialOpacity),
         }}
       >
-        {heldChild ?? null}
+        <AppOnScreenContext.Provider value={childShown}>{heldChild ?? null}</AppOnScreenContext.Provider>
       </div>
     </div>
   );
