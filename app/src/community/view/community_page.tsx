@@ -24,7 +24,7 @@ import { UserRepository } from '@kinloop/user_repository';
 import { useEffect, useRef, type RefObject } from 'react';
 import { AppLifecycleState, useAppLifecycleListener } from '../../app_lifecycle_observer/app_lifecycle_state';
 import { useTabContentShown } from '../../authenticated_entry/view/tab_content_shown';
-import { CommunityOnboardPage } from '../../community_create/view/community_create_pages';
+import { CommunityOnboardPage } from '../../community_create/view/community_onboard_page';
 import { announceInviteLinkCopied } from '../../extension/invite_link_copied';
 import { CommunityBloc } from '../bloc/community_bloc';
 import {

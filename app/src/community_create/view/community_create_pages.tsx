@@ -18,38 +18,6 @@ import { CommunityCreateBloc } from '../bloc/community_create_bloc';
 import { CommunityAddMembersView, CommunityNameForm } from './community_name_form';
 import styles from './community_create.module.css';
 
-const onboardBackground = AnimatedBackgroundGradient.lines(QMAssets.bgLines.kinloopYourCommunityLines);
-const onboardIcon = PromptPageIcon.dualAnimation(
-  QMAssets.animations.kinloopYourCommunityP1,
-  QMAssets.animations.kinloopYourCommunityP2,
-  160,
-);
-
-/** The invitation to start a community: the tab's page for a user without one, and a route of its own. */
-export function CommunityOnboardPage({ onCreate }: { readonly onCreate: () => void }) {
-  const l10n = useL10n();
-  return (
-    <div className={styles.page} data-testid="community_onboard_page">
-      <PromptPage
-        variant="light"
-        background={onboardBackground}
-        icon={onboardIcon}
-        title={l10n.kinloopYourCommunity}
-        text={l10n.communityOnboardSubtitle}
-        buttons={[
-          <QMButton
-            key="create"
-            style="primaryLarge"
-            testId="communityOnboard_getStarted_button"
-            label={l10n.createACommunity}
-            onPressed={onCreate}
-          />,
-        ]}
-      />
-    </div>
-  );
-}
-
 export interface CommunityNamePageProps {
   readonly onClose: () => void;
   readonly onCreated: (bloc: CommunityCreateBloc, communityName: string) => void;

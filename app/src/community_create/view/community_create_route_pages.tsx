@@ -15,12 +15,8 @@ import {
   type CommunityNameRouteArgs,
 } from '../../app/routes/route_args';
 import { useGenerateAppLink } from '../../extension/build_context';
-import {
-  CommunityAddMembersPage,
-  CommunityNamePage,
-  CommunityOnboardPage,
-  CommunityYoureInPage,
-} from './community_create_pages';
+import { CommunityAddMembersPage, CommunityNamePage, CommunityYoureInPage } from './community_create_pages';
+import { CommunityOnboardPage } from './community_onboard_page';
 
 // The name the route may carry is not used: a new community starts unnamed.
 export function CommunityNameRoutePage(_args: CommunityNameRouteArgs) {

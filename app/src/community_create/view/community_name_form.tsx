@@ -13,11 +13,7 @@ import { useL10n } from '@kinloop/l10n';
 import { ShareLauncherStatus, type ShareLauncher } from '@kinloop/share_launcher';
 import { useRef } from 'react';
 import { CommunityCreateBloc } from '../bloc/community_create_bloc';
-import {
-  CommunityNameChanged,
-  CommunityNameContinue,
-  CommunityShareSheetInvite,
-} from '../bloc/community_create_event';
+import { CommunityNameChanged, CommunityNameContinue, CommunityShareSheetInvite } from '../bloc/community_create_event';
 import { FormSubmissionStatus, ShareSheetStatus } from '../bloc/community_create_state';
 import { announceInviteLinkCopied } from '../../extension/invite_link_copied';
 
@@ -66,11 +62,7 @@ export function CommunityNameForm({ onCreated, onClose }: CommunityNameFormProps
           testId="communityName_continue_elevatedButton"
           style="primaryLarge"
           label={
-            inProgress ? (
-              <QMLoadingIndicator label={kitLoadingLabel} width={40} height={40} />
-            ) : (
-              l10n.createCommunity
-            )
+            inProgress ? <QMLoadingIndicator label={kitLoadingLabel} width={40} height={40} /> : l10n.createCommunity
           }
           onPressed={
             state.nameValid && !inProgress

@@ -57,11 +57,8 @@ import {
 } from '../bloc/notification_center_state';
 import type { NotificationAction, PresentationLookups } from '../helpers/notification_presentation';
 import { NotificationListView } from '../widgets/notification_list_view';
-import {
-  BatteryOptimizationOnBottomSheet,
-  NotificationAccountTransitionModal,
-  accountTransitionTexts,
-} from '../widgets/notification_modals';
+import { BatteryOptimizationOnBottomSheet } from '../widgets/battery_optimization_sheet';
+import { NotificationAccountTransitionModal, accountTransitionTexts } from '../widgets/notification_modals';
 import styles from '../widgets/notification_center.module.css';
 
 /**

@@ -1,7 +1,8 @@
 import { QMBottomSheet, QMButton, useModalSheetRoute } from '@kinloop/app_ui';
-import { titleCase, useL10n, type AppLocalizations } from '@kinloop/l10n';
+import { useL10n, type AppLocalizations } from '@kinloop/l10n';
 import type { NotificationAccountTransition } from '@kinloop/notification_repository';
 import { accountTransitionCard } from '../helpers/notification_presentation';
+import { modalBodyStyle as body } from './battery_optimization_sheet';
 
 export interface AccountTransitionTexts {
   readonly title: string;
@@ -85,8 +86,6 @@ export function accountTransitionTexts(
   }
 }
 
-const body = { font: 'var(--kl-font-body-medium)', color: 'var(--kl-color-text-primary)', margin: '0 0 16px' } as const;
-
 export function NotificationAccountTransitionModal({ texts }: { readonly texts: AccountTransitionTexts }) {
   const l10n = useL10n();
   const route = useModalSheetRoute();
@@ -108,33 +107,6 @@ export function NotificationAccountTransitionModal({ texts }: { readonly texts: 
         </div>
       }
       actions={[<QMButton key="ok" label={l10n.gotIt} style="primaryLarge" onPressed={() => route?.close()} />]}
-    />
-  );
-}
-
-/** Asks to allow unrestricted background use; "Update now" hands over to the system screen. */
-export function BatteryOptimizationOnBottomSheet({ onUpdateNow }: { readonly onUpdateNow: () => void }) {
-  const route = useModalSheetRoute();
-  return (
-    <QMBottomSheet
-      content={
-        <div style={{ textAlign: 'center' }}>
-          <h2 style={{ font: 'var(--kl-font-display-small)', margin: '0 0 8px' }}>Turn off Battery Optimization</h2>
-          <p style={body}>Allow unrestricted background usage to enable accurate location sharing and trip activity.</p>
-        </div>
-      }
-      actions={[
-        <QMButton
-          key="update"
-          label={titleCase('Update now')}
-          style="primaryLarge"
-          testId="battery_optimization_modal_update_now_button"
-          onPressed={() => {
-            route?.close();
-            onUpdateNow();
-          }}
-        />,
-      ]}
     />
   );
 }

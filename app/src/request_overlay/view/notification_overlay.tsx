@@ -13,7 +13,7 @@ import {
 } from '../../app/bloc/app_event';
 import { AppLifecycleState, useAppLifecycleListener } from '../../app_lifecycle_observer/app_lifecycle_state';
 import { useGenerateAppLink } from '../../extension/build_context';
-import { BatteryOptimizationOnBottomSheet } from '../../notification_center/widgets/notification_modals';
+import { BatteryOptimizationOnBottomSheet } from '../../notification_center/widgets/battery_optimization_sheet';
 import { RequestOverlayBloc } from '../bloc/request_overlay_bloc';
 import {
   RequestOverlayAllInvitesIgnored,
