@@ -88,8 +88,8 @@ test('no layer of the start-up is wider than the screen: a control scrolled into
 
 // The JavaScript a person receives before the first screen they can use, gzip, as the server sends each script.
 // The aims are 300 KB and 250 KB; these budgets hold what the app needs today, so that nothing slips back.
-const newPersonBudgetBytes = 450 * 1024;
-const returningPersonBudgetBytes = 335 * 1024;
+const newPersonBudgetBytes = 375 * 1024;
+const returningPersonBudgetBytes = 315 * 1024;
 
 const describeScripts = (screen: ScreenShown) =>
   screen.scripts.map((script) => `${new URL(script.url).pathname} ${String(script.gzipBytes)}`).join('\n');
@@ -109,6 +109,7 @@ test.describe('the scripts before the first usable screen', () => {
       'phone_views-',
       'account_views-',
       'phone_number_mask-',
+      'notification_modals-',
     ])
       expect(paths.filter((path) => path.includes(`/assets/${later}`))).toEqual([]);
     expect(screen.gzipBytes, describeScripts(screen)).toBeLessThanOrEqual(newPersonBudgetBytes);
@@ -123,7 +124,15 @@ test.describe('the scripts before the first usable screen', () => {
     const again = await page.context().newPage();
     const screen = await loadFirstScreen(again, '/', '[data-testid="community_member_list"]');
     const paths = screen.scripts.map((script) => new URL(script.url).pathname);
-    for (const unused of ['authentication_page-', 'phone_number-', 'useLottieLight-', 'lottie_splash_player-'])
+    for (const unused of [
+      'authentication_page-',
+      'phone_number-',
+      'useLottieLight-',
+      'lottie_splash_player-',
+      // The create flow's forms and the notification center's sheets come with their pages.
+      'community_create_pages-',
+      'notification_modals-',
+    ])
       expect(paths.filter((path) => path.includes(`/assets/${unused}`))).toEqual([]);
     expect(screen.gzipBytes, describeScripts(screen)).toBeLessThanOrEqual(returningPersonBudgetBytes);
   });
