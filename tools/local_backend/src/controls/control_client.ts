@@ -121,6 +121,23 @@ export class LocalBackendControlClient {
     return ((await this.call('GET', 'mail')) as { mail: ControlSentMail[] }).mail;
   }
 
+  /**
+   * Gives a member a position: one point to stay at, or a road driven there and back (with a vehicle of theirs
+   * going along, when named).
+   */
+  async setMemberPosition(
+    userId: string,
+    motion: {
+      readonly path: readonly { readonly lat: number; readonly lon: number }[];
+      readonly driveSeconds?: number;
+      readonly dwellSeconds?: number;
+      readonly offsetSeconds?: number;
+      readonly vehicleId?: string;
+    },
+  ): Promise<void> {
+    await this.call('POST', 'member-position', { userId, ...motion });
+  }
+
   private async call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {
     const response = await fetch(`${this.origin}/__control/${path}`, {
       method,

@@ -1,16 +1,19 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_PHONE_NUMBERS } from '../demo/seed';
+import { CommunityAddData, CommunityResource, TelemetryResource } from '@kinloop/api_client';
+import { DEMO_IDS, DEMO_PHONE_NUMBERS } from '../demo/seed';
 import type { BackendResponse } from '../http/types';
 import type { LocalBackend } from '../local_backend';
-import { demoSession, failureOf, startTestBackend } from '../testing/backend_test_kit';
+import { demoSession, failureOf, startTestBackend, type TestClock } from '../testing/backend_test_kit';
+import { joinAsNewMember } from '../testing/new_member';
 import { LocalBackendControlClient } from './control_client';
 import { isLoopbackAddress } from './controls';
 
 let server: LocalBackend;
+let clock: TestClock;
 
 beforeAll(async () => {
-  ({ server } = await startTestBackend());
+  ({ server, clock } = await startTestBackend());
 });
 afterAll(() => server.close());
 beforeEach(() => {
@@ -186,5 +189,69 @@ describe('LocalBackendControlClient', () => {
     ]);
     await client.reset();
     expect(await client.sentMail()).toEqual([]);
+  });
+});
+
+describe("a new member's position", () => {
+  async function newcomerInDanasCommunity() {
+    const dana = await demoSession(server, 'adult');
+    const communities = new CommunityResource(dana.api);
+    const communityId = await communities.addCommunity(new CommunityAddData({ name: 'Big Club' }));
+    const link = await communities.createAnonymousCommunityInvite(communityId);
+    const newcomer = await joinAsNewMember(server.url, link, {
+      phoneNumber: '+12175550161',
+      firstName: 'Nia',
+      lastName: 'Okafor',
+    });
+    const seen = async () => {
+      const telemetry = await new TelemetryResource(dana.api).getLatestTelemetryByIds({
+        userIds: [newcomer.userId],
+        vehicleIds: [DEMO_IDS.aster],
+        locationIds: [],
+      });
+      const user = telemetry.userTelemetryMetaItems.at(0)?.motion;
+      const vehicle = telemetry.vehicleTelemetryMetaItems.at(0)?.data.geo;
+      return {
+        user: user && { lat: user.latitude, lon: user.longitude, driving: user.isDriving },
+        vehicle: vehicle && { lat: vehicle.lat, lon: vehicle.lon },
+      };
+    };
+    return { userId: newcomer.userId, seen };
+  }
+
+  it('has none until the control gives one; one point stays, a road is driven with a vehicle alongside', async () => {
+    const { userId, seen } = await newcomerInDanasCommunity();
+    expect((await seen()).user).toBeUndefined();
+
+    const client = new LocalBackendControlClient(server.url);
+    await client.setMemberPosition(userId, { path: [{ lat: 39.78, lon: -89.65 }] });
+    expect((await seen()).user).toEqual({ lat: 39.78, lon: -89.65, driving: false });
+    clock.advance(600);
+    expect((await seen()).user).toEqual({ lat: 39.78, lon: -89.65, driving: false });
+
+    const road = [
+      { lat: 39.7, lon: -89.7 },
+      { lat: 39.7, lon: -89.6 },
+    ];
+    await client.setMemberPosition(userId, { path: road, driveSeconds: 100, vehicleId: DEMO_IDS.aster });
+    const first = await seen();
+    clock.advance(10);
+    const next = await seen();
+    expect(first.user?.driving).toBe(true);
+    expect(next.user?.lon).not.toBe(first.user?.lon);
+    expect(next.user?.lat).toBeCloseTo(39.7, 6);
+    expect(next.vehicle).toEqual({ lat: next.user?.lat, lon: next.user?.lon });
+  });
+
+  it('refuses an unknown member or vehicle and a point off the globe, changing nothing', async () => {
+    const { userId, seen } = await newcomerInDanasCommunity();
+    const client = new LocalBackendControlClient(server.url);
+    const point = [{ lat: 39.78, lon: -89.65 }];
+    await expect(client.setMemberPosition('u-nobody', { path: point })).rejects.toThrow(/failed with 404/);
+    await expect(client.setMemberPosition(userId, { path: point, vehicleId: 'veh-none' })).rejects.toThrow(/404/);
+    await expect(client.setMemberPosition(userId, { path: [{ lat: 91, lon: 0 }] })).rejects.toThrow(/400/);
+    await expect(client.setMemberPosition(userId, { path: [] })).rejects.toThrow(/400/);
+    await expect(client.setMemberPosition(userId, { path: point, driveSeconds: 0 })).rejects.toThrow(/400/);
+    expect((await seen()).user).toBeUndefined();
   });
 });

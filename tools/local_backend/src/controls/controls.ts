@@ -12,6 +12,22 @@ import { Router } from '../http/router';
 import type { BackendRequest, BackendResponse } from '../http/types';
 import type { HoldMatch, HoldStatus } from './holds';
 import type { SentMail } from '../demo/state';
+import type { LatLon } from '../demo/geo';
+import { CommutePlan } from '../demo/motion';
+
+/** Where a member is from now on: staying at one point, or driving back and forth along a road. */
+export interface MemberMotion {
+  /** One point: the member stays there. More: the road, driven there and back again and again. */
+  readonly path: readonly LatLon[];
+  /** One way along the road; 300 s unless given. */
+  readonly driveSeconds?: number;
+  /** The stay at each end of the road; none unless given, so the member is always on the road. */
+  readonly dwellSeconds?: number;
+  /** Shifts the member's timeline, so that members on the same road are not all at one spot. */
+  readonly offsetSeconds?: number;
+  /** A vehicle of the demo world that goes where the member goes. */
+  readonly vehicleId?: string;
+}
 
 /** The switches tests and demos turn, in process; the same as the HTTP routes under /__control. */
 export interface Controls {
@@ -43,6 +59,8 @@ export interface Controls {
   release(id?: number): number;
   /** The e-mails the backend sent, oldest first. */
   sentMail(): SentMail[];
+  /** Gives a member (one signed up later, for example) a position, and a vehicle that moves with them. */
+  setMemberPosition(userId: string, motion: MemberMotion): void;
 }
 
 /** A person made by the controls: the account's id and the number that signs it in. */
@@ -160,6 +178,56 @@ export function createControls(backend: Backend): Controls {
     sentMail() {
       return [...backend.state.outbox];
     },
+    setMemberPosition(userId, motion) {
+      const { state } = backend;
+      if (!state.users.has(userId)) throw notFound('No such user');
+      const { path, driveSeconds = 300, dwellSeconds = 0, offsetSeconds = 0, vehicleId } = motion;
+      if (path.length === 0) throw badRequest('"path" needs at least one point');
+      for (const { lat, lon } of path) {
+        if (!(Math.abs(lat) <= 90 && Math.abs(lon) <= 180)) throw badRequest('"path" holds a point off the globe');
+      }
+      if (!(driveSeconds > 0 && dwellSeconds >= 0 && Number.isFinite(driveSeconds + dwellSeconds + offsetSeconds)))
+        throw badRequest('"driveSeconds" must be above 0, "dwellSeconds" 0 or more, every time finite');
+      const vehicle = vehicleId === undefined ? undefined : state.vehicles.get(vehicleId);
+      if (vehicleId !== undefined && !vehicle) throw notFound('No such vehicle');
+      if (path.length === 1) {
+        state.plans.delete(userId);
+        state.homes.set(userId, { position: path[0] });
+      } else {
+        state.homes.delete(userId);
+        const commute = { id: `control-${userId}`, path: [...path], driveSeconds, dwellSeconds };
+        state.plans.set(userId, new CommutePlan(commute, offsetSeconds));
+      }
+      if (vehicle) vehicle.driverId = userId;
+      backend.log(`[control] ${userId} ${path.length === 1 ? 'stays at one point' : 'drives a road'}`);
+    },
+  };
+}
+
+function memberMotion(request: BackendRequest): { userId: string; motion: MemberMotion } {
+  const body = bodyObject(request.body);
+  const { userId, path, driveSeconds, dwellSeconds, offsetSeconds, vehicleId } = body;
+  if (typeof userId !== 'string') throw badRequest('"userId" must be text');
+  if (!Array.isArray(path)) throw badRequest('"path" must be a list of points');
+  const points = path.map((point: unknown) => {
+    if (!isJsonObject(point) || typeof point.lat !== 'number' || typeof point.lon !== 'number')
+      throw badRequest('Each point of "path" needs "lat" and "lon" numbers');
+    return { lat: point.lat, lon: point.lon };
+  });
+  const seconds = (value: unknown, key: string): number | undefined => {
+    if (value !== undefined && typeof value !== 'number') throw badRequest(`"${key}" must be a number`);
+    return value;
+  };
+  if (vehicleId !== undefined && typeof vehicleId !== 'string') throw badRequest('"vehicleId" must be text');
+  return {
+    userId,
+    motion: {
+      path: points,
+      driveSeconds: seconds(driveSeconds, 'driveSeconds'),
+      dwellSeconds: seconds(dwellSeconds, 'dwellSeconds'),
+      offsetSeconds: seconds(offsetSeconds, 'offsetSeconds'),
+      vehicleId,
+    },
   };
 }
 
@@ -266,6 +334,11 @@ export function controlRouter(backend: Backend): Router<ControlHandler> {
       if (id !== undefined && (typeof id !== 'number' || !Number.isInteger(id)))
         throw badRequest('"id" must be an integer');
       return json(200, { released: controls.release(id) });
+    })
+    .post('member-position', (request) => {
+      const { userId, motion } = memberMotion(request);
+      controls.setMemberPosition(userId, motion);
+      return json(200, { userId });
     })
     .post('sign-in', (request) => {
       const body = bodyJson(request.body);

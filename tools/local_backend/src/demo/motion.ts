@@ -6,8 +6,9 @@ export interface Commute {
   readonly id: string;
   /** From the first place to the second; the way back runs it in reverse. */
   readonly path: readonly LatLon[];
-  readonly fromPlaceId: string;
-  readonly toPlaceId: string;
+  /** The saved places at the two ends, when the ends are saved places. */
+  readonly fromPlaceId?: string;
+  readonly toPlaceId?: string;
   readonly dwellSeconds: number;
   readonly driveSeconds: number;
 }
