@@ -5,6 +5,7 @@ import { run as clumpMerge } from './bench/clump_merge';
 import { run as detection } from './bench/detection';
 import { run as firstPaint } from './bench/first_paint';
 import { run as geocoding } from './bench/geocoding';
+import { run as liveMap } from './bench/live_map';
 import { run as mapEntities } from './bench/map_entities';
 import { run as readers } from './bench/readers';
 
@@ -15,6 +16,7 @@ const benchmarks: readonly (readonly [name: string, run: () => Promise<void>])[]
   ['clump_merge', clumpMerge],
   ['map_entities', mapEntities],
   ['geocoding', geocoding],
+  ['live_map', liveMap],
 ];
 
 const wanted = process.argv.slice(2);

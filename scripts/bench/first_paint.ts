@@ -68,7 +68,7 @@ const contentTypes: Record<string, string> = {
 };
 
 /** Serves a built page on loopback; unknown paths get index.html, as the app's host does. */
-function serve(dir: string): Promise<Server> {
+export function serve(dir: string): Promise<Server> {
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     let file = normalize(join(dir, path));
