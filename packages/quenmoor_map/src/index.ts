@@ -1,6 +1,6 @@
 export * from './markers';
 export { placeOnScreen, type Placement, type Point } from './on_screen';
-export { pinArrowSide, pinBadges, pinBodyOffset, pinHeading } from './pin_geometry';
+export * from './pin_geometry';
 export { isLongJump } from './camera';
 export { defaultReadStyle, mapStyleSettings, mapStyleUrl, type MapStyleSettings, type StyleReader } from './map_style';
 export { MapPin, type MapPinProps } from './map_pin';

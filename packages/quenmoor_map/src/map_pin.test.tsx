@@ -1,44 +1,87 @@
-import { render, screen } from '@testing-library/react';
+import { ThemeProvider } from '@kinloop/app_ui';
+import { act, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { MapPin } from './map_pin';
+import { MapRotationContext, MapRotationStore } from './map_rotation';
+
+const themed = (view: ReactNode) => <ThemeProvider>{view}</ThemeProvider>;
 
 describe('MapPin', () => {
   it('draws no cone and counts as not driving without a heading', () => {
     render(
-      <MapPin heading={-1} isDriving onScreen>
-        <span>A</span>
-      </MapPin>,
+      themed(
+        <MapPin heading={-1} isDriving onScreen>
+          <span>A</span>
+        </MapPin>,
+      ),
     );
     const pin = screen.getByTestId('map_pin');
     expect(pin.dataset.driving).toBe('false');
     expect(screen.queryByTestId('map_pin_cone')).toBeNull();
+    expect(screen.queryByTestId('map_pin_ring')).toBeNull();
     expect(screen.getByTestId('map_pin_dot')).toBeInTheDocument();
   });
 
   it('points down at a place without a dot and shows the count badges', () => {
     render(
-      <MapPin isAtPlace onScreen personCount={7} vehicleCount={6}>
-        <span>A</span>
-      </MapPin>,
+      themed(
+        <MapPin isAtPlace onScreen personCount={7} vehicleCount={6}>
+          <span>A</span>
+        </MapPin>,
+      ),
     );
     expect(screen.getByTestId('map_pin').dataset.arrow).toBe('bottom');
     expect(screen.queryByTestId('map_pin_dot')).toBeNull();
     expect(screen.getAllByTestId('map_pin_badge').map((b) => b.textContent)).toEqual(['+2', '+3']);
   });
 
-  it('follows a new heading when rebuilt', () => {
+  it('follows a new heading when rebuilt, drawing the body outline and a turning ring while driving', () => {
     const { rerender } = render(
-      <MapPin heading={0} isDriving>
-        <span>A</span>
-      </MapPin>,
+      themed(
+        <MapPin heading={0} isDriving>
+          <span>A</span>
+        </MapPin>,
+      ),
     );
     expect(screen.getByTestId('map_pin').dataset.arrow).toBe('top');
+    expect(screen.getByTestId('map_pin_body').getAttribute('d')).toMatch(/^M/);
+    expect(screen.getByTestId('map_pin_ring').getAttribute('d')).toBe(
+      screen.getByTestId('map_pin_body').getAttribute('d'),
+    );
     rerender(
-      <MapPin heading={90} isDriving>
-        <span>A</span>
-      </MapPin>,
+      themed(
+        <MapPin heading={90} isDriving>
+          <span>A</span>
+        </MapPin>,
+      ),
     );
     expect(screen.getByTestId('map_pin').dataset.arrow).toBe('right');
     expect(screen.getByTestId('map_pin_cone')).toBeInTheDocument();
+  });
+
+  it('turns its heading by the rotation of the map it is drawn on', () => {
+    const rotation = new MapRotationStore();
+    render(
+      themed(
+        <MapRotationContext value={rotation}>
+          <MapPin heading={0} isDriving>
+            <span>A</span>
+          </MapPin>
+        </MapRotationContext>,
+      ),
+    );
+    expect(screen.getByTestId('map_pin').dataset.arrow).toBe('top');
+    // East up: the map is turned a quarter anticlockwise, so northward travel runs left on the screen.
+    act(() => {
+      rotation.setBearing(90);
+    });
+    expect(screen.getByTestId('map_pin').dataset.arrow).toBe('left');
+    expect(screen.getByTestId('map_pin_cone').style.transform).toBe('rotate(-90deg)');
+    // Turned a quarter clockwise, the same vehicle heading 0 is treated as heading 90.
+    act(() => {
+      rotation.setBearing(-90);
+    });
+    expect(screen.getByTestId('map_pin').dataset.arrow).toBe('right');
   });
 });

@@ -1,12 +1,26 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { AppColors, frameClock, gradientTurnAt, useIsShown, useSystemTexts } from '@kinloop/app_ui';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useMapRotation } from './map_rotation';
 import type { ArrowState } from './markers';
-import { pinArrowSide, pinBadges, pinBodyOffset, pinHeading } from './pin_geometry';
+import {
+  pinArrowSide,
+  pinBadgePlaces,
+  pinBodyOrigin,
+  pinBodyPath,
+  pinBoxSize,
+  pinHeading,
+  pinPadding,
+  pinValuesFor,
+  arrowHeight,
+  type PinValues,
+} from './pin_geometry';
+import { PinMotion } from './pin_motion';
 import styles from './map_pin.module.css';
 
 export interface MapPinProps {
   /** Direction of travel in degrees; absent or -1: no heading. */
   readonly heading?: number;
-  /** The camera's rotation in degrees when the pin is inside a map. */
+  /** Degrees the map is turned clockwise; inside a map the map's own rotation unless given. */
   readonly mapRotation?: number;
   readonly arrowStateOverride?: ArrowState;
   readonly isDriving?: boolean;
@@ -20,13 +34,39 @@ export interface MapPinProps {
   readonly children: ReactNode;
 }
 
+const [routeStart, routeEnd] = AppColors.routeGradient.map((c) => c.toCss());
+
+/** The child's laid-out size; a first guess of an avatar until it is measured. */
+function useChildSize(ref: RefObject<HTMLDivElement | null>) {
+  const [size, setSize] = useState({ width: 32, height: 32, measured: false });
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return undefined;
+    const measure = () => {
+      const width = element.offsetWidth;
+      const height = element.offsetHeight;
+      setSize((old) =>
+        old.measured && old.width === width && old.height === height ? old : { width, height, measured: true },
+      );
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+    };
+  }, [ref]);
+  return size;
+}
+
 /**
  * The pin of a person, a vehicle or a group: a body around its content with an arrow pointing at the location,
- * which is the pin's own origin. Only the content takes taps.
+ * which is the centre of the pin's box. The arrow moves to another side over 400 ms; while driving, the body's
+ * outline and the location dot carry a gradient that turns once every 4 s. Only the content takes taps.
  */
 export function MapPin({
   heading,
-  mapRotation = 0,
+  mapRotation,
   arrowStateOverride = 'none',
   isDriving = false,
   personCount = 1,
@@ -36,61 +76,121 @@ export function MapPin({
   onScreen = false,
   children,
 }: MapPinProps) {
-  const childRef = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState({ width: 32, height: 32 });
-  useLayoutEffect(() => {
-    const element = childRef.current;
-    if (!element) return;
-    const measure = () => {
-      const width = element.offsetWidth;
-      const height = element.offsetHeight;
-      setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
-    };
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => {
-      observer.disconnect();
-    };
-  }, []);
-  const h = pinHeading(heading, mapRotation);
+  const root = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
+  const fill = useRef<SVGPathElement>(null);
+  const stroke = useRef<SVGPathElement>(null);
+  const gradient = useRef<SVGLinearGradientElement>(null);
+  const dot = useRef<HTMLSpanElement>(null);
+  const badgeRefs = useRef<(HTMLSpanElement | null)[]>([]);
+  const gradientId = `map-pin-ring-${useId().replace(/:/g, '')}`;
+  const badgeText = useSystemTexts().labelXSmall?.toCss();
+
+  const rotationOfMap = useMapRotation(mapRotation === undefined && heading !== undefined && heading !== -1);
+  const h = pinHeading(heading, mapRotation ?? rotationOfMap);
   // Without a heading a pin is drawn as not driving, whatever it is told.
   const driving = h !== undefined && isDriving;
   const side = pinArrowSide(h, driving, arrowStateOverride, isAtPlace);
-  const offset = pinBodyOffset(side, size.width, size.height, isAtPlace);
-  const bodyHeight = size.height + 8;
-  const radius = cornerRadius ?? bodyHeight / 2;
-  // The body's box starts after a left or top arrow; the offsets count the arrow in.
-  const x = offset.x + (side === 'left' ? 7 : 0);
-  const y = offset.y + (side === 'top' ? 7 : 0);
-  const badges = pinBadges(personCount, vehicleCount);
+  const { width, height, measured } = useChildSize(content);
+  const box = pinBoxSize(width, height);
+  const badges = pinBadgePlaces(personCount, vehicleCount, side, width, pinValuesFor(side));
+
+  const [motion] = useState(() => new PinMotion(side));
+  useEffect(
+    () => () => {
+      motion.dispose();
+    },
+    [motion],
+  );
+
+  // The outline, the child and the badges follow the animated values; React draws none of them itself.
+  useLayoutEffect(() => {
+    const draw = (values: PinValues) => {
+      const origin = pinBodyOrigin(values, width, height, isAtPlace);
+      const at = { x: box.width / 2 + origin.x, y: box.height / 2 + origin.y };
+      const d = pinBodyPath(width, height, values, cornerRadius, at);
+      fill.current?.setAttribute('d', d);
+      stroke.current?.setAttribute('d', d);
+      const x = at.x + pinPadding + arrowHeight * values.left;
+      const y = at.y + pinPadding + arrowHeight * values.top;
+      if (content.current) content.current.style.transform = `translate(${x}px, ${y}px)`;
+      pinBadgePlaces(personCount, vehicleCount, motion.side, width, values).forEach((badge, i) => {
+        const element = badgeRefs.current[i];
+        if (!element) return;
+        const shift = badge.centred ? '-50%' : '0';
+        element.style.transform = `translate(${at.x + badge.x}px, ${at.y + badge.y}px) translate(${shift}, -50%)`;
+      });
+    };
+    motion.show(side, draw);
+    draw(motion.values);
+  }, [motion, side, driving, width, height, box.width, box.height, isAtPlace, cornerRadius, personCount, vehicleCount]);
+
+  // One shared frame clock turns the gradients of every driving pin that shows.
+  const shown = useIsShown(root);
+  useEffect(() => {
+    if (!driving || !shown) return undefined;
+    const turn = (now: number) => {
+      const degrees = gradientTurnAt(now) * 360;
+      gradient.current?.setAttribute('gradientTransform', `rotate(${degrees} ${box.width / 2} ${box.height / 2})`);
+      if (dot.current) dot.current.style.transform = `rotate(${degrees}deg)`;
+    };
+    turn(frameClock.now());
+    return frameClock.subscribe(turn);
+  }, [driving, shown, box.width, box.height]);
+
   return (
-    <div className={styles.pin} data-testid="map_pin" data-arrow={side} data-driving={driving}>
+    <div
+      ref={root}
+      className={styles.pin}
+      style={{ width: box.width, height: box.height, visibility: measured ? undefined : 'hidden' }}
+      data-testid="map_pin"
+      data-arrow={side}
+      data-driving={driving}
+    >
       {h !== undefined && driving && arrowStateOverride === 'none' ? (
         <div className={styles.cone} style={{ transform: `rotate(${h}deg)` }} data-testid="map_pin_cone" />
       ) : null}
       {onScreen && !isAtPlace ? (
-        <div className={`${styles.dot} ${driving ? styles.dotDriving : ''}`} data-testid="map_pin_dot" />
+        <span ref={dot} className={`${styles.dot} ${driving ? styles.dotDriving : ''}`} data-testid="map_pin_dot" />
       ) : null}
-      <div
-        className={`${styles.body} ${driving ? styles.driving : ''}`}
-        style={{ transform: `translate(${x}px, ${y}px)`, borderRadius: radius }}
-      >
-        <span className={styles.arrow} data-side={side} />
-        <div ref={childRef}>{children}</div>
-        {badges.length > 0 ? (
-          <div
-            className={styles.badges}
-            style={side === 'right' ? { right: 'calc(100% + 8px)' } : { left: 'calc(100% - 8px)' }}
-          >
-            {badges.map((text, i) => (
-              <span key={i} className={styles.badge} data-testid="map_pin_badge">
-                {text}
-              </span>
-            ))}
-          </div>
-        ) : null}
+      <svg className={styles.shape} width={box.width} height={box.height} aria-hidden="true">
+        <path ref={fill} className={styles.fill} data-testid="map_pin_body" />
+      </svg>
+      {driving ? (
+        <svg className={styles.ring} width={box.width} height={box.height} aria-hidden="true">
+          <defs>
+            <linearGradient
+              ref={gradient}
+              id={gradientId}
+              gradientUnits="userSpaceOnUse"
+              x1={0}
+              y1={box.height / 2}
+              x2={box.width}
+              y2={box.height / 2}
+            >
+              <stop offset={0} stopColor={routeStart} />
+              <stop offset={1} stopColor={routeEnd} />
+            </linearGradient>
+          </defs>
+          <path ref={stroke} className={styles.stroke} stroke={`url(#${gradientId})`} data-testid="map_pin_ring" />
+        </svg>
+      ) : null}
+      <div ref={content} className={styles.content}>
+        {children}
       </div>
+      {badges.map((badge, i) => (
+        <span
+          key={i}
+          ref={(element) => {
+            badgeRefs.current[i] = element;
+          }}
+          className={`${styles.badge} ${badge.upper ? styles.badgeUpper : ''}`}
+          style={badgeText}
+          data-testid="map_pin_badge"
+        >
+          {badge.text}
+        </span>
+      ))}
     </div>
   );
 }

@@ -1,7 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { FitAllMarkers, PolylineMarkerData, StaticMarkerData, routeColorAt, zeroInsets } from './markers';
 import { placeOnScreen } from './on_screen';
-import { pinArrowSide, pinBadges, pinBodyOffset, pinHeading } from './pin_geometry';
+import {
+  pinArrowSide,
+  pinBadgePlaces,
+  pinBadges,
+  pinBodyOrigin,
+  pinBodyPath,
+  pinBodyRect,
+  pinBoxSize,
+  pinHeading,
+  pinValuesFor,
+} from './pin_geometry';
 import { isLongJump } from './camera';
 
 class Dot extends StaticMarkerData {
@@ -88,9 +98,53 @@ describe('pin geometry', () => {
     expect(pinBadges(persons, vehicles)).toEqual(badges);
   });
 
-  it('puts the arrow tip of a pin at a place 19 px above the location', () => {
-    const { y } = pinBodyOffset('bottom', 32, 32, true);
-    expect(y + 40 + 7).toBe(-19);
+  it('puts the arrow tip of a pin at a place 19 px above the location, of any other pin 11 px from it', () => {
+    expect(pinBodyRect('bottom', 32, 32, true).bottom).toBe(-19);
+    // The arrow's side of the body faces the location: a left arrow stands the body right of it, and so on.
+    expect(pinBodyRect('left', 32, 32).left).toBe(11);
+    expect(pinBodyRect('right', 32, 32).right).toBe(-11);
+    expect(pinBodyRect('top', 32, 32).top).toBe(11);
+    expect(pinBodyRect('bottom', 32, 32).bottom).toBe(-11);
+  });
+
+  it('gives a child of 32 × 32 a pin box of 108 × 108', () => {
+    expect(pinBoxSize(32, 32)).toEqual({ width: 108, height: 108 });
+    expect(pinBoxSize(64, 32)).toEqual({ width: 172, height: 108 });
+  });
+
+  it('draws a narrow body without corner radius as a circle with its arrow (40 < 43)', () => {
+    expect(pinBodyPath(32, 32, pinValuesFor('bottom'))).toBe(
+      'M0 20A20 20 0 0 1 20 0A12 12 0 0 0 20 0A12 12 0 0 0 20 0A20 20 0 0 1 40 20A12 12 0 0 0 40 20' +
+        'A12 12 0 0 0 40 20A20 20 0 0 1 25.5 40A12 12 0 0 0 20 47A12 12 0 0 0 14.5 40A20 20 0 0 1 0 20' +
+        'A12 12 0 0 0 0 20A12 12 0 0 0 0 20Z',
+    );
+  });
+
+  it('draws a wide body with straight sides, corners shrunk beside an arrow, and the arrow out on its side', () => {
+    const d = pinBodyPath(64, 32, pinValuesFor('right'), 20);
+    expect(d.startsWith('M0 20L0 20A20 20 0 0 1 20 0L36 0')).toBe(true);
+    // The right arrow: a corner of 20 − 2, then the flanks out to the tip 7 beyond the body and back.
+    expect(d).toContain('A18 18 0 0 1 72 14.5L72 14.5A12 12 0 0 0 79 20A12 12 0 0 0 72 25.5');
+    // Every outline of one child has the same commands, so one side blends into another.
+    const commands = (path: string) => path.replace(/[^A-Z]/g, '');
+    expect(commands(pinBodyPath(64, 32, pinValuesFor('top'), 20))).toBe(commands(d));
+  });
+
+  it('stands the body so that the arrow side it shows faces the location', () => {
+    expect(pinBodyOrigin(pinValuesFor('bottom'), 32, 32, false)).toEqual({ x: -20, y: -58 });
+    expect(pinBodyOrigin(pinValuesFor('top'), 32, 32, false)).toEqual({ x: -20, y: 11 });
+    expect(pinBodyOrigin(pinValuesFor('left'), 32, 32, false)).toEqual({ x: 11, y: -20 });
+    expect(pinBodyOrigin(pinValuesFor('right'), 32, 32, false)).toEqual({ x: -58, y: -20 });
+  });
+
+  it.each([
+    ['7 persons and 6 vehicles', 7, 6, 'bottom', [['+2', 53, true, 21, true], ['+3', 53, true, 57, false]]],
+    ['7 persons and 1 vehicle', 7, 1, 'bottom', [['+3', 53, true, 21, false]]],
+    ['the arrow on the right', 7, 6, 'right', [['+2', -16, false, 21, true], ['+3', -16, false, 57, false]]],
+    ['the arrow on the left', 5, 0, 'left', [['+1', 60, true, 21, false]]],
+  ] as const)('places the badges of %s', (_, persons, vehicles, side, want) => {
+    const places = pinBadgePlaces(persons, vehicles, side, 41, pinValuesFor(side));
+    expect(places.map((p) => [p.text, p.x, p.centred, p.y, p.upper])).toEqual(want);
   });
 });
 
