@@ -210,10 +210,30 @@ export async function run(): Promise<void> {
       `live map: ${members} members and ${vehicles} vehicles on the road (seeded in ${seeded} s; ${markers} ` +
         `markers drawn), ${rounds} turns of ${measureMs / 1000} s at rest and ${measureMs / 1000} s panning each`,
     );
-    console.log(describe('library DOM markers at rest:', bareRuns.map((r) => r.rest)));
-    console.log(describe('live map at rest:           ', appRuns.map((r) => r.rest)));
-    console.log(describe('library DOM markers panning:', bareRuns.map((r) => r.panning)));
-    console.log(describe('live map panning:           ', appRuns.map((r) => r.panning)));
+    console.log(
+      describe(
+        'library DOM markers at rest:',
+        bareRuns.map((r) => r.rest),
+      ),
+    );
+    console.log(
+      describe(
+        'live map at rest:           ',
+        appRuns.map((r) => r.rest),
+      ),
+    );
+    console.log(
+      describe(
+        'library DOM markers panning:',
+        bareRuns.map((r) => r.panning),
+      ),
+    );
+    console.log(
+      describe(
+        'live map panning:           ',
+        appRuns.map((r) => r.panning),
+      ),
+    );
     console.log(`at rest: ${restRatio.toFixed(2)}× the library's markers (${verdict(restRatio)})`);
     console.log(`panning: ${panRatio.toFixed(2)}× the library's markers (${verdict(panRatio)})`);
   } finally {

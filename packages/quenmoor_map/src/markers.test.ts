@@ -138,9 +138,27 @@ describe('pin geometry', () => {
   });
 
   it.each([
-    ['7 persons and 6 vehicles', 7, 6, 'bottom', [['+2', 53, true, 21, true], ['+3', 53, true, 57, false]]],
+    [
+      '7 persons and 6 vehicles',
+      7,
+      6,
+      'bottom',
+      [
+        ['+2', 53, true, 21, true],
+        ['+3', 53, true, 57, false],
+      ],
+    ],
     ['7 persons and 1 vehicle', 7, 1, 'bottom', [['+3', 53, true, 21, false]]],
-    ['the arrow on the right', 7, 6, 'right', [['+2', -16, false, 21, true], ['+3', -16, false, 57, false]]],
+    [
+      'the arrow on the right',
+      7,
+      6,
+      'right',
+      [
+        ['+2', -16, false, 21, true],
+        ['+3', -16, false, 57, false],
+      ],
+    ],
     ['the arrow on the left', 5, 0, 'left', [['+1', 60, true, 21, false]]],
   ] as const)('places the badges of %s', (_, persons, vehicles, side, want) => {
     const places = pinBadgePlaces(persons, vehicles, side, 41, pinValuesFor(side));

@@ -1,5 +1,4 @@
 import {
-  AnimationController,
   AppColors,
   AvatarDimension,
   ColorFilter,
@@ -13,7 +12,6 @@ import {
 } from '@kinloop/app_ui';
 import type { CommunityMember, CommunityPlaceType } from '@kinloop/community_repository';
 import { useL10n } from '@kinloop/l10n';
-import { useEffect, useState } from 'react';
 import type { CommunityAndPlace } from '../bloc/community_state';
 import { isDrivingNow, memberStatusIcon, memberStatusText, showsFixAge, showsTravel } from './member_status';
 import { TimeIntervalLabel } from './time_interval_label';
@@ -35,15 +33,8 @@ export interface MemberRowProps {
   readonly onMemberTapped: (member: CommunityMember) => void;
 }
 
-/** The member rows; one 4-second animation turns the outline of every driving member. */
+/** The member rows; the kit's one shared 4-second turn moves the outline of every driving member that shows. */
 export function MemberRow({ rows, currentUserId, onMemberTapped }: MemberRowProps) {
-  const [animation] = useState(() => new AnimationController({ duration: 4000 }));
-  useEffect(() => {
-    animation.repeat();
-    return () => {
-      animation.dispose();
-    };
-  }, [animation]);
   return (
     <ul className={styles.list} data-testid="community_member_list">
       {rows.map((row) => (
@@ -51,7 +42,6 @@ export function MemberRow({ rows, currentUserId, onMemberTapped }: MemberRowProp
           <CommunityMemberCell
             row={row}
             isCurrentUser={row.member.userId === currentUserId}
-            animation={animation}
             onTap={() => {
               onMemberTapped(row.member);
             }}
@@ -65,23 +55,17 @@ export function MemberRow({ rows, currentUserId, onMemberTapped }: MemberRowProp
 export interface CommunityMemberCellProps {
   readonly row: CommunityAndPlace;
   readonly isCurrentUser: boolean;
-  readonly animation?: AnimationController;
   readonly onTap: () => void;
 }
 
 /** One member: avatar, name ("Me" for the user) and where they are. */
-export function CommunityMemberCell({ row, isCurrentUser, animation, onTap }: CommunityMemberCellProps) {
+export function CommunityMemberCell({ row, isCurrentUser, onTap }: CommunityMemberCellProps) {
   const l10n = useL10n();
   const { member } = row;
   const title = isCurrentUser ? l10n.me : member.firstName;
   const travel = showsTravel(member);
   return (
-    <QMGradientBorder
-      controller={animation}
-      colors={AppColors.routeGradient}
-      strokeWidth={3}
-      enabled={isDrivingNow(member)}
-    >
+    <QMGradientBorder colors={AppColors.routeGradient} strokeWidth={3} enabled={isDrivingNow(member)}>
       <button
         type="button"
         className={styles.tile}

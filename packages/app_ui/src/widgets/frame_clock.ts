@@ -22,7 +22,11 @@ export class FrameClock {
     } = {},
   ) {
     this.#request = options.request ?? ((callback) => requestAnimationFrame(callback));
-    this.#cancel = options.cancel ?? ((id) => cancelAnimationFrame(id));
+    this.#cancel =
+      options.cancel ??
+      ((id) => {
+        cancelAnimationFrame(id);
+      });
     this.#now = options.now ?? (() => performance.now());
   }
 

@@ -1,10 +1,23 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import type { Color } from '../colors/color';
-import { AnimationController } from './animation_controller';
+import type { AnimationController } from './animation_controller';
+import { frameClock, gradientTurnAt, gradientTurnPeriodMs, useIsShown } from './frame_clock';
 import { useElementSize } from './measure/measurer_context';
 
 /** One turn of the border's gradient takes this long. */
-export const gradientBorderPeriodMs = 4000;
+export const gradientBorderPeriodMs = gradientTurnPeriodMs;
+
+/** What turns a border's gradient: a value from 0 to 1 per turn. */
+export interface GradientTurn {
+  readonly value: number;
+}
+
+/** The turn every border without a controller of its own follows: one clock for all of them. */
+export const sharedGradientTurn: GradientTurn = {
+  get value() {
+    return gradientTurnAt(frameClock.now());
+  },
+};
 
 /** The outline's path: a pill inset by half the stroke, so the whole stroke lies inside the view. */
 export function gradientBorderGeometry(width: number, height: number, strokeWidth: number) {
@@ -26,7 +39,7 @@ export function gradientBorderAxis(width: number, height: number, value: number)
 export class QMGradientBorderPainter {
   constructor(
     readonly colors: readonly Color[],
-    readonly animation: AnimationController,
+    readonly animation: GradientTurn,
     readonly strokeWidth: number,
     readonly enabled: boolean,
   ) {}
@@ -57,7 +70,7 @@ export class QMGradientBorderPainter {
 }
 
 export interface QMGradientBorderProps {
-  /** A controller shared by several borders; the border owns one when none is given. */
+  /** A controller of the caller's; without one the border follows the turn that every border shares. */
   readonly controller?: AnimationController | undefined;
   readonly colors: readonly Color[];
   readonly strokeWidth: number;
@@ -68,30 +81,32 @@ export interface QMGradientBorderProps {
   readonly enabled: boolean;
 }
 
-/** A pill-shaped gradient outline over its child that turns once every 4 s: people and vehicles on the move. */
-export function QMGradientBorder({ controller, colors, strokeWidth, children, enabled }: QMGradientBorderProps): ReactElement {
-  const [owned] = useState(() => (controller ? undefined : new AnimationController({ duration: gradientBorderPeriodMs })));
-  useEffect(() => {
-    if (!owned) return undefined;
-    owned.repeat();
-    return () => {
-      owned.dispose();
-    };
-  }, [owned]);
-  const animation = controller ?? owned;
+/**
+ * A pill-shaped gradient outline over its child that turns once every 4 s: people and vehicles on the move. Every
+ * border without a controller of its own follows one shared clock, and a border draws on frames only while it is
+ * enabled and shows: one scrolled away, clipped, or in a hidden tab costs nothing.
+ */
+export function QMGradientBorder({
+  controller,
+  colors,
+  strokeWidth,
+  children,
+  enabled,
+}: QMGradientBorderProps): ReactElement {
   const box = useRef<HTMLDivElement | null>(null);
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const size = useElementSize(box);
+  const shown = useIsShown(box);
   const width = size?.width ?? 0;
   const height = size?.height ?? 0;
 
   useEffect(() => {
     const el = canvas.current;
-    if (!el || !animation) return undefined;
+    if (!el) return undefined;
     const dpr = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
     el.width = Math.round(width * dpr);
     el.height = Math.round(height * dpr);
-    const painter = new QMGradientBorderPainter(colors, animation, strokeWidth, enabled);
+    const painter = new QMGradientBorderPainter(colors, controller ?? sharedGradientTurn, strokeWidth, enabled);
     const draw = () => {
       const ctx = el.getContext('2d');
       if (!ctx) return;
@@ -99,11 +114,14 @@ export function QMGradientBorder({ controller, colors, strokeWidth, children, en
       painter.paint(ctx, width, height);
     };
     draw();
-    animation.addListener(draw);
+    // Nothing turns where nothing is drawn or nobody sees it.
+    if (!enabled || colors.length === 0 || !shown || width === 0 || height === 0) return undefined;
+    if (!controller) return frameClock.subscribe(draw);
+    controller.addListener(draw);
     return () => {
-      animation.removeListener(draw);
+      controller.removeListener(draw);
     };
-  }, [animation, colors, strokeWidth, enabled, width, height]);
+  }, [controller, colors, strokeWidth, enabled, shown, width, height]);
 
   return (
     <div ref={box} className="qm-gradient-border" style={{ position: 'relative', display: 'inline-flex' }}>

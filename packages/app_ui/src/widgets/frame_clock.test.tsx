@@ -1,0 +1,105 @@
+import { act, render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { AppColors } from '../colors/app_colors';
+import { FrameClock, frameClock, gradientTurnAt } from './frame_clock';
+import { FakeMeasurer } from './measure/fake_measurer';
+import { MeasurerProvider } from './measure/measurer_context';
+import { QMGradientBorder } from './qm_gradient_border';
+
+describe('FrameClock', () => {
+  it('asks for one frame at a time for all its listeners, and none once the last has gone', () => {
+    let pending: FrameRequestCallback[] = [];
+    const clock = new FrameClock({
+      request: (callback) => pending.push(callback),
+      cancel: () => {
+        pending = [];
+      },
+      now: () => 1000,
+    });
+    const heard: string[] = [];
+    const stopA = clock.subscribe(() => heard.push('a'));
+    const stopB = clock.subscribe(() => heard.push('b'));
+    expect(pending).toHaveLength(1);
+    const tick = () => {
+      const callbacks = pending;
+      pending = [];
+      for (const callback of callbacks) callback(1000);
+    };
+    tick();
+    expect(heard).toEqual(['a', 'b']);
+    expect(pending).toHaveLength(1);
+    stopA();
+    tick();
+    expect(heard).toEqual(['a', 'b', 'b']);
+    stopB();
+    expect(pending).toHaveLength(0);
+  });
+
+  it('turns the driving gradients once every 4 s, the same for every view', () => {
+    expect(gradientTurnAt(0)).toBe(0);
+    expect(gradientTurnAt(1000)).toBe(0.25);
+    expect(gradientTurnAt(9000)).toBe(0.25);
+  });
+});
+
+/** An intersection observer the test flips: every element it watches shows or not at once. */
+class Viewport {
+  static shown = true;
+  static observers = new Set<Viewport>();
+  readonly targets = new Set<Element>();
+
+  constructor(private readonly callback: IntersectionObserverCallback) {
+    Viewport.observers.add(this);
+  }
+
+  observe(target: Element) {
+    this.targets.add(target);
+    this.report();
+  }
+
+  unobserve() {}
+
+  disconnect() {
+    Viewport.observers.delete(this);
+  }
+
+  report() {
+    const entries = [...this.targets].map((target) => ({ target, isIntersecting: Viewport.shown }));
+    this.callback(entries as unknown as IntersectionObserverEntry[], this as unknown as IntersectionObserver);
+  }
+
+  static set(shown: boolean) {
+    Viewport.shown = shown;
+    act(() => {
+      for (const observer of Viewport.observers) observer.report();
+    });
+  }
+}
+
+describe('QMGradientBorder on the shared clock', () => {
+  it('draws on frames only while enabled and shown, all borders on one clock', () => {
+    vi.stubGlobal('IntersectionObserver', Viewport);
+    Viewport.shown = true;
+    const borders = (enabled: boolean) => (
+      <MeasurerProvider measurer={new FakeMeasurer({ size: { width: 100, height: 40 } })}>
+        {Array.from({ length: 3 }, (_, i) => (
+          <QMGradientBorder key={i} colors={AppColors.routeGradient} strokeWidth={3} enabled={enabled}>
+            <span>row {i}</span>
+          </QMGradientBorder>
+        ))}
+      </MeasurerProvider>
+    );
+    const before = frameClock.listenerCount;
+    const { rerender, unmount } = render(borders(true));
+    expect(frameClock.listenerCount - before).toBe(3);
+    // A hidden tab, or rows scrolled away: no border asks for frames.
+    Viewport.set(false);
+    expect(frameClock.listenerCount - before).toBe(0);
+    Viewport.set(true);
+    expect(frameClock.listenerCount - before).toBe(3);
+    rerender(borders(false));
+    expect(frameClock.listenerCount - before).toBe(0);
+    unmount();
+    vi.unstubAllGlobals();
+  });
+});

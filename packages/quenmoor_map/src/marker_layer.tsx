@@ -1,0 +1,279 @@
+import { frameClock, type FrameClock } from '@kinloop/app_ui';
+import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { OnScreenMarkerData, StaticMarkerData, type ArrowState, type EdgeInsets, type LatLng } from './markers';
+import { placeOnScreen, type Point } from './on_screen';
+import styles from './quenmoor_map.module.css';
+
+/** How long a marker glides to its new point. */
+export const glideMs = 300;
+
+/** What the layer needs of the map: where a point shows on the screen, and how large the view is. */
+export interface ProjectingMap {
+  project(lngLat: [number, number]): Point;
+}
+
+interface Entry {
+  readonly element: HTMLElement;
+  readonly width: number;
+  readonly height: number;
+  /** Held on the padded border when off screen; a static marker is drawn at its point whatever. */
+  readonly onScreen: boolean;
+  /** Hears where the marker is held whenever that changes. */
+  readonly onPlacement?: (arrowState: ArrowState, onScreen: boolean) => void;
+  target: LatLng;
+  drawn: LatLng;
+  glide?: { readonly from: LatLng; readonly start: number };
+  arrowState?: ArrowState;
+  isOnScreen?: boolean;
+}
+
+/**
+ * Places the layer's markers over the map without rendering them again: on every camera move each marker's
+ * element is moved to where its point shows, and an on-screen marker away from the padded viewport is held on
+ * its border. Only a change of the side it is held at reaches the marker's view. A marker whose point moves
+ * glides there in 300 ms on the shared frame clock; while the map is not shown the markers jump.
+ */
+export class MarkerPlacer {
+  readonly #entries = new Map<string, Entry>();
+  readonly #clock: FrameClock;
+  #map: ProjectingMap | undefined;
+  #width = 0;
+  #height = 0;
+  #padding: EdgeInsets;
+  #shown = true;
+  #stopGlides: (() => void) | undefined;
+
+  constructor(padding: EdgeInsets, clock: FrameClock = frameClock) {
+    this.#padding = padding;
+    this.#clock = clock;
+  }
+
+  /** The map and the size of its view; a new camera moves every marker. */
+  setMap(map: ProjectingMap, width: number, height: number): void {
+    this.#map = map;
+    this.#width = width;
+    this.#height = height;
+    this.update();
+  }
+
+  setPadding(padding: EdgeInsets): void {
+    const p = this.#padding;
+    if (p.left === padding.left && p.top === padding.top && p.right === padding.right && p.bottom === padding.bottom)
+      return;
+    this.#padding = padding;
+    this.update();
+  }
+
+  /** Whether the map shows at all; hidden, no marker glides. */
+  setShown(shown: boolean): void {
+    this.#shown = shown;
+    if (!shown) this.#finishGlides();
+  }
+
+  /**
+   * Shows a marker's element at its point: a marker seen for the first time starts there, a known one glides
+   * from where it is drawn now (a static one jumps).
+   */
+  place(
+    id: string,
+    element: HTMLElement,
+    o: {
+      readonly point: LatLng;
+      readonly width: number;
+      readonly height: number;
+      readonly onScreen: boolean;
+      readonly onPlacement?: (arrowState: ArrowState, onScreen: boolean) => void;
+    },
+  ): void {
+    const known = this.#entries.get(id);
+    if (!known || known.element !== element || known.width !== o.width || known.height !== o.height) {
+      const entry: Entry = { element, ...o, target: o.point, drawn: known?.drawn ?? o.point };
+      this.#entries.set(id, entry);
+      this.#place(entry);
+      if (known) this.#retarget(entry, o.point);
+      return;
+    }
+    this.#retarget(known, o.point);
+  }
+
+  remove(id: string): void {
+    this.#entries.delete(id);
+  }
+
+  #retarget(entry: Entry, point: LatLng): void {
+    if (entry.target[0] === point[0] && entry.target[1] === point[1] && !entry.glide) return;
+    entry.target = point;
+    if (!entry.onScreen || !this.#shown || !this.#map) {
+      entry.drawn = point;
+      entry.glide = undefined;
+      this.#place(entry);
+      return;
+    }
+    entry.glide = { from: entry.drawn, start: this.#clock.now() };
+    this.#stopGlides ??= this.#clock.subscribe(this.#glide);
+  }
+
+  /** Moves every marker to where the camera shows its drawn point. */
+  update(): void {
+    for (const entry of this.#entries.values()) this.#place(entry);
+  }
+
+  dispose(): void {
+    this.#stopGlides?.();
+    this.#stopGlides = undefined;
+    this.#entries.clear();
+  }
+
+  readonly #glide = (now: number): void => {
+    let gliding = false;
+    for (const entry of this.#entries.values()) {
+      const glide = entry.glide;
+      if (!glide) continue;
+      const t = Math.min(1, Math.max(0, (now - glide.start) / glideMs));
+      const [lat0, lng0] = glide.from;
+      const [lat1, lng1] = entry.target;
+      entry.drawn = [lat0 + (lat1 - lat0) * t, lng0 + (lng1 - lng0) * t];
+      if (t >= 1) entry.glide = undefined;
+      else gliding = true;
+      this.#place(entry);
+    }
+    if (gliding) return;
+    this.#stopGlides?.();
+    this.#stopGlides = undefined;
+  };
+
+  #finishGlides(): void {
+    for (const entry of this.#entries.values()) {
+      if (!entry.glide) continue;
+      entry.glide = undefined;
+      entry.drawn = entry.target;
+      this.#place(entry);
+    }
+    this.#stopGlides?.();
+    this.#stopGlides = undefined;
+  }
+
+  #place(entry: Entry): void {
+    const map = this.#map;
+    if (!map) return;
+    const [lat, lng] = entry.drawn;
+    const s = map.project([lng, lat]);
+    let position = s;
+    if (entry.onScreen) {
+      const placement = placeOnScreen(s, this.#width, this.#height, this.#padding);
+      position = placement.position;
+      if (placement.arrowState !== entry.arrowState || placement.onScreen !== entry.isOnScreen) {
+        entry.arrowState = placement.arrowState;
+        entry.isOnScreen = placement.onScreen;
+        entry.onPlacement?.(placement.arrowState, placement.onScreen);
+      }
+    }
+    const x = position.x - entry.width / 2;
+    const y = position.y - entry.height / 2;
+    entry.element.style.transform = `translate(${Math.round(x * 10) / 10}px, ${Math.round(y * 10) / 10}px)`;
+  }
+}
+
+const PlacedStaticMarker = memo(function PlacedStaticMarker({
+  marker,
+  placer,
+}: {
+  marker: StaticMarkerData;
+  placer: MarkerPlacer;
+}) {
+  const element = useRef<HTMLDivElement>(null);
+  const id = `static:${marker.id}`;
+  const { latitude, longitude } = marker;
+  const { width, height } = marker.size;
+  useLayoutEffect(() => {
+    if (element.current)
+      placer.place(id, element.current, { point: [latitude, longitude], width, height, onScreen: false });
+  }, [placer, id, latitude, longitude, width, height]);
+  useLayoutEffect(
+    () => () => {
+      placer.remove(id);
+    },
+    [placer, id],
+  );
+  return (
+    <div ref={element} className={styles.marker} data-testid={`map_marker_${marker.id}`} style={{ width, height }}>
+      {marker.builder()}
+    </div>
+  );
+});
+
+const PlacedOnScreenMarker = memo(function PlacedOnScreenMarker({
+  marker,
+  placer,
+}: {
+  marker: OnScreenMarkerData;
+  placer: MarkerPlacer;
+}) {
+  const element = useRef<HTMLDivElement>(null);
+  const [placement, setPlacement] = useState<{ arrowState: ArrowState; onScreen: boolean }>({
+    arrowState: 'none',
+    onScreen: false,
+  });
+  const id = `onscreen:${marker.id}`;
+  const { latitude, longitude } = marker;
+  const box = OnScreenMarkerData.boxSize;
+  useLayoutEffect(() => {
+    if (!element.current) return;
+    placer.place(id, element.current, {
+      point: [latitude, longitude],
+      width: box,
+      height: box,
+      onScreen: true,
+      onPlacement: (arrowState, onScreen) => {
+        setPlacement((old) =>
+          old.arrowState === arrowState && old.onScreen === onScreen ? old : { arrowState, onScreen },
+        );
+      },
+    });
+  }, [placer, id, latitude, longitude, box]);
+  useLayoutEffect(
+    () => () => {
+      placer.remove(id);
+    },
+    [placer, id],
+  );
+  return (
+    <div
+      ref={element}
+      className={styles.marker}
+      data-testid={`map_marker_${marker.id}`}
+      data-arrow={placement.arrowState}
+      style={{ width: box, height: box }}
+    >
+      {marker.builder({
+        arrowState: placement.arrowState,
+        child: marker.child,
+        isMoving: marker.isMoving,
+        onScreen: placement.onScreen,
+      })}
+    </div>
+  );
+});
+
+/**
+ * The markers fixed to the map and, over them, the markers that stay on screen. A marker's view is built again
+ * only when the marker changes or the side it is held at does, never for a camera move.
+ */
+export function MarkerLayer({
+  markers,
+  placer,
+}: {
+  markers: readonly (StaticMarkerData | OnScreenMarkerData)[];
+  placer: MarkerPlacer;
+}): ReactNode {
+  const items: ReactNode[] = [];
+  for (const marker of markers) {
+    if (marker instanceof StaticMarkerData)
+      items.push(<PlacedStaticMarker key={`static-${marker.id}`} marker={marker} placer={placer} />);
+  }
+  for (const marker of markers) {
+    if (marker instanceof OnScreenMarkerData)
+      items.push(<PlacedOnScreenMarker key={`onscreen-${marker.id}`} marker={marker} placer={placer} />);
+  }
+  return <div className={styles.overlay}>{items}</div>;
+}
