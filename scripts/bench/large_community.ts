@@ -14,8 +14,8 @@ import {
   DEMO_IDS,
   DEMO_PHONE_NUMBERS,
   LocalBackendControlClient,
+  joinAsNewMember,
 } from '../../tools/local_backend/src/index';
-import { joinAsNewMember } from '../../tools/local_backend/src/testing/new_member';
 
 export interface LargeCommunity {
   readonly communityId: string;

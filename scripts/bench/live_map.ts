@@ -19,10 +19,12 @@ import { median } from './timing';
 
 const markerPageConfig = fileURLToPath(new URL('./marker_page/vite.config.ts', import.meta.url));
 const members = 150;
+/** Members and vehicles that meet share one clump's pin: at least this many pins stand for the community. */
+const fewestMarkers = 100;
 const vehicles = 50;
-const rounds = 3;
-const measureMs = 5000;
-const settleMs = 3000;
+const rounds = 7;
+const measureMs = 3000;
+const settleMs = 2000;
 const target = 0.9;
 const viewport = { width: 412, height: 915 };
 
@@ -64,17 +66,26 @@ async function pan(page: Page, at: { x: number; y: number }, until: Promise<unkn
     await page.mouse.down();
     const dx = stroke % 2 === 0 ? 12 : -12;
     const dy = stroke % 4 < 2 ? 6 : -6;
-    for (let step = 1; step <= 10 && !isDone(); step++) await page.mouse.move(at.x + dx * step, at.y + dy * step);
+    // Every stroke runs its full length: a press released where it began would tap a pin and focus it.
+    for (let step = 1; step <= 10; step++) await page.mouse.move(at.x + dx * step, at.y + dy * step);
     await page.mouse.up();
     if (stroke % 3 === 2) await page.mouse.wheel(0, stroke % 2 === 0 ? -120 : 120);
     stroke++;
   }
 }
 
+/**
+ * Where the pointer rests between strokes: at the foot of the screen, below the app's map (its tab bar), as a
+ * finger lifted off a phone's screen hovers nothing.
+ */
+const away = { x: viewport.width / 2, y: viewport.height - 4 };
+
 async function measure(page: Page, at: { x: number; y: number }): Promise<{ rest: Frames; panning: Frames }> {
+  await page.mouse.move(away.x, away.y);
   const rest = await countFrames(page, measureMs);
   const counting = countFrames(page, measureMs);
   await pan(page, at, counting);
+  await page.mouse.move(away.x, away.y);
   return { rest, panning: await counting };
 }
 
@@ -93,8 +104,7 @@ async function openLiveMap(page: Page, backend: string, community: LargeCommunit
   await page.getByTestId('community_map_control_community_list').getByText(community.name).click();
   await page.waitForFunction(
     (count) => document.querySelectorAll('[data-testid^="map_marker_"]').length >= count,
-    // Members and vehicles that meet share one clump's pin.
-    Math.floor((members + vehicles) / 2),
+    fewestMarkers,
     { timeout: 120_000 },
   );
 }
@@ -198,17 +208,22 @@ export async function run(): Promise<void> {
         const runs = side === app ? appRuns : bareRuns;
         runs.push(await measure(side.page, at));
         await freeze(side.cdp, true);
+        const drawn = await app.page.locator('[data-testid^="map_marker_"]').count();
+        if (drawn < fewestMarkers) throw new Error(`The live map shows ${drawn} markers, not the whole community`);
       }
     }
     const markers = await app.page.locator('[data-testid^="map_marker_"]').count();
+    // Each turn of the app stands beside the library's turn next to it: the median of those ratios, so that a
+    // busy moment of the machine spoils one pair rather than one side.
     const ratio = (pick: (r: { rest: Frames; panning: Frames }) => Frames) =>
-      median(appRuns.map(pick).map((s) => s.fps)) / median(bareRuns.map(pick).map((s) => s.fps));
+      median(appRuns.map((run, i) => pick(run).fps / pick(bareRuns[i] ?? run).fps));
     const restRatio = ratio((r) => r.rest);
     const panRatio = ratio((r) => r.panning);
     const verdict = (value: number) => (value >= target ? `at least ${target}×` : `NOT ${target}×`);
     console.log(
       `live map: ${members} members and ${vehicles} vehicles on the road (seeded in ${seeded} s; ${markers} ` +
-        `markers drawn), ${rounds} turns of ${measureMs / 1000} s at rest and ${measureMs / 1000} s panning each`,
+        `markers drawn), ${rounds} turns of ${measureMs / 1000} s at rest and ${measureMs / 1000} s panning each; ` +
+        'ratios are the medians of the turns side by side',
     );
     console.log(
       describe(

@@ -9,7 +9,7 @@ import {
 import { Bloc, BlocBase, BlocObserver, Cubit } from '@kinloop/bloc';
 import { ValueObject } from '@kinloop/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppBlocObserver } from './app_bloc_observer';
+import { AppBlocObserver, batchedConsoleLog } from './app_bloc_observer';
 
 class ShareToggled implements MarketingInsightsEventMixin {
   readonly [marketingInsightsEventMixin] = true as const;
@@ -119,5 +119,21 @@ describe('AppBlocObserver', () => {
     const [error, stack] = errorHandler.mock.calls[0] as [Error, string];
     expect(error.message).toBe('refused');
     expect(stack).toContain('app_bloc_observer.test.ts');
+  });
+});
+
+describe('batchedConsoleLog', () => {
+  it('writes the lines of one task as one message, in order, and those of the next task as another', () => {
+    vi.useFakeTimers();
+    const writes: string[] = [];
+    const log = batchedConsoleLog((text) => writes.push(text));
+    log('onTransition A: 1');
+    log('onTransition A: 2');
+    expect(writes).toEqual([]);
+    vi.runAllTimers();
+    log('onTransition B: 3');
+    vi.runAllTimers();
+    expect(writes).toEqual(['onTransition A: 1\nonTransition A: 2', 'onTransition B: 3']);
+    vi.useRealTimers();
   });
 });

@@ -11,9 +11,29 @@ import type { ErrorHandler } from './default_error_handler';
 /** The developer log: every state transition is written here. */
 export type DeveloperLog = (line: string) => void;
 
-const consoleLog: DeveloperLog = (line) => {
-  console.debug(line);
-};
+/**
+ * Writes the lines of one task to the console as one message: a poll of a large community moves its members one
+ * transition after another, and each console message costs far more than a line in it (the more so with a
+ * debugger attached), so hundreds of transitions cost one write.
+ */
+export function batchedConsoleLog(
+  write: (text: string) => void = (text) => {
+    console.debug(text);
+  },
+): DeveloperLog {
+  let pending: string[] = [];
+  const flush = () => {
+    const lines = pending;
+    pending = [];
+    write(lines.join('\n'));
+  };
+  return (line) => {
+    if (pending.length === 0) setTimeout(flush, 0);
+    pending.push(line);
+  };
+}
+
+const consoleLog: DeveloperLog = batchedConsoleLog();
 
 /**
  * The observer of every state holder: logs marketing events carried by events and by new states, writes every

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { MapPin } from './map_pin';
-import { MapRotationContext, MapRotationStore } from './map_rotation';
+import { MapViewContext, MapViewStore } from './map_rotation';
 
 const themed = (view: ReactNode) => <ThemeProvider>{view}</ThemeProvider>;
 
@@ -61,14 +61,14 @@ describe('MapPin', () => {
   });
 
   it('turns its heading by the rotation of the map it is drawn on', () => {
-    const rotation = new MapRotationStore();
+    const rotation = new MapViewStore();
     render(
       themed(
-        <MapRotationContext value={rotation}>
+        <MapViewContext value={rotation}>
           <MapPin heading={0} isDriving>
             <span>A</span>
           </MapPin>
-        </MapRotationContext>,
+        </MapViewContext>,
       ),
     );
     expect(screen.getByTestId('map_pin').dataset.arrow).toBe('top');
@@ -77,7 +77,7 @@ describe('MapPin', () => {
       rotation.setBearing(90);
     });
     expect(screen.getByTestId('map_pin').dataset.arrow).toBe('left');
-    expect(screen.getByTestId('map_pin_cone').style.transform).toBe('rotate(-90deg)');
+    expect(screen.getByTestId('map_pin_cone').style.transform).toBe('rotate(0.25turn)');
     // Turned a quarter clockwise, the same vehicle heading 0 is treated as heading 90.
     act(() => {
       rotation.setBearing(-90);

@@ -1,6 +1,6 @@
-import { AppColors, frameClock, gradientTurnAt, useIsShown, useSystemTexts } from '@kinloop/app_ui';
+import { AppColors, gradientTurnAt, useIsShown, useSystemTexts } from '@kinloop/app_ui';
 import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { useMapRotation } from './map_rotation';
+import { useMapRotation, useMapShown } from './map_rotation';
 import type { ArrowState } from './markers';
 import {
   pinArrowSide,
@@ -15,6 +15,8 @@ import {
   type PinValues,
 } from './pin_geometry';
 import { PinMotion } from './pin_motion';
+import { ringTurns } from './ring_turns';
+import coneUrl from '../assets/images/direction_cone.svg?url';
 import styles from './map_pin.module.css';
 
 export interface MapPinProps {
@@ -79,6 +81,7 @@ export function MapPin({
   const root = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const fill = useRef<SVGPathElement>(null);
+  const shadow = useRef<HTMLDivElement>(null);
   const stroke = useRef<SVGPathElement>(null);
   const gradient = useRef<SVGLinearGradientElement>(null);
   const dot = useRef<HTMLSpanElement>(null);
@@ -111,6 +114,9 @@ export function MapPin({
       const d = pinBodyPath(width, height, values, cornerRadius, at);
       fill.current?.setAttribute('d', d);
       stroke.current?.setAttribute('d', d);
+      if (shadow.current) {
+        shadow.current.style.transform = `translate(${at.x + arrowHeight * values.left}px, ${at.y + arrowHeight * values.top}px)`;
+      }
       const x = at.x + pinPadding + arrowHeight * values.left;
       const y = at.y + pinPadding + arrowHeight * values.top;
       if (content.current) content.current.style.transform = `translate(${x}px, ${y}px)`;
@@ -125,8 +131,11 @@ export function MapPin({
     draw(motion.values);
   }, [motion, side, driving, width, height, box.width, box.height, isAtPlace, cornerRadius, personCount, vehicleCount]);
 
-  // One shared frame clock turns the gradients of every driving pin that shows.
-  const shown = useIsShown(root);
+  // One shared frame clock turns the gradients of every driving pin that shows: on a map, while the map shows (its
+  // pins are held on screen); elsewhere, while the pin itself is in view.
+  const mapShown = useMapShown();
+  const inView = useIsShown(root, driving && mapShown === undefined);
+  const shown = mapShown ?? inView;
   useEffect(() => {
     if (!driving || !shown) return undefined;
     const turn = (now: number) => {
@@ -134,8 +143,7 @@ export function MapPin({
       gradient.current?.setAttribute('gradientTransform', `rotate(${degrees} ${box.width / 2} ${box.height / 2})`);
       if (dot.current) dot.current.style.transform = `rotate(${degrees}deg)`;
     };
-    turn(frameClock.now());
-    return frameClock.subscribe(turn);
+    return ringTurns.add(turn);
   }, [driving, shown, box.width, box.height]);
 
   return (
@@ -148,11 +156,23 @@ export function MapPin({
       data-driving={driving}
     >
       {h !== undefined && driving && arrowStateOverride === 'none' ? (
-        <div className={styles.cone} style={{ transform: `rotate(${h}deg)` }} data-testid="map_pin_cone" />
+        <div className={styles.cone} style={{ transform: `rotate(${0.5 + h / 360}turn)` }} data-testid="map_pin_cone">
+          <img className={styles.conePicture} src={coneUrl} width={40} height={40} alt="" />
+        </div>
       ) : null}
       {onScreen && !isAtPlace ? (
         <span ref={dot} className={`${styles.dot} ${driving ? styles.dotDriving : ''}`} data-testid="map_pin_dot" />
       ) : null}
+      {/* A rounded box's shadow is drawn from a cached blur: redrawing a turning outline over it stays cheap. */}
+      <div
+        ref={shadow}
+        className={styles.shadow}
+        style={{
+          width: width + 2 * pinPadding,
+          height: height + 2 * pinPadding,
+          borderRadius: cornerRadius ?? (height + 2 * pinPadding) / 2,
+        }}
+      />
       <svg className={styles.shape} width={box.width} height={box.height} aria-hidden="true">
         <path ref={fill} className={styles.fill} data-testid="map_pin_body" />
       </svg>

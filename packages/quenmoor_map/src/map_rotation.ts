@@ -1,25 +1,39 @@
 import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 
-/** The rotation of the map a view is drawn on: degrees the map is turned clockwise, north being 0. */
-export interface MapRotationSource {
+/** What a view drawn on a map reads of it: how far it is turned, and whether it shows at all. */
+export interface MapViewSource {
+  /** Degrees the map is turned clockwise, north being 0. */
   readonly rotation: number;
+  /** False while the map is not laid out, as in a hidden tab. */
+  readonly shown: boolean;
   subscribe(listener: () => void): () => void;
 }
 
-/** Tells its listeners of every camera move; the rotation is read from the camera's bearing. */
-export class MapRotationStore implements MapRotationSource {
+/** Tells its listeners when the camera's bearing or the map's being shown changes. */
+export class MapViewStore implements MapViewSource {
   readonly #listeners = new Set<() => void>();
   #bearing = 0;
+  #shown = true;
 
   /** A bearing of 90 puts east up, which turns the map a quarter anticlockwise. */
   get rotation(): number {
     return this.#bearing === 0 ? 0 : -this.#bearing;
   }
 
+  get shown(): boolean {
+    return this.#shown;
+  }
+
   setBearing(bearing: number): void {
     if (bearing === this.#bearing) return;
     this.#bearing = bearing;
-    for (const listener of [...this.#listeners]) listener();
+    this.#notify();
+  }
+
+  setShown(shown: boolean): void {
+    if (shown === this.#shown) return;
+    this.#shown = shown;
+    this.#notify();
   }
 
   subscribe(listener: () => void): () => void {
@@ -28,16 +42,30 @@ export class MapRotationStore implements MapRotationSource {
       this.#listeners.delete(listener);
     };
   }
+
+  #notify(): void {
+    for (const listener of [...this.#listeners]) listener();
+  }
 }
 
-export const MapRotationContext = createContext<MapRotationSource | null>(null);
+export const MapViewContext = createContext<MapViewSource | null>(null);
 
 const never = () => () => undefined;
 
+function useMapView<T>(read: (source: MapViewSource) => T, outside: T, need: boolean): T {
+  const source = useContext(MapViewContext);
+  const subscribe = useCallback((listener: () => void) => source?.subscribe(listener) ?? (() => undefined), [source]);
+  const snapshot = () => (need && source ? read(source) : outside);
+  return useSyncExternalStore(need && source ? subscribe : never, snapshot, snapshot);
+}
+
 /** The rotation of the surrounding map, 0 outside a map; a view that does not `need` it is never re-rendered. */
 export function useMapRotation(need: boolean): number {
-  const source = useContext(MapRotationContext);
-  const subscribe = useCallback((listener: () => void) => source?.subscribe(listener) ?? (() => undefined), [source]);
-  const snapshot = () => (need && source ? source.rotation : 0);
-  return useSyncExternalStore(need && source ? subscribe : never, snapshot, snapshot);
+  return useMapView((source) => source.rotation, 0, need);
+}
+
+/** Whether the surrounding map shows; undefined outside a map. */
+export function useMapShown(): boolean | undefined {
+  const source = useContext(MapViewContext);
+  return useMapView((s) => s.shown, undefined, source !== null);
 }

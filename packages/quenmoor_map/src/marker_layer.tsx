@@ -168,18 +168,22 @@ export class MarkerPlacer {
         entry.onPlacement?.(placement.arrowState, placement.onScreen);
       }
     }
-    const x = position.x - entry.width / 2;
-    const y = position.y - entry.height / 2;
-    entry.element.style.transform = `translate(${Math.round(x * 10) / 10}px, ${Math.round(y * 10) / 10}px)`;
+    // Whole pixels, as the map library places its own markers: a slow glide then moves a marker only now and then.
+    const x = Math.round(position.x - entry.width / 2);
+    const y = Math.round(position.y - entry.height / 2);
+    const transform = `translate(${x}px, ${y}px)`;
+    if (entry.element.style.transform !== transform) entry.element.style.transform = transform;
   }
 }
 
 const PlacedStaticMarker = memo(function PlacedStaticMarker({
   marker,
   placer,
+  zIndex,
 }: {
   marker: StaticMarkerData;
   placer: MarkerPlacer;
+  zIndex: number;
 }) {
   const element = useRef<HTMLDivElement>(null);
   const id = `static:${marker.id}`;
@@ -196,7 +200,12 @@ const PlacedStaticMarker = memo(function PlacedStaticMarker({
     [placer, id],
   );
   return (
-    <div ref={element} className={styles.marker} data-testid={`map_marker_${marker.id}`} style={{ width, height }}>
+    <div
+      ref={element}
+      className={styles.marker}
+      data-testid={`map_marker_${marker.id}`}
+      style={{ width, height, zIndex }}
+    >
       {marker.builder()}
     </div>
   );
@@ -205,9 +214,11 @@ const PlacedStaticMarker = memo(function PlacedStaticMarker({
 const PlacedOnScreenMarker = memo(function PlacedOnScreenMarker({
   marker,
   placer,
+  zIndex,
 }: {
   marker: OnScreenMarkerData;
   placer: MarkerPlacer;
+  zIndex: number;
 }) {
   const element = useRef<HTMLDivElement>(null);
   const [placement, setPlacement] = useState<{ arrowState: ArrowState; onScreen: boolean }>({
@@ -243,7 +254,7 @@ const PlacedOnScreenMarker = memo(function PlacedOnScreenMarker({
       className={styles.marker}
       data-testid={`map_marker_${marker.id}`}
       data-arrow={placement.arrowState}
-      style={{ width: box, height: box }}
+      style={{ width: box, height: box, zIndex }}
     >
       {marker.builder({
         arrowState: placement.arrowState,
@@ -256,6 +267,32 @@ const PlacedOnScreenMarker = memo(function PlacedOnScreenMarker({
 });
 
 /**
+ * Keeps the elements of the markers in the order they first came in, whatever order the list gives them later:
+ * stacking follows the list through z-index, so a marker that moves up the list (a person who becomes a clump
+ * of the same id) does not make the page move the elements of every marker in between.
+ */
+class StableOrder {
+  readonly #seen = new Map<string, number>();
+  #next = 0;
+
+  /** The keys in their lasting order, each with its index in the list given now. */
+  arrange(keys: readonly string[]): { readonly key: string; readonly index: number }[] {
+    const present = new Set(keys);
+    for (const key of this.#seen.keys()) if (!present.has(key)) this.#seen.delete(key);
+    const placed = keys.map((key, index) => {
+      let rank = this.#seen.get(key);
+      if (rank === undefined) {
+        rank = this.#next++;
+        this.#seen.set(key, rank);
+      }
+      return { key, index, rank };
+    });
+    placed.sort((a, b) => a.rank - b.rank);
+    return placed;
+  }
+}
+
+/**
  * The markers fixed to the map and, over them, the markers that stay on screen. A marker's view is built again
  * only when the marker changes or the side it is held at does, never for a camera move.
  */
@@ -266,14 +303,21 @@ export function MarkerLayer({
   markers: readonly (StaticMarkerData | OnScreenMarkerData)[];
   placer: MarkerPlacer;
 }): ReactNode {
-  const items: ReactNode[] = [];
-  for (const marker of markers) {
-    if (marker instanceof StaticMarkerData)
-      items.push(<PlacedStaticMarker key={`static-${marker.id}`} marker={marker} placer={placer} />);
-  }
-  for (const marker of markers) {
-    if (marker instanceof OnScreenMarkerData)
-      items.push(<PlacedOnScreenMarker key={`onscreen-${marker.id}`} marker={marker} placer={placer} />);
-  }
+  const [order] = useState(() => new StableOrder());
+  // Static markers under the on-screen ones, each kind in list order.
+  const ordered = [
+    ...markers.filter((m) => m instanceof StaticMarkerData),
+    ...markers.filter((m) => m instanceof OnScreenMarkerData),
+  ];
+  const keyOf = (m: StaticMarkerData | OnScreenMarkerData) =>
+    m instanceof StaticMarkerData ? `static-${m.id}` : `onscreen-${m.id}`;
+  const items = order.arrange(ordered.map(keyOf)).map(({ key, index }) => {
+    const marker = ordered[index];
+    return marker instanceof StaticMarkerData ? (
+      <PlacedStaticMarker key={key} marker={marker} placer={placer} zIndex={index + 1} />
+    ) : (
+      <PlacedOnScreenMarker key={key} marker={marker} placer={placer} zIndex={index + 1} />
+    );
+  });
   return <div className={styles.overlay}>{items}</div>;
 }

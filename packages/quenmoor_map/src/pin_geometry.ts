@@ -96,6 +96,16 @@ export function pinBodyOrigin(
   };
 }
 
+/** The top-left corner of a settled pin's box (arrows included) from its location: `pinBodyOrigin` for a side. */
+export function pinBodyOffset(
+  side: PinSide,
+  width: number,
+  height: number,
+  isAtPlace: boolean,
+): { readonly x: number; readonly y: number } {
+  return pinBodyOrigin(pinValuesFor(side), width, height, isAtPlace);
+}
+
 /**
  * Where a settled pin's body (arrow included) lies around its location, in px: for framing pins inside a view.
  * The child is `width` × `height`.

@@ -63,6 +63,10 @@ class FakeMap {
     return { getNorth: () => 40.03, getSouth: () => 39.97, getEast: () => -87.98, getWest: () => -88.02 };
   }
 
+  getCanvas() {
+    return { clientWidth: 400, clientHeight: 600 };
+  }
+
   readonly fitBounds = vi.fn();
   readonly easeTo = vi.fn();
   resize() {}
@@ -277,6 +281,22 @@ describe('QuenmoorMap', () => {
       map.emit('move');
     });
     expect(Counted.builds).toHaveLength(builds + 1);
+  });
+
+  it('keeps each marker in its element when the list reorders, stacking them in list order', async () => {
+    const a = new Counted('a', 40, -88);
+    const b = new Counted('b', 40.001, -88);
+    const c = new Counted('c', 40.002, -88);
+    const { rerenderWith } = await showMap([a, b, c]);
+    await loaded();
+    const elements = () => ['a', 'b', 'c'].map((id) => screen.getByTestId(`map_marker_${id}`));
+    const before = elements();
+    // A marker that moves up the list, as a person who becomes a clump of the same id does.
+    rerenderWith([c, a, b]);
+    elements().forEach((element, i) => {
+      expect(element).toBe(before[i]);
+    });
+    expect(elements().map((e) => e.style.zIndex)).toEqual(['2', '3', '1']);
   });
 
   it("turns a pin's heading by the camera's rotation", async () => {

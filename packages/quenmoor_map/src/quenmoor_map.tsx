@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Map as MaplibreMapType, StyleSpecification } from 'maplibre-gl';
 import { isLongJump } from './camera';
 import { boundsArray, drawRoutes, mapOptions, setTilesHidden } from './map_setup';
-import { MapRotationContext, MapRotationStore } from './map_rotation';
+import { MapViewContext, MapViewStore } from './map_rotation';
 import { defaultReadStyle, type StyleReader } from './map_style';
 import { MarkerLayer, MarkerPlacer } from './marker_layer';
 import {
@@ -76,7 +76,7 @@ export function QuenmoorMap({
   const [map, setMap] = useState<MaplibreMapType>();
   const [loaded, setLoaded] = useState<MaplibreMapType>();
   const [placer] = useState(() => new MarkerPlacer(onScreenPadding));
-  const [rotation] = useState(() => new MapRotationStore());
+  const [view] = useState(() => new MapViewStore());
   const container = useRef<HTMLDivElement>(null);
   const latest = useRef({ markers, fitBehavior, onMapReady, initialFitMaxZoom });
   useLayoutEffect(() => {
@@ -126,7 +126,7 @@ export function QuenmoorMap({
     const follow = () => {
       if (!instance || disposed) return;
       placer.setMap(instance, element.clientWidth, element.clientHeight);
-      rotation.setBearing(instance.getBearing());
+      view.setBearing(instance.getBearing());
     };
     void import('./maplibre_map').then(({ MaplibreMap }) => {
       if (disposed) return;
@@ -155,7 +155,9 @@ export function QuenmoorMap({
     });
     const observer = new ResizeObserver(() => {
       instance?.resize();
-      placer.setShown(element.clientWidth > 0 && element.clientHeight > 0);
+      const shown = element.clientWidth > 0 && element.clientHeight > 0;
+      placer.setShown(shown);
+      view.setShown(shown);
     });
     observer.observe(element);
     controller.attach({
@@ -200,7 +202,7 @@ export function QuenmoorMap({
       setMap(undefined);
       setLoaded(undefined);
     };
-  }, [style, initialBounds, controller, isStatic, placer, rotation]);
+  }, [style, initialBounds, controller, isStatic, placer, view]);
 
   useEffect(
     () => () => {
@@ -234,9 +236,9 @@ export function QuenmoorMap({
     <div className={styles.frame} data-testid={testId}>
       <div ref={container} className={styles.map} />
       {map ? (
-        <MapRotationContext value={rotation}>
+        <MapViewContext value={view}>
           <MarkerLayer markers={markers.filter(isLayerMarker)} placer={placer} />
-        </MapRotationContext>
+        </MapViewContext>
       ) : null}
     </div>
   );

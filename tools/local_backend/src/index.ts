@@ -11,3 +11,4 @@ export {
 } from './config';
 export { OTP_GRANT_TYPE } from './services/identity_routes';
 export { LocalBackendControlClient, type ControlSentMail, type ControlTokens } from './controls/control_client';
+export { joinAsNewMember, type NewMember, type NewPerson } from './testing/new_member';

@@ -12,13 +12,7 @@ import {
 } from '@kinloop/app_ui';
 import { useBloc, useBlocListener, useBlocState } from '@kinloop/bloc';
 import { useL10n } from '@kinloop/l10n';
-import {
-  MapPin,
-  QuenmoorMap,
-  QuenmoorMapController,
-  ZoomLevel,
-  type MapMarkerData,
-} from '@kinloop/quenmoor_map';
+import { MapPin, QuenmoorMap, QuenmoorMapController, ZoomLevel, type MapMarkerData } from '@kinloop/quenmoor_map';
 import { valueEquals } from '@kinloop/core';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { CommunityMapBloc } from '../bloc/community_map_bloc';
@@ -171,7 +165,18 @@ function ReadyMap({ bloc, canGoBack = false, onGoBack }: CommunityMapViewProps &
     },
     [bloc],
   );
-  const [markers, setMarkers] = useState<MapMarkerData[]>(() => entitiesToMarkers(entitiesOf(bloc.state), focusEntity));
+  // The markers, or the entities they are built from: a poll moves many members one state after another, and
+  // only the entities of the last state are turned into markers, once, when the view is drawn.
+  const [markerSource, setMarkerSource] = useState<
+    { readonly entities: readonly MapEntity[] } | { readonly markers: MapMarkerData[] }
+  >(() => ({ entities: entitiesOf(bloc.state) }));
+  const setMarkers = useCallback((list: MapMarkerData[]) => {
+    setMarkerSource({ markers: list });
+  }, []);
+  const markers = useMemo(
+    () => ('markers' in markerSource ? markerSource.markers : entitiesToMarkers(markerSource.entities, focusEntity)),
+    [markerSource, focusEntity],
+  );
   const state = bloc.expectReadyState;
   const focused = state.focusedEntity;
 
@@ -198,25 +203,28 @@ function ReadyMap({ bloc, canGoBack = false, onGoBack }: CommunityMapViewProps &
       }
       if (entity.latLng) controller.animateTo(entity.latLng);
     },
-    [controller, focusEntity, rezoom],
+    [controller, focusEntity, rezoom, setMarkers],
   );
 
   const previousState = useRef<CommunityMapState>(bloc.state);
+  // The entities of the state before, as built for it: a state's entities are built anew on every read.
+  const previousEntities = useRef<readonly MapEntity[]>(entitiesOf(bloc.state));
   useBlocListener(bloc, (next) => {
     const previous = previousState.current;
     previousState.current = next;
+    const before = previousEntities.current;
+    const after = entitiesOf(next);
+    previousEntities.current = after;
     if (!(next instanceof CommunityMapReady)) return;
     if (previous instanceof CommunityMapReady && previous.isLoadingCommunity && !next.isLoadingCommunity) {
-      const list = entitiesToMarkers(next.entities, focusEntity);
+      const list = entitiesToMarkers(after, focusEntity);
       setMarkers(list);
       rezoom(list);
     }
-    const before = entitiesOf(previous);
-    const after = next.entities;
     const focusBefore = focusOf(previous);
     const focusNow = next.focusedEntity;
     if (!sameEntities(before, after) || !valueEquals(focusBefore, focusNow)) {
-      if (!focusNow) setMarkers(entitiesToMarkers(after, focusEntity));
+      if (!focusNow) setMarkerSource({ entities: after });
       else mapFocused(focusNow, next.enableDrivingEvents);
     }
     if (focusBefore && !focusNow) rezoom(entitiesToMarkers(after, focusEntity));

@@ -7,7 +7,7 @@ import {
   type ArrowState,
   type OnScreenBuildArgs,
 } from '@kinloop/quenmoor_map';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { ClumpedEntity, PersonEntity, VehicleEntity } from '../bloc/map_entities';
 import styles from './community_markers.module.css';
 
@@ -165,34 +165,55 @@ export class TripEventMarker extends StaticMarkerData {
   }
 }
 
-export function PersonAvatar({
-  person,
-  dimension = AvatarDimension.thirtyTwoPx,
-}: {
-  person: PersonEntity;
-  dimension?: AvatarDimension;
-}) {
-  return (
-    <QMAvatar
-      dimension={dimension}
-      imageUrl={person.person.picture}
-      fit="cover"
-      fallbackBuilder={(d) => <QMAvatarText dimension={d} name={person.person.firstName} />}
-    />
-  );
-}
+// Every poll builds the markers anew; an avatar whose picture and name stay the same is not drawn again.
+const samePerson = (a: PersonEntity, b: PersonEntity) =>
+  a.person.picture === b.person.picture && a.person.firstName === b.person.firstName;
+const sameVehicle = (a: VehicleEntity, b: VehicleEntity) => a.vehicle.image === b.vehicle.image;
 
-export function VehicleAvatar({ vehicle, padding = 4 }: { vehicle: VehicleEntity; padding?: number }) {
-  return (
-    <QMAvatar
-      dimension={AvatarDimension.thirtyTwoPx}
-      widthDimension={AvatarDimension.sixtyFourPx}
-      imageUrl={vehicle.vehicle.image}
-      fit="cover"
-      padding={padding}
-      fallbackBuilder={() => QMAssets.icons.vehicle.svg({ height: 32 })}
-    />
-  );
+export const PersonAvatar = memo(
+  function PersonAvatar({
+    person,
+    dimension = AvatarDimension.thirtyTwoPx,
+  }: {
+    person: PersonEntity;
+    dimension?: AvatarDimension;
+  }) {
+    return (
+      <QMAvatar
+        dimension={dimension}
+        imageUrl={person.person.picture}
+        fit="cover"
+        fallbackBuilder={(d) => <QMAvatarText dimension={d} name={person.person.firstName} />}
+      />
+    );
+  },
+  (a, b) => a.dimension === b.dimension && samePerson(a.person, b.person),
+);
+
+export const VehicleAvatar = memo(
+  function VehicleAvatar({ vehicle, padding = 4 }: { vehicle: VehicleEntity; padding?: number }) {
+    return (
+      <QMAvatar
+        dimension={AvatarDimension.thirtyTwoPx}
+        widthDimension={AvatarDimension.sixtyFourPx}
+        imageUrl={vehicle.vehicle.image}
+        fit="cover"
+        padding={padding}
+        fallbackBuilder={() => QMAssets.icons.vehicle.svg({ height: 32 })}
+      />
+    );
+  },
+  (a, b) => a.padding === b.padding && sameVehicle(a.vehicle, b.vehicle),
+);
+
+/** What a clump's content shows: its first vehicles and sharing persons, their pictures and names. */
+function clumpLooks(clump: ClumpedEntity): string {
+  const persons = clump.persons.filter((p) => p.person.locationShared).slice(0, 4);
+  return JSON.stringify([
+    clump.vehicles.length,
+    clump.vehicles.slice(0, 4).map((v) => [v.id, v.vehicle.image]),
+    persons.map((p) => [p.id, p.person.picture, p.person.firstName]),
+  ]);
 }
 
 /** Avatars of a clump's stack overlap: each further one shows this much more of the stack. */
@@ -219,39 +240,42 @@ export function clumpPinContentWidth(clump: ClumpedEntity): number {
 }
 
 /** The content of a clump of two or more: up to four vehicles above or beside up to four sharing persons. */
-export function CommunityClumpPinChild({ clump }: { clump: ClumpedEntity }) {
-  const { vehicles, persons, column } = clumpStacks(clump);
-  const flat = clump.vehicles.length === 1;
-  const vehicleStack = (
-    <div className={styles.stack} style={{ width: vehicleStackWidth(vehicles.length) }}>
-      {vehicles.map((vehicle, i) => (
-        <div key={vehicle.id} className={`${styles.stackItem} ${flat ? styles.flat : ''}`} style={{ left: 23 * i }}>
-          <VehicleAvatar vehicle={vehicle} padding={2} />
+export const CommunityClumpPinChild = memo(
+  function CommunityClumpPinChild({ clump }: { clump: ClumpedEntity }) {
+    const { vehicles, persons, column } = clumpStacks(clump);
+    const flat = clump.vehicles.length === 1;
+    const vehicleStack = (
+      <div className={styles.stack} style={{ width: vehicleStackWidth(vehicles.length) }}>
+        {vehicles.map((vehicle, i) => (
+          <div key={vehicle.id} className={`${styles.stackItem} ${flat ? styles.flat : ''}`} style={{ left: 23 * i }}>
+            <VehicleAvatar vehicle={vehicle} padding={2} />
+          </div>
+        ))}
+      </div>
+    );
+    const personStack = (
+      <div className={styles.stack} style={{ width: personStackWidth(persons.length) }}>
+        {persons.map((person, i) => (
+          <div key={person.id} className={styles.stackItem} style={{ left: 22 * i }}>
+            <PersonAvatar person={person} />
+          </div>
+        ))}
+      </div>
+    );
+    if (column) {
+      return (
+        <div className={styles.clumpColumn} data-testid="community_clump_pin_child">
+          {vehicleStack}
+          {personStack}
         </div>
-      ))}
-    </div>
-  );
-  const personStack = (
-    <div className={styles.stack} style={{ width: personStackWidth(persons.length) }}>
-      {persons.map((person, i) => (
-        <div key={person.id} className={styles.stackItem} style={{ left: 22 * i }}>
-          <PersonAvatar person={person} />
-        </div>
-      ))}
-    </div>
-  );
-  if (column) {
+      );
+    }
     return (
-      <div className={styles.clumpColumn} data-testid="community_clump_pin_child">
-        {vehicleStack}
+      <div className={styles.clumpRow} data-testid="community_clump_pin_child">
+        {clump.vehicles.length > 0 ? vehicleStack : null}
         {personStack}
       </div>
     );
-  }
-  return (
-    <div className={styles.clumpRow} data-testid="community_clump_pin_child">
-      {clump.vehicles.length > 0 ? vehicleStack : null}
-      {personStack}
-    </div>
-  );
-}
+  },
+  (a, b) => clumpLooks(a.clump) === clumpLooks(b.clump),
+);

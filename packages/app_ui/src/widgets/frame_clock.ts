@@ -13,6 +13,7 @@ export class FrameClock {
   readonly #request: (callback: FrameRequestCallback) => number;
   readonly #cancel: (id: number) => void;
   readonly #now: () => number;
+  #frames = 0;
 
   constructor(
     options: {
@@ -38,6 +39,11 @@ export class FrameClock {
     return this.#listeners.size;
   }
 
+  /** How many frames the clock has run. */
+  get frames(): number {
+    return this.#frames;
+  }
+
   /** Calls the listener on every frame until the answer is called. */
   subscribe(listener: FrameListener): () => void {
     this.#listeners.add(listener);
@@ -52,6 +58,7 @@ export class FrameClock {
 
   readonly #tick = (): void => {
     this.#frame = undefined;
+    this.#frames += 1;
     const now = this.#now();
     for (const listener of [...this.#listeners]) listener(now);
     if (this.#listeners.size > 0) this.#frame ??= this.#request(this.#tick);
@@ -70,15 +77,30 @@ export function gradientTurnAt(now: number): number {
   return phase < 0 ? phase + 1 : phase;
 }
 
+/** The driving gradients turn on one frame in this many. */
+export const gradientTurnFrames = 3;
+
+/**
+ * Calls the listener on the frames on which the driving gradients turn: one in `gradientTurnFrames`, all of them
+ * on the same ones. Twenty steps a second is smooth for a slow turn of 4 s, and the frames between have nothing
+ * to draw.
+ */
+export function subscribeGradientTurn(listener: FrameListener, clock: FrameClock = frameClock): () => void {
+  return clock.subscribe((now) => {
+    if (clock.frames % gradientTurnFrames === 0) listener(now);
+  });
+}
+
 /**
  * Whether the element shows in the viewport: false once it is scrolled or clipped away, in a hidden tab or
- * otherwise not laid out. It reads as shown until the browser first says otherwise.
+ * otherwise not laid out. The element is watched only while `watch` is set (watching costs a little on every
+ * frame); it reads as shown until the browser first says otherwise.
  */
-export function useIsShown(ref: RefObject<Element | null>): boolean {
+export function useIsShown(ref: RefObject<Element | null>, watch = true): boolean {
   const [shown, setShown] = useState(true);
   useEffect(() => {
     const element = ref.current;
-    if (!element || typeof IntersectionObserver === 'undefined') return undefined;
+    if (!watch || !element || typeof IntersectionObserver === 'undefined') return undefined;
     const observer = new IntersectionObserver((entries) => {
       const last = entries.at(-1);
       if (last) setShown(last.isIntersecting);
@@ -87,6 +109,6 @@ export function useIsShown(ref: RefObject<Element | null>): boolean {
     return () => {
       observer.disconnect();
     };
-  }, [ref]);
+  }, [ref, watch]);
   return shown;
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import type { Color } from '../colors/color';
 import type { AnimationController } from './animation_controller';
-import { frameClock, gradientTurnAt, gradientTurnPeriodMs, useIsShown } from './frame_clock';
+import { frameClock, gradientTurnAt, gradientTurnPeriodMs, subscribeGradientTurn, useIsShown } from './frame_clock';
 import { useElementSize } from './measure/measurer_context';
 
 /** One turn of the border's gradient takes this long. */
@@ -96,9 +96,11 @@ export function QMGradientBorder({
   const box = useRef<HTMLDivElement | null>(null);
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const size = useElementSize(box);
-  const shown = useIsShown(box);
   const width = size?.width ?? 0;
   const height = size?.height ?? 0;
+  // A border in a hidden tab has no size: only one that draws something is watched for being in view.
+  const turning = enabled && colors.length > 0 && width > 0 && height > 0;
+  const shown = useIsShown(box, turning);
 
   useEffect(() => {
     const el = canvas.current;
@@ -115,13 +117,13 @@ export function QMGradientBorder({
     };
     draw();
     // Nothing turns where nothing is drawn or nobody sees it.
-    if (!enabled || colors.length === 0 || !shown || width === 0 || height === 0) return undefined;
-    if (!controller) return frameClock.subscribe(draw);
+    if (!turning || !shown) return undefined;
+    if (!controller) return subscribeGradientTurn(draw);
     controller.addListener(draw);
     return () => {
       controller.removeListener(draw);
     };
-  }, [controller, colors, strokeWidth, enabled, shown, width, height]);
+  }, [controller, colors, strokeWidth, enabled, turning, shown, width, height]);
 
   return (
     <div ref={box} className="qm-gradient-border" style={{ position: 'relative', display: 'inline-flex' }}>

@@ -1,0 +1,70 @@
+import { CommunityAddData } from '@kinloop/api_client';
+import { joinAsNewMember } from '@kinloop/local_backend';
+import { expect, test, type Locator } from '@playwright/test';
+import { apiOrigin } from './api_routes';
+import { communityApiAs, uniqueCommunityName } from './fixtures/community_api';
+import { backend, freshPhoneNumber, fullNumber, signInDemoPerson } from './fixtures/sign_in';
+
+test.describe.configure({ timeout: 120_000 });
+
+/** The direction the pin's cone points on the screen, in degrees clockwise from up. */
+async function coneDirection(pin: Locator): Promise<number> {
+  const transform = await pin.getByTestId('map_pin_cone').evaluate((cone) => getComputedStyle(cone).transform);
+  const [a = 1, b = 0] = /matrix\(([^)]*)\)/.exec(transform)?.[1]?.split(',').map(Number) ?? [];
+  // The picture points down unturned; turned half a turn it points up.
+  return Math.round(((Math.atan2(b, a) * 180) / Math.PI + 180 + 360) % 360);
+}
+
+test('a driver heading north points by the rotation of the map, in a pin box as large as the pin', async ({ page }) => {
+  // A community of the demo adult with one new member, driving due north for an hour.
+  const owner = await communityApiAs('adult');
+  const name = uniqueCommunityName('North');
+  const communityId = await owner.addCommunity(new CommunityAddData({ name }));
+  try {
+    const link = await owner.createAnonymousCommunityInvite(communityId);
+    const driver = await joinAsNewMember(apiOrigin, link, {
+      phoneNumber: fullNumber(freshPhoneNumber()),
+      firstName: 'Nora',
+      lastName: 'North',
+    });
+    // The road is driven there and back: start the timeline a minute into a drive out, northward.
+    const driveSeconds = 3600;
+    const nowMs = Date.parse((await backend.status()).now);
+    const cycleMs = 2 * driveSeconds * 1000;
+    await backend.setMemberPosition(driver.userId, {
+      path: [
+        { lat: 39.776, lon: -89.668 },
+        { lat: 39.794, lon: -89.668 },
+      ],
+      driveSeconds,
+      offsetSeconds: (cycleMs - (nowMs % cycleMs)) / 1000 + 60,
+    });
+
+    await signInDemoPerson(page);
+    await page.getByTestId('communityMap').click();
+    await page.getByTestId('community_map_control_community_list').getByText(name).click();
+    const marker = page.getByTestId(`map_marker_${driver.userId}`);
+    const pin = marker.getByTestId('map_pin');
+    // The road runs among the family's places, so the driver shows on the map framed at the start.
+    await expect(marker).toHaveAttribute('data-arrow', 'none', { timeout: 30_000 });
+    // North up: the pin stands below the driver with its arrow up, its cone pointing up.
+    await expect(pin).toHaveAttribute('data-driving', 'true', { timeout: 30_000 });
+    await expect(pin).toHaveAttribute('data-arrow', 'top');
+    await expect.poll(() => coneDirection(pin)).toBe(0);
+    // The pin's box is as large as the pin: 108 × 108 around a 32 px avatar.
+    const box = await pin.boundingBox();
+    expect(box && [Math.round(box.width), Math.round(box.height)]).toEqual([108, 108]);
+
+    // East up (a quarter turn with the keyboard): northward travel runs left on the screen, so the pin stands
+    // right of the driver with its arrow pointing left, at the driver.
+    await page.getByTestId('quenmoor_map').locator('canvas').focus();
+    for (let step = 1; step <= 6; step++) {
+      await page.keyboard.press('Shift+ArrowRight');
+      // Each press turns the map 15° further once its turn has run.
+      await expect.poll(() => coneDirection(pin)).toBe(360 - 15 * step);
+    }
+    await expect(pin).toHaveAttribute('data-arrow', 'left');
+  } finally {
+    await owner.deleteCommunity(communityId);
+  }
+});

@@ -1,0 +1,39 @@
+import { FrameClock, gradientTurnFrames } from '@kinloop/app_ui';
+import { describe, expect, it } from 'vitest';
+import { RingTurns } from './ring_turns';
+
+function manualClock() {
+  let pending: FrameRequestCallback | undefined;
+  const clock = new FrameClock({
+    request: (callback) => {
+      pending = callback;
+      return 1;
+    },
+    cancel: () => {
+      pending = undefined;
+    },
+    now: () => 0,
+  });
+  const frame = () => {
+    const callback = pending;
+    pending = undefined;
+    callback?.(0);
+  };
+  return { clock, frame, isTicking: () => pending !== undefined };
+}
+
+describe('RingTurns', () => {
+  it('turns every pin at once and then a few on each turning frame, taking turns, until the last has gone', () => {
+    const { clock, frame, isTicking } = manualClock();
+    const rings = new RingTurns(clock, 3);
+    const turned: number[] = [];
+    const stops = Array.from({ length: 5 }, (_, i) => rings.add(() => turned.push(i)));
+    expect(turned).toEqual([0, 1, 2, 3, 4]);
+    turned.length = 0;
+    for (let k = 0; k < 2 * gradientTurnFrames; k++) frame();
+    // Two turning frames of three: every pin once, the first ones twice.
+    expect(turned).toEqual([0, 1, 2, 3, 4, 0]);
+    for (const stop of stops) stop();
+    expect(isTicking()).toBe(false);
+  });
+});
