@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { MapPin } from './map_pin';
 import { MapViewContext, MapViewStore } from './map_rotation';
+import { ringTurns } from './ring_turns';
 
 const themed = (view: ReactNode) => <ThemeProvider>{view}</ThemeProvider>;
 
@@ -83,5 +84,30 @@ describe('MapPin', () => {
       rotation.setBearing(-90);
     });
     expect(screen.getByTestId('map_pin').dataset.arrow).toBe('right');
+  });
+
+  it('turns its gradient on the shared clock only while driving on a map that shows', () => {
+    const map = new MapViewStore();
+    const before = ringTurns.count;
+    const pin = (isDriving: boolean) => (
+      <MapViewContext value={map}>
+        <MapPin heading={10} isDriving={isDriving} onScreen>
+          <span>A</span>
+        </MapPin>
+      </MapViewContext>
+    );
+    const { rerender } = render(themed(pin(true)));
+    expect(ringTurns.count - before).toBe(1);
+    // The map's tab is hidden: nothing turns.
+    act(() => {
+      map.setShown(false);
+    });
+    expect(ringTurns.count - before).toBe(0);
+    act(() => {
+      map.setShown(true);
+    });
+    expect(ringTurns.count - before).toBe(1);
+    rerender(themed(pin(false)));
+    expect(ringTurns.count - before).toBe(0);
   });
 });
