@@ -31,21 +31,34 @@ test('a driver heading north points by the rotation of the map, in a pin box as 
     const driveSeconds = 3600;
     const nowMs = Date.parse((await backend.status()).now);
     const cycleMs = 2 * driveSeconds * 1000;
+    const start = { lat: 39.776, lon: -89.668 };
     await backend.setMemberPosition(driver.userId, {
-      path: [
-        { lat: 39.776, lon: -89.668 },
-        { lat: 39.794, lon: -89.668 },
-      ],
+      path: [start, { lat: 39.794, lon: -89.668 }],
       driveSeconds,
       offsetSeconds: (cycleMs - (nowMs % cycleMs)) / 1000 + 60,
     });
+
+    // Two members standing far off at opposite corners around the road's start: the camera frames them with the
+    // driver at the middle of the map, wherever the family is at this hour, so turning the map about its middle
+    // keeps the driver on screen.
+    for (const [firstName, lat, lon] of [
+      ['Sid', start.lat - 0.08, start.lon - 0.1],
+      ['Nell', start.lat + 0.08, start.lon + 0.1],
+    ] as const) {
+      const standing = await joinAsNewMember(apiOrigin, link, {
+        phoneNumber: fullNumber(freshPhoneNumber()),
+        firstName,
+        lastName: 'Corner',
+      });
+      await backend.setMemberPosition(standing.userId, { path: [{ lat, lon }] });
+    }
 
     await signInDemoPerson(page);
     await page.getByTestId('communityMap').click();
     await page.getByTestId('community_map_control_community_list').getByText(name).click();
     const marker = page.getByTestId(`map_marker_${driver.userId}`);
     const pin = marker.getByTestId('map_pin');
-    // The road runs among the family's places, so the driver shows on the map framed at the start.
+    // The driver shows on the map framed at the start.
     await expect(marker).toHaveAttribute('data-arrow', 'none', { timeout: 30_000 });
     // North up: the pin stands below the driver with its arrow up, its cone pointing up.
     await expect(pin).toHaveAttribute('data-driving', 'true', { timeout: 30_000 });
@@ -54,6 +67,13 @@ test('a driver heading north points by the rotation of the map, in a pin box as 
     // The pin's box is as large as the pin: 108 × 108 around a 32 px avatar.
     const box = await pin.boundingBox();
     expect(box && [Math.round(box.width), Math.round(box.height)]).toEqual([108, 108]);
+    // Only the avatar takes taps: the empty corner of the pin's box leaves them to what lies under it.
+    if (!box) throw new Error('the pin has no box');
+    const corner = await pin.evaluate(
+      (element, [x, y]) => element.contains(document.elementFromPoint(x, y)),
+      [box.x + 3, box.y + 3] as const,
+    );
+    expect(corner).toBe(false);
 
     // East up (a quarter turn with the keyboard): northward travel runs left on the screen, so the pin stands
     // right of the driver with its arrow pointing left, at the driver.

@@ -1,4 +1,4 @@
-import { ThemeProvider } from '@kinloop/app_ui';
+import { ThemeProvider, frameClock } from '@kinloop/app_ui';
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -297,6 +297,20 @@ describe('QuenmoorMap', () => {
       expect(element).toBe(before[i]);
     });
     expect(elements().map((e) => e.style.zIndex)).toEqual(['2', '3', '1']);
+  });
+
+  it('leaves the other markers standing at their own points when one leaves the list', async () => {
+    const a = new Counted('a', 40, -88);
+    const b = new Counted('b', 40.001, -88);
+    const c = new Counted('c', 40.002, -88);
+    const { rerenderWith } = await showMap([a, b, c]);
+    await loaded();
+    const transformOf = (id: string) => screen.getByTestId(`map_marker_${id}`).style.transform;
+    const before = [transformOf('b'), transformOf('c')];
+    rerenderWith([b, c]);
+    // Neither glides from where the marker before it in the list was drawn: nothing asks for frames.
+    expect([transformOf('b'), transformOf('c')]).toEqual(before);
+    expect(frameClock.listenerCount).toBe(0);
   });
 
   it("turns a pin's heading by the camera's rotation", async () => {
