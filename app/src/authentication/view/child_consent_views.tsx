@@ -1,10 +1,7 @@
 import {
   kitLoadingLabel,
-  AnimatedBackgroundGradient,
-  ColorFilter,
   KitCheckbox,
   PromptPage,
-  PromptPageIcon,
   QMAssets,
   QMBottomSheet,
   QMButton,
@@ -37,6 +34,7 @@ import {
   FirstNameSubmittedEvent,
 } from '../bloc/authentication_event';
 import type { AuthenticationState } from '../bloc/authentication_state';
+import { confirmationBackground, tintedHero } from '../../extension/confirmation_prompt';
 import { FirstNameField } from './account_views';
 import {
   FlowAppBar,
@@ -88,10 +86,8 @@ export function ParentalApprovalView(): ReactElement {
   return (
     <PromptPage
       variant="light"
-      background={AnimatedBackgroundGradient.confirmation(QMAssets.bgLines.confirmationBackgroundLines)}
-      icon={PromptPageIcon.svg(QMAssets.icons.handoverHero, {
-        colorFilter: ColorFilter.srcIn(colors.iconConfirmationHero),
-      })}
+      background={confirmationBackground()}
+      icon={tintedHero(QMAssets.icons.handoverHero, colors.iconConfirmationHero)}
       title={l10n.parentalApprovalIsRequired}
       text={l10n.handYourPhoneToYourParent}
       buttons={[

@@ -1,7 +1,5 @@
 import {
-  kitLoadingLabel,
   AnimatedBackgroundGradient,
-  ColorFilter,
   PeriodicBuilder,
   PromptPage,
   PromptPageIcon,
@@ -10,7 +8,6 @@ import {
   QMButton,
   QMInputField,
   QMPageTitle,
-  QMRefreshIndicator,
   useModalSheetRoute,
   useModalSheets,
   useSystemColors,
@@ -28,6 +25,7 @@ import {
   SendYDVerificationEvent,
 } from '../bloc/authentication_event';
 import type { AuthenticationState } from '../bloc/authentication_state';
+import { ConfirmationPrompt, confirmationBackground, tintedHero } from '../../extension/confirmation_prompt';
 import {
   FlowAppBar,
   FlowButton,
@@ -103,30 +101,26 @@ export function VerificationPendingView(): ReactElement {
     if (email !== undefined && shown.current) bloc.add(new SendYDVerificationEvent(email, true));
   };
   return (
-    <div
-      ref={(el) => {
+    <ConfirmationPrompt
+      frameRef={(el) => {
         shown.current = el !== null;
       }}
-      style={{ height: '100%' }}
-    >
-      <PromptPage
-        variant="dark"
-        background={AnimatedBackgroundGradient.confirmation(QMAssets.bgLines.confirmationBackgroundLines)}
-        icon={PromptPageIcon.animation(QMAssets.animations.ydStayTuned, 180)}
-        title={l10n.stayTuned}
-        text={l10n.youngDriverStayTunedSubTitle}
-        buttons={[
-          <QMButton
-            key="resend"
-            label={titleCase(l10n.resendRequest)}
-            style="secondaryLarge"
-            icon={loading ? <QMRefreshIndicator label={kitLoadingLabel} /> : undefined}
-            onPressed={loading ? undefined : () => void resend()}
-            testId="pendingVerification_resend_button"
-          />,
-        ]}
-      />
-    </div>
+      variant="dark"
+      icon={PromptPageIcon.animation(QMAssets.animations.ydStayTuned, 180)}
+      title={l10n.stayTuned}
+      text={l10n.youngDriverStayTunedSubTitle}
+      buttons={[
+        <FlowButton
+          key="resend"
+          label={titleCase(l10n.resendRequest)}
+          style="secondaryLarge"
+          busy={loading}
+          enabled={!loading}
+          onPressed={() => void resend()}
+          testId="pendingVerification_resend_button"
+        />,
+      ]}
+    />
   );
 }
 
@@ -171,8 +165,8 @@ export function ParentalVerificationResumeView(): ReactElement {
   return (
     <PromptPage
       variant="light"
-      background={AnimatedBackgroundGradient.confirmation(QMAssets.bgLines.confirmationBackgroundLines)}
-      icon={PromptPageIcon.svg(QMAssets.icons.idHero, { colorFilter: ColorFilter.srcIn(colors.iconConfirmationHero) })}
+      background={confirmationBackground()}
+      icon={tintedHero(QMAssets.icons.idHero, colors.iconConfirmationHero)}
       title={l10n.letsPickUpWhereYouLeftOff}
       text={l10n.weStillNeedYouToVerifyYourId}
       buttons={[

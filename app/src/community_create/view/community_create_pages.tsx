@@ -1,6 +1,5 @@
 import {
   AnimatedBackgroundGradient,
-  ColorFilter,
   PromptPage,
   PromptPageIcon,
   QMAppBar,
@@ -16,6 +15,7 @@ import type { ShareLauncher } from '@kinloop/share_launcher';
 import { UserRepository } from '@kinloop/user_repository';
 import { CommunityCreateBloc } from '../bloc/community_create_bloc';
 import { CommunityAddMembersView, CommunityNameForm } from './community_name_form';
+import { confirmationBackground, tintedHero } from '../../extension/confirmation_prompt';
 import styles from './community_create.module.css';
 
 export interface CommunityNamePageProps {
@@ -71,10 +71,8 @@ export function CommunityAddMembersPage({ bloc, ...props }: CommunityAddMembersP
       <main className={styles.page} data-testid="community_add_members_page">
         <CommunityAddMembersView
           {...props}
-          background={AnimatedBackgroundGradient.confirmation(QMAssets.bgLines.confirmationBackgroundLines)}
-          icon={PromptPageIcon.svg(QMAssets.icons.communityHero, {
-            colorFilter: ColorFilter.srcIn(colors.iconConfirmationHero),
-          })}
+          background={confirmationBackground()}
+          icon={tintedHero(QMAssets.icons.communityHero, colors.iconConfirmationHero)}
         />
       </main>
     </BlocProvider>
@@ -94,13 +92,13 @@ export function CommunityYoureInPage({
     <main className={styles.page} data-testid="community_youre_in_page">
       <PromptPage
         variant="dark"
-        background={AnimatedBackgroundGradient.confirmation(QMAssets.bgLines.confirmationBackgroundLines)}
+        background={confirmationBackground()}
         icon={PromptPageIcon.animation(QMAssets.animations.accountCreated, 126)}
         title={l10n.youreIn}
         text={l10n.youreInCommunitySubtitle}
         buttons={[
           <QMButton key="create" style="tertiaryLarge" label={l10n.createACommunity} onPressed={onCreate} />,
-          <div key="gap" style={{ height: 16 }} />,
+          <div key="gap" className={styles.gap16} />,
           <button key="skip" type="button" className={`${styles.skip} ${styles.underlined}`} onClick={onSkip}>
             {titleCase(l10n.skipForNow)}
           </button>,

@@ -16,6 +16,7 @@ import { CommunityCreateBloc } from '../bloc/community_create_bloc';
 import { CommunityNameChanged, CommunityNameContinue, CommunityShareSheetInvite } from '../bloc/community_create_event';
 import { FormSubmissionStatus, ShareSheetStatus } from '../bloc/community_create_state';
 import { announceInviteLinkCopied } from '../../extension/invite_link_copied';
+import styles from './community_create.module.css';
 
 export const communityNameMaxLength = 30;
 
@@ -74,8 +75,8 @@ export function CommunityNameForm({ onCreated, onClose }: CommunityNameFormProps
         />,
       ]}
     >
-      <h1 style={{ margin: 0, textAlign: 'center' }}>{l10n.communityCreationPrompt}</h1>
-      <div style={{ height: 64 }} />
+      <h1 className={styles.prompt}>{l10n.communityCreationPrompt}</h1>
+      <div className={styles.gap64} />
       <QMDisplayInputField
         viewKey="communityNameForm_nameInput_textField"
         initialValue={state.name.value}
@@ -143,7 +144,7 @@ export function CommunityAddMembersView({
       title={l10n.welcomeToCommunityName(communityName)}
       text={l10n.communityAddMembersSubTitle}
       buttons={[
-        <div key="gap1" style={{ height: 16 }} />,
+        <div key="gap1" className={styles.gap16} />,
         <QMButton
           key="link"
           testId="communityAddMembers_sendALink_button"
@@ -157,12 +158,12 @@ export function CommunityAddMembersView({
                 }
           }
         />,
-        <div key="gap2" style={{ height: 16 }} />,
+        <div key="gap2" className={styles.gap16} />,
         <button
           key="skip"
           type="button"
           data-testid="communityAddMembers_doneForNow_button"
-          style={{ background: 'transparent', border: 0, color: 'inherit', font: 'inherit', textAlign: 'center' }}
+          className={styles.plainButton}
           onClick={() => {
             onGoToCommunityPage(state.communityId);
           }}

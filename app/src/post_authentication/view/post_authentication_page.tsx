@@ -24,6 +24,7 @@ import { titleCase, useL10n } from '@kinloop/l10n';
 import { useContext, useEffect, useRef, type ReactElement } from 'react';
 import { PostAuthenticationDependenciesContext } from './post_authentication_context';
 import { FlowButton, LinkText, useErrorSnackBar, useRegularSnackBar } from '../../authentication/view/flow_widgets';
+import { ConfirmationPrompt, tintedHero } from '../../extension/confirmation_prompt';
 import {
   ChildAccountParentActivationEmailRequested,
   ChildAccountParentEmailChanged,
@@ -173,28 +174,24 @@ function CheckYourEmailView(): ReactElement {
     (a: PostAuthenticationState, b: PostAuthenticationState) => a.verificationEmailStatus !== b.verificationEmailStatus,
   );
   return (
-    <div data-testid="postAuthenticationView_checkYourEmail" style={{ height: '100%' }}>
-      <PromptPage
-        variant="light"
-        background={AnimatedBackgroundGradient.confirmation(QMAssets.bgLines.confirmationBackgroundLines)}
-        icon={PromptPageIcon.svg(QMAssets.icons.emailHero, {
-          colorFilter: ColorFilter.srcIn(colors.iconConfirmationHero),
-        })}
-        title={l10n.checkYourEmail}
-        text={l10n.checkYourEmailChildActivation}
-        buttons={[
-          <FlowButton
-            key="resend"
-            label={titleCase(l10n.resendLink)}
-            style="secondaryLarge"
-            onPressed={() => {
-              void sheets.show(() => <ResendSheet bloc={bloc} kind="link" />, { isScrollControlled: true });
-            }}
-            testId="checkYourEmail_resendLinkButton"
-          />,
-        ]}
-      />
-    </div>
+    <ConfirmationPrompt
+      testId="postAuthenticationView_checkYourEmail"
+      variant="light"
+      icon={tintedHero(QMAssets.icons.emailHero, colors.iconConfirmationHero)}
+      title={l10n.checkYourEmail}
+      text={l10n.checkYourEmailChildActivation}
+      buttons={[
+        <FlowButton
+          key="resend"
+          label={titleCase(l10n.resendLink)}
+          style="secondaryLarge"
+          onPressed={() => {
+            void sheets.show(() => <ResendSheet bloc={bloc} kind="link" />, { isScrollControlled: true });
+          }}
+          testId="checkYourEmail_resendLinkButton"
+        />,
+      ]}
+    />
   );
 }
 
@@ -212,28 +209,25 @@ function ExpiredView(): ReactElement {
     (a: PostAuthenticationState, b: PostAuthenticationState) => a.resendLinkStatus !== b.resendLinkStatus,
   );
   return (
-    <div data-testid="postAuthenticationView_expired" style={{ height: '100%' }}>
-      <PromptPage
-        variant="light"
-        background={AnimatedBackgroundGradient.warning()}
-        icon={PromptPageIcon.svg(QMAssets.icons.expiredClockHero, {
-          colorFilter: ColorFilter.srcIn(colors.textInverse),
-        })}
-        title={l10n.yourRequestToJoinKinloopHasExpired}
-        text={l10n.noWorriesYouCanSendAnotherRequest}
-        buttons={[
-          <FlowButton
-            key="resend"
-            label={titleCase(l10n.resendRequest)}
-            style="secondaryLarge"
-            onPressed={() => {
-              void sheets.show(() => <ResendSheet bloc={bloc} kind="request" />, { isScrollControlled: true });
-            }}
-            testId="expired_resendRequestButton"
-          />,
-        ]}
-      />
-    </div>
+    <ConfirmationPrompt
+      testId="postAuthenticationView_expired"
+      variant="light"
+      background={AnimatedBackgroundGradient.warning()}
+      icon={tintedHero(QMAssets.icons.expiredClockHero, colors.textInverse)}
+      title={l10n.yourRequestToJoinKinloopHasExpired}
+      text={l10n.noWorriesYouCanSendAnotherRequest}
+      buttons={[
+        <FlowButton
+          key="resend"
+          label={titleCase(l10n.resendRequest)}
+          style="secondaryLarge"
+          onPressed={() => {
+            void sheets.show(() => <ResendSheet bloc={bloc} kind="request" />, { isScrollControlled: true });
+          }}
+          testId="expired_resendRequestButton"
+        />,
+      ]}
+    />
   );
 }
 
@@ -340,23 +334,21 @@ function FailureView(): ReactElement {
 function YoureInPage({ onCompleted }: { readonly onCompleted: () => void }): ReactElement {
   const l10n = useL10n();
   return (
-    <div data-testid="postAuthenticationView_complete" style={{ height: '100%' }}>
-      <PromptPage
-        variant="dark"
-        background={AnimatedBackgroundGradient.confirmation(QMAssets.bgLines.confirmationBackgroundLines)}
-        icon={PromptPageIcon.animation(QMAssets.animations.accountCreated, 126)}
-        title={l10n.youreIn}
-        text={l10n.youreInSubtitle}
-        buttons={[
-          <FlowButton
-            key="go"
-            label={titleCase(l10n.letsGo)}
-            style="secondaryLarge"
-            onPressed={onCompleted}
-            testId="postAuthentication_letsGoButton"
-          />,
-        ]}
-      />
-    </div>
+    <ConfirmationPrompt
+      testId="postAuthenticationView_complete"
+      variant="dark"
+      icon={PromptPageIcon.animation(QMAssets.animations.accountCreated, 126)}
+      title={l10n.youreIn}
+      text={l10n.youreInSubtitle}
+      buttons={[
+        <FlowButton
+          key="go"
+          label={titleCase(l10n.letsGo)}
+          style="secondaryLarge"
+          onPressed={onCompleted}
+          testId="postAuthentication_letsGoButton"
+        />,
+      ]}
+    />
   );
 }

@@ -1,9 +1,10 @@
-import { AnimatedBackgroundGradient, PromptPage, PromptPageIcon, QMAssets } from '@kinloop/app_ui';
+import { PromptPageIcon, QMAssets } from '@kinloop/app_ui';
 import { titleCase, useL10n } from '@kinloop/l10n';
 import { useRouter } from '@kinloop/navigator';
 import type { ReactElement } from 'react';
 import { PostAuthenticationRoute } from '../../app/routes/app_routes';
 import { FlowButton } from '../../authentication/view/flow_widgets';
+import { ConfirmationPrompt } from '../../extension/confirmation_prompt';
 
 /** The welcome back whose button opens the permission step above it. */
 export function PostAuthenticationWelcomeBackPage(): ReactElement {
@@ -25,23 +26,21 @@ export function PostAuthenticationWelcomeBackView({
 }): ReactElement {
   const l10n = useL10n();
   return (
-    <div data-testid="postAuthenticationView_welcomeBack" style={{ height: '100%' }}>
-      <PromptPage
-        variant="dark"
-        background={AnimatedBackgroundGradient.confirmation(QMAssets.bgLines.confirmationBackgroundLines)}
-        icon={PromptPageIcon.animation(QMAssets.animations.ydWelcomeBack, 112)}
-        title={l10n.welcomeBack}
-        text={l10n.welcomeBackSubTitle}
-        buttons={[
-          <FlowButton
-            key="enable"
-            label={titleCase(l10n.enablePermissions)}
-            style="secondaryLarge"
-            onPressed={onEnablePermissions}
-            testId="welcomeBack_enablePermissionsButton"
-          />,
-        ]}
-      />
-    </div>
+    <ConfirmationPrompt
+      testId="postAuthenticationView_welcomeBack"
+      variant="dark"
+      icon={PromptPageIcon.animation(QMAssets.animations.ydWelcomeBack, 112)}
+      title={l10n.welcomeBack}
+      text={l10n.welcomeBackSubTitle}
+      buttons={[
+        <FlowButton
+          key="enable"
+          label={titleCase(l10n.enablePermissions)}
+          style="secondaryLarge"
+          onPressed={onEnablePermissions}
+          testId="welcomeBack_enablePermissionsButton"
+        />,
+      ]}
+    />
   );
 }
