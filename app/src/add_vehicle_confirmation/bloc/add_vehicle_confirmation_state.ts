@@ -9,15 +9,10 @@ import {
 } from '@kinloop/vehicle_repository';
 import type { AddAVehicleFlowType } from '../../add_a_vehicle/bloc/add_a_vehicle_state';
 import { LookupFailureType } from '../../add_a_vehicle/bloc/lookup_failure';
+import { ProgressStatus } from '../../extension/request_status';
 
-export const AddVehicleConfirmationStatus = {
-  initial: 'initial',
-  inProgress: 'inProgress',
-  success: 'success',
-  failure: 'failure',
-} as const;
-export type AddVehicleConfirmationStatus =
-  (typeof AddVehicleConfirmationStatus)[keyof typeof AddVehicleConfirmationStatus];
+export const AddVehicleConfirmationStatus = ProgressStatus;
+export type AddVehicleConfirmationStatus = ProgressStatus;
 
 export const AddVehicleConfirmationFailureTypes = LookupFailureType;
 export type AddVehicleConfirmationFailureTypes = LookupFailureType;

@@ -1,14 +1,10 @@
 import { Bloc, type Emitter } from '@kinloop/bloc';
 import { field, none, PositionalValue, value, type InputOf } from '@kinloop/core';
 import { VehicleMake, VehicleModel, type VehicleRepository } from '@kinloop/vehicle_repository';
+import { ProgressStatus } from '../../extension/request_status';
 
-export const RetrievalStatus = {
-  initial: 'initial',
-  inProgress: 'inProgress',
-  success: 'success',
-  failure: 'failure',
-} as const;
-export type RetrievalStatus = (typeof RetrievalStatus)[keyof typeof RetrievalStatus];
+export const RetrievalStatus = ProgressStatus;
+export type RetrievalStatus = ProgressStatus;
 
 const emptyMake = new VehicleMake('', '');
 const emptyModel = new VehicleModel('', '');

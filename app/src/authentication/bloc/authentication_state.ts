@@ -6,6 +6,7 @@ import {
 import { field, none, value, type DateTime, type InputOf } from '@kinloop/core';
 import { Date, Email, FirstName, LastName, Otp, PhoneNumber, isValidEmail } from '@kinloop/form_inputs';
 import { UserType, type UserVerified } from '@kinloop/user_repository';
+import { RequestStatus } from '../../extension/request_status';
 
 /** The pages of the flow; Back walks this order. */
 export const authenticationPageTypes = [
@@ -37,14 +38,7 @@ export type AuthenticationFlow = (typeof AuthenticationFlow)[keyof typeof Authen
 export const AuthenticationSource = { unselected: 'unselected', otp: 'otp', sso: 'sso' } as const;
 export type AuthenticationSource = (typeof AuthenticationSource)[keyof typeof AuthenticationSource];
 
-/** The statuses of a request: not started, running, done, failed. */
-export const RequestStatus = {
-  initial: 'initial',
-  loading: 'loading',
-  success: 'success',
-  failure: 'failure',
-} as const;
-export type RequestStatus = (typeof RequestStatus)[keyof typeof RequestStatus];
+export { RequestStatus };
 export const AuthenticationStatus = RequestStatus;
 export type AuthenticationStatus = RequestStatus;
 export const RegistrationStatus = RequestStatus;

@@ -1,19 +1,11 @@
 import { field, value } from '@kinloop/core';
 import { Name } from '@kinloop/form_inputs';
+import { ProgressStatus } from '../../extension/request_status';
 
-export enum FormSubmissionStatus {
-  initial = 'initial',
-  inProgress = 'inProgress',
-  success = 'success',
-  failure = 'failure',
-}
-
-export enum ShareSheetStatus {
-  initial = 'initial',
-  inProgress = 'inProgress',
-  success = 'success',
-  failure = 'failure',
-}
+export const FormSubmissionStatus = ProgressStatus;
+export type FormSubmissionStatus = ProgressStatus;
+export const ShareSheetStatus = ProgressStatus;
+export type ShareSheetStatus = ProgressStatus;
 
 /** Marketing events the app-wide observer reads from the state. */
 export type CommunityCreateInsight =

@@ -1,14 +1,9 @@
 import type { GeotrackedLocation } from '@kinloop/community_repository';
 import { field, value } from '@kinloop/core';
+import { ProgressStatus } from '../../extension/request_status';
 
-export const ManageNotificationsLoadStatus = {
-  initial: 'initial',
-  inProgress: 'inProgress',
-  success: 'success',
-  failure: 'failure',
-} as const;
-export type ManageNotificationsLoadStatus =
-  (typeof ManageNotificationsLoadStatus)[keyof typeof ManageNotificationsLoadStatus];
+export const ManageNotificationsLoadStatus = ProgressStatus;
+export type ManageNotificationsLoadStatus = ProgressStatus;
 
 export const ManageNotificationsToggleStatus = {
   initial: 'initial',

@@ -7,15 +7,10 @@ import type {
 } from '@kinloop/notification_repository';
 import type { User } from '@kinloop/user_repository';
 import type { VehicleInfo } from '@kinloop/vehicle_repository';
+import { ProgressStatus } from '../../extension/request_status';
 
-export const NotificationCenterPageStatus = {
-  initial: 'initial',
-  inProgress: 'inProgress',
-  success: 'success',
-  failure: 'failure',
-} as const;
-export type NotificationCenterPageStatus =
-  (typeof NotificationCenterPageStatus)[keyof typeof NotificationCenterPageStatus];
+export const NotificationCenterPageStatus = ProgressStatus;
+export type NotificationCenterPageStatus = ProgressStatus;
 
 export const CommunityInviteStatus = {
   initial: 'initial',

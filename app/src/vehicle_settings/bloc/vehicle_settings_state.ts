@@ -1,6 +1,7 @@
 import { field, PositionalValue, value } from '@kinloop/core';
 import type { VehicleInfo } from '@kinloop/vehicle_repository';
 import type { SettingsCommunity } from './vehicle_settings_community';
+import { ProgressStatus, RequestStatus } from '../../extension/request_status';
 
 /** One named person of the admins row. */
 export class VehicleAdminInfo extends PositionalValue {
@@ -45,21 +46,11 @@ export function compareWithUserFirst(
   return sorterByFirstAndLastName(a, b);
 }
 
-export const VehicleSettingsStatus = {
-  initial: 'initial',
-  loading: 'loading',
-  success: 'success',
-  failure: 'failure',
-} as const;
-export type VehicleSettingsStatus = (typeof VehicleSettingsStatus)[keyof typeof VehicleSettingsStatus];
+export const VehicleSettingsStatus = RequestStatus;
+export type VehicleSettingsStatus = RequestStatus;
 
-export const VehicleDeletionStatus = {
-  initial: 'initial',
-  inProgress: 'inProgress',
-  success: 'success',
-  failure: 'failure',
-} as const;
-export type VehicleDeletionStatus = (typeof VehicleDeletionStatus)[keyof typeof VehicleDeletionStatus];
+export const VehicleDeletionStatus = ProgressStatus;
+export type VehicleDeletionStatus = ProgressStatus;
 
 export class VehicleSettingsState extends value('VehicleSettingsState', {
   admins: field<readonly VehicleAdminInfo[]>().default([]),
