@@ -1,6 +1,9 @@
-import { QMAppBar, QMListTile, useSystemColors, useTheme } from '@kinloop/app_ui';
+import { QMAppBar, QMListTile, useSystemColors } from '@kinloop/app_ui';
 import { titleCase, useL10n } from '@kinloop/l10n';
 import { openInBrowser, type UrlLauncher } from '../about_links';
+import shared from '../../extension/shared_styles.module.css';
+import { ThemeDivider } from '../../extension/theme_divider';
+import styles from './about.module.css';
 
 export interface AboutPageProps {
   readonly launchUrl?: UrlLauncher;
@@ -19,39 +22,14 @@ export function AboutView({ launchUrl = openInBrowser }: AboutPageProps) {
     void launchUrl(url);
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <QMAppBar
-        title={<h1 style={{ font: 'inherit', color: 'inherit', margin: 0 }}>{l10n.about}</h1>}
-        backgroundColor={colors.backgroundSand}
-      />
-      <main
-        style={{
-          flex: '1 1 auto',
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
-          overflowY: 'auto',
-          // Clamped at both ends: no bounce.
-          overscrollBehavior: 'none',
-          padding: '0 env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
-        }}
-      >
+    <div className={shared.screen}>
+      <QMAppBar title={<h1 className={shared.barTitle}>{l10n.about}</h1>} backgroundColor={colors.backgroundSand} />
+      <main className={styles.links}>
         <QMListTile.caretRightTrailing title={titleCase(l10n.termsOfService)} onTap={open(l10n.termsOfServiceUrl)} />
-        <Divider />
+        <ThemeDivider />
         <QMListTile.caretRightTrailing title={titleCase(l10n.privacyPolicy)} onTap={open(l10n.privacyPolicyUrl)} />
-        <Divider />
+        <ThemeDivider />
       </main>
-    </div>
-  );
-}
-
-/** A hairline across the page in the theme's divider look. */
-function Divider() {
-  const { color, space } = useTheme().dividerTheme;
-  return (
-    <div role="separator" style={{ flex: 'none', height: space, display: 'flex', alignItems: 'center' }}>
-      <div style={{ width: '100%', height: 1, backgroundColor: color.toCss() }} />
     </div>
   );
 }

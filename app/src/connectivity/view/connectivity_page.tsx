@@ -6,6 +6,7 @@ import { ConnectivityBloc } from '../bloc/connectivity_bloc';
 import { ConnectivityRequested } from '../bloc/connectivity_event';
 import { ConnectivityState } from '../bloc/connectivity_state';
 import { NoConnectivityNotice } from '../widgets/no_connectivity_notice';
+import styles from '../widgets/connectivity.module.css';
 
 export interface ConnectivityPageProps {
   /** The page shown while the backend can be reached. */
@@ -16,8 +17,7 @@ export interface ConnectivityPageProps {
 export function ConnectivityPage({ child }: ConnectivityPageProps) {
   const repository = useRepository(ConnectivityRepository);
   return (
-    // A definite height, so pages under it that take the full height (prompt pages) reach the bottom edge.
-    <div data-testid="connectivity-page" style={{ height: '100%' }}>
+    <div data-testid="connectivity-page" className={styles.frame}>
       <BlocProvider
         create={() => {
           const bloc = new ConnectivityBloc(repository);

@@ -10,6 +10,7 @@ import {
   white,
 } from '@kinloop/app_ui';
 import { useL10n } from '@kinloop/l10n';
+import styles from './connectivity.module.css';
 
 export interface NoConnectivityNoticeProps {
   /** While retrying the button shows "Reconnecting" with a loader and cannot be pressed. */
@@ -44,11 +45,7 @@ export function NoConnectivityNotice({ retrying, onRetry }: NoConnectivityNotice
     />
   );
   return (
-    <section
-      data-testid="no-connectivity-notice"
-      aria-label={l10n.weCannotConnect}
-      style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}
-    >
+    <section data-testid="no-connectivity-notice" aria-label={l10n.weCannotConnect} className={styles.notice}>
       <PromptPage
         variant="light"
         background={warningBackground}

@@ -17,6 +17,8 @@ import { DrivingBehaviorParameters, type DrivingBehaviorParametersFields } from 
 import { TelematicsRepository } from '@kinloop/telematics_repository';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { useCurrentUser } from '../../app/session';
+import shared from '../../extension/shared_styles.module.css';
+import styles from './diagnostics.module.css';
 
 // Built through a factory, so its constructor is private; the providers look it up by class all the same.
 const telematicsClass = TelematicsRepository as unknown as InstanceClass<TelematicsRepository>;
@@ -122,25 +124,15 @@ export function DiagnosticsPage(): ReactElement {
     };
   }, [telematics]);
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: '100dvh',
-        backgroundColor: colors.backgroundSand.toCss(),
-      }}
-    >
-      <QMAppBar
-        title={<h1 style={{ font: 'inherit', margin: 0 }}>Diagnostics</h1>}
-        backgroundColor={colors.backgroundSand}
-      />
-      <main style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 16, overflowY: 'auto' }}>
+    <div className={styles.page} style={{ backgroundColor: colors.backgroundSand.toCss() }}>
+      <QMAppBar title={<h1 className={shared.barTitle}>Diagnostics</h1>} backgroundColor={colors.backgroundSand} />
+      <main className={styles.body}>
         <DebugInfo label="App Version" value={appConfig.packageInfo.version} />
         <DebugInfo label="Build Number" value={appConfig.packageInfo.buildNumber} />
         <DebugInfo label="User ID" value={user?.id ?? ''} />
         <DebugInfo label="Device Token" value={appConfig.deviceToken} />
         <DebugInfo label="Base URL" value={appConfig.apiBaseUrl ?? ''} />
-        <div data-testid="diagnosticsPage_switch_tripReplay" style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
+        <div data-testid="diagnosticsPage_switch_tripReplay" className={styles.switchRow}>
           <KitSwitch
             value={tripReplay}
             label="Trip Replay"
@@ -225,8 +217,8 @@ export function DrivingBehaviorConfig({ appConfig }: { readonly appConfig: AppCo
     );
   };
   return (
-    <section style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 12 }}>
-      <hr style={{ width: '100%' }} />
+    <section className={styles.driving}>
+      <hr className={styles.rule} />
       <div style={theme.textTheme.bodyLarge.toCss()}>Driving Behavior</div>
       <QMListTile
         viewKey="diagnosticsPage_switch_debugNotifications"

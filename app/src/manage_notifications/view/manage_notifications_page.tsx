@@ -23,6 +23,8 @@ import {
   ToggleOnGeotrackedLocationNotifications,
 } from '../bloc/manage_notifications_event';
 import { ManageNotificationsLoadStatus, ManageNotificationsToggleStatus } from '../bloc/manage_notifications_state';
+import shared from '../../extension/shared_styles.module.css';
+import styles from './manage_notifications.module.css';
 
 /** The member whose arrivals and departures are watched. */
 export interface TrackedMember {
@@ -71,11 +73,9 @@ function Header({ trackedUser }: { readonly trackedUser: TrackedMember }) {
           fit="cover"
         />
       }
-      title={<h2 style={{ font: 'var(--kl-font-headline-small)', margin: 0 }}>{trackedUser.firstName}</h2>}
+      title={<h2 className={styles.name}>{trackedUser.firstName}</h2>}
       subtitle={
-        <span style={{ font: 'var(--kl-font-body-medium)', color: 'var(--kl-color-text-secondary)' }}>
-          Request to be notified when they arrive and leave the following locations.
-        </span>
+        <span className={styles.intro}>Request to be notified when they arrive and leave the following locations.</span>
       }
     />
   );
@@ -126,11 +126,7 @@ export function ManageNotificationsView({ communityId, trackedUser }: ManageNoti
           />
         ) : (
           state.geotrackedLocations.map((place) => (
-            <div
-              key={place.locationId}
-              data-testid={place.locationId}
-              style={{ borderBottom: '1px solid var(--kl-color-border-default)' }}
-            >
+            <div key={place.locationId} data-testid={place.locationId} className={styles.place}>
               <QMListTile
                 leading={
                   <QMAvatar
@@ -139,14 +135,8 @@ export function ManageNotificationsView({ communityId, trackedUser }: ManageNoti
                     fit="contain"
                   />
                 }
-                title={
-                  <span
-                    style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', display: 'block' }}
-                  >
-                    {place.name}
-                  </span>
-                }
-                subtitle={<span style={{ color: 'var(--kl-color-text-secondary)' }}>{place.address}</span>}
+                title={<span className={styles.placeName}>{place.name}</span>}
+                subtitle={<span className={styles.address}>{place.address}</span>}
                 trailing={
                   <KitSwitch
                     label={place.name}
@@ -167,15 +157,15 @@ export function ManageNotificationsView({ communityId, trackedUser }: ManageNoti
     );
   } else {
     body = (
-      <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 64 }}>
+      <div className={styles.loading}>
         <QMLoadingIndicator label={kitLoadingLabel} width={40} height={40} />
       </div>
     );
   }
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="manage_notifications">
-      <QMAppBar title={<h1 style={{ font: 'inherit', margin: 0 }}>Manage Notifications</h1>} />
-      <main style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>{body}</main>
+    <div className={shared.screen} data-testid="manage_notifications">
+      <QMAppBar title={<h1 className={shared.barTitle}>Manage Notifications</h1>} />
+      <main className={shared.scroll}>{body}</main>
     </div>
   );
 }

@@ -1,15 +1,9 @@
 import { QMBottomSheet, QMButton, useModalSheetRoute } from '@kinloop/app_ui';
 import { titleCase } from '@kinloop/l10n';
+import styles from './notification_sheets.module.css';
 
 // Apart from the notification center's other sheets: the overlay over every tab shows this one, and their texts
 // and presentation helpers load with the notification center.
-
-/** The body text of the notification sheets. */
-export const modalBodyStyle = {
-  font: 'var(--kl-font-body-medium)',
-  color: 'var(--kl-color-text-primary)',
-  margin: '0 0 16px',
-} as const;
 
 /** Asks to allow unrestricted background use; "Update now" hands over to the system screen. */
 export function BatteryOptimizationOnBottomSheet({ onUpdateNow }: { readonly onUpdateNow: () => void }) {
@@ -17,9 +11,9 @@ export function BatteryOptimizationOnBottomSheet({ onUpdateNow }: { readonly onU
   return (
     <QMBottomSheet
       content={
-        <div style={{ textAlign: 'center' }}>
-          <h2 style={{ font: 'var(--kl-font-display-small)', margin: '0 0 8px' }}>Turn off Battery Optimization</h2>
-          <p style={modalBodyStyle}>
+        <div className={styles.battery}>
+          <h2 className={styles.batteryTitle}>Turn off Battery Optimization</h2>
+          <p className={styles.sheetBody}>
             Allow unrestricted background usage to enable accurate location sharing and trip activity.
           </p>
         </div>

@@ -84,9 +84,8 @@ export function NotificationItemCard({
   };
   return (
     <article
-      className={styles.card}
+      className={card.raised ? `${styles.card} ${styles.raised}` : styles.card}
       data-testid="notification_item_card"
-      style={{ backgroundColor: card.raised ? 'var(--kl-color-surface-raised)' : 'transparent' }}
       aria-label={[card.title, card.header, card.message].filter((t) => t !== '').join('. ')}
     >
       <NotificationItemThumbnail thumbnail={card.thumbnail} />

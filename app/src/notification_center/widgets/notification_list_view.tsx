@@ -56,9 +56,7 @@ export function NotificationListView(props: NotificationListViewProps) {
           const title = DateTimeHelper.formattedSectionTitle(group.date, clock);
           return (
             <section key={group.date.toIso8601String()} aria-label={title}>
-              <h2 className={styles.cardTitleRow} style={{ padding: '16px 0 8px', margin: 0 }}>
-                {title}
-              </h2>
+              <h2 className={styles.sectionTitle}>{title}</h2>
               <ul className={styles.group}>
                 {group.items.map((item, i) => (
                   <li key={i}>

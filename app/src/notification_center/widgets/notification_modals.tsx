@@ -2,7 +2,7 @@ import { QMBottomSheet, QMButton, useModalSheetRoute } from '@kinloop/app_ui';
 import { useL10n, type AppLocalizations } from '@kinloop/l10n';
 import type { NotificationAccountTransition } from '@kinloop/notification_repository';
 import { accountTransitionCard } from '../helpers/notification_presentation';
-import { modalBodyStyle as body } from './battery_optimization_sheet';
+import styles from './notification_sheets.module.css';
 
 export interface AccountTransitionTexts {
   readonly title: string;
@@ -92,18 +92,18 @@ export function NotificationAccountTransitionModal({ texts }: { readonly texts: 
   return (
     <QMBottomSheet
       content={
-        <div style={{ textAlign: 'left' }}>
-          <h2 style={{ font: 'var(--kl-font-headline-medium)', margin: '0 0 16px' }}>{texts.title}</h2>
-          <p style={body}>{texts.subtitle}</p>
-          <ul style={{ listStyle: 'none', padding: 0, margin: '0 0 16px' }}>
+        <div className={styles.transition}>
+          <h2 className={styles.transitionTitle}>{texts.title}</h2>
+          <p className={styles.sheetBody}>{texts.subtitle}</p>
+          <ul className={styles.points}>
             {texts.points.map((point) => (
-              <li key={point} style={{ ...body, display: 'flex', gap: 8, margin: '0 0 8px' }}>
+              <li key={point} className={styles.point}>
                 <span aria-hidden="true">•</span>
                 <span>{point}</span>
               </li>
             ))}
           </ul>
-          {texts.footnote !== undefined && <p style={body}>{texts.footnote}</p>}
+          {texts.footnote !== undefined && <p className={styles.sheetBody}>{texts.footnote}</p>}
         </div>
       }
       actions={[<QMButton key="ok" label={l10n.gotIt} style="primaryLarge" onPressed={() => route?.close()} />]}

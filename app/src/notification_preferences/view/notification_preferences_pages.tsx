@@ -40,6 +40,7 @@ import {
   NotificationPreferencesToggle,
 } from '../bloc/notification_preferences_event';
 import type { NotificationPreferencesState } from '../bloc/notification_preferences_state';
+import shared from '../../extension/shared_styles.module.css';
 import styles from '../widgets/notification_preferences.module.css';
 
 type KindMap = ReadonlyMap<NotificationPreferenceEnum, PreferenceFlags>;
@@ -180,7 +181,7 @@ export function NotificationPreferencesPage({ userType, onOpenDomain }: Notifica
   }
   return (
     <div className={styles.page} data-testid="notification_preferences">
-      <QMAppBar title={<h1 style={{ font: 'inherit', margin: 0 }}>Notification preferences</h1>} />
+      <QMAppBar title={<h1 className={shared.barTitle}>Notification preferences</h1>} />
       <main className={styles.body}>{body}</main>
     </div>
   );
@@ -347,7 +348,7 @@ export function NotificationPreferencesDomainPage({
   const subdomains = domain ? [...domain.entries()] : [];
   return (
     <div className={styles.page} data-testid="notification_preferences_domain">
-      <QMAppBar title={<h1 style={{ font: 'inherit', margin: 0 }}>{domainTitles[notificationDomain] ?? ''}</h1>} />
+      <QMAppBar title={<h1 className={shared.barTitle}>{domainTitles[notificationDomain] ?? ''}</h1>} />
       <main className={styles.body}>
         {!permitted && (
           <NotificationPreferencesPushDisabledAlert

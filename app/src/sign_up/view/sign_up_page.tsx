@@ -13,6 +13,8 @@ import {
   SignUpSubmitted,
   type SignUpState,
 } from '../bloc/sign_up_bloc';
+import shared from '../../extension/shared_styles.module.css';
+import styles from './sign_up.module.css';
 
 /** The e-mail and password sign-up page, beside the phone sign-in flow. */
 export function SignUpPage(): ReactElement {
@@ -21,11 +23,15 @@ export function SignUpPage(): ReactElement {
   // Read as the page has always read it; the form does not use it.
   useRepository(UserRepository);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
+    <div className={styles.page}>
       <QMAppBar
-        title={<h1 style={{ ...theme.textTheme.displayMedium.toCss(), margin: 0 }}>{titleCase(l10n.createAccount)}</h1>}
+        title={
+          <h1 className={shared.flush} style={theme.textTheme.displayMedium.toCss()}>
+            {titleCase(l10n.createAccount)}
+          </h1>
+        }
       />
-      <main style={{ padding: '48px 32px', overflowY: 'auto' }}>
+      <main className={styles.body}>
         <BlocProvider lazy={SignUpBloc} create={() => new SignUpBloc()}>
           <SignUpForm />
         </BlocProvider>
@@ -51,7 +57,7 @@ export function SignUpForm(): ReactElement {
   const inProgress = state.status === FormSubmissionStatus.inProgress;
   return (
     <form
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 8 }}
+      className={styles.form}
       onSubmit={(e) => {
         e.preventDefault();
         bloc.add(new SignUpSubmitted());

@@ -36,6 +36,7 @@ import {
   SupportSubmitted,
 } from '../bloc/support_event';
 import { SupportSubmissionStatus, type SupportState } from '../bloc/support_state';
+import shared from '../../extension/shared_styles.module.css';
 import styles from '../widgets/support.module.css';
 
 export interface SupportNavigation {
@@ -132,10 +133,7 @@ export function SupportView({ navigation }: { readonly navigation: SupportNaviga
   const submitting = state.status === SupportSubmissionStatus.submitting;
   return (
     <div className={styles.page} data-testid="support_page">
-      <QMAppBar
-        title={<h1 style={{ font: 'inherit', margin: 0 }}>{l10n.support}</h1>}
-        backgroundColor={colors.backgroundSand}
-      />
+      <QMAppBar title={<h1 className={shared.barTitle}>{l10n.support}</h1>} backgroundColor={colors.backgroundSand} />
       <PromptPage
         variant="light"
         buttons={[
@@ -239,7 +237,7 @@ export function SupportView({ navigation }: { readonly navigation: SupportNaviga
 export function SupportSuccessPage({ onBack }: { readonly onBack: () => void }) {
   const l10n = useL10n();
   return (
-    <div data-testid="support_success_page" style={{ height: '100%' }}>
+    <div data-testid="support_success_page" className={shared.fill}>
       <PromptPage
         variant="dark"
         title={l10n.requestSubmitted}

@@ -32,6 +32,7 @@ import {
   UserProfileRequestEmailChange,
 } from '../bloc/user_profile_event';
 import { UserProfileStatus } from '../bloc/user_profile_state';
+import shared from '../../extension/shared_styles.module.css';
 import styles from '../widgets/user_profile.module.css';
 
 export interface UserProfilePageProps {
@@ -201,7 +202,7 @@ export function UserProfileEditView() {
   return (
     <div className={styles.page} data-testid="user_profile">
       <QMAppBar
-        title={<h1 style={{ font: 'inherit', margin: 0 }}>{l10n.editProfile}</h1>}
+        title={<h1 className={shared.barTitle}>{l10n.editProfile}</h1>}
         backgroundColor={colors.backgroundSand}
       />
       <div className={styles.picture}>
@@ -212,7 +213,7 @@ export function UserProfileEditView() {
           fit="cover"
           viewKey="user_profile_picture"
         />
-        <div style={{ height: 40 }}>
+        <div className={styles.pictureButton}>
           <QMButton
             style="outlineSmall"
             testId="user_profile_picture_button"

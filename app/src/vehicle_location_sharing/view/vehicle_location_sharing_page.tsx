@@ -12,7 +12,6 @@ import {
   useModalSheetRoute,
   useModalSheets,
   useSnackBarMessenger,
-  useTheme,
 } from '@kinloop/app_ui';
 import { CommunityRepository } from '@kinloop/community_repository';
 import { titleCase, useL10n } from '@kinloop/l10n';
@@ -30,6 +29,9 @@ import {
   type CommunitySharingData,
   type VehicleLocationSharingState,
 } from '../bloc/vehicle_location_sharing_state';
+import shared from '../../extension/shared_styles.module.css';
+import { ThemeDivider } from '../../extension/theme_divider';
+import styles from './vehicle_location_sharing.module.css';
 
 export interface VehicleLocationSharingPageProps {
   readonly vehicle: VehicleInfo;
@@ -95,18 +97,22 @@ export function VehicleLocationSharingView({ vehicle }: VehicleLocationSharingPa
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <QMAppBar
-        title={<h1 style={{ font: 'inherit', color: 'inherit', margin: 0 }}>{l10n.notifPrefsVehicleLocationSharingTitle}</h1>}
-      />
-      <main style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
+    <div className={shared.screen}>
+      <QMAppBar title={<h1 className={shared.barTitle}>{l10n.notifPrefsVehicleLocationSharingTitle}</h1>} />
+      <main className={shared.scroll}>
         <Body state={state} onToggle={(row) => void toggle(row)} />
       </main>
     </div>
   );
 }
 
-function Body({ state, onToggle }: { state: VehicleLocationSharingState; onToggle: (row: CommunitySharingData) => void }) {
+function Body({
+  state,
+  onToggle,
+}: {
+  state: VehicleLocationSharingState;
+  onToggle: (row: CommunitySharingData) => void;
+}) {
   const l10n = useL10n();
   if (state.status === VehicleLocationSharingStatus.initial) return null;
   if (state.isEmpty && state.status === VehicleLocationSharingStatus.loading) {
@@ -114,12 +120,9 @@ function Body({ state, onToggle }: { state: VehicleLocationSharingState; onToggl
   }
   if (state.isEmpty && state.status === VehicleLocationSharingStatus.loaded) {
     return (
-      <div
-        data-testid="vehicle_location_sharing_empty"
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 24, padding: 32, textAlign: 'center' }}
-      >
+      <div data-testid="vehicle_location_sharing_empty" className={styles.empty}>
         {QMAssets.icons.communityHero.svg({ width: 120, height: 120 })}
-        <h2 style={{ margin: 0 }}>{l10n.setUpAKinloopCommunityPrompt}</h2>
+        <h2 className={shared.flush}>{l10n.setUpAKinloopCommunityPrompt}</h2>
       </div>
     );
   }
@@ -128,14 +131,14 @@ function Body({ state, onToggle }: { state: VehicleLocationSharingState; onToggl
       <Section title={l10n.myCommunities}>
         {state.sharedByUser.length === 0 ? (
           <>
-            <p style={{ textAlign: 'center', margin: 0, padding: '16px 24px' }}>{l10n.setUpAKinloopCommunityPrompt}</p>
-            <Divider />
+            <p className={styles.noneYet}>{l10n.setUpAKinloopCommunityPrompt}</p>
+            <ThemeDivider />
           </>
         ) : (
           state.sharedByUser.map((row) => <Row key={row.community.id} row={row} onToggle={onToggle} />)
         )}
       </Section>
-      {state.sharedByUser.length > 0 && <div style={{ height: 24 }} />}
+      {state.sharedByUser.length > 0 && <div className={styles.sectionGap} />}
       {state.sharedByOther.length > 0 && (
         <Section title={l10n.otherCommunities}>
           {state.sharedByOther.map((row) => (
@@ -150,20 +153,8 @@ function Body({ state, onToggle }: { state: VehicleLocationSharingState; onToggl
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section aria-label={titleCase(title)}>
-      <h2
-        style={{
-          margin: 0,
-          padding: '16px 24px 8px',
-          font: 'inherit',
-          fontWeight: 600,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {titleCase(title).toUpperCase()}
-      </h2>
-      <Divider />
+      <h2 className={styles.sectionTitle}>{titleCase(title).toUpperCase()}</h2>
+      <ThemeDivider />
       {children}
     </section>
   );
@@ -173,13 +164,10 @@ function Row({ row, onToggle }: { row: CommunitySharingData; onToggle: (row: Com
   const l10n = useL10n();
   return (
     <>
-      <div
-        data-testid={row.community.id}
-        style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '12px 24px', minHeight: 48 }}
-      >
-        <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+      <div data-testid={row.community.id} className={styles.row}>
+        <div className={styles.rowText}>
           <div>{row.community.name}</div>
-          {row.sharedBy && <div style={{ opacity: 0.7 }}>{l10n.sharedByLabel(row.sharedBy.name)}</div>}
+          {row.sharedBy && <div className={styles.sharedBy}>{l10n.sharedByLabel(row.sharedBy.name)}</div>}
         </div>
         <KitSwitch
           value={row.isShared}
@@ -189,7 +177,7 @@ function Row({ row, onToggle }: { row: CommunitySharingData; onToggle: (row: Com
           }}
         />
       </div>
-      <Divider />
+      <ThemeDivider />
     </>
   );
 }
@@ -202,11 +190,9 @@ function UnshareConfirmation({ communityName, sharerName }: { communityName: str
       <QMBottomSheet
         hideCloseButton
         content={
-          <div style={{ textAlign: 'center' }}>
+          <div className={styles.confirmation}>
             <QMBottomSheetTitle title={l10n.turnOffLocationForCommunity(communityName)} isCentered />
-            <p style={{ margin: '8px 0 0', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-              {l10n.turnOffNotifyUser(sharerName)}
-            </p>
+            <p className={styles.confirmationText}>{l10n.turnOffNotifyUser(sharerName)}</p>
           </div>
         }
         actionsAxis="horizontal"
@@ -227,15 +213,6 @@ function UnshareConfirmation({ communityName, sharerName }: { communityName: str
           />,
         ]}
       />
-    </div>
-  );
-}
-
-function Divider() {
-  const { color, space } = useTheme().dividerTheme;
-  return (
-    <div role="separator" style={{ height: space, display: 'flex', alignItems: 'center' }}>
-      <div style={{ width: '100%', height: 1, backgroundColor: color.toCss() }} />
     </div>
   );
 }
