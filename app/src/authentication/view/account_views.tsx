@@ -27,6 +27,8 @@ import {
   PhoneNumberEditedEvent,
 } from '../bloc/authentication_event';
 import type { AuthenticationState } from '../bloc/authentication_state';
+import shared from '../../extension/shared_styles.module.css';
+import styles from './authentication.module.css';
 import { FlowAppBar, FlowButton, FlowPage, PageTitle, useAuthentication, useErrorSnackBar } from './flow_widgets';
 
 export function BirthdayView(): ReactElement {
@@ -215,7 +217,7 @@ export function CompleteAccountView(): ReactElement {
         />,
       ]}
     >
-      <div style={{ minHeight: '12.5dvh' }}>
+      <div className={styles.titleBlock}>
         <PageTitle
           title={state.userType === UserType.child ? l10n.completeYourChildAccount : l10n.completeYourAccount}
         />
@@ -232,26 +234,18 @@ export function DenyChildPage(): ReactElement {
   const l10n = useL10n();
   const theme = useTheme();
   return (
-    <div style={{ position: 'relative', minHeight: '100dvh', overflow: 'hidden' }}>
-      <div style={{ position: 'absolute', inset: 0 }}>{AnimatedBackgroundGradient.warning().view()}</div>
-      <div
-        style={{
-          position: 'relative',
-          minHeight: '100dvh',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 16,
-          padding: 24,
-          textAlign: 'center',
-        }}
-      >
-        <div style={{ width: 180, height: 180 }}>
+    <div className={styles.denied}>
+      <div className={styles.cover}>{AnimatedBackgroundGradient.warning().view()}</div>
+      <div className={styles.deniedContent}>
+        <div className={styles.deniedHero}>
           {QMAssets.animations.childAccount.lottie({ repeat: false, width: 180, height: 180 })}
         </div>
-        <h1 style={{ ...theme.textTheme.displayMedium.toCss(), margin: 0 }}>{l10n.denyChildPageTitle}</h1>
-        <p style={{ ...theme.textTheme.labelMedium.toCss(), margin: 0 }}>{l10n.denyChildPageSubTitle}</p>
+        <h1 className={shared.flush} style={theme.textTheme.displayMedium.toCss()}>
+          {l10n.denyChildPageTitle}
+        </h1>
+        <p className={shared.flush} style={theme.textTheme.labelMedium.toCss()}>
+          {l10n.denyChildPageSubTitle}
+        </p>
       </div>
     </div>
   );

@@ -35,6 +35,8 @@ import {
 } from '../bloc/authentication_event';
 import type { AuthenticationState } from '../bloc/authentication_state';
 import { confirmationBackground, tintedHero } from '../../extension/confirmation_prompt';
+import shared from '../../extension/shared_styles.module.css';
+import styles from './authentication.module.css';
 import { FirstNameField } from './account_views';
 import {
   FlowAppBar,
@@ -188,22 +190,14 @@ function ColoredCard({
 }) {
   const theme = useTheme();
   return (
-    <section style={{ borderRadius: 16, backgroundColor: tint.toCss(), padding: 16 }}>
-      <div style={{ ...theme.textTheme.labelLarge.toCss(), display: 'flex', gap: 8 }}>
+    <section className={styles.guideStep} style={{ backgroundColor: tint.toCss() }}>
+      <div className={styles.guideTitle} style={theme.textTheme.labelLarge.toCss()}>
         <span>{circledDigit(number)}</span>
         <span>{title.toUpperCase()}</span>
       </div>
-      <ol style={{ listStyle: 'none', margin: '8px 0 0', padding: 0 }}>
+      <ol className={styles.guideSteps}>
         {steps.map((step) => (
-          <li
-            key={step}
-            style={{
-              ...theme.textTheme.labelMedium.toCss(),
-              padding: '6px 0 6px 20px',
-              borderLeft: '2px solid currentColor',
-              marginLeft: 8,
-            }}
-          >
+          <li key={step} className={styles.guideStepLine} style={theme.textTheme.labelMedium.toCss()}>
             {step}
           </li>
         ))}
@@ -322,11 +316,11 @@ export function ParentalConsentView(): ReactElement {
       ]}
     >
       <QMDisplayTitle.medium title={l10n.parentalConsentRequired} />
-      <div style={{ ...small, display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <p style={{ margin: 0 }}>{l10n.byCheckingTheBoxYouConfirmThat}</p>
-        <p style={{ margin: 0 }}>{l10n.parentConsentParagraphOne(state.firstName.value)}</p>
-        <p style={{ margin: 0 }}>{l10n.parentConsentParagraphTwo}</p>
-        <ul style={{ margin: 0, paddingLeft: 16 }}>
+      <div className={styles.consent} style={small}>
+        <p className={shared.flush}>{l10n.byCheckingTheBoxYouConfirmThat}</p>
+        <p className={shared.flush}>{l10n.parentConsentParagraphOne(state.firstName.value)}</p>
+        <p className={shared.flush}>{l10n.parentConsentParagraphTwo}</p>
+        <ul className={styles.consentList}>
           {bullets.map(([label, text]) => (
             <li key={label}>
               <span style={theme.textTheme.labelSmall.toCss()}>{label}</span>
@@ -343,7 +337,7 @@ export function ParentalConsentView(): ReactElement {
             },
           ]}
         />
-        <p style={{ margin: 0 }}>{l10n.parentConsentParagraphFour}</p>
+        <p className={shared.flush}>{l10n.parentConsentParagraphFour}</p>
         <QMLocalizedTextWithLinks
           text={l10n.parentConsentParagraphFive}
           style={theme.textTheme.bodySmall}
@@ -356,7 +350,7 @@ export function ParentalConsentView(): ReactElement {
             },
           ]}
         />
-        <p style={{ margin: 0 }}>{l10n.parentConsentParagraphSix}</p>
+        <p className={shared.flush}>{l10n.parentConsentParagraphSix}</p>
       </div>
     </FlowPage>
   );

@@ -14,9 +14,10 @@ import {
 } from '@kinloop/app_ui';
 import { useBloc } from '@kinloop/bloc';
 import { useL10n } from '@kinloop/l10n';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AuthenticationBloc } from '../bloc/authentication_bloc';
 import type { AuthenticationEvent } from '../bloc/authentication_event';
+import styles from './authentication.module.css';
 
 /** Opens an address in the browser; screens take it as a property so tests can watch it. */
 export type OpenUrl = (url: string) => void;
@@ -56,8 +57,6 @@ export function FlowAppBar({
   );
 }
 
-const column: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'stretch' };
-
 /** A content page of the flow: the app bar, the content on a scroll view, the buttons at the bottom. */
 export function FlowPage({
   appBar,
@@ -71,12 +70,10 @@ export function FlowPage({
   readonly testId?: string;
 }) {
   return (
-    <div data-testid={testId} style={{ ...column, height: '100%', minHeight: '100dvh' }}>
+    <div data-testid={testId} className={styles.flowPage}>
       {appBar}
-      <main style={{ ...column, flex: '1 1 auto', overflowY: 'auto', padding: '8px 24px', gap: 24 }}>{children}</main>
-      <footer style={{ ...column, gap: 12, padding: '16px 24px calc(24px + env(safe-area-inset-bottom, 0px))' }}>
-        {buttons}
-      </footer>
+      <main className={styles.flowContent}>{children}</main>
+      <footer className={styles.flowButtons}>{buttons}</footer>
     </div>
   );
 }
@@ -132,7 +129,7 @@ export function LinkText({
   readonly testId?: string;
 }) {
   return (
-    <div style={{ textAlign: 'center' }} data-testid={testId}>
+    <div className={styles.centered} data-testid={testId}>
       <QMLocalizedTextWithLinks text={`<${text}>`} actions={[onTap]} textAlign="center" />
     </div>
   );
@@ -143,7 +140,7 @@ export function TermsText({ openUrl }: { readonly openUrl: OpenUrl }) {
   const l10n = useL10n();
   const theme = useTheme();
   return (
-    <div style={{ textAlign: 'center', maxWidth: 300, alignSelf: 'center' }}>
+    <div className={styles.terms}>
       <QMLocalizedTextWithLinks
         text={l10n.tosText}
         style={theme.textTheme.bodySmall}

@@ -13,6 +13,8 @@ import {
   JoinNowButtonPressedEvent,
   SignInButtonPressedEvent,
 } from '../bloc/authentication_event';
+import shared from '../../extension/shared_styles.module.css';
+import styles from './authentication.module.css';
 import { useSignInFailureSnackBars } from './authentication_page';
 import {
   FlowAppBar,
@@ -35,15 +37,8 @@ export function LandingView(): ReactElement {
   const colors = useSystemColors();
   const { add } = useAuthentication();
   return (
-    <div
-      style={{
-        position: 'relative',
-        height: '100dvh',
-        backgroundColor: colors.backgroundIvory.toCss(),
-        overflow: 'hidden',
-      }}
-    >
-      <div data-testid="landingView_signUpLoop" style={{ position: 'absolute', inset: 0 }}>
+    <div className={styles.landing} style={{ backgroundColor: colors.backgroundIvory.toCss() }}>
+      <div data-testid="landingView_signUpLoop" className={styles.cover}>
         {QMAssets.animations.signUpLoop.lottie({
           repeat: true,
           fit: 'cover',
@@ -51,18 +46,7 @@ export function LandingView(): ReactElement {
           filterQuality: 'high',
         })}
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          padding: '0 24px calc(32px + env(safe-area-inset-bottom, 0px))',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 12,
-        }}
-      >
+      <div className={styles.landingButtons}>
         <FlowButton
           label={titleCase(l10n.joinNow)}
           onPressed={add(new JoinNowButtonPressedEvent())}
@@ -85,7 +69,7 @@ export function LoginRegisterView(): ReactElement {
   const state = useBlocState(bloc);
   useSignInFailureSnackBars({ clearCodeFirst: false });
   return (
-    <div style={{ height: '100%' }}>
+    <div className={shared.fill}>
       {state.authenticationStatus === 'loading' ? (
         <QMLoadingIndicator.fullPage label={kitLoadingLabel} />
       ) : (
@@ -130,7 +114,9 @@ export function LoginRegisterContent({
         onPressed={add(new ContinueWithPhoneButtonPressedEvent())}
         testId="loginRegisterView_phone_button"
       />
-      <div style={{ ...theme.textTheme.bodyLarge.toCss(), textAlign: 'center' }}>{l10n.or}</div>
+      <div className={styles.centered} style={theme.textTheme.bodyLarge.toCss()}>
+        {l10n.or}
+      </div>
       <FlowButton
         label={l10n.continueWithGoogle}
         style="outlineLarge"

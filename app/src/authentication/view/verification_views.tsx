@@ -26,6 +26,7 @@ import {
 } from '../bloc/authentication_event';
 import type { AuthenticationState } from '../bloc/authentication_state';
 import { ConfirmationPrompt, confirmationBackground, tintedHero } from '../../extension/confirmation_prompt';
+import shared from '../../extension/shared_styles.module.css';
 import {
   FlowAppBar,
   FlowButton,
@@ -132,7 +133,7 @@ export function EmailConfirmationSheet({ email }: { readonly email: string }): R
     <QMBottomSheet
       actionsAxis="horizontal"
       content={
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+        <div className={shared.sheetFields}>
           <QMPageTitle.regular title={l10n.isThisTheCorrectEmail} />
           <QMInputField.outline
             viewKey="youngDriverStayTuned_resend_email_text"

@@ -25,6 +25,8 @@ import { useContext, useEffect, useRef, type ReactElement } from 'react';
 import { PostAuthenticationDependenciesContext } from './post_authentication_context';
 import { FlowButton, LinkText, useErrorSnackBar, useRegularSnackBar } from '../../authentication/view/flow_widgets';
 import { ConfirmationPrompt, tintedHero } from '../../extension/confirmation_prompt';
+import shared from '../../extension/shared_styles.module.css';
+import styles from './post_authentication.module.css';
 import {
   ChildAccountParentActivationEmailRequested,
   ChildAccountParentEmailChanged,
@@ -96,10 +98,7 @@ function RequestPermissionListView(): ReactElement {
     [l10n.motionSensors, l10n.requestPermissionMotionSubTitle],
   ];
   return (
-    <div
-      data-testid="postAuthenticationView_request"
-      style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}
-    >
+    <div data-testid="postAuthenticationView_request" className={styles.request}>
       <QMAppBar
         automaticallyImplyLeading={false}
         actions={[
@@ -111,11 +110,13 @@ function RequestPermissionListView(): ReactElement {
           />,
         ]}
       />
-      <main style={{ flex: '1 1 auto', padding: '0 24px' }}>
-        <h1 style={{ ...theme.textTheme.displaySmall.toCss(), margin: '0 0 40px' }}>{l10n.requestPermissionTitle}</h1>
+      <main className={styles.requestBody}>
+        <h1 className={styles.requestTitle} style={theme.textTheme.displaySmall.toCss()}>
+          {l10n.requestPermissionTitle}
+        </h1>
         {cells.map(([title, text]) => (
-          <section key={title} style={{ padding: '12px 0' }}>
-            <div style={{ display: 'flex', gap: 16, alignItems: 'center' }}>
+          <section key={title} className={styles.permission}>
+            <div className={styles.permissionName}>
               {QMAssets.icons.checkCircle.svg({
                 colorFilter: ColorFilter.srcIn(colors.textSuccess),
                 width: 24,
@@ -124,18 +125,15 @@ function RequestPermissionListView(): ReactElement {
               <span style={theme.textTheme.labelLarge.toCss()}>{titleCase(title)}</span>
             </div>
             <p
-              style={{
-                ...theme.textTheme.bodyMedium.toCss(),
-                color: colors.textTertiary.toCss(),
-                margin: '8px 0 0 40px',
-              }}
+              className={styles.permissionText}
+              style={{ ...theme.textTheme.bodyMedium.toCss(), color: colors.textTertiary.toCss() }}
             >
               {text}
             </p>
           </section>
         ))}
       </main>
-      <footer style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 24 }}>
+      <footer className={styles.requestButtons}>
         <FlowButton
           label={l10n.enable}
           onPressed={() => {
@@ -277,7 +275,7 @@ export function ResendSheet({
     <QMBottomSheet
       actionsAxis="vertical"
       content={
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+        <div className={shared.sheetFields}>
           <QMDisplayTitle.small title={sheet.title(l10n)} />
           <QMInputField.outline
             viewKey={`resend_${kind}_email_text`}
