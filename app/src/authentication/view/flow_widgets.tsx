@@ -1,16 +1,10 @@
 import {
-  kitLoadingLabel,
   QMAppBar,
   QMBackButton,
-  QMButton,
   QMCloseButton,
   QMLocalizedTextWithLinks,
   QMPageTitle,
-  QMRefreshIndicator,
-  QMSnackBar,
-  useSnackBarMessenger,
   useTheme,
-  type QMButtonStyleName,
 } from '@kinloop/app_ui';
 import { useBloc } from '@kinloop/bloc';
 import { useL10n } from '@kinloop/l10n';
@@ -18,6 +12,9 @@ import type { ReactNode } from 'react';
 import { AuthenticationBloc } from '../bloc/authentication_bloc';
 import type { AuthenticationEvent } from '../bloc/authentication_event';
 import styles from './authentication.module.css';
+
+export { FlowButton, LinkText } from '../../extension/flow_buttons';
+export { useErrorSnackBar, useRegularSnackBar } from '../../extension/snack_bars';
 
 /** Opens an address in the browser; screens take it as a property so tests can watch it. */
 export type OpenUrl = (url: string) => void;
@@ -91,50 +88,6 @@ export function PageTitle({
   return <QMPageTitle.regular title={title} subtitle={subtitle} titleId={id} />;
 }
 
-/** A full-width button; no handler while its condition is false, the refresh indicator while it runs. */
-export function FlowButton({
-  label,
-  onPressed,
-  enabled = true,
-  busy = false,
-  style = 'primaryLarge',
-  testId,
-}: {
-  readonly label: string;
-  readonly onPressed: () => void;
-  readonly enabled?: boolean;
-  readonly busy?: boolean;
-  readonly style?: QMButtonStyleName;
-  readonly testId?: string | undefined;
-}) {
-  return (
-    <QMButton
-      label={label}
-      style={style}
-      onPressed={enabled ? onPressed : undefined}
-      icon={busy ? <QMRefreshIndicator label={kitLoadingLabel} /> : undefined}
-      testId={testId}
-    />
-  );
-}
-
-/** A centred tappable text in the kit's link look. */
-export function LinkText({
-  text,
-  onTap,
-  testId,
-}: {
-  readonly text: string;
-  readonly onTap: () => void;
-  readonly testId?: string;
-}) {
-  return (
-    <div className={styles.centered} data-testid={testId}>
-      <QMLocalizedTextWithLinks text={`<${text}>`} actions={[onTap]} textAlign="center" />
-    </div>
-  );
-}
-
 /** The terms line with its two documents. */
 export function TermsText({ openUrl }: { readonly openUrl: OpenUrl }) {
   const l10n = useL10n();
@@ -156,26 +109,4 @@ export function TermsText({ openUrl }: { readonly openUrl: OpenUrl }) {
       />
     </div>
   );
-}
-
-/** Hides the current snack bar and shows an error one. */
-export function useErrorSnackBar(): (
-  content: ReactNode,
-  options?: { showCloseIcon?: boolean; viewKey?: string },
-) => void {
-  const messenger = useSnackBarMessenger();
-  return (content, options = {}) => {
-    messenger.hideCurrentSnackBar();
-    messenger.showSnackBar(
-      <QMSnackBar.error content={content} showCloseIcon={options.showCloseIcon} viewKey={options.viewKey} />,
-    );
-  };
-}
-
-export function useRegularSnackBar(): (content: ReactNode) => void {
-  const messenger = useSnackBarMessenger();
-  return (content) => {
-    messenger.hideCurrentSnackBar();
-    messenger.showSnackBar(<QMSnackBar.regular content={content} />);
-  };
 }

@@ -7,12 +7,10 @@ import {
   QMListTile,
   QMLoadingIndicator,
   QMLocalizedTextWithLinks,
-  QMSnackBar,
   SettingsPage,
   kitLoadingLabel,
   useModalSheetRoute,
   useModalSheets,
-  useSnackBarMessenger,
   useSystemColors,
   type ModalSheetRoute,
 } from '@kinloop/app_ui';
@@ -31,6 +29,7 @@ import { TelematicsRepository } from '@kinloop/telematics_repository';
 import { UserRepository } from '@kinloop/user_repository';
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { AppLifecycleState, useAppLifecycleListener } from '../../app_lifecycle_observer/app_lifecycle_state';
+import { useRegularSnackBar } from '../../extension/snack_bars';
 import { CommunitySettingsBloc } from '../bloc/community_settings_bloc';
 import {
   CommunityDeleted,
@@ -113,7 +112,7 @@ export function CommunitySettingsView({ onClose }: { readonly onClose: () => voi
   const l10n = useL10n();
   const colors = useSystemColors();
   const bloc = useBloc(CommunitySettingsBloc);
-  const messenger = useSnackBarMessenger();
+  const showRegular = useRegularSnackBar();
   const sheets = useModalSheets();
   const openSheet = useOpenSheet();
   const name = useBlocSelector(CommunitySettingsBloc, (s) => s.communityName);
@@ -128,10 +127,7 @@ export function CommunitySettingsView({ onClose }: { readonly onClose: () => voi
     CommunitySettingsBloc,
     (state) => {
       const text = snackBarText(state, l10n);
-      if (text !== undefined) {
-        messenger.hideCurrentSnackBar();
-        messenger.showSnackBar(<QMSnackBar.regular content={text} />);
-      }
+      if (text !== undefined) showRegular(text);
       if (
         state.settingsStatus === CommunitySettingsStatus.deleted ||
         state.settingsStatus === CommunitySettingsStatus.left

@@ -6,8 +6,6 @@ import {
   QMButton,
   QMInputField,
   QMListTile,
-  QMSnackBar,
-  useSnackBarMessenger,
   useSystemColors,
   useTheme,
 } from '@kinloop/app_ui';
@@ -18,6 +16,7 @@ import { TelematicsRepository } from '@kinloop/telematics_repository';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { useCurrentUser } from '../../app/session';
 import shared from '../../extension/shared_styles.module.css';
+import { useRegularSnackBar } from '../../extension/snack_bars';
 import styles from './diagnostics.module.css';
 
 // Built through a factory, so its constructor is private; the providers look it up by class all the same.
@@ -85,16 +84,8 @@ export function parameterFromText(text: string, old: number): number {
   return text.trim() === '' || !Number.isFinite(value) ? old : value;
 }
 
-function useSnackBar(): (text: string) => void {
-  const messenger = useSnackBarMessenger();
-  return (text) => {
-    messenger.hideCurrentSnackBar();
-    messenger.showSnackBar(<QMSnackBar.regular content={text} />);
-  };
-}
-
 function DebugInfo({ label, value }: { readonly label: string; readonly value: string }): ReactElement {
-  const show = useSnackBar();
+  const show = useRegularSnackBar();
   return (
     <QMListTile
       title={`${label}: ${value}`}
@@ -112,7 +103,7 @@ export function DiagnosticsPage(): ReactElement {
   const telematics = useRepository(telematicsClass);
   const user = useCurrentUser();
   const colors = useSystemColors();
-  const show = useSnackBar();
+  const show = useRegularSnackBar();
   const [tripReplay, setTripReplay] = useState(false);
   useEffect(() => {
     let shown = true;
@@ -166,7 +157,7 @@ export function DiagnosticsPage(): ReactElement {
 export function DrivingBehaviorConfig({ appConfig }: { readonly appConfig: AppConfigRepository }): ReactElement {
   const theme = useTheme();
   const permissions = useRepository(Permissions);
-  const show = useSnackBar();
+  const show = useRegularSnackBar();
   const [loaded, setLoaded] = useState<DrivingBehaviorParameters | undefined>(undefined);
   // The parameters with every change not saved yet: each change builds on them, so that a second field edited
   // before the first one's save keeps the first edit.

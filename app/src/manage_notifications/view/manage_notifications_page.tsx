@@ -8,9 +8,7 @@ import {
   QMEmptyStateCard,
   QMListTile,
   QMLoadingIndicator,
-  QMSnackBar,
   kitLoadingLabel,
-  useSnackBarMessenger,
   type SvgGenImage,
 } from '@kinloop/app_ui';
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector, useRepository } from '@kinloop/bloc';
@@ -24,6 +22,7 @@ import {
 } from '../bloc/manage_notifications_event';
 import { ManageNotificationsLoadStatus, ManageNotificationsToggleStatus } from '../bloc/manage_notifications_state';
 import shared from '../../extension/shared_styles.module.css';
+import { useRegularSnackBar } from '../../extension/snack_bars';
 import styles from './manage_notifications.module.css';
 
 /** The member whose arrivals and departures are watched. */
@@ -86,7 +85,7 @@ export function ManageNotificationsView({ communityId, trackedUser }: ManageNoti
   const l10n = useL10n();
   const bloc = useBloc(ManageNotificationsBloc);
   const state = useBlocSelector(ManageNotificationsBloc, (s) => s);
-  const messenger = useSnackBarMessenger();
+  const showRegular = useRegularSnackBar();
   useBlocListener(
     ManageNotificationsBloc,
     (s) => {
@@ -97,8 +96,7 @@ export function ManageNotificationsView({ communityId, trackedUser }: ManageNoti
             ? l10n.notifyMemberOfToggledOffADNotificationsMessage(trackedUser.firstName)
             : undefined;
       if (text === undefined) return;
-      messenger.hideCurrentSnackBar();
-      messenger.showSnackBar(<QMSnackBar.regular content={text} />);
+      showRegular(text);
     },
     (previous, current) => previous.notificationToggleStatus !== current.notificationToggleStatus,
   );

@@ -3,7 +3,7 @@ import { titleCase, useL10n } from '@kinloop/l10n';
 import { useRouter } from '@kinloop/navigator';
 import type { ReactElement } from 'react';
 import { PostAuthenticationRoute } from '../../app/routes/app_routes';
-import { FlowButton } from '../../authentication/view/flow_widgets';
+import { FlowButton } from '../../extension/flow_buttons';
 import { ConfirmationPrompt } from '../../extension/confirmation_prompt';
 
 /** The welcome back whose button opens the permission step above it. */

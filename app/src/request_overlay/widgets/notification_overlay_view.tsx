@@ -51,7 +51,7 @@ export function MemberAvatarBar({ members }: { readonly members: readonly Commun
 }
 
 function Gap({ height }: { readonly height: number }) {
-  return <div style={{ height, flex: 'none' }} />;
+  return <div className={styles.gap} style={{ height }} />;
 }
 
 function NotificationAnonymousInviteView({ wrapper }: { readonly wrapper: PendingInviteWrapper }) {

@@ -5,7 +5,7 @@ import { titleCase, useL10n } from '@kinloop/l10n';
 import { useRouter } from '@kinloop/navigator';
 import { UserRepository } from '@kinloop/user_repository';
 import type { ReactElement } from 'react';
-import { useRegularSnackBar } from '../../authentication/view/flow_widgets';
+import { useRegularSnackBar } from '../../extension/snack_bars';
 import {
   SignUpBloc,
   SignUpEmailChanged,

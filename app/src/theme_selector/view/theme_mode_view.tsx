@@ -1,7 +1,8 @@
 import { appThemeData, ThemeProvider, type ThemeData } from '@kinloop/app_ui';
 import { useBlocState } from '@kinloop/bloc';
-import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { ThemeModeBloc, type ThemeMode } from '../bloc/theme_mode_bloc';
+import styles from './theme_mode_view.module.css';
 
 const darkQuery = '(prefers-color-scheme: dark)';
 
@@ -34,20 +35,13 @@ export interface ThemeModeViewProps {
   readonly children?: ReactNode;
 }
 
-// Theme changes animate for 200 ms, linearly.
-const transition: CSSProperties = { transition: 'background-color 200ms linear, color 200ms linear' };
-
 /** Applies the stored theme mode of the provided `ThemeModeBloc` to the theme of everything below. */
 export function ThemeModeView({ theme, darkTheme, children }: ThemeModeViewProps) {
   const mode = useBlocState(ThemeModeBloc);
   const prefersDark = useSyncExternalStore(subscribeToSystemScheme, systemPrefersDark, () => false);
   const active = themeForMode(mode, prefersDark, theme ?? appThemeData(), darkTheme);
   return (
-    // display: contents keeps the layout as it was; color-scheme still reaches everything below.
-    <div
-      data-theme-mode={mode}
-      style={{ ...transition, display: 'contents', colorScheme: active.colorScheme.brightness }}
-    >
+    <div data-theme-mode={mode} className={styles.scope} style={{ colorScheme: active.colorScheme.brightness }}>
       <ThemeProvider theme={active}>{children}</ThemeProvider>
     </div>
   );

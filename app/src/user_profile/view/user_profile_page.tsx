@@ -7,11 +7,9 @@ import {
   QMBottomSheet,
   QMButton,
   QMInputField,
-  QMSnackBar,
   showQMAdaptiveActionSheet,
   useModalSheetRoute,
   useModalSheets,
-  useSnackBarMessenger,
   useSystemColors,
 } from '@kinloop/app_ui';
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector, useRepository } from '@kinloop/bloc';
@@ -33,6 +31,7 @@ import {
 } from '../bloc/user_profile_event';
 import { UserProfileStatus } from '../bloc/user_profile_state';
 import shared from '../../extension/shared_styles.module.css';
+import { useRegularSnackBar } from '../../extension/snack_bars';
 import styles from '../widgets/user_profile.module.css';
 
 export interface UserProfilePageProps {
@@ -147,13 +146,12 @@ export function UserProfileEditView() {
   const bloc = useBloc(UserProfileBloc);
   const state = useBlocSelector(UserProfileBloc, (s) => s);
   const sheets = useModalSheets();
-  const messenger = useSnackBarMessenger();
+  const showRegular = useRegularSnackBar();
   useBlocListener(
     UserProfileBloc,
     (s) => {
       if (s.status !== UserProfileStatus.failure) return;
-      messenger.hideCurrentSnackBar();
-      messenger.showSnackBar(<QMSnackBar.regular content={l10n.editProfileFailure} />);
+      showRegular(l10n.editProfileFailure);
     },
     (previous, current) => previous.status !== current.status,
   );
