@@ -48,6 +48,7 @@ import {
   CommunityShareStatus,
   type CommunitySettingsState,
 } from '../bloc/community_settings_state';
+import { MessageSheet } from '../../extension/message_sheet';
 import styles from './community_settings.module.css';
 
 export const communityNameMaxLength = 30;
@@ -358,13 +359,10 @@ function ParentApprovalSheet({ communityName }: { readonly communityName: string
   const l10n = useL10n();
   const route = useModalSheetRoute<boolean>();
   return (
-    <QMBottomSheet
-      content={
-        <div>
-          <h2 className={styles.sheetTitle}>{l10n.shareYourLocationToCommunity(communityName)}</h2>
-          <p className={styles.sheetText}>{l10n.yourParentMustApprove}</p>
-        </div>
-      }
+    <MessageSheet
+      looks={styles}
+      title={l10n.shareYourLocationToCommunity(communityName)}
+      text={l10n.yourParentMustApprove}
       actions={[
         <QMButton
           key="send"
@@ -394,13 +392,10 @@ export function CommunitySingleButtonModal({
 }) {
   const route = useModalSheetRoute();
   return (
-    <QMBottomSheet
-      content={
-        <div>
-          <h2 className={styles.sheetTitle}>{title}</h2>
-          <p className={styles.sheetText}>{subtitle}</p>
-        </div>
-      }
+    <MessageSheet
+      looks={styles}
+      title={title}
+      text={subtitle}
       actions={[
         <QMButton
           key="action"
@@ -472,14 +467,11 @@ export function CommunityDeleteModal() {
   const name = useBlocSelector(CommunitySettingsBloc, (s) => s.communityName);
   const deleting = useBlocSelector(CommunitySettingsBloc, (s) => s.settingsStatus === CommunitySettingsStatus.deleting);
   return (
-    <QMBottomSheet
+    <MessageSheet
+      looks={styles}
+      title={l10n.communityDeleteModalTitle(name)}
+      text={l10n.communityDeleteSubTitle}
       actionsAxis="vertical"
-      content={
-        <div>
-          <h2 className={styles.sheetTitle}>{l10n.communityDeleteModalTitle(name)}</h2>
-          <p className={styles.sheetText}>{l10n.communityDeleteSubTitle}</p>
-        </div>
-      }
       actions={[
         <QMButton
           key="delete"

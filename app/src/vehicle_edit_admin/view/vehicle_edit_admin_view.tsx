@@ -22,6 +22,7 @@ import { VehicleEditAdminAddAdmins, VehicleEditAdminRemoveAdmin } from '../bloc/
 import { type Member, VehicleEditAdminStatus } from '../bloc/vehicle_edit_admin_state';
 import { useVehicleSettingsNavigation } from '../../vehicle_settings/view/vehicle_settings_navigation';
 import { adminsAddedMessage } from './admin_messages';
+import { MessageSheet } from '../../extension/message_sheet';
 import styles from './vehicle_edit_admin.module.css';
 
 /** The "Admins" page of one vehicle. */
@@ -156,14 +157,11 @@ function UnableToAddAdminsSheet() {
   const l10n = useL10n();
   const route = useModalSheetRoute<boolean>();
   return (
-    <QMBottomSheet
+    <MessageSheet
+      looks={styles}
+      title={l10n.wouldYouLikeToAddAdminsToYourVehicle}
+      text={l10n.youMustFirstCreateCommunity}
       actionsAxis="vertical"
-      content={
-        <div>
-          <h2 className={styles.sheetTitle}>{l10n.wouldYouLikeToAddAdminsToYourVehicle}</h2>
-          <p className={styles.sheetText}>{l10n.youMustFirstCreateCommunity}</p>
-        </div>
-      }
       actions={[
         <QMButton
           key="create"
@@ -192,13 +190,10 @@ function AddAdminEmptyDialog() {
   const l10n = useL10n();
   const route = useModalSheetRoute();
   return (
-    <QMBottomSheet
-      content={
-        <div>
-          <h2 className={styles.sheetTitle}>{l10n.vehicleFullyManaged}</h2>
-          <p className={styles.sheetText}>{l10n.addAdminEmptyDialogSubtitle}</p>
-        </div>
-      }
+    <MessageSheet
+      looks={styles}
+      title={l10n.vehicleFullyManaged}
+      text={l10n.addAdminEmptyDialogSubtitle}
       actions={[
         <QMButton
           key="ok"
@@ -278,13 +273,10 @@ function RemoveAdminDialog({ member, vehicleName }: { readonly member: Member; r
   const l10n = useL10n();
   const route = useModalSheetRoute<boolean>();
   return (
-    <QMBottomSheet
-      content={
-        <div>
-          <h2 className={styles.sheetTitle}>{l10n.removeAsAdminTitle(member.firstName)}</h2>
-          <p className={styles.sheetText}>{l10n.removeAsAdminMessage(vehicleName)}</p>
-        </div>
-      }
+    <MessageSheet
+      looks={styles}
+      title={l10n.removeAsAdminTitle(member.firstName)}
+      text={l10n.removeAsAdminMessage(vehicleName)}
       actions={[
         <QMButton
           key="remove"

@@ -1,7 +1,6 @@
 import {
   OverflowTextList,
   QMAssets,
-  QMBottomSheet,
   QMButton,
   QMListTile,
   QMSkeletonElement,
@@ -25,6 +24,7 @@ import {
   VehicleSettingsStatus,
   type VehicleSettingsState,
 } from '../bloc/vehicle_settings_state';
+import { MessageSheet } from '../../extension/message_sheet';
 import styles from './vehicle_settings.module.css';
 import { useVehicleSettingsNavigation } from './vehicle_settings_navigation';
 
@@ -235,16 +235,11 @@ export function VehicleDeleteModal({
   const l10n = useL10n();
   const route = useModalSheetRoute();
   return (
-    <QMBottomSheet
+    <MessageSheet
+      looks={styles}
+      title={l10n.vehicleDeleteModalTitle}
+      text={isOwner ? l10n.vehicleDeleteModalOwnerSubtitle : l10n.vehicleDeleteModalAdminSubtitle}
       actionsAxis="vertical"
-      content={
-        <div>
-          <h2 className={styles.modalTitle}>{l10n.vehicleDeleteModalTitle}</h2>
-          <p className={styles.modalText}>
-            {isOwner ? l10n.vehicleDeleteModalOwnerSubtitle : l10n.vehicleDeleteModalAdminSubtitle}
-          </p>
-        </div>
-      }
       actions={[
         <QMButton
           key="delete"
