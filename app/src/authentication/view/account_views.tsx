@@ -9,7 +9,7 @@ import {
   useModalSheets,
   useTheme,
 } from '@kinloop/app_ui';
-import { useBlocListener, useBlocState } from '@kinloop/bloc';
+import { useBlocState } from '@kinloop/bloc';
 import { DateTime } from '@kinloop/core';
 import { FirstNameValidationError, LastNameValidationError, isValidEmail } from '@kinloop/form_inputs';
 import { titleCase, useL10n } from '@kinloop/l10n';
@@ -26,10 +26,9 @@ import {
   LastNameEditedEvent,
   PhoneNumberEditedEvent,
 } from '../bloc/authentication_event';
-import type { AuthenticationState } from '../bloc/authentication_state';
 import shared from '../../extension/shared_styles.module.css';
 import styles from './authentication.module.css';
-import { FlowAppBar, FlowButton, FlowPage, PageTitle, useAuthentication, useErrorSnackBar } from './flow_widgets';
+import { FlowAppBar, FlowButton, FlowPage, PageTitle, useAuthentication, useFailureSnackBar } from './flow_widgets';
 
 export function BirthdayView(): ReactElement {
   const l10n = useL10n();
@@ -193,15 +192,7 @@ export function CompleteAccountView(): ReactElement {
   const l10n = useL10n();
   const { bloc, add } = useAuthentication();
   const state = useBlocState(bloc);
-  const showError = useErrorSnackBar();
-  useBlocListener(
-    bloc,
-    () => {
-      showError(l10n.unknownLoginError, { showCloseIcon: true });
-    },
-    (previous: AuthenticationState, current: AuthenticationState) =>
-      previous.registrationStatus !== current.registrationStatus && current.registrationStatus === 'failure',
-  );
+  useFailureSnackBar((s) => s.registrationStatus, l10n.unknownLoginError);
   const label = state.userType === UserType.youngDriver ? l10n.continueText : titleCase(l10n.createAccount);
   return (
     <FlowPage

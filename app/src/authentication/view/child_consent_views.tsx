@@ -15,7 +15,7 @@ import {
   useSystemColors,
   useTheme,
 } from '@kinloop/app_ui';
-import { useBlocListener, useBlocState } from '@kinloop/bloc';
+import { useBlocState } from '@kinloop/bloc';
 import { Color } from '@kinloop/app_ui';
 import { isValidEmail } from '@kinloop/form_inputs';
 import { titleCase, useL10n } from '@kinloop/l10n';
@@ -33,7 +33,6 @@ import {
   DenyParentalConsentEvent,
   FirstNameSubmittedEvent,
 } from '../bloc/authentication_event';
-import type { AuthenticationState } from '../bloc/authentication_state';
 import { confirmationBackground, tintedHero } from '../../extension/confirmation_prompt';
 import shared from '../../extension/shared_styles.module.css';
 import styles from './authentication.module.css';
@@ -47,7 +46,7 @@ import {
   TermsText,
   openInNewTab,
   useAuthentication,
-  useErrorSnackBar,
+  useFailureSnackBar,
 } from './flow_widgets';
 
 /** The product's web site and contact address, build settings with the deployment's defaults. */
@@ -210,15 +209,7 @@ export function ParentalEmailView(): ReactElement {
   const l10n = useL10n();
   const { bloc, add } = useAuthentication();
   const parentEmail = useBlocState(bloc).parentEmail;
-  const showError = useErrorSnackBar();
-  useBlocListener(
-    bloc,
-    () => {
-      showError(l10n.sorryWeCouldNotProcessYourRequest, { showCloseIcon: true });
-    },
-    (previous: AuthenticationState, current: AuthenticationState) =>
-      previous.getParentUserStatus !== current.getParentUserStatus && current.getParentUserStatus === 'failure',
-  );
+  useFailureSnackBar((s) => s.getParentUserStatus, l10n.sorryWeCouldNotProcessYourRequest);
   const valid = isValidEmail(parentEmail.value);
   return (
     <FlowPage
