@@ -1,5 +1,4 @@
 import {
-  AnimatedBackgroundGradient,
   PromptPage,
   PromptPageIcon,
   QMAppBar,
