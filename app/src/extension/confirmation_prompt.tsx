@@ -9,7 +9,16 @@ import {
   type SvgGenImage,
 } from '@kinloop/app_ui';
 import type { ReactElement, Ref } from 'react';
+import { FlowButton } from './flow_buttons';
 import styles from './confirmation_prompt.module.css';
+
+/** The one button of a confirmation; while `busy` it shows the refresh indicator and takes no tap. */
+export interface ConfirmationAction {
+  readonly label: string;
+  readonly onPressed: () => void;
+  readonly testId?: string;
+  readonly busy?: boolean;
+}
 
 /** The drifting lines behind the app's confirmations: an account made, a request sent, a welcome. */
 export function confirmationBackground(): AnimatedBackgroundGradient {
@@ -22,21 +31,27 @@ export function tintedHero(asset: SvgGenImage, color: Color): PromptPageIcon {
 }
 
 /**
- * A full-page message in a frame that fills its parent: the hero, the title and text, the buttons. The
- * background is the confirmation lines unless the page names another.
+ * A full-page message in a frame that fills its parent: the hero, the title and text, and its one button in the
+ * secondary look. The background is the confirmation lines unless the page names another.
  */
 export function ConfirmationPrompt({
   testId,
   frameRef,
   background = confirmationBackground(),
+  action: { busy = false, ...action },
   ...page
-}: Omit<PromptPageProps, 'children' | 'padding'> & {
+}: Omit<PromptPageProps, 'children' | 'padding' | 'buttons'> & {
+  readonly action: ConfirmationAction;
   readonly testId?: string;
   readonly frameRef?: Ref<HTMLDivElement>;
 }): ReactElement {
   return (
     <div data-testid={testId} ref={frameRef} className={styles.frame}>
-      <PromptPage {...page} background={background} />
+      <PromptPage
+        {...page}
+        background={background}
+        buttons={[<FlowButton key="action" {...action} style="secondaryLarge" busy={busy} enabled={!busy} />]}
+      />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { PromptPageIcon, QMAssets, QMButton } from '@kinloop/app_ui';
+import { PromptPageIcon, QMAssets } from '@kinloop/app_ui';
 import { useL10n } from '@kinloop/l10n';
 import { useBlockSystemBack, useRouter } from '@kinloop/navigator';
 import { ConfirmationPrompt } from '../../extension/confirmation_prompt';
@@ -18,17 +18,13 @@ export function SorryToSeeYouGoPage() {
       icon={PromptPageIcon.animation(QMAssets.animations.accountCreated, 126)}
       title={l10n.weReSorryToSeeYouGo}
       text={l10n.sorryToSeeYouGoDescription}
-      buttons={[
-        <QMButton
-          key="done"
-          label={l10n.done}
-          style="secondaryLarge"
-          onPressed={() => {
-            signOut();
-            router.popUntilRoot();
-          }}
-        />,
-      ]}
+      action={{
+        label: l10n.done,
+        onPressed: () => {
+          signOut();
+          router.popUntilRoot();
+        },
+      }}
     />
   );
 }

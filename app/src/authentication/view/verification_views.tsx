@@ -110,17 +110,12 @@ export function VerificationPendingView(): ReactElement {
       icon={PromptPageIcon.animation(QMAssets.animations.ydStayTuned, 180)}
       title={l10n.stayTuned}
       text={l10n.youngDriverStayTunedSubTitle}
-      buttons={[
-        <FlowButton
-          key="resend"
-          label={titleCase(l10n.resendRequest)}
-          style="secondaryLarge"
-          busy={loading}
-          enabled={!loading}
-          onPressed={() => void resend()}
-          testId="pendingVerification_resend_button"
-        />,
-      ]}
+      action={{
+        label: titleCase(l10n.resendRequest),
+        onPressed: () => void resend(),
+        testId: 'pendingVerification_resend_button',
+        busy: loading,
+      }}
     />
   );
 }

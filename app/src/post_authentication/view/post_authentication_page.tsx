@@ -179,17 +179,13 @@ function CheckYourEmailView(): ReactElement {
       icon={tintedHero(QMAssets.icons.emailHero, colors.iconConfirmationHero)}
       title={l10n.checkYourEmail}
       text={l10n.checkYourEmailChildActivation}
-      buttons={[
-        <FlowButton
-          key="resend"
-          label={titleCase(l10n.resendLink)}
-          style="secondaryLarge"
-          onPressed={() => {
-            void sheets.show(() => <ResendSheet bloc={bloc} kind="link" />, { isScrollControlled: true });
-          }}
-          testId="checkYourEmail_resendLinkButton"
-        />,
-      ]}
+      action={{
+        label: titleCase(l10n.resendLink),
+        onPressed: () => {
+          void sheets.show(() => <ResendSheet bloc={bloc} kind="link" />, { isScrollControlled: true });
+        },
+        testId: 'checkYourEmail_resendLinkButton',
+      }}
     />
   );
 }
@@ -215,17 +211,13 @@ function ExpiredView(): ReactElement {
       icon={tintedHero(QMAssets.icons.expiredClockHero, colors.textInverse)}
       title={l10n.yourRequestToJoinKinloopHasExpired}
       text={l10n.noWorriesYouCanSendAnotherRequest}
-      buttons={[
-        <FlowButton
-          key="resend"
-          label={titleCase(l10n.resendRequest)}
-          style="secondaryLarge"
-          onPressed={() => {
-            void sheets.show(() => <ResendSheet bloc={bloc} kind="request" />, { isScrollControlled: true });
-          }}
-          testId="expired_resendRequestButton"
-        />,
-      ]}
+      action={{
+        label: titleCase(l10n.resendRequest),
+        onPressed: () => {
+          void sheets.show(() => <ResendSheet bloc={bloc} kind="request" />, { isScrollControlled: true });
+        },
+        testId: 'expired_resendRequestButton',
+      }}
     />
   );
 }
@@ -339,15 +331,7 @@ function YoureInPage({ onCompleted }: { readonly onCompleted: () => void }): Rea
       icon={PromptPageIcon.animation(QMAssets.animations.accountCreated, 126)}
       title={l10n.youreIn}
       text={l10n.youreInSubtitle}
-      buttons={[
-        <FlowButton
-          key="go"
-          label={titleCase(l10n.letsGo)}
-          style="secondaryLarge"
-          onPressed={onCompleted}
-          testId="postAuthentication_letsGoButton"
-        />,
-      ]}
+      action={{ label: titleCase(l10n.letsGo), onPressed: onCompleted, testId: 'postAuthentication_letsGoButton' }}
     />
   );
 }

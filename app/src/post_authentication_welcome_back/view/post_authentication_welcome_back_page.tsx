@@ -3,7 +3,6 @@ import { titleCase, useL10n } from '@kinloop/l10n';
 import { useRouter } from '@kinloop/navigator';
 import type { ReactElement } from 'react';
 import { PostAuthenticationRoute } from '../../app/routes/app_routes';
-import { FlowButton } from '../../extension/flow_buttons';
 import { ConfirmationPrompt } from '../../extension/confirmation_prompt';
 
 /** The welcome back whose button opens the permission step above it. */
@@ -32,15 +31,11 @@ export function PostAuthenticationWelcomeBackView({
       icon={PromptPageIcon.animation(QMAssets.animations.ydWelcomeBack, 112)}
       title={l10n.welcomeBack}
       text={l10n.welcomeBackSubTitle}
-      buttons={[
-        <FlowButton
-          key="enable"
-          label={titleCase(l10n.enablePermissions)}
-          style="secondaryLarge"
-          onPressed={onEnablePermissions}
-          testId="welcomeBack_enablePermissionsButton"
-        />,
-      ]}
+      action={{
+        label: titleCase(l10n.enablePermissions),
+        onPressed: onEnablePermissions,
+        testId: 'welcomeBack_enablePermissionsButton',
+      }}
     />
   );
 }
