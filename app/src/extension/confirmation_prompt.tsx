@@ -9,7 +9,7 @@ import {
   type SvgGenImage,
 } from '@kinloop/app_ui';
 import type { ReactElement, Ref } from 'react';
-import { FlowButton } from './flow_buttons';
+import { FlowButton, LinkText } from './flow_buttons';
 import styles from './confirmation_prompt.module.css';
 
 /** The one button of a confirmation; while `busy` it shows the refresh indicator and takes no tap. */
@@ -18,6 +18,13 @@ export interface ConfirmationAction {
   readonly onPressed: () => void;
   readonly testId?: string;
   readonly busy?: boolean;
+}
+
+/** The way out under the button, as a link. */
+export interface ConfirmationLink {
+  readonly text: string;
+  readonly onTap: () => void;
+  readonly testId?: string;
 }
 
 /** The drifting lines behind the app's confirmations: an account made, a request sent, a welcome. */
@@ -31,17 +38,20 @@ export function tintedHero(asset: SvgGenImage, color: Color): PromptPageIcon {
 }
 
 /**
- * A full-page message in a frame that fills its parent: the hero, the title and text, and its one button in the
- * secondary look. The background is the confirmation lines unless the page names another.
+ * A full-page message in a frame that fills its parent: the hero, the title and text, its one button in the
+ * secondary look and, where there is one, a link under it. The background is the confirmation lines unless the
+ * page names another.
  */
 export function ConfirmationPrompt({
   testId,
   frameRef,
   background = confirmationBackground(),
   action: { busy = false, ...action },
+  link,
   ...page
 }: Omit<PromptPageProps, 'children' | 'padding' | 'buttons'> & {
   readonly action: ConfirmationAction;
+  readonly link?: ConfirmationLink;
   readonly testId?: string;
   readonly frameRef?: Ref<HTMLDivElement>;
 }): ReactElement {
@@ -50,7 +60,10 @@ export function ConfirmationPrompt({
       <PromptPage
         {...page}
         background={background}
-        buttons={[<FlowButton key="action" {...action} style="secondaryLarge" busy={busy} enabled={!busy} />]}
+        buttons={[
+          <FlowButton key="action" {...action} style="secondaryLarge" busy={busy} enabled={!busy} />,
+          ...(link ? [<LinkText key="link" {...link} />] : []),
+        ]}
       />
     </div>
   );

@@ -1,7 +1,6 @@
 import {
   kitLoadingLabel,
   KitCheckbox,
-  PromptPage,
   QMAssets,
   QMBottomSheet,
   QMButton,
@@ -33,7 +32,7 @@ import {
   DenyParentalConsentEvent,
   FirstNameSubmittedEvent,
 } from '../bloc/authentication_event';
-import { confirmationBackground, tintedHero } from '../../extension/confirmation_prompt';
+import { ConfirmationPrompt, tintedHero } from '../../extension/confirmation_prompt';
 import shared from '../../extension/shared_styles.module.css';
 import styles from './authentication.module.css';
 import { FirstNameField } from './account_views';
@@ -85,26 +84,20 @@ export function ParentalApprovalView(): ReactElement {
   const sheets = useModalSheets();
   const { add } = useAuthentication();
   return (
-    <PromptPage
+    <ConfirmationPrompt
       variant="light"
-      background={confirmationBackground()}
       icon={tintedHero(QMAssets.icons.handoverHero, colors.iconConfirmationHero)}
       title={l10n.parentalApprovalIsRequired}
       text={l10n.handYourPhoneToYourParent}
-      buttons={[
-        <FlowButton
-          key="parent"
-          label={l10n.imAParentOrGuardian}
-          style="secondaryLarge"
-          onPressed={add(new ChildFlowParentGuardianButtonPressedEvent())}
-          testId="parent_guardian_button"
-        />,
-        <LinkText
-          key="not"
-          text={l10n.imNotWithMyParents}
-          onTap={() => void sheets.show(() => <NotWithMyParentsModal />, { isScrollControlled: true })}
-        />,
-      ]}
+      action={{
+        label: l10n.imAParentOrGuardian,
+        onPressed: add(new ChildFlowParentGuardianButtonPressedEvent()),
+        testId: 'parent_guardian_button',
+      }}
+      link={{
+        text: l10n.imNotWithMyParents,
+        onTap: () => void sheets.show(() => <NotWithMyParentsModal />, { isScrollControlled: true }),
+      }}
     />
   );
 }

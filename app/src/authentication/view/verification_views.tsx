@@ -25,13 +25,12 @@ import {
   SendYDVerificationEvent,
 } from '../bloc/authentication_event';
 import type { AuthenticationState } from '../bloc/authentication_state';
-import { ConfirmationPrompt, confirmationBackground, tintedHero } from '../../extension/confirmation_prompt';
+import { ConfirmationPrompt, tintedHero } from '../../extension/confirmation_prompt';
 import shared from '../../extension/shared_styles.module.css';
 import {
   FlowAppBar,
   FlowButton,
   FlowPage,
-  LinkText,
   PageTitle,
   useAuthentication,
   useErrorSnackBar,
@@ -159,22 +158,17 @@ export function ParentalVerificationResumeView(): ReactElement {
   const colors = useSystemColors();
   const { add } = useAuthentication();
   return (
-    <PromptPage
+    <ConfirmationPrompt
       variant="light"
-      background={confirmationBackground()}
       icon={tintedHero(QMAssets.icons.idHero, colors.iconConfirmationHero)}
       title={l10n.letsPickUpWhereYouLeftOff}
       text={l10n.weStillNeedYouToVerifyYourId}
-      buttons={[
-        <FlowButton
-          key="proceed"
-          label={l10n.proceedToVerification}
-          style="secondaryLarge"
-          onPressed={add(new ContinueVerificationPressedEvent())}
-          testId="continueVerification_proceedButton"
-        />,
-        <LinkText key="return" text={l10n.returnToLogIn} onTap={add(new CancelVerificationPressedEvent())} />,
-      ]}
+      action={{
+        label: l10n.proceedToVerification,
+        onPressed: add(new ContinueVerificationPressedEvent()),
+        testId: 'continueVerification_proceedButton',
+      }}
+      link={{ text: l10n.returnToLogIn, onTap: add(new CancelVerificationPressedEvent()) }}
     />
   );
 }
