@@ -27,8 +27,9 @@ import {
   PhoneNumberEditedEvent,
 } from '../bloc/authentication_event';
 import shared from '../../extension/shared_styles.module.css';
+import { useOutcomeSnackBars } from '../../extension/snack_bars';
 import styles from './authentication.module.css';
-import { FlowAppBar, FlowButton, FlowPage, PageTitle, useAuthentication, useFailureSnackBar } from './flow_widgets';
+import { FlowAppBar, FlowButton, FlowPage, PageTitle, useAuthentication } from './flow_widgets';
 
 export function BirthdayView(): ReactElement {
   const l10n = useL10n();
@@ -192,7 +193,7 @@ export function CompleteAccountView(): ReactElement {
   const l10n = useL10n();
   const { bloc, add } = useAuthentication();
   const state = useBlocState(bloc);
-  useFailureSnackBar((s) => s.registrationStatus, l10n.unknownLoginError);
+  useOutcomeSnackBars(bloc, (s) => s.registrationStatus, { failure: l10n.unknownLoginError, showCloseIcon: true });
   const label = state.userType === UserType.youngDriver ? l10n.continueText : titleCase(l10n.createAccount);
   return (
     <FlowPage

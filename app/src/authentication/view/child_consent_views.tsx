@@ -34,6 +34,7 @@ import {
 } from '../bloc/authentication_event';
 import { ConfirmationPrompt, tintedHero } from '../../extension/confirmation_prompt';
 import shared from '../../extension/shared_styles.module.css';
+import { useOutcomeSnackBars } from '../../extension/snack_bars';
 import styles from './authentication.module.css';
 import { FirstNameField } from './account_views';
 import {
@@ -45,7 +46,6 @@ import {
   TermsText,
   openInNewTab,
   useAuthentication,
-  useFailureSnackBar,
 } from './flow_widgets';
 
 /** The product's web site and contact address, build settings with the deployment's defaults. */
@@ -202,7 +202,10 @@ export function ParentalEmailView(): ReactElement {
   const l10n = useL10n();
   const { bloc, add } = useAuthentication();
   const parentEmail = useBlocState(bloc).parentEmail;
-  useFailureSnackBar((s) => s.getParentUserStatus, l10n.sorryWeCouldNotProcessYourRequest);
+  useOutcomeSnackBars(bloc, (s) => s.getParentUserStatus, {
+    failure: l10n.sorryWeCouldNotProcessYourRequest,
+    showCloseIcon: true,
+  });
   const valid = isValidEmail(parentEmail.value);
   return (
     <FlowPage

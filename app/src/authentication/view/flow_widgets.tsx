@@ -6,13 +6,11 @@ import {
   QMPageTitle,
   useTheme,
 } from '@kinloop/app_ui';
-import { useBloc, useBlocListener } from '@kinloop/bloc';
+import { useBloc } from '@kinloop/bloc';
 import { useL10n } from '@kinloop/l10n';
 import type { ReactNode } from 'react';
 import { AuthenticationBloc } from '../bloc/authentication_bloc';
 import type { AuthenticationEvent } from '../bloc/authentication_event';
-import type { AuthenticationState, RequestStatus } from '../bloc/authentication_state';
-import { useErrorSnackBar } from '../../extension/snack_bars';
 import styles from './authentication.module.css';
 
 export { FlowButton, LinkText } from '../../extension/flow_buttons';
@@ -33,20 +31,6 @@ export function useAuthentication(): { bloc: AuthenticationBloc; add: (event: Au
       bloc.add(event);
     },
   };
-}
-
-/** Shows the error snack bar, with its close icon, each time the request that `status` reads turns to a failure. */
-export function useFailureSnackBar(status: (state: AuthenticationState) => RequestStatus, message: string): void {
-  const { bloc } = useAuthentication();
-  const showError = useErrorSnackBar();
-  useBlocListener(
-    bloc,
-    () => {
-      showError(message, { showCloseIcon: true });
-    },
-    (previous: AuthenticationState, current: AuthenticationState) =>
-      status(previous) !== status(current) && status(current) === 'failure',
-  );
 }
 
 export function FlowAppBar({

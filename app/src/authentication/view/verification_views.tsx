@@ -12,7 +12,7 @@ import {
   useModalSheets,
   useSystemColors,
 } from '@kinloop/app_ui';
-import { useBlocListener, useBlocState } from '@kinloop/bloc';
+import { useBlocState } from '@kinloop/bloc';
 import { DateTime } from '@kinloop/core';
 import { isValidEmail } from '@kinloop/form_inputs';
 import { titleCase, useL10n } from '@kinloop/l10n';
@@ -24,18 +24,10 @@ import {
   ContinueVerificationPressedEvent,
   SendYDVerificationEvent,
 } from '../bloc/authentication_event';
-import type { AuthenticationState } from '../bloc/authentication_state';
 import { ConfirmationPrompt, tintedHero } from '../../extension/confirmation_prompt';
 import shared from '../../extension/shared_styles.module.css';
-import {
-  FlowAppBar,
-  FlowButton,
-  FlowPage,
-  PageTitle,
-  useAuthentication,
-  useErrorSnackBar,
-  useRegularSnackBar,
-} from './flow_widgets';
+import { useOutcomeSnackBars } from '../../extension/snack_bars';
+import { FlowAppBar, FlowButton, FlowPage, PageTitle, useAuthentication } from './flow_widgets';
 
 export function RequestVerificationView(): ReactElement {
   const l10n = useL10n();
@@ -82,17 +74,10 @@ export function VerificationPendingView(): ReactElement {
   const { bloc } = useAuthentication();
   const state = useBlocState(bloc);
   const shown = useRef(true);
-  const showError = useErrorSnackBar();
-  const showRegular = useRegularSnackBar();
-  useBlocListener(
-    bloc,
-    (current: AuthenticationState) => {
-      if (current.ydVerificationStatus === 'failure') showError(l10n.resendRequestError);
-      else if (current.ydVerificationStatus === 'success') showRegular(l10n.yourRequestHasBeenSent);
-    },
-    (previous: AuthenticationState, current: AuthenticationState) =>
-      previous.ydVerificationStatus !== current.ydVerificationStatus,
-  );
+  useOutcomeSnackBars(bloc, (s) => s.ydVerificationStatus, {
+    failure: l10n.resendRequestError,
+    success: l10n.yourRequestHasBeenSent,
+  });
   const loading = state.ydVerificationStatus === 'loading';
   const resend = async () => {
     const email = await sheets.show<string>(() => <EmailConfirmationSheet email={state.parentEmail.value} />, {

@@ -24,7 +24,7 @@ import { titleCase, useL10n } from '@kinloop/l10n';
 import { useContext, useEffect, useRef, type ReactElement } from 'react';
 import { PostAuthenticationDependenciesContext } from './post_authentication_context';
 import { FlowButton, LinkText } from '../../extension/flow_buttons';
-import { useErrorSnackBar, useRegularSnackBar } from '../../extension/snack_bars';
+import { useOutcomeSnackBars } from '../../extension/snack_bars';
 import { ConfirmationPrompt, tintedHero } from '../../extension/confirmation_prompt';
 import shared from '../../extension/shared_styles.module.css';
 import styles from './post_authentication.module.css';
@@ -158,20 +158,14 @@ function CheckYourEmailView(): ReactElement {
   const colors = useSystemColors();
   const bloc = useBloc(PostAuthenticationBloc);
   const sheets = useModalSheets();
-  const showError = useErrorSnackBar();
-  const showRegular = useRegularSnackBar();
   useEffect(() => {
     bloc.add(new PollForActivationTriggeredEvent());
   }, [bloc]);
-  useBlocListener(
-    bloc,
-    (s: PostAuthenticationState) => {
-      // The sheet closes itself on either outcome; the page tells which.
-      if (s.verificationEmailStatus === 'failure') showError(l10n.sorryWeCouldNotProcessYourRequest);
-      else if (s.verificationEmailStatus === 'success') showRegular(l10n.yourActivationLinkHasBeenSent);
-    },
-    (a: PostAuthenticationState, b: PostAuthenticationState) => a.verificationEmailStatus !== b.verificationEmailStatus,
-  );
+  // The sheet closes itself on either outcome; the page tells which.
+  useOutcomeSnackBars(bloc, (s) => s.verificationEmailStatus, {
+    failure: l10n.sorryWeCouldNotProcessYourRequest,
+    success: l10n.yourActivationLinkHasBeenSent,
+  });
   return (
     <ConfirmationPrompt
       testId="postAuthenticationView_checkYourEmail"
@@ -195,14 +189,7 @@ function ExpiredView(): ReactElement {
   const colors = useSystemColors();
   const bloc = useBloc(PostAuthenticationBloc);
   const sheets = useModalSheets();
-  const showError = useErrorSnackBar();
-  useBlocListener(
-    bloc,
-    (s: PostAuthenticationState) => {
-      if (s.resendLinkStatus === 'failure') showError(l10n.sorryWeCouldNotProcessYourRequest);
-    },
-    (a: PostAuthenticationState, b: PostAuthenticationState) => a.resendLinkStatus !== b.resendLinkStatus,
-  );
+  useOutcomeSnackBars(bloc, (s) => s.resendLinkStatus, { failure: l10n.sorryWeCouldNotProcessYourRequest });
   return (
     <ConfirmationPrompt
       testId="postAuthenticationView_expired"
