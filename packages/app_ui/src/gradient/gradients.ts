@@ -1,3 +1,4 @@
+import { field, value } from '@kinloop/core';
 import { Color } from '../colors/color';
 
 /** A point of a box: (-1, -1) is the top left corner, (0, 0) the centre, (1, 1) the bottom right. */
@@ -15,27 +16,13 @@ export const Alignment = {
 export type TileMode = 'clamp' | 'repeated' | 'mirror' | 'decal';
 
 /** A linear gradient; without stops the colours are spread evenly from begin to end. */
-export class LinearGradient {
-  readonly colors: readonly Color[];
-  readonly stops: readonly number[] | undefined;
-  readonly begin: Alignment;
-  readonly end: Alignment;
-  readonly tileMode: TileMode;
-
-  constructor(options: {
-    colors: readonly Color[];
-    stops?: readonly number[];
-    begin?: Alignment;
-    end?: Alignment;
-    tileMode?: TileMode;
-  }) {
-    this.colors = options.colors;
-    this.stops = options.stops;
-    this.begin = options.begin ?? Alignment.centerLeft;
-    this.end = options.end ?? Alignment.centerRight;
-    this.tileMode = options.tileMode ?? 'clamp';
-  }
-
+export class LinearGradient extends value('LinearGradient', {
+  colors: field<readonly Color[]>(),
+  stops: field<readonly number[]>().optional(),
+  begin: field<Alignment>().default(Alignment.centerLeft),
+  end: field<Alignment>().default(Alignment.centerRight),
+  tileMode: field<TileMode>().default('clamp'),
+}) {
   /** The stops in use: the given ones, else evenly spread from 0 to 1. */
   get resolvedStops(): readonly number[] {
     return this.stops ?? evenStops(this.colors.length);
@@ -60,30 +47,14 @@ export class LinearGradient {
  * A sweep gradient around a centre. Angles are in radians, clockwise from three o'clock, as the
  * canvas draws them.
  */
-export class SweepGradient {
-  readonly colors: readonly Color[];
-  readonly stops: readonly number[] | undefined;
-  readonly center: Alignment;
-  readonly startAngle: number;
-  readonly endAngle: number;
-  readonly tileMode: TileMode;
-
-  constructor(options: {
-    colors: readonly Color[];
-    stops?: readonly number[];
-    center?: Alignment;
-    startAngle?: number;
-    endAngle?: number;
-    tileMode?: TileMode;
-  }) {
-    this.colors = options.colors;
-    this.stops = options.stops;
-    this.center = options.center ?? Alignment.center;
-    this.startAngle = options.startAngle ?? 0;
-    this.endAngle = options.endAngle ?? Math.PI * 2;
-    this.tileMode = options.tileMode ?? 'clamp';
-  }
-
+export class SweepGradient extends value('SweepGradient', {
+  colors: field<readonly Color[]>(),
+  stops: field<readonly number[]>().optional(),
+  center: field<Alignment>().default(Alignment.center),
+  startAngle: field<number>().default(0),
+  endAngle: field<number>().default(Math.PI * 2),
+  tileMode: field<TileMode>().default('clamp'),
+}) {
   get resolvedStops(): readonly number[] {
     return this.stops ?? evenStops(this.colors.length);
   }

@@ -1,13 +1,13 @@
+import { PositionalValue } from '@kinloop/core';
 import { Color } from '../colors/color';
 
 /** An immutable pair of equal-length lists: gradient colours and their stops (0 to 1). */
-export class QMGradientSettings {
-  readonly colors: readonly Color[];
-  readonly stops: readonly number[];
-
-  constructor(colors: readonly Color[], stops: readonly number[]) {
-    this.colors = colors;
-    this.stops = stops;
+export class QMGradientSettings extends PositionalValue {
+  constructor(
+    readonly colors: readonly Color[],
+    readonly stops: readonly number[],
+  ) {
+    super();
   }
 
   /** Entry by entry; walks this instance's entries, so both lists are expected to be of equal length. */

@@ -1,3 +1,4 @@
+import { field, value } from '@kinloop/core';
 import { transparent } from '../colors/color';
 import type { TextStyle } from '../typography/text_style';
 import type { SystemColorTheme } from './system_color_theme';
@@ -6,16 +7,14 @@ import { ThemeExtension, type ThemeExtensionType } from './theme_extension';
 import { firstRule } from './widget_state';
 
 /** The two chip looks of the kit: action chips (and their mini and image looks) and choice chips. */
-export class SystemChipTheme extends ThemeExtension<SystemChipTheme> {
-  readonly actionChipTheme: ChipThemeData;
-  readonly choiceChipTheme: ChipThemeData;
-
-  constructor(fields: { actionChipTheme: ChipThemeData; choiceChipTheme: ChipThemeData }) {
-    super();
-    this.actionChipTheme = fields.actionChipTheme;
-    this.choiceChipTheme = fields.choiceChipTheme;
-  }
-
+export class SystemChipTheme extends value(
+  'SystemChipTheme',
+  {
+    actionChipTheme: field<ChipThemeData>(),
+    choiceChipTheme: field<ChipThemeData>(),
+  },
+  ThemeExtension,
+) {
   get type(): ThemeExtensionType<SystemChipTheme> {
     return SystemChipTheme;
   }

@@ -1,3 +1,4 @@
+import { field, value, type Changes, type Field, type Fields } from '@kinloop/core';
 import { AppColors } from '../colors/app_colors';
 import { Color } from '../colors/color';
 import { QMGradientSettings } from '../gradient/qm_gradient_settings';
@@ -85,174 +86,30 @@ export const systemColorFieldNames = [
 
 export type SystemColorField = (typeof systemColorFieldNames)[number];
 
-export type SystemColorThemeFields = { readonly [K in SystemColorField]: Color } & {
-  readonly avatarColors: readonly Color[];
-  readonly gradientSettings: QMGradientSettings;
+const roleFields = Object.fromEntries(systemColorFieldNames.map((name) => [name, field<Color>()])) as {
+  readonly [K in SystemColorField]: Field<Color>;
 };
 
+const declaration = {
+  avatarColors: field<readonly Color[]>(),
+  gradientSettings: field<QMGradientSettings>(),
+  ...roleFields,
+};
+
+export type SystemColorThemeFields = Fields<typeof declaration>;
+
+interface SystemColorCopy {
+  copyWith(changes: Changes<typeof declaration>): this;
+}
+
+// Declared once; its type shows the roles and copyWith only, since code and tests read every other key of the
+// theme as a colour role.
+const SystemColorValue = value('SystemColorTheme', declaration, ThemeExtension) as unknown as abstract new (
+  fields: SystemColorThemeFields,
+) => ThemeExtension<SystemColorTheme> & SystemColorThemeFields & SystemColorCopy;
+
 /** Every colour role of the design system. Every field is required. */
-export class SystemColorTheme extends ThemeExtension<SystemColorTheme> implements SystemColorThemeFields {
-  readonly avatarColors: readonly Color[];
-  readonly gradientSettings: QMGradientSettings;
-  readonly textPrimary: Color;
-  readonly textAccent: Color;
-  readonly buttonDisabledText: Color;
-  readonly buttonPrimaryText: Color;
-  readonly buttonSecondaryText: Color;
-  readonly buttonTertiaryText: Color;
-  readonly textCritical: Color;
-  readonly textDisabled: Color;
-  readonly textSuccess: Color;
-  readonly skeletonHighlight: Color;
-  readonly textInverse: Color;
-  readonly textSecondary: Color;
-  readonly skeletonBase: Color;
-  readonly textOnCritical: Color;
-  readonly textOnCriticalContainer: Color;
-  readonly neutral100Alt1: Color;
-  readonly iconConfirmationHero: Color;
-  readonly textOnSuccessContainer: Color;
-  readonly textOnBadge: Color;
-  readonly textOnWarningContainer: Color;
-  readonly textTertiary: Color;
-  readonly textWarning: Color;
-  readonly neutral100Alt2: Color;
-  readonly neutral700Alt1: Color;
-  readonly neutral100Alt3: Color;
-  readonly borderStrong: Color;
-  readonly pink400Alt1: Color;
-  readonly borderSelected: Color;
-  readonly borderFocused: Color;
-  readonly borderCritical: Color;
-  readonly borderDisabled: Color;
-  readonly borderInput: Color;
-  readonly borderFocusRing: Color;
-  readonly neutral400Alt1: Color;
-  readonly yellow500Alt1: Color;
-  readonly borderInverse: Color;
-  readonly green500Alt1: Color;
-  readonly beige300Alt1: Color;
-  readonly borderAccent: Color;
-  readonly borderMedium: Color;
-  readonly borderDefault: Color;
-  readonly primaryRamp: Color;
-  readonly secondaryRamp: Color;
-  readonly shadowDefault: Color;
-  readonly surfaceNeutral: Color;
-  readonly surfaceSelected: Color;
-  readonly buttonDisabledBackground: Color;
-  readonly buttonPrimaryBackground: Color;
-  readonly buttonPrimaryBackgroundPressed: Color;
-  readonly buttonSecondaryBackground: Color;
-  readonly buttonSecondaryBackgroundPressed: Color;
-  readonly buttonTertiaryBackground: Color;
-  readonly buttonTertiaryBackgroundPressed: Color;
-  readonly surfaceDefault: Color;
-  readonly surfaceRaised: Color;
-  readonly surfaceSubtle: Color;
-  readonly surfaceStrong: Color;
-  readonly surfaceChip: Color;
-  readonly surfaceInverse: Color;
-  readonly surfaceAvatar: Color;
-  readonly beige400Alt1: Color;
-  readonly surfaceScrim: Color;
-  readonly statusCritical: Color;
-  readonly statusCriticalContainer: Color;
-  readonly statusSuccess: Color;
-  readonly statusSuccessContainer: Color;
-  readonly statusWarning: Color;
-  readonly statusWarningContainer: Color;
-  readonly backgroundBlush: Color;
-  readonly backgroundIvory: Color;
-  readonly backgroundMint: Color;
-  readonly backgroundSand: Color;
-  readonly backgroundSage: Color;
-  readonly green500Alt2: Color;
-  readonly amber400Alt1: Color;
-  readonly rose600Alt1: Color;
-
-  constructor(fields: SystemColorThemeFields) {
-    super();
-    this.avatarColors = fields.avatarColors;
-    this.gradientSettings = fields.gradientSettings;
-    this.textPrimary = fields.textPrimary;
-    this.textAccent = fields.textAccent;
-    this.buttonDisabledText = fields.buttonDisabledText;
-    this.buttonPrimaryText = fields.buttonPrimaryText;
-    this.buttonSecondaryText = fields.buttonSecondaryText;
-    this.buttonTertiaryText = fields.buttonTertiaryText;
-    this.textCritical = fields.textCritical;
-    this.textDisabled = fields.textDisabled;
-    this.textSuccess = fields.textSuccess;
-    this.skeletonHighlight = fields.skeletonHighlight;
-    this.textInverse = fields.textInverse;
-    this.textSecondary = fields.textSecondary;
-    this.skeletonBase = fields.skeletonBase;
-    this.textOnCritical = fields.textOnCritical;
-    this.textOnCriticalContainer = fields.textOnCriticalContainer;
-    this.neutral100Alt1 = fields.neutral100Alt1;
-    this.iconConfirmationHero = fields.iconConfirmationHero;
-    this.textOnSuccessContainer = fields.textOnSuccessContainer;
-    this.textOnBadge = fields.textOnBadge;
-    this.textOnWarningContainer = fields.textOnWarningContainer;
-    this.textTertiary = fields.textTertiary;
-    this.textWarning = fields.textWarning;
-    this.neutral100Alt2 = fields.neutral100Alt2;
-    this.neutral700Alt1 = fields.neutral700Alt1;
-    this.neutral100Alt3 = fields.neutral100Alt3;
-    this.borderStrong = fields.borderStrong;
-    this.pink400Alt1 = fields.pink400Alt1;
-    this.borderSelected = fields.borderSelected;
-    this.borderFocused = fields.borderFocused;
-    this.borderCritical = fields.borderCritical;
-    this.borderDisabled = fields.borderDisabled;
-    this.borderInput = fields.borderInput;
-    this.borderFocusRing = fields.borderFocusRing;
-    this.neutral400Alt1 = fields.neutral400Alt1;
-    this.yellow500Alt1 = fields.yellow500Alt1;
-    this.borderInverse = fields.borderInverse;
-    this.green500Alt1 = fields.green500Alt1;
-    this.beige300Alt1 = fields.beige300Alt1;
-    this.borderAccent = fields.borderAccent;
-    this.borderMedium = fields.borderMedium;
-    this.borderDefault = fields.borderDefault;
-    this.primaryRamp = fields.primaryRamp;
-    this.secondaryRamp = fields.secondaryRamp;
-    this.shadowDefault = fields.shadowDefault;
-    this.surfaceNeutral = fields.surfaceNeutral;
-    this.surfaceSelected = fields.surfaceSelected;
-    this.buttonDisabledBackground = fields.buttonDisabledBackground;
-    this.buttonPrimaryBackground = fields.buttonPrimaryBackground;
-    this.buttonPrimaryBackgroundPressed = fields.buttonPrimaryBackgroundPressed;
-    this.buttonSecondaryBackground = fields.buttonSecondaryBackground;
-    this.buttonSecondaryBackgroundPressed = fields.buttonSecondaryBackgroundPressed;
-    this.buttonTertiaryBackground = fields.buttonTertiaryBackground;
-    this.buttonTertiaryBackgroundPressed = fields.buttonTertiaryBackgroundPressed;
-    this.surfaceDefault = fields.surfaceDefault;
-    this.surfaceRaised = fields.surfaceRaised;
-    this.surfaceSubtle = fields.surfaceSubtle;
-    this.surfaceStrong = fields.surfaceStrong;
-    this.surfaceChip = fields.surfaceChip;
-    this.surfaceInverse = fields.surfaceInverse;
-    this.surfaceAvatar = fields.surfaceAvatar;
-    this.beige400Alt1 = fields.beige400Alt1;
-    this.surfaceScrim = fields.surfaceScrim;
-    this.statusCritical = fields.statusCritical;
-    this.statusCriticalContainer = fields.statusCriticalContainer;
-    this.statusSuccess = fields.statusSuccess;
-    this.statusSuccessContainer = fields.statusSuccessContainer;
-    this.statusWarning = fields.statusWarning;
-    this.statusWarningContainer = fields.statusWarningContainer;
-    this.backgroundBlush = fields.backgroundBlush;
-    this.backgroundIvory = fields.backgroundIvory;
-    this.backgroundMint = fields.backgroundMint;
-    this.backgroundSand = fields.backgroundSand;
-    this.backgroundSage = fields.backgroundSage;
-    this.green500Alt2 = fields.green500Alt2;
-    this.amber400Alt1 = fields.amber400Alt1;
-    this.rose600Alt1 = fields.rose600Alt1;
-  }
-
+export class SystemColorTheme extends SystemColorValue {
   get type(): ThemeExtensionType<SystemColorTheme> {
     return SystemColorTheme;
   }

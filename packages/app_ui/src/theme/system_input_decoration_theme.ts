@@ -1,3 +1,4 @@
+import { field, value } from '@kinloop/core';
 import { TextStyle } from '../typography/text_style';
 import { underlineBorder, type InputDecoration } from './input_decoration';
 import type { SystemColorTheme } from './system_color_theme';
@@ -5,18 +6,16 @@ import { ThemeExtension, type ThemeExtensionType } from './theme_extension';
 import { firstRule } from './widget_state';
 
 /** The two looks of the kit's text fields. */
-export class SystemInputDecorationTheme extends ThemeExtension<SystemInputDecorationTheme> {
-  /** Underlined, large and centred: the look of QMDisplayInputField. */
-  readonly displayDecoration: InputDecoration;
-  /** Filled outline: the default look of QMInputField; the rest comes from the theme's input defaults. */
-  readonly outlineDecoration: InputDecoration;
-
-  constructor(fields: { displayDecoration: InputDecoration; outlineDecoration: InputDecoration }) {
-    super();
-    this.displayDecoration = fields.displayDecoration;
-    this.outlineDecoration = fields.outlineDecoration;
-  }
-
+export class SystemInputDecorationTheme extends value(
+  'SystemInputDecorationTheme',
+  {
+    /** Underlined, large and centred: the look of QMDisplayInputField. */
+    displayDecoration: field<InputDecoration>(),
+    /** Filled outline: the default look of QMInputField; the rest comes from the theme's input defaults. */
+    outlineDecoration: field<InputDecoration>(),
+  },
+  ThemeExtension,
+) {
   get type(): ThemeExtensionType<SystemInputDecorationTheme> {
     return SystemInputDecorationTheme;
   }

@@ -1,3 +1,4 @@
+import { field, value, type Field, type InputOf } from '@kinloop/core';
 import { Color, transparent } from '../colors/color';
 import { AppTextStyle } from '../typography/app_text_style';
 import { TextStyle } from '../typography/text_style';
@@ -16,30 +17,16 @@ export const systemTextFieldNames = [
 ] as const;
 
 export type SystemTextField = (typeof systemTextFieldNames)[number];
-export type SystemTextThemeFields = { readonly [K in SystemTextField]?: TextStyle };
-
 const linkFields: ReadonlySet<SystemTextField> = new Set(['textLinksLarge', 'textLinksMedium', 'textLinksSmall']);
 
+const declaration = Object.fromEntries(systemTextFieldNames.map((name) => [name, field<TextStyle>().optional()])) as {
+  readonly [K in SystemTextField]: Field<TextStyle | undefined, false>;
+};
+
+export type SystemTextThemeFields = InputOf<typeof SystemTextTheme>;
+
 /** The nine text styles for which the toolkit's text theme has no slot. */
-export class SystemTextTheme extends ThemeExtension<SystemTextTheme> implements SystemTextThemeFields {
-  readonly displayXSmall?: TextStyle;
-  readonly bodyXSmall?: TextStyle;
-  readonly labelXLarge?: TextStyle;
-  readonly labelXSmall?: TextStyle;
-  readonly textLinksLarge?: TextStyle;
-  readonly textLinksMedium?: TextStyle;
-  readonly textLinksSmall?: TextStyle;
-  readonly functionalSmall?: TextStyle;
-  readonly functionalXSmall?: TextStyle;
-
-  constructor(fields: SystemTextThemeFields = {}) {
-    super();
-    for (const name of systemTextFieldNames) {
-      const style = fields[name];
-      if (style) (this as { [K in SystemTextField]?: TextStyle })[name] = style;
-    }
-  }
-
+export class SystemTextTheme extends value('SystemTextTheme', declaration, ThemeExtension) {
   get type(): ThemeExtensionType<SystemTextTheme> {
     return SystemTextTheme;
   }

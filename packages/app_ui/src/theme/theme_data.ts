@@ -1,3 +1,4 @@
+import { field, value, type InputOf } from '@kinloop/core';
 import type { Color } from '../colors/color';
 import type { TextStyle } from '../typography/text_style';
 import type { BorderSide, EdgeInsets, InputDecorationTheme } from './input_decoration';
@@ -179,99 +180,40 @@ export interface CupertinoOverrideTheme {
   readonly dateTimePickerTextStyle: TextStyle;
 }
 
-export interface ThemeDataProps {
-  readonly useMaterial3: boolean;
-  readonly colorScheme: ColorScheme;
-  readonly textTheme: TextTheme;
-  readonly primaryColor: Color;
-  readonly splashColor: Color;
-  readonly scaffoldBackgroundColor: Color;
-  readonly canvasColor: Color;
-  readonly appBarTheme: AppBarTheme;
-  readonly badgeTheme: BadgeTheme;
-  readonly bottomNavigationBarTheme: BottomNavigationBarTheme;
-  readonly bottomSheetTheme: BottomSheetTheme;
-  readonly buttonTheme: ButtonTheme;
-  readonly checkboxTheme: CheckboxTheme;
-  readonly chipTheme: ChipThemeData;
-  readonly dividerTheme: DividerTheme;
-  readonly iconTheme: IconTheme;
-  readonly inputDecorationTheme: InputDecorationTheme;
-  readonly listTileTheme: ListTileTheme;
-  readonly radioTheme: RadioTheme;
-  readonly snackBarTheme: SnackBarTheme;
-  readonly switchTheme: SwitchTheme;
-  readonly tabBarTheme: TabBarTheme;
-  readonly cupertinoOverrideTheme: CupertinoOverrideTheme;
-  readonly extensions: readonly AnyThemeExtension[];
-}
-
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyThemeExtension = ThemeExtension<any>;
 
 /** A complete theme: colour scheme, text theme, component themes and the attached extensions. */
-export class ThemeData implements ThemeDataProps {
-  readonly useMaterial3: boolean;
-  readonly colorScheme: ColorScheme;
-  readonly textTheme: TextTheme;
-  readonly primaryColor: Color;
-  readonly splashColor: Color;
-  readonly scaffoldBackgroundColor: Color;
-  readonly canvasColor: Color;
-  readonly appBarTheme: AppBarTheme;
-  readonly badgeTheme: BadgeTheme;
-  readonly bottomNavigationBarTheme: BottomNavigationBarTheme;
-  readonly bottomSheetTheme: BottomSheetTheme;
-  readonly buttonTheme: ButtonTheme;
-  readonly checkboxTheme: CheckboxTheme;
-  readonly chipTheme: ChipThemeData;
-  readonly dividerTheme: DividerTheme;
-  readonly iconTheme: IconTheme;
-  readonly inputDecorationTheme: InputDecorationTheme;
-  readonly listTileTheme: ListTileTheme;
-  readonly radioTheme: RadioTheme;
-  readonly snackBarTheme: SnackBarTheme;
-  readonly switchTheme: SwitchTheme;
-  readonly tabBarTheme: TabBarTheme;
-  readonly cupertinoOverrideTheme: CupertinoOverrideTheme;
-  readonly extensions: readonly AnyThemeExtension[];
-  private readonly props: ThemeDataProps;
-
-  constructor(props: ThemeDataProps) {
-    this.props = props;
-    this.useMaterial3 = props.useMaterial3;
-    this.colorScheme = props.colorScheme;
-    this.textTheme = props.textTheme;
-    this.primaryColor = props.primaryColor;
-    this.splashColor = props.splashColor;
-    this.scaffoldBackgroundColor = props.scaffoldBackgroundColor;
-    this.canvasColor = props.canvasColor;
-    this.appBarTheme = props.appBarTheme;
-    this.badgeTheme = props.badgeTheme;
-    this.bottomNavigationBarTheme = props.bottomNavigationBarTheme;
-    this.bottomSheetTheme = props.bottomSheetTheme;
-    this.buttonTheme = props.buttonTheme;
-    this.checkboxTheme = props.checkboxTheme;
-    this.chipTheme = props.chipTheme;
-    this.dividerTheme = props.dividerTheme;
-    this.iconTheme = props.iconTheme;
-    this.inputDecorationTheme = props.inputDecorationTheme;
-    this.listTileTheme = props.listTileTheme;
-    this.radioTheme = props.radioTheme;
-    this.snackBarTheme = props.snackBarTheme;
-    this.switchTheme = props.switchTheme;
-    this.tabBarTheme = props.tabBarTheme;
-    this.cupertinoOverrideTheme = props.cupertinoOverrideTheme;
-    this.extensions = props.extensions;
-  }
-
+export class ThemeData extends value('ThemeData', {
+  useMaterial3: field<boolean>(),
+  colorScheme: field<ColorScheme>(),
+  textTheme: field<TextTheme>(),
+  primaryColor: field<Color>(),
+  splashColor: field<Color>(),
+  scaffoldBackgroundColor: field<Color>(),
+  canvasColor: field<Color>(),
+  appBarTheme: field<AppBarTheme>(),
+  badgeTheme: field<BadgeTheme>(),
+  bottomNavigationBarTheme: field<BottomNavigationBarTheme>(),
+  bottomSheetTheme: field<BottomSheetTheme>(),
+  buttonTheme: field<ButtonTheme>(),
+  checkboxTheme: field<CheckboxTheme>(),
+  chipTheme: field<ChipThemeData>(),
+  dividerTheme: field<DividerTheme>(),
+  iconTheme: field<IconTheme>(),
+  inputDecorationTheme: field<InputDecorationTheme>(),
+  listTileTheme: field<ListTileTheme>(),
+  radioTheme: field<RadioTheme>(),
+  snackBarTheme: field<SnackBarTheme>(),
+  switchTheme: field<SwitchTheme>(),
+  tabBarTheme: field<TabBarTheme>(),
+  cupertinoOverrideTheme: field<CupertinoOverrideTheme>(),
+  extensions: field<readonly AnyThemeExtension[]>(),
+}) {
   /** The attached extension of the given class, if any. */
   extension<T>(type: ThemeExtensionType<T>): T | undefined {
     return this.extensions.find((e) => e.type === type) as T | undefined;
   }
-
-  /** A copy with some properties replaced (tests and theme overrides use it). */
-  copyWith(changes: Partial<ThemeDataProps>): ThemeData {
-    return new ThemeData({ ...this.props, ...changes });
-  }
 }
+
+export type ThemeDataProps = InputOf<typeof ThemeData>;

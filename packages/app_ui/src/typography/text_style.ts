@@ -1,3 +1,4 @@
+import { field, value, type InputOf } from '@kinloop/core';
 import type { CSSProperties } from 'react';
 import { Color, transparent } from '../colors/color';
 
@@ -11,68 +12,33 @@ export interface Shadow {
   readonly blurRadius: number;
 }
 
-export interface TextStyleProps {
-  readonly inherit?: boolean;
-  readonly fontFamily?: string;
-  readonly package?: string;
-  readonly fontSize?: number;
-  readonly fontWeight?: FontWeight;
-  /** Line height as a multiple of the font size. */
-  readonly height?: number;
-  readonly letterSpacing?: number;
-  readonly color?: Color;
-  readonly decoration?: TextDecoration;
-  readonly decorationColor?: Color;
-  readonly shadows?: readonly Shadow[];
-}
-
 /**
  * An immutable text style. Unset properties are inherited from the surrounding text, as in CSS,
  * so toCss() writes only what is set.
  */
-export class TextStyle implements TextStyleProps {
-  readonly inherit: boolean;
-  readonly fontFamily?: string;
-  readonly package?: string;
-  readonly fontSize?: number;
-  readonly fontWeight?: FontWeight;
-  readonly height?: number;
-  readonly letterSpacing?: number;
-  readonly color?: Color;
-  readonly decoration?: TextDecoration;
-  readonly decorationColor?: Color;
-  readonly shadows?: readonly Shadow[];
-
-  constructor(props: TextStyleProps = {}) {
-    this.inherit = props.inherit ?? true;
-    assign(this, props);
-  }
-
-  /** A copy with the given properties replaced; `undefined` values keep the current ones. */
-  copyWith(changes: TextStyleProps): TextStyle {
-    return new TextStyle({ ...this.toProps(), ...definedOnly(changes) });
-  }
-
+export class TextStyle extends value('TextStyle', {
+  inherit: field<boolean>().default(true),
+  fontFamily: field<string>().optional(),
+  package: field<string>().optional(),
+  fontSize: field<number>().optional(),
+  fontWeight: field<FontWeight>().optional(),
+  /** Line height as a multiple of the font size. */
+  height: field<number>().optional(),
+  letterSpacing: field<number>().optional(),
+  color: field<Color>().optional(),
+  decoration: field<TextDecoration>().optional(),
+  decorationColor: field<Color>().optional(),
+  shadows: field<readonly Shadow[]>().optional(),
+}) {
   /** This style with every property that `other` sets taken from `other`. */
   merge(other: TextStyle | undefined): TextStyle {
     if (!other) return this;
     return this.copyWith(other.toProps());
   }
 
+  /** The properties that are set. */
   toProps(): TextStyleProps {
-    return definedOnly({
-      inherit: this.inherit,
-      fontFamily: this.fontFamily,
-      package: this.package,
-      fontSize: this.fontSize,
-      fontWeight: this.fontWeight,
-      height: this.height,
-      letterSpacing: this.letterSpacing,
-      color: this.color,
-      decoration: this.decoration,
-      decorationColor: this.decorationColor,
-      shadows: this.shadows,
-    });
+    return definedOnly(this.fields);
   }
 
   /** Line height in logical pixels, when both size and height are set. */
@@ -169,6 +135,4 @@ function definedOnly<T extends object>(o: T): T {
   return Object.fromEntries(Object.entries(o).filter(([, v]) => v !== undefined)) as T;
 }
 
-function assign(target: TextStyle, props: TextStyleProps): void {
-  Object.assign(target, definedOnly({ ...props, inherit: undefined }));
-}
+export type TextStyleProps = InputOf<typeof TextStyle>;
