@@ -1,12 +1,9 @@
 /** An ARGB colour held as one 32-bit value, as the design tokens write it (0xAARRGGBB). */
 export class Color {
-  readonly value: number;
-
-  constructor(value: number) {
+  constructor(readonly value: number) {
     if (!Number.isInteger(value) || value < 0 || value > 0xffffffff) {
       throw new RangeError(`Not a 32-bit ARGB colour: ${value}`);
     }
-    this.value = value;
   }
 
   static fromARGB(a: number, r: number, g: number, b: number): Color {

@@ -3,11 +3,7 @@
  * brackets, as `[<'value'>]` for a text and `[<3>]` for a number.
  */
 export class ValueKey<T = unknown> {
-  readonly value: T;
-
-  constructor(value: T) {
-    this.value = value;
-  }
+  constructor(readonly value: T) {}
 
   toString(): string {
     const v = typeof this.value === 'string' ? `'${this.value}'` : String(this.value);

@@ -31,7 +31,7 @@ export class TextStyle extends value('TextStyle', {
   shadows: field<readonly Shadow[]>().optional(),
 }) {
   /** This style with every property that `other` sets taken from `other`. */
-  merge(other: TextStyle | undefined): TextStyle {
+  merge(other: TextStyle | undefined): this {
     if (!other) return this;
     return this.copyWith(other.toProps());
   }

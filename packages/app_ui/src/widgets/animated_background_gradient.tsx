@@ -1,3 +1,4 @@
+import { field, value } from '@kinloop/core';
 import type { ReactElement } from 'react';
 import { QMAssets } from '../generated/assets.gen';
 import { useAnimationData, type LottieGenImage } from './lottie_gen_image';
@@ -10,15 +11,10 @@ function aspectOf(data: object | undefined): number {
 }
 
 /** A page background: a looping gradient animation and line drawings over it, both as wide as the page. */
-export class AnimatedBackgroundGradient {
-  readonly animation: LottieGenImage | undefined;
-  readonly lines: SvgGenImage | undefined;
-
-  constructor(fields: { animation?: LottieGenImage | undefined; lines?: SvgGenImage | undefined }) {
-    this.animation = fields.animation;
-    this.lines = fields.lines;
-  }
-
+export class AnimatedBackgroundGradient extends value('AnimatedBackgroundGradient', {
+  animation: field<LottieGenImage>().optional(),
+  lines: field<SvgGenImage>().optional(),
+}) {
   static confirmation(lines: SvgGenImage): AnimatedBackgroundGradient {
     return new AnimatedBackgroundGradient({ animation: QMAssets.animations.backgroundGradientConfirmation, lines });
   }

@@ -36,15 +36,13 @@ export interface LottieOptions {
 
 /** A frame animation of the kit package. */
 export class LottieGenImage {
-  readonly path: string;
-  readonly flavors: ReadonlySet<string>;
   #loading: Promise<object> | undefined;
   #data: object | undefined;
 
-  constructor(path: string, flavors: ReadonlySet<string> = new Set()) {
-    this.path = path;
-    this.flavors = flavors;
-  }
+  constructor(
+    readonly path: string,
+    readonly flavors: ReadonlySet<string> = new Set(),
+  ) {}
 
   /** The animation player; every option not given keeps the player's default. */
   lottie(options: LottieOptions = {}) {

@@ -28,13 +28,10 @@ type IconKind =
 
 /** The hero above a prompt page's title: a picture, an animation played once, or two animations in turn. */
 export class PromptPageIcon {
-  readonly size: number;
-  readonly icon: IconKind;
-
-  private constructor(size: number, icon: IconKind) {
-    this.size = size;
-    this.icon = icon;
-  }
+  private constructor(
+    readonly size: number,
+    readonly icon: IconKind,
+  ) {}
 
   static svg(
     asset: SvgGenImage,

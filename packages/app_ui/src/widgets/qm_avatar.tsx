@@ -22,14 +22,11 @@ export class AvatarDimension {
     AvatarDimension.oneHundredTwentyPx,
   ];
 
-  readonly name: string;
-  /** Pixels. */
-  readonly size: number;
-
-  private constructor(name: string, size: number) {
-    this.name = name;
-    this.size = size;
-  }
+  private constructor(
+    readonly name: string,
+    /** Pixels. */
+    readonly size: number,
+  ) {}
 
   toString(): string {
     return `AvatarDimension.${this.name}`;

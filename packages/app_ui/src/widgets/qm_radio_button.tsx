@@ -7,14 +7,12 @@ import { statesOf, type WidgetStateProperty } from '../theme/widget_state';
 
 /** Paints a radio: a 1 px ring and, inside it, a filled dot (transparent when not selected). */
 export class RadioPainter {
-  readonly color: Color;
-  readonly ringColor: Color;
   readonly strokeWidth = 1.0;
 
-  constructor(color: Color, ringColor: Color) {
-    this.color = color;
-    this.ringColor = ringColor;
-  }
+  constructor(
+    readonly color: Color,
+    readonly ringColor: Color,
+  ) {}
 
   /** Radius of the ring for a box of width w (11 for 24). */
   ringRadius(width: number): number {

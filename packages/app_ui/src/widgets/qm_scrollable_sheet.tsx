@@ -80,13 +80,10 @@ export function scrollableSheetHeaderHeight(options: {
 
 /** The pinned header's delegate: always exactly `height` high. */
 export class QMScrollableSheetPersistentHeaderDelegate {
-  readonly header: ReactNode;
-  readonly height: number;
-
-  constructor(header: ReactNode, height: number) {
-    this.header = header;
-    this.height = height;
-  }
+  constructor(
+    readonly header: ReactNode,
+    readonly height: number,
+  ) {}
 
   get minExtent(): number {
     return this.height;

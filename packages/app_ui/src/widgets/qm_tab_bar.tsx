@@ -217,11 +217,7 @@ QMTabBar.preferredHeight = qmTabBarPreferredHeight;
 
 /** The header delegate of a pinned tab strip: always exactly the strip's height. */
 export class QMSliverTabBarDelegate {
-  readonly tabBar: ReactElement<QMTabBarProps>;
-
-  constructor(tabBar: ReactElement<QMTabBarProps>) {
-    this.tabBar = tabBar;
-  }
+  constructor(readonly tabBar: ReactElement<QMTabBarProps>) {}
 
   get minExtent(): number {
     return qmTabBarPreferredHeight;

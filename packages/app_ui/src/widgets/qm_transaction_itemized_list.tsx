@@ -75,13 +75,13 @@ function amountView(amount: number, style: TextStyle): ReactNode {
 export class TransactionItemizationTitle extends TransactionItemizationRow {
   readonly left: ReactNode;
   readonly right: ReactNode;
-  readonly label: string;
-  readonly amount: number;
 
-  constructor(label: string, amount: number, amountStyle: TextStyle = itemizedListStyles().title) {
+  constructor(
+    readonly label: string,
+    readonly amount: number,
+    amountStyle: TextStyle = itemizedListStyles().title,
+  ) {
     super();
-    this.label = label;
-    this.amount = amount;
     this.left = <TextView style={itemizedListStyles().title}>{label}</TextView>;
     this.right = amountView(amount, amountStyle);
   }
@@ -133,11 +133,9 @@ class TransactionItemizationSubtitle extends TransactionItemizationItem {
 export class TransactionItemizationSpace extends TransactionItemizationRow {
   readonly left: ReactNode;
   readonly right: ReactNode;
-  readonly height: number;
 
-  constructor(height: number) {
+  constructor(readonly height: number) {
     super();
-    this.height = height;
     this.left = <div style={{ height }} />;
     this.right = <div style={{ height }} />;
   }

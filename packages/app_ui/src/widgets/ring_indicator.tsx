@@ -1,3 +1,4 @@
+import { field, value } from '@kinloop/core';
 import { memo, type ReactNode } from 'react';
 import type { SweepGradient } from '../gradient/gradients';
 import { getHealthStateSweepGradient } from '../gradient/health_state_gradient';
@@ -17,19 +18,12 @@ export interface ArcGeometry {
 }
 
 /** Paints an arc of a sweep gradient: it starts one gap past six o'clock and runs clockwise. */
-export class GradientArcPainter {
-  readonly value: number;
-  readonly gradient: SweepGradient;
-  readonly strokeWidth: number;
-  readonly gap: number;
-
-  constructor(o: { value: number; gradient: SweepGradient; strokeWidth?: number; gap: number }) {
-    this.value = o.value;
-    this.gradient = o.gradient;
-    this.strokeWidth = o.strokeWidth ?? 6;
-    this.gap = o.gap;
-  }
-
+export class GradientArcPainter extends value('GradientArcPainter', {
+  value: field<number>(),
+  gradient: field<SweepGradient>(),
+  strokeWidth: field<number>().default(6),
+  gap: field<number>(),
+}) {
   geometry(width: number, height: number): ArcGeometry {
     const cx = width / 2;
     const cy = height / 2;

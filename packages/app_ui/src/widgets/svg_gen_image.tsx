@@ -40,15 +40,11 @@ export interface SvgOptions {
 
 /** A vector picture of the kit package. */
 export class SvgGenImage {
-  readonly path: string;
-  readonly flavors: ReadonlySet<string>;
-  readonly isVecFormat: boolean;
-
-  constructor(path: string, flavors: ReadonlySet<string> = new Set(), isVecFormat = false) {
-    this.path = path;
-    this.flavors = flavors;
-    this.isVecFormat = isVecFormat;
-  }
+  constructor(
+    readonly path: string,
+    readonly flavors: ReadonlySet<string> = new Set(),
+    readonly isVecFormat = false,
+  ) {}
 
   /** The picture as a view: centred in its box, clipped to its view box; unset sizes keep its own. */
   svg(options: SvgOptions = {}) {

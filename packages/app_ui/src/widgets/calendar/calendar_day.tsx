@@ -6,11 +6,7 @@ import type { CalendarDayType } from './calendar_math';
 
 /** Draws one straight line from the upper left to the lower right across the painted area. */
 export class DiagonalLinePainter {
-  readonly color: Color;
-
-  constructor(color: Color) {
-    this.color = color;
-  }
+  constructor(readonly color: Color) {}
 
   /** A 1 px stroke at 15 % of the colour's opacity. */
   get strokeColor(): Color {
