@@ -32,7 +32,6 @@ import {
   textAndSpecialsFormatter,
   useSystemColors,
   useSystemTexts,
-  useTheme,
   type WidgetState,
 } from '../src/index';
 import { TextSection } from './sections/text_section';
@@ -46,6 +45,7 @@ import { ContainersSection } from './sections/containers_section';
 import { PagesSection } from './sections/pages_section';
 import { MediaSection } from './sections/media_section';
 import { KitCaption, KitSection } from './sections/kit_section';
+import styles from './gallery.module.css';
 
 const noop = () => {};
 const countMax = (current: number, max: number) => `${current}/${max}`;
@@ -55,41 +55,22 @@ function Colors() {
   return (
     <KitSection id="colors" title="Colours">
       {rampNames.map((name) => (
-        <div key={name} style={{ display: 'flex', gap: 4, alignItems: 'center' }}>
-          <span style={{ width: 64 }}>{name}</span>
+        <div key={name} className={styles.rampRow}>
+          <span className={styles.rampName}>{name}</span>
           {shades.map((s) => (
             <span
               key={s}
               title={`${name} ${s}`}
-              style={{ width: 36, height: 24, borderRadius: 4, background: AppColors[name][s].toCss() }}
+              className={styles.rampSwatch}
+              style={{ background: AppColors[name][s].toCss() }}
             />
           ))}
         </div>
       ))}
-      {/* minmax(0, …) and breakable names: the longest field name would otherwise widen the phone page. */}
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 6 }}>
+      <div className={styles.roleGrid}>
         {systemColorFieldNames.map((field) => (
-          <div
-            key={field}
-            style={{
-              display: 'flex',
-              gap: 6,
-              alignItems: 'center',
-              fontSize: 11,
-              minWidth: 0,
-              overflowWrap: 'anywhere',
-            }}
-          >
-            <span
-              style={{
-                width: 20,
-                height: 20,
-                borderRadius: 4,
-                flex: 'none',
-                border: '1px solid #0002',
-                background: colors[field].toCss(),
-              }}
-            />
+          <div key={field} className={styles.roleCell}>
+            <span className={styles.roleSwatch} style={{ background: colors[field].toCss() }} />
             {field}
           </div>
         ))}
@@ -120,7 +101,7 @@ const buttonStates: readonly (readonly [string, readonly WidgetState[], boolean]
 function Buttons() {
   return (
     <KitSection id="buttons" title="Buttons">
-      <button type="button" data-testid="gallery-focus-before" style={{ alignSelf: 'flex-start' }}>
+      <button type="button" data-testid="gallery-focus-before" className={styles.selfStart}>
         before
       </button>
       <QMButton
@@ -131,7 +112,7 @@ function Buttons() {
       />
       <QMButton testId="gallery-disabled-primary" label="Disabled primary" style={QMButtonStyles.primaryLarge} />
       {qmButtonStyleNames.map((name) => (
-        <div key={name} id={`button-${name}`} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <div key={name} id={`button-${name}`} className={styles.column8}>
           <KitCaption>{name}</KitCaption>
           {buttonStates.map(([state, forced, enabled]) => (
             <QMButton
@@ -147,7 +128,7 @@ function Buttons() {
         </div>
       ))}
       <KitCaption>secondaryLarge with a two-line label</KitCaption>
-      <div style={{ width: 220 }}>
+      <div className={styles.narrowBox}>
         <QMButton label="A label long enough to need two lines" style="secondaryLarge" onPressed={noop} />
       </div>
       <KitCaption>side by side</KitCaption>
@@ -174,8 +155,8 @@ function IconButtons() {
       {iconLooks.map((look) => {
         const Button = QMIconButton[look];
         return (
-          <div key={look} style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
-            <span style={{ width: 130, fontSize: 12 }}>{look}</span>
+          <div key={look} className={styles.row12}>
+            <span className={styles.lookName}>{look}</span>
             {buttonStates.map(([state, forced, enabled]) => (
               <Button
                 key={state}
@@ -189,7 +170,7 @@ function IconButtons() {
           </div>
         );
       })}
-      <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
+      <div className={styles.row12}>
         <QMBackButton onPressed={noop} viewKey={new ValueKey('QMAppBar_leftArrow_IconButton')} />
         <QMCloseButton onPressed={noop} viewKey={new ValueKey('QMAppBar_close_IconButton')} />
         <QMCloseButton.small onPressed={noop} />
@@ -269,15 +250,15 @@ function Loaders() {
   const colors = useSystemColors();
   return (
     <KitSection id="loaders" title="Loading and progress">
-      <div style={{ display: 'flex', gap: 24, alignItems: 'center' }}>
+      <div className={styles.row24}>
         <QMLoadingIndicator label="Loading trips" />
         <QMLoadingIndicator label="Loading vehicles" color={AppColors.green[500]} />
         <QMLoadingIndicator.logo label="Loading the garage" />
       </div>
-      <div id="full-page-loader" style={{ height: 200, border: '1px dashed #0003' }}>
+      <div id="full-page-loader" className={styles.fullPageLoader}>
         <QMLoadingIndicator.fullPage label="Loading the page" />
       </div>
-      <div style={{ width: 144, height: 160 }}>
+      <div className={styles.imageLoader}>
         <QMImageLoadingIndicator loadingProgress={{ cumulativeBytesLoaded: 10 }} label="Loading the photo" />
       </div>
       <div id="skeleton">
@@ -289,9 +270,9 @@ function Loaders() {
           }}
         />
         <QMSkeletonLoader loading={loading}>
-          <div style={{ display: 'flex', gap: 12, alignItems: 'center', padding: 12 }}>
+          <div className={styles.skeletonRow}>
             <QMSkeletonElement.circle diameter={40} />
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+            <div className={styles.column4}>
               <span style={texts.labelXLarge?.toCss()}>Jane Doe</span>
               <QMSkeletonElement.text style={AppTextStyle.bodySmall} words={4} />
             </div>
@@ -329,7 +310,7 @@ function Loaders() {
         />
       ))}
       <KitCaption>ring gauges</KitCaption>
-      <div id="rings" style={{ display: 'flex', gap: 16 }}>
+      <div id="rings" className={styles.rings}>
         {(
           [
             [0, undefined],
@@ -364,12 +345,12 @@ function Assets() {
       {groups.map(([name, group]) => (
         <div key={name}>
           <KitCaption>{name}</KitCaption>
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+          <div className={styles.wrapRow8}>
             {Object.entries(group).map(([key, image]) => (
               <figure
                 key={key}
                 title={image.path}
-                style={{ margin: 0, width: name === 'icons' ? 72 : 120, fontSize: 9, textAlign: 'center' }}
+                className={`${styles.assetFigure} ${name === 'icons' ? styles.iconFigure : styles.pictureFigure}`}
               >
                 {image.svg(name === 'bg_lines' ? { width: 120, height: 200 } : {})}
                 <figcaption>{key}</figcaption>
@@ -379,10 +360,10 @@ function Assets() {
         </div>
       ))}
       <KitCaption>animations</KitCaption>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+      <div className={styles.wrapRow8}>
         {Object.entries(QMAssets.animations).map(([key, animation]) => (
-          <figure key={key} style={{ margin: 0, width: 96, fontSize: 9, textAlign: 'center' }}>
-            <div style={{ width: 96, height: 96 }}>{animation.lottie({ width: 96, height: 96 })}</div>
+          <figure key={key} className={styles.animationFigure}>
+            <div className={styles.animationBox}>{animation.lottie({ width: 96, height: 96 })}</div>
             <figcaption>{key}</figcaption>
           </figure>
         ))}
@@ -392,10 +373,9 @@ function Assets() {
 }
 
 function Gallery() {
-  const theme = useTheme();
   return (
-    <main style={{ background: theme.scaffoldBackgroundColor.toCss(), minHeight: '100vh' }}>
-      <nav style={{ padding: 16, display: 'flex', flexWrap: 'wrap', gap: 12 }}>
+    <main className={styles.page}>
+      <nav className={styles.nav}>
         {['colors', 'typography', 'buttons', 'icon-buttons', 'inputs', 'loaders', 'assets'].map((id) => (
           <a key={id} href={`#${id}`}>
             {id}

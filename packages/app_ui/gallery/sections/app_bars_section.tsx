@@ -12,6 +12,7 @@ import {
   useSystemColors,
 } from '../../src/index';
 import { KitCaption, KitFrame, KitSection } from './kit_section';
+import styles from '../gallery.module.css';
 
 /** A stack of pages for the live demo: each page may open as a full-screen dialog. */
 class DemoStack implements AppBarNavigator {
@@ -71,7 +72,7 @@ function LiveStack() {
       <Bar id="app-bar-live" navigator={stack}>
         <QMAppBar title={`Page ${depth}`} />
       </Bar>
-      <div style={{ display: 'flex', gap: 8, marginTop: 8 }}>
+      <div className={`${styles.row8} ${styles.spaced}`}>
         <button
           type="button"
           data-testid="push-page"
@@ -146,7 +147,7 @@ export function AppBarsSection() {
           currentStep={4}
           totalSteps={4}
           actions={[]}
-          bottomWidget={<div style={{ padding: '20px 32px' }}>2019 Subaru Outback</div>}
+          bottomWidget={<div className={styles.bottomWidget}>2019 Subaru Outback</div>}
         />
       </Bar>
       <KitCaption>tabs</KitCaption>
@@ -159,10 +160,10 @@ export function AppBarsSection() {
             <QMTab key="c" label="Canceled appointments" showBadge={false} padding={tabPadding} />,
           ]}
         />
-        <div style={{ height: 165 }}>
+        <div className={styles.tabBox}>
           <QMTabBarView controller={tabs}>
             {['Upcoming', 'Past', 'Canceled'].map((t) => (
-              <div key={t} style={{ padding: 32 }}>
+              <div key={t} className={styles.tabPage}>
                 {t} page — swipe sideways
               </div>
             ))}
@@ -171,8 +172,8 @@ export function AppBarsSection() {
       </KitFrame>
       <KitCaption>pinned tab strip in a scrolling page</KitCaption>
       <KitFrame id="sliver-tabs" height={260}>
-        <div style={{ height: '100%', overflowY: 'auto' }}>
-          <div style={{ height: 80, padding: 16 }}>Vehicle header</div>
+        <div className={styles.scrollFill}>
+          <div className={styles.vehicleHeader}>Vehicle header</div>
           <div
             onClick={() => {
               setSliverIndex(sliverTabs.index);
@@ -190,7 +191,7 @@ export function AppBarsSection() {
           <div data-index={sliverIndex}>
             <QMTabBarView.sliver color={colors.surfaceDefault} controller={sliverTabs}>
               {[0, 1].map((p) => (
-                <div key={p} style={{ height: 600, padding: 32 }}>
+                <div key={p} className={styles.tallPage}>
                   {p === 0 ? 'Health' : 'Service'} content
                 </div>
               ))}

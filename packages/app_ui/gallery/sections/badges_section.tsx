@@ -11,6 +11,7 @@ import {
   useTheme,
 } from '../../src/index';
 import { KitCaption, KitSection } from './kit_section';
+import styles from '../gallery.module.css';
 
 const people = ['Bob', 'Abigail', 'Carmen', 'Dmitri', 'Esther', 'Farid', 'Greta', 'Hiro'];
 
@@ -47,7 +48,7 @@ export function BadgesSection() {
   const colors = useSystemColors();
   return (
     <KitSection id="badges-avatars" title="Badges and avatars">
-      <div style={{ display: 'flex', gap: 24, alignItems: 'center' }}>
+      <div className={styles.row24}>
         <QMBadge.dot isVisible child={QMAssets.icons.notification.svg({ width: 24, height: 24 })} />
         <QMBadge.dot
           isVisible
@@ -67,14 +68,14 @@ export function BadgesSection() {
           }
         />
       </div>
-      <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
+      <div className={styles.wrapRow8}>
         <QMTextBadge.good text="Confirmed" />
         <QMTextBadge.warn text="Pending" />
         <QMTextBadge.critical text="Canceled" />
         <QMTextBadge.neutral text="Unknown" />
       </div>
       <KitCaption>avatar sizes</KitCaption>
-      <div id="avatar-sizes" style={{ display: 'flex', gap: 8, alignItems: 'center', flexWrap: 'wrap' }}>
+      <div id="avatar-sizes" className={`${styles.wrapRow8} ${styles.centered}`}>
         {AvatarDimension.values.map((d, i) => (
           <QMAvatar
             key={d.name}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { QMActionChip, QMChoiceChip, ValueKey } from '../../src/index';
 import { KitCaption, KitSection } from './kit_section';
+import styles from '../gallery.module.css';
 
 const car =
   'data:image/svg+xml;utf8,' +
@@ -15,7 +16,7 @@ export function ChipsSection() {
   return (
     <KitSection id="chips" title="Chips">
       <KitCaption>text chips</KitCaption>
-      <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
+      <div className={styles.wrapRow8}>
         {['All', 'Family', 'Friends'].map((label, i) => (
           <QMActionChip.text
             key={label}
@@ -30,7 +31,7 @@ export function ChipsSection() {
         <QMActionChip.text label="Disabled" isSelected />
       </div>
       <KitCaption>picture chips</KitCaption>
-      <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
+      <div className={styles.wrapRow8}>
         <QMActionChip.image
           label="Blue Falcon"
           onSelected={() => {
@@ -57,7 +58,7 @@ export function ChipsSection() {
         <QMActionChip.image label="Grey Ghost" isSelected />
       </div>
       <KitCaption>mini outline chips</KitCaption>
-      <div style={{ display: 'flex', gap: 8 }}>
+      <div className={styles.row8}>
         {['Mi', 'Km'].map((u) => (
           <QMActionChip.miniOutline
             key={u}
@@ -71,7 +72,7 @@ export function ChipsSection() {
         <QMActionChip.miniOutline label="off" isSelected={false} />
       </div>
       <KitCaption>choice chips</KitCaption>
-      <div style={{ display: 'flex', gap: 8 }}>
+      <div className={styles.row8}>
         {['morning', 'afternoon'].map((f) => (
           <QMChoiceChip
             key={f}

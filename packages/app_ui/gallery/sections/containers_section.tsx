@@ -8,30 +8,17 @@ import {
   QMExpandableSection,
   QMGradientBorder,
   QMTooltipAccordion,
-  useSystemColors,
 } from '../../src/index';
 import { KitCaption, KitSection } from './kit_section';
+import styles from '../gallery.module.css';
 
 function Pill({ text }: { text: string }) {
-  const colors = useSystemColors();
-  return (
-    <div
-      style={{
-        padding: '10px 20px',
-        borderRadius: 999,
-        background: colors.surfaceNeutral.toCss(),
-        whiteSpace: 'nowrap',
-      }}
-    >
-      {text}
-    </div>
-  );
+  return <div className={styles.pill}>{text}</div>;
 }
 
 function Expandable() {
   const [open, setOpen] = useState(false);
   const [status, setStatus] = useState('dismissed');
-  const colors = useSystemColors();
   return (
     <>
       <QMButton
@@ -43,9 +30,7 @@ function Expandable() {
         }}
       />
       <QMExpandableSection expanded={open} onStatusChanged={setStatus}>
-        <div style={{ padding: 16, background: colors.surfaceNeutral.toCss(), borderRadius: 8 }}>
-          Oil life 42 %, next service in 2,300 miles.
-        </div>
+        <div className={styles.details}>Oil life 42 %, next service in 2,300 miles.</div>
       </QMExpandableSection>
       <KitCaption>status: {status}</KitCaption>
     </>
@@ -56,7 +41,7 @@ export function ContainersSection() {
   return (
     <KitSection id="containers" title="Animated and expandable containers">
       <KitCaption>gradient border (driving, not driving, no colours)</KitCaption>
-      <div style={{ display: 'flex', gap: 12, flexWrap: 'wrap' }}>
+      <div className={styles.wrapRow12}>
         <QMGradientBorder colors={AppColors.routeGradient} strokeWidth={4} enabled>
           <Pill text="Driving" />
         </QMGradientBorder>

@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
-import { AppColors, useSystemColors, useSystemTexts, useTheme } from '../../src/index';
+import { useSystemColors, useSystemTexts, useTheme } from '../../src/index';
+import styles from '../gallery.module.css';
 
 /** One titled section of the gallery page. */
 export function KitSection({ id, title, children }: { id: string; title: string; children: ReactNode }) {
   const theme = useTheme();
   return (
-    <section
-      id={id}
-      style={{ padding: '24px 16px', borderBottom: `1px solid ${AppColors.neutral[700].withOpacity(0.15).toCss()}` }}
-    >
-      <h2 style={{ ...theme.textTheme.headlineSmall.toCss(), margin: '0 0 16px' }}>{title}</h2>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>{children}</div>
+    <section id={id} className={styles.section}>
+      <h2 className={styles.sectionTitle} style={theme.textTheme.headlineSmall.toCss()}>
+        {title}
+      </h2>
+      <div className={styles.sectionBody}>{children}</div>
     </section>
   );
 }
@@ -18,10 +18,9 @@ export function KitSection({ id, title, children }: { id: string; title: string;
 export function KitCaption({ children }: { children: ReactNode }) {
   const colors = useSystemColors();
   const texts = useSystemTexts();
+  // The text style carries a colour of its own; the caption's wins.
   return (
-    <div
-      style={{ ...texts.functionalXSmall?.toCss(), color: colors.textSecondary.toCss(), textTransform: 'uppercase' }}
-    >
+    <div className={styles.caption} style={{ ...texts.functionalXSmall?.toCss(), color: colors.textSecondary.toCss() }}>
       {children}
     </div>
   );
@@ -29,19 +28,8 @@ export function KitCaption({ children }: { children: ReactNode }) {
 
 /** A framed box for demos that need a fixed area (sheets, bars). */
 export function KitFrame({ id, height, children }: { id?: string; height?: number; children: ReactNode }) {
-  const theme = useTheme();
   return (
-    <div
-      id={id}
-      style={{
-        position: 'relative',
-        height,
-        margin: '0 -16px',
-        background: theme.scaffoldBackgroundColor.toCss(),
-        outline: `1px dashed ${AppColors.neutral[700].withOpacity(0.2).toCss()}`,
-        overflow: 'hidden',
-      }}
-    >
+    <div id={id} className={styles.frame} style={{ height }}>
       {children}
     </div>
   );

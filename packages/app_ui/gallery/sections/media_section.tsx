@@ -10,6 +10,7 @@ import {
   useTheme,
 } from '../../src/index';
 import { KitCaption, KitFrame, KitSection } from './kit_section';
+import styles from '../gallery.module.css';
 
 const here = () => new URL(document.baseURI);
 const fixture = (name: string) => new URL(`fixtures/${name}`, here());
@@ -28,7 +29,7 @@ function GalleryOverlay({
     [onClose],
   );
   return (
-    <div data-testid="gallery-media-overlay" style={{ position: 'fixed', inset: 0, zIndex: 1000 }}>
+    <div data-testid="gallery-media-overlay" className={styles.overlay}>
       <AppBarNavigatorProvider navigator={navigator}>
         <QMMediaGalleryView items={items} initialPage={initialPage} />
       </AppBarNavigatorProvider>
@@ -81,7 +82,7 @@ function Attachments() {
 
 function Heroes() {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <div className={styles.column12}>
       <KitCaption>opaque photo (full width, 200 high)</KitCaption>
       <div data-testid="gallery-hero-photo">
         <VehicleHeroImage aspectRatio={5 / 3} isCustom={false} imageUrl={fixture('vehicle_photo.jpg').href} />
@@ -107,15 +108,12 @@ export function MediaSection() {
     <KitSection id="media" title="Media, attachments and vehicle pictures">
       <KitCaption>PDF viewer (local two-page document)</KitCaption>
       <KitFrame id="gallery-pdf-viewer" height={480}>
-        <div style={{ height: '100%', background: theme.colorScheme.onSurface.toCss() }}>
+        <div className={styles.fill} style={{ background: theme.colorScheme.onSurface.toCss() }}>
           <PDFViewer uri={fixture('two_pages.pdf')} fileName="two_pages.pdf" />
         </div>
       </KitFrame>
       <KitCaption>PDF thumbnail</KitCaption>
-      <div
-        data-testid="gallery-pdf-thumbnail"
-        style={{ width: 116, height: 116, borderRadius: 8, overflow: 'hidden', outline: '1px solid #ddd' }}
-      >
+      <div data-testid="gallery-pdf-thumbnail" className={styles.thumbnailBox}>
         <PDFThumbnail uri={fixture('two_pages.pdf')} fileName="two_pages.pdf" />
       </div>
       <KitCaption>attachment strip (tap a thumbnail for the gallery)</KitCaption>

@@ -16,6 +16,7 @@ import {
   useSystemColors,
 } from '../../src/index';
 import { KitCaption, KitFrame, KitSection } from './kit_section';
+import styles from '../gallery.module.css';
 
 const noop = () => undefined;
 
@@ -57,7 +58,7 @@ function ScrollShadowDemo() {
   return (
     <KitFrame height={200}>
       <QMScrollShadow color={colors.shadowDefault.withOpacity(0.3)}>
-        <div data-testid="gallery-scroll-shadow-list" style={{ height: 200, overflowY: 'auto' }}>
+        <div data-testid="gallery-scroll-shadow-list" className={styles.shadowList}>
           {Array.from({ length: 12 }, (_, i) => (
             <QMListTile key={i} title={`Member ${i + 1}`} />
           ))}
@@ -99,12 +100,12 @@ export function PagesSection() {
           padding={{ top: 24, right: 32, bottom: 24, left: 32 }}
           buttons={[
             <QMButton key="a" label="Save" style="primaryLarge" onPressed={noop} />,
-            <div key="gap" style={{ height: 16 }} />,
+            <div key="gap" className={styles.gap16} />,
             <QMButton key="b" label="Skip" style="tertiaryLarge" onPressed={noop} />,
           ]}
         >
           {Array.from({ length: 14 }, (_, i) => (
-            <p key={i} style={{ margin: '0 0 12px' }}>{`Paragraph ${i + 1} of the step's own content.`}</p>
+            <p key={i} className={styles.paragraph}>{`Paragraph ${i + 1} of the step's own content.`}</p>
           ))}
         </PromptPage>
       </KitFrame>

@@ -16,6 +16,7 @@ import {
   useModalSheets,
 } from '../../src/index';
 import { KitCaption, KitSection } from './kit_section';
+import styles from '../gallery.module.css';
 
 const streets = ['Main St', 'Maple Ave', 'Market St', 'Mission Blvd', 'Mulberry Ln', 'Oak St', 'Park Ave', 'Pine St'];
 
@@ -80,7 +81,7 @@ function Selectors() {
 function Radios() {
   const [value, setValue] = useState('b');
   return (
-    <div style={{ display: 'flex', gap: 16, alignItems: 'center' }}>
+    <div className={styles.row16}>
       {['a', 'b', 'c'].map((v) => (
         <QMRadioButton key={v} value={v} groupValue={value} onChanged={setValue} label={`Radio ${v}`} />
       ))}

@@ -15,6 +15,7 @@ import {
 } from '../../src/index';
 import { ModalSheetHost, useModalSheetRoute, useModalSheets } from '../../src/widgets/modal_bottom_sheet';
 import { KitCaption, KitFrame, KitSection } from './kit_section';
+import styles from '../gallery.module.css';
 
 const stageHeight = 640;
 
@@ -26,7 +27,8 @@ function Stage({ id, children }: { id: string; children: ReactNode }) {
       <div
         data-qm-sheet-stage=""
         data-gallery-stage=""
-        style={{ height: '100%', background: theme.colorScheme.scrim.toCss() }}
+        className={styles.fill}
+        style={{ background: theme.colorScheme.scrim.toCss() }}
       >
         {children}
       </div>
@@ -34,7 +36,7 @@ function Stage({ id, children }: { id: string; children: ReactNode }) {
   );
 }
 
-const row = (label: string) => (i: number) => <div style={{ padding: '16px 32px' }}>{`${label} ${i + 1}`}</div>;
+const row = (label: string) => (i: number) => <div className={styles.sheetRow}>{`${label} ${i + 1}`}</div>;
 
 function ModalDemos() {
   const sheets = useModalSheets();
@@ -46,7 +48,7 @@ function ModalDemos() {
     setLast(result ?? 'dismissed');
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <div className={styles.column8}>
       <QMButton
         testId="open-bottom-sheet"
         label="Open a bottom sheet"
@@ -190,7 +192,7 @@ export function SheetsSection() {
   const body = (
     <KitSection id="sheets-snack-bars" title="Bottom sheets, scrollable sheets and snack bars">
       <ModalDemos />
-      <label style={{ fontSize: 12 }}>
+      <label className={styles.small}>
         <input
           type="checkbox"
           data-testid="keyboard-toggle"
@@ -232,7 +234,7 @@ export function SheetsSection() {
           footer={{
             preferredHeight: 88,
             view: (
-              <div style={{ padding: '16px 32px' }}>
+              <div className={styles.sheetRow}>
                 <QMButton label="Done" style="primaryLarge" onPressed={() => {}} />
               </div>
             ),

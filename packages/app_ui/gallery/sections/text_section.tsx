@@ -9,6 +9,7 @@ import {
   useSystemColors,
 } from '../../src/index';
 import { KitCaption, KitSection } from './kit_section';
+import styles from '../gallery.module.css';
 
 const plusMore = (n: number) => `+ ${n} more`;
 const listMultipleItems = (leading: string, last: string) => `${leading} and ${last}`;
@@ -35,7 +36,7 @@ export function TextSection() {
             },
           ]}
         />
-        <div data-testid="links-tapped" style={{ fontSize: 12 }}>
+        <div data-testid="links-tapped" className={styles.small}>
           tapped: {tapped}
         </div>
       </div>
@@ -54,11 +55,11 @@ export function TextSection() {
         }}
       />
       {[1, 2].map((lines) => (
-        <div key={lines} data-testid={`overflow-${lines}`} style={{ width, outline: '1px dotted #0003' }}>
+        <div key={lines} data-testid={`overflow-${lines}`} className={styles.overflowBox} style={{ width }}>
           <OverflowTextList items={names} maxLines={lines} moreBuilder={plusMore} />
         </div>
       ))}
-      <div data-testid="overflow-and" style={{ width: 320 }}>
+      <div data-testid="overflow-and" className={styles.linkBox}>
         <OverflowTextList
           items={['Ann', 'Bob', 'Cy']}
           maxLines={1}
@@ -68,7 +69,7 @@ export function TextSection() {
         />
       </div>
       <KitCaption>itemised table</KitCaption>
-      <div id="itemized" style={{ maxWidth: 360 }}>
+      <div id="itemized" className={styles.itemized}>
         <QMTransactionItemizedList
           title={new TransactionItemizationTitle('Brake service', 1234.5)}
           items={[
@@ -77,7 +78,7 @@ export function TextSection() {
             TransactionItemizationItem.subtitle('Shop supplies'),
           ]}
         />
-        <div style={{ height: 16 }} />
+        <div className={styles.gap16} />
         <QMTransactionItemizedList
           title={TransactionItemizationTitle.positive('Discount', -25)}
           items={[TransactionItemizationItem.description('Applied at checkout')]}

@@ -11,6 +11,7 @@ import {
   QMTitleBar,
 } from '../../src/index';
 import { KitCaption, KitFrame, KitSection } from './kit_section';
+import styles from '../gallery.module.css';
 
 const noop = () => {};
 
@@ -55,7 +56,7 @@ export function TilesSection() {
         subtitle="Subtitle"
       />
       <QMDisplayTitle.medium title="Medium on light" subtitle="Subtitle in textSecondary" />
-      <div style={{ background: '#f3f1f1', padding: 8 }}>
+      <div className={styles.tileBackdrop}>
         <QMDisplayTitle.medium title="Medium on dark" subtitle="Subtitle in textPrimary" variant="onDark" />
       </div>
       <QMDisplayTitle.large title="You’re all set" subtitle="Your vehicle is added" variant="onLight" />
@@ -68,7 +69,7 @@ export function TilesSection() {
       <QMPageTitle.small title="Add Admin" subtitle="Choose a member" titleMaxLines={1} />
       <QMTitleBar.garage nickname="Blue Falcon" subtitle="2019 Subaru Outback" />
       <QMTitleBar.serviceShop name="Joe’s Garage" subtitle="1 Main St, Springfield, IL" />
-      <div style={{ padding: '0 32px' }}>
+      <div className={styles.inset32}>
         <QMSectionTitle.short text="Past appointments" />
         <QMSectionTitle.tall text="Tall section" />
         <QMSectionTitle.contained text="Contained section" />
