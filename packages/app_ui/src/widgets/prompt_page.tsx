@@ -9,6 +9,7 @@ import { QMDualAnimation } from './qm_dual_animation';
 import { QMScrollShadow } from './qm_scroll_shadow';
 import type { SvgGenImage, SvgOptions } from './svg_gen_image';
 import { titleStyles } from './title_styles';
+import styles from './prompt_page.module.css';
 
 export const PromptPageVariant = { light: 'light', dark: 'dark' } as const;
 export type PromptPageVariant = (typeof PromptPageVariant)[keyof typeof PromptPageVariant];
@@ -55,17 +56,10 @@ export class PromptPageIcon {
 
   view(): ReactElement {
     const icon = this.icon;
-    const box = {
-      width: promptIconBox,
-      height: promptIconBox,
-      display: 'flex',
-      flex: 'none',
-      justifyContent: 'center',
-    } as const;
     switch (icon.kind) {
       case 'svg':
         return (
-          <div className="qm-prompt-icon" data-kind="svg" style={{ ...box, alignItems: 'center' }}>
+          <div className={`qm-prompt-icon ${styles.icon}`} data-kind="svg">
             {icon.asset.svg({
               ...(icon.colorFilter ? { colorFilter: icon.colorFilter } : {}),
               ...(icon.theme ? { theme: icon.theme } : {}),
@@ -74,7 +68,7 @@ export class PromptPageIcon {
         );
       case 'animation':
         return (
-          <div className="qm-prompt-icon" data-kind="animation" style={{ ...box, alignItems: 'flex-start' }}>
+          <div className={`qm-prompt-icon ${styles.icon}`} data-kind="animation">
             <div style={{ width: this.animationSide, height: this.animationSide }}>
               {icon.asset.lottie({ repeat: false, width: this.animationSide, height: this.animationSide })}
             </div>
@@ -82,7 +76,7 @@ export class PromptPageIcon {
         );
       case 'dualAnimation':
         return (
-          <div className="qm-prompt-icon" data-kind="dualAnimation" style={{ ...box, alignItems: 'center' }}>
+          <div className={`qm-prompt-icon ${styles.icon}`} data-kind="dualAnimation">
             <QMDualAnimation first={icon.first} second={icon.second} size={this.size} />
           </div>
         );
@@ -121,22 +115,14 @@ export function PromptPage({
   const hasChildren = children !== undefined && children !== null;
   const content = hasChildren ? (
     <QMScrollShadow color={colors.shadowDefault.withOpacity(0.05)}>
-      <div
-        style={{
-          flex: '1 1 auto',
-          minHeight: 0,
-          overflowY: 'scroll',
-          padding: pad(padding ?? all(0)),
-          boxSizing: 'border-box',
-        }}
-      >
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>{children}</div>
+      <div className={styles.scrollArea} style={{ padding: pad(padding ?? all(0)) }}>
+        <div className={styles.stack}>{children}</div>
       </div>
     </QMScrollShadow>
   ) : (
-    <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-      <div style={{ overflowY: 'auto', padding: pad(padding ?? all(32)), boxSizing: 'border-box' }}>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+    <div className={styles.message}>
+      <div className={styles.messageScroll} style={{ padding: pad(padding ?? all(32)) }}>
+        <div className={styles.messageStack}>
           {icon?.view()}
           <QMDisplayTitle
             title={title ?? ''}
@@ -154,33 +140,15 @@ export function PromptPage({
     </div>
   );
   const page = (
-    <div
-      className="qm-prompt-page"
-      data-variant={variant}
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        height: '100%',
-        boxSizing: 'border-box',
-        padding:
-          'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
-      }}
-    >
+    <div className={`qm-prompt-page ${styles.page}`} data-variant={variant}>
       {content}
       <div
-        className="qm-prompt-buttons"
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
-          padding: '16px 32px 24px 32px',
-          flex: 'none',
-        }}
+        className={`qm-prompt-buttons ${styles.buttons}`}
+        // Inline, so the block's padding reads off the element without a stylesheet.
+        style={{ padding: '16px 32px 24px 32px' }}
       >
         {buttons.map((b, i) => (
-          <div key={i} style={{ display: 'flex', flexDirection: 'column' }}>
+          <div key={i} className={styles.button}>
             {b}
           </div>
         ))}
@@ -189,7 +157,7 @@ export function PromptPage({
   );
   if (!background) return page;
   return (
-    <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+    <div className={styles.backdrop}>
       {background.view()}
       {page}
     </div>

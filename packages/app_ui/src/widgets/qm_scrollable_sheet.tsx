@@ -16,6 +16,7 @@ import { useKeyboardInset } from './measure/keyboard_inset';
 import type { Measurer, Size } from './measure/measurer';
 import { useMeasureEpoch, useMeasurer } from './measure/measurer_context';
 import { QMPageTitle } from './qm_page_title';
+import styles from './qm_scrollable_sheet.module.css';
 
 /** A view that states the height it wants, as headers and footers of the sheet do. */
 export interface PreferredSizeView {
@@ -94,7 +95,11 @@ export class QMScrollableSheetPersistentHeaderDelegate {
   }
 
   build(): ReactNode {
-    return <div style={{ height: this.height, overflow: 'hidden' }}>{this.header}</div>;
+    return (
+      <div className={styles.pinned} style={{ height: this.height }}>
+        {this.header}
+      </div>
+    );
   }
 
   shouldRebuild(old: QMScrollableSheetPersistentHeaderDelegate): boolean {
@@ -181,18 +186,7 @@ export function QMScrollableSheet(props: QMScrollableSheetProps) {
     });
   }
   return (
-    <div
-      ref={fillRef}
-      className="qm-scrollable-sheet-fill"
-      style={{
-        height: '100%',
-        width: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-end',
-        pointerEvents: 'none',
-      }}
-    >
+    <div ref={fillRef} className={`qm-scrollable-sheet-fill ${styles.fill}`}>
       {sizes && stage && (
         <DraggableSheet
           sizes={sizes}
@@ -355,52 +349,23 @@ function DraggableSheet(
           swallowClick.current = false;
         }
       }}
-      style={{
-        pointerEvents: 'auto',
-        height: clamped * H,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        overflow: 'hidden',
-        touchAction: 'none',
-        // A drag must never select text: a later press on a selection would start the browser's
-        // own drag-and-drop and cancel the gesture.
-        userSelect: 'none',
-        WebkitUserSelect: 'none',
-        cursor: dragging ? 'grabbing' : undefined,
-      }}
+      style={{ height: clamped * H, cursor: dragging ? 'grabbing' : undefined }}
     >
       <div
         ref={scrollRef}
         data-qm-scroll=""
         data-part="list"
-        style={{
-          flex: '0 1 auto',
-          minHeight: 0,
-          overflowY: sizes.scrolling ? 'auto' : 'hidden',
-          overscrollBehavior: 'contain',
-        }}
+        className={styles.list}
+        style={{ overflowY: sizes.scrolling ? 'auto' : 'hidden' }}
       >
-        <div data-part="header" style={{ position: 'sticky', top: 0, zIndex: 1 }}>
+        <div data-part="header" className={styles.header}>
           {delegate.build()}
         </div>
         <div role="list">
           {Array.from({ length: props.itemCount }, (_, i) => (
-            <div
-              key={i}
-              role="listitem"
-              data-part="row"
-              style={{
-                height: props.itemExtent,
-                boxSizing: 'border-box',
-                overflow: 'hidden',
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'flex-start',
-              }}
-            >
-              <div style={{ alignSelf: 'stretch', flex: '1 1 auto', minHeight: 0 }}>{props.itemBuilder(i)}</div>
-              <div style={{ alignSelf: 'stretch' }}>
+            <div key={i} role="listitem" data-part="row" className={styles.row} style={{ height: props.itemExtent }}>
+              <div className={styles.rowContent}>{props.itemBuilder(i)}</div>
+              <div className={styles.rowDivider}>
                 <Divider />
               </div>
             </div>
@@ -410,18 +375,17 @@ function DraggableSheet(
       {footer && (
         <div
           data-part="footer"
+          className={styles.footer}
           style={{
-            flex: 'none',
             height: footer.preferredHeight,
             backgroundColor: theme.bottomSheetTheme.backgroundColor.toCss(),
             boxShadow: sizes.scrolling ? `0 -5px 12px ${black.withOpacity(0.05).toCss()}` : 'none',
-            position: 'relative',
           }}
         >
           {footer.view}
         </div>
       )}
-      <div data-part="bottom-space" style={{ flex: 'none', height: props.bottomSpace }} />
+      <div data-part="bottom-space" className={styles.bottomSpace} style={{ height: props.bottomSpace }} />
     </div>
   );
 }
@@ -432,30 +396,16 @@ function BuiltInHeader({ title, subtitle }: { title?: string | undefined; subtit
   return (
     <div
       data-part="built-in-header"
-      style={{
-        backgroundColor: colors.surfaceDefault.toCss(),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        height: '100%',
-      }}
+      className={styles.builtInHeader}
+      style={{ backgroundColor: colors.surfaceDefault.toCss() }}
     >
-      <div style={{ padding: '16px 24px', display: 'flex', justifyContent: 'flex-end' }}>
+      <div className={styles.closeRow}>
         <button
           type="button"
           aria-label="Close"
-          className="qm-sheet-close"
+          className={`qm-sheet-close ${styles.close}`}
           onClick={() => {
             navigator.pop();
-          }}
-          style={{
-            border: 'none',
-            background: 'transparent',
-            padding: 0,
-            width: 24,
-            height: 24,
-            display: 'inline-flex',
-            cursor: 'pointer',
           }}
         >
           {QMAssets.icons.close.svg({ width: 24, height: 24, theme: { currentColor: colors.textPrimary } })}
@@ -466,7 +416,7 @@ function BuiltInHeader({ title, subtitle }: { title?: string | undefined; subtit
           <QMPageTitle.small title={title} subtitle={subtitle} />
         </div>
       )}
-      <div style={{ height: 23, flex: 'none' }} />
+      <div className={styles.headerGap} />
       <Divider />
     </div>
   );
