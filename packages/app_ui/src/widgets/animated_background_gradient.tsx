@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { QMAssets } from '../generated/assets.gen';
 import { useAnimationData, type LottieGenImage } from './lottie_gen_image';
 import type { SvgGenImage } from './svg_gen_image';
+import styles from './animated_background_gradient.module.css';
 
 /** The aspect of a frame animation's own canvas (width over height); square until its document is loaded. */
 function aspectOf(data: object | undefined): number {
@@ -36,16 +37,10 @@ export class AnimatedBackgroundGradient extends value('AnimatedBackgroundGradien
 function AnimatedBackgroundGradientView({ background }: { background: AnimatedBackgroundGradient }): ReactElement {
   const { animation, lines } = background;
   return (
-    <div
-      className="qm-animated-background"
-      aria-hidden="true"
-      style={{ position: 'absolute', inset: 0, overflow: 'visible', pointerEvents: 'none' }}
-    >
+    <div className={`qm-animated-background ${styles.background}`} aria-hidden="true">
       {animation && <AnimationLayer animation={animation} />}
       {lines && (
-        <div style={{ position: 'absolute', top: 0, left: 0, width: '100%' }}>
-          {lines.svg({ fit: 'cover', style: { display: 'block', width: '100%' } })}
-        </div>
+        <div className={styles.layer}>{lines.svg({ fit: 'cover', style: { display: 'block', width: '100%' } })}</div>
       )}
     </div>
   );
@@ -55,7 +50,7 @@ function AnimatedBackgroundGradientView({ background }: { background: AnimatedBa
 function AnimationLayer({ animation }: { readonly animation: LottieGenImage }): ReactElement {
   const data = useAnimationData(animation);
   return (
-    <div style={{ position: 'absolute', top: 0, left: 0, width: '100%', aspectRatio: String(aspectOf(data)) }}>
+    <div className={styles.layer} style={{ aspectRatio: String(aspectOf(data)) }}>
       {animation.lottie({ fit: 'cover' })}
     </div>
   );

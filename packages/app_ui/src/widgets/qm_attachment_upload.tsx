@@ -6,6 +6,7 @@ import { PDFThumbnail } from './media/pdf_thumbnail';
 import type { QMMedia } from './media/qm_media';
 import { QMIconButton, QMIconButtonLooks } from './qm_icon_button';
 import { kitLoadingLabel, QMLoadingIndicator } from './qm_loading_indicator';
+import styles from './qm_attachment_upload.module.css';
 
 /** Height of the strip; every thumbnail and placeholder is a square of it. */
 export const attachmentStripHeight = 116;
@@ -40,17 +41,8 @@ export function QMAttachmentUpload({
     if (isUploading) cells.push(<ImagePlaceholder key="uploading" loading />);
     attachments.forEach((media, i) => {
       cells.push(
-        <div key={`a${i}`} style={{ display: 'flex', flex: 'none', marginRight: 8 }}>
-          <div
-            data-testid={`attachment_${i}`}
-            style={{
-              position: 'relative',
-              width: attachmentStripHeight,
-              height: attachmentStripHeight,
-              borderRadius: 8,
-              overflow: 'hidden',
-            }}
-          >
+        <div key={`a${i}`} className={styles.cell}>
+          <div data-testid={`attachment_${i}`} className={styles.attachment}>
             <AttachmentItem
               media={media}
               onTap={() => {
@@ -58,7 +50,7 @@ export function QMAttachmentUpload({
               }}
             />
             {isEditing && (
-              <div style={{ position: 'absolute', top: 0, right: 0, padding: 8 }}>
+              <div className={styles.remove}>
                 <QMIconButton
                   style={QMIconButtonLooks.destructiveSmall}
                   viewKey={`remove_attachment_button_${i}`}
@@ -83,18 +75,9 @@ export function QMAttachmentUpload({
     for (let i = 0; i < 3; i++) cells.push(<ImagePlaceholder key={`empty${i}`} loading={false} />);
   }
   return (
-    <div
-      className="qm-attachment-upload"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        height: attachmentStripHeight,
-        overflowX: 'auto',
-        overflowY: 'hidden',
-      }}
-    >
+    <div className={`qm-attachment-upload ${styles.strip}`}>
       {canAdd && (
-        <div style={{ display: 'flex', flex: 'none', marginRight: 8 }}>
+        <div className={styles.cell}>
           <QMIconButton
             style={QMIconButtonLooks.outlineLarge}
             viewKey="add_attachment_button"
@@ -112,26 +95,10 @@ export function QMAttachmentUpload({
 /** One attachment: a PDF preview or a photo, filling its square; a tap opens it. */
 export function AttachmentItem({ media, onTap }: { media: QMMedia; onTap: () => void }): ReactElement {
   return (
-    <button
-      type="button"
-      className="qm-attachment-item"
-      aria-label={media.fileName}
-      onClick={onTap}
-      style={{
-        display: 'block',
-        width: '100%',
-        height: '100%',
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
-        cursor: 'pointer',
-        WebkitTapHighlightColor: 'transparent',
-      }}
-    >
-      <span style={{ display: 'block', width: '100%', aspectRatio: '1', position: 'relative' }}>
+    <button type="button" className={`qm-attachment-item ${styles.item}`} aria-label={media.fileName} onClick={onTap}>
+      <span className={styles.square}>
         {media.mediaType === 'pdf' ? (
-          // The preview ignores touches, so it cannot be paged and the tap reaches the item.
-          <span style={{ position: 'absolute', inset: 0, pointerEvents: 'none', display: 'block' }}>
+          <span className={`${styles.cover} ${styles.preview}`}>
             <PDFThumbnail uri={media.uri} fileName={media.fileName} pageable={false} />
           </span>
         ) : (
@@ -165,10 +132,10 @@ function ImageAttachmentThumbnail({ uri }: { uri: URL }): ReactElement {
         onError={() => {
           setFailed(href);
         }}
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+        className={`${styles.cover} ${styles.photo}`}
       />
       {loaded !== href && (
-        <span style={{ position: 'absolute', inset: 0, display: 'block' }}>
+        <span className={styles.cover}>
           <ImagePlaceholder loading />
         </span>
       )}
@@ -179,28 +146,8 @@ function ImageAttachmentThumbnail({ uri }: { uri: URL }): ReactElement {
 function ImagePlaceholder({ loading }: { loading: boolean }): ReactElement {
   const colors = useSystemColors();
   return (
-    <div
-      className="qm-attachment-placeholder"
-      data-loading={loading || undefined}
-      style={{
-        width: attachmentStripHeight,
-        height: attachmentStripHeight,
-        flex: 'none',
-        boxSizing: 'border-box',
-        paddingRight: 16,
-      }}
-    >
-      <div
-        style={{
-          width: '100%',
-          height: '100%',
-          borderRadius: 8,
-          backgroundColor: colors.surfaceNeutral.toCss(),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+    <div className={`qm-attachment-placeholder ${styles.placeholder}`} data-loading={loading || undefined}>
+      <div className={styles.placeholderFill} style={{ backgroundColor: colors.surfaceNeutral.toCss() }}>
         {loading && (
           <QMLoadingIndicator
             label={kitLoadingLabel}

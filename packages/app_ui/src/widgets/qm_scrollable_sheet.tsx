@@ -186,7 +186,13 @@ export function QMScrollableSheet(props: QMScrollableSheetProps) {
     });
   }
   return (
-    <div ref={fillRef} className={`qm-scrollable-sheet-fill ${styles.fill}`}>
+    <div
+      ref={fillRef}
+      className={`qm-scrollable-sheet-fill ${styles.fill}`}
+      // Touches pass through the fill to the page but not through the sheet. Both stay inline, beside the
+      // modal layers' own pointer-events.
+      style={{ pointerEvents: 'none' }}
+    >
       {sizes && stage && (
         <DraggableSheet
           sizes={sizes}
@@ -333,7 +339,7 @@ function DraggableSheet(
   return (
     <div
       ref={sheetRef}
-      className="qm-scrollable-sheet"
+      className={`qm-scrollable-sheet ${styles.sheet}`}
       data-extent={clamped.toFixed(4)}
       data-min-size={sizes.minSize.toFixed(4)}
       data-max-size={sizes.maxSize.toFixed(4)}
@@ -349,7 +355,7 @@ function DraggableSheet(
           swallowClick.current = false;
         }
       }}
-      style={{ height: clamped * H, cursor: dragging ? 'grabbing' : undefined }}
+      style={{ pointerEvents: 'auto', height: clamped * H, cursor: dragging ? 'grabbing' : undefined }}
     >
       <div
         ref={scrollRef}

@@ -5,6 +5,7 @@ import { QMAssets } from '../generated/assets.gen';
 import { useSystemTexts, useTheme } from '../theme/theme_provider';
 import { TextView } from './internal/text_view';
 import { QMIconButton, QMIconButtonLooks } from './qm_icon_button';
+import styles from './settings_page.module.css';
 
 export const settingsToolbarHeight = 56;
 
@@ -57,26 +58,18 @@ export function SettingsPage({ title, subtitle, children, backgroundColor }: Set
   return (
     <div
       ref={scroller}
-      className="qm-settings-page"
+      className={`qm-settings-page ${styles.page}`}
       data-collapse={t.toFixed(3)}
       onScroll={(e) => {
         setOffset(e.currentTarget.scrollTop);
       }}
-      style={{ height: '100%', overflowY: 'auto', backgroundColor: fill ?? theme.scaffoldBackgroundColor.toCss() }}
+      style={{ backgroundColor: fill ?? theme.scaffoldBackgroundColor.toCss() }}
     >
       <header
-        style={{
-          position: 'sticky',
-          top: 0,
-          zIndex: 1,
-          height: `calc(${headerHeight}px + env(safe-area-inset-top, 0px))`,
-          boxSizing: 'border-box',
-          paddingTop: 'env(safe-area-inset-top, 0px)',
-          backgroundColor: fill,
-          overflow: 'hidden',
-        }}
+        className={styles.header}
+        style={{ height: `calc(${headerHeight}px + env(safe-area-inset-top, 0px))`, backgroundColor: fill }}
       >
-        <div style={{ position: 'absolute', left: 18, top: 'env(safe-area-inset-top, 0px)', height: settingsToolbarHeight, display: 'flex', alignItems: 'center', zIndex: 1 }}>
+        <div className={styles.back}>
           <QMIconButton
             style={QMIconButtonLooks.transparentSmall}
             label="Back"
@@ -89,21 +82,18 @@ export function SettingsPage({ title, subtitle, children, backgroundColor }: Set
         </div>
         <div
           data-testid="settings_page_title"
+          className={styles.titleArea}
           style={{
-            position: 'absolute',
             inset: `calc(env(safe-area-inset-top, 0px) + ${layout.padding}px) ${layout.padding}px ${layout.padding}px ${layout.padding}px`,
           }}
         >
           <div
+            className={styles.title}
             style={{
-              position: 'absolute',
               left: `${((layout.alignX + 1) / 2) * 100}%`,
               top: `${((layout.alignY + 1) / 2) * 100}%`,
               transform: `translate(${-((layout.alignX + 1) / 2) * 100}%, ${-((layout.alignY + 1) / 2) * 100}%) scale(${layout.scale})`,
               transformOrigin: `${((layout.alignX + 1) / 2) * 100}% ${((layout.alignY + 1) / 2) * 100}%`,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'flex-start',
               maxWidth: `calc(100% / ${layout.scale})`,
             }}
           >

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { QMAssets } from '../generated/assets.gen';
 import { ImageUnavailable } from './internal/network_image';
 import { QMImageLoadingIndicator } from './qm_image_loading_indicator';
 import { kitLoadingLabel } from './qm_loading_indicator';
+import styles from './vehicle_hero_image.module.css';
 import {
   UnreadablePixelsException,
   defaultHasTransparency,
@@ -118,34 +119,40 @@ export function VehicleHeroImage({
   }, [resolving, url]);
 
   const layout = heroLayout(current);
-  const ratio = { width: '100%', aspectRatio: String(aspectRatio) } as const;
+  const ratio = { aspectRatio: String(aspectRatio) } as const;
   switch (layout.kind) {
     case 'resolving':
-      return <div className="qm-vehicle-hero" data-layout={layout.tall ? 'resolving-tall' : 'resolving'} style={layout.tall ? { width: '100%', height: 200 } : ratio} />;
+      return (
+        <div
+          className={`qm-vehicle-hero ${styles.hero} ${layout.tall ? styles.tall : ''}`}
+          data-layout={layout.tall ? 'resolving-tall' : 'resolving'}
+          style={layout.tall ? undefined : ratio}
+        />
+      );
     case 'custom':
       return (
-        <div className="qm-vehicle-hero" data-layout="custom" style={{ ...ratio, position: 'relative', overflow: 'hidden' }}>
+        <div className={`qm-vehicle-hero ${styles.hero} ${styles.framed}`} data-layout="custom" style={ratio}>
           <NetworkPicture url={url ?? ''} fit="cover" />
         </div>
       );
     case 'opaque':
       return (
-        <div className="qm-vehicle-hero" data-layout="opaque" style={{ width: '100%', height: 200, position: 'relative', overflow: 'hidden' }}>
+        <div className={`qm-vehicle-hero ${styles.hero} ${styles.tall} ${styles.framed}`} data-layout="opaque">
           <NetworkPicture url={url ?? ''} fit="fitWidth" />
         </div>
       );
     case 'transparent':
       return (
-        <div className="qm-vehicle-hero" data-layout="transparent" style={{ ...ratio, boxSizing: 'border-box', padding: '0 32px' }}>
-          <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+        <div className={`qm-vehicle-hero ${styles.hero} ${styles.inset}`} data-layout="transparent" style={ratio}>
+          <div className={styles.stage}>
             <NetworkPicture url={url ?? ''} fit="fill" />
           </div>
         </div>
       );
     case 'noPicture':
       return (
-        <div className="qm-vehicle-hero" data-layout="no-picture" style={{ ...ratio, boxSizing: 'border-box', padding: '0 32px' }}>
-          <div style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div className={`qm-vehicle-hero ${styles.hero} ${styles.inset}`} data-layout="no-picture" style={ratio}>
+          <div className={styles.placeholder}>
             {QMAssets.icons.vehicle.svg({ style: { maxWidth: '100%', maxHeight: '100%' } })}
           </div>
         </div>
@@ -165,10 +172,6 @@ export function NetworkPicture({ url, fit }: { url: string; fit: 'cover' | 'fill
   const [loaded, setLoaded] = useState<string | undefined>(undefined);
   const [failed, setFailed] = useState<string | undefined>(undefined);
   if (failed === url) return <ImageUnavailable style={{ position: 'absolute', inset: 0 }} />;
-  const style: CSSProperties =
-    fit === 'fitWidth'
-      ? { position: 'absolute', left: 0, top: '50%', width: '100%', height: 'auto', transform: 'translateY(-50%)' }
-      : { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: fit };
   return (
     <>
       <img
@@ -181,10 +184,11 @@ export function NetworkPicture({ url, fit }: { url: string; fit: 'cover' | 'fill
         onError={() => {
           setFailed(url);
         }}
-        style={{ display: 'block', ...style }}
+        className={`${styles.picture} ${fit === 'fitWidth' ? styles.fitWidth : styles.fillBox}`}
+        style={fit === 'fitWidth' ? undefined : { objectFit: fit }}
       />
       {loaded !== url && (
-        <div style={{ position: 'absolute', inset: 0 }}>
+        <div className={styles.loader}>
           <QMImageLoadingIndicator loadingProgress={{ cumulativeBytesLoaded: 0 }} label={kitLoadingLabel} />
         </div>
       )}
