@@ -1,8 +1,9 @@
-import type { MouseEvent } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import { useTheme } from '../theme/theme_provider';
 import { statesOf, type WidgetStates } from '../theme/widget_state';
 import { statesAttribute, useInteractionStates, type InteractionHandlers } from './interaction_states';
 import { insetBorder } from './qm_button_styles';
+import styles from './selection_controls.module.css';
 
 function useControlStates(
   enabled: boolean,
@@ -12,24 +13,44 @@ function useControlStates(
   return { states: statesOf(...states, selected && 'selected'), handlers };
 }
 
-const reset = {
-  appearance: 'none',
-  border: 'none',
-  margin: 0,
-  padding: 0,
-  background: 'transparent',
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  flex: 'none',
-  WebkitTapHighlightColor: 'transparent',
-} as const;
-
 /** Presses on a control inside a tappable row are the control's own. */
 const own = (handler: (() => void) | undefined) => (e: MouseEvent) => {
   e.stopPropagation();
   handler?.();
 };
+
+/** The button of the three controls; the drawing inside follows its states. */
+function ControlButton({
+  role,
+  checked,
+  label,
+  onPress,
+  mark,
+}: {
+  readonly role: 'radio' | 'checkbox' | 'switch';
+  readonly checked: boolean;
+  readonly label: string;
+  /** Without it the control is disabled. */
+  readonly onPress: (() => void) | undefined;
+  readonly mark: (states: WidgetStates) => ReactNode;
+}) {
+  const { states, handlers } = useControlStates(onPress !== undefined, checked);
+  return (
+    <button
+      type="button"
+      role={role}
+      aria-checked={checked}
+      aria-label={label}
+      disabled={!onPress}
+      data-states={statesAttribute(states)}
+      onClick={own(onPress)}
+      {...handlers}
+      className={`${styles.control} ${styles[role]}`}
+    >
+      {mark(states)}
+    </button>
+  );
+}
 
 export interface KitRadioProps<T> {
   readonly value: T;
@@ -42,27 +63,19 @@ export interface KitRadioProps<T> {
 
 /** The toolkit radio control in the theme's radio look: a 20 px ring with a dot when selected. */
 export function KitRadio<T>({ value, groupValue, onChanged, label }: KitRadioProps<T>) {
-  const selected = Object.is(value, groupValue);
-  const { states, handlers } = useControlStates(onChanged !== undefined, selected);
   return (
-    <button
-      type="button"
+    <ControlButton
       role="radio"
-      aria-checked={selected}
-      aria-label={label}
-      disabled={!onChanged}
-      data-states={statesAttribute(states)}
-      onClick={own(
+      checked={Object.is(value, groupValue)}
+      label={label}
+      onPress={
         onChanged &&
-          (() => {
-            onChanged(value);
-          }),
-      )}
-      {...handlers}
-      style={{ ...reset, width: 40, height: 40, cursor: onChanged ? 'pointer' : 'default' }}
-    >
-      <KitRadioMark states={states} />
-    </button>
+        (() => {
+          onChanged(value);
+        })
+      }
+      mark={(states) => <KitRadioMark states={states} />}
+    />
   );
 }
 
@@ -76,59 +89,40 @@ export interface KitCheckboxProps {
 
 /** The toolkit checkbox in the theme's checkbox look: an 18 px box, filled and ticked when checked. */
 export function KitCheckbox({ value, onChanged, label }: KitCheckboxProps) {
-  const { states, handlers } = useControlStates(onChanged !== undefined, value);
   return (
-    <button
-      type="button"
+    <ControlButton
       role="checkbox"
-      aria-checked={value}
-      aria-label={label}
-      disabled={!onChanged}
-      data-states={statesAttribute(states)}
-      onClick={own(
+      checked={value}
+      label={label}
+      onPress={
         onChanged &&
-          (() => {
-            onChanged(!value);
-          }),
-      )}
-      {...handlers}
-      style={{ ...reset, width: 40, height: 40, cursor: onChanged ? 'pointer' : 'default' }}
-    >
-      <KitCheckboxMark states={states} />
-    </button>
+        (() => {
+          onChanged(!value);
+        })
+      }
+      mark={(states) => <KitCheckboxMark states={states} />}
+    />
   );
 }
 
-export interface KitSwitchProps {
-  readonly value: boolean;
-  /** Called with the new value; without it the switch is disabled. */
-  readonly onChanged?: ((value: boolean) => void) | undefined;
-  /** The control's accessible name. */
-  readonly label: string;
-}
+/** The switch's props are the checkbox's: a value, a change function and a name. */
+export type KitSwitchProps = KitCheckboxProps;
 
 /** The toolkit switch in the theme's switch look: a 52 × 32 track with a 24 px thumb. */
 export function KitSwitch({ value, onChanged, label }: KitSwitchProps) {
-  const { states, handlers } = useControlStates(onChanged !== undefined, value);
   return (
-    <button
-      type="button"
+    <ControlButton
       role="switch"
-      aria-checked={value}
-      aria-label={label}
-      disabled={!onChanged}
-      data-states={statesAttribute(states)}
-      onClick={own(
+      checked={value}
+      label={label}
+      onPress={
         onChanged &&
-          (() => {
-            onChanged(!value);
-          }),
-      )}
-      {...handlers}
-      style={{ ...reset, width: 52, height: 48, cursor: onChanged ? 'pointer' : 'default' }}
-    >
-      <KitSwitchMark states={states} />
-    </button>
+        (() => {
+          onChanged(!value);
+        })
+      }
+      mark={(states) => <KitSwitchMark states={states} />}
+    />
   );
 }
 
