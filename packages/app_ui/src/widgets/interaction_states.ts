@@ -109,3 +109,33 @@ export function useDisabledKeepsFocus(enabled: boolean): {
     },
   };
 }
+
+/**
+ * The states of a kit button and the props that drive them: its pressed and focused states, and a disabled
+ * look that keeps focus while it is held (see useDisabledKeepsFocus).
+ */
+export function useButtonInteraction(
+  enabled: boolean,
+  forced?: readonly WidgetState[],
+): {
+  states: WidgetStates;
+  buttonProps: InteractionHandlers & { disabled?: boolean; 'aria-disabled'?: true };
+} {
+  const { states, handlers } = useInteractionStates(enabled, forced);
+  const { disabledProps, focusHandlers } = useDisabledKeepsFocus(enabled);
+  return {
+    states,
+    buttonProps: {
+      ...disabledProps,
+      ...handlers,
+      onFocus: (e) => {
+        focusHandlers.onFocus();
+        handlers.onFocus(e);
+      },
+      onBlur: () => {
+        focusHandlers.onBlur();
+        handlers.onBlur();
+      },
+    },
+  };
+}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { WidgetState } from '../theme/widget_state';
-import { statesAttribute, useDisabledKeepsFocus, useInteractionStates } from './interaction_states';
+import { statesAttribute, useButtonInteraction } from './interaction_states';
 import { QMButtonStyles, buttonCss, type QMButtonStyle, type QMButtonStyleName } from './qm_button_styles';
 
 export interface QMButtonProps {
@@ -22,8 +22,7 @@ export interface QMButtonProps {
 export function QMButton({ label, onPressed, style, icon, testId, forceStates }: QMButtonProps) {
   const look = typeof style === 'string' ? QMButtonStyles[style] : style;
   const enabled = onPressed !== undefined;
-  const { states, handlers } = useInteractionStates(enabled, forceStates);
-  const { disabledProps, focusHandlers } = useDisabledKeepsFocus(enabled);
+  const { states, buttonProps } = useButtonInteraction(enabled, forceStates);
   return (
     <button
       type="button"
@@ -31,17 +30,8 @@ export function QMButton({ label, onPressed, style, icon, testId, forceStates }:
       data-look={look.name}
       data-states={statesAttribute(states)}
       data-testid={testId}
-      {...disabledProps}
       onClick={onPressed}
-      {...handlers}
-      onFocus={(e) => {
-        focusHandlers.onFocus();
-        handlers.onFocus(e);
-      }}
-      onBlur={() => {
-        focusHandlers.onBlur();
-        handlers.onBlur();
-      }}
+      {...buttonProps}
       style={buttonCss(look, states)}
     >
       {icon !== undefined && (

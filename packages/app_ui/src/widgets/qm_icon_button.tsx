@@ -6,7 +6,7 @@ import type { BorderSide } from '../theme/input_decoration';
 import type { SystemColorTheme } from '../theme/system_color_theme';
 import { ThemeX } from '../theme/theme_x';
 import type { WidgetState, WidgetStates } from '../theme/widget_state';
-import { statesAttribute, useDisabledKeepsFocus, useInteractionStates } from './interaction_states';
+import { statesAttribute, useButtonInteraction } from './interaction_states';
 import { insetBorder } from './qm_button_styles';
 
 /** The look of a round icon button. */
@@ -169,8 +169,7 @@ type NamedProps = Omit<QMIconButtonProps, 'style'>;
 /** A round icon button. Its named looks: transparentSmall, secondarySmall, secondaryLarge, outlineSmall, outlineLarge, destructiveSmall. */
 export function QMIconButton({ icon, onPressed, style, viewKey, label, forceStates, tabIndex }: QMIconButtonProps) {
   const enabled = onPressed !== undefined;
-  const { states, handlers } = useInteractionStates(enabled, forceStates);
-  const { disabledProps, focusHandlers } = useDisabledKeepsFocus(enabled);
+  const { states, buttonProps } = useButtonInteraction(enabled, forceStates);
   return (
     <button
       type="button"
@@ -178,18 +177,9 @@ export function QMIconButton({ icon, onPressed, style, viewKey, label, forceStat
       aria-label={label}
       tabIndex={tabIndex}
       data-states={statesAttribute(states)}
-      {...disabledProps}
       onClick={onPressed}
       {...keyAttributes(viewKey)}
-      {...handlers}
-      onFocus={(e) => {
-        focusHandlers.onFocus();
-        handlers.onFocus(e);
-      }}
-      onBlur={() => {
-        focusHandlers.onBlur();
-        handlers.onBlur();
-      }}
+      {...buttonProps}
       style={resolveIconButtonCss(style, states)}
     >
       {icon}

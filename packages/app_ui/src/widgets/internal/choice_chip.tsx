@@ -3,7 +3,7 @@ import { keyAttributes, type ViewKey } from '../../extensions/key_helper';
 import type { EdgeInsets } from '../../theme/input_decoration';
 import type { ChipThemeData } from '../../theme/theme_data';
 import { statesOf, type WidgetStates } from '../../theme/widget_state';
-import { statesAttribute, useDisabledKeepsFocus, useInteractionStates } from '../interaction_states';
+import { statesAttribute, useButtonInteraction } from '../interaction_states';
 import { insetBorder } from '../qm_button_styles';
 
 export type VisualDensity = 'standard' | 'compact';
@@ -46,8 +46,7 @@ export function ChoiceChip({
   ariaLabel,
 }: ChoiceChipProps) {
   const enabled = onSelected !== undefined;
-  const { states: interaction, handlers } = useInteractionStates(enabled);
-  const { disabledProps, focusHandlers } = useDisabledKeepsFocus(enabled);
+  const { states: interaction, buttonProps } = useButtonInteraction(enabled);
   const states = statesOf(...interaction, selected && 'selected');
   const look = resolveChipLook(theme, states);
   const labelPadding = theme.labelPadding ?? defaultLabelPadding;
@@ -59,19 +58,10 @@ export function ChoiceChip({
       className={['qm-chip', className].filter(Boolean).join(' ')}
       aria-pressed={selected}
       aria-label={ariaLabel}
-      {...disabledProps}
       data-states={statesAttribute(states)}
       {...keyAttributes(viewKey)}
       onClick={() => onSelected?.(!selected)}
-      {...handlers}
-      onFocus={(e) => {
-        focusHandlers.onFocus();
-        handlers.onFocus(e);
-      }}
-      onBlur={() => {
-        focusHandlers.onBlur();
-        handlers.onBlur();
-      }}
+      {...buttonProps}
       style={{
         appearance: 'none',
         border: 'none',
