@@ -1,16 +1,6 @@
 import { LottieLight } from 'lottie-react';
-import type { BoxFit } from './svg_gen_image';
+import { preserveAspectRatioOf } from './svg_gen_image';
 import { useAnimationData, type LottieGenImage, type LottieOptions } from './lottie_gen_image';
-
-const aspect: Record<BoxFit, string> = {
-  contain: 'xMidYMid meet',
-  scaleDown: 'xMidYMid meet',
-  fitWidth: 'xMidYMid meet',
-  fitHeight: 'xMidYMid meet',
-  cover: 'xMidYMid slice',
-  none: 'xMidYMid slice',
-  fill: 'none',
-};
 
 /** The player of a kit animation, filling the box the asset view gives it; nothing until the document is loaded. */
 export function LottieAssetPlayer({
@@ -32,7 +22,7 @@ export function LottieAssetPlayer({
       {...(frameRate === undefined ? {} : { speed: frameRate })}
       {...(controller === undefined ? {} : { lottieRef: controller })}
       {...(onLoaded ? { subscriptions: { ready: onLoaded } } : {})}
-      rendererSettings={{ preserveAspectRatio: aspect[fit] }}
+      rendererSettings={{ preserveAspectRatio: preserveAspectRatioOf[fit] }}
       style={{ width: '100%', height: '100%' }}
     />
   );

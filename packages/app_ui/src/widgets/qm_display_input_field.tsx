@@ -10,6 +10,7 @@ import { useTheme } from '../theme/theme_provider';
 import { ThemeX } from '../theme/theme_x';
 import { statesOf } from '../theme/widget_state';
 import { EditableText, type TextCapitalization } from './editable_text';
+import hintStyles from './input_hint.module.css';
 import { borderCss, lineClamp } from './qm_input_field';
 import { FocusNode, TextEditingController } from './text_editing_controller';
 import { useListenable } from './use_listenable';
@@ -86,19 +87,7 @@ export function QMDisplayInputField({
         style={{ position: 'relative', boxSizing: 'border-box', padding: '8px 0', ...borderCss(look.border) }}
       >
         {hintText !== undefined && text === '' && (
-          <span
-            aria-hidden="true"
-            style={{
-              ...(hintStyle?.toCss() ?? {}),
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              textAlign: 'center',
-              pointerEvents: 'none',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-            }}
-          >
+          <span aria-hidden="true" className={`${hintStyles.hint} ${hintStyles.centered}`} style={hintStyle?.toCss()}>
             {hintText}
           </span>
         )}

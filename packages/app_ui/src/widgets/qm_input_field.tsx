@@ -39,6 +39,7 @@ import {
   type TextCapitalization,
   type TextInputAction,
 } from './editable_text';
+import hintStyles from './input_hint.module.css';
 import { QMIconButton } from './qm_icon_button';
 import type { SvgGenImage } from './svg_gen_image';
 import { FocusNode, TextEditingController } from './text_editing_controller';
@@ -386,16 +387,8 @@ function OutlineInputField(props: QMInputFieldProps) {
           {decoration.hintText !== undefined && inputTextValue === '' && (
             <span
               aria-hidden="true"
-              style={{
-                ...styleCss(look.hintStyle),
-                position: 'absolute',
-                left: 0,
-                right: 0,
-                pointerEvents: 'none',
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
+              className={`${hintStyles.hint} ${hintStyles.clipped}`}
+              style={styleCss(look.hintStyle)}
             >
               {decoration.hintText}
             </span>

@@ -15,7 +15,8 @@ function componentFor(path: string): ComponentType<SVGProps<SVGSVGElement>> | un
 
 export type BoxFit = 'contain' | 'cover' | 'fill' | 'none' | 'scaleDown' | 'fitWidth' | 'fitHeight';
 
-const aspect: Record<BoxFit, string> = {
+/** How a picture or an animation sits in its box for each fit, as SVG's preserveAspectRatio says it. */
+export const preserveAspectRatioOf: Record<BoxFit, string> = {
   contain: 'xMidYMid meet',
   scaleDown: 'xMidYMid meet',
   fitWidth: 'xMidYMid meet',
@@ -76,7 +77,7 @@ function SvgAsset({
   if (height !== undefined) size.height = height;
   const picture = createElement(component, {
     ...size,
-    preserveAspectRatio: aspect[fit],
+    preserveAspectRatio: preserveAspectRatioOf[fit],
     overflow: clipBehavior === 'hardEdge' ? 'hidden' : 'visible',
     'aria-hidden': true,
     focusable: false,
