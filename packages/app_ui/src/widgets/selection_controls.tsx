@@ -87,11 +87,20 @@ export interface KitCheckboxProps {
   readonly label: string;
 }
 
-/** The toolkit checkbox in the theme's checkbox look: an 18 px box, filled and ticked when checked. */
-export function KitCheckbox({ value, onChanged, label }: KitCheckboxProps) {
+/** The checkbox and the switch: a press turns the value over. */
+function ToggleButton({
+  role,
+  value,
+  onChanged,
+  label,
+  mark,
+}: KitCheckboxProps & {
+  readonly role: 'checkbox' | 'switch';
+  readonly mark: (states: WidgetStates) => ReactNode;
+}) {
   return (
     <ControlButton
-      role="checkbox"
+      role={role}
       checked={value}
       label={label}
       onPress={
@@ -100,30 +109,22 @@ export function KitCheckbox({ value, onChanged, label }: KitCheckboxProps) {
           onChanged(!value);
         })
       }
-      mark={(states) => <KitCheckboxMark states={states} />}
+      mark={mark}
     />
   );
+}
+
+/** The toolkit checkbox in the theme's checkbox look: an 18 px box, filled and ticked when checked. */
+export function KitCheckbox(props: KitCheckboxProps) {
+  return <ToggleButton role="checkbox" {...props} mark={(states) => <KitCheckboxMark states={states} />} />;
 }
 
 /** The switch's props are the checkbox's: a value, a change function and a name. */
 export type KitSwitchProps = KitCheckboxProps;
 
 /** The toolkit switch in the theme's switch look: a 52 × 32 track with a 24 px thumb. */
-export function KitSwitch({ value, onChanged, label }: KitSwitchProps) {
-  return (
-    <ControlButton
-      role="switch"
-      checked={value}
-      label={label}
-      onPress={
-        onChanged &&
-        (() => {
-          onChanged(!value);
-        })
-      }
-      mark={(states) => <KitSwitchMark states={states} />}
-    />
-  );
+export function KitSwitch(props: KitSwitchProps) {
+  return <ToggleButton role="switch" {...props} mark={(states) => <KitSwitchMark states={states} />} />;
 }
 
 /**
