@@ -14,6 +14,7 @@ import { useSystemColors, useTheme } from '../../theme/theme_provider';
 import { useElementSize } from '../measure/measurer_context';
 import { QMIconButton, QMIconButtonLooks } from '../qm_icon_button';
 import { CalendarDay } from './calendar_day';
+import styles from './qm_calendar.module.css';
 import {
   Weekdays,
   calendarDayType,
@@ -44,7 +45,12 @@ export interface QMCalendarProps {
 const systemNow = () => new Date();
 
 /** A month calendar: a header with arrows, the weekday row and a month grid that pages sideways. */
-export function QMCalendar({ availableDates, selectedDate, onDateSelected, now = systemNow }: QMCalendarProps): ReactElement {
+export function QMCalendar({
+  availableDates,
+  selectedDate,
+  onDateSelected,
+  now = systemNow,
+}: QMCalendarProps): ReactElement {
   const [reference, setReference] = useState<Date>(() => selectedDate ?? now());
   const [currentPage, setCurrentPage] = useState(() => initialPageOf(reference.getMonth() + 1));
   const bodyRef = useRef<HTMLDivElement | null>(null);
@@ -88,8 +94,8 @@ export function QMCalendar({ availableDates, selectedDate, onDateSelected, now =
   };
 
   return (
-    <div className="qm-calendar" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+    <div className={`qm-calendar ${styles.calendar}`}>
+      <div className={styles.header}>
         <QMIconButton
           style={QMIconButtonLooks.outlineSmall}
           viewKey="calendar_backward_button"
@@ -102,7 +108,8 @@ export function QMCalendar({ availableDates, selectedDate, onDateSelected, now =
         <span
           data-testid="calendar_title"
           aria-live="polite"
-          style={{ ...theme.textTheme.labelMedium.toCss(), color: colors.textSecondary.toCss(), textAlign: 'center' }}
+          className={styles.title}
+          style={{ ...theme.textTheme.labelMedium.toCss(), color: colors.textSecondary.toCss() }}
         >
           {`${format(reference, 'MMMM')} ${year}`}
         </span>
@@ -116,17 +123,13 @@ export function QMCalendar({ availableDates, selectedDate, onDateSelected, now =
           }}
         />
       </div>
-      <div style={{ display: 'flex', justifyContent: 'space-around', padding: '20px 0' }}>
+      <div className={styles.weekdays}>
         {Weekdays.values.map((d) => (
           <span
             key={d}
             title={Weekdays.displayName(d)}
-            style={{
-              width: 30,
-              textAlign: 'center',
-              ...theme.textTheme.labelSmall.toCss(),
-              color: colors.textSecondary.toCss(),
-            }}
+            className={styles.weekday}
+            style={{ ...theme.textTheme.labelSmall.toCss(), color: colors.textSecondary.toCss() }}
           >
             {Weekdays.abbreviation(d)}
           </span>
@@ -134,22 +137,14 @@ export function QMCalendar({ availableDates, selectedDate, onDateSelected, now =
       </div>
       <div
         ref={bodyRef}
-        className="qm-calendar-body"
+        className={`qm-calendar-body ${styles.body}`}
         data-rows={rows}
-        style={{
-          position: 'relative',
-          overflow: 'hidden',
-          height: cell * rows,
-          transition: `height ${calendarAnimationMs}ms`,
-          touchAction: 'pan-y',
-        }}
+        style={{ height: cell * rows, transition: `height ${calendarAnimationMs}ms` }}
         {...pager.handlers}
       >
         <div
+          className={styles.track}
           style={{
-            display: 'flex',
-            width: '300%',
-            height: '100%',
             transform: `translateX(calc(-33.3333% + ${pager.offset}px))`,
             transition: pager.animating ? `transform ${calendarAnimationMs}ms ease-in-out` : undefined,
           }}
@@ -205,10 +200,10 @@ function MonthGrid(props: {
         if (day) onFocusDay(day);
       }}
       data-month={`${year}-${String(month).padStart(2, '0')}`}
-      style={{ width: '33.3333%', flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      className={styles.month}
     >
       {Array.from({ length: rows }, (_, r) => (
-        <div key={r} role="row" style={{ display: 'flex', alignSelf: 'stretch' }}>
+        <div key={r} role="row" className={styles.week}>
           {Array.from({ length: Math.min(7, count - r * 7) }, (_, j) => (
             <DayCell key={j} {...props} index={r * 7 + j} size={cell} />
           ))}
@@ -240,14 +235,15 @@ function DayCell({
   tabDay: Date | null;
 }) {
   const date = dateOfCell(year, month, index);
-  if (!date) return <span role="gridcell" style={{ width: size, height: size, flex: 'none' }} />;
+  const box = { width: size, height: size };
+  if (!date) return <span role="gridcell" className={styles.cell} style={box} />;
   const available = availableDates.some((d) => isSameDay(d, date));
   const type = calendarDayType(date, selectedDate, today);
   return (
-    <span role="gridcell" style={{ width: size, height: size, flex: 'none' }}>
+    <span role="gridcell" className={styles.cell} style={box}>
       <button
         type="button"
-        className="qm-calendar-cell"
+        className={`qm-calendar-cell ${styles.day}`}
         tabIndex={isSameDay(date, tabDay) ? 0 : -1}
         aria-label={format(date, 'EEEE, MMMM d, yyyy')}
         aria-pressed={type === 'selected'}
@@ -255,18 +251,6 @@ function DayCell({
         data-date={format(date, 'yyyy-MM-dd')}
         onClick={() => {
           if (available) onDateSelected(date);
-        }}
-        style={{
-          display: 'block',
-          width: '100%',
-          height: '100%',
-          padding: 0,
-          margin: 0,
-          border: 'none',
-          borderRadius: '50%',
-          background: 'transparent',
-          cursor: available ? 'pointer' : 'default',
-          WebkitTapHighlightColor: 'transparent',
         }}
       >
         <CalendarDay day={String(date.getDate())} type={type} struckOut={!available} />
@@ -311,9 +295,12 @@ function usePager(current: number, body: RefObject<HTMLElement | null>, onPageCh
   useEffect(() => {
     latest.current = onPageChanged;
   });
-  useEffect(() => () => {
-    clearTimeout(pending.current);
-  }, []);
+  useEffect(
+    () => () => {
+      clearTimeout(pending.current);
+    },
+    [],
+  );
 
   const settle = (to: number, width: number) => {
     clearTimeout(pending.current);
@@ -337,7 +324,13 @@ function usePager(current: number, body: RefObject<HTMLElement | null>, onPageCh
     handlers: {
       onPointerDown(e: ReactPointerEvent<HTMLDivElement>) {
         if (animating) return;
-        drag.current = { x: e.clientX, y: e.clientY, id: e.pointerId, horizontal: null, width: widthOf(e.currentTarget) };
+        drag.current = {
+          x: e.clientX,
+          y: e.clientY,
+          id: e.pointerId,
+          horizontal: null,
+          width: widthOf(e.currentTarget),
+        };
       },
       onPointerMove(e: ReactPointerEvent<HTMLDivElement>) {
         const d = drag.current;
