@@ -16,7 +16,7 @@ import {
   type CommerceResource,
   type CommerceServiceData,
 } from '@kinloop/api_client';
-import { isException, withStackOf } from '@kinloop/core';
+import { isException, reportToGlobalHandlers, withStackOf } from '@kinloop/core';
 import {
   CommerceAddPaymentMethodFailure,
   CommerceBadRequestFailure,
@@ -69,15 +69,6 @@ import { CommerceVehiclePositionX, type CommerceVehiclePosition } from './models
 import type { PaymentsConfig } from './payments_config';
 
 type Listener = () => void;
-
-function reportToGlobalHandlers(error: unknown): void {
-  const report = (globalThis as { reportError?: (error: unknown) => void }).reportError;
-  if (report) report(error);
-  else
-    queueMicrotask(() => {
-      throw error;
-    });
-}
 
 /** A plain change notifier: listeners added and removed one by one, told in the order they were added. */
 class CommerceChangeNotifier {

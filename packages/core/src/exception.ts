@@ -45,3 +45,16 @@ function stackFrames(stack: string): string {
   const first = lines.findIndex((line) => /^\s+at /.test(line) || line.includes('@'));
   return (first < 0 ? lines.slice(1) : lines.slice(first)).join('\n');
 }
+
+/**
+ * Hands an error nobody awaits to the platform's handler of uncaught errors (`reportError`); where there is none,
+ * it is thrown from a microtask so it still surfaces.
+ */
+export function reportToGlobalHandlers(error: unknown): void {
+  const report = (globalThis as { reportError?: (error: unknown) => void }).reportError;
+  if (report) report(error);
+  else
+    queueMicrotask(() => {
+      throw error;
+    });
+}

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FormatException } from '@kinloop/core';
+import { deferred } from '@kinloop/core/testing';
 import { RefreshClient } from './refresh_client';
 import { MultipartFile, MultipartRequest, Request, StreamedRequest } from './request';
 import { HttpResponse, streamOf } from './response';
@@ -8,16 +9,6 @@ import { FakeHttpClient, type FakeAnswer } from './testing/fake_http_client';
 const URL_X = 'https://api.test/prd/x';
 const INVALID: FakeAnswer = { status: 401, json: { message: 'token expired' } };
 const isInvalid = (r: HttpResponse): boolean => r.statusCode === 401 && r.body.includes('token expired');
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

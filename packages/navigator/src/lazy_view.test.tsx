@@ -2,20 +2,11 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, type ComponentType, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { deferred } from '@kinloop/core/testing';
 import { lazyView, LazyViewProvider, type LoadFailureProps } from './lazy_view';
 import { defineRoute, defineRouteWithArgs } from './route_def';
 import { RootStackRouter } from './routers';
 import { RouterProvider } from './router_view';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function Failure({ error, retry }: LoadFailureProps): ReactElement {
   return (

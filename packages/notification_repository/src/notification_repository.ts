@@ -1,5 +1,5 @@
 import { NotificationEventData, PaginationParams, type NotificationResource } from '@kinloop/api_client';
-import { isException, systemClock, withStackOf, type Clock, type JsonObject } from '@kinloop/core';
+import { isException, reportToGlobalHandlers, systemClock, withStackOf, type Clock, type JsonObject } from '@kinloop/core';
 import { Observable, Subject } from 'rxjs';
 import { NotificationEvent } from './models/notification_event';
 import {
@@ -58,15 +58,6 @@ type NotificationFeedResource = Pick<
 
 const PAGE_SIZE = 10;
 const eventDataKey = /^eventData_/;
-
-function reportToGlobalHandlers(error: unknown): void {
-  const report = (globalThis as { reportError?: (error: unknown) => void }).reportError;
-  if (report) report(error);
-  else
-    queueMicrotask(() => {
-      throw error;
-    });
-}
 
 class FeedSubject {
   private readonly pages = new Subject<NotificationFeedPage>();

@@ -50,6 +50,7 @@ import {
   UpdateUserFailure,
   UpdateUsersPrivoIdFailure,
   UploadProfileImageException,
+  type UserException,
 } from './exceptions';
 import { User, UserVerified } from './models/user';
 import type { UserBody } from './models/user_body';
@@ -151,6 +152,15 @@ class StatusPoll {
 
 function stackOf(error: unknown): string {
   return error instanceof Error ? (error.stack ?? '') : '';
+}
+
+/** Runs a call; any failure is rethrown as the operation's own `failure`, which carries it. */
+async function failingAs<T>(failure: new (error: unknown) => UserException, call: () => Promise<T>): Promise<T> {
+  try {
+    return await call();
+  } catch (error) {
+    throw new failure(error);
+  }
 }
 
 /** The owner of the signed-in person: restores, signs in, registers, follows, updates and signs out. */
@@ -362,23 +372,17 @@ export class UserRepository {
     }
   }
 
-  async deleteCurrentUser(): Promise<void> {
-    try {
-      await this.userResource.deleteCurrentUser();
-    } catch (error) {
-      throw new DeleteCurrentUserFailure(error);
-    }
+  deleteCurrentUser(): Promise<void> {
+    return failingAs(DeleteCurrentUserFailure, () => this.userResource.deleteCurrentUser());
   }
 
   /** Backend log-out, then the provider's, then nobody is current; a failed backend call changes nothing. */
-  async logOut(): Promise<void> {
-    try {
+  logOut(): Promise<void> {
+    return failingAs(LogOutFailure, async () => {
       await this.userResource.logOut();
       this.identityClient.logOut();
       this.publish(User.notFound);
-    } catch (error) {
-      throw new LogOutFailure(error);
-    }
+    });
   }
 
   /**
@@ -390,37 +394,27 @@ export class UserRepository {
     this.publish(User.notFound);
   }
 
-  async getUserVerified(email: string): Promise<UserVerified> {
-    try {
+  getUserVerified(email: string): Promise<UserVerified> {
+    return failingAs(GetUserVerifiedFailure, async () => {
       const data = await this.userResource.getUserVerified(email);
       return new UserVerified(data.isVerified, data.requestId);
-    } catch (error) {
-      throw new GetUserVerifiedFailure(error);
-    }
+    });
   }
 
-  async updateUsersPrivoId(privoId: string, userId: string): Promise<void> {
-    try {
-      await this.userResource.updateUsersPrivoId(privoId, userId);
-    } catch (error) {
-      throw new UpdateUsersPrivoIdFailure(error);
-    }
+  updateUsersPrivoId(privoId: string, userId: string): Promise<void> {
+    return failingAs(UpdateUsersPrivoIdFailure, () => this.userResource.updateUsersPrivoId(privoId, userId));
   }
 
-  async postBatteryOptimizationNotification(): Promise<void> {
-    try {
-      await this.userResource.postBatteryOptimizationNotification();
-    } catch (error) {
-      throw new PostBatteryOptimizationNotificationFailure(error);
-    }
+  postBatteryOptimizationNotification(): Promise<void> {
+    return failingAs(PostBatteryOptimizationNotificationFailure, () =>
+      this.userResource.postBatteryOptimizationNotification(),
+    );
   }
 
-  async deleteBatteryOptimizationNotification(): Promise<void> {
-    try {
-      await this.userResource.deleteBatteryOptimizationNotification();
-    } catch (error) {
-      throw new DeleteBatteryOptimizationNotificationFailure(error);
-    }
+  deleteBatteryOptimizationNotification(): Promise<void> {
+    return failingAs(DeleteBatteryOptimizationNotificationFailure, () =>
+      this.userResource.deleteBatteryOptimizationNotification(),
+    );
   }
 
   /** Runs the age-verification flow: the first error fails, the first result is the answer. */
@@ -439,12 +433,8 @@ export class UserRepository {
     }
   }
 
-  async sendSmsOtp(phoneNumber: string): Promise<void> {
-    try {
-      await this.identityClient.requestOtpSms(phoneNumber);
-    } catch (error) {
-      throw new OtpRequestException(error);
-    }
+  sendSmsOtp(phoneNumber: string): Promise<void> {
+    return failingAs(OtpRequestException, () => this.identityClient.requestOtpSms(phoneNumber));
   }
 
   /** Signs in with the code; a review number signs in with its password instead. Publishes nothing. */

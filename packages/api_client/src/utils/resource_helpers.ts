@@ -81,33 +81,36 @@ function passes(failure: unknown, options: WrapOptions): boolean {
   return (options.passing ?? []).some((type) => failure instanceof type);
 }
 
-/**
- * Runs an operation; every exception becomes a new `ExceptionClass` carrying the stack of the caught one.
- * Program faults (plain errors) pass unchanged.
- */
-export async function onExceptions<T>(
+async function rethrowingAs<T>(
   exceptionClass: ExceptionClass,
   body: () => Promise<T> | T,
-  options: WrapOptions = {},
+  passesUnchanged: (failure: unknown) => boolean,
 ): Promise<T> {
   try {
     return await body();
   } catch (failure) {
-    if (!isException(failure) || passes(failure, options)) throw failure;
+    if (passesUnchanged(failure)) throw failure;
     throw withStackOf(new exceptionClass(), failure);
   }
 }
 
-/** Runs an operation; every failure, program faults included, becomes a new `ExceptionClass` with its stack. */
-export async function onEverything<T>(
+/**
+ * Runs an operation; every exception becomes a new `ExceptionClass` carrying the stack of the caught one.
+ * Program faults (plain errors) pass unchanged.
+ */
+export function onExceptions<T>(
   exceptionClass: ExceptionClass,
   body: () => Promise<T> | T,
   options: WrapOptions = {},
 ): Promise<T> {
-  try {
-    return await body();
-  } catch (failure) {
-    if (passes(failure, options)) throw failure;
-    throw withStackOf(new exceptionClass(), failure);
-  }
+  return rethrowingAs(exceptionClass, body, (failure) => !isException(failure) || passes(failure, options));
+}
+
+/** Runs an operation; every failure, program faults included, becomes a new `ExceptionClass` with its stack. */
+export function onEverything<T>(
+  exceptionClass: ExceptionClass,
+  body: () => Promise<T> | T,
+  options: WrapOptions = {},
+): Promise<T> {
+  return rethrowingAs(exceptionClass, body, (failure) => passes(failure, options));
 }

@@ -195,17 +195,6 @@ export function clump(
   });
 }
 
-/** A promise the test settles by hand. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 /** Collects what an observable delivers. */
 export function record<T>(source: Observable<T>) {
   const values: T[] = [];
@@ -325,3 +314,5 @@ export function communitySnapshot(
     clumps: parts.clumps ?? new Map(),
   });
 }
+
+export { deferred } from '@kinloop/core/testing';

@@ -1,0 +1,2 @@
+export * from './deferred';
+export * from './time_zones';
