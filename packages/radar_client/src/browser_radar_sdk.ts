@@ -1,5 +1,5 @@
 import type { RadarHttpGeocoder } from './radar_http_geocoder';
-import { EXISTING_CALLBACK_ERROR, type ClientLocationHandler, type RadarSdk, type SdkMap } from './radar_sdk';
+import { ClientLocationHandlerSlot, reportLater, type RadarSdk, type SdkMap } from './radar_sdk';
 
 /** Metres per second at which a fix counts as driving (about 22 km/h). */
 const CAR_SPEED = 6;
@@ -56,8 +56,7 @@ function locationMap(position: GeolocationPosition): SdkMap {
  * The kit in a real browser: tracking follows `navigator.geolocation`, the motion activity is estimated from
  * speed, and geocoding goes to the platform's HTTP interface.
  */
-export class BrowserRadarSdk implements RadarSdk {
-  private handler: ClientLocationHandler | undefined;
+export class BrowserRadarSdk extends ClientLocationHandlerSlot implements RadarSdk {
   private watchId: number | undefined;
   private userId = '';
   private readonly activity = new SpeedActivityEstimator();
@@ -68,12 +67,10 @@ export class BrowserRadarSdk implements RadarSdk {
     private readonly geocoder: Pick<RadarHttpGeocoder, 'autocomplete' | 'reverseGeocode'>,
     private readonly geolocation: Geolocation | undefined = browserNavigator()?.geolocation,
     private readonly permissions: Permissions | undefined = browserNavigator()?.permissions,
-    private readonly onUnhandledError: (error: unknown) => void = (error) => {
-      setTimeout(() => {
-        throw error;
-      });
-    },
-  ) {}
+    private readonly onUnhandledError: (error: unknown) => void = reportLater,
+  ) {
+    super();
+  }
 
   initialize(): Promise<void> {
     return Promise.resolve();
@@ -108,15 +105,6 @@ export class BrowserRadarSdk implements RadarSdk {
 
   setForegroundServiceOptions(): Promise<void> {
     return Promise.resolve();
-  }
-
-  onClientLocation(handler: ClientLocationHandler): void {
-    if (this.handler !== undefined) throw new Error(EXISTING_CALLBACK_ERROR);
-    this.handler = handler;
-  }
-
-  offClientLocation(): void {
-    this.handler = undefined;
   }
 
   trackOnce(): Promise<SdkMap | null> {

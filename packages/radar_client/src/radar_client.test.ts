@@ -7,18 +7,7 @@ import { RadarAddress, RadarCoords, RadarGeocodeResult } from './radar_geocoding
 import { RadarHttpGeocoder } from './radar_http_geocoder';
 import { RadarClientLocationUpdate, RadarLocation } from './radar_records';
 import { ScriptedRadarSdk } from './scripted_radar_sdk';
-
-const location = {
-  latitude: 39.77,
-  longitude: -89.68,
-  accuracy: 5,
-  speed: 12,
-  altitude: 180,
-  course: 90,
-  verticalAccuracy: 3,
-  speedAccuracy: 1,
-  courseAccuracy: 2,
-};
+import { sdkLocation as location } from './testing/sdk_location';
 
 describe('RadarClient', () => {
   const client = new RadarClient(new ScriptedRadarSdk());

@@ -44,3 +44,24 @@ export interface RadarSdk {
 
 /** The text of the error a kit raises when a second client-location handler is registered. */
 export const EXISTING_CALLBACK_ERROR = 'A client location callback is already registered';
+
+/** The one client-location handler a kit holds; both kits register and remove it alike. */
+export abstract class ClientLocationHandlerSlot {
+  protected handler: ClientLocationHandler | undefined;
+
+  onClientLocation(handler: ClientLocationHandler): void {
+    if (this.handler !== undefined) throw new Error(EXISTING_CALLBACK_ERROR);
+    this.handler = handler;
+  }
+
+  offClientLocation(): void {
+    this.handler = undefined;
+  }
+}
+
+/** Reports an error nobody awaits from a fresh task, so the platform's handler of uncaught errors sees it. */
+export function reportLater(error: unknown): void {
+  setTimeout(() => {
+    throw error;
+  });
+}

@@ -1,5 +1,5 @@
 import type { RadarLocationFields } from './radar_records';
-import { EXISTING_CALLBACK_ERROR, type ClientLocationHandler, type RadarSdk, type SdkMap } from './radar_sdk';
+import { ClientLocationHandlerSlot, reportLater, type RadarSdk, type SdkMap } from './radar_sdk';
 import type { RadarHttpGeocoder } from './radar_http_geocoder';
 
 /** One fix of a scripted route, as the kit delivers it to the client-location callback. */
@@ -19,17 +19,11 @@ export interface ScriptedRadarSdkOptions {
   readonly onUnhandledError?: (error: unknown) => void;
 }
 
-function reportLater(error: unknown): void {
-  setTimeout(() => {
-    throw error;
-  });
-}
-
 /**
  * The location platform's kit for tests and the demo: it records what the app asked of it and delivers the
  * fixes of a scripted route, each with its motion activity, while tracking runs.
  */
-export class ScriptedRadarSdk implements RadarSdk {
+export class ScriptedRadarSdk extends ClientLocationHandlerSlot implements RadarSdk {
   publishableKey: string | undefined;
   userId: string | undefined;
   description: string | undefined;
@@ -39,12 +33,12 @@ export class ScriptedRadarSdk implements RadarSdk {
   permissionsStatus: string | null;
   /** The next one-shot answer; by default the last delivered fix with the user. */
   trackOnceAnswer: SdkMap | null | undefined;
-  private handler: ClientLocationHandler | undefined;
   private lastFix: ScriptedFix | undefined;
   private readonly deviceId: string;
   private readonly onUnhandledError: (error: unknown) => void;
 
   constructor(private readonly options: ScriptedRadarSdkOptions = {}) {
+    super();
     this.permissionsStatus = options.permissionsStatus === undefined ? 'GRANTED_BACKGROUND' : options.permissionsStatus;
     this.deviceId = options.deviceId ?? 'scripted-device';
     this.onUnhandledError = options.onUnhandledError ?? reportLater;
@@ -83,15 +77,6 @@ export class ScriptedRadarSdk implements RadarSdk {
   setForegroundServiceOptions(options: SdkMap): Promise<void> {
     this.foregroundServiceOptions = options;
     return Promise.resolve();
-  }
-
-  onClientLocation(handler: ClientLocationHandler): void {
-    if (this.handler !== undefined) throw new Error(EXISTING_CALLBACK_ERROR);
-    this.handler = handler;
-  }
-
-  offClientLocation(): void {
-    this.handler = undefined;
   }
 
   /**

@@ -1,24 +1,13 @@
 import { JsonDecodingException } from '@kinloop/core';
 import { inTimeZones } from '@kinloop/core/testing';
 import { RadarException, UnknownLocationException, type ScriptedFix } from '@kinloop/radar_client';
+import { sdkLocation as location } from '@kinloop/radar_client/testing';
 import type { DrivingEvent } from '@kinloop/sensor_processing_client';
 import { describe, expect, it } from 'vitest';
 import { FOREGROUND_SERVICE_OPTIONS, TRACKING_OPTIONS } from './radar_tracker';
 import { hardStopDrive } from './scripted_drive';
 import { trackerRig } from './testing/tracker_rig';
 import type { TrackerLocation } from './tracker_location';
-
-const location = {
-  latitude: 39.77,
-  longitude: -89.68,
-  accuracy: 5,
-  speed: 12,
-  altitude: 180,
-  course: 90,
-  verticalAccuracy: 3,
-  speedAccuracy: 1,
-  courseAccuracy: 2,
-};
 
 const fix = (motionActivity?: string, stopped = false): ScriptedFix => ({ location, stopped, motionActivity });
 
