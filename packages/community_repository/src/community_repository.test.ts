@@ -11,6 +11,7 @@ import {
   CommunityAcceptInviteResponseData,
   TelemetryIdsData,
 } from '@kinloop/api_client';
+import { geotrackedLocationJson } from '@kinloop/api_client/testing';
 import { DateTime, Exception, fixedClock, type JsonObject } from '@kinloop/core';
 import { CommunityRepository, type CreateLocationArgs } from './community_repository';
 import {
@@ -604,24 +605,11 @@ describe('sharing and places', () => {
     const { repo, c } = setup();
     const watchedJson = (locationId: string) =>
       GeotrackedLocationData.fromJson({
-        address1: '1 Main St',
-        address2: '',
-        city: 'Springfield',
-        communityId: 'c1',
-        created_date: '2024-03-01T10:00:00.000Z',
+        ...geotrackedLocationJson,
         notificationPermission: false,
-        latitude: '39.78',
         locationId,
         locationName: 'Home',
         locationType: 'HOME',
-        longitude: '-89.65',
-        state: 'IL',
-        status: 'ACTIVE',
-        trackedByUserId: 'u1',
-        trackedUserId: 'u2',
-        updated_date: '2024-03-02T10:00:00.000Z',
-        userId: 'u1',
-        zipcode: '62701',
       });
     c.getGeotrackedLocations.mockResolvedValue([watchedJson('p1'), watchedJson('p2')]);
     c.toggleOnNotificationsForGeotrackedLocation.mockResolvedValue(undefined);

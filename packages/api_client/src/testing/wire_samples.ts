@@ -5,3 +5,4 @@ export {
   type PayloadKind,
   type PayloadSample,
 } from '../models/notifications/notification_fixtures';
+export { geotrackedLocationJson } from '../models/testing/community_fixtures';

@@ -6,6 +6,7 @@ import {
   CommunityVehicleListDetailsData,
   GeotrackedLocationData,
 } from '@kinloop/api_client';
+import { geotrackedLocationJson } from '@kinloop/api_client/testing';
 import { DateTime, fixedClock, FormatException, type JsonObject } from '@kinloop/core';
 import { memberJson, placeJson, sharedVehicleJson, vehicleRecord, clump } from '../testing/community_test_kit';
 import {
@@ -138,27 +139,7 @@ describe('shared vehicles', () => {
 describe('watched places', () => {
   const watched = (overrides: JsonObject) =>
     geotrackedLocationFromData(
-      GeotrackedLocationData.fromJson({
-        address1: '1 Main St',
-        address2: '',
-        city: 'Springfield',
-        communityId: 'c1',
-        created_date: '2024-03-01T10:00:00.000Z',
-        notificationPermission: true,
-        latitude: '39.78',
-        locationId: 'p1',
-        locationName: 'School',
-        locationType: 'SCHOOL',
-        longitude: '-89.65',
-        state: 'IL',
-        status: 'ACTIVE',
-        trackedByUserId: 'u1',
-        trackedUserId: 'u2',
-        updated_date: '2024-03-02T10:00:00.000Z',
-        userId: 'u1',
-        zipcode: '62701',
-        ...overrides,
-      }),
+      GeotrackedLocationData.fromJson({ ...geotrackedLocationJson, locationType: 'SCHOOL', ...overrides }),
     );
 
   it.each([
