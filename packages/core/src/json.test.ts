@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { decodeModel, JsonDecodingException, omitUndefined, type JsonObject, type JsonReader } from './json';
+import { decodeModel, omitUndefined, type JsonObject, type JsonReader } from './json';
 import { wireEnum, type EnumMember } from './wire_enum';
 import { ValueObject, valueEquals } from './value_object';
 import { Exception } from './exception';
+import { decodingFailure as failure } from './testing/decoding_failure';
 
 const Status = wireEnum('StatusData', { connected: 'CONNECTED', semiConnected: 'SEMI_CONNECTED', unknown: 'UNKNOWN' });
 type Status = EnumMember<typeof Status>;
@@ -40,16 +41,6 @@ class Outer extends ValueObject {
         new Outer(r.text('id'), r.int('count'), r.enumValue('status', Status, { fallback: 'unknown' }), r.list('items', Inner.fromJson), r.optText('note')),
     );
   }
-}
-
-function failure(run: () => unknown): JsonDecodingException {
-  try {
-    run();
-  } catch (error) {
-    if (error instanceof JsonDecodingException) return error;
-    throw error;
-  }
-  throw new Error('expected a decoding failure');
 }
 
 const good: JsonObject = { id: 'a', count: 12.7, status: 'CONNECTED', items: [{ name: 'x' }] };

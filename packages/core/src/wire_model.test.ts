@@ -1,9 +1,10 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { DateTime } from './date_time';
-import { JsonDecodingException, type JsonObject } from './json';
+import type { JsonObject } from './json';
 import { wire, wireModel } from './wire_model';
 import { ValueObject } from './value_object';
 import { wireEnum, type EnumMember } from './wire_enum';
+import { decodingFailure as failure } from './testing/decoding_failure';
 
 const Status = wireEnum('StatusData', { connected: 'CONNECTED', unknown: 'UNKNOWN' });
 type Status = EnumMember<typeof Status>;
@@ -67,16 +68,6 @@ const good: JsonObject = {
   token: 'secret-token',
   price: 12.5,
 };
-
-function failure(run: () => unknown): JsonDecodingException {
-  try {
-    run();
-  } catch (error) {
-    if (error instanceof JsonDecodingException) return error;
-    throw error;
-  }
-  throw new Error('expected a decoding failure');
-}
 
 describe('wireModel', () => {
   it('reads every kind of field with the strict readers, and keeps its own getters', () => {

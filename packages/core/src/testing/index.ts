@@ -1,2 +1,3 @@
+export * from './decoding_failure';
 export * from './deferred';
 export * from './time_zones';

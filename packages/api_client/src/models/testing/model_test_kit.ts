@@ -1,6 +1,9 @@
 // Shared checks of the wire-model tests; not exported from the package.
 import { expect } from 'vitest';
 import { JsonDecodingException, type JsonObject } from '@kinloop/core';
+import { decodingFailure } from '@kinloop/core/testing';
+
+export { decodingFailure };
 
 export interface WireModel {
   toJson(): JsonObject;
@@ -16,16 +19,6 @@ export function expectRoundTrip<T extends WireModel>(fromJson: (json: unknown) =
   expect(second.equals(first), `round trip of ${JSON.stringify(json)}`).toBe(true);
   expect(first.equals(second), `round trip of ${JSON.stringify(json)}, compared the other way`).toBe(true);
   return first;
-}
-
-export function decodingFailure(run: () => unknown): JsonDecodingException {
-  try {
-    run();
-  } catch (error) {
-    if (error instanceof JsonDecodingException) return error;
-    throw error;
-  }
-  throw new Error('expected a decoding failure');
 }
 
 /** Decoding fails with the decoding exception naming the class and the key. */
