@@ -9,6 +9,7 @@ import {
   UserRegisteredException,
   UserStatusInfoData,
   type ImageData,
+  type UpdateUserArgs,
   type UserResource,
 } from '@kinloop/api_client';
 import {
@@ -154,6 +155,18 @@ function stackOf(error: unknown): string {
   return error instanceof Error ? (error.stack ?? '') : '';
 }
 
+/** The profile part of a registration or an update, as the account service takes it. */
+function profileOf(body: UserBody): UpdateUserArgs {
+  return {
+    dob: body.dobToString,
+    email: body.email,
+    firstName: body.firstName,
+    lastName: body.lastName,
+    phoneNumber: body.phoneNumber,
+    picture: body.picture,
+  };
+}
+
 /** Runs a call; any failure is rethrown as the operation's own `failure`, which carries it. */
 async function failingAs<T>(failure: new (error: unknown) => UserException, call: () => Promise<T>): Promise<T> {
   try {
@@ -262,15 +275,10 @@ export class UserRepository {
     try {
       await this.identityClient.refreshAccessToken();
       const data = await this.userResource.register({
+        ...profileOf(body),
         createdAt: body.createdAt,
         deviceId: this.deviceId,
         deviceToken: await this.deviceToken,
-        dob: body.dobToString,
-        email: body.email,
-        firstName: body.firstName,
-        lastName: body.lastName,
-        phoneNumber: body.phoneNumber,
-        picture: body.picture,
         pushNotificationService: PUSH_NOTIFICATION_SERVICE,
       });
       const user = User.fromUserBody(body, data);
@@ -345,14 +353,7 @@ export class UserRepository {
 
   async updateUser(body: UserBody): Promise<void> {
     try {
-      const data = await this.userResource.updateUser({
-        dob: body.dobToString,
-        email: body.email,
-        firstName: body.firstName,
-        lastName: body.lastName,
-        phoneNumber: body.phoneNumber,
-        picture: body.picture,
-      });
+      const data = await this.userResource.updateUser(profileOf(body));
       // The answer carries no last-login time. Saving a profile is no new sign-in, so the person keeps theirs;
       // without it the app would send them back through the after-sign-in screens.
       const current = this.currentUser;

@@ -26,10 +26,8 @@ export class UpdateUsersPrivoIdException extends Exception {}
 export class DeleteCurrentUserException extends Exception {}
 export class VerifyUserException extends Exception {}
 
-export interface RegisterUserArgs {
-  readonly createdAt: string;
-  readonly deviceId: string;
-  readonly deviceToken: string;
+/** The profile a person fills in on registering and edits later. */
+export interface UpdateUserArgs {
   /** MM-DD-YYYY. */
   readonly dob: string;
   readonly email: string;
@@ -37,16 +35,13 @@ export interface RegisterUserArgs {
   readonly lastName: string;
   readonly phoneNumber: string;
   readonly picture: string;
-  readonly pushNotificationService: string;
 }
 
-export interface UpdateUserArgs {
-  readonly dob: string;
-  readonly email: string;
-  readonly firstName: string;
-  readonly lastName: string;
-  readonly phoneNumber: string;
-  readonly picture: string;
+export interface RegisterUserArgs extends UpdateUserArgs {
+  readonly createdAt: string;
+  readonly deviceId: string;
+  readonly deviceToken: string;
+  readonly pushNotificationService: string;
 }
 
 /** The backend's account service. */
