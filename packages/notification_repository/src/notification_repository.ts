@@ -1,5 +1,12 @@
 import { NotificationEventData, PaginationParams, type NotificationResource } from '@kinloop/api_client';
-import { isException, reportToGlobalHandlers, systemClock, withStackOf, type Clock, type JsonObject } from '@kinloop/core';
+import {
+  isException,
+  reportToGlobalHandlers,
+  systemClock,
+  withStackOf,
+  type Clock,
+  type JsonObject,
+} from '@kinloop/core';
 import { Observable, Subject } from 'rxjs';
 import { NotificationEvent } from './models/notification_event';
 import {

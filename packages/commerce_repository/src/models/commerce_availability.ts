@@ -58,10 +58,8 @@ export class CommerceAvailabilityMobileAppointment extends value('CommerceAvaila
 }) {
   static fromData(data: CommerceAvailabilityMobileAppointmentData): CommerceAvailabilityMobileAppointment {
     return new CommerceAvailabilityMobileAppointment({
-      arrivalWindow: data.arrivalWindow,
-      offset: data.offset,
+      ...data.fields,
       start: parseMobileStart(`${data.date} ${data.start}`),
-      vanId: data.vanId,
     });
   }
 }

@@ -189,10 +189,7 @@ export class CommerceUser extends value('CommerceUser', {
 }) {
   static fromCommerceUserData(data: CommerceUserData): CommerceUser {
     return new CommerceUser({
-      email: data.email,
-      firstName: data.firstName,
-      lastName: data.lastName,
-      phone: data.phone,
+      ...data.fields,
       userId: data.userId ?? '',
     });
   }

@@ -131,7 +131,7 @@ export class CommerceEstimate extends value('CommerceEstimate', {
   static fromCommerceEstimateData(data: CommerceEstimateData): CommerceEstimate {
     const details = data.shopDetails;
     return new CommerceEstimate({
-      referenceNum: data.referenceNum,
+      ...data.fields,
       shopDetails: isDetailList(details)
         ? details.map(
             (d) =>
@@ -148,10 +148,7 @@ export class CommerceEstimate extends value('CommerceEstimate', {
         : details,
       shopEstimateMax: optionalPrice(data.shopEstimateMax, 'shopEstimateMax'),
       shopEstimateMin: optionalPrice(data.shopEstimateMin, 'shopEstimateMin'),
-      shopTitle: data.shopTitle,
       status: statusFromData(data.status),
-      trackingId: data.trackingId,
-      userId: data.userId,
     });
   }
 }

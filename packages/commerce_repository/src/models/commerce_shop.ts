@@ -110,9 +110,7 @@ export class CommerceServiceShopList extends value('CommerceServiceShopList', {
 }) {
   static fromData(data: CommerceServiceShopListData): CommerceServiceShopList {
     return new CommerceServiceShopList({
-      qmsCompatibility: data.qmsCompatibility,
-      currentPage: data.currentPage,
-      totalPages: data.totalPages,
+      ...data.fields,
       items: data.items.map((shop) => CommerceServiceShop.fromCommerceServiceShopData(shop)),
     });
   }

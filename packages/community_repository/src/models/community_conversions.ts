@@ -79,21 +79,15 @@ export function placeFromData(data: CommunityPlaceDetailData, clock: Clock): Com
   const longitude = stringToNullableDouble(data.longitude);
   if (latitude === undefined || longitude === undefined) return undefined;
   return new CommunityPlaceDetails({
+    ...data.fields,
     id: data.locationId,
-    communityId: data.communityId,
     createdDate: data.created_date ?? clock.now(),
-    status: data.status,
     type: data.locationType,
     name: data.locationName,
-    address1: data.address1,
-    address2: data.address2,
-    city: data.city,
-    state: data.state,
     zip: data.zipcode,
     latitude,
     longitude,
     updatedDate: data.updated_date ?? clock.now(),
-    userId: data.userId,
   });
 }
 
@@ -103,18 +97,7 @@ export function placesFromData(data: readonly CommunityPlaceDetailData[], clock:
 
 export function vehicleListDetailsFromData(data: CommunityVehicleListDetailsData): CommunityVehicleListDetails {
   return new CommunityVehicleListDetails({
-    customImage: data.customImage,
-    image: data.image,
-    isLocked: data.isLocked,
-    lastDataPullTimestamp: data.lastDataPullTimestamp,
-    lastLocationUpdateTimestamp: data.lastLocationUpdateTimestamp,
-    latitude: data.latitude,
-    longitude: data.longitude,
-    nickName: data.nickName,
-    vehicleId: data.vehicleId,
-    vehicleMake: data.vehicleMake,
-    vehicleModel: data.vehicleModel,
-    vehicleYear: data.vehicleYear,
+    ...data.fields,
   });
 }
 
@@ -125,17 +108,11 @@ export function vehicleFromData(
 ): CommunityVehicle {
   const entry = list.find((v) => v.vehicleId === data.vehicleId);
   return new CommunityVehicle({
+    ...data.fields,
     image: record.vehicleCustomImage ? record.vehicleCustomImage : record.vehicleImage,
-    vehicleId: data.vehicleId,
     lastDataPullTimestamp: entry?.lastDataPullTimestamp,
-    ownerUserName: data.ownerUserName,
-    ownerUserId: data.ownerUserId,
     scId: record.scId,
     lastLocationUpdateTimestamp: entry?.lastLocationUpdateTimestamp,
-    status: data.status,
-    vehicleName: data.vehicleName,
-    createdDate: data.createdDate,
-    updatedDate: data.updatedDate,
     sharedBy:
       data.userSharedId !== undefined && data.userSharedName !== undefined
         ? new CommunityUserSharedVehicle({ userId: data.userSharedId, userName: data.userSharedName })
@@ -149,10 +126,7 @@ export function geotrackedLocationFromData(data: GeotrackedLocationData): Geotra
 
 export function shareLocationFromData(data: CommunityUserShareLocationRequestData): CommunityUserShareLocationRequest {
   return new CommunityUserShareLocationRequest({
-    communityId: data.communityId,
-    locationShared: data.locationShared,
-    sharedStatus: data.sharedStatus,
-    userId: data.userId,
+    ...data.fields,
   });
 }
 
@@ -170,11 +144,7 @@ export function vehiclePermissionsFromData(data: CommunityVehiclePermissionData)
 
 export function acceptInviteResponseFromData(data: CommunityAcceptInviteResponseData): CommunityAcceptInviteResponse {
   return new CommunityAcceptInviteResponse({
-    communityId: data.communityId,
-    communityName: data.communityName,
-    userId: data.userId,
-    userName: data.userName,
-    invitationId: data.invitationId,
+    ...data.fields,
   });
 }
 

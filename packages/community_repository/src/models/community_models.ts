@@ -155,24 +155,12 @@ export class GeotrackedLocation extends value('GeotrackedLocation', {
   /** The place kind and status are matched by upper-case member name, else `other` and `unknown`. */
   static fromGeotrackedLocationData(data: GeotrackedLocationData): GeotrackedLocation {
     return new GeotrackedLocation({
-      address1: data.address1,
-      address2: data.address2,
-      city: data.city,
-      communityId: data.communityId,
+      ...data.fields,
       createdDate: data.created_date,
-      notificationPermission: data.notificationPermission,
-      latitude: data.latitude,
-      locationId: data.locationId,
       type: memberNamed(CommunityLocationType, data.locationType) ?? 'other',
-      longitude: data.longitude,
       name: data.locationName,
-      state: data.state,
       status: memberNamed(CommunityLocationStatusEnum, data.status) ?? 'unknown',
-      trackedByUserId: data.trackedByUserId,
-      trackedUserId: data.trackedUserId,
       updatedDate: data.updated_date,
-      userId: data.userId,
-      zipcode: data.zipcode,
     });
   }
 

@@ -39,14 +39,7 @@ export class NotificationEventCommerceServiceRecordAvailable extends value(
     data: NotificationEventCommerceServiceRecordAvailableData,
   ): NotificationEventCommerceServiceRecordAvailable {
     return new NotificationEventCommerceServiceRecordAvailable({
-      title: data.title,
-      appointmentDate: data.appointmentDate,
-      appointmentTime: data.appointmentTime,
-      serviceName: data.serviceName,
-      serviceRecId: data.serviceRecId,
-      shopName: data.shopName,
-      vehicleId: data.vehicleId,
-      vehicleName: data.vehicleName,
+      ...data.fields,
       eventType:
         CommerceServiceRecordAvailableNotificationEventType.fromCommerceRecordAvailableNotificationEventTypeData(
           data.eventType,
@@ -75,13 +68,7 @@ export class NotificationEventCommerceAppointmentMissed extends value(
     data: NotificationEventCommerceAppointmentMissedData,
   ): NotificationEventCommerceAppointmentMissed {
     return new NotificationEventCommerceAppointmentMissed({
-      title: data.title,
-      appointmentDate: data.appointmentDate,
-      appointmentId: data.appointmentId,
-      appointmentTime: data.appointmentTime,
-      shopName: data.shopName,
-      vehicleId: data.vehicleId,
-      vehicleName: data.vehicleName,
+      ...data.fields,
       eventType: CommerceAppointmentMissedNotificationEventType.fromCommerceAppointmentMissedNotificationEventTypeData(
         data.eventType,
       ),
@@ -110,14 +97,8 @@ export class NotificationEventCommerceAppointmentGeneric extends value(
     data: NotificationEventCommerceAppointmentGenericData,
   ): NotificationEventCommerceAppointmentGeneric {
     return new NotificationEventCommerceAppointmentGeneric({
-      title: data.title,
+      ...data.fields,
       eventType: NotificationEventType.fromCommerceEventTypeData(data.eventType),
-      appointmentId: data.appointmentId,
-      appointmentDate: data.appointmentDate,
-      appointmentTime: data.appointmentTime,
-      shopName: data.shopName,
-      vehicleId: data.vehicleId,
-      vehicleName: data.vehicleName,
     });
   }
 }
@@ -144,15 +125,7 @@ export class NotificationEventCommerceAppointmentCanceled extends value(
     data: NotificationEventCommerceAppointmentCanceledData,
   ): NotificationEventCommerceAppointmentCanceled {
     return new NotificationEventCommerceAppointmentCanceled({
-      title: data.title,
-      appointmentDate: data.appointmentDate,
-      appointmentId: data.appointmentId,
-      appointmentTime: data.appointmentTime,
-      shopName: data.shopName,
-      userId: data.userId,
-      userName: data.userName,
-      vehicleId: data.vehicleId,
-      vehicleName: data.vehicleName,
+      ...data.fields,
       eventType:
         CommerceAppointmentCanceledNotificationEventType.fromCommerceAppointmentCanceledNotificationEventTypeData(
           data.eventType,

@@ -52,13 +52,8 @@ export class NotificationCommunityVehicle extends value(
 
   static fromDataModel(data: NotificationCommunityVehicleData): NotificationCommunityVehicle {
     return new NotificationCommunityVehicle({
-      title: data.title,
-      communityId: data.communityId,
-      communityName: data.communityName,
-      userId: data.userId,
+      ...data.fields,
       eventType: NotificationEventCommunityVehicleType.fromCommunityEventTypeData(data.eventType),
-      vehicleId: data.vehicleId,
-      vehicleName: data.vehicleName,
     });
   }
 }
@@ -81,14 +76,8 @@ export class NotificationCommunityUserVehicle extends value(
 
   static fromDataModel(data: NotificationCommunityUserVehicleData): NotificationCommunityUserVehicle {
     return new NotificationCommunityUserVehicle({
-      title: data.title,
-      communityId: data.communityId,
-      communityName: data.communityName,
-      userId: data.userId,
-      userName: data.userName,
+      ...data.fields,
       eventType: NotificationEventCommunityUserVehicleType.fromCommunityEventTypeData(data.eventType),
-      vehicleId: data.vehicleId,
-      vehicleName: data.vehicleName,
     });
   }
 }
@@ -110,13 +99,7 @@ export class NotificationCommunityUserLocationTracked extends value(
 
   static fromDataModel(data: NotificationCommunityUserLocationTrackedData): NotificationCommunityUserLocationTracked {
     return new NotificationCommunityUserLocationTracked({
-      title: data.title,
-      communityId: data.communityId,
-      communityName: data.communityName,
-      locationId: data.locationId,
-      locationName: data.locationName,
-      userId: data.userId,
-      userName: data.userName,
+      ...data.fields,
     });
   }
 }
@@ -138,13 +121,8 @@ export class NotificationCommunityUserLocation extends value(
 
   static fromDataModel(data: NotificationCommunityUserLocationData): NotificationCommunityUserLocation {
     return new NotificationCommunityUserLocation({
-      title: data.title,
-      communityId: data.communityId,
-      communityName: data.communityName,
-      locationShared: data.locationShared,
-      userId: data.userId,
+      ...data.fields,
       eventType: convertToUserLocationEventType(data.eventType),
-      userName: data.userName,
     });
   }
 }
@@ -173,21 +151,11 @@ export class NotificationCommunityUserInvited extends value(
 
   static fromDataModel(data: NotificationCommunityUserInvitedData): NotificationCommunityUserInvited {
     return new NotificationCommunityUserInvited({
-      title: data.title,
-      comments: data.comments,
-      communityId: data.communityId,
-      communityName: data.communityName,
+      ...data.fields,
       eventType: CommunityUserInvitedNotificationEventType.fromCommunityUserInvitedNotificationEventTypeData(
         data.eventType,
       ),
       expireDate: DateTime.parse(data.expireDate),
-      invitationId: data.invitationId,
-      inviteeName: data.inviteeName,
-      inviteeUserId: data.inviteeUserId,
-      invitorName: data.invitorName,
-      invitorProfileImage: data.invitorProfileImage,
-      invitorUserId: data.invitorUserId,
-      status: data.status,
     });
   }
 }
@@ -209,15 +177,10 @@ export class NotificationCommunityUserGeneric extends value(
 
   static fromDataModel(data: NotificationCommunityUserGenericData): NotificationCommunityUserGeneric {
     return new NotificationCommunityUserGeneric({
-      title: data.title,
-      communityId: data.communityId,
-      communityName: data.communityName,
+      ...data.fields,
       eventType: CommunityUserGenericNotificationEventType.fromCommunityUserGenericNotificationEventTypeData(
         data.eventType,
       ),
-      invitationId: data.invitationId,
-      userId: data.userId,
-      userName: data.userName,
     });
   }
 }
@@ -251,19 +214,10 @@ export class NotificationFavoritePlace extends value(
 
   static fromDataModel(data: NotificationUserFavoritePlaceData): NotificationFavoritePlace {
     return new NotificationFavoritePlace({
-      title: data.title,
-      geoAddress: data.geoAddress,
-      lastVisit: data.lastVisit,
+      ...data.fields,
       latitude: parseReal(data.latitude, 'latitude'),
-      locationId: data.locationId,
       longitude: parseReal(data.longitude, 'longitude'),
-      periodType: data.periodType,
-      periodValue: data.periodValue,
-      placeName: data.placeName,
       status: NotificationFavoritePlaceStatus.active,
-      timesVisited: data.timesVisited,
-      userId: data.userId,
-      visitDuration: data.visitDuration,
     });
   }
 }
@@ -284,12 +238,7 @@ export class NotificationCommunityRenamed extends value(
 
   static fromDataModel(data: NotificationCommunityRenamedData): NotificationCommunityRenamed {
     return new NotificationCommunityRenamed({
-      title: data.title,
-      communityId: data.communityId,
-      communityName: data.communityName,
-      previousCommunityName: data.previousCommunityName,
-      userName: data.userName,
-      userId: data.userId,
+      ...data.fields,
     });
   }
 }
@@ -311,13 +260,7 @@ export class NotificationCommunityLocationAdded extends value(
 
   static fromDataModel(data: NotificationCommunityLocationAddedData): NotificationCommunityLocationAdded {
     return new NotificationCommunityLocationAdded({
-      title: data.title,
-      communityId: data.communityId,
-      communityName: data.communityName,
-      userId: data.userId,
-      userName: data.userName,
-      locationId: data.locationId,
-      locationName: data.locationName,
+      ...data.fields,
     });
   }
 }
@@ -337,11 +280,7 @@ export class NotificationCommunityDeleted extends value(
 
   static fromDataModel(data: NotificationCommunityDeletedData): NotificationCommunityDeleted {
     return new NotificationCommunityDeleted({
-      title: data.title,
-      communityId: data.communityId,
-      communityName: data.communityName,
-      userId: data.userId,
-      userName: data.userName,
+      ...data.fields,
     });
   }
 }
@@ -363,11 +302,7 @@ export class NotificationCommunityChildUserLocationShareRequest extends value(
     data: NotificationCommunityChildUserLocationShareRequestData,
   ): NotificationCommunityChildUserLocationShareRequest {
     return new NotificationCommunityChildUserLocationShareRequest({
-      title: data.title,
-      communityId: data.communityId,
-      communityName: data.communityName,
-      userId: data.userId,
-      userName: data.userName,
+      ...data.fields,
     });
   }
 }
@@ -393,15 +328,7 @@ export class NotificationEventCommunityChildUserCommunityLocationTracked extends
     data: NotificationCommunityChildUserCommunityLocationTrackedData,
   ): NotificationEventCommunityChildUserCommunityLocationTracked {
     return new NotificationEventCommunityChildUserCommunityLocationTracked({
-      title: data.title,
-      communityId: data.communityId,
-      communityName: data.communityName,
-      locationId: data.locationId,
-      locationName: data.locationName,
-      trackedUserId: data.trackedUserId,
-      trackedUserName: data.trackedUserName,
-      userId: data.userId,
-      userName: data.userName,
+      ...data.fields,
     });
   }
 }
@@ -426,14 +353,7 @@ export class NotificationEventCommunityChildCommunityUserLocationShared extends 
     data: NotificationCommunityChildCommunityUserLocationSharedData,
   ): NotificationEventCommunityChildCommunityUserLocationShared {
     return new NotificationEventCommunityChildCommunityUserLocationShared({
-      title: data.title,
-      communityId: data.communityId,
-      communityName: data.communityName,
-      locationShared: data.locationShared,
-      sharingUserId: data.sharingUserId,
-      sharingUserName: data.sharingUserName,
-      childUserId: data.childUserId,
-      childUserName: data.childUserName,
+      ...data.fields,
     });
   }
 }
@@ -458,14 +378,7 @@ export class NotificationEventCommunityChildCommunityUserJoined extends value(
     data: NotificationCommunityChildCommunityUserJoinedData,
   ): NotificationEventCommunityChildCommunityUserJoined {
     return new NotificationEventCommunityChildCommunityUserJoined({
-      title: data.title,
-      communityId: data.communityId,
-      communityName: data.communityName,
-      invitationId: data.invitationId,
-      inviteeName: data.inviteeName,
-      inviteeUserId: data.inviteeUserId,
-      userId: data.userId,
-      userName: data.userName,
+      ...data.fields,
     });
   }
 }
@@ -493,17 +406,7 @@ export class NotificationEventCommunityChildCommunityUserInvited extends value(
     data: NotificationCommunityChildCommunityUserInvitedData,
   ): NotificationEventCommunityChildCommunityUserInvited {
     return new NotificationEventCommunityChildCommunityUserInvited({
-      title: data.title,
-      comments: data.comments,
-      communityId: data.communityId,
-      communityName: data.communityName,
-      expireDate: data.expireDate,
-      invitationId: data.invitationId,
-      inviteeName: data.inviteeName,
-      inviteeUserId: data.inviteeUserId,
-      invitorName: data.invitorName,
-      invitorUserId: data.invitorUserId,
-      status: data.status,
+      ...data.fields,
     });
   }
 }
@@ -526,13 +429,8 @@ export class NotificationCommunityArrivedDepartedEvent extends value(
 
   static fromDataModel(data: NotificationCommunityArrivedDepartedEventData): NotificationCommunityArrivedDepartedEvent {
     return new NotificationCommunityArrivedDepartedEvent({
-      title: data.title,
-      communityId: data.communityId,
-      communityName: data.communityName,
+      ...data.fields,
       eventType: ArrivedDepartedEventType.fromCommunityEvent(data.eventType),
-      locationName: data.locationName,
-      userId: data.userId,
-      userName: data.userName,
     });
   }
 }

@@ -51,18 +51,7 @@ export class NotificationUserTeenProfileUpdated extends value(
 
   static fromDataModel(data: NotificationUserTeenProfileUpdatedData): NotificationUserTeenProfileUpdated {
     return new NotificationUserTeenProfileUpdated({
-      title: data.title,
-      authUserId: data.authUserId,
-      deviceId: data.deviceId,
-      deviceToken: data.deviceToken,
-      dob: data.dob,
-      email: data.email,
-      firstName: data.firstName,
-      lastName: data.lastName,
-      phoneNumber: data.phoneNumber,
-      picture: data.picture,
-      pushNotificationService: data.pushNotificationService,
-      userId: data.userId,
+      ...data.fields,
       userType: userTypeFromData(data.userType),
     });
   }
@@ -104,13 +93,9 @@ export class NotificationUserApprovalRequestGeneric extends value(
     clock: Clock = systemClock,
   ): NotificationUserApprovalRequestGeneric {
     return new NotificationUserApprovalRequestGeneric({
-      title: data.title,
+      ...data.fields,
       expireDate: DateTime.tryParse(data.expireDate) ?? clock.now().toLocal(),
       eventType: UserApprovalRequestGenericNotificationEventType.fromUserEventTypeData(data.eventType),
-      minorUserId: data.minorUserId,
-      userId: data.userId,
-      userName: data.userName,
-      verificationId: data.verificationId,
     });
   }
 }
@@ -134,13 +119,8 @@ export class NotificationAccountTransition extends value(
 
   static fromDataModel(data: NotificationAccountTransitionData): NotificationAccountTransition {
     return new NotificationAccountTransition({
-      title: data.title,
-      dateOfTransition: data.dateOfTransition,
-      dob: data.dob,
-      newAccountType: data.newAccountType,
+      ...data.fields,
       eventType: AccountTransitionNotificationEventType.fromAccountTransitionEventTypeData(data.eventType),
-      userName: data.userName,
-      userId: data.userId,
     });
   }
 }

@@ -52,19 +52,8 @@ export class NotificationVehicleTire extends value(
 
   static fromDataModel(data: NotificationVehicleTireData): NotificationVehicleTire {
     return new NotificationVehicleTire({
-      title: data.title,
+      ...data.fields,
       eventType: TireNotificationEventType.fromTireNotificationEventTypeData(data.eventType),
-      tirePressureFl: data.tirePressureFl,
-      tirePressureFLStatus: data.tirePressureFLStatus,
-      tirePressureFr: data.tirePressureFr,
-      tirePressureFRStatus: data.tirePressureFRStatus,
-      tirePressureRl: data.tirePressureRl,
-      tirePressureRLStatus: data.tirePressureRLStatus,
-      tirePressureRr: data.tirePressureRr,
-      tirePressureRRStatus: data.tirePressureRRStatus,
-      tireStatusAmount: data.tireStatusAmount,
-      vehicleId: data.vehicleId,
-      vehicleName: data.vehicleName,
     });
   }
 }
@@ -86,13 +75,8 @@ export class NotificationVehicleTeenVehicle extends value(
 
   static fromDataModel(data: NotificationVehicleTeenVehicleData): NotificationVehicleTeenVehicle {
     return new NotificationVehicleTeenVehicle({
-      title: data.title,
-      parentUserId: data.parentUserId,
+      ...data.fields,
       eventType: TeenVehicleNotificationEventType.fromTeenVehicleEventTypeData(data.eventType),
-      userName: data.userName,
-      userId: data.userId,
-      vehicleId: data.vehicleId,
-      vehicleName: data.vehicleName,
     });
   }
 }
@@ -114,13 +98,8 @@ export class NotificationVehicleServiceRecord extends value(
 
   static fromDataModel(data: NotificationVehicleServiceRecordData): NotificationVehicleServiceRecord {
     return new NotificationVehicleServiceRecord({
-      title: data.title,
+      ...data.fields,
       eventType: ServiceRecordNotificationEventType.fromServiceRecordEventTypeData(data.eventType),
-      serviceRecordId: data.serviceRecordId,
-      userName: data.userName,
-      userId: data.userId,
-      vehicleId: data.vehicleId,
-      vehicleName: data.vehicleName,
     });
   }
 }
@@ -141,11 +120,8 @@ export class NotificationVehiclePreventive extends value(
 
   static fromDataModel(data: NotificationVehiclePreventiveData): NotificationVehiclePreventive {
     return new NotificationVehiclePreventive({
-      title: data.title,
+      ...data.fields,
       odometerMiles: parseReal(data.odometerMiles, 'odometerMiles'),
-      timing: data.timing,
-      vehicleId: data.vehicleId,
-      vehicleName: data.vehicleName,
     });
   }
 }
@@ -165,11 +141,8 @@ export class NotificationVehicleOil extends value(
 
   static fromDataModel(data: NotificationVehicleOilData): NotificationVehicleOil {
     return new NotificationVehicleOil({
-      title: data.title,
+      ...data.fields,
       eventType: OilNotificationEventType.fromOilNotificationEventTypeData(data.eventType),
-      oilLife: data.oilLife,
-      vehicleId: data.vehicleId,
-      vehicleName: data.vehicleName,
     });
   }
 }
@@ -212,12 +185,8 @@ export class NotificationVehicleGeneric extends value(
 
   static fromDataModel(data: NotificationVehicleGenericData): NotificationVehicleGeneric {
     return new NotificationVehicleGeneric({
-      title: data.title,
+      ...data.fields,
       eventType: GenericVehicleNotificationEventType.fromGenericVehicleEventTypeData(data.eventType),
-      userId: data.userId,
-      userName: data.userName,
-      vehicleId: data.vehicleId,
-      vehicleName: data.vehicleName,
     });
   }
 }
@@ -238,11 +207,8 @@ export class NotificationVehicleFuel extends value(
 
   static fromDataModel(data: NotificationVehicleFuelData): NotificationVehicleFuel {
     return new NotificationVehicleFuel({
-      title: data.title,
+      ...data.fields,
       eventType: FuelNotificationEventType.fromFuelNotificationEventTypeData(data.eventType),
-      fuelPct: data.fuelPct,
-      vehicleId: data.vehicleId,
-      vehicleName: data.vehicleName,
     });
   }
 }
@@ -263,11 +229,8 @@ export class NotificationVehicleBattery extends value(
 
   static fromDataModel(data: NotificationVehicleBatteryData): NotificationVehicleBattery {
     return new NotificationVehicleBattery({
-      title: data.title,
+      ...data.fields,
       eventType: BatteryNotificationEventType.fromBatteryNotificationEventTypeData(data.eventType),
-      batteryPct: data.batteryPct,
-      vehicleId: data.vehicleId,
-      vehicleName: data.vehicleName,
     });
   }
 }

@@ -16,11 +16,8 @@ export class VehicleAlert extends value('VehicleAlert', {
 
   static fromData(data: VehicleAlertData): VehicleAlert {
     return new VehicleAlert({
-      alertDismissed: data.alertDismissed,
-      alertId: data.alertId,
+      ...data.fields,
       alertType: VehicleAlertTypeX.convertToVehicleAlertType(data.alertType),
-      userId: data.userId,
-      vehicleId: data.vehicleId,
     });
   }
 }

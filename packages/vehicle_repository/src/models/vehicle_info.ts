@@ -28,24 +28,16 @@ export class VehicleInfo extends value('VehicleInfo', {
   static fromVehicleInfoData(data: VehicleInfoData): VehicleInfo {
     const hasTrim = data.trimId !== '' && data.trimValue !== '';
     return new VehicleInfo({
+      ...data.fields,
       color: new VehicleColor(data.colorHex, data.colorName),
       image: data.vehicleImage,
       customImage: data.vehicleCustomImage,
       imageType: imageTypeOf(data.vehicleCustomImage, data.vehicleImage),
-      licensePlate: data.licensePlate,
       make: new VehicleMake(data.makeId, data.makeValue),
       model: new VehicleModel(data.modelId, data.modelValue),
       nickname: data.vehicleName,
-      scAccessToken: data.scAccessToken,
       isScEligible: data.isScEligible ?? false,
-      scId: data.scId,
-      scRefreshToken: data.scRefreshToken,
-      state: data.state,
       trim: hasTrim ? new VehicleTrim(data.trimId, data.trimValue) : undefined,
-      vehicleId: data.vehicleId,
-      vehicleStatus: data.vehicleStatus,
-      vin: data.vin,
-      year: data.year,
     });
   }
 

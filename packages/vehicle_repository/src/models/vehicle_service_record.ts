@@ -114,22 +114,9 @@ export class ServiceAppointmentRecord extends value('ServiceAppointmentRecord', 
 }) {
   static fromAppointmentRecordData(data: ServiceAppointmentRecordData): ServiceAppointmentRecord {
     return new ServiceAppointmentRecord({
-      appointmentId: data.appointmentId,
-      arrivalNoteId: data.arrivalNoteId,
-      appointmentStatus: data.appointmentStatus,
-      estimateMin: data.estimateMin,
-      paymentStatus: data.paymentStatus,
-      serviceDate: data.serviceDate,
-      servicesDescription: data.servicesDescription,
+      ...data.fields,
       servicesPerformedDetails: data.serviceDetail.map((s) => ServicePerformedDetails.fromCommerceShopDetailsData(s)),
-      serviceType: data.serviceType,
       partner: data.partnerName,
-      totalCost: data.totalCost,
-      serviceFeesTotal: data.serviceFeesTotal,
-      serviceTaxesTotal: data.serviceTaxesTotal,
-      userId: data.userId,
-      vehicleId: data.vehicleId,
-      serviceWindow: data.serviceWindow,
     });
   }
 }
