@@ -1,4 +1,4 @@
-import { Exception, isJsonObject } from '@kinloop/core';
+import { Exception, isJsonObject, memberNames, type MemberName } from '@kinloop/core';
 import { FetchHttpClient, RefreshClient, type HttpClient, type HttpResponse } from '@kinloop/http_utils';
 import type { Observable } from 'rxjs';
 import { BrowserAuthException, CANCELED, WebBrowserLauncher, type BrowserLauncher } from './browser_launcher';
@@ -30,8 +30,8 @@ export const CALLBACK_URL_SCHEME = 'quenmoor';
 export const OTP_GRANT_TYPE = 'http://auth0.com/oauth/grant-type/passwordless/otp';
 
 /** The browser sign-in's connections at the provider. */
-export const Auth0CodeFlowConnection = { apple: 'apple', google: 'google' } as const;
-export type Auth0CodeFlowConnection = (typeof Auth0CodeFlowConnection)[keyof typeof Auth0CodeFlowConnection];
+export const Auth0CodeFlowConnection = memberNames('apple', 'google');
+export type Auth0CodeFlowConnection = MemberName<typeof Auth0CodeFlowConnection>;
 const CONNECTION_NAME: Readonly<Record<Auth0CodeFlowConnection, string>> = { apple: 'apple', google: 'google-oauth2' };
 
 export function describeConnection(connection: Auth0CodeFlowConnection): string {

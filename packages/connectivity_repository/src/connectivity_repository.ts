@@ -1,12 +1,10 @@
 import type { ApiClient } from '@kinloop/api_client';
 import { fromEvent, merge, Observable, Subject, type Subscription } from 'rxjs';
+import { memberNames, type MemberName } from '@kinloop/core';
 
 /** The result of one probe of the backend. */
-export const ConnectivityStatus = {
-  online: 'online',
-  offline: 'offline',
-} as const;
-export type ConnectivityStatus = (typeof ConnectivityStatus)[keyof typeof ConnectivityStatus];
+export const ConnectivityStatus = memberNames('online', 'offline');
+export type ConnectivityStatus = MemberName<typeof ConnectivityStatus>;
 
 /** The platform's connectivity service: tells when the device's network interfaces change. */
 export interface ConnectivityService {

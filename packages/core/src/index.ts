@@ -3,6 +3,7 @@ export * from './value_object';
 export * from './date_time';
 export * from './clock';
 export * from './wire_enum';
+export * from './member_names';
 export * from './json';
 export * from './redact';
 export {

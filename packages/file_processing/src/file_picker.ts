@@ -1,8 +1,8 @@
-import { Exception } from '@kinloop/core';
+import { Exception, memberNames, type MemberName } from '@kinloop/core';
 
 /** The document kinds the picker can offer, by extension. */
-export const FileExtensions = { pdf: 'pdf' } as const;
-export type FileExtensions = (typeof FileExtensions)[keyof typeof FileExtensions];
+export const FileExtensions = memberNames('pdf');
+export type FileExtensions = MemberName<typeof FileExtensions>;
 
 /** A choice the photo picker refuses to offer. */
 export class FilePickerException extends Exception {}

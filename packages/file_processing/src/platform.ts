@@ -1,6 +1,8 @@
+import { memberNames, type MemberName } from '@kinloop/core';
+
 /** The formats the image compressor writes. */
-export const CompressFormat = { jpeg: 'jpeg', png: 'png', heic: 'heic', webp: 'webp' } as const;
-export type CompressFormat = (typeof CompressFormat)[keyof typeof CompressFormat];
+export const CompressFormat = memberNames('jpeg', 'png', 'heic', 'webp');
+export type CompressFormat = MemberName<typeof CompressFormat>;
 
 /** Writes a compressed copy of an image file at a path, or gives nothing when it could not write one. */
 export interface ImageCompressor {

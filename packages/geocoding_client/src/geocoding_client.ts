@@ -1,11 +1,7 @@
-import { Exception, field, value, type InputOf } from '@kinloop/core';
+import { Exception, field, memberNames, value, type InputOf, type MemberName } from '@kinloop/core';
 
-export const GeocodingResultType = {
-  address: 'address',
-  place: 'place',
-  postalCode: 'postalCode',
-} as const;
-export type GeocodingResultType = (typeof GeocodingResultType)[keyof typeof GeocodingResultType];
+export const GeocodingResultType = memberNames('address', 'place', 'postalCode');
+export type GeocodingResultType = MemberName<typeof GeocodingResultType>;
 
 /** One address found by a search or a reverse geocoding. */
 export class GeocodingResult extends value('GeocodingResult', {

@@ -1,22 +1,31 @@
 import type { InsightTelemetricData, InsightTripData, InsightTripEventData } from '@kinloop/api_client';
-import { Exception, PositionalValue, field, value, type DateTime, type InputOf } from '@kinloop/core';
+import {
+  Exception,
+  PositionalValue,
+  field,
+  memberNames,
+  value,
+  type DateTime,
+  type InputOf,
+  type MemberName,
+} from '@kinloop/core';
 import { convertToDisplayAddress } from './display_address';
 
-export const InsightTripStatus = { inProgress: 'inProgress', completed: 'completed' } as const;
-export type InsightTripStatus = (typeof InsightTripStatus)[keyof typeof InsightTripStatus];
+export const InsightTripStatus = memberNames('inProgress', 'completed');
+export type InsightTripStatus = MemberName<typeof InsightTripStatus>;
 const TRIP_STATUS_WIRE: Readonly<Record<string, InsightTripStatus>> = {
   IN_PROGRESS: 'inProgress',
   COMPLETED: 'completed',
 };
 
-export const InsightEventType = {
-  startTrip: 'startTrip',
-  endTrip: 'endTrip',
-  harshBraking: 'harshBraking',
-  rapidAcceleration: 'rapidAcceleration',
-  aggressiveCornering: 'aggressiveCornering',
-} as const;
-export type InsightEventType = (typeof InsightEventType)[keyof typeof InsightEventType];
+export const InsightEventType = memberNames(
+  'startTrip',
+  'endTrip',
+  'harshBraking',
+  'rapidAcceleration',
+  'aggressiveCornering',
+);
+export type InsightEventType = MemberName<typeof InsightEventType>;
 const EVENT_TYPE_WIRE: Readonly<Record<string, InsightEventType>> = {
   START_TRIP: 'startTrip',
   END_TRIP: 'endTrip',

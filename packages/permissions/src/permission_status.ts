@@ -1,3 +1,5 @@
+import { memberNames, type MemberName } from '@kinloop/core';
+
 /** What the platform answers for a permission. */
 export const PermissionStatus = {
   /** Not granted yet; asking may show the dialog. */
@@ -15,12 +17,8 @@ export const PermissionStatus = {
 export type PermissionStatus = (typeof PermissionStatus)[keyof typeof PermissionStatus];
 
 /** The state of the device service behind a permission (location services). */
-export const ServiceStatus = {
-  disabled: 'disabled',
-  enabled: 'enabled',
-  notApplicable: 'notApplicable',
-} as const;
-export type ServiceStatus = (typeof ServiceStatus)[keyof typeof ServiceStatus];
+export const ServiceStatus = memberNames('disabled', 'enabled', 'notApplicable');
+export type ServiceStatus = MemberName<typeof ServiceStatus>;
 
 export function isGranted(status: PermissionStatus): boolean {
   return status === PermissionStatus.granted || status === PermissionStatus.limited;

@@ -1,12 +1,8 @@
-import { field, value, type DateTime, type InputOf } from '@kinloop/core';
+import { field, memberNames, value, type DateTime, type InputOf, type MemberName } from '@kinloop/core';
 import type { LocationDataPoint } from './data_points';
 
-export const DrivingEventType = {
-  harshBraking: 'harshBraking',
-  rapidAcceleration: 'rapidAcceleration',
-  aggressiveCornering: 'aggressiveCornering',
-} as const;
-export type DrivingEventType = (typeof DrivingEventType)[keyof typeof DrivingEventType];
+export const DrivingEventType = memberNames('harshBraking', 'rapidAcceleration', 'aggressiveCornering');
+export type DrivingEventType = MemberName<typeof DrivingEventType>;
 
 /** The kinds in their declared order. */
 export const drivingEventTypes: readonly DrivingEventType[] = Object.values(DrivingEventType);

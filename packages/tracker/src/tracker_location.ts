@@ -1,16 +1,18 @@
-import { PositionalValue, field, value, type DateTime, type InputOf } from '@kinloop/core';
+import {
+  PositionalValue,
+  field,
+  memberNames,
+  value,
+  type DateTime,
+  type InputOf,
+  type MemberName,
+} from '@kinloop/core';
 import type { RadarLocation } from '@kinloop/radar_client';
 import { LocationDataPoint } from '@kinloop/sensor_processing_client';
 
 /** The location platform's permission status as the app sees it. */
-export const TrackerPermissionState = {
-  always: 'always',
-  whenInUse: 'whenInUse',
-  restricted: 'restricted',
-  denied: 'denied',
-  unknown: 'unknown',
-} as const;
-export type TrackerPermissionState = (typeof TrackerPermissionState)[keyof typeof TrackerPermissionState];
+export const TrackerPermissionState = memberNames('always', 'whenInUse', 'restricted', 'denied', 'unknown');
+export type TrackerPermissionState = MemberName<typeof TrackerPermissionState>;
 
 export class TrackerCoords extends value('TrackerCoords', {
   latitude: field<number>(),

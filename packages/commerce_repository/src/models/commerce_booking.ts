@@ -13,7 +13,7 @@ import {
   type CommerceBookAppointmentData,
   type CommerceCancelAppointmentData,
 } from '@kinloop/api_client';
-import { field, value } from '@kinloop/core';
+import { field, memberNames, value, type MemberName } from '@kinloop/core';
 import type { AdditionalInfo } from '../commerce_services_localization';
 import { CommerceAppointmentServiceEstimateDetails } from './commerce_estimate';
 import { CommerceServiceShop } from './commerce_shop';
@@ -131,15 +131,8 @@ export class CommerceAppointmentMobile extends value('CommerceAppointmentMobile'
   }
 }
 
-export const AppointmentStatus = {
-  completed: 'completed',
-  confirmed: 'confirmed',
-  error: 'error',
-  failed: 'failed',
-  pending: 'pending',
-  unknown: 'unknown',
-} as const;
-export type AppointmentStatus = (typeof AppointmentStatus)[keyof typeof AppointmentStatus];
+export const AppointmentStatus = memberNames('completed', 'confirmed', 'error', 'failed', 'pending', 'unknown');
+export type AppointmentStatus = MemberName<typeof AppointmentStatus>;
 
 /** The result of a booking request. */
 export class CommerceBookAppointment extends value('CommerceBookAppointment', {
@@ -258,8 +251,8 @@ export const CommerceCancelAppointment = {
   },
 };
 
-export const PaymentMethod = { creditCard: 'creditCard' } as const;
-export type PaymentMethod = (typeof PaymentMethod)[keyof typeof PaymentMethod];
+export const PaymentMethod = memberNames('creditCard');
+export type PaymentMethod = MemberName<typeof PaymentMethod>;
 
 /** A card, by the token the card-tokenisation provider gave for it. Its text form never shows the token. */
 export class CommercePaymentMethod extends value('CommercePaymentMethod', {

@@ -8,35 +8,22 @@ import type {
   ServiceItemDetailData,
   TransactionItemComponentData,
 } from '@kinloop/api_client';
-import { FormatException, field, value } from '@kinloop/core';
+import { FormatException, field, memberNames, value, type MemberName } from '@kinloop/core';
 import type { AdditionalInfo } from '../commerce_services_localization';
 import { AdditionalInfoTypeX, type AdditionalInfoType } from './additional_info_type';
 
-export const ServiceDetailType = { fluid: 'fluid', labor: 'labor', part: 'part' } as const;
-export type ServiceDetailType = (typeof ServiceDetailType)[keyof typeof ServiceDetailType];
+export const ServiceDetailType = memberNames('fluid', 'labor', 'part');
+export type ServiceDetailType = MemberName<typeof ServiceDetailType>;
 
-export const ServiceDetailUnit = {
-  dollar: 'dollar',
-  hour: 'hour',
-  quart: 'quart',
-  item: 'item',
-  unknown: 'unknown',
-} as const;
-export type ServiceDetailUnit = (typeof ServiceDetailUnit)[keyof typeof ServiceDetailUnit];
+export const ServiceDetailUnit = memberNames('dollar', 'hour', 'quart', 'item', 'unknown');
+export type ServiceDetailUnit = MemberName<typeof ServiceDetailUnit>;
 
 // By member name: the wire enumerations list their members in another order.
 const typeFromData = (data: ServiceDetailTypeData): ServiceDetailType => data;
 const unitFromData = (data: ServiceDetailUnitData): ServiceDetailUnit => data;
 
-export const CommerceEstimateStatus = {
-  completed: 'completed',
-  failed: 'failed',
-  pending: 'pending',
-  processing: 'processing',
-  success: 'success',
-  unknown: 'unknown',
-} as const;
-export type CommerceEstimateStatus = (typeof CommerceEstimateStatus)[keyof typeof CommerceEstimateStatus];
+export const CommerceEstimateStatus = memberNames('completed', 'failed', 'pending', 'processing', 'success', 'unknown');
+export type CommerceEstimateStatus = MemberName<typeof CommerceEstimateStatus>;
 const statusFromData = (data: CommerceEstimateStatusData): CommerceEstimateStatus => data;
 
 const realNumber = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;

@@ -1,11 +1,11 @@
 import type { CommercePartnersData } from '@kinloop/api_client';
-import { PositionalValue } from '@kinloop/core';
+import { PositionalValue, memberNames, type MemberName } from '@kinloop/core';
 import type { CommerceEstimate } from './commerce_estimate';
 import type { CommerceService, CommerceVehicle } from './commerce_service';
 
 /** The partner kinds: the maker's mobile service (a visit at an address) and partner repair shops. */
-export const CommercePartners = { qms: 'qms', repairPal: 'repairPal', unknown: 'unknown' } as const;
-export type CommercePartners = (typeof CommercePartners)[keyof typeof CommercePartners];
+export const CommercePartners = memberNames('qms', 'repairPal', 'unknown');
+export type CommercePartners = MemberName<typeof CommercePartners>;
 export const commercePartners: readonly CommercePartners[] = Object.values(CommercePartners);
 
 export const CommercePartnersX = {

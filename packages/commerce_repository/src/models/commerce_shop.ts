@@ -5,7 +5,7 @@ import type {
   CommerceShopFeaturesCatalogData,
   HoursData,
 } from '@kinloop/api_client';
-import { DateTime, FormatException, field, value } from '@kinloop/core';
+import { DateTime, FormatException, field, memberNames, value, type MemberName } from '@kinloop/core';
 import { parseReal } from './commerce_estimate';
 
 /** The opening hours of one day, as the backend writes them. */
@@ -123,8 +123,8 @@ export class CommerceShopFeature extends value('CommerceShopFeature', { id: fiel
 }
 
 /** Which list of the catalogue a shop filter option comes from. */
-export const FeatureType = { specialty: 'specialty', amenity: 'amenity' } as const;
-export type FeatureType = (typeof FeatureType)[keyof typeof FeatureType];
+export const FeatureType = memberNames('specialty', 'amenity');
+export type FeatureType = MemberName<typeof FeatureType>;
 
 /** The specialities and amenities the shop search can filter by. */
 export class CommerceShopFeaturesCatalog extends value('CommerceShopFeaturesCatalog', {

@@ -1,12 +1,9 @@
 import type { CommerceVehiclePositionData } from '@kinloop/api_client';
+import { memberNames, type MemberName } from '@kinloop/core';
 
 /** Where on the vehicle a service applies. */
-export const CommerceVehiclePosition = {
-  frontAndRear: 'frontAndRear',
-  front: 'front',
-  rear: 'rear',
-} as const;
-export type CommerceVehiclePosition = (typeof CommerceVehiclePosition)[keyof typeof CommerceVehiclePosition];
+export const CommerceVehiclePosition = memberNames('frontAndRear', 'front', 'rear');
+export type CommerceVehiclePosition = MemberName<typeof CommerceVehiclePosition>;
 
 /** The members in their order. */
 export const commerceVehiclePositions: readonly CommerceVehiclePosition[] = Object.values(CommerceVehiclePosition);

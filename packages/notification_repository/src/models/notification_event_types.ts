@@ -4,7 +4,7 @@ import type {
   UserEventTypeData,
   VehicleEventTypeData,
 } from '@kinloop/api_client';
-import { Exception } from '@kinloop/core';
+import { Exception, memberNames, type MemberName } from '@kinloop/core';
 import { InvalidNotificationTypeException } from './notification_exceptions';
 
 type MembersOf<T> = { readonly [K in keyof T]: K };
@@ -268,18 +268,17 @@ export const CommerceAppointmentCanceledNotificationEventType = {
 };
 
 /** When a routine service falls: its name in lower case is what the texts show ("approaching", "due"). */
-export const NotificationTiming = { approaching: 'approaching', due: 'due' } as const;
-export type NotificationTiming = (typeof NotificationTiming)[keyof typeof NotificationTiming];
+export const NotificationTiming = memberNames('approaching', 'due');
+export type NotificationTiming = MemberName<typeof NotificationTiming>;
 
 /** The period over which a suggested place was visited; each member carries its text. */
-export const PeriodType = { day: 'day', week: 'week', month: 'month' } as const;
-export type PeriodType = (typeof PeriodType)[keyof typeof PeriodType];
+export const PeriodType = memberNames('day', 'week', 'month');
+export type PeriodType = MemberName<typeof PeriodType>;
 export const periodTypeTexts: Readonly<Record<PeriodType, string>> = { day: 'DAY', week: 'WEEK', month: 'MONTH' };
 
 /** A suggested place is active until the user saves it. */
-export const NotificationFavoritePlaceStatus = { active: 'active', saved: 'saved' } as const;
-export type NotificationFavoritePlaceStatus =
-  (typeof NotificationFavoritePlaceStatus)[keyof typeof NotificationFavoritePlaceStatus];
+export const NotificationFavoritePlaceStatus = memberNames('active', 'saved');
+export type NotificationFavoritePlaceStatus = MemberName<typeof NotificationFavoritePlaceStatus>;
 export const notificationFavoritePlaceStatusTexts: Readonly<Record<NotificationFavoritePlaceStatus, string>> = {
   active: 'ACTIVE',
   saved: 'SAVED',

@@ -1,10 +1,19 @@
 import type { FeedTypeData, NotificationData } from '@kinloop/api_client';
-import { DateTime, FormatException, field, systemClock, value, type Clock } from '@kinloop/core';
+import {
+  DateTime,
+  FormatException,
+  field,
+  memberNames,
+  systemClock,
+  value,
+  type Clock,
+  type MemberName,
+} from '@kinloop/core';
 import { NotificationEvent } from './notification_event';
 
 /** The feed an item belongs to; each member carries its wire text. */
-export const FeedType = { insight: 'insight', notification: 'notification', request: 'request' } as const;
-export type FeedType = (typeof FeedType)[keyof typeof FeedType];
+export const FeedType = memberNames('insight', 'notification', 'request');
+export type FeedType = MemberName<typeof FeedType>;
 export const feedTypes: readonly FeedType[] = Object.values(FeedType);
 export const feedTypeTexts: Readonly<Record<FeedType, string>> = {
   insight: 'INSIGHT',

@@ -7,56 +7,49 @@ import type {
   NotificationPreferencesDomainData,
   NotificationSubDomainData,
 } from '@kinloop/api_client';
-import { PositionalValue } from '@kinloop/core';
+import { PositionalValue, memberNames, type MemberName } from '@kinloop/core';
 
-export const NotificationDomain = {
-  all: 'all',
-  community: 'community',
-  driving: 'driving',
-  family: 'family',
-  services: 'services',
-  vehicle: 'vehicle',
-} as const;
-export type NotificationDomain = (typeof NotificationDomain)[keyof typeof NotificationDomain];
+export const NotificationDomain = memberNames('all', 'community', 'driving', 'family', 'services', 'vehicle');
+export type NotificationDomain = MemberName<typeof NotificationDomain>;
 
-export const NotificationSubDomain = {
-  childTeen: 'childTeen',
-  drivingBehavior: 'drivingBehavior',
-  member: 'member',
-  places: 'places',
-  services: 'services',
-  vehicleAdmin: 'vehicleAdmin',
-  vehicleHealth: 'vehicleHealth',
-} as const;
-export type NotificationSubDomain = (typeof NotificationSubDomain)[keyof typeof NotificationSubDomain];
+export const NotificationSubDomain = memberNames(
+  'childTeen',
+  'drivingBehavior',
+  'member',
+  'places',
+  'services',
+  'vehicleAdmin',
+  'vehicleHealth',
+);
+export type NotificationSubDomain = MemberName<typeof NotificationSubDomain>;
 
 /** The 23 kinds of notification a user switches on and off. */
-export const NotificationPreferenceEnum = {
-  accountTransition: 'accountTransition',
-  ad: 'ad',
-  adminVehicleRemoval: 'adminVehicleRemoval',
-  appointments: 'appointments',
-  assignedVehicle: 'assignedVehicle',
-  batteryRange: 'batteryRange',
-  communityActivity: 'communityActivity',
-  communityLocSharing: 'communityLocSharing',
-  communityMod: 'communityMod',
-  fuelRange: 'fuelRange',
-  invites: 'invites',
-  joinRequest: 'joinRequest',
-  managePlaces: 'managePlaces',
-  memberActivity: 'memberActivity',
-  routineService: 'routineService',
-  serviceRecords: 'serviceRecords',
-  tirePressure: 'tirePressure',
-  odometer: 'odometer',
-  oilLife: 'oilLife',
-  vehicleCommSharing: 'vehicleCommSharing',
-  vehicleGarageRemoval: 'vehicleGarageRemoval',
-  vehicleLocSharing: 'vehicleLocSharing',
-  ydVehicleMgmt: 'ydVehicleMgmt',
-} as const;
-export type NotificationPreferenceEnum = (typeof NotificationPreferenceEnum)[keyof typeof NotificationPreferenceEnum];
+export const NotificationPreferenceEnum = memberNames(
+  'accountTransition',
+  'ad',
+  'adminVehicleRemoval',
+  'appointments',
+  'assignedVehicle',
+  'batteryRange',
+  'communityActivity',
+  'communityLocSharing',
+  'communityMod',
+  'fuelRange',
+  'invites',
+  'joinRequest',
+  'managePlaces',
+  'memberActivity',
+  'routineService',
+  'serviceRecords',
+  'tirePressure',
+  'odometer',
+  'oilLife',
+  'vehicleCommSharing',
+  'vehicleGarageRemoval',
+  'vehicleLocSharing',
+  'ydVehicleMgmt',
+);
+export type NotificationPreferenceEnum = MemberName<typeof NotificationPreferenceEnum>;
 
 export const NotificationPreferenceEnumX = {
   /** The member of the same name as the wire member. */
@@ -78,14 +71,8 @@ export const NotificationSubDomainX = {
   },
 } as const;
 
-export const NotificationPreferencesStatus = {
-  initial: 'initial',
-  pending: 'pending',
-  success: 'success',
-  failure: 'failure',
-} as const;
-export type NotificationPreferencesStatus =
-  (typeof NotificationPreferencesStatus)[keyof typeof NotificationPreferencesStatus];
+export const NotificationPreferencesStatus = memberNames('initial', 'pending', 'success', 'failure');
+export type NotificationPreferencesStatus = MemberName<typeof NotificationPreferencesStatus>;
 
 /** One kind of notification: whether it is on, and whether the user may change that. */
 export class NotificationPreference extends PositionalValue {

@@ -1,42 +1,43 @@
 import type { PreferenceScopeData } from '@kinloop/api_client';
+import { memberNames, type MemberName } from '@kinloop/core';
 import { NotificationDomain, NotificationPreferenceEnum, NotificationSubDomain } from './notification_preferences';
 
 /**
  * A scope the app switches notifications on and off in: one of the 23 preference kinds, or one of the six
  * domain-level scopes (all, community, driving, family, services, vehicle).
  */
-export const PreferenceScope = {
-  accountTransition: 'accountTransition',
-  ad: 'ad',
-  adminVehicleRemoval: 'adminVehicleRemoval',
-  all: 'all',
-  appointments: 'appointments',
-  assignedVehicle: 'assignedVehicle',
-  batteryRange: 'batteryRange',
-  community: 'community',
-  communityActivity: 'communityActivity',
-  communityLocationSharing: 'communityLocationSharing',
-  communityMod: 'communityMod',
-  driving: 'driving',
-  family: 'family',
-  fuelRange: 'fuelRange',
-  invites: 'invites',
-  joinRequest: 'joinRequest',
-  managePlaces: 'managePlaces',
-  memberActivity: 'memberActivity',
-  odometer: 'odometer',
-  oilLife: 'oilLife',
-  routineService: 'routineService',
-  services: 'services',
-  serviceRecords: 'serviceRecords',
-  tirePressure: 'tirePressure',
-  vehicle: 'vehicle',
-  vehicleCommunitySharing: 'vehicleCommunitySharing',
-  vehicleGarageRemoval: 'vehicleGarageRemoval',
-  vehicleLocationSharing: 'vehicleLocationSharing',
-  youngDriverVehicleManagement: 'youngDriverVehicleManagement',
-} as const;
-export type PreferenceScope = (typeof PreferenceScope)[keyof typeof PreferenceScope];
+export const PreferenceScope = memberNames(
+  'accountTransition',
+  'ad',
+  'adminVehicleRemoval',
+  'all',
+  'appointments',
+  'assignedVehicle',
+  'batteryRange',
+  'community',
+  'communityActivity',
+  'communityLocationSharing',
+  'communityMod',
+  'driving',
+  'family',
+  'fuelRange',
+  'invites',
+  'joinRequest',
+  'managePlaces',
+  'memberActivity',
+  'odometer',
+  'oilLife',
+  'routineService',
+  'services',
+  'serviceRecords',
+  'tirePressure',
+  'vehicle',
+  'vehicleCommunitySharing',
+  'vehicleGarageRemoval',
+  'vehicleLocationSharing',
+  'youngDriverVehicleManagement',
+);
+export type PreferenceScope = MemberName<typeof PreferenceScope>;
 
 /** The members in their order. */
 export const preferenceScopes: readonly PreferenceScope[] = Object.values(PreferenceScope);

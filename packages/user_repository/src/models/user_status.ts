@@ -1,15 +1,9 @@
 import type { UserStatusData } from '@kinloop/api_client';
+import { memberNames, type MemberName } from '@kinloop/core';
 
 /** The status of an account; `pending` waits for a parent's approval. */
-export const UserStatus = {
-  active: 'active',
-  pending: 'pending',
-  blocked: 'blocked',
-  incomplete: 'incomplete',
-  notFound: 'notFound',
-  unknown: 'unknown',
-} as const;
-export type UserStatus = (typeof UserStatus)[keyof typeof UserStatus];
+export const UserStatus = memberNames('active', 'pending', 'blocked', 'incomplete', 'notFound', 'unknown');
+export type UserStatus = MemberName<typeof UserStatus>;
 
 export const userStatuses: readonly UserStatus[] = Object.values(UserStatus);
 

@@ -1,14 +1,9 @@
 import type { UserTypeData } from '@kinloop/api_client';
+import { memberNames, type MemberName } from '@kinloop/core';
 
 /** The account type of a person: a child is under 15, a young driver 15 to 17, an adult 18 or older. */
-export const UserType = {
-  adult: 'adult',
-  youngDriver: 'youngDriver',
-  child: 'child',
-  notFound: 'notFound',
-  unknown: 'unknown',
-} as const;
-export type UserType = (typeof UserType)[keyof typeof UserType];
+export const UserType = memberNames('adult', 'youngDriver', 'child', 'notFound', 'unknown');
+export type UserType = MemberName<typeof UserType>;
 
 /** The members in their order. */
 export const userTypes: readonly UserType[] = Object.values(UserType);

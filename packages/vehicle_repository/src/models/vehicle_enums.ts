@@ -5,14 +5,15 @@ import type {
   VehicleAlertTypeData,
   VehicleTypeData,
 } from '@kinloop/api_client';
+import { memberNames, type MemberName } from '@kinloop/core';
 
 /** Which picture of a vehicle to show. */
-export const VehicleImageType = { model: 'model', custom: 'custom', placeholder: 'placeholder' } as const;
-export type VehicleImageType = (typeof VehicleImageType)[keyof typeof VehicleImageType];
+export const VehicleImageType = memberNames('model', 'custom', 'placeholder');
+export type VehicleImageType = MemberName<typeof VehicleImageType>;
 
 /** The colour of a health metric or an alert. */
-export const MetricStatus = { green: 'green', red: 'red', yellow: 'yellow', unknown: 'unknown' } as const;
-export type MetricStatus = (typeof MetricStatus)[keyof typeof MetricStatus];
+export const MetricStatus = memberNames('green', 'red', 'yellow', 'unknown');
+export type MetricStatus = MemberName<typeof MetricStatus>;
 
 const metricPriority: Readonly<Record<MetricStatus, number>> = { red: 0, yellow: 1, green: 2, unknown: 3 };
 
@@ -31,8 +32,8 @@ export const MetricStatusX = {
   },
 } as const;
 
-export const LockStatus = { locked: 'locked', unlocked: 'unlocked', unknown: 'unknown' } as const;
-export type LockStatus = (typeof LockStatus)[keyof typeof LockStatus];
+export const LockStatus = memberNames('locked', 'unlocked', 'unknown');
+export type LockStatus = MemberName<typeof LockStatus>;
 
 export const LockStatusX = {
   /** The member of the same name; an absent wire state is `unknown`. */
@@ -45,17 +46,8 @@ export const LockStatusX = {
 } as const;
 
 /** The powertrain of a vehicle. */
-export const VehicleType = {
-  fuel: 'fuel',
-  bev: 'bev',
-  phev: 'phev',
-  hev: 'hev',
-  mhev: 'mhev',
-  reev: 'reev',
-  fcev: 'fcev',
-  unknown: 'unknown',
-} as const;
-export type VehicleType = (typeof VehicleType)[keyof typeof VehicleType];
+export const VehicleType = memberNames('fuel', 'bev', 'phev', 'hev', 'mhev', 'reev', 'fcev', 'unknown');
+export type VehicleType = MemberName<typeof VehicleType>;
 
 export const VehicleTypeX = {
   /** The member of the same name; none gives `unknown`. */
@@ -68,14 +60,8 @@ export const VehicleTypeX = {
  * The account type written with a vehicle. Apart from the accounts' own type of this name: the add-a-vehicle
  * flow converts member by member.
  */
-export const UserType = {
-  adult: 'adult',
-  child: 'child',
-  notFound: 'notFound',
-  unknown: 'unknown',
-  youngDriver: 'youngDriver',
-} as const;
-export type UserType = (typeof UserType)[keyof typeof UserType];
+export const UserType = memberNames('adult', 'child', 'notFound', 'unknown', 'youngDriver');
+export type UserType = MemberName<typeof UserType>;
 
 export const UserTypeX = {
   /** The wire member of the same name. */
@@ -85,8 +71,8 @@ export const UserTypeX = {
 } as const;
 
 /** The kind of a repository change notice; the order is the index that listeners compare. */
-export const UpdatedEventTrigger = { create: 'create', delete: 'delete', update: 'update' } as const;
-export type UpdatedEventTrigger = (typeof UpdatedEventTrigger)[keyof typeof UpdatedEventTrigger];
+export const UpdatedEventTrigger = memberNames('create', 'delete', 'update');
+export type UpdatedEventTrigger = MemberName<typeof UpdatedEventTrigger>;
 
 /** The members in their order. */
 export const updatedEventTriggers: readonly UpdatedEventTrigger[] = Object.values(UpdatedEventTrigger);
@@ -98,19 +84,18 @@ export const UpdatedEventTriggerX = {
 } as const;
 
 /** A permission the connected-car service granted for a vehicle. */
-export const ConnectVehiclePermissionType = {
-  readOdometer: 'readOdometer',
-  readLocation: 'readLocation',
-  readTires: 'readTires',
-  lockUnlock: 'lockUnlock',
-  readFuel: 'readFuel',
-  readEngineOil: 'readEngineOil',
-  readBattery: 'readBattery',
-  readCharge: 'readCharge',
-  unknown: 'unknown',
-} as const;
-export type ConnectVehiclePermissionType =
-  (typeof ConnectVehiclePermissionType)[keyof typeof ConnectVehiclePermissionType];
+export const ConnectVehiclePermissionType = memberNames(
+  'readOdometer',
+  'readLocation',
+  'readTires',
+  'lockUnlock',
+  'readFuel',
+  'readEngineOil',
+  'readBattery',
+  'readCharge',
+  'unknown',
+);
+export type ConnectVehiclePermissionType = MemberName<typeof ConnectVehiclePermissionType>;
 
 const permissionByScope: ReadonlyMap<string, ConnectVehiclePermissionType> = new Map([
   ['control_security', ConnectVehiclePermissionType.lockUnlock],
@@ -131,8 +116,8 @@ export const ConnectVehiclePermissionTypeX = {
 } as const;
 
 /** The outside valuation provider. */
-export const AppraiserPartner = { edmunds: 'edmunds' } as const;
-export type AppraiserPartner = (typeof AppraiserPartner)[keyof typeof AppraiserPartner];
+export const AppraiserPartner = memberNames('edmunds');
+export type AppraiserPartner = MemberName<typeof AppraiserPartner>;
 
 /** Alert kinds in alphabetical order of their names, each with the colour it shows. */
 const alertStatuses = {
