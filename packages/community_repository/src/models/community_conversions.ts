@@ -96,9 +96,7 @@ export function placesFromData(data: readonly CommunityPlaceDetailData[], clock:
 }
 
 export function vehicleListDetailsFromData(data: CommunityVehicleListDetailsData): CommunityVehicleListDetails {
-  return new CommunityVehicleListDetails({
-    ...data.fields,
-  });
+  return new CommunityVehicleListDetails(data.fields);
 }
 
 export function vehicleFromData(
@@ -125,9 +123,7 @@ export function geotrackedLocationFromData(data: GeotrackedLocationData): Geotra
 }
 
 export function shareLocationFromData(data: CommunityUserShareLocationRequestData): CommunityUserShareLocationRequest {
-  return new CommunityUserShareLocationRequest({
-    ...data.fields,
-  });
+  return new CommunityUserShareLocationRequest(data.fields);
 }
 
 export function vehiclePermissionsFromData(data: CommunityVehiclePermissionData): CommunityVehiclePermissions {
@@ -143,9 +139,7 @@ export function vehiclePermissionsFromData(data: CommunityVehiclePermissionData)
 }
 
 export function acceptInviteResponseFromData(data: CommunityAcceptInviteResponseData): CommunityAcceptInviteResponse {
-  return new CommunityAcceptInviteResponse({
-    ...data.fields,
-  });
+  return new CommunityAcceptInviteResponse(data.fields);
 }
 
 export function deleteResponseFromData(data: CommunityDeleteInviteResponseData): CommunityDeleteResponse {

@@ -98,9 +98,7 @@ export class NotificationCommunityUserLocationTracked extends value(
   readonly kind = 'NotificationCommunityUserLocationTracked';
 
   static fromDataModel(data: NotificationCommunityUserLocationTrackedData): NotificationCommunityUserLocationTracked {
-    return new NotificationCommunityUserLocationTracked({
-      ...data.fields,
-    });
+    return new NotificationCommunityUserLocationTracked(data.fields);
   }
 }
 
@@ -237,9 +235,7 @@ export class NotificationCommunityRenamed extends value(
   readonly kind = 'NotificationCommunityRenamed';
 
   static fromDataModel(data: NotificationCommunityRenamedData): NotificationCommunityRenamed {
-    return new NotificationCommunityRenamed({
-      ...data.fields,
-    });
+    return new NotificationCommunityRenamed(data.fields);
   }
 }
 
@@ -259,9 +255,7 @@ export class NotificationCommunityLocationAdded extends value(
   readonly kind = 'NotificationCommunityLocationAdded';
 
   static fromDataModel(data: NotificationCommunityLocationAddedData): NotificationCommunityLocationAdded {
-    return new NotificationCommunityLocationAdded({
-      ...data.fields,
-    });
+    return new NotificationCommunityLocationAdded(data.fields);
   }
 }
 
@@ -279,9 +273,7 @@ export class NotificationCommunityDeleted extends value(
   readonly kind = 'NotificationCommunityDeleted';
 
   static fromDataModel(data: NotificationCommunityDeletedData): NotificationCommunityDeleted {
-    return new NotificationCommunityDeleted({
-      ...data.fields,
-    });
+    return new NotificationCommunityDeleted(data.fields);
   }
 }
 
@@ -301,9 +293,7 @@ export class NotificationCommunityChildUserLocationShareRequest extends value(
   static fromDataModel(
     data: NotificationCommunityChildUserLocationShareRequestData,
   ): NotificationCommunityChildUserLocationShareRequest {
-    return new NotificationCommunityChildUserLocationShareRequest({
-      ...data.fields,
-    });
+    return new NotificationCommunityChildUserLocationShareRequest(data.fields);
   }
 }
 
@@ -327,9 +317,7 @@ export class NotificationEventCommunityChildUserCommunityLocationTracked extends
   static fromDataModel(
     data: NotificationCommunityChildUserCommunityLocationTrackedData,
   ): NotificationEventCommunityChildUserCommunityLocationTracked {
-    return new NotificationEventCommunityChildUserCommunityLocationTracked({
-      ...data.fields,
-    });
+    return new NotificationEventCommunityChildUserCommunityLocationTracked(data.fields);
   }
 }
 
@@ -352,9 +340,7 @@ export class NotificationEventCommunityChildCommunityUserLocationShared extends 
   static fromDataModel(
     data: NotificationCommunityChildCommunityUserLocationSharedData,
   ): NotificationEventCommunityChildCommunityUserLocationShared {
-    return new NotificationEventCommunityChildCommunityUserLocationShared({
-      ...data.fields,
-    });
+    return new NotificationEventCommunityChildCommunityUserLocationShared(data.fields);
   }
 }
 
@@ -377,9 +363,7 @@ export class NotificationEventCommunityChildCommunityUserJoined extends value(
   static fromDataModel(
     data: NotificationCommunityChildCommunityUserJoinedData,
   ): NotificationEventCommunityChildCommunityUserJoined {
-    return new NotificationEventCommunityChildCommunityUserJoined({
-      ...data.fields,
-    });
+    return new NotificationEventCommunityChildCommunityUserJoined(data.fields);
   }
 }
 
@@ -405,9 +389,7 @@ export class NotificationEventCommunityChildCommunityUserInvited extends value(
   static fromDataModel(
     data: NotificationCommunityChildCommunityUserInvitedData,
   ): NotificationEventCommunityChildCommunityUserInvited {
-    return new NotificationEventCommunityChildCommunityUserInvited({
-      ...data.fields,
-    });
+    return new NotificationEventCommunityChildCommunityUserInvited(data.fields);
   }
 }
 
