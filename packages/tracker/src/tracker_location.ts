@@ -30,16 +30,11 @@ export class TrackerCoords extends value('TrackerCoords', {
   /** The platform's fix in the app's terms: "course" is the heading, and the horizontal accuracy fills both accuracies. */
   static fromRadarLocation(location: RadarLocation): TrackerCoords {
     return new TrackerCoords({
-      latitude: location.latitude,
-      longitude: location.longitude,
-      accuracy: location.accuracy,
-      altitude: location.altitude,
-      speed: location.speed,
+      ...location.fields,
       heading: location.course,
       altitudeAccuracy: location.accuracy,
       ellipsoidalAltitude: location.verticalAccuracy,
       headingAccuracy: location.courseAccuracy,
-      speedAccuracy: location.speedAccuracy,
       floor: 0,
     });
   }

@@ -702,9 +702,9 @@ export class VehicleRepository {
 
 function toVehicleData(vehicle: Vehicle): VehicleData {
   return new VehicleData({
+    ...vehicle.fields,
     colorHex: vehicle.color.hex,
     colorName: vehicle.color.name,
-    isScEligible: vehicle.isScEligible,
     makeId: vehicle.make.id,
     makeValue: vehicle.make.value,
     modelId: vehicle.model.id,
@@ -713,16 +713,9 @@ function toVehicleData(vehicle: Vehicle): VehicleData {
     trimValue: vehicle.trim.value,
     userId: '',
     userType: UserTypeX.convertToUserTypeData(vehicle.userType),
-    year: vehicle.year,
-    licensePlate: vehicle.licensePlate,
-    scAccessToken: vehicle.scAccessToken,
-    scId: vehicle.scId,
-    scRefreshToken: vehicle.scRefreshToken,
-    state: vehicle.state,
     vehicleCustomImage: vehicle.customImage,
     vehicleImage: vehicle.image,
     vehicleName: vehicle.nickname,
-    vin: vehicle.vin,
   });
 }
 

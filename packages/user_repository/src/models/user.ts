@@ -35,14 +35,8 @@ export class User extends value('User', {
 
   static fromUserData(data: UserData): User {
     return new User({
+      ...data.fields,
       id: data.userId,
-      firstName: data.firstName,
-      lastName: data.lastName,
-      lastLoginAt: data.lastLoginAt,
-      phoneNumber: data.phoneNumber,
-      dob: data.dob,
-      email: data.email,
-      picture: data.picture,
       type: userTypeFromData(data.userType),
       status: userStatusFromData(data.userStatus),
     });

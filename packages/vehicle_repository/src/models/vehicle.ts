@@ -31,6 +31,7 @@ export class Vehicle extends value('Vehicle', {
   /** The answer of a VIN or plate lookup; a colour or trim only when its name is given. */
   static fromVehicleInfoLookupData(data: VehicleInfoLookupData): Vehicle {
     return new Vehicle({
+      ...data.fields,
       color:
         data.colorName !== undefined && data.colorName !== ''
           ? new VehicleColor(data.colorHex ?? '', data.colorName)
@@ -41,10 +42,6 @@ export class Vehicle extends value('Vehicle', {
           : VehicleTrim.empty,
       make: new VehicleMake(data.makeId, data.makeValue),
       model: new VehicleModel(data.modelId, data.modelValue),
-      licensePlate: data.licensePlate,
-      state: data.state,
-      vin: data.vin,
-      year: data.year,
       isScEligible: false,
       userType: UserType.unknown,
     });
