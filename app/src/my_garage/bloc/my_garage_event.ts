@@ -1,29 +1,19 @@
-import { ValueObject } from '@kinloop/core';
+import { PositionalValue } from '@kinloop/core';
 import type { UserType } from '@kinloop/user_repository';
 import type { VehicleAlert } from '@kinloop/vehicle_repository';
 
-export abstract class MyGarageEvent extends ValueObject {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class MyGarageEvent extends PositionalValue {}
 
 /** Follow the vehicle list; with an id, select that vehicle in every list that arrives. */
 export class MyGarageVehiclesFetched extends MyGarageEvent {
   constructor(readonly vehicleId?: string) {
     super();
   }
-  protected override get props(): readonly unknown[] {
-    return [this.vehicleId];
-  }
 }
 
 export class MyGarageVehicleSelected extends MyGarageEvent {
   constructor(readonly index: number) {
     super();
-  }
-  protected override get props(): readonly unknown[] {
-    return [this.index];
   }
 }
 
@@ -39,9 +29,6 @@ export class MyGarageOdometerUpdated extends MyGarageEvent {
   constructor(readonly odometer: number) {
     super();
   }
-  protected override get props(): readonly unknown[] {
-    return [this.odometer];
-  }
 }
 
 export class MyGarageOdometerBannerDismissed extends MyGarageEvent {}
@@ -52,9 +39,6 @@ export class MyGarageAlertDismissed extends MyGarageEvent {
   constructor(readonly alert: VehicleAlert) {
     super();
   }
-  protected override get props(): readonly unknown[] {
-    return [this.alert];
-  }
 }
 
 export class MyGarageSmartCarBannerPressed extends MyGarageEvent {}
@@ -62,8 +46,5 @@ export class MyGarageSmartCarBannerPressed extends MyGarageEvent {}
 export class MyGarageUserTypeChanged extends MyGarageEvent {
   constructor(readonly userType: UserType) {
     super();
-  }
-  protected override get props(): readonly unknown[] {
-    return [this.userType];
   }
 }

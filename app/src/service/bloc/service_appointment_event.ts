@@ -1,4 +1,6 @@
-export abstract class ServiceAppointmentEvent {}
+import { PositionalValue } from '@kinloop/core';
+
+export abstract class ServiceAppointmentEvent extends PositionalValue {}
 
 /** The first page of appointments. */
 export class ServiceAppointmentsFetched extends ServiceAppointmentEvent {}

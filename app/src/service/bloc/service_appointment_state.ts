@@ -1,4 +1,4 @@
-import { ValueObject } from '@kinloop/core';
+import { field, value } from '@kinloop/core';
 import type { ServiceAppointmentRecord, VehicleServiceRecord } from '@kinloop/vehicle_repository';
 
 export const ServiceAppointmentStatus = {
@@ -9,20 +9,18 @@ export const ServiceAppointmentStatus = {
 } as const;
 export type ServiceAppointmentStatus = (typeof ServiceAppointmentStatus)[keyof typeof ServiceAppointmentStatus];
 
-export interface ServiceAppointmentStateFields {
-  readonly appointments?: readonly ServiceAppointmentRecord[];
-  readonly currentAppointmentsPage: number;
-  readonly currentAppointmentsTotalPages: number;
-  readonly currentServiceRecordsPage: number;
-  readonly currentServiceRecordsTotalPages: number;
-  readonly loadAppointmentsStatus: ServiceAppointmentStatus;
-  readonly loadServiceRecordsStatus: ServiceAppointmentStatus;
-  readonly loadMoreAppointmentsStatus: ServiceAppointmentStatus;
-  readonly loadMoreServiceRecordsStatus: ServiceAppointmentStatus;
-  readonly serviceRecords?: readonly VehicleServiceRecord[];
-}
-
-export class ServiceAppointmentState extends ValueObject implements ServiceAppointmentStateFields {
+export class ServiceAppointmentState extends value('ServiceAppointmentState', {
+  appointments: field<readonly ServiceAppointmentRecord[]>().optional(),
+  currentAppointmentsPage: field<number>(),
+  currentAppointmentsTotalPages: field<number>(),
+  currentServiceRecordsPage: field<number>(),
+  currentServiceRecordsTotalPages: field<number>(),
+  loadAppointmentsStatus: field<ServiceAppointmentStatus>(),
+  loadServiceRecordsStatus: field<ServiceAppointmentStatus>(),
+  loadMoreAppointmentsStatus: field<ServiceAppointmentStatus>(),
+  loadMoreServiceRecordsStatus: field<ServiceAppointmentStatus>(),
+  serviceRecords: field<readonly VehicleServiceRecord[]>().optional(),
+}) {
   static readonly initial = new ServiceAppointmentState({
     currentAppointmentsPage: 0,
     currentAppointmentsTotalPages: 0,
@@ -33,61 +31,6 @@ export class ServiceAppointmentState extends ValueObject implements ServiceAppoi
     loadMoreAppointmentsStatus: ServiceAppointmentStatus.initial,
     loadMoreServiceRecordsStatus: ServiceAppointmentStatus.initial,
   });
-
-  readonly appointments?: readonly ServiceAppointmentRecord[];
-  readonly currentAppointmentsPage: number;
-  readonly currentAppointmentsTotalPages: number;
-  readonly currentServiceRecordsPage: number;
-  readonly currentServiceRecordsTotalPages: number;
-  readonly loadAppointmentsStatus: ServiceAppointmentStatus;
-  readonly loadServiceRecordsStatus: ServiceAppointmentStatus;
-  readonly loadMoreAppointmentsStatus: ServiceAppointmentStatus;
-  readonly loadMoreServiceRecordsStatus: ServiceAppointmentStatus;
-  readonly serviceRecords?: readonly VehicleServiceRecord[];
-
-  constructor(f: ServiceAppointmentStateFields) {
-    super();
-    this.appointments = f.appointments;
-    this.currentAppointmentsPage = f.currentAppointmentsPage;
-    this.currentAppointmentsTotalPages = f.currentAppointmentsTotalPages;
-    this.currentServiceRecordsPage = f.currentServiceRecordsPage;
-    this.currentServiceRecordsTotalPages = f.currentServiceRecordsTotalPages;
-    this.loadAppointmentsStatus = f.loadAppointmentsStatus;
-    this.loadServiceRecordsStatus = f.loadServiceRecordsStatus;
-    this.loadMoreAppointmentsStatus = f.loadMoreAppointmentsStatus;
-    this.loadMoreServiceRecordsStatus = f.loadMoreServiceRecordsStatus;
-    this.serviceRecords = f.serviceRecords;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.appointments,
-      this.currentAppointmentsPage,
-      this.currentAppointmentsTotalPages,
-      this.currentServiceRecordsPage,
-      this.currentServiceRecordsTotalPages,
-      this.loadAppointmentsStatus,
-      this.loadServiceRecordsStatus,
-      this.loadMoreAppointmentsStatus,
-      this.loadMoreServiceRecordsStatus,
-      this.serviceRecords,
-    ];
-  }
-
-  copyWith(f: Partial<ServiceAppointmentStateFields>): ServiceAppointmentState {
-    return new ServiceAppointmentState({
-      appointments: f.appointments ?? this.appointments,
-      currentAppointmentsPage: f.currentAppointmentsPage ?? this.currentAppointmentsPage,
-      currentAppointmentsTotalPages: f.currentAppointmentsTotalPages ?? this.currentAppointmentsTotalPages,
-      currentServiceRecordsPage: f.currentServiceRecordsPage ?? this.currentServiceRecordsPage,
-      currentServiceRecordsTotalPages: f.currentServiceRecordsTotalPages ?? this.currentServiceRecordsTotalPages,
-      loadAppointmentsStatus: f.loadAppointmentsStatus ?? this.loadAppointmentsStatus,
-      loadServiceRecordsStatus: f.loadServiceRecordsStatus ?? this.loadServiceRecordsStatus,
-      loadMoreAppointmentsStatus: f.loadMoreAppointmentsStatus ?? this.loadMoreAppointmentsStatus,
-      loadMoreServiceRecordsStatus: f.loadMoreServiceRecordsStatus ?? this.loadMoreServiceRecordsStatus,
-      serviceRecords: f.serviceRecords ?? this.serviceRecords,
-    });
-  }
 
   get hasMoreAppointments(): boolean {
     return this.currentAppointmentsPage < this.currentAppointmentsTotalPages;

@@ -1,7 +1,8 @@
+import { PositionalValue } from '@kinloop/core';
 import type { UserType } from '@kinloop/user_repository';
 import type { VehicleInfo } from '@kinloop/vehicle_repository';
 
-export abstract class ServiceEvent {}
+export abstract class ServiceEvent extends PositionalValue {}
 
 /** Loads the vehicles; with an id, checks that vehicle once it is found. */
 export class ServiceInitialize extends ServiceEvent {

@@ -1,4 +1,4 @@
-import { ValueObject } from '@kinloop/core';
+import { field, value } from '@kinloop/core';
 import { CommercePartners, type CommercePartnersVehicle } from '@kinloop/commerce_repository';
 import type { VehicleInfo } from '@kinloop/vehicle_repository';
 
@@ -32,39 +32,16 @@ export function noPartnerCompatible(): Map<CommercePartners, boolean> {
   ]);
 }
 
-export interface ServiceStateFields {
-  readonly vehicles: readonly VehicleInfo[];
-  readonly vehiclesStatus: ServicePageStatus;
-  readonly selectedVehicle?: VehicleInfo;
-  readonly vehicleCompatibilityStatus: ServicePageStatus;
-  readonly compatibilityMap: CompatibilityMap;
-  readonly partnerVehicles?: CommercePartnersVehicle;
-  readonly failureType: GetVehicleCompatibilityFailureType;
-  readonly userIsBlocked: boolean;
-}
-
-export class ServiceState extends ValueObject implements ServiceStateFields {
-  readonly vehicles: readonly VehicleInfo[];
-  readonly vehiclesStatus: ServicePageStatus;
-  readonly selectedVehicle?: VehicleInfo;
-  readonly vehicleCompatibilityStatus: ServicePageStatus;
-  readonly compatibilityMap: CompatibilityMap;
-  readonly partnerVehicles?: CommercePartnersVehicle;
-  readonly failureType: GetVehicleCompatibilityFailureType;
-  readonly userIsBlocked: boolean;
-
-  constructor(f: ServiceStateFields) {
-    super();
-    this.vehicles = f.vehicles;
-    this.vehiclesStatus = f.vehiclesStatus;
-    this.selectedVehicle = f.selectedVehicle;
-    this.vehicleCompatibilityStatus = f.vehicleCompatibilityStatus;
-    this.compatibilityMap = f.compatibilityMap;
-    this.partnerVehicles = f.partnerVehicles;
-    this.failureType = f.failureType;
-    this.userIsBlocked = f.userIsBlocked;
-  }
-
+export class ServiceState extends value('ServiceState', {
+  vehicles: field<readonly VehicleInfo[]>(),
+  vehiclesStatus: field<ServicePageStatus>(),
+  selectedVehicle: field<VehicleInfo>().optional(),
+  vehicleCompatibilityStatus: field<ServicePageStatus>(),
+  compatibilityMap: field<CompatibilityMap>(),
+  partnerVehicles: field<CommercePartnersVehicle>().optional(),
+  failureType: field<GetVehicleCompatibilityFailureType>(),
+  userIsBlocked: field<boolean>(),
+}) {
   static initial(userIsBlocked: boolean): ServiceState {
     return new ServiceState({
       vehicles: [],
@@ -73,32 +50,6 @@ export class ServiceState extends ValueObject implements ServiceStateFields {
       compatibilityMap: noPartnerCompatible(),
       failureType: GetVehicleCompatibilityFailureType.initial,
       userIsBlocked,
-    });
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.vehicles,
-      this.vehiclesStatus,
-      this.selectedVehicle,
-      this.vehicleCompatibilityStatus,
-      this.compatibilityMap,
-      this.partnerVehicles,
-      this.failureType,
-      this.userIsBlocked,
-    ];
-  }
-
-  copyWith(f: Partial<ServiceStateFields>): ServiceState {
-    return new ServiceState({
-      vehicles: f.vehicles ?? this.vehicles,
-      vehiclesStatus: f.vehiclesStatus ?? this.vehiclesStatus,
-      selectedVehicle: f.selectedVehicle ?? this.selectedVehicle,
-      vehicleCompatibilityStatus: f.vehicleCompatibilityStatus ?? this.vehicleCompatibilityStatus,
-      compatibilityMap: f.compatibilityMap ?? this.compatibilityMap,
-      partnerVehicles: f.partnerVehicles ?? this.partnerVehicles,
-      failureType: f.failureType ?? this.failureType,
-      userIsBlocked: f.userIsBlocked ?? this.userIsBlocked,
     });
   }
 

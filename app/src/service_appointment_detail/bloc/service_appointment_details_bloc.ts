@@ -9,7 +9,7 @@ import {
   type CommerceCancelAppointment,
   type CommerceRepository,
 } from '@kinloop/commerce_repository';
-import { ValueObject } from '@kinloop/core';
+import { field, PositionalValue, value } from '@kinloop/core';
 import {
   ServiceRecordPartners,
   ServiceRecordType,
@@ -17,7 +17,6 @@ import {
   type VehicleInfo,
   type VehicleRepository,
 } from '@kinloop/vehicle_repository';
-import { stateValue, withChanges } from '../../schedule_service/bloc/state_value';
 
 export const ServiceAppointmentDetailStatus = {
   initial: 'initial',
@@ -39,36 +38,21 @@ export type AppointmentEstimate =
     }
   | { readonly kind: 'itemized'; readonly details: readonly CommerceAppointmentServiceEstimateDetails[] };
 
-export interface ServiceAppointmentDetailsStateFields {
-  readonly cancellationStatus: ServiceAppointmentDetailStatus;
-  readonly commerceAppointmentDetails?: CommerceAppointmentDetail | undefined;
-  readonly estimate?: AppointmentEstimate | undefined;
-  readonly instructions?: string | undefined;
-  readonly instructionsStatus: ServiceAppointmentDetailStatus;
-  readonly requestStatus: ServiceAppointmentDetailStatus;
-  readonly serviceAppointmentRecord?: ServiceAppointmentRecord | undefined;
-  readonly vehicleInfo?: VehicleInfo | undefined;
-}
-
-export class ServiceAppointmentDetailsState extends stateValue<ServiceAppointmentDetailsStateFields>([
-  'cancellationStatus',
-  'commerceAppointmentDetails',
-  'estimate',
-  'instructions',
-  'instructionsStatus',
-  'requestStatus',
-  'serviceAppointmentRecord',
-  'vehicleInfo',
-]) {
+export class ServiceAppointmentDetailsState extends value('ServiceAppointmentDetailsState', {
+  cancellationStatus: field<ServiceAppointmentDetailStatus>(),
+  commerceAppointmentDetails: field<CommerceAppointmentDetail>().optional(),
+  estimate: field<AppointmentEstimate>().optional(),
+  instructions: field<string>().optional(),
+  instructionsStatus: field<ServiceAppointmentDetailStatus>(),
+  requestStatus: field<ServiceAppointmentDetailStatus>(),
+  serviceAppointmentRecord: field<ServiceAppointmentRecord>().optional(),
+  vehicleInfo: field<VehicleInfo>().optional(),
+}) {
   static readonly initial = new ServiceAppointmentDetailsState({
     cancellationStatus: ServiceAppointmentDetailStatus.initial,
     instructionsStatus: ServiceAppointmentDetailStatus.initial,
     requestStatus: ServiceAppointmentDetailStatus.initial,
   });
-
-  copyWith(changes: Partial<ServiceAppointmentDetailsStateFields>): ServiceAppointmentDetailsState {
-    return new ServiceAppointmentDetailsState(withChanges(this.fields, changes));
-  }
 
   get canCancel(): boolean {
     return (
@@ -79,39 +63,27 @@ export class ServiceAppointmentDetailsState extends stateValue<ServiceAppointmen
   }
 }
 
-export abstract class ServiceAppointmentDetailEvent extends ValueObject {}
+export abstract class ServiceAppointmentDetailEvent extends PositionalValue {}
 
-export class ServiceAppointmentDetailInitialized extends ServiceAppointmentDetailEvent {
-  constructor(
-    readonly args: {
-      readonly serviceAppointmentRecordId?: string | undefined;
-      readonly serviceAppointmentRecord?: ServiceAppointmentRecord | undefined;
-      readonly vehicleId?: string | undefined;
-      readonly vehicleInfo?: VehicleInfo | undefined;
-    },
-  ) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    const a = this.args;
-    return [a.serviceAppointmentRecordId, a.serviceAppointmentRecord, a.vehicleId, a.vehicleInfo];
-  }
-}
+/** Show this appointment: what the route brought, and the ids of what it did not. */
+export class ServiceAppointmentDetailInitialized extends value(
+  'ServiceAppointmentDetailInitialized',
+  {
+    serviceAppointmentRecordId: field<string>().optional(),
+    serviceAppointmentRecord: field<ServiceAppointmentRecord>().optional(),
+    vehicleId: field<string>().optional(),
+    vehicleInfo: field<VehicleInfo>().optional(),
+  },
+  ServiceAppointmentDetailEvent,
+) {}
 
 export class ServiceAppointmentDetailInstructionsChanged extends ServiceAppointmentDetailEvent {
   constructor(readonly instructions: string) {
     super();
   }
-  protected get props(): readonly unknown[] {
-    return [this.instructions];
-  }
 }
 
-export class ServiceAppointmentDetailCancellationRequested extends ServiceAppointmentDetailEvent {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ServiceAppointmentDetailCancellationRequested extends ServiceAppointmentDetailEvent {}
 
 export type DetailsCommerce = Pick<
   CommerceRepository,
@@ -173,11 +145,11 @@ export class ServiceAppointmentDetailsBloc extends Bloc<ServiceAppointmentDetail
   ) {
     emit(this.state.copyWith({ requestStatus: ServiceAppointmentDetailStatus.inProgress }));
     try {
-      const { args } = event;
-      const vehicleInfo = args.vehicleInfo ?? (await this.vehicles.getVehicleById(required(args.vehicleId, 'vehicle')));
+      const vehicleInfo =
+        event.vehicleInfo ?? (await this.vehicles.getVehicleById(required(event.vehicleId, 'vehicle')));
       const record =
-        args.serviceAppointmentRecord ??
-        (await this.vehicles.getAppointmentRecordById(required(args.serviceAppointmentRecordId, 'appointment')));
+        event.serviceAppointmentRecord ??
+        (await this.vehicles.getAppointmentRecordById(required(event.serviceAppointmentRecordId, 'appointment')));
       let partner: CommercePartners;
       if (record.partner === ServiceRecordPartners.qms) partner = CommercePartners.qms;
       else if (record.partner === ServiceRecordPartners.repairPal) partner = CommercePartners.repairPal;

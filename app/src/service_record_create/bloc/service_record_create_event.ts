@@ -1,4 +1,4 @@
-import { type DateTime, ValueObject } from '@kinloop/core';
+import { type DateTime, PositionalValue } from '@kinloop/core';
 import type { ServiceRecordCreateServiceBy } from './service_record_create_state';
 
 export {
@@ -7,18 +7,11 @@ export {
   ServiceRecordAddAttachmentFromGalleryRequested,
 } from '../../service_record_attachments/attachment_events';
 
-export abstract class ServiceRecordCreateEvent extends ValueObject {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class ServiceRecordCreateEvent extends PositionalValue {}
 
 abstract class ValueEvent<T> extends ServiceRecordCreateEvent {
   constructor(readonly value: T) {
     super();
-  }
-  protected override get props(): readonly unknown[] {
-    return [this.value];
   }
 }
 

@@ -1,4 +1,4 @@
-import { type DateTime, ValueObject } from '@kinloop/core';
+import { type DateTime, PositionalValue } from '@kinloop/core';
 import type { VehicleServiceRecord } from '@kinloop/vehicle_repository';
 
 export {
@@ -7,18 +7,11 @@ export {
   ServiceRecordAddAttachmentFromGalleryRequested,
 } from '../../service_record_attachments/attachment_events';
 
-export abstract class ServiceRecordDetailEvent extends ValueObject {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class ServiceRecordDetailEvent extends PositionalValue {}
 
 abstract class ValueEvent<T> extends ServiceRecordDetailEvent {
   constructor(readonly value: T) {
     super();
-  }
-  protected override get props(): readonly unknown[] {
-    return [this.value];
   }
 }
 
@@ -30,9 +23,6 @@ export class ServiceRecordDetailInitialized extends ServiceRecordDetailEvent {
     readonly vehicleId?: string,
   ) {
     super();
-  }
-  protected override get props(): readonly unknown[] {
-    return [this.serviceRecord, this.serviceRecordId, this.vehicleId];
   }
 }
 

@@ -1,4 +1,4 @@
-import { ValueObject } from '@kinloop/core';
+import { field, PositionalValue, value } from '@kinloop/core';
 import type { AppLocalizations } from '@kinloop/l10n';
 import {
   ServiceRecordAttachmentLimits,
@@ -33,7 +33,7 @@ export function deleteReasonText(
 }
 
 /** What the person may change of a record. */
-export class ServiceRecordManagementOptions extends ValueObject {
+export class ServiceRecordManagementOptions extends PositionalValue {
   constructor(
     readonly canEditAttachments: boolean,
     readonly canEditCost: boolean,
@@ -74,88 +74,25 @@ export class ServiceRecordManagementOptions extends ValueObject {
         return ServiceRecordManagementOptions.nonConnected;
     }
   }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.canEditAttachments,
-      this.canEditCost,
-      this.canEditDate,
-      this.canDelete,
-      this.canEditMileage,
-      this.canEditNotes,
-      this.canEditServices,
-      this.deleteReasons,
-    ];
-  }
 }
 
-interface Fields {
-  readonly attachmentStatus: ServiceRecordDetailStatus;
-  readonly attachmentDeletionStatus: ServiceRecordDetailStatus;
-  readonly isEditingAttachments: boolean;
-  readonly serviceRecord?: VehicleServiceRecord;
-  readonly serviceRecordCostStatus: ServiceRecordDetailStatus;
-  readonly serviceRecordServicesPerformedStatus: ServiceRecordDetailStatus;
-  readonly serviceRecordDeletionStatus: ServiceRecordDetailStatus;
-  readonly serviceRecordDetailStatus: ServiceRecordDetailStatus;
-  readonly serviceRecordDateStatus: ServiceRecordDetailStatus;
-  readonly serviceRecordMileageStatus: ServiceRecordDetailStatus;
-  readonly serviceRecordNotesStatus: ServiceRecordDetailStatus;
-  readonly vehicleInfo?: VehicleInfo;
-}
-
-export type ServiceRecordDetailChanges = Partial<Fields>;
+const status = () => field<ServiceRecordDetailStatus>().default(ServiceRecordDetailStatus.initial);
 
 /** One saved record on screen, with the status of each of its operations. */
-export class ServiceRecordDetailState extends ValueObject implements Fields {
-  readonly attachmentStatus: ServiceRecordDetailStatus;
-  readonly attachmentDeletionStatus: ServiceRecordDetailStatus;
-  readonly isEditingAttachments: boolean;
-  readonly serviceRecord?: VehicleServiceRecord;
-  readonly serviceRecordCostStatus: ServiceRecordDetailStatus;
-  readonly serviceRecordServicesPerformedStatus: ServiceRecordDetailStatus;
-  readonly serviceRecordDeletionStatus: ServiceRecordDetailStatus;
-  readonly serviceRecordDetailStatus: ServiceRecordDetailStatus;
-  readonly serviceRecordDateStatus: ServiceRecordDetailStatus;
-  readonly serviceRecordMileageStatus: ServiceRecordDetailStatus;
-  readonly serviceRecordNotesStatus: ServiceRecordDetailStatus;
-  readonly vehicleInfo?: VehicleInfo;
-
-  constructor(f: Partial<Fields> = {}) {
-    super();
-    const initial = ServiceRecordDetailStatus.initial;
-    this.attachmentStatus = f.attachmentStatus ?? initial;
-    this.attachmentDeletionStatus = f.attachmentDeletionStatus ?? initial;
-    this.isEditingAttachments = f.isEditingAttachments ?? false;
-    this.serviceRecord = f.serviceRecord;
-    this.serviceRecordCostStatus = f.serviceRecordCostStatus ?? initial;
-    this.serviceRecordServicesPerformedStatus = f.serviceRecordServicesPerformedStatus ?? initial;
-    this.serviceRecordDeletionStatus = f.serviceRecordDeletionStatus ?? initial;
-    this.serviceRecordDetailStatus = f.serviceRecordDetailStatus ?? initial;
-    this.serviceRecordDateStatus = f.serviceRecordDateStatus ?? initial;
-    this.serviceRecordMileageStatus = f.serviceRecordMileageStatus ?? initial;
-    this.serviceRecordNotesStatus = f.serviceRecordNotesStatus ?? initial;
-    this.vehicleInfo = f.vehicleInfo;
-  }
-
-  copyWith(c: ServiceRecordDetailChanges): ServiceRecordDetailState {
-    return new ServiceRecordDetailState({
-      attachmentStatus: c.attachmentStatus ?? this.attachmentStatus,
-      attachmentDeletionStatus: c.attachmentDeletionStatus ?? this.attachmentDeletionStatus,
-      isEditingAttachments: c.isEditingAttachments ?? this.isEditingAttachments,
-      serviceRecord: c.serviceRecord ?? this.serviceRecord,
-      serviceRecordCostStatus: c.serviceRecordCostStatus ?? this.serviceRecordCostStatus,
-      serviceRecordServicesPerformedStatus:
-        c.serviceRecordServicesPerformedStatus ?? this.serviceRecordServicesPerformedStatus,
-      serviceRecordDeletionStatus: c.serviceRecordDeletionStatus ?? this.serviceRecordDeletionStatus,
-      serviceRecordDetailStatus: c.serviceRecordDetailStatus ?? this.serviceRecordDetailStatus,
-      serviceRecordDateStatus: c.serviceRecordDateStatus ?? this.serviceRecordDateStatus,
-      serviceRecordMileageStatus: c.serviceRecordMileageStatus ?? this.serviceRecordMileageStatus,
-      serviceRecordNotesStatus: c.serviceRecordNotesStatus ?? this.serviceRecordNotesStatus,
-      vehicleInfo: c.vehicleInfo ?? this.vehicleInfo,
-    });
-  }
-
+export class ServiceRecordDetailState extends value('ServiceRecordDetailState', {
+  attachmentStatus: status(),
+  attachmentDeletionStatus: status(),
+  isEditingAttachments: field<boolean>().default(false),
+  serviceRecord: field<VehicleServiceRecord>().optional(),
+  serviceRecordCostStatus: status(),
+  serviceRecordServicesPerformedStatus: status(),
+  serviceRecordDeletionStatus: status(),
+  serviceRecordDetailStatus: status(),
+  serviceRecordDateStatus: status(),
+  serviceRecordMileageStatus: status(),
+  serviceRecordNotesStatus: status(),
+  vehicleInfo: field<VehicleInfo>().optional(),
+}) {
   get serviceAttachmentsLength(): number {
     return this.serviceRecord?.serviceAttachments.length ?? 0;
   }
@@ -170,22 +107,5 @@ export class ServiceRecordDetailState extends ValueObject implements Fields {
 
   get managementOptions(): ServiceRecordManagementOptions {
     return ServiceRecordManagementOptions.of(this.serviceRecord);
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.attachmentStatus,
-      this.attachmentDeletionStatus,
-      this.isEditingAttachments,
-      this.serviceRecord,
-      this.serviceRecordCostStatus,
-      this.serviceRecordServicesPerformedStatus,
-      this.serviceRecordDeletionStatus,
-      this.serviceRecordDetailStatus,
-      this.serviceRecordDateStatus,
-      this.serviceRecordMileageStatus,
-      this.serviceRecordNotesStatus,
-      this.vehicleInfo,
-    ];
   }
 }

@@ -1,18 +1,11 @@
-import { ValueObject } from '@kinloop/core';
+import { PositionalValue } from '@kinloop/core';
 
-export abstract class ServiceRecordSelectServicePerformedEvent extends ValueObject {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class ServiceRecordSelectServicePerformedEvent extends PositionalValue {}
 
 /** The picker opens (or closes) with these names chosen; the lists load again. */
 export class ServiceRecordSelectServicePerformedInitialized extends ServiceRecordSelectServicePerformedEvent {
   constructor(readonly services: readonly string[]) {
     super();
-  }
-  protected override get props(): readonly unknown[] {
-    return [this.services];
   }
 }
 
@@ -20,16 +13,10 @@ export class ServiceRecordSelectServicePerformedQueryChanged extends ServiceReco
   constructor(readonly query: string) {
     super();
   }
-  protected override get props(): readonly unknown[] {
-    return [this.query];
-  }
 }
 
 export class ServiceRecordSelectServicePerformedServiceToggled extends ServiceRecordSelectServicePerformedEvent {
   constructor(readonly service: string) {
     super();
-  }
-  protected override get props(): readonly unknown[] {
-    return [this.service];
   }
 }

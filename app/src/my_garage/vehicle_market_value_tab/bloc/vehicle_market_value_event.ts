@@ -1,19 +1,12 @@
-import { ValueObject } from '@kinloop/core';
+import { PositionalValue } from '@kinloop/core';
 import type { VehicleInfo, VehicleMarketValueTrim } from '@kinloop/vehicle_repository';
 
-export abstract class VehicleMarketValueEvent extends ValueObject {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class VehicleMarketValueEvent extends PositionalValue {}
 
 /** Show this vehicle: its trims, its chosen trim and that trim's value. */
 export class VehicleMarketValueTrimFetched extends VehicleMarketValueEvent {
   constructor(readonly vehicle: VehicleInfo) {
     super();
-  }
-  protected override get props(): readonly unknown[] {
-    return [this.vehicle];
   }
 }
 
@@ -22,9 +15,6 @@ export class VehicleMarketValueTrimTriedAgain extends VehicleMarketValueEvent {}
 export class VehicleMarketValueTrimChanged extends VehicleMarketValueEvent {
   constructor(readonly trim: VehicleMarketValueTrim) {
     super();
-  }
-  protected override get props(): readonly unknown[] {
-    return [this.trim];
   }
 }
 

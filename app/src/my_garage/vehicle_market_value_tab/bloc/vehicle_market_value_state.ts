@@ -1,4 +1,4 @@
-import { ValueObject } from '@kinloop/core';
+import { field, value } from '@kinloop/core';
 import type { VehicleInfo, VehicleMarketValue, VehicleMarketValueTrim } from '@kinloop/vehicle_repository';
 
 export const VehicleMarketValueStatus = {
@@ -12,18 +12,6 @@ export type VehicleMarketValueStatus = (typeof VehicleMarketValueStatus)[keyof t
 /** Trims compare by value, so the caches key them by their id and name. */
 export function trimKey(trim: VehicleMarketValueTrim): string {
   return JSON.stringify([trim.id ?? null, trim.name ?? null]);
-}
-
-interface Fields {
-  readonly canTryAgain: boolean;
-  readonly loadMarketValueStatus: VehicleMarketValueStatus;
-  readonly loadTrimStatus: VehicleMarketValueStatus;
-  /** Trim key to the value; a recorded null means the provider has no value for that trim. */
-  readonly marketValues: ReadonlyMap<string, VehicleMarketValue | null>;
-  /** Vehicle id to the chosen trim; a recorded null means none is chosen. */
-  readonly selectedTrims: ReadonlyMap<string, VehicleMarketValueTrim | null>;
-  readonly trimLists: ReadonlyMap<string, readonly VehicleMarketValueTrim[]>;
-  readonly vehicle?: VehicleInfo;
 }
 
 export interface VehicleMarketValueChanges {
@@ -44,26 +32,17 @@ export interface VehicleMarketValueChanges {
 }
 
 /** The market value tab: per vehicle its trims and choice, per trim its value; kept while the garage lives. */
-export class VehicleMarketValueState extends ValueObject {
-  readonly canTryAgain: boolean;
-  readonly loadMarketValueStatus: VehicleMarketValueStatus;
-  readonly loadTrimStatus: VehicleMarketValueStatus;
-  readonly marketValues: ReadonlyMap<string, VehicleMarketValue | null>;
-  readonly selectedTrims: ReadonlyMap<string, VehicleMarketValueTrim | null>;
-  readonly trimLists: ReadonlyMap<string, readonly VehicleMarketValueTrim[]>;
-  readonly vehicle?: VehicleInfo;
-
-  constructor(f: Partial<Fields> = {}) {
-    super();
-    this.canTryAgain = f.canTryAgain ?? true;
-    this.loadMarketValueStatus = f.loadMarketValueStatus ?? VehicleMarketValueStatus.initial;
-    this.loadTrimStatus = f.loadTrimStatus ?? VehicleMarketValueStatus.initial;
-    this.marketValues = f.marketValues ?? new Map();
-    this.selectedTrims = f.selectedTrims ?? new Map();
-    this.trimLists = f.trimLists ?? new Map();
-    this.vehicle = f.vehicle;
-  }
-
+export class VehicleMarketValueState extends value('VehicleMarketValueState', {
+  canTryAgain: field<boolean>().default(true),
+  loadMarketValueStatus: field<VehicleMarketValueStatus>().default(VehicleMarketValueStatus.initial),
+  loadTrimStatus: field<VehicleMarketValueStatus>().default(VehicleMarketValueStatus.initial),
+  /** Trim key to the value; a recorded null means the provider has no value for that trim. */
+  marketValues: field<ReadonlyMap<string, VehicleMarketValue | null>>().default(new Map()),
+  /** Vehicle id to the chosen trim; a recorded null means none is chosen. */
+  selectedTrims: field<ReadonlyMap<string, VehicleMarketValueTrim | null>>().default(new Map()),
+  trimLists: field<ReadonlyMap<string, readonly VehicleMarketValueTrim[]>>().default(new Map()),
+  vehicle: field<VehicleInfo>().optional(),
+}) {
   get selectedTrim(): VehicleMarketValueTrim | undefined {
     return this.vehicle ? (this.selectedTrims.get(this.vehicle.vehicleId) ?? undefined) : undefined;
   }
@@ -82,7 +61,8 @@ export class VehicleMarketValueState extends ValueObject {
     return this.vehicle ? (this.trimLists.get(this.vehicle.vehicleId) ?? []) : [];
   }
 
-  copyWith(changes: VehicleMarketValueChanges): VehicleMarketValueState {
+  /** Changes reach the caches through the vehicle and trim they belong to, not as whole maps. */
+  override copyWith(changes: VehicleMarketValueChanges): this {
     const vehicle = changes.vehicle ?? this.vehicle;
     const trimLists = new Map(this.trimLists);
     const selectedTrims = new Map(this.selectedTrims);
@@ -95,10 +75,10 @@ export class VehicleMarketValueState extends ValueObject {
       if (trim) marketValues.set(trimKey(trim), changes.marketValue ?? null);
     }
     if (changes.marketValueFor) marketValues.set(trimKey(changes.marketValueFor[0]), changes.marketValueFor[1]);
-    return new VehicleMarketValueState({
-      canTryAgain: changes.canTryAgain ?? this.canTryAgain,
-      loadMarketValueStatus: changes.loadMarketValueStatus ?? this.loadMarketValueStatus,
-      loadTrimStatus: changes.loadTrimStatus ?? this.loadTrimStatus,
+    return super.copyWith({
+      canTryAgain: changes.canTryAgain,
+      loadMarketValueStatus: changes.loadMarketValueStatus,
+      loadTrimStatus: changes.loadTrimStatus,
       marketValues,
       selectedTrims,
       trimLists,
@@ -106,6 +86,7 @@ export class VehicleMarketValueState extends ValueObject {
     });
   }
 
+  /** What is shown decides equality: the value and trim of the vehicle on screen, not the whole caches. */
   protected get props(): readonly unknown[] {
     return [
       this.canTryAgain,
