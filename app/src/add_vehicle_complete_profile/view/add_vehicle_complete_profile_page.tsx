@@ -11,7 +11,6 @@ import {
   QMLoadingIndicator,
   QMPageTitle,
   QMSnackBar,
-  showQMAdaptiveActionSheet,
   useModalSheetRoute,
   useModalSheets,
   useSnackBarMessenger,
@@ -38,6 +37,7 @@ import { AddAVehicleFlowType } from '../../add_a_vehicle/bloc/add_a_vehicle_stat
 import { useAddVehicleNavigation } from '../../add_a_vehicle/view/add_vehicle_navigation';
 import { StepAppBar } from '../../add_a_vehicle/widgets/add_vehicle_widgets';
 import styles from '../../add_a_vehicle/widgets/add_vehicle_widgets.module.css';
+import { VehiclePhotoButtons } from '../../extension/vehicle_photo_buttons';
 import { VinValidationErrorHelper } from '../../extension/vin_validation_error_helper';
 import { AddVehicleCompleteProfileBloc, type ProfileStepFilePicker } from '../bloc/add_vehicle_complete_profile_bloc';
 import {
@@ -267,40 +267,6 @@ function AddVehicleCompleteProfileForm(): ReactElement {
   );
 }
 
-function ImageButton({ label, sheetTitle }: { readonly label: string; readonly sheetTitle: string }): ReactElement {
-  const l10n = useL10n();
-  const bloc = useBloc(AddVehicleCompleteProfileBloc);
-  const sheets = useModalSheets();
-  return (
-    <QMButton
-      style="outlineSmall"
-      testId="addVehicleImage_QMButton"
-      icon={QMAssets.icons.camera.svg({ width: 16, height: 16 })}
-      label={label}
-      onPressed={() => {
-        void showQMAdaptiveActionSheet(
-          [
-            {
-              title: l10n.takeAPhoto,
-              onPressed: () => {
-                bloc.add(new AddVehicleCompleteProfileAddYourOwnPictureFromCameraRequested());
-              },
-            },
-            {
-              title: l10n.chooseFromLibrary,
-              onPressed: () => {
-                bloc.add(new AddVehicleCompleteProfileAddYourOwnPictureFromGalleryRequested());
-              },
-            },
-          ],
-          sheets,
-          sheetTitle,
-        );
-      }}
-    />
-  );
-}
-
 /**
  * An object address of the file for as long as the view that shows it: made by the effect that releases it, so a
  * view mounted twice (as React's development mode does) never shows an address its first mount took back.
@@ -337,36 +303,39 @@ export function LocalPhoto({ file, alt }: { readonly file: Blob; readonly alt: s
   );
 }
 
+const completeProfilePhotoButtonIds = {
+  add: 'addVehicleImage_QMButton',
+  edit: 'addVehicleImage_QMButton',
+  remove: 'addVehicleImage_remove_QMButton',
+};
+
 function VehicleImageField(): ReactElement {
   const l10n = useL10n();
   const bloc = useBloc(AddVehicleCompleteProfileBloc);
   const imageFile = useBlocState(bloc).imageFile;
   const stockImage = useBlocState(AddAVehicleBloc).imageUrl;
-  if (!imageFile) {
-    return (
-      <div data-testid="addVehicleImage">
-        <VehicleHeroImage aspectRatio={5 / 3} imageUrl={stockImage ?? ''} isCustom={false} />
-        <div className={styles.imageButtons}>
-          <ImageButton label={l10n.addYourOwn} sheetTitle={l10n.howWouldYouLikeToAddPhoto} />
-        </div>
-      </div>
-    );
-  }
   return (
     <div data-testid="addVehicleImage">
-      {imageFile instanceof Blob ? <LocalPhoto file={imageFile} alt={l10n.vehicle} /> : null}
-      <div className={styles.imageButtons}>
-        <ImageButton label={l10n.edit} sheetTitle={l10n.howWouldYouLikeToEditPhoto} />
-        <QMButton
-          style="outlineSmall"
-          testId="addVehicleImage_remove_QMButton"
-          icon={QMAssets.icons.close.svg({ width: 12, height: 12 })}
-          label={l10n.remove}
-          onPressed={() => {
-            bloc.add(new AddVehicleCompleteProfileRemoveYourOwnPictureRequested());
-          }}
-        />
-      </div>
+      {!imageFile ? (
+        <VehicleHeroImage aspectRatio={5 / 3} imageUrl={stockImage ?? ''} isCustom={false} />
+      ) : imageFile instanceof Blob ? (
+        <LocalPhoto file={imageFile} alt={l10n.vehicle} />
+      ) : null}
+      <VehiclePhotoButtons
+        className={styles.imageButtons}
+        hasOwnPhoto={Boolean(imageFile)}
+        sheetTitle={imageFile ? l10n.howWouldYouLikeToEditPhoto : l10n.howWouldYouLikeToAddPhoto}
+        testIds={completeProfilePhotoButtonIds}
+        onCamera={() => {
+          bloc.add(new AddVehicleCompleteProfileAddYourOwnPictureFromCameraRequested());
+        }}
+        onGallery={() => {
+          bloc.add(new AddVehicleCompleteProfileAddYourOwnPictureFromGalleryRequested());
+        }}
+        onRemove={() => {
+          bloc.add(new AddVehicleCompleteProfileRemoveYourOwnPictureRequested());
+        }}
+      />
     </div>
   );
 }

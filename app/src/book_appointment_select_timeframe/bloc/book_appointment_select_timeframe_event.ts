@@ -1,3 +1,4 @@
+import { PositionalValue } from '@kinloop/core';
 import type {
   CalendarDate,
   CommerceEstimate,
@@ -5,7 +6,7 @@ import type {
   CommerceVehicle,
 } from '@kinloop/commerce_repository';
 
-export abstract class BookAppointmentSelectTimeframeEvent {}
+export abstract class BookAppointmentSelectTimeframeEvent extends PositionalValue {}
 
 export class BookAppointmentTimeframesFetched extends BookAppointmentSelectTimeframeEvent {
   constructor(

@@ -9,7 +9,7 @@ import {
   useTheme,
 } from '@kinloop/app_ui';
 import { useBloc, useBlocSelector } from '@kinloop/bloc';
-import { useL10n } from '@kinloop/l10n';
+import { titleCase, useL10n } from '@kinloop/l10n';
 import {
   ServiceRecordAppointmentStatus,
   type ServiceAppointmentRecord,
@@ -34,10 +34,6 @@ import {
 } from '../../service_record/widgets/service_record_texts';
 
 const { initial, inProgress, failure } = ServiceAppointmentStatus;
-
-function titleCase(text: string): string {
-  return text.replace(/\b\p{L}/gu, (letter) => letter.toUpperCase());
-}
 
 function SectionLoader(): ReactElement {
   return (

@@ -21,7 +21,8 @@ import { DateTime } from '@kinloop/core';
 import { FormSubmissionStatus } from '@kinloop/form_inputs';
 import { titleCase, useL10n } from '@kinloop/l10n';
 import { useAppBarNavigator } from '@kinloop/navigator';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
+import { useMounted } from '../../extension/use_mounted';
 import { useUnsavedInputGuard } from '../../extension/unsaved_input_guard';
 import { serviceDatePickerFirstDate, serviceDatePickerLastDate } from '../../service_record/widgets/service_dates';
 import { ServicePerformedTile } from '../../service_record/widgets/service_performed_tile';
@@ -217,17 +218,6 @@ export function ServiceRecordCreateForm({ onOpenGallery }: ServiceRecordCreateVi
 /** The digits with the grouping of the locale ("42,000"); empty while nothing is entered. */
 function groupedMileage(digits: string): string {
   return digits === '' ? '' : new Intl.NumberFormat('en-US').format(Number(digits));
-}
-
-function useMounted() {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
 
 function ServicesPerformedField() {

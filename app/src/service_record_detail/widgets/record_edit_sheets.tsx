@@ -5,6 +5,7 @@ import {
   QMButton,
   QMInputField,
   QMListTile,
+  type QMInputFieldProps,
   showModalBottomSheet,
   textAndSpecialsFormatter,
   useModalSheetRoute,
@@ -34,34 +35,46 @@ function useFinish<T>(onSaved: (value: T) => void): (value: T) => void {
   };
 }
 
-const mileageFormatters = [FilteringTextInputFormatter.digitsOnly];
-
 /** A text that is no whole number counts as 0. */
 export function readMileage(text: string): number {
   return /^\d+$/.test(text) ? Number(text) : 0;
 }
 
-export function ServiceRecordDetailMileageModal({
-  mileage,
+/** The field's own settings: what it is called, what it takes. */
+type TextFieldSettings = Pick<QMInputFieldProps, 'keyboardType' | 'maxLength' | 'maxLines' | 'inputFormatters'>;
+
+/**
+ * A sheet that edits one text of the record and saves it with its button; `part` names its field and button
+ * (`serviceRecordDetail_<part>Input_textField`, `serviceRecordDetail_<part>Save_button`).
+ */
+function RecordTextSheet({
+  title,
+  part,
+  start,
+  settings,
+  saveNeedsText,
   onSaved,
-}: SheetProps<number> & { readonly mileage?: number }) {
+}: SheetProps<string> & {
+  readonly title: string;
+  readonly part: string;
+  readonly start: string;
+  readonly settings: TextFieldSettings;
+  /** An empty text cannot be saved. */
+  readonly saveNeedsText: boolean;
+}) {
   const l10n = useL10n();
   const finish = useFinish(onSaved);
-  const start = mileage === undefined ? '' : String(mileage);
   const [text, setText] = useState({ from: start, value: start });
-  // A sheet shown again with another mileage starts over from it.
+  // A sheet shown again with another text starts over from it.
   const value = text.from === start ? text.value : start;
   return (
     <QMBottomSheet
-      title={l10n.mileage}
+      title={title}
       content={
         <QMInputField.outline
-          viewKey="serviceRecordDetail_mileageInput_textField"
-          labelText={l10n.mileage}
-          keyboardType="number"
-          // Digits only, as the new record's mileage: a grouping comma or a point typed freely would make the
-          // text no whole number, which saves as 0.
-          inputFormatters={mileageFormatters}
+          viewKey={`serviceRecordDetail_${part}Input_textField`}
+          labelText={title}
+          {...settings}
           autofocus
           value={value}
           onChanged={(v) => {
@@ -73,17 +86,43 @@ export function ServiceRecordDetailMileageModal({
         <QMButton
           key="save"
           style="primaryLarge"
-          testId="serviceRecordDetail_mileageSave_button"
+          testId={`serviceRecordDetail_${part}Save_button`}
           label={l10n.save}
           onPressed={
-            value === ''
+            saveNeedsText && value === ''
               ? undefined
               : () => {
-                  finish(readMileage(value));
+                  finish(value);
                 }
           }
         />,
       ]}
+    />
+  );
+}
+
+// Digits only, as the new record's mileage: a grouping comma or a point typed freely would make the text no
+// whole number, which saves as 0.
+const mileageSettings: TextFieldSettings = {
+  keyboardType: 'number',
+  inputFormatters: [FilteringTextInputFormatter.digitsOnly],
+};
+
+export function ServiceRecordDetailMileageModal({
+  mileage,
+  onSaved,
+}: SheetProps<number> & { readonly mileage?: number }) {
+  const l10n = useL10n();
+  return (
+    <RecordTextSheet
+      title={l10n.mileage}
+      part="mileage"
+      start={mileage === undefined ? '' : String(mileage)}
+      settings={mileageSettings}
+      saveNeedsText
+      onSaved={(text) => {
+        onSaved(readMileage(text));
+      }}
     />
   );
 }
@@ -134,40 +173,18 @@ export function ServiceRecordDetailCostModal({ cost, onSaved }: SheetProps<strin
   );
 }
 
+const notesSettings: TextFieldSettings = { maxLength: 256, maxLines: 4, inputFormatters: [textAndSpecialsFormatter] };
+
 export function ServiceRecordNotesModal({ notes, onSaved }: SheetProps<string> & { readonly notes?: string }) {
   const l10n = useL10n();
-  const finish = useFinish(onSaved);
-  const start = notes ?? '';
-  const [text, setText] = useState({ from: start, value: start });
-  const value = text.from === start ? text.value : start;
   return (
-    <QMBottomSheet
+    <RecordTextSheet
       title={l10n.notes}
-      content={
-        <QMInputField.outline
-          viewKey="serviceRecordDetail_notesInput_textField"
-          labelText={l10n.notes}
-          maxLength={256}
-          maxLines={4}
-          autofocus
-          value={value}
-          inputFormatters={[textAndSpecialsFormatter]}
-          onChanged={(v) => {
-            setText({ from: start, value: v });
-          }}
-        />
-      }
-      actions={[
-        <QMButton
-          key="save"
-          style="primaryLarge"
-          testId="serviceRecordDetail_notesSave_button"
-          label={l10n.save}
-          onPressed={() => {
-            finish(value);
-          }}
-        />,
-      ]}
+      part="notes"
+      start={notes ?? ''}
+      settings={notesSettings}
+      saveNeedsText={false}
+      onSaved={onSaved}
     />
   );
 }

@@ -1,6 +1,5 @@
 import {
   QMAppBar,
-  QMAssets,
   QMBottomSheet,
   QMButton,
   QMDropdownBottomSheet,
@@ -8,7 +7,6 @@ import {
   QMInputField,
   QMLoadingIndicator,
   QMSnackBar,
-  showQMAdaptiveActionSheet,
   useModalSheetRoute,
   useModalSheets,
   useSnackBarMessenger,
@@ -35,6 +33,7 @@ import {
   VehicleProfileUsStateUpdated,
 } from '../bloc/vehicle_profile_event';
 import { VehicleProfileFailureTypes, VehicleProfileStatus } from '../bloc/vehicle_profile_state';
+import { VehiclePhotoButtons } from '../../extension/vehicle_photo_buttons';
 import styles from './vehicle_profile.module.css';
 
 /** The "Vehicle details" page: the picture and six rows, each change saved at once. */
@@ -68,40 +67,18 @@ export function VehicleProfileView({ onViewGarage }: { readonly onViewGarage?: (
   );
 }
 
+const profilePhotoButtonIds = {
+  row: 'edit_vehicle_details_edit_image_buttons',
+  add: 'add_vehicle_image_button',
+  edit: 'edit_vehicle_image_button',
+  remove: 'remove_vehicle_image_button',
+};
+
 function ImageField() {
   const l10n = useL10n();
   const bloc = useBloc(VehicleProfileBloc);
-  const sheets = useModalSheets();
   const vehicle = useBlocState(VehicleProfileBloc).vehicleInfo;
   const custom = vehicle?.imageType === VehicleImageType.custom;
-  const edit = (label: string) => (
-    <QMButton
-      style="outlineSmall"
-      testId={custom ? 'edit_vehicle_image_button' : 'add_vehicle_image_button'}
-      icon={QMAssets.icons.camera.svg({ width: 16, height: 16 })}
-      label={label}
-      onPressed={() => {
-        void showQMAdaptiveActionSheet(
-          [
-            {
-              title: l10n.takeAPhoto,
-              onPressed: () => {
-                bloc.add(new VehicleProfileImageFromCameraRequested());
-              },
-            },
-            {
-              title: l10n.chooseFromLibrary,
-              onPressed: () => {
-                bloc.add(new VehicleProfileImageFromGalleryRequested());
-              },
-            },
-          ],
-          sheets,
-          l10n.howWouldYouLikeToEditPhoto,
-        );
-      }}
-    />
-  );
   return (
     <div>
       <VehicleHeroImage
@@ -109,24 +86,21 @@ function ImageField() {
         imageUrl={(custom ? vehicle.customImage : vehicle?.image) ?? ''}
         isCustom={custom}
       />
-      <div className={styles.imageButtons} data-testid="edit_vehicle_details_edit_image_buttons">
-        {custom ? (
-          <>
-            {edit(l10n.edit)}
-            <QMButton
-              style="outlineSmall"
-              testId="remove_vehicle_image_button"
-              icon={QMAssets.icons.close.svg({ width: 12, height: 12 })}
-              label={l10n.remove}
-              onPressed={() => {
-                bloc.add(new VehicleProfileImageCleared());
-              }}
-            />
-          </>
-        ) : (
-          edit(l10n.addYourOwn)
-        )}
-      </div>
+      <VehiclePhotoButtons
+        className={styles.imageButtons}
+        hasOwnPhoto={custom}
+        sheetTitle={l10n.howWouldYouLikeToEditPhoto}
+        testIds={profilePhotoButtonIds}
+        onCamera={() => {
+          bloc.add(new VehicleProfileImageFromCameraRequested());
+        }}
+        onGallery={() => {
+          bloc.add(new VehicleProfileImageFromGalleryRequested());
+        }}
+        onRemove={() => {
+          bloc.add(new VehicleProfileImageCleared());
+        }}
+      />
     </div>
   );
 }
