@@ -84,7 +84,7 @@ export function VehicleMarketValueView() {
       {state.loadMarketValueStatus === VehicleMarketValueStatus.inProgress ? (
         <QMSkeletonLoader loading>
           <QMSkeletonElement>
-            <p className={styles.range} style={{ width: '60vw' }}>
+            <p className={`${styles.range} ${styles.rangePlaceholder}`}>
               {'\u00a0'}
             </p>
           </QMSkeletonElement>

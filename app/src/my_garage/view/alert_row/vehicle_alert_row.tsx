@@ -18,7 +18,7 @@ export function VehicleAlertRow({ onSection }: { readonly onSection: (section: V
   return (
     <ul className={styles.alertRun} data-testid="vehicle_alert_row">
       {alerts.map((alert) => (
-        <li key={alert.alertId} style={{ listStyle: 'none' }}>
+        <li key={alert.alertId}>
           {!alert.alertDismissed && <VehicleAlertComponent alert={alert} onSection={onSection} />}
         </li>
       ))}
