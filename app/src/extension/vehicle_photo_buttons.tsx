@@ -2,6 +2,8 @@ import { QMAssets, QMButton, showQMAdaptiveActionSheet, useModalSheets } from '@
 import { useL10n } from '@kinloop/l10n';
 import type { ReactElement } from 'react';
 
+export type VehiclePhotoChoice = 'camera' | 'gallery' | 'remove';
+
 /** The test ids of the row and its buttons. */
 export interface VehiclePhotoButtonIds {
   readonly row?: string;
@@ -19,18 +21,15 @@ export function VehiclePhotoButtons({
   hasOwnPhoto,
   sheetTitle,
   testIds,
-  onCamera,
-  onGallery,
-  onRemove,
+  onChoice,
 }: {
   readonly className: string;
   readonly hasOwnPhoto: boolean;
   /** The title of the sheet that asks where the photo comes from. */
   readonly sheetTitle: string;
   readonly testIds: VehiclePhotoButtonIds;
-  readonly onCamera: () => void;
-  readonly onGallery: () => void;
-  readonly onRemove: () => void;
+  /** Where the new photo comes from, or that the own photo goes. */
+  readonly onChoice: (choice: VehiclePhotoChoice) => void;
 }): ReactElement {
   const l10n = useL10n();
   const sheets = useModalSheets();
@@ -44,8 +43,18 @@ export function VehiclePhotoButtons({
         onPressed={() => {
           void showQMAdaptiveActionSheet(
             [
-              { title: l10n.takeAPhoto, onPressed: onCamera },
-              { title: l10n.chooseFromLibrary, onPressed: onGallery },
+              {
+                title: l10n.takeAPhoto,
+                onPressed: () => {
+                  onChoice('camera');
+                },
+              },
+              {
+                title: l10n.chooseFromLibrary,
+                onPressed: () => {
+                  onChoice('gallery');
+                },
+              },
             ],
             sheets,
             sheetTitle,
@@ -58,7 +67,9 @@ export function VehiclePhotoButtons({
           testId={testIds.remove}
           icon={QMAssets.icons.close.svg({ width: 12, height: 12 })}
           label={l10n.remove}
-          onPressed={onRemove}
+          onPressed={() => {
+            onChoice('remove');
+          }}
         />
       )}
     </div>

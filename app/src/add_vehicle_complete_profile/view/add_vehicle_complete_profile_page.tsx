@@ -309,6 +309,12 @@ const completeProfilePhotoButtonIds = {
   remove: 'addVehicleImage_remove_QMButton',
 };
 
+const completeProfilePhotoEvents = {
+  camera: AddVehicleCompleteProfileAddYourOwnPictureFromCameraRequested,
+  gallery: AddVehicleCompleteProfileAddYourOwnPictureFromGalleryRequested,
+  remove: AddVehicleCompleteProfileRemoveYourOwnPictureRequested,
+};
+
 function VehicleImageField(): ReactElement {
   const l10n = useL10n();
   const bloc = useBloc(AddVehicleCompleteProfileBloc);
@@ -326,14 +332,8 @@ function VehicleImageField(): ReactElement {
         hasOwnPhoto={Boolean(imageFile)}
         sheetTitle={imageFile ? l10n.howWouldYouLikeToEditPhoto : l10n.howWouldYouLikeToAddPhoto}
         testIds={completeProfilePhotoButtonIds}
-        onCamera={() => {
-          bloc.add(new AddVehicleCompleteProfileAddYourOwnPictureFromCameraRequested());
-        }}
-        onGallery={() => {
-          bloc.add(new AddVehicleCompleteProfileAddYourOwnPictureFromGalleryRequested());
-        }}
-        onRemove={() => {
-          bloc.add(new AddVehicleCompleteProfileRemoveYourOwnPictureRequested());
+        onChoice={(choice) => {
+          bloc.add(new completeProfilePhotoEvents[choice]());
         }}
       />
     </div>

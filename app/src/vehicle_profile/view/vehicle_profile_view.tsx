@@ -74,6 +74,12 @@ const profilePhotoButtonIds = {
   remove: 'remove_vehicle_image_button',
 };
 
+const profilePhotoEvents = {
+  camera: VehicleProfileImageFromCameraRequested,
+  gallery: VehicleProfileImageFromGalleryRequested,
+  remove: VehicleProfileImageCleared,
+};
+
 function ImageField() {
   const l10n = useL10n();
   const bloc = useBloc(VehicleProfileBloc);
@@ -91,14 +97,8 @@ function ImageField() {
         hasOwnPhoto={custom}
         sheetTitle={l10n.howWouldYouLikeToEditPhoto}
         testIds={profilePhotoButtonIds}
-        onCamera={() => {
-          bloc.add(new VehicleProfileImageFromCameraRequested());
-        }}
-        onGallery={() => {
-          bloc.add(new VehicleProfileImageFromGalleryRequested());
-        }}
-        onRemove={() => {
-          bloc.add(new VehicleProfileImageCleared());
+        onChoice={(choice) => {
+          bloc.add(new profilePhotoEvents[choice]());
         }}
       />
     </div>
