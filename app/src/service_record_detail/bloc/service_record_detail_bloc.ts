@@ -219,7 +219,7 @@ export class ServiceRecordDetailBloc extends Bloc<DetailEvent, ServiceRecordDeta
     } catch (error) {
       if (!isException(error)) throw error;
       this.addError(error);
-      const current = this.state.serviceRecord ?? record;
+      const current = this.latestRecord() ?? record;
       emit(
         this.state.copyWith({
           serviceRecord: current.copyWith({ serviceAttachments: previous }),
@@ -227,6 +227,11 @@ export class ServiceRecordDetailBloc extends Bloc<DetailEvent, ServiceRecordDeta
         }),
       );
     }
+  }
+
+  /** The record as the state holds it now: an upload or a removal may end after another edit changed it. */
+  private latestRecord(): VehicleServiceRecord | undefined {
+    return this.state.serviceRecord;
   }
 
   private readonly image: Upload = (file, record) =>
@@ -254,7 +259,7 @@ export class ServiceRecordDetailBloc extends Bloc<DetailEvent, ServiceRecordDeta
       emit(this.state.copyWith({ attachmentStatus: inProgress }));
       const added = await Promise.all(files.map((file) => upload(file, shown)));
       // Another edit may have changed the record meanwhile; add to the record as it is now.
-      const current = this.state.serviceRecord ?? shown;
+      const current = this.latestRecord() ?? shown;
       emit(
         this.state.copyWith({
           serviceRecord: current.copyWith({ serviceAttachments: [...added, ...current.serviceAttachments] }),
