@@ -8,9 +8,9 @@ import {
   type CommercePartnersService,
   type CommerceServiceShop,
 } from '@kinloop/commerce_repository';
+import { field, value, type Input } from '@kinloop/core';
 import type { VehicleInfo } from '@kinloop/vehicle_repository';
 import { ScheduleServiceFlows } from '../../app/routes/route_enums';
-import { stateValue, withChanges } from './state_value';
 
 export type CompatibilityMap = ReadonlyMap<CommercePartners, boolean>;
 /** The additional information given for a service. */
@@ -20,42 +20,30 @@ export type SelectedServiceMap = ReadonlyMap<CommerceKinloopServices | undefined
 
 export const scheduleServiceFlows: readonly ScheduleServiceFlows[] = Object.values(ScheduleServiceFlows);
 
-export interface ScheduleServiceStateFields {
-  readonly commerceEstimateInfo?: CommercePartnersEstimate;
-  readonly commerceServiceInfo?: CommercePartnersService;
-  readonly commerceShopInfo?: CommerceServiceShop;
-  readonly commerceVehicleInfo?: CommercePartnersVehicle;
-  readonly compatibilityMap?: CompatibilityMap;
-  readonly selectedCategory?: CommerceKinloopServicesCategory;
-  readonly selectedPartner?: CommercePartners;
-  readonly selectedService?: SelectedServiceMap;
-  readonly vehicleInfo?: VehicleInfo;
-  readonly zipCode?: string;
-}
-
-type Changeable = Omit<ScheduleServiceStateFields, 'commerceVehicleInfo' | 'vehicleInfo'>;
-
 /** Whether a partner kind is marked yes; a missing entry is no. */
 export function isCompatible(map: CompatibilityMap | undefined, partner: CommercePartners): boolean {
   return map?.get(partner) === true;
 }
 
-/** Every choice of the scheduling flow so far; values only accumulate. */
-export class ScheduleServiceState extends stateValue<ScheduleServiceStateFields>([
-  'commerceEstimateInfo',
-  'commerceServiceInfo',
-  'commerceShopInfo',
-  'commerceVehicleInfo',
-  'compatibilityMap',
-  'selectedCategory',
-  'selectedPartner',
-  'selectedService',
-  'vehicleInfo',
-  'zipCode',
-]) {
-  copyWith(changes: Partial<Changeable>): ScheduleServiceState {
-    const { commerceVehicleInfo, vehicleInfo } = this;
-    return new ScheduleServiceState({ ...withChanges(this.fields, changes), commerceVehicleInfo, vehicleInfo });
+const flowFields = {
+  commerceEstimateInfo: field<CommercePartnersEstimate>().optional(),
+  commerceServiceInfo: field<CommercePartnersService>().optional(),
+  commerceShopInfo: field<CommerceServiceShop>().optional(),
+  commerceVehicleInfo: field<CommercePartnersVehicle>().optional(),
+  compatibilityMap: field<CompatibilityMap>().optional(),
+  selectedCategory: field<CommerceKinloopServicesCategory>().optional(),
+  selectedPartner: field<CommercePartners>().optional(),
+  selectedService: field<SelectedServiceMap>().optional(),
+  vehicleInfo: field<VehicleInfo>().optional(),
+  zipCode: field<string>().optional(),
+};
+
+/** Every choice of the scheduling flow so far; values only accumulate (a copy never clears one). */
+export class ScheduleServiceState extends value('ScheduleServiceState', flowFields) {
+  /** The flow's vehicle and partner vehicles come from the route: a copy keeps them whatever it is given. */
+  override copyWith(changes: Omit<Input<typeof flowFields>, 'commerceVehicleInfo' | 'vehicleInfo'>): this {
+    const { commerceVehicleInfo: _vehicles, vehicleInfo: _vehicle, ...kept } = changes as Input<typeof flowFields>;
+    return super.copyWith(kept);
   }
 
   /** The partner vehicles of the kinds marked yes only. */

@@ -4,6 +4,7 @@ import {
   type AdditionalInfoType,
   type CommerceVehiclePosition,
 } from '@kinloop/commerce_repository';
+import { field, value } from '@kinloop/core';
 import type {
   VehicleInfo,
   VehicleMake,
@@ -12,7 +13,6 @@ import type {
   VehicleTrim,
 } from '@kinloop/vehicle_repository';
 import type { AdditionalInfoValues, SelectedServiceMap } from '../../schedule_service/bloc/schedule_service_state';
-import { stateValue, withChanges } from '../../schedule_service/bloc/state_value';
 import { AdditionalInfoModel } from '../model/additional_info_model';
 
 export const ScheduleServiceAdditionalInfoStatus = {
@@ -24,32 +24,19 @@ export const ScheduleServiceAdditionalInfoStatus = {
 export type ScheduleServiceAdditionalInfoStatus =
   (typeof ScheduleServiceAdditionalInfoStatus)[keyof typeof ScheduleServiceAdditionalInfoStatus];
 
-export interface ScheduleServiceAdditionalInfoStateFields {
-  readonly additionalInfoType?: AdditionalInfoType;
-  readonly initialStatus: ScheduleServiceAdditionalInfoStatus;
-  readonly positionTypes: readonly CommerceVehiclePosition[];
-  readonly selectedAdditionalInfo?: AdditionalInfoModel;
-  readonly vehicleInfo?: VehicleInfo;
-  readonly vehicleTrims: readonly VehicleTrim[];
-}
-
-export class ScheduleServiceAdditionalInfoState extends stateValue<ScheduleServiceAdditionalInfoStateFields>([
-  'additionalInfoType',
-  'initialStatus',
-  'positionTypes',
-  'selectedAdditionalInfo',
-  'vehicleInfo',
-  'vehicleTrims',
-]) {
+export class ScheduleServiceAdditionalInfoState extends value('ScheduleServiceAdditionalInfoState', {
+  additionalInfoType: field<AdditionalInfoType>().optional(),
+  initialStatus: field<ScheduleServiceAdditionalInfoStatus>(),
+  positionTypes: field<readonly CommerceVehiclePosition[]>(),
+  selectedAdditionalInfo: field<AdditionalInfoModel>().optional(),
+  vehicleInfo: field<VehicleInfo>().optional(),
+  vehicleTrims: field<readonly VehicleTrim[]>(),
+}) {
   static readonly initial = new ScheduleServiceAdditionalInfoState({
     initialStatus: ScheduleServiceAdditionalInfoStatus.initial,
     positionTypes: [],
     vehicleTrims: [],
   });
-
-  copyWith(changes: Partial<ScheduleServiceAdditionalInfoStateFields>): ScheduleServiceAdditionalInfoState {
-    return new ScheduleServiceAdditionalInfoState(withChanges(this.fields, changes));
-  }
 
   /** The chosen value under the asked kind; empty while no kind is known. */
   get selectedAdditionalInfoValue(): AdditionalInfoValues {

@@ -1,7 +1,7 @@
-import { ValueObject } from '@kinloop/core';
+import { PositionalValue } from '@kinloop/core';
 
 /** One option of the additional-information step. */
-export class AdditionalInfoModel extends ValueObject {
+export class AdditionalInfoModel extends PositionalValue {
   constructor(
     /** The option's identity on screen. */
     readonly id: string,
@@ -10,9 +10,5 @@ export class AdditionalInfoModel extends ValueObject {
     readonly value?: string,
   ) {
     super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.id, this.label, this.value];
   }
 }

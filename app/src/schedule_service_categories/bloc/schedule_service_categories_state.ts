@@ -3,12 +3,12 @@ import {
   type CommerceKinloopServicesCatalog,
   type CommercePartnerServices,
 } from '@kinloop/commerce_repository';
+import { field, value, type InputOf } from '@kinloop/core';
 import {
   isCompatible,
   type CompatibilityMap,
   type SelectedServiceMap,
 } from '../../schedule_service/bloc/schedule_service_state';
-import { stateValue, withChanges } from '../../schedule_service/bloc/state_value';
 
 export const ScheduleServiceCategoriesStatus = {
   initial: 'initial',
@@ -18,17 +18,6 @@ export const ScheduleServiceCategoriesStatus = {
 } as const;
 export type ScheduleServiceCategoriesStatus =
   (typeof ScheduleServiceCategoriesStatus)[keyof typeof ScheduleServiceCategoriesStatus];
-
-export interface ScheduleServiceCategoriesStateFields {
-  readonly servicesCatalog?: CommerceKinloopServicesCatalog;
-  readonly servicesCatalogStatus: ScheduleServiceCategoriesStatus;
-  readonly selectedService?: SelectedServiceMap;
-  readonly compatibilityMap: CompatibilityMap;
-  readonly compatibilityStatus: ScheduleServiceCategoriesStatus;
-  readonly partnerServices?: CommercePartnerServices;
-  readonly partnerServicesStatus: ScheduleServiceCategoriesStatus;
-  readonly selectedServiceByPartners?: CommercePartnersService;
-}
 
 /** Some service of the map asks for additional information. */
 export function hasAdditionalInfo(map: SelectedServiceMap): boolean {
@@ -44,16 +33,16 @@ export function shouldShowAskForAdditionalInfo(map: SelectedServiceMap): boolean
   return hasAdditionalInfo(map) && !isAdditionalInfoAdded(map);
 }
 
-export class ScheduleServiceCategoriesState extends stateValue<ScheduleServiceCategoriesStateFields>([
-  'servicesCatalog',
-  'servicesCatalogStatus',
-  'selectedService',
-  'compatibilityMap',
-  'compatibilityStatus',
-  'partnerServices',
-  'partnerServicesStatus',
-  'selectedServiceByPartners',
-]) {
+export class ScheduleServiceCategoriesState extends value('ScheduleServiceCategoriesState', {
+  servicesCatalog: field<CommerceKinloopServicesCatalog>().optional(),
+  servicesCatalogStatus: field<ScheduleServiceCategoriesStatus>(),
+  selectedService: field<SelectedServiceMap>().optional(),
+  compatibilityMap: field<CompatibilityMap>(),
+  compatibilityStatus: field<ScheduleServiceCategoriesStatus>(),
+  partnerServices: field<CommercePartnerServices>().optional(),
+  partnerServicesStatus: field<ScheduleServiceCategoriesStatus>(),
+  selectedServiceByPartners: field<CommercePartnersService>().optional(),
+}) {
   static initial(compatibilityMap: CompatibilityMap): ScheduleServiceCategoriesState {
     return new ScheduleServiceCategoriesState({
       servicesCatalogStatus: ScheduleServiceCategoriesStatus.initial,
@@ -64,11 +53,8 @@ export class ScheduleServiceCategoriesState extends stateValue<ScheduleServiceCa
   }
 
   /** An omitted `selectedService` becomes the empty map: it is set only while additional information is asked. */
-  copyWith(changes: Partial<ScheduleServiceCategoriesStateFields>): ScheduleServiceCategoriesState {
-    return new ScheduleServiceCategoriesState({
-      ...withChanges(this.fields, changes),
-      selectedService: changes.selectedService ?? new Map(),
-    });
+  override copyWith(changes: Partial<ScheduleServiceCategoriesFields>): this {
+    return super.copyWith({ ...changes, selectedService: changes.selectedService ?? new Map() });
   }
 
   get isPending(): boolean {
@@ -87,3 +73,5 @@ export class ScheduleServiceCategoriesState extends stateValue<ScheduleServiceCa
     );
   }
 }
+
+export type ScheduleServiceCategoriesFields = InputOf<typeof ScheduleServiceCategoriesState>;

@@ -9,11 +9,10 @@ import {
   type CommercePartnersVehicle,
   type CommerceRepository,
 } from '@kinloop/commerce_repository';
-import { ValueObject } from '@kinloop/core';
+import { field, PositionalValue, value } from '@kinloop/core';
 import { UsPhoneNumber } from '@kinloop/form_inputs';
 import { UserStatus, type UserRepository } from '@kinloop/user_repository';
 import type { CompatibilityMap } from '../../schedule_service/bloc/schedule_service_state';
-import { stateValue } from '../../schedule_service/bloc/state_value';
 import type { PriceRange } from '../../mixin/price_range_mixin';
 
 export const SelectServiceStatus = {
@@ -24,29 +23,22 @@ export const SelectServiceStatus = {
 } as const;
 export type SelectServiceStatus = (typeof SelectServiceStatus)[keyof typeof SelectServiceStatus];
 
-export interface ScheduleServiceEstimateSelectStateFields {
-  readonly estimates?: CommercePartnersEstimate;
-  readonly estimatesStatus: SelectServiceStatus;
-  readonly selectedEstimate?: CommercePartners;
-}
-
-export class ScheduleServiceEstimateSelectState extends stateValue<ScheduleServiceEstimateSelectStateFields>([
-  'estimates',
-  'estimatesStatus',
-  'selectedEstimate',
-]) {
+export class ScheduleServiceEstimateSelectState extends value('ScheduleServiceEstimateSelectState', {
+  estimates: field<CommercePartnersEstimate>().optional(),
+  estimatesStatus: field<SelectServiceStatus>(),
+  selectedEstimate: field<CommercePartners>().optional(),
+}) {
   static readonly initial = new ScheduleServiceEstimateSelectState({ estimatesStatus: SelectServiceStatus.initial });
 
   /** Never clears the selection and never changes the estimates. */
-  copyWith(changes: {
-    estimatesStatus?: SelectServiceStatus;
-    selectedEstimate?: CommercePartners;
-  }): ScheduleServiceEstimateSelectState {
-    return new ScheduleServiceEstimateSelectState({
-      estimates: this.estimates,
-      estimatesStatus: changes.estimatesStatus ?? this.estimatesStatus,
-      selectedEstimate: changes.selectedEstimate ?? this.selectedEstimate,
-    });
+  override copyWith({
+    estimatesStatus,
+    selectedEstimate,
+  }: {
+    readonly estimatesStatus?: SelectServiceStatus;
+    readonly selectedEstimate?: CommercePartners;
+  }): this {
+    return super.copyWith({ estimatesStatus, selectedEstimate });
   }
 
   /** The partner kinds of the estimates, by member name descending: the repair shop above the mobile visit. */
@@ -55,9 +47,8 @@ export class ScheduleServiceEstimateSelectState extends stateValue<ScheduleServi
   }
 }
 
-/** One partner's estimate as the list shows it. */
 /** One partner's estimate as shown; its price label is `PriceRangeMixin.getPriceLabel`'s. */
-export class EstimateDisplay extends ValueObject implements PriceRange {
+export class EstimateDisplay extends PositionalValue implements PriceRange {
   constructor(
     readonly shopEstimateMin: number | undefined,
     readonly status: CommerceEstimateStatus,
@@ -87,10 +78,6 @@ export class EstimateDisplay extends ValueObject implements PriceRange {
   /** A failed or unknown estimate cannot be chosen. */
   static isUsable(estimate: CommerceEstimate): boolean {
     return estimate.status !== CommerceEstimateStatus.failed && estimate.status !== CommerceEstimateStatus.unknown;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.shopEstimateMin, this.status, this.shopTitle, this.shopEstimateMax];
   }
 }
 

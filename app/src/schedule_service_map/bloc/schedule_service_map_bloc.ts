@@ -6,12 +6,11 @@ import {
   type CommerceRepository,
   type CommerceServiceShop,
 } from '@kinloop/commerce_repository';
-import { ValueObject } from '@kinloop/core';
+import { field, none, PositionalValue, value } from '@kinloop/core';
 import type { TelematicsRepository } from '@kinloop/telematics_repository';
 import type { TrackerLocation } from '@kinloop/tracker';
 import type { User } from '@kinloop/user_repository';
 import type { Observable, Subscription } from 'rxjs';
-import { stateValue, withChanges } from '../../schedule_service/bloc/state_value';
 
 export const PAGE_SIZE = 20;
 
@@ -30,7 +29,7 @@ export const ScheduleServiceSortCriteria = {
 export type ScheduleServiceSortCriteria =
   (typeof ScheduleServiceSortCriteria)[keyof typeof ScheduleServiceSortCriteria];
 
-export class ShopFilterOption extends ValueObject {
+export class ShopFilterOption extends PositionalValue {
   constructor(
     readonly id: number,
     readonly name: string,
@@ -38,68 +37,28 @@ export class ShopFilterOption extends ValueObject {
   ) {
     super();
   }
-  protected get props(): readonly unknown[] {
-    return [this.id, this.name, this.type];
-  }
   override toString(): string {
     return this.name;
   }
 }
 
-export interface ScheduleServiceMapStateFields {
-  readonly commerceServiceInfo: CommercePartnersService;
-  readonly commerceVehicleInfo: CommercePartnersVehicle;
-  readonly zipCode: string;
-  readonly user: User;
-  readonly selectedShop?: CommerceServiceShop | undefined;
-  readonly shops?: readonly CommerceServiceShop[] | undefined;
-  readonly shopsStatus: ScheduleServiceMapStatus;
-  readonly currentShopsPage: number;
-  readonly currentShopsTotalPages: number;
-  readonly totalShops: number;
-  readonly userLocation?: TrackerLocation | undefined;
-  readonly sortCriteria: ScheduleServiceSortCriteria;
-  readonly possibleFilters: readonly ShopFilterOption[];
-  readonly selectedFilters: readonly ShopFilterOption[];
-}
-
-type Changes = Partial<
-  Omit<ScheduleServiceMapStateFields, 'commerceServiceInfo' | 'commerceVehicleInfo' | 'zipCode' | 'selectedShop'>
-> & { readonly selectedShop?: () => CommerceServiceShop | undefined };
-
-// The user feeds only the user's marker: it is not part of equality.
-const equalityKeys = [
-  'commerceServiceInfo',
-  'commerceVehicleInfo',
-  'zipCode',
-  'selectedShop',
-  'shops',
-  'shopsStatus',
-  'currentShopsPage',
-  'currentShopsTotalPages',
-  'totalShops',
-  'userLocation',
-  'sortCriteria',
-  'possibleFilters',
-  'selectedFilters',
-] as const;
-
-export class ScheduleServiceMapState extends stateValue<Omit<ScheduleServiceMapStateFields, 'user'>>(equalityKeys) {
-  readonly user: User;
-
-  constructor(fields: ScheduleServiceMapStateFields) {
-    super(fields);
-    this.user = fields.user;
-  }
-
-  copyWith({ selectedShop, user, ...changes }: Changes): ScheduleServiceMapState {
-    return new ScheduleServiceMapState({
-      ...withChanges(this.fields, changes),
-      user: user ?? this.user,
-      selectedShop: selectedShop ? selectedShop() : this.selectedShop,
-    });
-  }
-
+export class ScheduleServiceMapState extends value('ScheduleServiceMapState', {
+  commerceServiceInfo: field<CommercePartnersService>(),
+  commerceVehicleInfo: field<CommercePartnersVehicle>(),
+  zipCode: field<string>(),
+  /** Feeds only the user's marker: it is not part of equality. */
+  user: field<User>().uncompared(),
+  selectedShop: field<CommerceServiceShop>().optional(),
+  shops: field<readonly CommerceServiceShop[]>().optional(),
+  shopsStatus: field<ScheduleServiceMapStatus>(),
+  currentShopsPage: field<number>(),
+  currentShopsTotalPages: field<number>(),
+  totalShops: field<number>(),
+  userLocation: field<TrackerLocation>().optional(),
+  sortCriteria: field<ScheduleServiceSortCriteria>(),
+  possibleFilters: field<readonly ShopFilterOption[]>(),
+  selectedFilters: field<readonly ShopFilterOption[]>(),
+}) {
   get visibleShops(): readonly CommerceServiceShop[] {
     if (this.selectedShop) return [this.selectedShop];
     return this.shops ?? [];
@@ -185,10 +144,10 @@ export class ScheduleServiceMapBloc extends Bloc<ScheduleServiceMapEvent, Schedu
     );
     this.on(ScheduleServiceMapInitialized, (_e, emit) => this.onInitialized(emit));
     this.on(ScheduleServiceMapShopSelected, (e, emit) => {
-      emit(this.state.copyWith({ selectedShop: () => e.shop }));
+      emit(this.state.copyWith({ selectedShop: e.shop }));
     });
     this.on(ScheduleServiceMapShopUnselected, (_e, emit) => {
-      emit(this.state.copyWith({ selectedShop: () => undefined }));
+      emit(this.state.copyWith({ selectedShop: none }));
     });
     this.on(ScheduleServiceMapSortCriteriaUpdated, async (e, emit) => {
       emit(this.state.copyWith({ shopsStatus: ScheduleServiceMapStatus.pending, sortCriteria: e.sortCriteria }));

@@ -1,6 +1,6 @@
 import { Bloc } from '@kinloop/bloc';
 import type { CommerceKinloopServices, CommerceKinloopServicesCategory } from '@kinloop/commerce_repository';
-import { stateValue, withChanges } from '../../schedule_service/bloc/state_value';
+import { field, value } from '@kinloop/core';
 
 export const ScheduleServicesStatus = {
   initial: 'initial',
@@ -10,17 +10,11 @@ export const ScheduleServicesStatus = {
 } as const;
 export type ScheduleServicesStatus = (typeof ScheduleServicesStatus)[keyof typeof ScheduleServicesStatus];
 
-export interface ScheduleServicesStateFields {
-  readonly selectedService?: CommerceKinloopServices;
-  readonly status: ScheduleServicesStatus;
-}
-
-export class ScheduleServicesState extends stateValue<ScheduleServicesStateFields>(['selectedService', 'status']) {
+export class ScheduleServicesState extends value('ScheduleServicesState', {
+  selectedService: field<CommerceKinloopServices>().optional(),
+  status: field<ScheduleServicesStatus>(),
+}) {
   static readonly initial = new ScheduleServicesState({ status: ScheduleServicesStatus.initial });
-
-  copyWith(changes: Partial<ScheduleServicesStateFields>): ScheduleServicesState {
-    return new ScheduleServicesState(withChanges(this.fields, changes));
-  }
 }
 
 export abstract class ScheduleServicesEvent {}

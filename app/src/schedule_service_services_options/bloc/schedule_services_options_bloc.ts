@@ -5,22 +5,14 @@ import {
   type CommercePartnerServices,
   type CommerceService,
 } from '@kinloop/commerce_repository';
-import { stateValue } from '../../schedule_service/bloc/state_value';
-
-export interface ScheduleServicesOptionsStateFields {
-  readonly partnerServices: CommercePartnerServices;
-  readonly selectedOptions?: CommercePartnersService;
-}
+import { field, value } from '@kinloop/core';
 
 type OptionLists = Map<CommercePartners, readonly CommerceService[]>;
 
-export class ScheduleServicesOptionsState extends stateValue<ScheduleServicesOptionsStateFields>([
-  'partnerServices',
-  'selectedOptions',
-]) {
-  copyWith(selectedOptions: CommercePartnersService): ScheduleServicesOptionsState {
-    return new ScheduleServicesOptionsState({ partnerServices: this.partnerServices, selectedOptions });
-  }
+export class ScheduleServicesOptionsState extends value('ScheduleServicesOptionsState', {
+  partnerServices: field<CommercePartnerServices>(),
+  selectedOptions: field<CommercePartnersService>().optional(),
+}) {
 
   /** The kinds that offer a choice: two or more options. */
   get partnersToDisplay(): OptionLists {
@@ -52,7 +44,7 @@ export class ScheduleServicesOptionsBloc extends Bloc<ScheduleServicesOptionsEve
       const chosen = new Map<CommercePartners, CommerceService | undefined>([[event.partner, event.option]]);
       for (const [partner, options] of this.state.singleServicePartners) chosen.set(partner, options[0]);
       const current = this.state.selectedOptions;
-      emit(this.state.copyWith(current ? current.update(chosen) : new CommercePartnersService(chosen)));
+      emit(this.state.copyWith({ selectedOptions: current ? current.update(chosen) : new CommercePartnersService(chosen) }));
     });
   }
 }

@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from '@kinloop/bloc';
 import type { VehicleInfo, VehicleRepository } from '@kinloop/vehicle_repository';
-import { stateValue, withChanges } from '../../schedule_service/bloc/state_value';
+import { field, none, value, type None } from '@kinloop/core';
 
 export const ScheduleServiceVehicleStatus = {
   initial: 'initial',
@@ -11,33 +11,27 @@ export const ScheduleServiceVehicleStatus = {
 export type ScheduleServiceVehicleStatus =
   (typeof ScheduleServiceVehicleStatus)[keyof typeof ScheduleServiceVehicleStatus];
 
-export interface ScheduleServiceVehicleStateFields {
-  readonly vehicleList: readonly VehicleInfo[];
-  readonly selectedVehicle?: VehicleInfo | undefined;
-  readonly status: ScheduleServiceVehicleStatus;
-}
-
-export class ScheduleServiceVehicleState extends stateValue<ScheduleServiceVehicleStateFields>([
-  'vehicleList',
-  'selectedVehicle',
-  'status',
-]) {
+export class ScheduleServiceVehicleState extends value('ScheduleServiceVehicleState', {
+  vehicleList: field<readonly VehicleInfo[]>(),
+  selectedVehicle: field<VehicleInfo>().optional(),
+  status: field<ScheduleServiceVehicleStatus>(),
+}) {
   static readonly initial = new ScheduleServiceVehicleState({
     vehicleList: [],
     status: ScheduleServiceVehicleStatus.initial,
   });
 
-  /** `selectedVehicle` is given as a function of the new value, so a copy can also clear it. */
-  copyWith(changes: {
+  /** `selectedVehicle` may also be given as a function of the new value; one yielding undefined clears it. */
+  override copyWith({
+    selectedVehicle,
+    ...changes
+  }: {
     readonly vehicleList?: readonly VehicleInfo[];
-    readonly selectedVehicle?: () => VehicleInfo | undefined;
+    readonly selectedVehicle?: (() => VehicleInfo | undefined) | VehicleInfo | None;
     readonly status?: ScheduleServiceVehicleStatus;
-  }): ScheduleServiceVehicleState {
-    const { selectedVehicle, ...rest } = changes;
-    const fields = withChanges(this.fields, rest);
-    return new ScheduleServiceVehicleState(
-      selectedVehicle ? { ...fields, selectedVehicle: selectedVehicle() } : fields,
-    );
+  }): this {
+    if (typeof selectedVehicle !== 'function') return super.copyWith({ ...changes, selectedVehicle });
+    return super.copyWith({ ...changes, selectedVehicle: selectedVehicle() ?? none });
   }
 }
 
@@ -59,7 +53,7 @@ export class ScheduleServiceVehicleBloc extends Bloc<ScheduleServiceVehicleEvent
     super(ScheduleServiceVehicleState.initial, { name: 'ScheduleServiceVehicleBloc' });
     this.on(ScheduleServiceVehicleListFetched, (_, emit) => this.onFetch(emit));
     this.on(ScheduleServiceVehicleSelected, (event, emit) => {
-      emit(this.state.copyWith({ selectedVehicle: () => event.vehicle }));
+      emit(this.state.copyWith({ selectedVehicle: event.vehicle }));
     });
   }
 

@@ -1,5 +1,6 @@
 import { Bloc, debounceRestartable, type Emitter } from '@kinloop/bloc';
 import { CommercePartners, type CommerceRepository } from '@kinloop/commerce_repository';
+import { none } from '@kinloop/core';
 import { toEnumStateValue } from '@kinloop/form_inputs';
 import type { PlacesRepository, SearchResultAddress } from '@kinloop/places_repository';
 import type { SchedulerLike } from 'rxjs';
@@ -41,7 +42,7 @@ export class ScheduleServiceZipCodeBloc extends Bloc<ScheduleServiceZipCodeEvent
       emit(
         this.state.copyWith({
           searchResults: [],
-          selectedSearchResult: () => e.result,
+          selectedSearchResult: e.result,
           zipCode: e.result.address.postalCode,
         }),
       );
@@ -52,7 +53,7 @@ export class ScheduleServiceZipCodeBloc extends Bloc<ScheduleServiceZipCodeEvent
   private async onChanged(event: ScheduleServiceZipCodeChanged, emit: Emitter<ScheduleServiceZipCodeState>) {
     try {
       const searchResults = await this.places.searchByZipCode(event.text);
-      emit(this.state.copyWith({ searchResults, selectedSearchResult: () => undefined }));
+      emit(this.state.copyWith({ searchResults, selectedSearchResult: none }));
     } catch (error) {
       this.addError(error);
     }
