@@ -53,7 +53,7 @@ class ServiceShopMarker extends StaticMarkerData {
         // Named by what it shows, the rating, then the shop it stands for.
         aria-label={this.shop.rating > 0 ? `${ratingText(this.shop.rating)} ${this.shop.name}` : this.shop.name}
         data-testid={`shop_marker_${this.shop.id}`}
-        style={{ background: 'none', border: 0, padding: 0, cursor: 'pointer' }}
+        className={styles.shopMarker}
         onClick={() => {
           this.onTap(this.shop);
         }}

@@ -113,7 +113,6 @@ export function ShopMapSheet({
       data-testid={`${testId}_handle`}
       style={{
         height: `calc(${String(header.stripHeight)}px + ${String(header.stripInsetShare)} * env(safe-area-inset-top, 0px))`,
-        minHeight: title === undefined ? 36 : undefined,
       }}
       {...handlers}
       onClick={onClick}
@@ -141,7 +140,7 @@ export function ShopMapSheet({
         >
           {handle}
           <div className={styles.titleRow} style={{ height: header.titleRowHeight }}>
-            <span style={{ flex: 'none', width: header.spaceBeforeTitle }} />
+            <span className={styles.titleLead} style={{ width: header.spaceBeforeTitle }} />
             <div className={styles.titleSlot}>
               {/* From the start of the row to its centre: a left offset and a shift back by the same share. */}
               <h2

@@ -10,7 +10,7 @@ export function ShopDetailPage({ shop }: ShopDetailRouteArgs): ReactElement {
   const router = useRouter();
   return (
     <div className={styles.page} data-testid="shop_detail_page">
-      <div style={{ position: 'relative' }}>
+      <div className={styles.pageContent}>
         <ShopDetailsContent shop={shop} />
         <span className={styles.back}>
           <QMBackButton

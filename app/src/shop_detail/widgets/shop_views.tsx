@@ -36,7 +36,7 @@ export function ShopDataCard({
   const l10n = useL10n();
   return (
     <button type="button" className={styles.card} onClick={onTap} data-testid={`shop_card_${shop.id}`}>
-      <span className={styles.imageBox} style={{ display: 'block' }}>
+      <span className={styles.imageBox}>
         <QMNetworkImage src={shop.imageUrl} fit="cover" />
         <span className={styles.pillCorner}>
           <ShopRatingPill rating={shop.rating} />
@@ -189,7 +189,7 @@ export function ShopDetailsContent({
     <>
       <ShopImageView progress={progress} topInset={topInset} images={[shop.imageUrl]} rating={shop.rating} />
       <div className={styles.titleBar}>
-        <h2 style={{ margin: 0 }}>{shop.name}</h2>
+        <h2 className={styles.shopName}>{shop.name}</h2>
         <span className={styles.secondary}>{[shop.address, shop.city, shop.state].join(', ')}</span>
       </div>
       <QMDivider />

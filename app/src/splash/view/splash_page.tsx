@@ -15,6 +15,7 @@ import { animationInfoOf, SplashSequence, type SplashAnimationInfo } from '../sp
 import type { AnimationDocument, SplashPlayerProps } from '../widgets/lottie_splash_player';
 import { splashBackground } from './splash_background';
 import { AppOnScreenContext } from './app_on_screen';
+import styles from './splash_page.module.css';
 
 export interface SplashPageProps {
   /** The app; without it the page loops the animation. */
@@ -29,8 +30,6 @@ export interface SplashPageProps {
 export function splash(child?: ReactNode): ReactElement {
   return <SplashPage child={child} />;
 }
-
-const animationBoxSize = 450;
 
 // The player and its animation library load after the first frame, which the page's own markup draws.
 const LottiePlayer = lazyView(() => import('../widgets/lottie_splash_player'), 'LottieSplashPlayer', {
@@ -135,31 +134,18 @@ export function SplashPage({
   const background = splashBackground;
   const initialOpacity = createdWithChild ? 1 : 0;
   return (
-    // Clipped rather than hidden: an element scrolled into view must not scroll the page sideways.
-    <div data-testid="splash-page" style={{ position: 'fixed', inset: 0, overflow: 'clip', background }}>
+    <div data-testid="splash-page" className={styles.page} style={{ background }}>
       {animationShown && (
         <div
           ref={animationLayer}
           data-testid="splash-animation"
           data-position="0.000"
           aria-hidden="true"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            overflow: 'clip',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
+          className={styles.animationLayer}
         >
           <div
-            style={{
-              width: animationBoxSize,
-              height: animationBoxSize,
-              flex: 'none',
-              transform: `scale(${scaleBase + 0.5})`,
-            }}
+            className={styles.animationBox}
+            style={{ transform: `scale(${scaleBase + 0.5})` }}
           >
             <Player animation={animation} position={position} onLoaded={onLoaded} />
           </div>
@@ -168,12 +154,8 @@ export function SplashPage({
       <div
         ref={appLayer}
         data-testid="splash-app"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          visibility: childShown ? 'visible' : 'hidden',
-          opacity: Math.max(0.01, initialOpacity),
-        }}
+        className={styles.appLayer}
+        style={{ visibility: childShown ? 'visible' : 'hidden', opacity: Math.max(0.01, initialOpacity) }}
       >
         <AppOnScreenContext.Provider value={childShown}>{heldChild ?? null}</AppOnScreenContext.Provider>
       </div>

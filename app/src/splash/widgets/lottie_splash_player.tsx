@@ -43,5 +43,5 @@ export function LottieSplashPlayer({ animation, position, onLoaded }: SplashPlay
       seek({ percent: value * 100 });
     });
   }, [position, seek]);
-  return <LottieDisplay lottie={lottie} style={{ width: '100%', height: '100%' }} />;
+  return <LottieDisplay lottie={lottie} />;
 }
