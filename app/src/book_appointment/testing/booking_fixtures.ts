@@ -1,11 +1,9 @@
 // Booking values for the wizard's tests.
 import {
-  AdditionalInfoType,
   CalendarDate,
   CommerceAvailabilityMobileAppointment,
   CommerceEstimate,
   CommerceEstimateStatus,
-  CommerceKinloopServices,
   CommercePartners,
   CommerceService,
   CommerceServiceShop,
@@ -19,14 +17,16 @@ import { DateTime } from '@kinloop/core';
 import { SearchResultAddress } from '@kinloop/places_repository';
 import { User, UserStatus, UserType } from '@kinloop/user_repository';
 import type { SelectedServiceMap } from '../../schedule_service/bloc/schedule_service_state';
+import { oilChange } from '../../schedule_service/testing/commerce_fixtures';
+import { BookAppointmentBloc, type BookingCommerce } from '../bloc/book_appointment_bloc';
+import {
+  BookAppointmentAddressAndInstructionsSaved,
+  BookAppointmentContactInfoSaved,
+  BookAppointmentTimeframeSaved,
+} from '../bloc/book_appointment_event';
 import type { BookingInputs } from '../bloc/book_appointment_state';
 
-export const oilChange = new CommerceKinloopServices({ id: '11', name: 'oil-change' });
-export const brakePads = new CommerceKinloopServices({
-  id: '12',
-  name: 'brake-pads',
-  additionalInfo: [AdditionalInfoType.position, AdditionalInfoType.trim],
-});
+export { brakePads, oilChange } from '../../schedule_service/testing/commerce_fixtures';
 
 export const partnerOption = new CommerceService({ id: 'opt-7', desc: 'Synthetic oil change' });
 export const partnerVehicle = new CommerceVehicle({
@@ -136,3 +136,20 @@ export const visit = new CommerceAvailabilityMobileAppointment({
   start: WallClockDateTime.of(CalendarDate.of(2028, 6, 6), { hour: 8, minute: 0 }),
   vanId: 'van-3',
 });
+
+/** A booking with every step before the review done: the visit's address and slot, or the shop's slot; the contact. */
+export function collectedBooking(
+  partner: CommercePartners,
+  commerce: BookingCommerce = {} as never,
+  instructions?: string,
+): BookAppointmentBloc {
+  const booking = new BookAppointmentBloc(inputs(partner), 'K'.repeat(27), commerce, { currentUser: signedInUser });
+  if (partner === CommercePartners.qms) {
+    booking.add(new BookAppointmentAddressAndInstructionsSaved(visitAddress, instructions));
+    booking.add(new BookAppointmentTimeframeSaved(visit.start, visit));
+  } else {
+    booking.add(new BookAppointmentTimeframeSaved(shopSlot, undefined, shopSlot.offset));
+  }
+  booking.add(new BookAppointmentContactInfoSaved(contact));
+  return booking;
+}

@@ -1,12 +1,9 @@
 // Renders a booking view with the providers the booking route gives it.
-import { ModalSheetHost, SnackBarMessengerHost, ThemeProvider } from '@kinloop/app_ui';
 import { BlocProvider } from '@kinloop/bloc';
-import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
-import { AppBarNavigatorProvider, FakeAppBarNavigator } from '@kinloop/navigator';
-import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { vi } from 'vitest';
 import { ScheduleServiceBloc } from '../../schedule_service/bloc/schedule_service_bloc';
+import { renderInFlowHosts } from '../../schedule_service/testing/render_flow_step';
 import type { BookAppointmentBloc } from '../bloc/book_appointment_bloc';
 import {
   BookAppointmentNavigationContext,
@@ -33,26 +30,12 @@ export function renderBooking(
   { booking, flow = new ScheduleServiceBloc({}) }: { booking: BookAppointmentBloc; flow?: ScheduleServiceBloc },
 ) {
   const navigation = fakeNavigation();
-  const result = render(
-    <Localizations
-      delegates={AppLocalizations.localizationsDelegates}
-      supportedLocales={AppLocalizations.supportedLocales}
-      preferredLocales={[new Locale('en')]}
-    >
-      <ThemeProvider>
-        <AppBarNavigatorProvider navigator={new FakeAppBarNavigator({ canPop: true })}>
-          <SnackBarMessengerHost>
-            <ModalSheetHost>
-              <BookAppointmentNavigationContext.Provider value={navigation as unknown as BookAppointmentNavigation}>
-                <BlocProvider value={flow}>
-                  <BlocProvider value={booking}>{view}</BlocProvider>
-                </BlocProvider>
-              </BookAppointmentNavigationContext.Provider>
-            </ModalSheetHost>
-          </SnackBarMessengerHost>
-        </AppBarNavigatorProvider>
-      </ThemeProvider>
-    </Localizations>,
+  const result = renderInFlowHosts(
+    <BookAppointmentNavigationContext.Provider value={navigation as unknown as BookAppointmentNavigation}>
+      <BlocProvider value={flow}>
+        <BlocProvider value={booking}>{view}</BlocProvider>
+      </BlocProvider>
+    </BookAppointmentNavigationContext.Provider>,
   );
   return { ...result, navigation };
 }

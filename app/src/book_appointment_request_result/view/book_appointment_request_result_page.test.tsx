@@ -2,32 +2,14 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { AppointmentStatus, CommercePartners } from '@kinloop/commerce_repository';
-import { BookAppointmentBloc } from '../../book_appointment/bloc/book_appointment_bloc';
-import {
-  BookAppointmentAddressAndInstructionsSaved,
-  BookAppointmentContactInfoSaved,
-  BookAppointmentTimeframeSaved,
-} from '../../book_appointment/bloc/book_appointment_event';
-import {
-  contact,
-  inputs,
-  shopSlot,
-  signedInUser,
-  visit,
-  visitAddress,
-} from '../../book_appointment/testing/booking_fixtures';
+import { collectedBooking } from '../../book_appointment/testing/booking_fixtures';
 import { renderBooking } from '../../book_appointment/testing/render_booking';
 import { ScheduleServiceBloc } from '../../schedule_service/bloc/schedule_service_bloc';
 import { ScheduleServiceCommercePartnerSaved } from '../../schedule_service/bloc/schedule_service_event';
 import { BookAppointmentRequestResultPage } from './book_appointment_request_result_page';
 
 function setUp(partner: CommercePartners, resultType: AppointmentStatus) {
-  const booking = new BookAppointmentBloc(inputs(partner), 'K'.repeat(27), {} as never, { currentUser: signedInUser });
-  if (partner === CommercePartners.qms) {
-    booking.add(new BookAppointmentAddressAndInstructionsSaved(visitAddress));
-    booking.add(new BookAppointmentTimeframeSaved(visit.start, visit));
-  } else booking.add(new BookAppointmentTimeframeSaved(shopSlot, undefined, shopSlot.offset));
-  booking.add(new BookAppointmentContactInfoSaved(contact));
+  const booking = collectedBooking(partner);
   const flow = new ScheduleServiceBloc({});
   flow.add(new ScheduleServiceCommercePartnerSaved(partner));
   return renderBooking(<BookAppointmentRequestResultPage resultType={resultType} />, { booking, flow });

@@ -15,21 +15,9 @@ import {
   type CommerceRepositoryException,
 } from '@kinloop/commerce_repository';
 import { Locale, lookupAppLocalizations } from '@kinloop/l10n';
-import { BookAppointmentBloc, type BookingCommerce } from '../../book_appointment/bloc/book_appointment_bloc';
-import {
-  BookAppointmentAddressAndInstructionsSaved,
-  BookAppointmentContactInfoSaved,
-  BookAppointmentPaymentSaved,
-  BookAppointmentTimeframeSaved,
-} from '../../book_appointment/bloc/book_appointment_event';
-import {
-  contact,
-  inputs,
-  shopSlot,
-  signedInUser,
-  visit,
-  visitAddress,
-} from '../../book_appointment/testing/booking_fixtures';
+import type { BookingCommerce } from '../../book_appointment/bloc/book_appointment_bloc';
+import { BookAppointmentPaymentSaved } from '../../book_appointment/bloc/book_appointment_event';
+import { collectedBooking } from '../../book_appointment/testing/booking_fixtures';
 import { renderBooking } from '../../book_appointment/testing/render_booking';
 import { ScheduleServiceBloc } from '../../schedule_service/bloc/schedule_service_bloc';
 import { recordErrors, vehicle } from '../../service/testing/fixtures';
@@ -60,14 +48,7 @@ function commerce(
 const answer = (status: AppointmentStatus) => () => Promise.resolve(new CommerceBookAppointment({ id: 'a', status }));
 
 function setUp(partner: CommercePartners, repo = commerce(answer(AppointmentStatus.confirmed)), instructions?: string) {
-  const booking = new BookAppointmentBloc(inputs(partner), 'K'.repeat(27), repo, { currentUser: signedInUser });
-  if (partner === qms) {
-    booking.add(new BookAppointmentAddressAndInstructionsSaved(visitAddress, instructions));
-    booking.add(new BookAppointmentTimeframeSaved(visit.start, visit));
-  } else {
-    booking.add(new BookAppointmentTimeframeSaved(shopSlot, undefined, shopSlot.offset));
-  }
-  booking.add(new BookAppointmentContactInfoSaved(contact));
+  const booking = collectedBooking(partner, repo, instructions);
   const flow = new ScheduleServiceBloc({ vehicleInfo: vehicle('veh-1') });
   return { booking, repo, ...renderBooking(<BookAppointmentReviewAppointmentPage />, { booking, flow }) };
 }

@@ -1,15 +1,11 @@
-import { ModalSheetHost, SnackBarMessengerHost, ThemeProvider } from '@kinloop/app_ui';
-import { BlocProvider, RepositoryProvider } from '@kinloop/bloc';
 import {
   AdditionalInfoType,
   CommerceKinloopServices,
   CommercePartnerServices,
   CommerceRepository,
 } from '@kinloop/commerce_repository';
-import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
-import { AppBarNavigatorProvider, FakeAppBarNavigator } from '@kinloop/navigator';
 import { GetVehicleTrimsFailure, VehicleRepository, VehicleTrim } from '@kinloop/vehicle_repository';
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScheduleServiceBloc } from '../../schedule_service/bloc/schedule_service_bloc';
@@ -18,6 +14,7 @@ import {
   ScheduleServiceZipCodeSaved,
 } from '../../schedule_service/bloc/schedule_service_event';
 import { bothPartnerVehicles, brakePads, compat, qms } from '../../schedule_service/testing/commerce_fixtures';
+import { renderFlowStep } from '../../schedule_service/testing/render_flow_step';
 import { ScheduleServiceCategoriesBloc } from '../../schedule_service_categories/bloc/schedule_service_categories_bloc';
 import { deferred, recordErrors, vehicle } from '../../service/testing/fixtures';
 import { repositoryFake } from '../../testing/repository_fake';
@@ -55,29 +52,10 @@ function setUp(
   const commerce = { getPartnerServices: vi.fn(() => answer.promise) };
   const catalogue = new ScheduleServiceCategoriesBloc(repositoryFake(CommerceRepository, commerce), compat(true, true));
   const getVehicleTrims = vi.fn(loadTrims);
-  render(
-    <Localizations
-      delegates={AppLocalizations.localizationsDelegates}
-      supportedLocales={AppLocalizations.supportedLocales}
-      preferredLocales={[new Locale('en')]}
-    >
-      <ThemeProvider>
-        <AppBarNavigatorProvider navigator={new FakeAppBarNavigator({ canPop: true })}>
-          <SnackBarMessengerHost>
-            <ModalSheetHost>
-              <RepositoryProvider value={repositoryFake(VehicleRepository, { buildInfoService: { getVehicleTrims } })}>
-                <BlocProvider value={flow}>
-                  <BlocProvider value={catalogue}>
-                    <ScheduleServiceAdditionalInfoPage services={services} />
-                  </BlocProvider>
-                </BlocProvider>
-              </RepositoryProvider>
-            </ModalSheetHost>
-          </SnackBarMessengerHost>
-        </AppBarNavigatorProvider>
-      </ThemeProvider>
-    </Localizations>,
-  );
+  renderFlowStep(<ScheduleServiceAdditionalInfoPage services={services} />, {
+    repository: repositoryFake(VehicleRepository, { buildInfoService: { getVehicleTrims } }),
+    blocs: [flow, catalogue],
+  });
   return { flow, commerce, answer, getVehicleTrims };
 }
 

@@ -1,5 +1,3 @@
-import { ModalSheetHost, SnackBarMessengerHost, ThemeProvider } from '@kinloop/app_ui';
-import { BlocProvider, RepositoryProvider } from '@kinloop/bloc';
 import {
   CommerceKinloopServicesCatalog,
   CommercePartnerServices,
@@ -7,9 +5,7 @@ import {
   CommerceRepository,
   type CommerceServiceShopList,
 } from '@kinloop/commerce_repository';
-import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
-import { AppBarNavigatorProvider, FakeAppBarNavigator } from '@kinloop/navigator';
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScheduleServiceBloc } from '../../schedule_service/bloc/schedule_service_bloc';
@@ -25,10 +21,8 @@ import {
   repairPal,
   shops,
 } from '../../schedule_service/testing/commerce_fixtures';
-import {
-  ScheduleServiceNavigationContext,
-  type ScheduleServiceNavigation,
-} from '../../schedule_service/widgets/schedule_service_navigation';
+import { renderFlowStep } from '../../schedule_service/testing/render_flow_step';
+import type { ScheduleServiceNavigation } from '../../schedule_service/widgets/schedule_service_navigation';
 import { recordErrors } from '../../service/testing/fixtures';
 import { ScheduleCategoryRouterPage, ScheduleServiceCategoriesPage } from './schedule_category_router_page';
 
@@ -70,32 +64,15 @@ function setUp(shopAnswer: CommerceServiceShopList) {
     back: vi.fn(),
     closeFlow: vi.fn(),
   } as unknown as ScheduleServiceNavigation;
-  render(
-    <Localizations
-      delegates={AppLocalizations.localizationsDelegates}
-      supportedLocales={AppLocalizations.supportedLocales}
-      preferredLocales={[new Locale('en')]}
-    >
-      <ThemeProvider>
-        <AppBarNavigatorProvider navigator={new FakeAppBarNavigator({ canPop: true })}>
-          <SnackBarMessengerHost>
-            <ModalSheetHost>
-              <ScheduleServiceNavigationContext.Provider value={navigation}>
-                <RepositoryProvider
-                  value={Object.assign(Object.create(CommerceRepository.prototype) as CommerceRepository, commerce)}
-                >
-                  <BlocProvider value={flow}>
-                    <ScheduleCategoryRouterPage>
-                      <ScheduleServiceCategoriesPage />
-                    </ScheduleCategoryRouterPage>
-                  </BlocProvider>
-                </RepositoryProvider>
-              </ScheduleServiceNavigationContext.Provider>
-            </ModalSheetHost>
-          </SnackBarMessengerHost>
-        </AppBarNavigatorProvider>
-      </ThemeProvider>
-    </Localizations>,
+  renderFlowStep(
+    <ScheduleCategoryRouterPage>
+      <ScheduleServiceCategoriesPage />
+    </ScheduleCategoryRouterPage>,
+    {
+      navigation,
+      repository: Object.assign(Object.create(CommerceRepository.prototype) as CommerceRepository, commerce),
+      blocs: [flow],
+    },
   );
   return { flow, commerce, navigation };
 }

@@ -1,5 +1,3 @@
-import { ModalSheetHost, SnackBarMessengerHost, ThemeProvider } from '@kinloop/app_ui';
-import { BlocProvider } from '@kinloop/bloc';
 import {
   CommerceEstimate,
   CommerceEstimateStatus,
@@ -7,17 +5,13 @@ import {
   CommercePartnersService,
   type CommercePartners,
 } from '@kinloop/commerce_repository';
-import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
-import { AppBarNavigatorProvider, FakeAppBarNavigator } from '@kinloop/navigator';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScheduleServiceBloc } from '../../schedule_service/bloc/schedule_service_bloc';
 import { bothPartnerVehicles, compat, option, qms, repairPal } from '../../schedule_service/testing/commerce_fixtures';
-import {
-  ScheduleServiceNavigationContext,
-  type ScheduleServiceNavigation,
-} from '../../schedule_service/widgets/schedule_service_navigation';
+import { renderFlowStep } from '../../schedule_service/testing/render_flow_step';
+import type { ScheduleServiceNavigation } from '../../schedule_service/widgets/schedule_service_navigation';
 import { recordErrors, user } from '../../service/testing/fixtures';
 import {
   ScheduleServiceEstimateSelectBloc,
@@ -64,29 +58,7 @@ async function setUp(estimates: CommercePartnersEstimate) {
     toBookAppointment: vi.fn(),
     toShopMap: vi.fn(),
   } satisfies ScheduleServiceNavigation;
-  render(
-    <Localizations
-      delegates={AppLocalizations.localizationsDelegates}
-      supportedLocales={AppLocalizations.supportedLocales}
-      preferredLocales={[new Locale('en')]}
-    >
-      <ThemeProvider>
-        <AppBarNavigatorProvider navigator={new FakeAppBarNavigator({ canPop: true })}>
-          <SnackBarMessengerHost>
-            <ModalSheetHost>
-              <ScheduleServiceNavigationContext.Provider value={navigation}>
-                <BlocProvider value={flow}>
-                  <BlocProvider value={bloc}>
-                    <ScheduleServiceEstimateSelectView />
-                  </BlocProvider>
-                </BlocProvider>
-              </ScheduleServiceNavigationContext.Provider>
-            </ModalSheetHost>
-          </SnackBarMessengerHost>
-        </AppBarNavigatorProvider>
-      </ThemeProvider>
-    </Localizations>,
-  );
+  renderFlowStep(<ScheduleServiceEstimateSelectView />, { navigation, blocs: [flow, bloc] });
   await act(async () => {
     bloc.add(
       new ScheduleServiceEstimateSelectLoad(

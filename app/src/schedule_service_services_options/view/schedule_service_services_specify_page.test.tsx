@@ -1,17 +1,11 @@
-import { ThemeProvider } from '@kinloop/app_ui';
-import { BlocProvider } from '@kinloop/bloc';
 import { CommercePartnerServices, CommercePartnersService } from '@kinloop/commerce_repository';
-import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
-import { AppBarNavigatorProvider, FakeAppBarNavigator } from '@kinloop/navigator';
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { ScheduleServiceBloc } from '../../schedule_service/bloc/schedule_service_bloc';
 import { option, qms, repairPal } from '../../schedule_service/testing/commerce_fixtures';
-import {
-  ScheduleServiceNavigationContext,
-  type ScheduleServiceNavigation,
-} from '../../schedule_service/widgets/schedule_service_navigation';
+import { renderFlowStep } from '../../schedule_service/testing/render_flow_step';
+import type { ScheduleServiceNavigation } from '../../schedule_service/widgets/schedule_service_navigation';
 import { ScheduleServiceServicesSpecifyPage } from './schedule_service_services_specify_page';
 
 const A = option('a', 'Standard pads');
@@ -26,31 +20,18 @@ describe('ScheduleServiceServicesSpecifyPage', () => {
       back: vi.fn(),
       closeFlow: vi.fn(),
     } as unknown as ScheduleServiceNavigation;
-    render(
-      <Localizations
-        delegates={AppLocalizations.localizationsDelegates}
-        supportedLocales={AppLocalizations.supportedLocales}
-        preferredLocales={[new Locale('en')]}
-      >
-        <ThemeProvider>
-          <AppBarNavigatorProvider navigator={new FakeAppBarNavigator({ canPop: true })}>
-            <ScheduleServiceNavigationContext.Provider value={navigation}>
-              <BlocProvider value={flow}>
-                <ScheduleServiceServicesSpecifyPage
-                  partnerServices={
-                    new CommercePartnerServices(
-                      new Map([
-                        [qms, [A, B]],
-                        [repairPal, [C]],
-                      ]),
-                    )
-                  }
-                />
-              </BlocProvider>
-            </ScheduleServiceNavigationContext.Provider>
-          </AppBarNavigatorProvider>
-        </ThemeProvider>
-      </Localizations>,
+    renderFlowStep(
+      <ScheduleServiceServicesSpecifyPage
+        partnerServices={
+          new CommercePartnerServices(
+            new Map([
+              [qms, [A, B]],
+              [repairPal, [C]],
+            ]),
+          )
+        }
+      />,
+      { navigation, blocs: [flow] },
     );
     expect(screen.getByTestId('service_options_qms')).toHaveTextContent('Mobile Visit');
     expect(screen.queryByTestId('service_options_repairPal')).toBeNull();

@@ -1,15 +1,9 @@
-import { ModalSheetHost, SnackBarMessengerHost, ThemeProvider } from '@kinloop/app_ui';
-import { RepositoryProvider } from '@kinloop/bloc';
-import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
-import { AppBarNavigatorProvider, FakeAppBarNavigator } from '@kinloop/navigator';
 import { VehicleRepository, type VehicleInfo } from '@kinloop/vehicle_repository';
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  ScheduleServiceNavigationContext,
-  type ScheduleServiceNavigation,
-} from '../../schedule_service/widgets/schedule_service_navigation';
+import { renderFlowStep } from '../../schedule_service/testing/render_flow_step';
+import type { ScheduleServiceNavigation } from '../../schedule_service/widgets/schedule_service_navigation';
 import { recordErrors, settle, vehicle } from '../../service/testing/fixtures';
 import { accessibilityViolations } from '../../my_garage/testing/axe';
 import { repositoryFake } from '../../testing/repository_fake';
@@ -65,29 +59,10 @@ function setUp(garage: VehicleInfo[]) {
     backToFirstStep: vi.fn(),
     toZipCode: vi.fn(),
   } as unknown as ScheduleServiceNavigation;
-  render(
-    <Localizations
-      delegates={AppLocalizations.localizationsDelegates}
-      supportedLocales={AppLocalizations.supportedLocales}
-      preferredLocales={[new Locale('en')]}
-    >
-      <ThemeProvider>
-        <AppBarNavigatorProvider navigator={new FakeAppBarNavigator({ canPop: true })}>
-          <SnackBarMessengerHost>
-            <ModalSheetHost>
-              <ScheduleServiceNavigationContext value={navigation}>
-                <RepositoryProvider
-                  value={repositoryFake(VehicleRepository, { getVehicles: () => Promise.resolve(garage) })}
-                >
-                  <ScheduleServiceVehiclePage />
-                </RepositoryProvider>
-              </ScheduleServiceNavigationContext>
-            </ModalSheetHost>
-          </SnackBarMessengerHost>
-        </AppBarNavigatorProvider>
-      </ThemeProvider>
-    </Localizations>,
-  );
+  renderFlowStep(<ScheduleServiceVehiclePage />, {
+    navigation,
+    repository: repositoryFake(VehicleRepository, { getVehicles: () => Promise.resolve(garage) }),
+  });
   return navigation;
 }
 

@@ -1,18 +1,12 @@
-import { ModalSheetHost, SnackBarMessengerHost, ThemeProvider } from '@kinloop/app_ui';
-import { BlocProvider } from '@kinloop/bloc';
 import type { CommerceServiceShopList } from '@kinloop/commerce_repository';
-import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
-import { AppBarNavigatorProvider, FakeAppBarNavigator } from '@kinloop/navigator';
 import { MapSearchResult, SearchResultAddress } from '@kinloop/places_repository';
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScheduleServiceBloc } from '../../schedule_service/bloc/schedule_service_bloc';
 import { bothPartnerVehicles, compat, shops } from '../../schedule_service/testing/commerce_fixtures';
-import {
-  ScheduleServiceNavigationContext,
-  type ScheduleServiceNavigation,
-} from '../../schedule_service/widgets/schedule_service_navigation';
+import { renderFlowStep } from '../../schedule_service/testing/render_flow_step';
+import type { ScheduleServiceNavigation } from '../../schedule_service/widgets/schedule_service_navigation';
 import { recordErrors } from '../../service/testing/fixtures';
 import { ScheduleServiceZipCodeBloc } from '../bloc/schedule_service_zip_code_bloc';
 import { ScheduleServiceZipCodeView } from './schedule_service_zip_code_page';
@@ -42,29 +36,7 @@ function setUp(answer: CommerceServiceShopList) {
   const commerce = { getNearByShops: vi.fn(() => Promise.resolve(answer)) };
   const bloc = new ScheduleServiceZipCodeBloc(commerce, compat(true, true), places);
   const navigation = { toCategories: vi.fn() } as unknown as ScheduleServiceNavigation;
-  render(
-    <Localizations
-      delegates={AppLocalizations.localizationsDelegates}
-      supportedLocales={AppLocalizations.supportedLocales}
-      preferredLocales={[new Locale('en')]}
-    >
-      <ThemeProvider>
-        <AppBarNavigatorProvider navigator={new FakeAppBarNavigator({ canPop: true })}>
-          <SnackBarMessengerHost>
-            <ModalSheetHost>
-              <ScheduleServiceNavigationContext.Provider value={navigation}>
-                <BlocProvider value={flow}>
-                  <BlocProvider value={bloc}>
-                    <ScheduleServiceZipCodeView />
-                  </BlocProvider>
-                </BlocProvider>
-              </ScheduleServiceNavigationContext.Provider>
-            </ModalSheetHost>
-          </SnackBarMessengerHost>
-        </AppBarNavigatorProvider>
-      </ThemeProvider>
-    </Localizations>,
-  );
+  renderFlowStep(<ScheduleServiceZipCodeView />, { navigation, blocs: [flow, bloc] });
   return { flow, places, navigation };
 }
 
