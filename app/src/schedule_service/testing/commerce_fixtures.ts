@@ -9,6 +9,7 @@ import {
   CommerceServiceShopList,
   CommerceVehicle,
 } from '@kinloop/commerce_repository';
+import { MapSearchResult, SearchResultAddress } from '@kinloop/places_repository';
 
 export const { qms, repairPal, unknown } = CommercePartners;
 
@@ -50,3 +51,12 @@ export const shops = (qmsCompatibility: boolean, count: number) =>
     totalPages: 1,
     items: Array.from({ length: count }, () => ({}) as never),
   });
+
+/** The search result of the ZIP code the flow's tests type. */
+export const zipCodeResult = new MapSearchResult(
+  '33301',
+  '33301',
+  new SearchResultAddress('', 'Fort Lauderdale', 'Florida', '33301'),
+  26,
+  -80,
+);

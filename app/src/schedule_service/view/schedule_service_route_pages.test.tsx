@@ -11,7 +11,7 @@ import {
 } from '@kinloop/commerce_repository';
 import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
 import { LazyViewProvider, RootStackRouter, RouterProvider, type StackRouter } from '@kinloop/navigator';
-import { MapSearchResult, PlacesRepository, SearchResultAddress } from '@kinloop/places_repository';
+import { PlacesRepository } from '@kinloop/places_repository';
 import { UserRepository } from '@kinloop/user_repository';
 import { VehicleRepository } from '@kinloop/vehicle_repository';
 import { act, render, screen } from '@testing-library/react';
@@ -36,15 +36,8 @@ import {
   qms,
   repairPal,
   shops,
+  zipCodeResult as zipResult,
 } from '../testing/commerce_fixtures';
-
-const zipResult = new MapSearchResult(
-  '33301',
-  '33301',
-  new SearchResultAddress('', 'Fort Lauderdale', 'Florida', '33301'),
-  26,
-  -80,
-);
 
 let recorder: ReturnType<typeof recordErrors>;
 beforeEach(() => {

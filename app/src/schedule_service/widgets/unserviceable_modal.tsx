@@ -1,16 +1,16 @@
-import { QMBottomSheet, QMBottomSheetTitle, QMButton } from '@kinloop/app_ui';
+import { QMBottomSheet, QMBottomSheetTitle, QMButton, useModalSheetRoute } from '@kinloop/app_ui';
 import { useL10n } from '@kinloop/l10n';
 import type { ReactElement } from 'react';
 
 export interface ServicesNotAvailableModalProps {
-  readonly onPressed: () => void;
   readonly title: string;
   readonly text: string;
 }
 
-/** The scheduling flow's sheet that says what cannot be booked. */
-export function ServicesNotAvailableModal({ onPressed, title, text }: ServicesNotAvailableModalProps): ReactElement {
+/** The scheduling flow's sheet that says what cannot be booked; "Got it" closes it. */
+export function ServicesNotAvailableModal({ title, text }: ServicesNotAvailableModalProps): ReactElement {
   const l10n = useL10n();
+  const route = useModalSheetRoute();
   return (
     <QMBottomSheet
       content={<QMBottomSheetTitle title={title} subtitle={text} isCentered={false} />}
@@ -20,7 +20,9 @@ export function ServicesNotAvailableModal({ onPressed, title, text }: ServicesNo
           label={titleCase(l10n.gotIt)}
           style="primaryLarge"
           testId="services_not_available_got_it"
-          onPressed={onPressed}
+          onPressed={() => {
+            route?.close();
+          }}
         />,
       ]}
     />

@@ -7,7 +7,6 @@ import {
   QMSectionTitle,
   QMSnackBar,
   kitLoadingLabel,
-  useModalSheetRoute,
   useModalSheets,
   useSnackBarMessenger,
 } from '@kinloop/app_ui';
@@ -61,14 +60,10 @@ export function ScheduleCategoryRouterPage({ children }: { readonly children: Re
 
 function NotAvailableSheet(): ReactElement {
   const l10n = useL10n();
-  const route = useModalSheetRoute();
   return (
     <ServicesNotAvailableModal
       title={titleCase(l10n.servicesNotAvailable)}
       text={l10n.weDontOfferServicesServiceSubtitle}
-      onPressed={() => {
-        route?.close();
-      }}
     />
   );
 }

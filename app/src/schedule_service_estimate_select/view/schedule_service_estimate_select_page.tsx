@@ -252,14 +252,10 @@ export function ScheduleServiceEstimateSelectView(): ReactElement {
 
 function EmptyEstimatesSheet(): ReactElement {
   const l10n = useL10n();
-  const route = useModalSheetRoute();
   return (
     <ServicesNotAvailableModal
       title={titleCase(l10n.servicesNotAvailable)}
       text={l10n.noEstimateAvailableMessage}
-      onPressed={() => {
-        route?.close();
-      }}
     />
   );
 }

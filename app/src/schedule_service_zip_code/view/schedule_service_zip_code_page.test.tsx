@@ -1,23 +1,19 @@
 import type { CommerceServiceShopList } from '@kinloop/commerce_repository';
-import { MapSearchResult, SearchResultAddress } from '@kinloop/places_repository';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScheduleServiceBloc } from '../../schedule_service/bloc/schedule_service_bloc';
-import { bothPartnerVehicles, compat, shops } from '../../schedule_service/testing/commerce_fixtures';
+import {
+  bothPartnerVehicles,
+  compat,
+  shops,
+  zipCodeResult as result,
+} from '../../schedule_service/testing/commerce_fixtures';
 import { renderFlowStep } from '../../schedule_service/testing/render_flow_step';
 import type { ScheduleServiceNavigation } from '../../schedule_service/widgets/schedule_service_navigation';
 import { recordErrors } from '../../service/testing/fixtures';
 import { ScheduleServiceZipCodeBloc } from '../bloc/schedule_service_zip_code_bloc';
 import { ScheduleServiceZipCodeView } from './schedule_service_zip_code_page';
-
-const result = new MapSearchResult(
-  '33301',
-  '33301',
-  new SearchResultAddress('', 'Fort Lauderdale', 'Florida', '33301'),
-  26,
-  -80,
-);
 
 let recorder: ReturnType<typeof recordErrors>;
 beforeEach(() => {

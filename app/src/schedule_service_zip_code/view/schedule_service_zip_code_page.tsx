@@ -6,7 +6,6 @@ import {
   QMLoadingIndicator,
   QMSnackBar,
   kitLoadingLabel,
-  useModalSheetRoute,
   useModalSheets,
   useSnackBarMessenger,
 } from '@kinloop/app_ui';
@@ -48,14 +47,10 @@ export function ScheduleServiceZipCodePage(): ReactElement {
 
 function NoProvidersSheet(): ReactElement {
   const l10n = useL10n();
-  const route = useModalSheetRoute();
   return (
     <ServicesNotAvailableModal
       title={l10n.thereAreNoProvidersMessage('50')}
       text={l10n.youCanExpandYourSearchSubtitle}
-      onPressed={() => {
-        route?.close();
-      }}
     />
   );
 }
