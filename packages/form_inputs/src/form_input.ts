@@ -1,10 +1,10 @@
-import { ValueObject } from '@kinloop/core';
+import { PositionalValue } from '@kinloop/core';
 
 /**
  * A form field's value with its validation: pure until the user edits it, dirty after. The validator always
  * runs; only the displayed error waits for the first edit, so a pure input can still be invalid.
  */
-export abstract class FormInput<T, E> extends ValueObject {
+export abstract class FormInput<T, E> extends PositionalValue {
   protected constructor(
     readonly value: T,
     readonly isPure: boolean,
@@ -33,10 +33,6 @@ export abstract class FormInput<T, E> extends ValueObject {
 
   get isNotValid(): boolean {
     return !this.isValid;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.value, this.isPure];
   }
 
   /** The value as it may appear in logs. */

@@ -8,51 +8,38 @@ import {
   type OnScreenBuildArgs,
 } from '@kinloop/quenmoor_map';
 import { memo, type ReactNode } from 'react';
+import { field, value } from '@kinloop/core';
 import type { ClumpedEntity, PersonEntity, VehicleEntity } from '../bloc/map_entities';
 import styles from './community_markers.module.css';
 
-/** A person, a vehicle or a clump: a pin that stays on screen, held at the border with an arrow when away. */
-export class PersonVehicleGroupMarker extends OnScreenMarkerData {
-  readonly pinSize: number;
-  /** The width of the pin's content, as `pinSize` is its height. */
-  readonly pinWidth: number;
-  readonly onTap: () => void;
-  readonly heading: number | undefined;
-  readonly personCount: number;
-  readonly vehicleCount: number;
-  /** What a screen reader says for the pin. */
-  readonly label: string;
+// The declared class sets the point and the pin's state itself, after the base's positional constructor ran empty.
+const OnScreenMarker = OnScreenMarkerData as unknown as abstract new () => OnScreenMarkerData;
 
-  constructor(f: {
-    readonly id: string;
-    readonly latitude: number;
-    readonly longitude: number;
-    readonly isMoving: boolean;
-    readonly isAtPlace: boolean;
-    readonly child: ReactNode;
-    readonly pinSize: number;
-    readonly pinWidth: number;
-    readonly onTap: () => void;
-    readonly heading?: number;
-    readonly personCount: number;
-    readonly vehicleCount: number;
-    readonly label: string;
-  }) {
-    super(f.id, f.latitude, f.longitude, f.isMoving, f.isAtPlace, f.child);
-    this.pinSize = f.pinSize;
-    this.pinWidth = f.pinWidth;
-    this.onTap = f.onTap;
-    this.heading = f.heading;
-    this.personCount = f.personCount;
-    this.vehicleCount = f.vehicleCount;
-    this.label = f.label;
-  }
-
-  // The counts, the place flag, the content and the tap action stay out: a change there alone is no new marker.
-  protected override get props(): readonly unknown[] {
-    return [...super.props, this.isMoving, this.pinSize, this.heading];
-  }
-
+/**
+ * A person, a vehicle or a clump: a pin that stays on screen, held at the border with an arrow when away. The
+ * counts, the place flag, the content and the tap action stay out of equality: a change there alone is no new marker.
+ */
+export class PersonVehicleGroupMarker extends value(
+  'PersonVehicleGroupMarker',
+  {
+    id: field<string>(),
+    latitude: field<number>(),
+    longitude: field<number>(),
+    isMoving: field<boolean>(),
+    isAtPlace: field<boolean>().uncompared(),
+    child: field<ReactNode>().uncompared(),
+    pinSize: field<number>(),
+    /** The width of the pin's content, as `pinSize` is its height. */
+    pinWidth: field<number>().uncompared(),
+    onTap: field<() => void>().uncompared(),
+    heading: field<number>().optional(),
+    personCount: field<number>().uncompared(),
+    vehicleCount: field<number>().uncompared(),
+    /** What a screen reader says for the pin. */
+    label: field<string>().uncompared(),
+  },
+  OnScreenMarker,
+) {
   /** On screen, a group or a pin at a place points down; a single person or vehicle has no arrow. */
   arrowFor(layerArrow: ArrowState): ArrowState {
     if (layerArrow !== 'none') return layerArrow;
