@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import type { PlatformErrorHooks } from './platform_error_hooks';
+import styles from './app_error_boundary.module.css';
 
 interface Props {
   readonly hooks: Pick<PlatformErrorHooks, 'reportUiError'>;
@@ -40,7 +41,7 @@ export class AppErrorBoundary extends Component<Props, State> {
   }
 
   override render(): ReactNode {
-    if (this.state.failed) return <div data-testid="app-error" style={{ position: 'fixed', inset: 0 }} />;
+    if (this.state.failed) return <div data-testid="app-error" className={styles.failed} />;
     return this.props.children;
   }
 }

@@ -2,6 +2,7 @@ import { AnimatedBackgroundGradient, PromptPage, PromptPageIcon, QMAssets, QMBut
 import type { ForceUpgrade } from '@kinloop/app_config_repository';
 import { titleCase, useL10n } from '@kinloop/l10n';
 import type { ReactElement } from 'react';
+import styles from './lock_out_page.module.css';
 
 /** The upgrade address when it is a web address; the remote document decides it, so nothing else is opened. */
 export function upgradeLink(verdict: ForceUpgrade): string | undefined {
@@ -25,7 +26,7 @@ export function LockOutPage({ lockOut }: { readonly lockOut: LockOut }): ReactEl
   const l10n = useL10n();
   const link = lockOut.kind === 'upgrade' ? upgradeLink(lockOut.verdict) : undefined;
   return (
-    <div data-testid={`lockOut_${lockOut.kind}`} style={{ height: '100%' }}>
+    <div data-testid={`lockOut_${lockOut.kind}`} className={styles.page}>
       <PromptPage
         variant="light"
         background={AnimatedBackgroundGradient.warning()}

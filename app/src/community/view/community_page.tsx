@@ -400,7 +400,7 @@ function AddMemberSheet({
 export function KinloopPageLoading() {
   return (
     <QMSkeletonLoader loading>
-      <div className={styles.body} style={{ padding: 0 }} aria-hidden>
+      <div className={`${styles.body} ${styles.skeletonBody}`} aria-hidden>
         {[0, 1, 2].map((index) => (
           <div key={index} className={styles.skeletonRow} data-testid="community_list_skeleton_loader">
             <QMSkeletonElement>

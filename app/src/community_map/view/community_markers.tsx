@@ -115,12 +115,8 @@ export class TripEndpointMarker extends StaticMarkerData {
         data-testid={this.id}
       >
         <div
-          className={styles.endpointDot}
-          style={{
-            width: this.innerDiameter,
-            height: this.innerDiameter,
-            background: this.isStart ? 'var(--kl-color-text-inverse, #fefcfc)' : 'var(--kl-color-text-accent, #3eae78)',
-          }}
+          className={`${styles.endpointDot} ${this.isStart ? styles.startDot : styles.endDot}`}
+          style={{ width: this.innerDiameter, height: this.innerDiameter }}
         />
       </div>
     );

@@ -64,7 +64,7 @@ export function VehicleEntityDrawerHeader() {
   return (
     <div className={styles.header} data-testid="vehicle_drawer_header">
       {sharer ? <span className={styles.caption}>{l10n.sharedByLabel(sharer)}</span> : null}
-      <h2 className={styles.title} style={{ paddingTop: sharer ? 8 : 0 }}>
+      <h2 className={sharer ? `${styles.title} ${styles.belowCaption}` : styles.title}>
         {vehicle.vehicle.vehicleName}
       </h2>
       {status ? <LocationStatusIndicator status={status} showRefreshed showLocationTime /> : null}
@@ -127,11 +127,7 @@ export function PlaceHeader({ place }: { place: PlaceEntity }) {
   const status = new PlaceLocationStatus({ address: place.place.address, lastUpdatedTime: place.place.updatedDate });
   return (
     <div className={styles.header} data-testid="place_drawer_header">
-      {place.isSavedByUser ? (
-        <span className={styles.caption} style={{ paddingBottom: 4 }}>
-          {l10n.savedByMe}
-        </span>
-      ) : null}
+      {place.isSavedByUser ? <span className={`${styles.caption} ${styles.aboveTitle}`}>{l10n.savedByMe}</span> : null}
       <h2 className={styles.title}>{place.place.name}</h2>
       <LocationStatusIndicator
         status={status}
@@ -147,9 +143,7 @@ export function DrawerTripIncidentHeader() {
   const l10n = useL10n();
   return (
     <div className={styles.incidentHeader}>
-      <h3 className={styles.sectionTitle} style={{ padding: '16px 0' }}>
-        {l10n.drivingEvents.toUpperCase()}
-      </h3>
+      <h3 className={`${styles.sectionTitle} ${styles.incidentTitle}`}>{l10n.drivingEvents.toUpperCase()}</h3>
       <p className={styles.disclaimer}>{l10n.drivingEventDisclaimer}</p>
     </div>
   );

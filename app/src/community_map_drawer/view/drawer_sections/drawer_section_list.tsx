@@ -32,7 +32,7 @@ export function DrawerSectionList(props: DrawerSectionListProps) {
   const mounted = useMounted();
   if (!state || state.isLoadingCommunity) {
     return (
-      <div className={styles.centre} style={{ height: 126 }}>
+      <div className={`${styles.centre} ${styles.sectionLoading}`}>
         <QMLoadingIndicator.logo label={kitLoadingLabel} width={72} height={64} />
       </div>
     );
@@ -48,17 +48,13 @@ export function DrawerSectionList(props: DrawerSectionListProps) {
   return (
     <section className={styles.column} data-testid={props.testId} aria-label={props.title}>
       {props.tooltip ? (
-        <div style={{ paddingBottom: 8 }}>
+        <div className={styles.tooltipHeader}>
           <QMTooltipAccordion
             title={props.title.toUpperCase()}
             cardTitle={props.tooltip.title}
             cardText={props.tooltip.message}
             alignment="flex-start"
-            trailing={
-              <div className={styles.sectionSubtitle} style={{ textAlign: 'right' }}>
-                {props.subtitle}
-              </div>
-            }
+            trailing={<div className={`${styles.sectionSubtitle} ${styles.endAligned}`}>{props.subtitle}</div>}
             onStatusChanged={onStatusChanged}
           />
         </div>

@@ -149,7 +149,7 @@ export function DrawerSectionPersonTrips({ person }: { person: PersonEntity }) {
       <div className={styles.divider} />
       <QMListTile.caretRightTrailing
         viewKey="community_map_drawer_view_log"
-        title={<span style={{ display: 'block', textAlign: 'center' }}>{l10n.viewAllTrips}</span>}
+        title={<span className={styles.centredLine}>{l10n.viewAllTrips}</span>}
         padding={{ top: 16, right: 16, bottom: 16, left: 16 }}
         onTap={() => {
           navigation.openTripLog({
@@ -169,7 +169,7 @@ function ToFromPainter({ height }: { height: number }) {
   const top = 8;
   const bottom = Math.max(top + 3, height - 8);
   return (
-    <svg width={w} height={height} aria-hidden="true" style={{ flex: 'none', color: 'var(--kl-color-text-accent)' }}>
+    <svg width={w} height={height} aria-hidden="true" className={styles.toFromLine}>
       <line x1={w / 2} y1={top + 3} x2={w / 2} y2={bottom} stroke="currentColor" strokeWidth={2} />
       <circle cx={w / 2} cy={top} r={3} fill="none" stroke="currentColor" strokeWidth={2} />
       <circle cx={w / 2} cy={bottom} r={4} fill="currentColor" />
@@ -246,13 +246,11 @@ export function DrawerSectionTrip({ trip }: { trip: TripEntity }) {
     [l10n.topSpeed, topSpeedText(t.topSpeedMph, l10n)],
   ];
   return (
-    <dl className={styles.figureRow} style={{ margin: 0 }} data-testid="drawer_section_trip">
+    <dl className={styles.figureRow} data-testid="drawer_section_trip">
       {figures.map(([label, value]) => (
         <div key={label} className={styles.figure}>
           <dt className={styles.figureLabel}>{label}</dt>
-          <dd className={styles.figureValue} style={{ margin: 0 }}>
-            {value}
-          </dd>
+          <dd className={styles.figureValue}>{value}</dd>
         </div>
       ))}
     </dl>
@@ -284,13 +282,9 @@ function DrivingEventsSheet() {
   return (
     <QMBottomSheet
       content={
-        <div className={styles.column} style={{ gap: 12 }}>
-          <h2 className={styles.title} style={{ fontSize: '1.5rem' }}>
-            {l10n.whatAreDrivingEvents}
-          </h2>
-          <p className={styles.small} style={{ margin: 0 }}>
-            {l10n.insightIntoYourDrivingHabits}
-          </p>
+        <div className={`${styles.column} ${styles.sheetContent}`}>
+          <h2 className={`${styles.title} ${styles.sheetTitle}`}>{l10n.whatAreDrivingEvents}</h2>
+          <p className={`${styles.small} ${styles.sheetText}`}>{l10n.insightIntoYourDrivingHabits}</p>
         </div>
       }
       actions={[
@@ -314,11 +308,7 @@ export function CommunityTripDetailExplanation() {
   return (
     <QMListTile
       viewKey="trip_driving_events_explanation"
-      title={
-        <span style={{ color: 'var(--kl-color-text-accent)', textDecoration: 'underline' }}>
-          {l10n.whatAreDrivingEvents}
-        </span>
-      }
+      title={<span className={styles.link}>{l10n.whatAreDrivingEvents}</span>}
       onTap={() => {
         void sheets.show(() => <DrivingEventsSheet />, { isScrollControlled: true });
       }}

@@ -3,6 +3,7 @@ import {
   AvatarDimension,
   OverflowTextList,
   QMAlertBanner,
+  type QMAlertBannerProps,
   QMAssets,
   QMAvatar,
   QMButton,
@@ -13,7 +14,8 @@ import {
   useModalSheets,
 } from '@kinloop/app_ui';
 import { useBloc } from '@kinloop/bloc';
-import { useL10n } from '@kinloop/l10n';
+import { useL10n, type AppLocalizations } from '@kinloop/l10n';
+import type { ReactNode } from 'react';
 import { CommunityMapBloc } from '../../../community_map/bloc/community_map_bloc';
 import {
   CommunityMapLocationPermissionsRequested,
@@ -91,34 +93,39 @@ const vehiclesOf = (state: CommunityMapReady) =>
 const placesOf = (state: CommunityMapReady) =>
   state.entitiesWithoutClumping.filter((e): e is PlaceEntity => e instanceof PlaceEntity);
 
-export function DrawerSectionPeople() {
+/** The strip of people: the drawer's own list and the people of a clump. */
+function PeopleSection(props: {
+  testId: string;
+  subtitle: string;
+  persons: readonly PersonEntity[];
+  online: (person: PersonEntity) => boolean;
+}) {
   const l10n = useL10n();
-  const persons = useReadyMapState()?.personEntitiesWithCurrentUserFirst ?? [];
+  const { persons, online } = props;
   return (
     <DrawerSectionList
-      testId="drawer_section_people"
+      testId={props.testId}
       title={l10n.people}
-      subtitle={l10n.membersOnline(persons.filter(isOnline).length)}
+      subtitle={props.subtitle}
       stripHeight={84}
       itemGap={16}
       itemCount={persons.length}
       itemBuilder={(i) => {
         const person = persons[i];
-        return <PersonItem person={person} online={isOnline(person)} />;
+        return <PersonItem person={person} online={online(person)} />;
       }}
     />
   );
 }
 
-export function DrawerSectionVehicles() {
+/** The strip of vehicles with the notice on vehicle locations: the drawer's own list and the vehicles of a clump. */
+function VehiclesSection({ testId, vehicles }: { testId: string; vehicles: readonly VehicleEntity[] }) {
   const l10n = useL10n();
   const tooltip = useVehicleTooltip();
-  const state = useReadyMapState();
-  const vehicles = state ? vehiclesOf(state) : [];
   return (
-    <div style={{ paddingBottom: 24 }}>
+    <div className={styles.sectionGap}>
       <DrawerSectionList
-        testId="drawer_section_vehicles"
+        testId={testId}
         title={l10n.vehicles}
         subtitle={l10n.numVehiclesLocated(vehicles.length)}
         tooltip={tooltip}
@@ -132,6 +139,41 @@ export function DrawerSectionVehicles() {
       />
     </div>
   );
+}
+
+/** The strip of places, `count` of them saved: the drawer's own list and the place of a clump. */
+function PlacesSection(props: { testId: string; count: number; items: readonly ReactNode[] }) {
+  const l10n = useL10n();
+  const { items } = props;
+  return (
+    <DrawerSectionList
+      testId={props.testId}
+      title={l10n.places}
+      subtitle={l10n.numPlacesSaved(props.count)}
+      stripHeight={40}
+      itemGap={12}
+      itemCount={items.length}
+      itemBuilder={(i) => items[i]}
+    />
+  );
+}
+
+export function DrawerSectionPeople() {
+  const l10n = useL10n();
+  const persons = useReadyMapState()?.personEntitiesWithCurrentUserFirst ?? [];
+  return (
+    <PeopleSection
+      testId="drawer_section_people"
+      subtitle={l10n.membersOnline(persons.filter(isOnline).length)}
+      persons={persons}
+      online={isOnline}
+    />
+  );
+}
+
+export function DrawerSectionVehicles() {
+  const state = useReadyMapState();
+  return <VehiclesSection testId="drawer_section_vehicles" vehicles={state ? vehiclesOf(state) : []} />;
 }
 
 function AddPlaceButton() {
@@ -165,36 +207,19 @@ export function DrawerSectionPlaces() {
       : []),
     ...places.map((place) => <PlaceChip key={place.id} place={place} />),
   ];
-  return (
-    <DrawerSectionList
-      testId="drawer_section_places"
-      title={l10n.places}
-      subtitle={l10n.numPlacesSaved(places.length)}
-      stripHeight={40}
-      itemGap={12}
-      itemCount={items.length}
-      itemBuilder={(i) => items[i]}
-    />
-  );
+  return <PlacesSection testId="drawer_section_places" count={places.length} items={items} />;
 }
 
 export function DrawerSectionClumpPeople() {
-  const l10n = useL10n();
   const focused = useReadyMapState()?.focusedEntity;
   if (!(focused instanceof ClumpedEntity)) return <QMLoadingIndicatorSmall />;
   const persons = focused.persons;
   return (
-    <DrawerSectionList
+    <PeopleSection
       testId="drawer_section_clump_people"
-      title={l10n.people}
       subtitle={`${persons.length} at location`}
-      stripHeight={84}
-      itemGap={16}
-      itemCount={persons.length}
-      itemBuilder={(i) => {
-        const person = persons[i];
-        return <PersonItem person={person} online={person.person.locationShared} />;
-      }}
+      persons={persons}
+      online={(person) => person.person.locationShared}
     />
   );
 }
@@ -208,42 +233,19 @@ function QMLoadingIndicatorSmall() {
 }
 
 export function DrawerSectionClumpVehicles() {
-  const l10n = useL10n();
-  const tooltip = useVehicleTooltip();
   const focused = useReadyMapState()?.focusedEntity;
   const vehicles = focused instanceof ClumpedEntity ? focused.vehicles : [];
-  return (
-    <div style={{ paddingBottom: 24 }}>
-      <DrawerSectionList
-        testId="drawer_section_clump_vehicles"
-        title={l10n.vehicles}
-        subtitle={l10n.numVehiclesLocated(vehicles.length)}
-        tooltip={tooltip}
-        stripHeight={70}
-        itemGap={12}
-        itemCount={vehicles.length}
-        itemBuilder={(i) => {
-          const vehicle = vehicles[i];
-          return <VehicleItem vehicle={vehicle} />;
-        }}
-      />
-    </div>
-  );
+  return <VehiclesSection testId="drawer_section_clump_vehicles" vehicles={vehicles} />;
 }
 
 export function DrawerSectionClumpPlace() {
-  const l10n = useL10n();
   const focused = useReadyMapState()?.focusedEntity;
   const place = focused instanceof ClumpedEntity ? focused.place : undefined;
   return (
-    <DrawerSectionList
+    <PlacesSection
       testId="drawer_section_clump_place"
-      title={l10n.places}
-      subtitle={l10n.numPlacesSaved(place ? 1 : 0)}
-      stripHeight={40}
-      itemGap={12}
-      itemCount={place ? 1 : 0}
-      itemBuilder={() => (place ? <PlaceChip place={place} /> : null)}
+      count={place ? 1 : 0}
+      items={place ? [<PlaceChip key={place.id} place={place} />] : []}
     />
   );
 }
@@ -291,40 +293,55 @@ export function DrawerSectionPersonManageNotifications() {
   );
 }
 
-export function OsLocationPermissionsAlert() {
+type AlertTexts = Pick<QMAlertBannerProps, 'title' | 'text' | 'actionText'>;
+
+/** A permission the phone withholds: what to allow, and the event that asks for it. */
+const permissionAlerts = {
+  location: {
+    viewKey: 'drawer_location_permission_alert',
+    icon: QMAssets.icons.locationOff,
+    request: () => new CommunityMapLocationPermissionsRequested(),
+    texts: (l10n: AppLocalizations): AlertTexts => ({
+      title: l10n.setLocationToAlwaysAllow,
+      text: l10n.enableOsLocationSharingAlertDescription,
+      actionText: l10n.enableInDeviceSettings,
+    }),
+  },
+  sensors: {
+    viewKey: 'drawer_sensors_permission_alert',
+    icon: QMAssets.icons.motionFitness,
+    request: () => new CommunityMapSensorsPermissionsRequested(),
+    texts: (l10n: AppLocalizations): AlertTexts => ({
+      title: l10n.allowPhysicalActivity,
+      text: l10n.enableOsSensorsSharingAlertDescription,
+      actionText: l10n.enableInSystemSettings,
+    }),
+  },
+} as const;
+
+function PermissionsAlert({ permission }: { permission: keyof typeof permissionAlerts }) {
   const l10n = useL10n();
   const bloc = useBloc(CommunityMapBloc);
+  const alert = permissionAlerts[permission];
   return (
     <QMAlertBanner
       variant={AlertBannerVariant.alert}
-      icon={QMAssets.icons.locationOff}
-      title={l10n.setLocationToAlwaysAllow}
-      text={l10n.enableOsLocationSharingAlertDescription}
-      actionText={l10n.enableInDeviceSettings}
+      icon={alert.icon}
+      {...alert.texts(l10n)}
       onAction={() => {
-        bloc.add(new CommunityMapLocationPermissionsRequested());
+        bloc.add(alert.request());
       }}
-      viewKey="drawer_location_permission_alert"
+      viewKey={alert.viewKey}
     />
   );
 }
 
+export function OsLocationPermissionsAlert() {
+  return <PermissionsAlert permission="location" />;
+}
+
 export function OsSensorsPermissionsAlert() {
-  const l10n = useL10n();
-  const bloc = useBloc(CommunityMapBloc);
-  return (
-    <QMAlertBanner
-      variant={AlertBannerVariant.alert}
-      icon={QMAssets.icons.motionFitness}
-      title={l10n.allowPhysicalActivity}
-      text={l10n.enableOsSensorsSharingAlertDescription}
-      actionText={l10n.enableInSystemSettings}
-      onAction={() => {
-        bloc.add(new CommunityMapSensorsPermissionsRequested());
-      }}
-      viewKey="drawer_sensors_permission_alert"
-    />
-  );
+  return <PermissionsAlert permission="sensors" />;
 }
 
 export function ShareLocationAlert() {
