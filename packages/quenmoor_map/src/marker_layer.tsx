@@ -176,6 +176,16 @@ export class MarkerPlacer {
   }
 }
 
+/** Takes the marker `id` off the placer when its element leaves, or when the id changes. */
+function useRemovedOnLeave(placer: MarkerPlacer, id: string): void {
+  useLayoutEffect(
+    () => () => {
+      placer.remove(id);
+    },
+    [placer, id],
+  );
+}
+
 const PlacedStaticMarker = memo(function PlacedStaticMarker({
   marker,
   placer,
@@ -193,12 +203,7 @@ const PlacedStaticMarker = memo(function PlacedStaticMarker({
     if (element.current)
       placer.place(id, element.current, { point: [latitude, longitude], width, height, onScreen: false });
   }, [placer, id, latitude, longitude, width, height]);
-  useLayoutEffect(
-    () => () => {
-      placer.remove(id);
-    },
-    [placer, id],
-  );
+  useRemovedOnLeave(placer, id);
   return (
     <div
       ref={element}
@@ -242,12 +247,7 @@ const PlacedOnScreenMarker = memo(function PlacedOnScreenMarker({
       },
     });
   }, [placer, id, latitude, longitude, box]);
-  useLayoutEffect(
-    () => () => {
-      placer.remove(id);
-    },
-    [placer, id],
-  );
+  useRemovedOnLeave(placer, id);
   return (
     <div
       ref={element}

@@ -8,12 +8,9 @@ export enum CommunityPageStatus {
   failure = 'failure',
 }
 
-export enum CommunityPageShareSheetStatus {
-  initial = 'initial',
-  inProgress = 'inProgress',
-  success = 'success',
-  failure = 'failure',
-}
+/** The invite sheet goes through the same steps as the page. */
+export const CommunityPageShareSheetStatus = CommunityPageStatus;
+export type CommunityPageShareSheetStatus = CommunityPageStatus;
 
 /** One member row of the selected community. */
 export class CommunityAndPlace extends value('CommunityAndPlace', {

@@ -74,6 +74,26 @@ export interface CommunityMapViewProps {
 }
 
 /** The live map of the selected community, its controls, or the invitation to create a community. */
+/** A page in place of the map: a title, a text and the one button that moves on. */
+function MapPrompt(props: { title?: string; text: string; label: string; testId: string; onPressed: () => void }) {
+  return (
+    <PromptPage
+      variant="light"
+      title={props.title}
+      text={props.text}
+      buttons={[
+        <QMButton
+          key={props.testId}
+          style="primaryLarge"
+          label={props.label}
+          testId={props.testId}
+          onPressed={props.onPressed}
+        />,
+      ]}
+    />
+  );
+}
+
 export function CommunityMapView(props: CommunityMapViewProps) {
   const bloc = useBloc(CommunityMapBloc);
   const state = useBlocState(bloc);
@@ -89,42 +109,28 @@ export function CommunityMapView(props: CommunityMapViewProps) {
   }, [bloc]);
   if (state instanceof CommunityMapEmpty) {
     return (
-      <PromptPage
-        variant="light"
+      <MapPrompt
         title={l10n.mapYourMovements}
         text={l10n.startUsingMapDescription}
-        buttons={[
-          <QMButton
-            key="create"
-            style="primaryLarge"
-            label={l10n.createACommunity}
-            testId="communityOnboard_getStarted_button"
-            onPressed={() => {
-              void (props.onCreateCommunity?.() ?? Promise.resolve()).then(() => {
-                bloc.add(new MapInitializeRequested());
-              });
-            }}
-          />,
-        ]}
+        label={l10n.createACommunity}
+        testId="communityOnboard_getStarted_button"
+        onPressed={() => {
+          void (props.onCreateCommunity?.() ?? Promise.resolve()).then(() => {
+            bloc.add(new MapInitializeRequested());
+          });
+        }}
       />
     );
   }
   if (state instanceof CommunityMapFailure) {
     return (
-      <PromptPage
-        variant="light"
+      <MapPrompt
         text={l10n.failureRetrievingInformation}
-        buttons={[
-          <QMButton
-            key="retry"
-            style="primaryLarge"
-            label={l10n.tryAgain}
-            testId="community_map_retry_button"
-            onPressed={() => {
-              bloc.add(state.request);
-            }}
-          />,
-        ]}
+        label={l10n.tryAgain}
+        testId="community_map_retry_button"
+        onPressed={() => {
+          bloc.add(state.request);
+        }}
       />
     );
   }
