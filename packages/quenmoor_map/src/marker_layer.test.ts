@@ -1,32 +1,7 @@
-import { FrameClock } from '@kinloop/app_ui';
 import { describe, expect, it } from 'vitest';
 import { MarkerPlacer } from './marker_layer';
 import { zeroInsets } from './markers';
-
-function manualClock() {
-  let now = 0;
-  let pending: FrameRequestCallback | undefined;
-  const clock = new FrameClock({
-    request: (callback) => {
-      pending = callback;
-      return 1;
-    },
-    cancel: () => {
-      pending = undefined;
-    },
-    now: () => now,
-  });
-  return {
-    clock,
-    advance(ms: number) {
-      now += ms;
-      const callback = pending;
-      pending = undefined;
-      callback?.(now);
-    },
-    isTicking: () => pending !== undefined,
-  };
-}
+import { manualClock } from './testing/manual_clock';
 
 // 1 px per 0.0001° of longitude, the point (0, 0) at x 100.
 const map = { project: ([lng, lat]: [number, number]) => ({ x: 100 + lng * 10_000, y: 100 - lat * 10_000 }) };

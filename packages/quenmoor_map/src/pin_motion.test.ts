@@ -1,29 +1,6 @@
-import { FrameClock } from '@kinloop/app_ui';
 import { describe, expect, it } from 'vitest';
 import { PinMotion } from './pin_motion';
-
-/** A frame clock that moves only when the test says so. */
-function manualClock() {
-  let now = 0;
-  let pending: FrameRequestCallback | undefined;
-  const clock = new FrameClock({
-    request: (callback) => {
-      pending = callback;
-      return 1;
-    },
-    cancel: () => {
-      pending = undefined;
-    },
-    now: () => now,
-  });
-  const advance = (ms: number) => {
-    now += ms;
-    const callback = pending;
-    pending = undefined;
-    callback?.(now);
-  };
-  return { clock, advance, isTicking: () => pending !== undefined };
-}
+import { manualClock } from './testing/manual_clock';
 
 const rounded = (values: object) =>
   Object.fromEntries(Object.entries(values).map(([key, value]) => [key, Math.round(Number(value) * 1000) / 1000]));

@@ -1,26 +1,7 @@
-import { FrameClock, gradientTurnFrames } from '@kinloop/app_ui';
+import { gradientTurnFrames } from '@kinloop/app_ui';
 import { describe, expect, it } from 'vitest';
 import { RingTurns } from './ring_turns';
-
-function manualClock() {
-  let pending: FrameRequestCallback | undefined;
-  const clock = new FrameClock({
-    request: (callback) => {
-      pending = callback;
-      return 1;
-    },
-    cancel: () => {
-      pending = undefined;
-    },
-    now: () => 0,
-  });
-  const frame = () => {
-    const callback = pending;
-    pending = undefined;
-    callback?.(0);
-  };
-  return { clock, frame, isTicking: () => pending !== undefined };
-}
+import { manualClock } from './testing/manual_clock';
 
 describe('RingTurns', () => {
   it('turns every pin at once and then a few on each turning frame, taking turns, until the last has gone', () => {

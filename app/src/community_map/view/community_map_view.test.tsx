@@ -7,6 +7,7 @@ import { StrictMode, useEffect } from 'react';
 import type { QuenmoorMapProps } from '@kinloop/quenmoor_map';
 import { errorEvent } from '@kinloop/community_repository';
 import { MapInitializeRequested } from '../bloc/community_map_event';
+import type { CommunityMapBloc } from '../bloc/community_map_bloc';
 import { fakes, member, polygon, snapshot, telemetry, trip } from '../testing/map_test_kit';
 import { CommunityMapView } from './community_map_view';
 import type { CommunityMapDrawerProps } from '../../community_map_drawer/view/community_map_drawer';
@@ -52,6 +53,19 @@ afterEach(() => {
   vi.clearAllMocks();
 });
 
+/** The view over `bloc` with the theme, texts and snack bars of the app. */
+function renderView(bloc: CommunityMapBloc) {
+  render(
+    <LocalizedTheme>
+      <SnackBarMessengerHost>
+        <BlocProvider value={bloc}>
+          <CommunityMapView />
+        </BlocProvider>
+      </SnackBarMessengerHost>
+    </LocalizedTheme>,
+  );
+}
+
 function show(f = fakes()) {
   const bloc = f.bloc();
   bloc.add(new MapInitializeRequested());
@@ -62,15 +76,7 @@ function show(f = fakes()) {
       telemetry: [telemetry('me', 40), telemetry('u1', 40.5)],
     }),
   );
-  render(
-    <LocalizedTheme>
-      <SnackBarMessengerHost>
-        <BlocProvider value={bloc}>
-          <CommunityMapView />
-        </BlocProvider>
-      </SnackBarMessengerHost>
-    </LocalizedTheme>,
-  );
+  renderView(bloc);
   return { f, bloc };
 }
 
@@ -101,15 +107,7 @@ describe('CommunityMapView', () => {
     const bloc = f.bloc();
     bloc.add(new MapInitializeRequested());
     f.streamOf('c1').next(errorEvent(new Error('offline')));
-    render(
-      <LocalizedTheme>
-        <SnackBarMessengerHost>
-          <BlocProvider value={bloc}>
-            <CommunityMapView />
-          </BlocProvider>
-        </SnackBarMessengerHost>
-      </LocalizedTheme>,
-    );
+    renderView(bloc);
     expect(await screen.findByText('Failure retrieving information')).toBeInTheDocument();
     f.push('c1', snapshot({ members: [member('me'), member('u1', { firstName: 'Ann' })] }));
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
