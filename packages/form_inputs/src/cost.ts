@@ -1,4 +1,4 @@
-import { FormInput } from './form_input';
+import { textInput } from './form_input';
 import { readNumber } from './number_reading';
 
 export const CostValidationError = { notANumber: 'notANumber', lessThanZero: 'lessThanZero' } as const;
@@ -11,21 +11,7 @@ function readCost(text: string): number | undefined {
 }
 
 /** An amount of money typed as a decimal number, such as "12.5". */
-export class Cost extends FormInput<string, CostValidationError> {
-  protected readonly typeName = 'Cost';
-
-  private constructor(value: string, isPure: boolean) {
-    super(value, isPure);
-  }
-
-  static pure(): Cost {
-    return new Cost('', true);
-  }
-
-  static dirty(value = ''): Cost {
-    return new Cost(value, false);
-  }
-
+export class Cost extends textInput<CostValidationError>('Cost') {
   /** The amount, or undefined when the text is not a finite number. */
   get valueNum(): number | undefined {
     return readCost(this.value);

@@ -1,25 +1,11 @@
 import { isValid, parse } from 'date-fns';
-import { FormInput } from './form_input';
+import { textInput } from './form_input';
 
 export const DateStringValidationError = { invalid: 'invalid' } as const;
 export type DateStringValidationError = (typeof DateStringValidationError)[keyof typeof DateStringValidationError];
 
 /** A date typed as MM/DD/YYYY (dashes are read as slashes); the date must exist. */
-export class DateString extends FormInput<string, DateStringValidationError> {
-  protected readonly typeName = 'DateString';
-
-  private constructor(value: string, isPure: boolean) {
-    super(value, isPure);
-  }
-
-  static pure(): DateString {
-    return new DateString('', true);
-  }
-
-  static dirty(value = ''): DateString {
-    return new DateString(value, false);
-  }
-
+export class DateString extends textInput<DateStringValidationError>('DateString') {
   validator(value: string): DateStringValidationError | undefined {
     const slashed = value.replaceAll('-', '/');
     const parts = slashed.split('/');

@@ -46,6 +46,26 @@ export abstract class FormInput<T, E> extends PositionalValue {
   }
 }
 
+/**
+ * The base of a text field's input named `typeName` (the start of its text form): `pure` and `dirty` make its two
+ * states, both from the empty text unless given one; the class adds its `validator`.
+ */
+export function textInput<E>(typeName: string) {
+  abstract class TextInput extends FormInput<string, E> {
+    protected readonly typeName = typeName;
+
+    /** Untouched: a form that shows a stored value starts from it, and shows no error until it is edited. */
+    static pure<I>(this: { readonly prototype: I }, value = ''): I {
+      return new (this as unknown as new (value: string, isPure: boolean) => I)(value, true);
+    }
+
+    static dirty<I>(this: { readonly prototype: I }, value = ''): I {
+      return new (this as unknown as new (value: string, isPure: boolean) => I)(value, false);
+    }
+  }
+  return TextInput;
+}
+
 /** True when every input is valid (also for an empty list). */
 export function validateInputs(inputs: readonly FormInput<unknown, unknown>[]): boolean {
   return inputs.every((input) => input.isValid);

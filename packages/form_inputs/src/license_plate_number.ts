@@ -1,4 +1,4 @@
-import { FormInput } from './form_input';
+import { textInput } from './form_input';
 
 export const LicensePlateNumberValidationError = {
   tooFewCharacters: 'tooFewCharacters',
@@ -8,22 +8,7 @@ export type LicensePlateNumberValidationError =
   (typeof LicensePlateNumberValidationError)[keyof typeof LicensePlateNumberValidationError];
 
 /** A licence plate of 2 to 11 characters, counted as typed (blanks count). */
-export class LicensePlateNumber extends FormInput<string, LicensePlateNumberValidationError> {
-  protected readonly typeName = 'LicensePlateNumber';
-
-  private constructor(value: string, isPure: boolean) {
-    super(value, isPure);
-  }
-
-  /** Untouched; a form that shows a saved value starts from it. */
-  static pure(value = ''): LicensePlateNumber {
-    return new LicensePlateNumber(value, true);
-  }
-
-  static dirty(value = ''): LicensePlateNumber {
-    return new LicensePlateNumber(value, false);
-  }
-
+export class LicensePlateNumber extends textInput<LicensePlateNumberValidationError>('LicensePlateNumber') {
   validator(value: string): LicensePlateNumberValidationError | undefined {
     if (value.length > 11) return LicensePlateNumberValidationError.tooManyCharacters;
     if (value.length < 2) return LicensePlateNumberValidationError.tooFewCharacters;

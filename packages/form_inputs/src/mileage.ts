@@ -1,25 +1,11 @@
-import { FormInput } from './form_input';
+import { textInput } from './form_input';
 import { readInteger } from './number_reading';
 
 export const MileageValidationError = { notANumber: 'notANumber', lessThanZero: 'lessThanZero' } as const;
 export type MileageValidationError = (typeof MileageValidationError)[keyof typeof MileageValidationError];
 
 /** An odometer reading in whole miles; the field may stay empty. */
-export class Mileage extends FormInput<string, MileageValidationError> {
-  protected readonly typeName = 'Mileage';
-
-  private constructor(value: string, isPure: boolean) {
-    super(value, isPure);
-  }
-
-  static pure(): Mileage {
-    return new Mileage('', true);
-  }
-
-  static dirty(value = ''): Mileage {
-    return new Mileage(value, false);
-  }
-
+export class Mileage extends textInput<MileageValidationError>('Mileage') {
   /** The miles, or undefined when the text is not an integer (also for the empty text). */
   get valueInt(): number | undefined {
     return readInteger(this.value);

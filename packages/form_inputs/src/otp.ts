@@ -1,24 +1,10 @@
-import { FormInput } from './form_input';
+import { textInput } from './form_input';
 
 export const OtpValidationError = { invalid: 'invalid' } as const;
 export type OtpValidationError = (typeof OtpValidationError)[keyof typeof OtpValidationError];
 
 /** A one-time code of exactly six characters. */
-export class Otp extends FormInput<string, OtpValidationError> {
-  protected readonly typeName = 'Otp';
-
-  private constructor(value: string, isPure: boolean) {
-    super(value, isPure);
-  }
-
-  static pure(): Otp {
-    return new Otp('', true);
-  }
-
-  static dirty(value = ''): Otp {
-    return new Otp(value, false);
-  }
-
+export class Otp extends textInput<OtpValidationError>('Otp') {
   validator(value: string): OtpValidationError | undefined {
     return value.length === 6 ? undefined : OtpValidationError.invalid;
   }

@@ -1,4 +1,4 @@
-import { FormInput } from './form_input';
+import { textInput } from './form_input';
 import { isUsAreaCode } from './models/us_area_codes';
 import { UsPhoneNumber } from './us_phone_number';
 
@@ -6,21 +6,7 @@ export const PhoneNumberValidationError = { invalid: 'invalid', invalidAreaCode:
 export type PhoneNumberValidationError = (typeof PhoneNumberValidationError)[keyof typeof PhoneNumberValidationError];
 
 /** A US phone number in any of the usual notations, with a known US area code. */
-export class PhoneNumber extends FormInput<string, PhoneNumberValidationError> {
-  protected readonly typeName = 'PhoneNumber';
-
-  private constructor(value: string, isPure: boolean) {
-    super(value, isPure);
-  }
-
-  static pure(): PhoneNumber {
-    return new PhoneNumber('', true);
-  }
-
-  static dirty(value = ''): PhoneNumber {
-    return new PhoneNumber(value, false);
-  }
-
+export class PhoneNumber extends textInput<PhoneNumberValidationError>('PhoneNumber') {
   /** "+1" and the ten digits; throws a `FormatException` unless the input is valid. */
   get fullUsPhoneNumber(): string {
     return UsPhoneNumber.toFullUsPhoneNumber(this.value);

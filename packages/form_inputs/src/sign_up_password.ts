@@ -1,4 +1,4 @@
-import { FormInput } from './form_input';
+import { textInput } from './form_input';
 
 export const SignUpPasswordValidationError = { invalid: 'invalid' } as const;
 export type SignUpPasswordValidationError =
@@ -7,21 +7,7 @@ export type SignUpPasswordValidationError =
 const passwordPattern = /^(?=.*[A-Za-z])(?=.*\d)[A-Za-z\d]{8,}$/;
 
 /** A new password: 8 or more ASCII letters and digits, with at least one of each. */
-export class SignUpPassword extends FormInput<string, SignUpPasswordValidationError> {
-  protected readonly typeName = 'SignUpPassword';
-
-  private constructor(value: string, isPure: boolean) {
-    super(value, isPure);
-  }
-
-  static pure(): SignUpPassword {
-    return new SignUpPassword('', true);
-  }
-
-  static dirty(value = ''): SignUpPassword {
-    return new SignUpPassword(value, false);
-  }
-
+export class SignUpPassword extends textInput<SignUpPasswordValidationError>('SignUpPassword') {
   validator(value: string): SignUpPasswordValidationError | undefined {
     return passwordPattern.test(value) ? undefined : SignUpPasswordValidationError.invalid;
   }

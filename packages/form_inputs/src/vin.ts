@@ -1,4 +1,4 @@
-import { FormInput } from './form_input';
+import { textInput } from './form_input';
 
 export const VinValidationError = {
   invalidCharacters: 'invalidCharacters',
@@ -11,22 +11,7 @@ export type VinValidationError = (typeof VinValidationError)[keyof typeof VinVal
 const notAlphanumeric = /[^A-Za-z0-9]+/;
 
 /** A vehicle identification number: exactly 17 ASCII letters and digits. */
-export class Vin extends FormInput<string, VinValidationError> {
-  protected readonly typeName = 'Vin';
-
-  private constructor(value: string, isPure: boolean) {
-    super(value, isPure);
-  }
-
-  /** Untouched; a form that shows a known VIN starts from it. */
-  static pure(value = ''): Vin {
-    return new Vin(value, true);
-  }
-
-  static dirty(value = ''): Vin {
-    return new Vin(value, false);
-  }
-
+export class Vin extends textInput<VinValidationError>('Vin') {
   validator(value: string): VinValidationError | undefined {
     if (notAlphanumeric.test(value)) return VinValidationError.invalidCharacters;
     if (value.length < 8) return VinValidationError.underMinLength;
