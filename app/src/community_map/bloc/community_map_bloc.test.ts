@@ -39,6 +39,21 @@ const family = () =>
     telemetry: [telemetry('me', 40), telemetry('u1', 40.5)],
   });
 
+/** The family again, with `me` and u1 in one clump. */
+function pushClumpOfMeAndU1(f: ReturnType<typeof fakes>) {
+  const next = family();
+  f.push(
+    'c1',
+    snapshot({
+      members: [...next.details.members],
+      vehicles: [vehicle('v1')],
+      places: [place('p1')],
+      telemetry: [...next.userTelemetry],
+      clumps: [clump('me', { users: ['me', 'u1'] })],
+    }),
+  );
+}
+
 async function ready(f = fakes(), event = new MapInitializeRequested()) {
   const bloc = f.bloc();
   bloc.add(event);
@@ -225,17 +240,7 @@ describe('CommunityMapBloc live updates', () => {
 
   it('applies new clumps and draws a clump of sharing persons with positions', async () => {
     const { f, bloc } = await ready();
-    const next = family();
-    f.push(
-      'c1',
-      snapshot({
-        members: [...next.details.members],
-        vehicles: [vehicle('v1')],
-        places: [place('p1')],
-        telemetry: [...next.userTelemetry],
-        clumps: [clump('me', { users: ['me', 'u1'] })],
-      }),
-    );
+    pushClumpOfMeAndU1(f);
     const state = await until(bloc, (s) => s.clumps.size === 1);
     const clumped = state.entities.find((e) => e instanceof ClumpedEntity);
     expect(clumped?.persons.map((p) => p.id)).toEqual(['me', 'u1']);
@@ -299,17 +304,7 @@ describe('CommunityMapBloc focus', () => {
 
   it('remembers the clump when a person of the focused clump is chosen, and returns to it', async () => {
     const { f, bloc } = await ready();
-    const next = family();
-    f.push(
-      'c1',
-      snapshot({
-        members: [...next.details.members],
-        vehicles: [vehicle('v1')],
-        places: [place('p1')],
-        telemetry: [...next.userTelemetry],
-        clumps: [clump('me', { users: ['me', 'u1'] })],
-      }),
-    );
+    pushClumpOfMeAndU1(f);
     await until(bloc, (s) => s.clumps.size === 1);
     bloc.add(new FocusedOnEntity('me', true));
     await until(bloc, (s) => s.focusedEntity instanceof ClumpedEntity);

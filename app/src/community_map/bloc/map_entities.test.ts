@@ -12,7 +12,7 @@ import {
 } from './map_entities';
 import { DrivingLocationStatus, OfflineLocationStatus, PlaceLocationStatus } from './location_status';
 import { createTripEntity } from './map_entity_building';
-import { at, clump, clumpMap, member, place, polygon, trip, vehicle } from '../testing/map_test_kit';
+import { at, clump, clumpMap, member, place, polygon, trip, vehicle, vehicleEntity } from '../testing/map_test_kit';
 
 const person = (id: string, f: { shared?: boolean; lat?: number; moving?: boolean; heading?: number } = {}) =>
   new PersonEntity({
@@ -25,15 +25,7 @@ const person = (id: string, f: { shared?: boolean; lat?: number; moving?: boolea
   });
 const noPosition = (id: string) =>
   new PersonEntity({ person: member(id), lastUpdatedTime: at, isCurrentUser: false, speed: 0 });
-const car = (id: string) =>
-  new VehicleEntity({
-    vehicle: vehicle(id),
-    isUserOwner: false,
-    isUserOwnerOrAdmin: false,
-    latitude: 41,
-    longitude: -88,
-    builtAt: at,
-  });
+const car = (id: string) => vehicleEntity(id, at);
 const placeEntity = (id: string, lat = 39) =>
   new PlaceEntity({ place: place(id, { latitude: lat, longitude: -86 }), isSavedByUser: true });
 

@@ -11,7 +11,14 @@ import {
   type CommunityMemberAndGeotrackedLocations,
   type StreamEvent,
 } from '@kinloop/community_repository';
-import { communityMember, communitySnapshot, userTelemetry, valuesTime } from '@kinloop/community_repository/testing';
+import {
+  communityMember,
+  communitySnapshot,
+  communityVehicle,
+  userTelemetry,
+  valuesTime,
+} from '@kinloop/community_repository/testing';
+import type { DateTime } from '@kinloop/core';
 import {
   InsightTrip,
   InsightTripEvent,
@@ -21,6 +28,7 @@ import {
 import { BehaviorSubject, ReplaySubject, Subject } from 'rxjs';
 import { vi } from 'vitest';
 import { CommunityMapBloc } from '../bloc/community_map_bloc';
+import { VehicleEntity } from '../bloc/map_entities';
 
 export const at = valuesTime;
 
@@ -32,6 +40,18 @@ export function member(
 }
 
 export { communityVehicle as vehicle, communityPlace as place, clump } from '@kinloop/community_repository/testing';
+
+/** Somebody else's vehicle `id` at (41, -88); made now unless `builtAt` says when. */
+export function vehicleEntity(id: string, builtAt?: DateTime): VehicleEntity {
+  return new VehicleEntity({
+    vehicle: communityVehicle(id),
+    isUserOwner: false,
+    isUserOwnerOrAdmin: false,
+    latitude: 41,
+    longitude: -88,
+    builtAt,
+  });
+}
 
 export function telemetry(
   userId: string,

@@ -5,7 +5,7 @@ import { ThemeProvider } from '@kinloop/app_ui';
 import { PolylineMarkerData } from '@kinloop/quenmoor_map';
 import { ClumpedEntity, PersonEntity, PlaceEntity, VehicleEntity } from '../bloc/map_entities';
 import { createTripEntity } from '../bloc/map_entity_building';
-import { at, member, place, polygon, trip, tripEvent, vehicle } from '../testing/map_test_kit';
+import { at, member, place, polygon, trip, tripEvent, vehicle, vehicleEntity } from '../testing/map_test_kit';
 import { PersonVehicleGroupMarker, PlaceMarker } from './community_markers';
 import { entitiesToMarkers, tripEntityToLine } from './entity_markers';
 
@@ -18,14 +18,7 @@ const person = (id: string, shared = true) =>
     latitude: 40,
     longitude: -87,
   });
-const car = (id: string) =>
-  new VehicleEntity({
-    vehicle: vehicle(id),
-    isUserOwner: false,
-    isUserOwnerOrAdmin: false,
-    latitude: 41,
-    longitude: -88,
-  });
+const car = (id: string) => vehicleEntity(id);
 const home = new PlaceEntity({ place: place('p1'), isSavedByUser: true });
 const group = (markers: unknown[]) =>
   markers.filter((m): m is PersonVehicleGroupMarker => m instanceof PersonVehicleGroupMarker);
