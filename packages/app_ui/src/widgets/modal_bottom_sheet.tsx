@@ -350,6 +350,15 @@ function ModalSheetFrame({ entry, close }: { entry: Entry; close: (id: number, r
 
   const sheetTheme = theme.bottomSheetTheme;
   const scrim = theme.colorScheme.scrim;
+  const sheetBody = (
+    <>
+      <FocusGuard edge="start" />
+      <RouteContext value={route}>
+        <AppBarNavigatorProvider navigator={navigator}>{entry.build()}</AppBarNavigatorProvider>
+      </RouteContext>
+      <FocusGuard edge="end" />
+    </>
+  );
   return createPortal(
     <div ref={rootRef} data-kl-theme="" style={themeCssVariables(theme)}>
       <div className="qm-modal-scrim" style={useSafeArea ? { paddingTop: 'env(safe-area-inset-top, 0px)' } : undefined}>
@@ -377,11 +386,7 @@ function ModalSheetFrame({ entry, close }: { entry: Entry; close: (id: number, r
               } as CSSProperties
             }
           >
-            <FocusGuard edge="start" />
-            <RouteContext value={route}>
-              <AppBarNavigatorProvider navigator={navigator}>{entry.build()}</AppBarNavigatorProvider>
-            </RouteContext>
-            <FocusGuard edge="end" />
+            {sheetBody}
           </div>
         ) : (
           <div
@@ -404,11 +409,7 @@ function ModalSheetFrame({ entry, close }: { entry: Entry; close: (id: number, r
               transition: dragging ? undefined : 'transform 200ms ease-out',
             }}
           >
-            <FocusGuard edge="start" />
-            <RouteContext value={route}>
-              <AppBarNavigatorProvider navigator={navigator}>{entry.build()}</AppBarNavigatorProvider>
-            </RouteContext>
-            <FocusGuard edge="end" />
+            {sheetBody}
           </div>
         )}
       </div>

@@ -16,7 +16,13 @@ import { QMDropdownSelector } from './qm_dropdown_selector';
 
 const c = new SystemColorTheme(SystemColorTheme.appValues());
 
-function Frame({ children, measurer = new FakeMeasurer({ size: { width: 350, height: 800 } }) }: { children: ReactNode; measurer?: FakeMeasurer }) {
+function Frame({
+  children,
+  measurer = new FakeMeasurer({ size: { width: 350, height: 800 } }),
+}: {
+  children: ReactNode;
+  measurer?: FakeMeasurer;
+}) {
   return (
     <ThemeProvider>
       <MeasurerProvider measurer={measurer}>
@@ -26,6 +32,24 @@ function Frame({ children, measurer = new FakeMeasurer({ size: { width: 350, hei
       </MeasurerProvider>
     </ThemeProvider>
   );
+}
+
+/** Renders into the test frame; a rerender keeps the frame around the new children. */
+function renderInFrame(ui: ReactNode) {
+  const result = render(<Frame>{ui}</Frame>);
+  return {
+    ...result,
+    rerender: (next: ReactNode) => {
+      result.rerender(<Frame>{next}</Frame>);
+    },
+  };
+}
+
+/** Lets a closing sheet hand back its result. */
+async function settle() {
+  await act(async () => {
+    await Promise.resolve();
+  });
 }
 
 afterEach(() => {
@@ -49,11 +73,7 @@ describe('QMCalendar', () => {
 
   it('pages across the year boundary with the arrows, the title following every step', () => {
     vi.useFakeTimers();
-    render(
-      <Frame>
-        <QMCalendar availableDates={[]} onDateSelected={() => undefined} now={now} />
-      </Frame>,
-    );
+    renderInFrame(<QMCalendar availableDates={[]} onDateSelected={() => undefined} now={now} />);
     expect(title()).toBe('January 2025');
     page('backward');
     expect(title()).toBe('December 2024');
@@ -67,10 +87,13 @@ describe('QMCalendar', () => {
 
   it('grows the body to six rows of W / 7 for a 31-day month starting on a Saturday', () => {
     vi.useFakeTimers();
-    render(
-      <Frame>
-        <QMCalendar availableDates={[]} selectedDate={new Date(2025, 1, 10)} onDateSelected={() => undefined} now={now} />
-      </Frame>,
+    renderInFrame(
+      <QMCalendar
+        availableDates={[]}
+        selectedDate={new Date(2025, 1, 10)}
+        onDateSelected={() => undefined}
+        now={now}
+      />,
     );
     const body = document.querySelector<HTMLElement>('.qm-calendar-body');
     // February 2025 starts on a Saturday and has 28 days: 5 rows.
@@ -85,10 +108,8 @@ describe('QMCalendar', () => {
 
   it('reports a tap on an available day at local midnight and ignores unavailable days', async () => {
     const onDateSelected = vi.fn();
-    render(
-      <Frame>
-        <QMCalendar availableDates={[new Date(2025, 0, 20, 15)]} onDateSelected={onDateSelected} now={now} />
-      </Frame>,
+    renderInFrame(
+      <QMCalendar availableDates={[new Date(2025, 0, 20, 15)]} onDateSelected={onDateSelected} now={now} />,
     );
     await userEvent.click(day('2025-01-21')!);
     expect(onDateSelected).not.toHaveBeenCalled();
@@ -98,10 +119,8 @@ describe('QMCalendar', () => {
   });
 
   it('draws a selected day that is also today as selected, and a struck-out selected day in surfaceStrong', () => {
-    const { rerender } = render(
-      <Frame>
-        <QMCalendar availableDates={[now()]} selectedDate={now()} onDateSelected={() => undefined} now={now} />
-      </Frame>,
+    const { rerender } = renderInFrame(
+      <QMCalendar availableDates={[now()]} selectedDate={now()} onDateSelected={() => undefined} now={now} />,
     );
     const look = () => day('2025-01-15')?.querySelector<HTMLElement>('.qm-calendar-day');
     expect(look()?.dataset.type).toBe('selected');
@@ -109,17 +128,15 @@ describe('QMCalendar', () => {
     const probe = document.createElement('div');
     probe.style.backgroundColor = c.surfaceSelected.toCss();
     expect(look()?.style.backgroundColor).toBe(probe.style.backgroundColor);
-    rerender(
-      <Frame>
-        <QMCalendar availableDates={[]} selectedDate={now()} onDateSelected={() => undefined} now={now} />
-      </Frame>,
-    );
+    rerender(<QMCalendar availableDates={[]} selectedDate={now()} onDateSelected={() => undefined} now={now} />);
     expect(look()?.dataset.struckOut).toBe('true');
     expect(look()?.querySelector('[data-testid="calendar_day_strike"]')).not.toBeNull();
     probe.style.backgroundColor = c.surfaceStrong.toCss();
     expect(look()?.style.backgroundColor).toBe(probe.style.backgroundColor);
     probe.style.color = c.textTertiary.toCss();
-    expect(look()?.lastElementChild instanceof HTMLElement && look()?.lastElementChild?.getAttribute('style')).toContain(probe.style.color);
+    expect(
+      look()?.lastElementChild instanceof HTMLElement && look()?.lastElementChild?.getAttribute('style'),
+    ).toContain(probe.style.color);
   });
 });
 
@@ -127,17 +144,22 @@ describe('QMCalendar by keyboard', () => {
   const now = () => new Date(2025, 0, 15, 10, 30);
   const grid = () => document.querySelector<HTMLElement>('[role="grid"]:not([aria-hidden])')!;
   const tabStops = () =>
-    [...grid().querySelectorAll<HTMLButtonElement>('button')].filter((b) => b.tabIndex === 0).map((b) => b.dataset.date);
+    [...grid().querySelectorAll<HTMLButtonElement>('button')]
+      .filter((b) => b.tabIndex === 0)
+      .map((b) => b.dataset.date);
 
   it.each([
     ['the chosen day', new Date(2025, 0, 22), [new Date(2025, 0, 28)], '2025-01-22'],
     ['the first free day', undefined, [new Date(2025, 0, 28, 9), new Date(2025, 0, 20, 9)], '2025-01-20'],
     ['today without a free day', undefined, [], '2025-01-15'],
   ])('is one Tab stop: %s', (_, selectedDate, availableDates, stop) => {
-    render(
-      <Frame>
-        <QMCalendar availableDates={availableDates} selectedDate={selectedDate} onDateSelected={() => undefined} now={now} />
-      </Frame>,
+    renderInFrame(
+      <QMCalendar
+        availableDates={availableDates}
+        selectedDate={selectedDate}
+        onDateSelected={() => undefined}
+        now={now}
+      />,
     );
     expect(tabStops()).toEqual([stop]);
   });
@@ -145,11 +167,11 @@ describe('QMCalendar by keyboard', () => {
   it('moves by day, week and row with the arrows, Home and End, turns the month at its edge and picks with Enter', async () => {
     const onDateSelected = vi.fn();
     const user = userEvent.setup();
-    render(
-      <Frame>
+    renderInFrame(
+      <>
         <button>Before</button>
         <QMCalendar availableDates={[new Date(2025, 1, 3)]} onDateSelected={onDateSelected} now={now} />
-      </Frame>,
+      </>,
     );
     await user.click(screen.getByText('Before'));
     // Past the arrows of the month header, Tab reaches the grid once, on today.
@@ -223,36 +245,24 @@ describe('the date sheet', () => {
 
   it('saves only once the wheel leaves the first date, and returns the chosen date', async () => {
     const onResult = vi.fn();
-    render(
-      <Frame>
-        <Opener onResult={onResult} />
-      </Frame>,
-    );
+    renderInFrame(<Opener onResult={onResult} />);
     await userEvent.click(screen.getByText('open'));
     const save = screen.getByTestId('date_picker_save_button');
     expect(save).toBeDisabled();
     fireEvent.keyDown(screen.getByRole('listbox', { name: 'Day' }), { key: 'ArrowDown' });
     expect(save).toBeEnabled();
     await userEvent.click(save);
-    await act(async () => {
-      await Promise.resolve();
-    });
+    await settle();
     expect(onResult).toHaveBeenCalledWith(new Date(1900, 0, 2));
     expect(screen.queryByTestId('date_picker_save_button')).toBeNull();
   });
 
   it('returns no date when closed by its close control', async () => {
     const onResult = vi.fn();
-    render(
-      <Frame>
-        <Opener onResult={onResult} />
-      </Frame>,
-    );
+    renderInFrame(<Opener onResult={onResult} />);
     await userEvent.click(screen.getByText('open'));
     await userEvent.click(screen.getByTestId('qm_bottomSheet_close_button'));
-    await act(async () => {
-      await Promise.resolve();
-    });
+    await settle();
     expect(onResult).toHaveBeenCalledWith(undefined);
   });
 });
@@ -283,11 +293,7 @@ describe('QMDropdownSelector', () => {
 
   it('shows the code, lists all 51 names with Alabama checked, and reports Texas once', async () => {
     const onChanged = vi.fn();
-    render(
-      <Frame>
-        <StateSelector onChanged={onChanged} />
-      </Frame>,
-    );
+    renderInFrame(<StateSelector onChanged={onChanged} />);
     expect(screen.getByDisplayValue('AL')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'State: AL' }));
     // The dialog is named by the sheet's title; its rows sit in a list.
@@ -296,11 +302,11 @@ describe('QMDropdownSelector', () => {
     expect(within(list).getAllByRole('listitem')).toHaveLength(51);
     const rows = within(list).getAllByRole('button');
     expect(rows).toHaveLength(51);
-    expect(rows.filter((r) => r.getAttribute('aria-current') === 'true').map((r) => r.textContent)).toEqual(['Alabama']);
+    expect(rows.filter((r) => r.getAttribute('aria-current') === 'true').map((r) => r.textContent)).toEqual([
+      'Alabama',
+    ]);
     await userEvent.click(within(list).getByRole('button', { name: 'Texas' }));
-    await act(async () => {
-      await Promise.resolve();
-    });
+    await settle();
     expect(onChanged).toHaveBeenCalledTimes(1);
     expect(onChanged).toHaveBeenCalledWith(UsState.texas);
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -309,28 +315,18 @@ describe('QMDropdownSelector', () => {
 
   it('reports nothing when the sheet is closed without a choice, and keeps the focused look', async () => {
     const onChanged = vi.fn();
-    render(
-      <Frame>
-        <StateSelector onChanged={onChanged} />
-      </Frame>,
-    );
+    renderInFrame(<StateSelector onChanged={onChanged} />);
     const selector = screen.getByRole('button', { name: 'State: AL' });
     await userEvent.click(selector);
     await userEvent.click(screen.getByTestId('qm_modal_barrier'));
-    await act(async () => {
-      await Promise.resolve();
-    });
+    await settle();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(onChanged).not.toHaveBeenCalled();
     expect(selector.dataset.focused).toBe('true');
   });
 
   it('is drawn disabled and does not open without a change function', async () => {
-    render(
-      <Frame>
-        <StateSelector onChanged={() => undefined} enabled={false} />
-      </Frame>,
-    );
+    renderInFrame(<StateSelector onChanged={() => undefined} enabled={false} />);
     const selector = screen.getByRole('button', { name: 'State: AL' });
     expect(selector).toHaveAttribute('aria-disabled', 'true');
     await userEvent.click(selector);
@@ -354,8 +350,16 @@ describe('QMAutocompleteInputField', () => {
   });
 
   it.each([
-    ['room below the field', { screenHeight: 800, bottomInset: 0, keyboardInset: 0, fieldTop: 100, fieldHeight: 56 }, 628],
-    ['the keyboard open under a low field', { screenHeight: 800, bottomInset: 34, keyboardInset: 300, fieldTop: 350, fieldHeight: 56 }, 44],
+    [
+      'room below the field',
+      { screenHeight: 800, bottomInset: 0, keyboardInset: 0, fieldTop: 100, fieldHeight: 56 },
+      628,
+    ],
+    [
+      'the keyboard open under a low field',
+      { screenHeight: 800, bottomInset: 34, keyboardInset: 300, fieldTop: 350, fieldHeight: 56 },
+      44,
+    ],
     ['no room left', { screenHeight: 800, bottomInset: 0, keyboardInset: 400, fieldTop: 400, fieldHeight: 56 }, 0],
   ])('gives the list the %s', (_, o, want) => {
     expect(autocompleteListMaxHeight(o)).toBe(want);
@@ -370,7 +374,9 @@ describe('QMAutocompleteInputField', () => {
           labelText="Address"
           onChanged={(text) => {
             onSearch?.(text);
-            setResults(text === '' ? [] : ['1 Main St, Springfield', '2 Main St, Springfield', '3 Main St, Springfield']);
+            setResults(
+              text === '' ? [] : ['1 Main St, Springfield', '2 Main St, Springfield', '3 Main St, Springfield'],
+            );
           }}
           onSelected={(item) => item}
           labelOf={(item) => item}
@@ -389,11 +395,7 @@ describe('QMAutocompleteInputField', () => {
 
   it('floats the results under the focused field with square bottom corners, and puts a pick into the field', async () => {
     const onSearch = vi.fn();
-    const { container } = render(
-      <Frame>
-        <AddressSearch onSearch={onSearch} />
-      </Frame>,
-    );
+    const { container } = renderInFrame(<AddressSearch onSearch={onSearch} />);
     const field = screen.getByLabelText('Address');
     await userEvent.click(field);
     expect(screen.queryByTestId('qm_autocomplete_list')).toBeNull();
@@ -410,11 +412,7 @@ describe('QMAutocompleteInputField', () => {
   });
 
   it('closes the list when focus moves to another field, and refuses a comma typed by hand', async () => {
-    const { container } = render(
-      <Frame>
-        <AddressSearch />
-      </Frame>,
-    );
+    const { container } = renderInFrame(<AddressSearch />);
     const field = screen.getByLabelText('Address');
     await userEvent.type(field, '12, Main');
     expect(field).toHaveValue('12 Main');

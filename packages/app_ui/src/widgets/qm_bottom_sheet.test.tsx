@@ -271,16 +271,20 @@ describe('QMSnackBar', () => {
   }
   let closedWith: string | undefined;
 
-  it('goes after 4 seconds', async () => {
-    vi.useFakeTimers();
-    closedWith = undefined;
+  function renderSnackTrigger(make: () => React.ReactElement) {
     render(
       <ThemeProvider>
         <SnackBarMessengerHost>
-          <Trigger make={() => <QMSnackBar.regular content="Copied" />} />
+          <Trigger make={make} />
         </SnackBarMessengerHost>
       </ThemeProvider>,
     );
+  }
+
+  it('goes after 4 seconds', async () => {
+    vi.useFakeTimers();
+    closedWith = undefined;
+    renderSnackTrigger(() => <QMSnackBar.regular content="Copied" />);
     act(() => {
       screen.getByText('show').click();
     });
@@ -300,21 +304,13 @@ describe('QMSnackBar', () => {
   it('runs its action in the caller’s colour and goes', async () => {
     const onPressed = vi.fn();
     const textOnCriticalContainer = snackBarLooks().errorTextColor;
-    render(
-      <ThemeProvider>
-        <SnackBarMessengerHost>
-          <Trigger
-            make={() => (
-              <QMSnackBar.error
-                content="Upload failed"
-                showCloseIcon
-                action={{ label: 'Retry', onPressed, textColor: textOnCriticalContainer }}
-              />
-            )}
-          />
-        </SnackBarMessengerHost>
-      </ThemeProvider>,
-    );
+    renderSnackTrigger(() => (
+      <QMSnackBar.error
+        content="Upload failed"
+        showCloseIcon
+        action={{ label: 'Retry', onPressed, textColor: textOnCriticalContainer }}
+      />
+    ));
     await userEvent.click(screen.getByText('show'));
     expect(screen.getByText('Retry')).toHaveStyle({ color: hexToRgb('FFD40328') });
     expect(screen.getByLabelText('Dismiss')).toBeInTheDocument();
@@ -331,15 +327,9 @@ describe('QMSnackBar', () => {
   it('stays while its action has focus and goes once focus has left', async () => {
     vi.useFakeTimers();
     closedWith = undefined;
-    render(
-      <ThemeProvider>
-        <SnackBarMessengerHost>
-          <Trigger
-            make={() => <QMSnackBar.error content="Upload failed" action={{ label: 'Retry', onPressed: () => {} }} />}
-          />
-        </SnackBarMessengerHost>
-      </ThemeProvider>,
-    );
+    renderSnackTrigger(() => (
+      <QMSnackBar.error content="Upload failed" action={{ label: 'Retry', onPressed: () => {} }} />
+    ));
     act(() => {
       screen.getByText('show').click();
     });
@@ -367,15 +357,7 @@ describe('QMSnackBar', () => {
   });
 
   it('gives focus back to where it was when it goes while its action has it', async () => {
-    render(
-      <ThemeProvider>
-        <SnackBarMessengerHost>
-          <Trigger
-            make={() => <QMSnackBar.regular content="Removed" action={{ label: 'Undo', onPressed: () => {} }} />}
-          />
-        </SnackBarMessengerHost>
-      </ThemeProvider>,
-    );
+    renderSnackTrigger(() => <QMSnackBar.regular content="Removed" action={{ label: 'Undo', onPressed: () => {} }} />);
     const opener = screen.getByText('show');
     opener.focus();
     act(() => {

@@ -59,31 +59,16 @@ export function QMTextBadge({ text, style, backgroundColor }: QMTextBadgeProps) 
   );
 }
 
-QMTextBadge.neutral = ({ text }: { text: string }) => (
-  <QMTextBadge
-    text={text}
-    style={textBadgeLooks().neutralTextStyle}
-    backgroundColor={textBadgeLooks().neutralBackgroundColor}
-  />
-);
-QMTextBadge.good = ({ text }: { text: string }) => (
-  <QMTextBadge
-    text={text}
-    style={textBadgeLooks().goodTextStyle}
-    backgroundColor={textBadgeLooks().goodBackgroundColor}
-  />
-);
-QMTextBadge.warn = ({ text }: { text: string }) => (
-  <QMTextBadge
-    text={text}
-    style={textBadgeLooks().warnTextStyle}
-    backgroundColor={textBadgeLooks().warnBackgroundColor}
-  />
-);
-QMTextBadge.critical = ({ text }: { text: string }) => (
-  <QMTextBadge
-    text={text}
-    style={textBadgeLooks().criticalTextStyle}
-    backgroundColor={textBadgeLooks().criticalBackgroundColor}
-  />
-);
+type BadgeTone = 'neutral' | 'good' | 'warn' | 'critical';
+
+function tonedBadge(tone: BadgeTone) {
+  return function TonedTextBadge({ text }: { text: string }) {
+    const l = textBadgeLooks();
+    return <QMTextBadge text={text} style={l[`${tone}TextStyle`]} backgroundColor={l[`${tone}BackgroundColor`]} />;
+  };
+}
+
+QMTextBadge.neutral = tonedBadge('neutral');
+QMTextBadge.good = tonedBadge('good');
+QMTextBadge.warn = tonedBadge('warn');
+QMTextBadge.critical = tonedBadge('critical');

@@ -171,19 +171,25 @@ export function QMCalendar({
   );
 }
 
-function MonthGrid(props: {
+/** What a month's grid hands on to each of its days. */
+interface MonthDays {
   year: number;
   month: number;
-  cell: number;
-  current: boolean;
   availableDates: readonly Date[];
   selectedDate: Date | null | undefined;
   today: Date;
   onDateSelected: (date: Date) => void;
   tabDay: Date | null;
-  onKeyDown: ((e: ReactKeyboardEvent<HTMLElement>) => void) | undefined;
-  onFocusDay: (date: Date) => void;
-}) {
+}
+
+function MonthGrid(
+  props: MonthDays & {
+    cell: number;
+    current: boolean;
+    onKeyDown: ((e: ReactKeyboardEvent<HTMLElement>) => void) | undefined;
+    onFocusDay: (date: Date) => void;
+  },
+) {
   const { year, month, cell, current, onKeyDown, onFocusDay } = props;
   const count = itemCount(year, month);
   const rows = Math.ceil(count / 7);
@@ -223,17 +229,7 @@ function DayCell({
   today,
   onDateSelected,
   tabDay,
-}: {
-  year: number;
-  month: number;
-  index: number;
-  size: number;
-  availableDates: readonly Date[];
-  selectedDate: Date | null | undefined;
-  today: Date;
-  onDateSelected: (date: Date) => void;
-  tabDay: Date | null;
-}) {
+}: MonthDays & { index: number; size: number }) {
   const date = dateOfCell(year, month, index);
   const box = { width: size, height: size };
   if (!date) return <span role="gridcell" className={styles.cell} style={box} />;
