@@ -4,6 +4,7 @@ import type { UsState } from '@kinloop/form_inputs';
 import type { LocalFile, VehicleColor, VehicleMake, VehicleModel, VehicleTrim } from '@kinloop/vehicle_repository';
 import type { AddAVehicleFlowEntryPoint } from '../../app/routes/route_enums';
 import { appClock } from '../../extension/app_clock';
+import { ProgressStatus } from '../../extension/request_status';
 
 export { AddAVehicleFlowEntryPoint } from '../../app/routes/route_enums';
 
@@ -17,13 +18,8 @@ export const AddAVehicleFlowType = {
 export type AddAVehicleFlowType = (typeof AddAVehicleFlowType)[keyof typeof AddAVehicleFlowType];
 
 /** Status of the connected-car authorisation and of the creation. */
-export const AddAVehicleStatus = {
-  initial: 'initial',
-  inProgress: 'inProgress',
-  success: 'success',
-  failure: 'failure',
-} as const;
-export type AddAVehicleStatus = (typeof AddAVehicleStatus)[keyof typeof AddAVehicleStatus];
+export const AddAVehicleStatus = ProgressStatus;
+export type AddAVehicleStatus = ProgressStatus;
 
 /** What the add-a-vehicle flow has found so far; only the reset clears a field. */
 export class AddAVehicleState extends value('AddAVehicleState', {

@@ -7,8 +7,12 @@ import {
   useSnackBarMessenger,
   useSystemColors,
 } from '@kinloop/app_ui';
+import { type BlocSource, type StateHolder, type StateOf, useBloc, useBlocListener } from '@kinloop/bloc';
 import { useL10n } from '@kinloop/l10n';
 import { useCallback, type ReactElement } from 'react';
+import { AddAVehicleBloc } from '../bloc/add_a_vehicle_bloc';
+import { AddVehicleFlowSelected } from '../bloc/add_a_vehicle_event';
+import { AddAVehicleFlowType } from '../bloc/add_a_vehicle_state';
 import { LookupFailureType } from '../bloc/lookup_failure';
 import { useAddVehicleNavigation } from '../view/add_vehicle_navigation';
 import styles from './add_vehicle_widgets.module.css';
@@ -99,5 +103,33 @@ export function useShowLookupFailure(): (message: LookupFailureMessage) => void 
       }
     },
     [colors, l10n, messenger, navigation],
+  );
+}
+
+/**
+ * A lookup step's failures: each new one shows its snack bar, and the not-found link swaps the step for the manual
+ * one.
+ */
+export function useLookupStepFailures<B extends StateHolder>(
+  source: BlocSource<B>,
+  failureOf: (state: StateOf<B>) => Pick<LookupFailureMessage, 'kind' | 'duplicateId'>,
+  noInfoFoundText: string,
+): void {
+  const flow = useBloc(AddAVehicleBloc);
+  const navigation = useAddVehicleNavigation();
+  const showFailure = useShowLookupFailure();
+  useBlocListener(
+    source,
+    (state) => {
+      showFailure({
+        ...failureOf(state),
+        noInfoFoundText,
+        onEnterManually: () => {
+          flow.add(new AddVehicleFlowSelected(AddAVehicleFlowType.ymmt));
+          navigation.replaceWithManually();
+        },
+      });
+    },
+    (previous, current) => failureOf(previous).kind !== failureOf(current).kind,
   );
 }

@@ -4,7 +4,7 @@ import { FormSubmissionStatus, LicensePlateNumber, type UsState } from '@kinloop
 import { DuplicatedVehicleFailure } from '@kinloop/vehicle_repository';
 import type { SchedulerLike } from 'rxjs';
 import { LookupFailureType, lookupFailureType } from '../../add_a_vehicle/bloc/lookup_failure';
-import type { LookupVehicleRepository } from '../../add_vehicle_by_vin/bloc/add_by_vin_bloc';
+import type { LookupVehicleRepository } from '../../add_a_vehicle/bloc/wizard_lookup';
 import { EventTransformerHelper } from '../../extension/event_transformer_helper';
 
 export const AddByLicensePlateFailureTypes = LookupFailureType;

@@ -14,10 +14,9 @@ import { useL10n, type AppLocalizations } from '@kinloop/l10n';
 import { VehicleRepository } from '@kinloop/vehicle_repository';
 import type { ReactElement } from 'react';
 import { AddAVehicleBloc } from '../../add_a_vehicle/bloc/add_a_vehicle_bloc';
-import { AddVehicleFlowSelected, AddVehicleLicensePlateSaved } from '../../add_a_vehicle/bloc/add_a_vehicle_event';
-import { AddAVehicleFlowType } from '../../add_a_vehicle/bloc/add_a_vehicle_state';
+import { AddVehicleLicensePlateSaved } from '../../add_a_vehicle/bloc/add_a_vehicle_event';
 import { useAddVehicleNavigation } from '../../add_a_vehicle/view/add_vehicle_navigation';
-import { StepAppBar, useShowLookupFailure } from '../../add_a_vehicle/widgets/add_vehicle_widgets';
+import { StepAppBar, useLookupStepFailures } from '../../add_a_vehicle/widgets/add_vehicle_widgets';
 import styles from '../../add_a_vehicle/widgets/add_vehicle_widgets.module.css';
 import {
   AddByLicensePlateBloc,
@@ -48,23 +47,10 @@ export function AddVehicleByLicensePlatePage(): ReactElement {
 
 export function AddVehicleByLicensePlateView(): ReactElement {
   const l10n = useL10n();
-  const flow = useBloc(AddAVehicleBloc);
-  const navigation = useAddVehicleNavigation();
-  const showFailure = useShowLookupFailure();
-  useBlocListener(
+  useLookupStepFailures(
     AddByLicensePlateBloc,
-    (state) => {
-      showFailure({
-        kind: state.failureType,
-        duplicateId: state.duplicateVehicleId,
-        noInfoFoundText: l10n.licensePlateNoInfoFound,
-        onEnterManually: () => {
-          flow.add(new AddVehicleFlowSelected(AddAVehicleFlowType.ymmt));
-          navigation.replaceWithManually();
-        },
-      });
-    },
-    (previous, current) => previous.failureType !== current.failureType,
+    (state) => ({ kind: state.failureType, duplicateId: state.duplicateVehicleId }),
+    l10n.licensePlateNoInfoFound,
   );
   return (
     <div className={styles.step} data-testid="addVehicleByLP_page">

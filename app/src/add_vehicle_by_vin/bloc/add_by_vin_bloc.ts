@@ -1,9 +1,10 @@
 import { Bloc, type Emitter } from '@kinloop/bloc';
 import { field, PositionalValue, value } from '@kinloop/core';
 import { FormSubmissionStatus, Vin } from '@kinloop/form_inputs';
-import { DuplicatedVehicleFailure, type VehicleRepository } from '@kinloop/vehicle_repository';
+import { DuplicatedVehicleFailure } from '@kinloop/vehicle_repository';
 import type { SchedulerLike } from 'rxjs';
 import { LookupFailureType, lookupFailureType } from '../../add_a_vehicle/bloc/lookup_failure';
+import type { LookupVehicleRepository } from '../../add_a_vehicle/bloc/wizard_lookup';
 import { EventTransformerHelper } from '../../extension/event_transformer_helper';
 
 export const AddByVinFailureTypes = LookupFailureType;
@@ -24,11 +25,6 @@ export class AddByVinChanged extends AddByVinEvent {
   }
 }
 export class AddByVinSubmitted extends AddByVinEvent {}
-
-export type LookupVehicleRepository = Pick<
-  VehicleRepository,
-  'buildInfoService' | 'getVehicleByVin' | 'getVehicleByLicensePlate'
->;
 
 /** The VIN step: validates the typed VIN and checks that the catalogue knows it and the garage lacks it. */
 export class AddByVinBloc extends Bloc<AddByVinEvent, AddByVinState> {

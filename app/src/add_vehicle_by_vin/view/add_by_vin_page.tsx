@@ -15,10 +15,9 @@ import { useL10n } from '@kinloop/l10n';
 import { VehicleRepository } from '@kinloop/vehicle_repository';
 import { useId, type ReactElement } from 'react';
 import { AddAVehicleBloc } from '../../add_a_vehicle/bloc/add_a_vehicle_bloc';
-import { AddVehicleFlowSelected, AddVehicleVINSaved } from '../../add_a_vehicle/bloc/add_a_vehicle_event';
-import { AddAVehicleFlowType } from '../../add_a_vehicle/bloc/add_a_vehicle_state';
+import { AddVehicleVINSaved } from '../../add_a_vehicle/bloc/add_a_vehicle_event';
 import { useAddVehicleNavigation } from '../../add_a_vehicle/view/add_vehicle_navigation';
-import { StepAppBar, useShowLookupFailure } from '../../add_a_vehicle/widgets/add_vehicle_widgets';
+import { StepAppBar, useLookupStepFailures } from '../../add_a_vehicle/widgets/add_vehicle_widgets';
 import styles from '../../add_a_vehicle/widgets/add_vehicle_widgets.module.css';
 import { VinValidationErrorHelper } from '../../extension/vin_validation_error_helper';
 import { AddByVinBloc, AddByVinChanged, AddByVinSubmitted } from '../bloc/add_by_vin_bloc';
@@ -35,23 +34,11 @@ export function AddByVinPage(): ReactElement {
 
 export function AddByVinView(): ReactElement {
   const l10n = useL10n();
-  const flow = useBloc(AddAVehicleBloc);
   const navigation = useAddVehicleNavigation();
-  const showFailure = useShowLookupFailure();
-  useBlocListener(
+  useLookupStepFailures(
     AddByVinBloc,
-    (state) => {
-      showFailure({
-        kind: state.failureType,
-        duplicateId: state.duplicatedVehicleId,
-        noInfoFoundText: l10n.vinNoInfoFound,
-        onEnterManually: () => {
-          flow.add(new AddVehicleFlowSelected(AddAVehicleFlowType.ymmt));
-          navigation.replaceWithManually();
-        },
-      });
-    },
-    (previous, current) => previous.failureType !== current.failureType,
+    (state) => ({ kind: state.failureType, duplicateId: state.duplicatedVehicleId }),
+    l10n.vinNoInfoFound,
   );
   const helpers: [typeof QMAssets.icons.hashtag, string][] = [
     [QMAssets.icons.insuranceCardVin, l10n.insuranceCard],

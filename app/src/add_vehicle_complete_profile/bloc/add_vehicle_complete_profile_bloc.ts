@@ -1,16 +1,11 @@
 import { Bloc, type Emitter } from '@kinloop/bloc';
 import type { FilePicker } from '@kinloop/file_processing';
-import { LicensePlateNumber, Vin, type UsState } from '@kinloop/form_inputs';
+import { LicensePlateNumber, Vin } from '@kinloop/form_inputs';
 import { PermissionStatus, type Permission } from '@kinloop/permissions';
 import type { SmartcarRepository } from '@kinloop/smartcar_repository';
-import {
-  DuplicatedVehicleFailure,
-  NoInfoFoundFailure,
-  type VehicleMake,
-  type VehicleModel,
-  type VehicleRepository,
-} from '@kinloop/vehicle_repository';
+import { DuplicatedVehicleFailure, NoInfoFoundFailure } from '@kinloop/vehicle_repository';
 import { AddAVehicleFlowType } from '../../add_a_vehicle/bloc/add_a_vehicle_state';
+import type { LookupVehicleRepository, WizardLookup } from '../../add_a_vehicle/bloc/wizard_lookup';
 import {
   type AddVehicleCompleteProfileEvent,
   AddVehicleCompleteProfileAddYourOwnPictureFromCameraRequested,
@@ -38,21 +33,8 @@ export type ProfileStepSmartcarRepository = Pick<
   SmartcarRepository,
   'getSmartCarCompatibilityByVin' | 'exchangeAuthCode' | 'getVehicles' | 'getSmartCarVin' | 'getVehicleInfo'
 >;
-export type ProfileStepVehicleRepository = Pick<
-  VehicleRepository,
-  'buildInfoService' | 'getVehicleByVin' | 'getVehicleByLicensePlate'
->;
-
 /** What the step copies from the flow when it opens. */
-export interface ProfileStepFlow {
-  readonly flowType: AddAVehicleFlowType;
-  readonly licensePlate?: string | undefined;
-  readonly lpState?: UsState | undefined;
-  readonly make?: VehicleMake | undefined;
-  readonly model?: VehicleModel | undefined;
-  readonly vin?: string | undefined;
-  readonly year?: string | undefined;
-}
+export type ProfileStepFlow = WizardLookup;
 
 /** The connected account holds no vehicle to link. */
 export class NoConnectedVehicleError extends Error {
@@ -82,7 +64,7 @@ export class AddVehicleCompleteProfileBloc extends Bloc<
     private readonly filePicker: ProfileStepFilePicker,
     private readonly permissions: ProfileStepPermissions,
     private readonly smartcarRepository: ProfileStepSmartcarRepository,
-    private readonly vehicleRepository: ProfileStepVehicleRepository,
+    private readonly vehicleRepository: LookupVehicleRepository,
   ) {
     super(
       new AddVehicleCompleteProfileState({

@@ -14,7 +14,6 @@ import {
   useModalSheetRoute,
   useModalSheets,
   useSnackBarMessenger,
-  useSystemColors,
   VehicleHeroImage,
 } from '@kinloop/app_ui';
 import { BlocProvider, useBloc, useBlocListener, useBlocState, useRepository } from '@kinloop/bloc';
@@ -34,13 +33,16 @@ import {
   AddVehicleVINSaved,
 } from '../../add_a_vehicle/bloc/add_a_vehicle_event';
 import { AddAVehicleFlowType } from '../../add_a_vehicle/bloc/add_a_vehicle_state';
+import { LookupFailureType } from '../../add_a_vehicle/bloc/lookup_failure';
+import { wizardLookupOf } from '../../add_a_vehicle/bloc/wizard_lookup';
 import { useAddVehicleNavigation } from '../../add_a_vehicle/view/add_vehicle_navigation';
-import { StepAppBar } from '../../add_a_vehicle/widgets/add_vehicle_widgets';
+import { StepAppBar, useShowLookupFailure } from '../../add_a_vehicle/widgets/add_vehicle_widgets';
 import styles from '../../add_a_vehicle/widgets/add_vehicle_widgets.module.css';
 import { VehiclePhotoButtons } from '../../extension/vehicle_photo_buttons';
 import { VinValidationErrorHelper } from '../../extension/vin_validation_error_helper';
 import { AddVehicleCompleteProfileBloc, type ProfileStepFilePicker } from '../bloc/add_vehicle_complete_profile_bloc';
 import {
+  type AddVehicleCompleteProfileState,
   AddVehicleCompleteProfileAddYourOwnPictureFromCameraRequested,
   AddVehicleCompleteProfileAddYourOwnPictureFromGalleryRequested,
   AddVehicleCompleteProfileFormSubmitted,
@@ -67,24 +69,15 @@ export function AddVehicleCompleteProfilePage({
   const vehicles = useRepository(VehicleRepository);
   return (
     <BlocProvider
-      create={() => {
-        const s = flow.state;
-        return new AddVehicleCompleteProfileBloc(
-          {
-            flowType: s.flowType ?? AddAVehicleFlowType.ymmt,
-            licensePlate: s.licensePlate,
-            lpState: s.lpState,
-            make: s.make,
-            model: s.model,
-            vin: s.vin,
-            year: s.year,
-          },
+      create={() =>
+        new AddVehicleCompleteProfileBloc(
+          wizardLookupOf(flow.state),
           filePicker ?? new FilePicker(),
           permissions,
           smartcar,
           vehicles,
-        );
-      }}
+        )
+      }
     >
       <AddVehicleCompleteProfileView />
     </BlocProvider>
@@ -100,13 +93,23 @@ export function AddVehicleCompleteProfileView(): ReactElement {
   );
 }
 
+/** Hands the step's connected-car outcome to the flow; a missing token or id goes as empty. */
+function smartcarInfoSaved(state: AddVehicleCompleteProfileState): AddVehicleSmartcarInfoSaved {
+  return new AddVehicleSmartcarInfoSaved(
+    state.isCompatible,
+    state.scAccessToken ?? '',
+    state.scId ?? '',
+    state.scRefreshToken ?? '',
+  );
+}
+
 function AddVehicleCompleteProfileBody(): ReactElement {
   const l10n = useL10n();
-  const colors = useSystemColors();
   const flow = useBloc(AddAVehicleBloc);
   const bloc = useBloc(AddVehicleCompleteProfileBloc);
   const navigation = useAddVehicleNavigation();
   const messenger = useSnackBarMessenger();
+  const showFailure = useShowLookupFailure();
   const sheets = useModalSheets();
   const smartCarStatus = useBlocState(bloc).smartCarStatus;
   const error = (text: string) => {
@@ -127,20 +130,7 @@ function AddVehicleCompleteProfileBody(): ReactElement {
     (state) => {
       if (state.formStatus !== CompleteProfileStatus.success) {
         if (state.failureType !== CompleteProfileFailureTypes.duplicatedVehicle) return;
-        messenger.hideCurrentSnackBar();
-        messenger.showSnackBar(
-          <QMSnackBar.error
-            viewKey="addVehicle_duplicate_snackbar"
-            content={l10n.thisVehicleIsAlreadyInYourGarage}
-            action={{
-              label: l10n.view,
-              textColor: colors.textCritical,
-              onPressed: () => {
-                navigation.toGarage(state.duplicatedVehicleId);
-              },
-            }}
-          />,
-        );
+        showFailure({ kind: LookupFailureType.duplicatedVehicle, duplicateId: state.duplicatedVehicleId });
         return;
       }
       const wizard = flow.state;
@@ -154,14 +144,7 @@ function AddVehicleCompleteProfileBody(): ReactElement {
         case CompleteProfileSmartCarStatus.initial:
         case CompleteProfileSmartCarStatus.error:
           if (state.isCompatible) {
-            flow.add(
-              new AddVehicleSmartcarInfoSaved(
-                state.isCompatible,
-                state.scAccessToken ?? '',
-                state.scId ?? '',
-                state.scRefreshToken ?? '',
-              ),
-            );
+            flow.add(smartcarInfoSaved(state));
             void sheets
               .show<boolean>(
                 () => (
@@ -202,14 +185,7 @@ function AddVehicleCompleteProfileBody(): ReactElement {
     bloc,
     (state) => {
       if (state.smartCarStatus === CompleteProfileSmartCarStatus.success) {
-        flow.add(
-          new AddVehicleSmartcarInfoSaved(
-            state.isCompatible,
-            state.scAccessToken ?? '',
-            state.scId ?? '',
-            state.scRefreshToken ?? '',
-          ),
-        );
+        flow.add(smartcarInfoSaved(state));
         navigation.toName();
       } else if (state.smartCarStatus === CompleteProfileSmartCarStatus.doesNotMatch) {
         error(l10n.vehicleDoesNotMatchVehicleBeingAdded);

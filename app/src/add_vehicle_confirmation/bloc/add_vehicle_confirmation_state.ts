@@ -1,14 +1,7 @@
 import { field, PositionalValue, value } from '@kinloop/core';
-import type { UsState } from '@kinloop/form_inputs';
-import {
-  VehicleColor,
-  VehicleTrim,
-  type Vehicle,
-  type VehicleMake,
-  type VehicleModel,
-} from '@kinloop/vehicle_repository';
-import type { AddAVehicleFlowType } from '../../add_a_vehicle/bloc/add_a_vehicle_state';
+import { VehicleColor, VehicleTrim, type Vehicle } from '@kinloop/vehicle_repository';
 import { LookupFailureType } from '../../add_a_vehicle/bloc/lookup_failure';
+import type { WizardLookup } from '../../add_a_vehicle/bloc/wizard_lookup';
 import { ProgressStatus } from '../../extension/request_status';
 
 export const AddVehicleConfirmationStatus = ProgressStatus;
@@ -43,15 +36,8 @@ export class AddVehicleConfirmationState extends value('AddVehicleConfirmationSt
 
 export abstract class AddVehicleConfirmationEvent extends PositionalValue {}
 
-export interface InitialRequest {
+export interface InitialRequest extends WizardLookup {
   readonly authCode?: string | undefined;
-  readonly flowType: AddAVehicleFlowType;
-  readonly licensePlate?: string | undefined;
-  readonly make?: VehicleMake | undefined;
-  readonly model?: VehicleModel | undefined;
-  readonly lpState?: UsState | undefined;
-  readonly vin?: string | undefined;
-  readonly year?: string | undefined;
 }
 
 export class AddVehicleConfirmationInitialRequested extends AddVehicleConfirmationEvent {

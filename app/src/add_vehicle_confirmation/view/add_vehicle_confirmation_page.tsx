@@ -21,6 +21,7 @@ import {
   AddVehicleRetrievedInfoSaved,
 } from '../../add_a_vehicle/bloc/add_a_vehicle_event';
 import { AddAVehicleFlowType } from '../../add_a_vehicle/bloc/add_a_vehicle_state';
+import { wizardLookupOf } from '../../add_a_vehicle/bloc/wizard_lookup';
 import { useFlavorOrProduction } from '../../add_a_vehicle/view/use_flavor';
 import { useAddVehicleNavigation } from '../../add_a_vehicle/view/add_vehicle_navigation';
 import { StepAppBar, useShowLookupFailure } from '../../add_a_vehicle/widgets/add_vehicle_widgets';
@@ -44,19 +45,7 @@ export function AddVehicleConfirmationPage({ authCode }: AddVehicleConfirmationR
     <BlocProvider
       create={() => {
         const bloc = new AddVehicleConfirmationBloc(flavor, smartcar, vehicles);
-        const s = flow.state;
-        bloc.add(
-          new AddVehicleConfirmationInitialRequested({
-            authCode,
-            flowType: s.flowType ?? AddAVehicleFlowType.ymmt,
-            licensePlate: s.licensePlate,
-            make: s.make,
-            model: s.model,
-            lpState: s.lpState,
-            vin: s.vin,
-            year: s.year,
-          }),
-        );
+        bloc.add(new AddVehicleConfirmationInitialRequested({ authCode, ...wizardLookupOf(flow.state) }));
         return bloc;
       }}
     >
