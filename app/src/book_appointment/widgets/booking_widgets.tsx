@@ -1,4 +1,14 @@
-import { AvatarDimension, QMAppBar, QMAssets, QMAvatar, QMBackButton, QMCloseButton, QMDivider } from '@kinloop/app_ui';
+import {
+  AvatarDimension,
+  QMAppBar,
+  QMAssets,
+  QMAvatar,
+  QMBackButton,
+  QMButton,
+  QMCloseButton,
+  QMDivider,
+  type QMButtonProps,
+} from '@kinloop/app_ui';
 import { useBlocSelector } from '@kinloop/bloc';
 import {
   CommerceServicesLocalizations,
@@ -24,6 +34,19 @@ import { formattedPhoneOrAsStored } from '../../book_appointment_contact_info/bl
 import { useShowExitBookingDialog } from './exit_booking_dialog';
 import { useBookAppointmentNavigation } from './book_appointment_navigation';
 import { lowerMeridiem, monthDayYear, monthName, relativeDayName, shopSlotLine } from './wall_clock_format';
+
+/** A step's footer: its one large primary button, then what the step adds under it. */
+export function BookingFooter({
+  children,
+  ...button
+}: Omit<QMButtonProps, 'style'> & { readonly children?: ReactNode }): ReactElement {
+  return (
+    <div className={styles.footer}>
+      <QMButton style="primaryLarge" {...button} />
+      {children}
+    </div>
+  );
+}
 
 /** The vehicle of the scheduling flow under every booking step's bar. */
 export function BookAppointmentVehicleInfo(): ReactElement | null {

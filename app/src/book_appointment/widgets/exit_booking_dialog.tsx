@@ -1,6 +1,7 @@
 import { QMBottomSheet, QMBottomSheetTitle, QMButton, useModalSheetRoute, useModalSheets } from '@kinloop/app_ui';
 import { useL10n } from '@kinloop/l10n';
-import { useEffect, useRef, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
+import { useMounted } from '../../extension/use_mounted';
 import { useBookAppointmentNavigation } from './book_appointment_navigation';
 
 export const ExitBookingConfirmationResult = {
@@ -49,13 +50,7 @@ export function ExitBookingDialog(): ReactElement {
 export function useShowExitBookingDialog(): () => Promise<void> {
   const sheets = useModalSheets();
   const navigation = useBookAppointmentNavigation();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   return async () => {
     const answer =
       (await sheets.show<ExitBookingConfirmationResult>(() => <ExitBookingDialog />)) ??

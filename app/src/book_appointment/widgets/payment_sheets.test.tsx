@@ -1,19 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CommercePartners, CommercePreAuthorizationFailure } from '@kinloop/commerce_repository';
-import { recordErrors } from '../../service/testing/fixtures';
+import { recordBlocErrors } from '../../testing/bloc_errors';
 import { BookAppointmentBloc } from '../bloc/book_appointment_bloc';
 import { inputs, signedInUser } from '../testing/booking_fixtures';
 import { renderBooking } from '../testing/render_booking';
 import { BookAppointmentPaymentWebviewModal } from './payment_sheets';
 
-let recorder: ReturnType<typeof recordErrors>;
-beforeEach(() => {
-  recorder = recordErrors();
-});
-afterEach(() => {
-  recorder.restore();
-});
+recordBlocErrors();
 
 const token = JSON.stringify({
   ccLastFour: '4242',

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommercePartnersService, type CommerceServiceShopList } from '@kinloop/commerce_repository';
 import { MapSearchResult, SearchResultAddress } from '@kinloop/places_repository';
-import { recordErrors } from '../../service/testing/fixtures';
+import { recordBlocErrors } from '../../testing/bloc_errors';
 import { bothPartnerVehicles, shops } from '../../schedule_service/testing/commerce_fixtures';
 import { BookAppointmentAddAddressBloc } from './book_appointment_add_address_bloc';
 import {
@@ -22,13 +22,11 @@ const result = (street: string, zip = '62704') =>
   );
 const services = new CommercePartnersService(new Map());
 
-let recorder: ReturnType<typeof recordErrors>;
+const recorder = { errors: recordBlocErrors() };
 beforeEach(() => {
-  recorder = recordErrors();
   vi.useFakeTimers();
 });
 afterEach(() => {
-  recorder.restore();
   vi.useRealTimers();
 });
 

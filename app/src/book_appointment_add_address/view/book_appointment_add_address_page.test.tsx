@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CommercePartners, CommercePartnersService } from '@kinloop/commerce_repository';
 import { MapSearchResult, SearchResultAddress } from '@kinloop/places_repository';
 import { BookAppointmentBloc } from '../../book_appointment/bloc/book_appointment_bloc';
@@ -9,7 +9,7 @@ import { renderBooking } from '../../book_appointment/testing/render_booking';
 import { ScheduleServiceBloc } from '../../schedule_service/bloc/schedule_service_bloc';
 import { ScheduleServiceCommerceServicesSaved } from '../../schedule_service/bloc/schedule_service_event';
 import { bothPartnerVehicles, shops } from '../../schedule_service/testing/commerce_fixtures';
-import { recordErrors } from '../../service/testing/fixtures';
+import { recordBlocErrors } from '../../testing/bloc_errors';
 import { BookAppointmentAddAddressBloc } from '../bloc/book_appointment_add_address_bloc';
 import { BookAppointmentAddAddressView } from './book_appointment_add_address_page';
 import { BlocProvider } from '@kinloop/bloc';
@@ -23,13 +23,7 @@ const result = (zip: string) =>
     -89.6,
   );
 
-let recorder: ReturnType<typeof recordErrors>;
-beforeEach(() => {
-  recorder = recordErrors();
-});
-afterEach(() => {
-  recorder.restore();
-});
+recordBlocErrors();
 
 function setUp() {
   const places = { search: vi.fn((text: string) => Promise.resolve([result(text.includes('9') ? '90210' : '62704')])) };

@@ -1,13 +1,10 @@
 import {
   QMAssets,
   QMAutocompleteInputField,
-  QMButton,
   QMInputField,
   QMRefreshIndicator,
-  QMSnackBar,
   kitLoadingLabel,
   textOnlyFormatter,
-  useSnackBarMessenger,
 } from '@kinloop/app_ui';
 import { BlocProvider, useBloc, useBlocListener, useBlocState, useRepository } from '@kinloop/bloc';
 import { CommerceRepository } from '@kinloop/commerce_repository';
@@ -18,7 +15,8 @@ import { BookAppointmentBloc } from '../../book_appointment/bloc/book_appointmen
 import { BookAppointmentAddressAndInstructionsSaved } from '../../book_appointment/bloc/book_appointment_event';
 import styles from '../../book_appointment/widgets/book_appointment.module.css';
 import { useBookAppointmentNavigation } from '../../book_appointment/widgets/book_appointment_navigation';
-import { BookingAppBar } from '../../book_appointment/widgets/booking_widgets';
+import { BookingAppBar, BookingFooter } from '../../book_appointment/widgets/booking_widgets';
+import { useErrorSnackBar } from '../../extension/snack_bars';
 import { ScheduleServiceBloc } from '../../schedule_service/bloc/schedule_service_bloc';
 import { BookAppointmentAddAddressBloc } from '../bloc/book_appointment_add_address_bloc';
 import {
@@ -48,14 +46,13 @@ export function BookAppointmentAddAddressView(): ReactElement {
   const booking = useBloc(BookAppointmentBloc);
   const bloc = useBloc(BookAppointmentAddAddressBloc);
   const state = useBlocState(bloc);
-  const messenger = useSnackBarMessenger();
+  const showError = useErrorSnackBar();
   const navigation = useBookAppointmentNavigation();
   useBlocListener(
     bloc,
     (current) => {
       if (current.qmsCompatible !== QmsStatus.incompatible) return;
-      messenger.hideCurrentSnackBar();
-      messenger.showSnackBar(<QMSnackBar.error content={l10n.sorryWeDontServiceThisAreaErrorMessage} />);
+      showError(l10n.sorryWeDontServiceThisAreaErrorMessage);
     },
     (previous, current) => previous.qmsCompatible !== current.qmsCompatible,
   );
@@ -120,21 +117,18 @@ export function BookAppointmentAddAddressView(): ReactElement {
           }}
         />
       </div>
-      <div className={styles.footer}>
-        <QMButton
-          testId="book_appointment_save_address"
-          style="primaryLarge"
-          label={titleCase(l10n.saveAddress)}
-          icon={pending ? <QMRefreshIndicator label={kitLoadingLabel} /> : undefined}
-          onPressed={
-            state.canSave && trackingId !== undefined
-              ? () => {
-                  bloc.add(new BookAppointmentAddAddressSaved(trackingId));
-                }
-              : undefined
-          }
-        />
-      </div>
+      <BookingFooter
+        testId="book_appointment_save_address"
+        label={titleCase(l10n.saveAddress)}
+        icon={pending ? <QMRefreshIndicator label={kitLoadingLabel} /> : undefined}
+        onPressed={
+          state.canSave && trackingId !== undefined
+            ? () => {
+                bloc.add(new BookAppointmentAddAddressSaved(trackingId));
+              }
+            : undefined
+        }
+      />
     </div>
   );
 }

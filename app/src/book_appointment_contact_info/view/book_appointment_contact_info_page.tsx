@@ -1,4 +1,4 @@
-import { QMButton, QMInputField, getPrettyPhoneNumberMask } from '@kinloop/app_ui';
+import { QMInputField, getPrettyPhoneNumberMask } from '@kinloop/app_ui';
 import { BlocProvider, useBloc, useBlocState, useRepository } from '@kinloop/bloc';
 import { CommerceUser } from '@kinloop/commerce_repository';
 import { UsPhoneNumber } from '@kinloop/form_inputs';
@@ -9,7 +9,7 @@ import { BookAppointmentBloc } from '../../book_appointment/bloc/book_appointmen
 import { BookAppointmentContactInfoSaved } from '../../book_appointment/bloc/book_appointment_event';
 import styles from '../../book_appointment/widgets/book_appointment.module.css';
 import { useBookAppointmentNavigation } from '../../book_appointment/widgets/book_appointment_navigation';
-import { BookingAppBar } from '../../book_appointment/widgets/booking_widgets';
+import { BookingAppBar, BookingFooter } from '../../book_appointment/widgets/booking_widgets';
 import {
   BookAppointmentContactInfoBloc,
   BookAppointmentContactUpdateEmailAddress,
@@ -28,6 +28,27 @@ export function BookAppointmentContactInfoPage(): ReactElement {
   );
 }
 
+/** A field's typed text, kept here and told to the holder with each change; `inSync` once the holder has it. */
+function useTypedField(
+  initial: string,
+  input: { readonly value: string; readonly displayError: string | undefined },
+  errorText: string,
+  send: (text: string) => void,
+) {
+  const [value, setValue] = useState(initial);
+  return {
+    inSync: input.value === value,
+    field: {
+      value,
+      errorText: input.displayError ? errorText : undefined,
+      onChanged: (text: string) => {
+        setValue(text);
+        send(text);
+      },
+    },
+  };
+}
+
 /**
  * The fields keep what was typed while the holder waits out its pause; the holder's inputs decide validity, and
  * the save reads the typed texts.
@@ -44,93 +65,66 @@ export function BookAppointmentContactInfoView(): ReactElement {
     email: bloc.state.email.value,
     phone: bloc.state.phoneNumber.value,
   }));
-  const [first, setFirst] = useState(typed.firstName);
-  const [last, setLast] = useState(typed.lastName);
-  const [email, setEmail] = useState(typed.email);
-  const [phone, setPhone] = useState(typed.phone);
+  const first = useTypedField(typed.firstName, state.firstName, l10n.enterValidFirstNameError, (text) => {
+    bloc.add(new BookAppointmentContactUpdateFirstName(text));
+  });
+  const last = useTypedField(typed.lastName, state.lastName, l10n.enterValidLastNameError, (text) => {
+    bloc.add(new BookAppointmentContactUpdateLastName(text));
+  });
+  const email = useTypedField(typed.email, state.email, l10n.enterValidEmailError, (text) => {
+    bloc.add(new BookAppointmentContactUpdateEmailAddress(text));
+  });
+  const phone = useTypedField(typed.phone, state.phoneNumber, l10n.enterValidPhoneNumberError, (text) => {
+    bloc.add(new BookAppointmentContactUpdatePhoneNumber(text));
+  });
   const phoneMask = useMemo(() => getPrettyPhoneNumberMask({ initialValue: typed.phone }), [typed.phone]);
-  const inSync =
-    state.firstName.value === first &&
-    state.lastName.value === last &&
-    state.email.value === email &&
-    state.phoneNumber.value === phone;
+  const inSync = [first, last, email, phone].every((f) => f.inSync);
   return (
     <div className={styles.page} data-testid="book_appointment_contact_info">
       <BookingAppBar step={3} />
       <div className={styles.body}>
         <h2 className={styles.title}>{l10n.contactInformation}</h2>
         <p className={styles.subtitle}>{l10n.keepYouUpdated}</p>
-        <QMInputField.outline
-          viewKey="booking_contact_info_first_name"
-          labelText={l10n.firstName}
-          value={first}
-          errorText={state.firstName.displayError ? l10n.enterValidFirstNameError : undefined}
-          onChanged={(text) => {
-            setFirst(text);
-            bloc.add(new BookAppointmentContactUpdateFirstName(text));
-          }}
-        />
-        <QMInputField.outline
-          viewKey="booking_contact_info_last_name"
-          labelText={l10n.lastName}
-          value={last}
-          errorText={state.lastName.displayError ? l10n.enterValidLastNameError : undefined}
-          onChanged={(text) => {
-            setLast(text);
-            bloc.add(new BookAppointmentContactUpdateLastName(text));
-          }}
-        />
+        <QMInputField.outline viewKey="booking_contact_info_first_name" labelText={l10n.firstName} {...first.field} />
+        <QMInputField.outline viewKey="booking_contact_info_last_name" labelText={l10n.lastName} {...last.field} />
         <QMInputField.outline
           viewKey="booking_contact_info_email_address"
           labelText={l10n.email}
-          value={email}
           keyboardType="emailAddress"
           inputFormatters={[]}
-          errorText={state.email.displayError ? l10n.enterValidEmailError : undefined}
-          onChanged={(text) => {
-            setEmail(text);
-            bloc.add(new BookAppointmentContactUpdateEmailAddress(text));
-          }}
+          {...email.field}
         />
         <QMInputField.outline
           viewKey="booking_contact_info_phone_number"
           labelText={l10n.phoneNumber}
-          value={phone}
           keyboardType="phone"
           inputFormatters={[phoneMask]}
-          errorText={state.phoneNumber.displayError ? l10n.enterValidPhoneNumberError : undefined}
-          onChanged={(text) => {
-            setPhone(text);
-            bloc.add(new BookAppointmentContactUpdatePhoneNumber(text));
-          }}
+          {...phone.field}
         />
         <p className={styles.secondary}>{l10n.receiveTextDisclaimer}</p>
       </div>
-      <div className={styles.footer}>
-        <QMButton
-          testId="booking_contact_info_save"
-          style="primaryLarge"
-          label={l10n.saveContactInfo}
-          onPressed={
-            state.isValid && inSync
-              ? () => {
-                  booking.add(
-                    new BookAppointmentContactInfoSaved(
-                      new CommerceUser({
-                        email,
-                        firstName: first,
-                        lastName: last,
-                        phone: UsPhoneNumber.toFullUsPhoneNumber(phone),
-                        userId: '',
-                      }),
-                    ),
-                  );
-                  navigation.toReview();
-                }
-              : undefined
-          }
-        />
-      </div>
+      <BookingFooter
+        testId="booking_contact_info_save"
+        label={l10n.saveContactInfo}
+        onPressed={
+          state.isValid && inSync
+            ? () => {
+                booking.add(
+                  new BookAppointmentContactInfoSaved(
+                    new CommerceUser({
+                      email: email.field.value,
+                      firstName: first.field.value,
+                      lastName: last.field.value,
+                      phone: UsPhoneNumber.toFullUsPhoneNumber(phone.field.value),
+                      userId: '',
+                    }),
+                  ),
+                );
+                navigation.toReview();
+              }
+            : undefined
+        }
+      />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { QMAppBar, QMButton, VehicleHeroImage } from '@kinloop/app_ui';
+import { QMAppBar, VehicleHeroImage } from '@kinloop/app_ui';
 import { useBloc, useBlocState } from '@kinloop/bloc';
 import { AppointmentStatus, CommercePartners, CommerceServicesLocalizations } from '@kinloop/commerce_repository';
 import { pascalCase, useL10n, type AppLocalizations } from '@kinloop/l10n';
@@ -8,6 +8,7 @@ import { BookAppointmentBloc } from '../../book_appointment/bloc/book_appointmen
 import type { BookAppointmentState } from '../../book_appointment/bloc/book_appointment_state';
 import styles from '../../book_appointment/widgets/book_appointment.module.css';
 import { useBookAppointmentNavigation } from '../../book_appointment/widgets/book_appointment_navigation';
+import { BookingFooter } from '../../book_appointment/widgets/booking_widgets';
 import { hourMinute, weekdayMonthDay } from '../../book_appointment/widgets/wall_clock_format';
 import { ScheduleServiceBloc } from '../../schedule_service/bloc/schedule_service_bloc';
 import { titleCase as capitalizeWords } from '../../schedule_service/widgets/unserviceable_modal';
@@ -66,27 +67,14 @@ export function BookAppointmentRequestResultPage({
       <div className={styles.body}>
         <h2 className={`${styles.title} ${styles.centeredText}`}>{title}</h2>
         <p className={`${styles.subtitle} ${styles.centeredText}`}>{subtitle}</p>
-        {vehicle && (
-          <VehicleHeroImage
-            aspectRatio={5 / 3}
-            imageUrl={vehicle.shownImage}
-            isCustom={custom}
-          />
-        )}
+        {vehicle && <VehicleHeroImage aspectRatio={5 / 3} imageUrl={vehicle.shownImage} isCustom={custom} />}
         <div className={styles.resultSummary} data-testid="book_appointment_result_summary">
           {summaryLines(l10n, state).map((line, i) =>
             line === '' ? <div key={i} className={styles.gap16} /> : <span key={i}>{line}</span>,
           )}
         </div>
       </div>
-      <div className={styles.footer}>
-        <QMButton
-          testId="book_appointment_result_done"
-          style="primaryLarge"
-          label={l10n.done}
-          onPressed={navigation.exitToAppEntry}
-        />
-      </div>
+      <BookingFooter testId="book_appointment_result_done" label={l10n.done} onPressed={navigation.exitToAppEntry} />
     </div>
   );
 }

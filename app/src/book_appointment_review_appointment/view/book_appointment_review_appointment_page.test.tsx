@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   AppointmentStatus,
   CommerceBadRequestFailure,
@@ -20,20 +20,15 @@ import { BookAppointmentPaymentSaved } from '../../book_appointment/bloc/book_ap
 import { collectedBooking } from '../../book_appointment/testing/booking_fixtures';
 import { renderBooking } from '../../book_appointment/testing/render_booking';
 import { ScheduleServiceBloc } from '../../schedule_service/bloc/schedule_service_bloc';
-import { recordErrors, vehicle } from '../../service/testing/fixtures';
+import { vehicle } from '../../service/testing/fixtures';
+import { recordBlocErrors } from '../../testing/bloc_errors';
 import { CommerceGenericErrorHandler } from '../model/commerce_error_text';
 import { BookAppointmentReviewAppointmentPage } from './book_appointment_review_appointment_page';
 
 const { qms, repairPal } = CommercePartners;
 const l10n = lookupAppLocalizations(new Locale('en'));
 
-let recorder: ReturnType<typeof recordErrors>;
-beforeEach(() => {
-  recorder = recordErrors();
-});
-afterEach(() => {
-  recorder.restore();
-});
+recordBlocErrors();
 
 function commerce(
   book: () => Promise<CommerceBookAppointment>,

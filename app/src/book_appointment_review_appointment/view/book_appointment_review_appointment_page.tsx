@@ -3,10 +3,8 @@ import {
   QMButton,
   QMRefreshIndicator,
   QMSectionTitle,
-  QMSnackBar,
   kitLoadingLabel,
   useModalSheets,
-  useSnackBarMessenger,
 } from '@kinloop/app_ui';
 import { useBloc, useBlocListener, useBlocState } from '@kinloop/bloc';
 import {
@@ -29,6 +27,7 @@ import {
   AppointmentInfoContainer,
   AppointmentTimeView,
   BookingAppBar,
+  BookingFooter,
   ContactInfoView,
   DropOffLocationView,
   ItemizedEstimateView,
@@ -41,6 +40,7 @@ import {
   BookAppointmentPaymentWebviewModal,
 } from '../../book_appointment/widgets/payment_sheets';
 import { ScheduleServiceBloc } from '../../schedule_service/bloc/schedule_service_bloc';
+import { useErrorSnackBar, useRegularSnackBar } from '../../extension/snack_bars';
 import { CommerceGenericErrorHandler } from '../model/commerce_error_text';
 
 /** The estimate's line shown under the name of the booking's first catalogue service. */
@@ -64,12 +64,9 @@ export function BookAppointmentReviewAppointmentPage(): ReactElement {
   const flow = useBloc(ScheduleServiceBloc);
   const state = useBlocState(bloc);
   const navigation = useBookAppointmentNavigation();
-  const messenger = useSnackBarMessenger();
+  const showError = useErrorSnackBar();
+  const showRegular = useRegularSnackBar();
   const sheets = useModalSheets();
-  const showError = (text: string) => {
-    messenger.hideCurrentSnackBar();
-    messenger.showSnackBar(<QMSnackBar.error content={text} />);
-  };
   useBlocListener(
     bloc,
     (current) => {
@@ -116,8 +113,7 @@ export function BookAppointmentReviewAppointmentPage(): ReactElement {
       ))
       .then((deleted) => {
         if (deleted !== true) return;
-        messenger.hideCurrentSnackBar();
-        messenger.showSnackBar(<QMSnackBar.regular content={l10n.cardHasBeenDeleted} />);
+        showRegular(l10n.cardHasBeenDeleted);
         bloc.add(new BookAppointmentPaymentDeleted());
       });
   };
@@ -229,21 +225,19 @@ export function BookAppointmentReviewAppointmentPage(): ReactElement {
           {isMobile ? l10n.appointmentCancellationPolicy : l10n.paymentCollectedAtAppointment}
         </p>
       </div>
-      <div className={styles.footer}>
-        <QMButton
-          testId="booking_request_submit_button"
-          style="primaryLarge"
-          label={
-            pending ? (
-              <QMRefreshIndicator label={kitLoadingLabel} />
-            ) : (
-              titleCase(isMobile ? l10n.bookAppointment : l10n.requestAppointment)
-            )
-          }
-          onPressed={canSubmit ? submit : undefined}
-        />
+      <BookingFooter
+        testId="booking_request_submit_button"
+        label={
+          pending ? (
+            <QMRefreshIndicator label={kitLoadingLabel} />
+          ) : (
+            titleCase(isMobile ? l10n.bookAppointment : l10n.requestAppointment)
+          )
+        }
+        onPressed={canSubmit ? submit : undefined}
+      >
         <p className={`${styles.centeredText} ${styles.secondary}`}>{l10n.youllReceiveEmailConfirmation}</p>
-      </div>
+      </BookingFooter>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   CalendarDate,
   CommerceAvailabilityMobile,
@@ -10,7 +10,7 @@ import {
   UtcOffset,
   WallClockDateTime,
 } from '@kinloop/commerce_repository';
-import { recordErrors } from '../../service/testing/fixtures';
+import { recordBlocErrors } from '../../testing/bloc_errors';
 import { mobileEstimate, partnerVehicle, shop, shopEstimate } from '../../book_appointment/testing/booking_fixtures';
 import {
   BookAppointmentSelectTimeframeBloc,
@@ -37,13 +37,7 @@ const visitOn = (d: number, i: number) =>
     vanId: `van-${i}`,
   });
 
-let recorder: ReturnType<typeof recordErrors>;
-beforeEach(() => {
-  recorder = recordErrors();
-});
-afterEach(() => {
-  recorder.restore();
-});
+const recorder = { errors: recordBlocErrors() };
 
 function shopBloc(days: [number, number][], now = new Date(2028, 5, 2, 12)) {
   const availability = new DayMap(

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '@kinloop/bloc';
 import {
   CalendarDate,
@@ -21,7 +21,7 @@ import {
 import { renderBooking } from '../../book_appointment/testing/render_booking';
 import { ScheduleServiceBloc } from '../../schedule_service/bloc/schedule_service_bloc';
 import { ScheduleServiceCommercePartnerSaved } from '../../schedule_service/bloc/schedule_service_event';
-import { recordErrors } from '../../service/testing/fixtures';
+import { recordBlocErrors } from '../../testing/bloc_errors';
 import { BookAppointmentSelectTimeframeBloc } from '../bloc/book_appointment_select_timeframe_bloc';
 import { BookAppointmentTimeframesFetched } from '../bloc/book_appointment_select_timeframe_event';
 import { BookAppointmentSelectTimeframeView } from './book_appointment_select_timeframe_page';
@@ -33,13 +33,7 @@ const slots = (d: number, count: number) =>
     WallClockDateTime.of(day(d), { hour: 7 + Math.floor(i / 2), minute: (i % 2) * 30 }, offset),
   );
 
-let recorder: ReturnType<typeof recordErrors>;
-beforeEach(() => {
-  recorder = recordErrors();
-});
-afterEach(() => {
-  recorder.restore();
-});
+recordBlocErrors();
 
 function setUp(days: [number, number][]) {
   const now = () => new Date(2028, 5, 2, 12);

@@ -1,4 +1,4 @@
-import { QMAssets, QMButton, QMCalendar, QMChoiceChip, QMLoadingIndicator, kitLoadingLabel } from '@kinloop/app_ui';
+import { QMAssets, QMCalendar, QMChoiceChip, QMLoadingIndicator, kitLoadingLabel } from '@kinloop/app_ui';
 import { BlocProvider, useBloc, useBlocState, useRepository } from '@kinloop/bloc';
 import { CalendarDate, CommercePartners, CommerceRepository } from '@kinloop/commerce_repository';
 import { DateTime } from '@kinloop/core';
@@ -8,7 +8,7 @@ import { BookAppointmentBloc } from '../../book_appointment/bloc/book_appointmen
 import { BookAppointmentTimeframeSaved } from '../../book_appointment/bloc/book_appointment_event';
 import styles from '../../book_appointment/widgets/book_appointment.module.css';
 import { useBookAppointmentNavigation } from '../../book_appointment/widgets/book_appointment_navigation';
-import { BookingAppBar } from '../../book_appointment/widgets/booking_widgets';
+import { BookingAppBar, BookingFooter } from '../../book_appointment/widgets/booking_widgets';
 import { ScheduleServiceBloc } from '../../schedule_service/bloc/schedule_service_bloc';
 import { BookAppointmentSelectTimeframeBloc, chosenTimeframe } from '../bloc/book_appointment_select_timeframe_bloc';
 import {
@@ -132,22 +132,19 @@ export function BookAppointmentSelectTimeframeView({ now }: { readonly now?: (()
             </>
           )}
         </div>
-        <div className={styles.footer}>
-          <QMButton
-            testId="book_appointment_choose_timeframe"
-            style="primaryLarge"
-            label={l10n.chooseThisDateAndTime}
-            onPressed={
-              chosen
-                ? () => {
-                    booking.add(new BookAppointmentTimeframeSaved(chosen.date, chosen.visit, chosen.timezone));
-                    if (booking.state.selectedPartner === CommercePartners.repairPal) navigation.toServiceNotes();
-                    else navigation.toContactInfo();
-                  }
-                : undefined
-            }
-          />
-        </div>
+        <BookingFooter
+          testId="book_appointment_choose_timeframe"
+          label={l10n.chooseThisDateAndTime}
+          onPressed={
+            chosen
+              ? () => {
+                  booking.add(new BookAppointmentTimeframeSaved(chosen.date, chosen.visit, chosen.timezone));
+                  if (booking.state.selectedPartner === CommercePartners.repairPal) navigation.toServiceNotes();
+                  else navigation.toContactInfo();
+                }
+              : undefined
+          }
+        />
       </>
     );
   }

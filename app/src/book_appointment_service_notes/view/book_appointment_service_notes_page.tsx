@@ -1,4 +1,4 @@
-import { QMButton, QMInputField } from '@kinloop/app_ui';
+import { QMInputField } from '@kinloop/app_ui';
 import { useBloc } from '@kinloop/bloc';
 import { titleCase, useL10n } from '@kinloop/l10n';
 import { useState, type ReactElement } from 'react';
@@ -9,6 +9,7 @@ import { useBookAppointmentNavigation } from '../../book_appointment/widgets/boo
 import {
   AppointmentInfoContainer,
   BookingAppBar,
+  BookingFooter,
   SimpleEstimateView,
 } from '../../book_appointment/widgets/booking_widgets';
 
@@ -47,17 +48,14 @@ export function BookAppointmentServiceNotesPage(): ReactElement {
           onChanged={setNotes}
         />
       </div>
-      <div className={styles.footer}>
-        <QMButton
-          testId="book_appointment_notes_next"
-          style="primaryLarge"
-          label={titleCase(l10n.next)}
-          onPressed={() => {
-            booking.add(new BookAppointmentServiceNotesProceeded(notes));
-            navigation.toContactInfo();
-          }}
-        />
-      </div>
+      <BookingFooter
+        testId="book_appointment_notes_next"
+        label={titleCase(l10n.next)}
+        onPressed={() => {
+          booking.add(new BookAppointmentServiceNotesProceeded(notes));
+          navigation.toContactInfo();
+        }}
+      />
     </div>
   );
 }
