@@ -101,6 +101,8 @@ export default defineConfig({
   // several backend answers take far longer than they do on an idle one.
   timeout: 90_000,
   expect: { timeout: 15_000 },
+  // Reference screenshots sit in one folder beside the specs, each call naming its own subfolder.
+  snapshotPathTemplate: '{testDir}/{testFileDir}/screenshots/{arg}-{projectName}-{platform}{ext}',
   testMatch: ['app/e2e/**/*.spec.ts', 'packages/*/gallery/**/*.spec.ts'],
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),

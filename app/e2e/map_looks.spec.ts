@@ -13,10 +13,10 @@ test('pins and driving outlines keep their looks, standing and turned', async ({
   await expect(pins.getByTestId('map_pin')).toHaveCount(10);
   await expect(borders.getByTestId('community_member_u-leo')).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
-  await expect(pins).toHaveScreenshot('pins.png', { animations: 'disabled' });
-  await expect(borders).toHaveScreenshot('borders.png', { animations: 'disabled' });
+  await expect(pins).toHaveScreenshot(['map_looks', 'pins.png'], { animations: 'disabled' });
+  await expect(borders).toHaveScreenshot(['map_looks', 'borders.png'], { animations: 'disabled' });
   // A quarter of the gradients' turn later.
   await page.clock.runFor(1000);
-  await expect(pins).toHaveScreenshot('pins_turned.png', { animations: 'disabled' });
-  await expect(borders).toHaveScreenshot('borders_turned.png', { animations: 'disabled' });
+  await expect(pins).toHaveScreenshot(['map_looks', 'pins_turned.png'], { animations: 'disabled' });
+  await expect(borders).toHaveScreenshot(['map_looks', 'borders_turned.png'], { animations: 'disabled' });
 });
