@@ -43,9 +43,9 @@ test.describe('the profile tab', () => {
     const list = page.getByTestId('notification_list');
     // The first page of the feed, however long a busy backend takes. The seeded items lie hours back, so which day
     // heads them depends on the hour the test runs: the cards come under day headings, whichever days they are.
-    await expect(list.getByText('Leo Rivera arrived at Lincoln Middle School.')).toBeVisible({ timeout: 20_000 });
-    // Other specs add notifications for Dana on the shared backend, ten to a page: load pages until the oldest
-    // seeded one shows.
+    await expect(list.getByRole('article').first()).toBeVisible({ timeout: 20_000 });
+    // Other specs add notifications for Dana on the shared backend, ten to a page, so even the newest seeded one
+    // can sit past the first page: load pages until the oldest seeded one shows.
     const oldest = list.getByText('Mia Rivera has joined your community.');
     while (!(await oldest.isVisible())) {
       const shown = await list.getByRole('article').count();
@@ -55,6 +55,7 @@ test.describe('the profile tab', () => {
     const days = await list.getByRole('heading').allInnerTexts();
     expect(days.length).toBeGreaterThanOrEqual(2);
     for (const day of days) expect(day).toMatch(/^(TODAY|YESTERDAY|[A-Z]+, [A-Z]{3} \d{1,2})$/);
+    await expect(list.getByText('Leo Rivera arrived at Lincoln Middle School.')).toBeVisible();
     await expect(list.getByText('Attention: Fuel at 22%. Consider refueling soon.')).toBeVisible();
     await expect(list.getByText('Westside Brake & Tire confirmed your appointment.')).toBeVisible();
     await expect(list.getByText('Mia Rivera has joined your community.')).toBeVisible();
