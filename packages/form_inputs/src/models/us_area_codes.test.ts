@@ -1,13 +1,13 @@
 import full from 'libphonenumber-js/metadata.max.json';
 import { describe, expect, it } from 'vitest';
-import { usPhoneMetadataOf } from '../../scripts/us_phone_metadata.mjs';
-import { isGeographicAreaCodeIn, isUsGeographicAreaCode } from './us_area_codes';
-import usPhoneMetadata from './us_phone_metadata.json';
+import { isGeographicAreaCodeIn, usGeographicAreaCodesOf } from '../../scripts/us_geographic_area_codes.mjs';
+import { isUsGeographicAreaCode } from './us_area_codes';
+import usGeographicAreaCodes from './us_geographic_area_codes.json';
 
-describe('the US phone-number metadata', () => {
-  it("is the United States' part of the installed library's full metadata", () => {
-    // When this fails after an upgrade, write the file again (see scripts/us_phone_metadata.mjs).
-    expect(usPhoneMetadata).toEqual(usPhoneMetadataOf(full));
+describe('the US geographic area codes', () => {
+  it("are those of the installed library's full metadata", () => {
+    // When this fails after an upgrade, write the file again (see scripts/us_geographic_area_codes.mjs).
+    expect(usGeographicAreaCodes).toEqual(usGeographicAreaCodesOf(full));
   });
 
   it('answers every area code as the full metadata does', () => {

@@ -1,5 +1,4 @@
-import { parsePhoneNumberFromString, type MetadataJson } from 'libphonenumber-js/core';
-import usPhoneMetadata from './us_phone_metadata.json';
+import geographicAreaCodes from './us_geographic_area_codes.json';
 
 // The area codes that a US phone number may start with, grouped by state and territory.
 export const usAreaCodes: ReadonlySet<number> = new Set([
@@ -21,35 +20,15 @@ export const usAreaCodes: ReadonlySet<number> = new Set([
   787, 939, 340,
 ]);
 
-const usMetadata = usPhoneMetadata as MetadataJson;
-const geographic = new Map<number, boolean>();
-
-/**
- * Whether phone-number metadata gives `areaCode` as a US geographic (fixed-line) area code. Toll-free, premium,
- * personal-service and N11 codes, and the codes of Canada and the Caribbean, are not US geographic codes.
- */
-export function isGeographicAreaCodeIn(metadata: MetadataJson, areaCode: number): boolean {
-  if (!Number.isInteger(areaCode) || areaCode < 200 || areaCode > 999) return false;
-  // A code is geographic when a number of it with some exchange is a US fixed line (983 takes only some).
-  return [2, 3, 4, 5, 6, 7, 8, 9].some((exchange) => {
-    const phone = parsePhoneNumberFromString(`${areaCode}${exchange}234567`, 'US', metadata);
-    const type = phone?.country === 'US' ? phone.getType() : undefined;
-    return type === 'FIXED_LINE' || type === 'FIXED_LINE_OR_MOBILE';
-  });
-}
+const usGeographicAreaCodes: ReadonlySet<number> = new Set(geographicAreaCodes);
 
 /**
  * Whether the phone-number metadata gives `areaCode` as a US geographic area code. Area codes come into service
- * every year, faster than a fixed list is kept. The metadata is the United States' part of the library's full set
- * (scripts/us_phone_metadata.mjs): the app reads US numbers only, and the other countries' part weighs 40 KB.
+ * every year, faster than a fixed list is kept: the codes are those of libphonenumber-js's full metadata, written
+ * out by scripts/us_geographic_area_codes.mjs, so that reading a number needs neither the library nor its metadata.
  */
 export function isUsGeographicAreaCode(areaCode: number): boolean {
-  let known = geographic.get(areaCode);
-  if (known === undefined) {
-    known = isGeographicAreaCodeIn(usMetadata, areaCode);
-    geographic.set(areaCode, known);
-  }
-  return known;
+  return usGeographicAreaCodes.has(areaCode);
 }
 
 /** Whether a phone number may start with `areaCode`: a code of the list above or any US geographic code. */
