@@ -1,16 +1,9 @@
-import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '@kinloop/bloc';
-import { useL10n } from '@kinloop/l10n';
+import { BlocProvider, useBloc, useBlocSelector } from '@kinloop/bloc';
 import { useContext, useEffect, type ComponentType, type ReactElement } from 'react';
 import { AuthenticationBloc } from '../bloc/authentication_bloc';
-import {
-  CreateAnAccountSnackbarPressedEvent,
-  OtpEditedEvent,
-  PollForActivationTriggeredEvent,
-} from '../bloc/authentication_event';
+import { PollForActivationTriggeredEvent } from '../bloc/authentication_event';
 import type { AuthenticationPageType, AuthenticationState } from '../bloc/authentication_state';
-import { useErrorSnackBar } from './flow_widgets';
-import { LandingPage, LoginRegisterView } from './landing_views';
-import { QMLocalizedTextWithLinks, useSnackBarMessenger } from '@kinloop/app_ui';
+import { LandingPage } from './landing_views';
 import { lazyView, type LazyView } from '@kinloop/navigator';
 import { useAppOnScreen } from '../../splash/view/app_on_screen';
 import { AuthenticationDependenciesContext } from './authentication_dependencies';
@@ -37,15 +30,17 @@ export function AuthenticationPage(): ReactElement {
   );
 }
 
-// The landing and the choice of sign-in method come with the page. The later pages, with what only they use (the
-// phone mask, the date picker), load with their first showing, and once the landing is on screen the browser
-// fetches them while idle, so that a tap rarely waits for them.
+// The landing comes with the page. The later pages, with what only they use (the app bar, the phone mask, the date
+// picker), load with their first showing, and once the landing is on screen the browser fetches them while idle, so
+// that a tap rarely waits for them.
+const loginRegisterViews = () => import('./login_register_views');
 const accountViews = () => import('./account_views');
 const childConsentViews = () => import('./child_consent_views');
 const phoneViews = () => import('./phone_views');
 const verificationViews = () => import('./verification_views');
 
 const laterPages = {
+  loginRegister: lazyView(loginRegisterViews, 'LoginRegisterView'),
   birthday: lazyView(accountViews, 'BirthdayView'),
   phoneEntry: lazyView(phoneViews, 'PhoneEntryView'),
   otpEntry: lazyView(phoneViews, 'OtpEntryView'),
@@ -60,11 +55,10 @@ const laterPages = {
   parentalConsent: lazyView(childConsentViews, 'ParentalConsentView'),
   continueVerification: lazyView(verificationViews, 'ParentalVerificationResumeView'),
   parentalVerificationFailed: lazyView(verificationViews, 'ParentalVerificationFailureView'),
-} satisfies Record<Exclude<AuthenticationPageType, 'landing' | 'loginRegister'>, LazyView<object>>;
+} satisfies Record<Exclude<AuthenticationPageType, 'landing'>, LazyView<object>>;
 
 const pages: Record<AuthenticationPageType, ComponentType> = {
   landing: LandingPage,
-  loginRegister: LoginRegisterView,
   ...laterPages,
 };
 
@@ -103,49 +97,5 @@ export function AuthenticationView(): ReactElement {
     <div key={pageType} data-testid={`authenticationView_${pageType}`} style={{ height: '100%' }}>
       <Page />
     </div>
-  );
-}
-
-/** The sign-in failure snack bars of the method choice and the code page. */
-export function useSignInFailureSnackBars(options: { readonly clearCodeFirst: boolean }): void {
-  const l10n = useL10n();
-  const bloc = useBloc(AuthenticationBloc);
-  const showError = useErrorSnackBar();
-  const messenger = useSnackBarMessenger();
-  useBlocListener(
-    bloc,
-    (state: AuthenticationState) => {
-      const time = state.authenticationFailureTime === undefined ? '' : ` (${state.authenticationFailureTime})`;
-      switch (state.authenticationFailureType) {
-        case 'loginNotFoundError':
-          showError(
-            <span data-testid="create_an_account">
-              <QMLocalizedTextWithLinks
-                text={`${l10n.weCouldNotSignYouInError}${time}`}
-                actions={[
-                  () => {
-                    // The link is the bar's action: once used, the bar goes, as it would after its action button.
-                    messenger.hideCurrentSnackBar();
-                    if (options.clearCodeFirst) bloc.add(new OtpEditedEvent(''));
-                    bloc.add(new CreateAnAccountSnackbarPressedEvent());
-                  },
-                ]}
-              />
-            </span>,
-          );
-          break;
-        case 'registrationExistsError':
-          showError(`${l10n.weCouldntCompleteYourRequestError}${time}`);
-          break;
-        case 'unknown':
-          showError(l10n.unknownLoginError, { showCloseIcon: true });
-          break;
-        default:
-          break;
-      }
-    },
-    (previous, current) =>
-      current.authenticationFailureType !== 'initial' &&
-      current.authenticationFailureType !== previous.authenticationFailureType,
   );
 }

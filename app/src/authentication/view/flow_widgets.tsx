@@ -6,32 +6,19 @@ import {
   QMPageTitle,
   useTheme,
 } from '@kinloop/app_ui';
-import { useBloc } from '@kinloop/bloc';
 import { useL10n } from '@kinloop/l10n';
 import type { ReactNode } from 'react';
-import { AuthenticationBloc } from '../bloc/authentication_bloc';
-import type { AuthenticationEvent } from '../bloc/authentication_event';
 import styles from './authentication.module.css';
 
 export { FlowButton, LinkText } from '../../extension/flow_buttons';
 export { useErrorSnackBar, useRegularSnackBar } from '../../extension/snack_bars';
+export { useAuthentication } from './use_authentication';
 
 /** Opens an address in the browser; screens take it as a property so tests can watch it. */
 export type OpenUrl = (url: string) => void;
 export const openInNewTab: OpenUrl = (url) => {
   window.open(url, '_blank', 'noopener');
 };
-
-/** The flow's one state holder and a shorthand to add events to it. */
-export function useAuthentication(): { bloc: AuthenticationBloc; add: (event: AuthenticationEvent) => () => void } {
-  const bloc = useBloc(AuthenticationBloc);
-  return {
-    bloc,
-    add: (event) => () => {
-      bloc.add(event);
-    },
-  };
-}
 
 export function FlowAppBar({
   onBack,

@@ -22,7 +22,7 @@ import {
   ResendOtpEvent,
 } from '../bloc/authentication_event';
 import type { AuthenticationFailureType } from '../bloc/authentication_state';
-import { useSignInFailureSnackBars } from './authentication_page';
+import { useSignInFailureSnackBars } from './sign_in_failure_snack_bars';
 import { FlowAppBar, FlowButton, FlowPage, PageTitle, useAuthentication } from './flow_widgets';
 
 /** The validation text of a phone number: none when valid. */
