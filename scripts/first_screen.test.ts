@@ -57,14 +57,25 @@ describe('the first screen', () => {
 describe('start-up after the splash', () => {
   // The composition root and what it imports statically: what every launch loads, signed in or not.
   let startUp: readonly string[];
+  // The sign-in flow's page and what it imports statically: what a new person loads before the landing shows.
+  let landing: readonly string[];
   beforeAll(async () => {
-    startUp = (await buildFirstScreen({ configFile: appConfigFile })).loadedWith(
-      'app/src/main/app_builder.tsx',
-    ).moduleIds;
+    const app = await buildFirstScreen({ configFile: appConfigFile });
+    startUp = app.loadedWith('app/src/main/app_builder.tsx').moduleIds;
+    landing = app.loadedWith('app/src/authentication/view/authentication_page.tsx').moduleIds;
   }, 120_000);
 
   it.each(['libphonenumber-js', 'imask', 'react-imask'])('leaves %s to the sign-in pages', (name) => {
     expect(startUp.filter(fromPackage(name))).toEqual([]);
+  });
+
+  it.each(['libphonenumber-js', 'imask', 'react-imask'])('shows the landing without %s', (name) => {
+    expect(landing.filter(fromPackage(name))).toEqual([]);
+  });
+
+  it('shows the landing without the later sign-in pages', () => {
+    const later = ['login_register_views', 'phone_views', 'account_views', 'child_consent_views', 'verification_views'];
+    expect(landing.filter((id) => later.some((name) => id.endsWith(`/authentication/view/${name}.tsx`)))).toEqual([]);
   });
 
   it('leaves the sign-in flow, its pages and its state holder, to a person who signs in', () => {

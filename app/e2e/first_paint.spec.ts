@@ -106,6 +106,7 @@ test.describe('the scripts before the first usable screen', () => {
       'my_garage_route_page-',
       'book_appointment_',
       // The sign-in pages after the landing, with the phone mask.
+      'login_register_views-',
       'phone_views-',
       'account_views-',
       'phone_number_mask-',

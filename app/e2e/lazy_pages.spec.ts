@@ -65,8 +65,9 @@ test('once the landing is on screen the browser fetches the later sign-in pages,
   });
   await page.goto('/');
   await expect(page.getByTestId('landingView_signInButton')).toBeVisible();
-  // Not one tap: the phone and code pages with the phone mask, the account and consent pages.
+  // Not one tap: the method choice, the phone and code pages with the phone mask, the account and consent pages.
   for (const code of [
+    'login_register_views-',
     'phone_views-',
     'phone_number_mask-',
     'account_views-',
