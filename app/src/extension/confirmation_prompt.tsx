@@ -9,7 +9,8 @@ import {
   type SvgGenImage,
 } from '@kinloop/app_ui';
 import type { ReactElement, Ref } from 'react';
-import { FlowButton, LinkText } from './flow_buttons';
+import { FlowButton } from './flow_buttons';
+import { LinkText } from './link_text';
 import styles from './confirmation_prompt.module.css';
 
 /** The one button of a confirmation; while `busy` it shows the refresh indicator and takes no tap. */

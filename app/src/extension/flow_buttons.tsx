@@ -1,11 +1,4 @@
-import {
-  kitLoadingLabel,
-  QMButton,
-  QMLocalizedTextWithLinks,
-  QMRefreshIndicator,
-  type QMButtonStyleName,
-} from '@kinloop/app_ui';
-import shared from './shared_styles.module.css';
+import { kitLoadingLabel, QMButton, QMRefreshIndicator, type QMButtonStyleName } from '@kinloop/app_ui';
 
 /** A full-width button; no handler while its condition is false, the refresh indicator while it runs. */
 export function FlowButton({
@@ -31,22 +24,5 @@ export function FlowButton({
       icon={busy ? <QMRefreshIndicator label={kitLoadingLabel} /> : undefined}
       testId={testId}
     />
-  );
-}
-
-/** A centred tappable text in the kit's link look. */
-export function LinkText({
-  text,
-  onTap,
-  testId,
-}: {
-  readonly text: string;
-  readonly onTap: () => void;
-  readonly testId?: string;
-}) {
-  return (
-    <div className={shared.centered} data-testid={testId}>
-      <QMLocalizedTextWithLinks text={`<${text}>`} actions={[onTap]} textAlign="center" />
-    </div>
   );
 }

@@ -10,7 +10,8 @@ import { useL10n } from '@kinloop/l10n';
 import type { ReactNode } from 'react';
 import styles from './authentication.module.css';
 
-export { FlowButton, LinkText } from '../../extension/flow_buttons';
+export { FlowButton } from '../../extension/flow_buttons';
+export { LinkText } from '../../extension/link_text';
 export { useErrorSnackBar, useRegularSnackBar } from '../../extension/snack_bars';
 export { useAuthentication } from './use_authentication';
 
