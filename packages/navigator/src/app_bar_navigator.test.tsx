@@ -1,35 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppBarNavigatorProvider, FakeAppBarNavigator, useAppBarNavigator } from './app_bar_navigator';
-
-function Leading() {
-  const navigator = useAppBarNavigator();
-  if (navigator.isTopFullscreenDialog())
-    return (
-      <button
-        onClick={() => {
-          navigator.pop();
-        }}
-      >
-        close
-      </button>
-    );
-  if (navigator.canPop())
-    return (
-      <button
-        onClick={() => {
-          navigator.pop();
-        }}
-      >
-        back
-      </button>
-    );
-  return <span>none</span>;
-}
+import { AppBarNavigatorProvider, FakeAppBarNavigator } from './app_bar_navigator';
+import { Leading } from './test_fixture';
 
 describe('useAppBarNavigator', () => {
   it('answers nothing to pop outside every navigator', () => {
-    render(<Leading />);
+    render(<Leading none="none" />);
     expect(screen.getByText('none')).toBeInTheDocument();
   });
 
@@ -37,7 +13,7 @@ describe('useAppBarNavigator', () => {
     const fake = new FakeAppBarNavigator({ canPop: true });
     render(
       <AppBarNavigatorProvider navigator={fake}>
-        <Leading />
+        <Leading none="none" />
       </AppBarNavigatorProvider>,
     );
     act(() => {

@@ -1,11 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState, type ReactElement } from 'react';
+import { type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { defineRoute } from './route_def';
 import { createRouteTable } from './route_table';
-import { RootStackRouter, TabsRouter } from './routers';
+import { RootStackRouter } from './routers';
 import { RouterProvider, TabsRouterView, useRouteAware, useRouter } from './router_view';
+import { RouterGate, tabsOf } from './test_fixture';
 
 const heard: string[] = [];
 
@@ -49,7 +50,13 @@ const HomeRoute = defineRoute({
         builder={({ content, tabsRouter }) => (
           <>
             {content}
-            <button onClick={() => { tabsRouter.setActiveIndex(1); }}>map tab</button>
+            <button
+              onClick={() => {
+                tabsRouter.setActiveIndex(1);
+              }}
+            >
+              map tab
+            </button>
           </>
         )}
       />
@@ -58,12 +65,6 @@ const HomeRoute = defineRoute({
 });
 const AboutRoute = defineRoute({ name: 'AboutRoute', path: '/about', component: () => <Listening name="about" /> });
 const table = createRouteTable([HomeRoute, AboutRoute]);
-
-function tabsOf(root: RootStackRouter): TabsRouter {
-  const child = root.childOf(root.pages[0].key);
-  if (!(child instanceof TabsRouter)) throw new Error('not tabs');
-  return child;
-}
 
 describe('a page that listens for the pages over it', () => {
   it('hears pushes and pops over itself and over the pages that host it, and nothing of other tabs', async () => {
@@ -84,22 +85,11 @@ describe('a page that listens for the pages over it', () => {
 });
 
 describe('a tab frame built again', () => {
-  function Gate(): ReactElement {
-    const [shown, setShown] = useState(true);
-    return (
-      <>
-        <button onClick={() => { setShown((value) => !value); }}>toggle</button>
-        {shown ? <RouterProvider router={root} /> : null}
-      </>
-    );
-  }
-  let root: RootStackRouter;
-
   it('keeps every tab with its stack for the same frame, and starts afresh for a new one', async () => {
     frameKey = 'first session';
     const user = userEvent.setup();
-    root = new RootStackRouter(table);
-    render(<Gate />);
+    const root = new RootStackRouter(table);
+    render(<RouterGate router={root} />);
     await user.click(screen.getByRole('button', { name: 'map tab' }));
     await user.click(screen.getByRole('button', { name: 'open trip' }));
     await user.click(screen.getByRole('button', { name: 'toggle' }));

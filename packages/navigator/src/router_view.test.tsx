@@ -1,9 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode, useState, type ReactElement } from 'react';
+import { StrictMode, type ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { browserHistory, MemoryHistory } from './history';
-import { RootStackRouter, StackRouter, TabsRouter } from './routers';
+import { RootStackRouter } from './routers';
 import { defineRoute } from './route_def';
 import { RouterProvider, useRouteData, useRouter } from './router_view';
 import {
@@ -12,7 +12,9 @@ import {
   InboxRoute,
   PickerRoute,
   RecordingObserver,
+  RouterGate,
   SettingsRouterRoute,
+  tabsOf,
   testRoutes,
   TripRoute,
   VehicleRoute,
@@ -26,20 +28,20 @@ function renderApp(root: RootStackRouter, strict = false) {
 
 const heading = (name: string | RegExp) => screen.getByRole('heading', { name });
 
-function tabsOf(root: StackRouter): TabsRouter {
-  const child = root.childOf(root.pages[0].key);
-  if (!(child instanceof TabsRouter)) throw new Error('not tabs');
-  return child;
+/** Renders the test app with vehicle v1 pushed over home. */
+function renderWithVehicle() {
+  const user = userEvent.setup();
+  const root = new RootStackRouter(testRoutes);
+  renderApp(root);
+  act(() => {
+    void root.push(VehicleRoute({ vehicleId: 'v1' }));
+  });
+  return { user, root };
 }
 
 describe('stack view', () => {
   it('shows the top page and keeps the pages below mounted, hidden, with their state', async () => {
-    const user = userEvent.setup();
-    const root = new RootStackRouter(testRoutes);
-    renderApp(root);
-    act(() => {
-      void root.push(VehicleRoute({ vehicleId: 'v1' }));
-    });
+    const { user, root } = renderWithVehicle();
     await user.click(screen.getByRole('button', { name: 'vehicle taps 0' }));
     act(() => {
       void root.push(AboutRoute());
@@ -53,12 +55,7 @@ describe('stack view', () => {
   });
 
   it('answers the page result to the page that pushed it', async () => {
-    const user = userEvent.setup();
-    const root = new RootStackRouter(testRoutes);
-    renderApp(root);
-    act(() => {
-      void root.push(VehicleRoute({ vehicleId: 'v1' }));
-    });
+    const { user } = renderWithVehicle();
     await user.click(screen.getByRole('button', { name: 'pick colour' }));
     expect(heading('Picker')).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'pick red' }));
@@ -69,12 +66,7 @@ describe('stack view', () => {
   });
 
   it('re-renders a reused page with the arguments that navigate hands it, keeping its state', async () => {
-    const user = userEvent.setup();
-    const root = new RootStackRouter(testRoutes);
-    renderApp(root);
-    act(() => {
-      void root.push(VehicleRoute({ vehicleId: 'v1' }));
-    });
+    const { user, root } = renderWithVehicle();
     await user.click(screen.getByRole('button', { name: 'vehicle taps 0' }));
     act(() => {
       void root.push(AboutRoute());
@@ -164,22 +156,7 @@ describe('tab view', () => {
   it('starts afresh on the first tab when its view comes back after being taken away', async () => {
     const user = userEvent.setup();
     const root = new RootStackRouter(testRoutes);
-    function Gate(): ReactElement {
-      const [shown, setShown] = useState(true);
-      return (
-        <>
-          <button
-            onClick={() => {
-              setShown((value) => !value);
-            }}
-          >
-            toggle
-          </button>
-          {shown ? <RouterProvider router={root} /> : null}
-        </>
-      );
-    }
-    render(<Gate />);
+    render(<RouterGate router={root} />);
     await user.click(screen.getByRole('button', { name: 'feed taps 0' }));
     await user.click(screen.getByRole('button', { name: 'tab MapRouterRoute' }));
     await user.click(screen.getByRole('button', { name: 'toggle' }));

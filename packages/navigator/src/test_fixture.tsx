@@ -4,34 +4,33 @@ import { useAppBarNavigator } from './app_bar_navigator';
 import type { NavigatorObserver, RoutePage } from './observer';
 import { defineRoute, defineRouteWithArgs } from './route_def';
 import { createRouteTable } from './route_table';
-import { TabsRouterView, useRouteArgs, useRouter, useTabsRouter } from './router_view';
+import { TabsRouter, type RootStackRouter, type StackRouter } from './routers';
+import { RouterProvider, TabsRouterView, useRouteArgs, useRouter, useTabsRouter } from './router_view';
 
-/** The leading control a top bar would show. */
-export function Leading(): ReactElement {
+/** The leading control a top bar would show; `none` is what it shows when there is nothing to go back to. */
+export function Leading({ none = 'no leading' }: { readonly none?: string }): ReactElement {
   const navigator = useAppBarNavigator();
-  if (navigator.isTopFullscreenDialog()) {
-    return (
-      <button
-        onClick={() => {
-          navigator.pop();
-        }}
-      >
-        close
-      </button>
-    );
-  }
-  if (navigator.canPop()) {
-    return (
-      <button
-        onClick={() => {
-          navigator.pop();
-        }}
-      >
-        back
-      </button>
-    );
-  }
-  return <span>no leading</span>;
+  const action = navigator.isTopFullscreenDialog() ? 'close' : navigator.canPop() ? 'back' : undefined;
+  if (action === undefined) return <span>{none}</span>;
+  return (
+    <button
+      onClick={() => {
+        navigator.pop();
+      }}
+    >
+      {action}
+    </button>
+  );
+}
+
+/** A page with only a title and the leading control. */
+function TitledPage({ title }: { readonly title: string }): ReactElement {
+  return (
+    <div>
+      <h1>{title}</h1>
+      <Leading />
+    </div>
+  );
 }
 
 function Counter(props: { readonly label: string }): ReactElement {
@@ -150,16 +149,11 @@ export const HomeRoute = defineRoute({
   children: [FeedRoute, MapRouterRoute, InboxRoute],
 });
 
-function AboutPage(): ReactElement {
-  return (
-    <div>
-      <h1>About</h1>
-      <Leading />
-    </div>
-  );
-}
-
-export const AboutRoute = defineRoute({ name: 'AboutRoute', path: '/about', component: AboutPage });
+export const AboutRoute = defineRoute({
+  name: 'AboutRoute',
+  path: '/about',
+  component: () => <TitledPage title="About" />,
+});
 
 function PickerPage(): ReactElement {
   const router = useRouter();
@@ -227,52 +221,33 @@ export const SecretRoute = defineRouteWithArgs<SecretRouteArgs>({
   component: () => <h1>Secret</h1>,
 });
 
-function SettingsPage(): ReactElement {
-  return (
-    <div>
-      <h1>Settings</h1>
-      <Leading />
-    </div>
-  );
-}
-
-function ProfilePage(): ReactElement {
-  return (
-    <div>
-      <h1>Profile</h1>
-      <Leading />
-    </div>
-  );
-}
-
-export const SettingsRoute = defineRoute({ name: 'SettingsRoute', path: '', component: SettingsPage });
-export const ProfileRoute = defineRoute({ name: 'ProfileRoute', path: 'profile', component: ProfilePage });
+export const SettingsRoute = defineRoute({
+  name: 'SettingsRoute',
+  path: '',
+  component: () => <TitledPage title="Settings" />,
+});
+export const ProfileRoute = defineRoute({
+  name: 'ProfileRoute',
+  path: 'profile',
+  component: () => <TitledPage title="Profile" />,
+});
 export const SettingsRouterRoute = defineRoute({
   name: 'SettingsRouterRoute',
   path: '/settings',
   children: [SettingsRoute, ProfileRoute],
 });
 
-function StepPage(props: { readonly step: string }): ReactElement {
-  return (
-    <div>
-      <h1>Step {props.step}</h1>
-      <Leading />
-    </div>
-  );
-}
-
 export const StepOneRoute = defineRoute({
   name: 'StepOneRoute',
   path: 'one',
-  component: () => <StepPage step="one" />,
+  component: () => <TitledPage title="Step one" />,
   fullscreenDialog: true,
   initial: true,
 });
 export const StepTwoRoute = defineRoute({
   name: 'StepTwoRoute',
   path: 'two',
-  component: () => <StepPage step="two" />,
+  component: () => <TitledPage title="Step two" />,
   fullscreenDialog: true,
 });
 export const WizardRouterRoute = defineRoute({
@@ -290,6 +265,30 @@ export const testRoutes = createRouteTable([
   SettingsRouterRoute,
   WizardRouterRoute,
 ]);
+
+/** The tab navigator of the stack's first page. */
+export function tabsOf(root: StackRouter): TabsRouter {
+  const child = root.childOf(root.pages[0].key);
+  if (!(child instanceof TabsRouter)) throw new Error('not tabs');
+  return child;
+}
+
+/** Shows the router's view; the toggle button takes it away and brings it back. */
+export function RouterGate({ router }: { readonly router: RootStackRouter }): ReactElement {
+  const [shown, setShown] = useState(true);
+  return (
+    <>
+      <button
+        onClick={() => {
+          setShown((value) => !value);
+        }}
+      >
+        toggle
+      </button>
+      {shown ? <RouterProvider router={router} /> : null}
+    </>
+  );
+}
 
 /** Shows which tab navigator a view is in (for the hook tests). */
 export function ActiveTabName(): ReactElement {
