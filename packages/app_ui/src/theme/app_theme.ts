@@ -234,3 +234,9 @@ export function fixedKitTheme(): ThemeData {
   return fixed;
 }
 let fixed: ThemeData | undefined;
+
+/** Looks a kit module works out from the fixed kit theme: `build` runs on first use, and its answer is shared after. */
+export function kitLooks<T>(build: (theme: ThemeData) => T): () => Readonly<T> {
+  let built: { readonly looks: T } | undefined;
+  return () => (built ??= { looks: build(fixedKitTheme()) }).looks;
+}

@@ -2,7 +2,7 @@ import type { Color } from '../colors/color';
 import { transparent } from '../colors/color';
 import type { ViewKey } from '../extensions/key_helper';
 import { QMAssets } from '../generated/assets.gen';
-import { fixedKitTheme } from '../theme/app_theme';
+import { kitLooks } from '../theme/app_theme';
 import type { BorderSide } from '../theme/input_decoration';
 import type { ChipThemeData } from '../theme/theme_data';
 import { ThemeX } from '../theme/theme_x';
@@ -13,19 +13,8 @@ import { NetworkImage } from './internal/network_image';
 const side = (color: Color, width: number): BorderSide => ({ color, width });
 const zero = { top: 0, right: 0, bottom: 0, left: 0 };
 
-interface ChipLooks {
-  readonly text: ChipThemeData;
-  readonly image: ChipThemeData;
-  readonly mini: ChipThemeData;
-  readonly miniOutline: ChipThemeData;
-}
-
-let looks: ChipLooks | undefined;
-
 /** The action chip's looks, built once from the kit's own theme. */
-export function actionChipLooks(): ChipLooks {
-  if (looks) return looks;
-  const theme = fixedKitTheme();
+export const actionChipLooks = kitLooks((theme) => {
   const c = ThemeX.systemColors(theme);
   const texts = ThemeX.systemTexts(theme);
   const action = ThemeX.systemChips(theme).actionChipTheme;
@@ -86,9 +75,8 @@ export function actionChipLooks(): ChipLooks {
         )(states),
       }),
   };
-  looks = { text: action, image, mini, miniOutline };
-  return looks;
-}
+  return { text: action, image, mini, miniOutline };
+});
 
 export interface ChipSize {
   readonly width: number;

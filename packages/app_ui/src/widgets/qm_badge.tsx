@@ -3,10 +3,8 @@ import type { Color } from '../colors/color';
 import { keyAttributes, type ViewKey } from '../extensions/key_helper';
 import { QMAssets } from '../generated/assets.gen';
 import type { Alignment } from '../gradient/gradients';
-import { fixedKitTheme } from '../theme/app_theme';
+import { kitLooks } from '../theme/app_theme';
 import type { EdgeInsets } from '../theme/input_decoration';
-import type { ThemeData } from '../theme/theme_data';
-import type { SystemColorTheme } from '../theme/system_color_theme';
 import { ThemeX } from '../theme/theme_x';
 import type { TextStyle } from '../typography/text_style';
 
@@ -24,15 +22,8 @@ export const BadgeAlignment = {
   bottomRight: { x: 1, y: 1 },
 } as const satisfies Record<string, Alignment>;
 
-let kit: { theme: ThemeData; colors: SystemColorTheme } | undefined;
 /** The badge module's own theme, built once. */
-function kitBadge() {
-  if (!kit) {
-    const theme = fixedKitTheme();
-    kit = { theme, colors: ThemeX.systemColors(theme) };
-  }
-  return kit;
-}
+const kitBadge = kitLooks((theme) => ({ theme, colors: ThemeX.systemColors(theme) }));
 
 export interface QMBadgeProps {
   /** The view the badge sits on. */

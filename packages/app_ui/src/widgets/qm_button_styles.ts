@@ -1,6 +1,6 @@
 import { AppColors } from '../colors/app_colors';
 import { transparent, type Color } from '../colors/color';
-import { fixedKitTheme } from '../theme/app_theme';
+import { kitLooks } from '../theme/app_theme';
 import type { BorderSide } from '../theme/input_decoration';
 import type { SystemColorTheme } from '../theme/system_color_theme';
 import { ThemeX } from '../theme/theme_x';
@@ -131,21 +131,15 @@ function buildStyles(c: SystemColorTheme, text: { large: TextStyle; small: TextS
   ) as Record<QMButtonStyleName, QMButtonStyle>;
 }
 
-let table: Record<QMButtonStyleName, QMButtonStyle> | undefined;
-
-function styles(): Record<QMButtonStyleName, QMButtonStyle> {
-  if (!table) {
-    // Button looks follow the kit's own theme, not the ambient one.
-    const theme = fixedKitTheme();
-    const label = (s: TextStyle) => s.copyWith({ fontFamily: sansFamily });
-    table = buildStyles(ThemeX.systemColors(theme), {
-      large: label(theme.textTheme.labelLarge),
-      small: label(theme.textTheme.labelMedium),
-      xSmall: label(theme.textTheme.labelSmall),
-    });
-  }
-  return table;
-}
+// Button looks follow the kit's own theme, not the ambient one.
+const styles = kitLooks((theme) => {
+  const label = (s: TextStyle) => s.copyWith({ fontFamily: sansFamily });
+  return buildStyles(ThemeX.systemColors(theme), {
+    large: label(theme.textTheme.labelLarge),
+    small: label(theme.textTheme.labelMedium),
+    xSmall: label(theme.textTheme.labelSmall),
+  });
+});
 
 /** The ten button looks, each built once at first use and shared. */
 export const QMButtonStyles = Object.defineProperties(

@@ -1,9 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { transparent, type Color } from '../colors/color';
 import { keyAttributes, type ViewKey } from '../extensions/key_helper';
-import { fixedKitTheme } from '../theme/app_theme';
+import { kitLooks } from '../theme/app_theme';
 import type { BorderSide } from '../theme/input_decoration';
-import type { SystemColorTheme } from '../theme/system_color_theme';
 import { ThemeX } from '../theme/theme_x';
 import type { WidgetState, WidgetStates } from '../theme/widget_state';
 import { statesAttribute, useButtonInteraction } from './interaction_states';
@@ -31,9 +30,8 @@ export interface IconButtonStyleOptions {
   readonly disabledIconColor?: Color;
 }
 
-let colorTheme: SystemColorTheme | undefined;
 // Icon-button looks follow the kit's own theme, not the ambient one.
-const appColorTheme = (): SystemColorTheme => (colorTheme ??= ThemeX.systemColors(fixedKitTheme()));
+const appColorTheme = kitLooks((theme) => ThemeX.systemColors(theme));
 
 /** A circle without a side of its own; the border, overlay and icon colour follow the states. */
 function styleFrom(o: IconButtonStyleOptions): QMIconButtonStyle {

@@ -18,7 +18,7 @@ import {
   type TextInputFormatter,
 } from '../formatters/text_input_formatter';
 import { QMAssets } from '../generated/assets.gen';
-import { fixedKitTheme } from '../theme/app_theme';
+import { kitLooks } from '../theme/app_theme';
 import {
   applyInputDecorationDefaults,
   resolveInputDecoration,
@@ -26,7 +26,6 @@ import {
   type InputDecoration,
 } from '../theme/input_decoration';
 import type { SystemColorTheme } from '../theme/system_color_theme';
-import type { SystemInputDecorationTheme } from '../theme/system_input_decoration_theme';
 import { useTheme } from '../theme/theme_provider';
 import { ThemeX } from '../theme/theme_x';
 import { statesOf } from '../theme/widget_state';
@@ -45,9 +44,8 @@ import type { SvgGenImage } from './svg_gen_image';
 import { FocusNode, TextEditingController } from './text_editing_controller';
 import { useListenable } from './use_listenable';
 
-let inputThemes: SystemInputDecorationTheme | undefined;
 /** The kit's own input looks, built once from the app theme (not the ambient one). */
-export const kitInputThemes = (): SystemInputDecorationTheme => (inputThemes ??= ThemeX.systemInputs(fixedKitTheme()));
+export const kitInputThemes = kitLooks((theme) => ThemeX.systemInputs(theme));
 
 export interface QMInputFieldProps {
   /** Its text form, without brackets and quotes, identifies the text entry. */

@@ -14,7 +14,7 @@ import { createPortal } from 'react-dom';
 import { black, type Color } from '../colors/color';
 import { keyAttributes, type ViewKey } from '../extensions/key_helper';
 import { QMAssets } from '../generated/assets.gen';
-import { fixedKitTheme } from '../theme/app_theme';
+import { kitLooks } from '../theme/app_theme';
 import { ThemeX } from '../theme/theme_x';
 import { themeCssVariables, useTheme } from '../theme/theme_provider';
 
@@ -128,35 +128,20 @@ export function SnackBarMessengerHost({ children }: { readonly children?: ReactN
   );
 }
 
-interface SnackBarLooks {
-  readonly regularBackgroundColor: Color;
-  readonly regularBorderColor: Color;
-  readonly regularTextColor: Color;
-  readonly regularActionColor: Color;
-  readonly errorBackgroundColor: Color;
-  readonly errorBorderColor: Color;
-  readonly errorTextColor: Color;
-  readonly errorActionColor: Color;
-}
-
-let looks: SnackBarLooks | undefined;
 /** The two snack-bar looks, taken once from the kit's own theme. */
-export function snackBarLooks(): SnackBarLooks {
-  if (!looks) {
-    const c = ThemeX.systemColors(fixedKitTheme());
-    looks = {
-      regularBackgroundColor: c.textPrimary,
-      regularBorderColor: c.textPrimary,
-      regularTextColor: c.surfaceStrong,
-      regularActionColor: c.textInverse,
-      errorBackgroundColor: c.statusCriticalContainer,
-      errorBorderColor: c.borderCritical,
-      errorTextColor: c.textOnCriticalContainer,
-      errorActionColor: c.textOnCriticalContainer,
-    };
-  }
-  return looks;
-}
+export const snackBarLooks = kitLooks((theme) => {
+  const c = ThemeX.systemColors(theme);
+  return {
+    regularBackgroundColor: c.textPrimary,
+    regularBorderColor: c.textPrimary,
+    regularTextColor: c.surfaceStrong,
+    regularActionColor: c.textInverse,
+    errorBackgroundColor: c.statusCriticalContainer,
+    errorBorderColor: c.borderCritical,
+    errorTextColor: c.textOnCriticalContainer,
+    errorActionColor: c.textOnCriticalContainer,
+  };
+});
 
 /** A snack bar's text button. */
 export interface SnackBarAction {

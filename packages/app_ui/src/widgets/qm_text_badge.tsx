@@ -1,40 +1,24 @@
 import type { Color } from '../colors/color';
-import { fixedKitTheme } from '../theme/app_theme';
+import { kitLooks } from '../theme/app_theme';
 import { ThemeX } from '../theme/theme_x';
 import type { TextStyle } from '../typography/text_style';
 import { TextView } from './internal/text_view';
 
-interface TextBadgeLooks {
-  readonly neutralTextStyle: TextStyle;
-  readonly neutralBackgroundColor: Color;
-  readonly goodTextStyle: TextStyle;
-  readonly goodBackgroundColor: Color;
-  readonly warnTextStyle: TextStyle;
-  readonly warnBackgroundColor: Color;
-  readonly criticalTextStyle: TextStyle;
-  readonly criticalBackgroundColor: Color;
-}
-
-let looks: TextBadgeLooks | undefined;
 /** The four status looks, taken once from the kit's own theme. */
-export function textBadgeLooks(): TextBadgeLooks {
-  if (!looks) {
-    const theme = fixedKitTheme();
-    const c = ThemeX.systemColors(theme);
-    const label = theme.textTheme.labelSmall;
-    looks = {
-      neutralTextStyle: label.copyWith({ color: c.textSecondary }),
-      neutralBackgroundColor: c.surfaceChip,
-      goodTextStyle: label.copyWith({ color: c.textOnSuccessContainer }),
-      goodBackgroundColor: c.statusSuccessContainer,
-      warnTextStyle: label.copyWith({ color: c.textOnWarningContainer }),
-      warnBackgroundColor: c.statusWarningContainer,
-      criticalTextStyle: label.copyWith({ color: c.textOnCriticalContainer }),
-      criticalBackgroundColor: c.statusCriticalContainer,
-    };
-  }
-  return looks;
-}
+export const textBadgeLooks = kitLooks((theme) => {
+  const c = ThemeX.systemColors(theme);
+  const label = theme.textTheme.labelSmall;
+  return {
+    neutralTextStyle: label.copyWith({ color: c.textSecondary }),
+    neutralBackgroundColor: c.surfaceChip,
+    goodTextStyle: label.copyWith({ color: c.textOnSuccessContainer }),
+    goodBackgroundColor: c.statusSuccessContainer,
+    warnTextStyle: label.copyWith({ color: c.textOnWarningContainer }),
+    warnBackgroundColor: c.statusWarningContainer,
+    criticalTextStyle: label.copyWith({ color: c.textOnCriticalContainer }),
+    criticalBackgroundColor: c.statusCriticalContainer,
+  };
+});
 
 export interface QMTextBadgeProps {
   readonly text: string;

@@ -1,32 +1,20 @@
 import type { ReactNode } from 'react';
-import { fixedKitTheme } from '../theme/app_theme';
+import { kitLooks } from '../theme/app_theme';
 import { ThemeX } from '../theme/theme_x';
 import type { TextStyle } from '../typography/text_style';
 import { TextView } from './internal/text_view';
 
-interface ItemizedStyles {
-  readonly title: TextStyle;
-  readonly positive: TextStyle;
-  readonly description: TextStyle;
-  readonly subtitle: TextStyle;
-}
-
-let styles: ItemizedStyles | undefined;
 /** The table's looks come from the kit's own theme, built once. */
-export function itemizedListStyles(): ItemizedStyles {
-  if (!styles) {
-    const theme = fixedKitTheme();
-    const colors = ThemeX.systemColors(theme);
-    const texts = ThemeX.systemTexts(theme);
-    styles = {
-      title: theme.textTheme.labelMedium,
-      positive: theme.textTheme.labelLarge.copyWith({ color: colors.textAccent }),
-      description: (texts.bodyXSmall ?? theme.textTheme.bodySmall).copyWith({ color: colors.textSecondary }),
-      subtitle: theme.textTheme.bodySmall.copyWith({ color: colors.textSecondary }),
-    };
-  }
-  return styles;
-}
+export const itemizedListStyles = kitLooks((theme) => {
+  const colors = ThemeX.systemColors(theme);
+  const texts = ThemeX.systemTexts(theme);
+  return {
+    title: theme.textTheme.labelMedium,
+    positive: theme.textTheme.labelLarge.copyWith({ color: colors.textAccent }),
+    description: (texts.bodyXSmall ?? theme.textTheme.bodySmall).copyWith({ color: colors.textSecondary }),
+    subtitle: theme.textTheme.bodySmall.copyWith({ color: colors.textSecondary }),
+  };
+});
 
 let amountFormat: Intl.NumberFormat | undefined;
 /** Money amounts of itemised prices: the app locale's currency, exactly two decimals, shared by every itemised list. */
