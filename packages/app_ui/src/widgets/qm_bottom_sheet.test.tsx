@@ -281,6 +281,20 @@ describe('QMSnackBar', () => {
     );
   }
 
+  /** The snack bar showing `text` stays until its 4 seconds are up, then goes with 'timeout'. */
+  async function expectGoneAfterFourSeconds(text: string) {
+    act(() => {
+      vi.advanceTimersByTime(3999);
+    });
+    expect(screen.getByText(text)).toBeInTheDocument();
+    await act(async () => {
+      vi.advanceTimersByTime(1);
+      await Promise.resolve();
+    });
+    expect(screen.queryByText(text)).toBeNull();
+    expect(closedWith).toBe('timeout');
+  }
+
   it('goes after 4 seconds', async () => {
     vi.useFakeTimers();
     closedWith = undefined;
@@ -289,16 +303,7 @@ describe('QMSnackBar', () => {
       screen.getByText('show').click();
     });
     expect(screen.getByText('Copied')).toBeInTheDocument();
-    act(() => {
-      vi.advanceTimersByTime(3999);
-    });
-    expect(screen.getByText('Copied')).toBeInTheDocument();
-    await act(async () => {
-      vi.advanceTimersByTime(1);
-      await Promise.resolve();
-    });
-    expect(screen.queryByText('Copied')).toBeNull();
-    expect(closedWith).toBe('timeout');
+    await expectGoneAfterFourSeconds('Copied');
   });
 
   it('runs its action in the caller’s colour and goes', async () => {
@@ -344,16 +349,7 @@ describe('QMSnackBar', () => {
     act(() => {
       action.blur();
     });
-    act(() => {
-      vi.advanceTimersByTime(3999);
-    });
-    expect(screen.getByText('Upload failed')).toBeInTheDocument();
-    await act(async () => {
-      vi.advanceTimersByTime(1);
-      await Promise.resolve();
-    });
-    expect(screen.queryByText('Upload failed')).toBeNull();
-    expect(closedWith).toBe('timeout');
+    await expectGoneAfterFourSeconds('Upload failed');
   });
 
   it('gives focus back to where it was when it goes while its action has it', async () => {
@@ -391,6 +387,11 @@ describe('ModalSheetHost', () => {
         <ModalSheetHost>{node}</ModalSheetHost>
       </ThemeProvider>,
     );
+  /** Hosts a button that opens the sheet, and presses it. */
+  const openSheet = async (build: () => React.ReactNode) => {
+    host(<Opener label="Open" build={build} />);
+    await userEvent.click(screen.getByText('Open'));
+  };
   const stacked = () => (
     <QMBottomSheet
       title="Vehicle options"
@@ -424,19 +425,13 @@ describe('ModalSheetHost', () => {
   });
 
   it('wraps Tab and Shift+Tab inside the top sheet', async () => {
-    host(
-      <Opener
-        label="Open"
-        build={() => (
-          <QMBottomSheet
-            title="Remove"
-            content=""
-            actions={[<button key="a">Keep</button>, <button key="b">Remove it</button>]}
-          />
-        )}
-      />,
-    );
-    await userEvent.click(screen.getByText('Open'));
+    await openSheet(() => (
+      <QMBottomSheet
+        title="Remove"
+        content=""
+        actions={[<button key="a">Keep</button>, <button key="b">Remove it</button>]}
+      />
+    ));
     const order: string[] = [];
     for (let i = 0; i < 4; i++) {
       await userEvent.tab();
@@ -448,19 +443,13 @@ describe('ModalSheetHost', () => {
   });
 
   it('goes on from a text field that holds text to the next control, past its clear control', async () => {
-    host(
-      <Opener
-        label="Open"
-        build={() => (
-          <QMBottomSheet
-            title="Rename"
-            content={<QMInputField.outline labelText="Name" maxLines={1} onClearInput={() => undefined} />}
-            actions={[<button key="save">Save</button>]}
-          />
-        )}
-      />,
-    );
-    await userEvent.click(screen.getByText('Open'));
+    await openSheet(() => (
+      <QMBottomSheet
+        title="Rename"
+        content={<QMInputField.outline labelText="Name" maxLines={1} onClearInput={() => undefined} />}
+        actions={[<button key="save">Save</button>]}
+      />
+    ));
     const name = screen.getByRole('textbox', { name: 'Name' });
     await userEvent.click(name);
     await userEvent.keyboard('Dana');
@@ -472,23 +461,17 @@ describe('ModalSheetHost', () => {
   });
 
   it('counts a frame among its controls, and hands focus on round the sheet when Tab leaves the frame', async () => {
-    host(
-      <Opener
-        label="Open"
-        build={() => (
-          <QMBottomSheet
-            title="Add a card"
-            content={<iframe title="Card details" />}
-            actions={[
-              <button key="save" disabled>
-                Save
-              </button>,
-            ]}
-          />
-        )}
-      />,
-    );
-    await userEvent.click(screen.getByText('Open'));
+    await openSheet(() => (
+      <QMBottomSheet
+        title="Add a card"
+        content={<iframe title="Card details" />}
+        actions={[
+          <button key="save" disabled>
+            Save
+          </button>,
+        ]}
+      />
+    ));
     const dialog = screen.getByRole('dialog', { name: 'Add a card' });
     const close = screen.getByRole('button', { name: 'Close' });
     const frame = screen.getByTitle('Card details');
@@ -515,15 +498,9 @@ describe('ModalSheetHost', () => {
     const swallow = (e: React.KeyboardEvent) => {
       if (e.key === 'Escape') e.preventDefault();
     };
-    host(
-      <Opener
-        label="Open"
-        build={() => (
-          <QMBottomSheet title="Search" content={<input aria-label="Query" onKeyDown={swallow} />} actions={[]} />
-        )}
-      />,
-    );
-    await userEvent.click(screen.getByText('Open'));
+    await openSheet(() => (
+      <QMBottomSheet title="Search" content={<input aria-label="Query" onKeyDown={swallow} />} actions={[]} />
+    ));
     screen.getByRole('textbox', { name: 'Query' }).focus();
     await userEvent.keyboard('{Escape}');
     expect(screen.getByRole('dialog', { name: 'Search' })).toBeInTheDocument();
