@@ -1,3 +1,4 @@
 export * from './decoding_failure';
 export * from './deferred';
 export * from './time_zones';
+export * from './thrown';

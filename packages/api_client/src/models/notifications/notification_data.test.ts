@@ -1,4 +1,5 @@
 import { Exception } from '@kinloop/core';
+import { thrown } from '@kinloop/core/testing';
 import { describe, expect, it } from 'vitest';
 import { InvalidNotificationDataException } from './invalid_notification_data_exception';
 import { NotificationCommunityRenamedData } from './notification_community_payloads';
@@ -8,15 +9,6 @@ import { NotificationVehicleBatteryData, NotificationVehiclePreventiveData } fro
 import { StateError, UnimplementedError } from './program_errors';
 
 const battery = payloadSamples.NotificationVehicleBatteryData.payload;
-
-function thrown(run: () => unknown): unknown {
-  try {
-    run();
-  } catch (error) {
-    return error;
-  }
-  throw new Error('expected a failure');
-}
 
 describe('NotificationData', () => {
   it('reads the envelope fields', () => {

@@ -1,4 +1,5 @@
 import { Exception, JsonDecodingException, type JsonObject } from '@kinloop/core';
+import { thrown } from '@kinloop/core/testing';
 import { describe, expect, it } from 'vitest';
 import { InvalidNotificationDataException } from './invalid_notification_data_exception';
 import {
@@ -253,15 +254,6 @@ const eventTypesOf = {
 
 function sampleOf(kind: string): (typeof payloadSamples)[PayloadKind] {
   return payloadSamples[kind as PayloadKind];
-}
-
-function thrown(run: () => unknown): unknown {
-  try {
-    run();
-  } catch (error) {
-    return error;
-  }
-  throw new Error('expected a failure');
 }
 
 describe('payload selection', () => {
