@@ -10,7 +10,7 @@ import {
   CommerceCancelRepairPalAppointmentData,
 } from './commerce_cancel_appointment_data';
 import { CommercePaymentMethodData } from './commerce_payment_method_data';
-import { shopJson } from './commerce_shop_fixtures';
+import { mobileBookingFields, shopJson } from './commerce_shop_fixtures';
 import { decodingFailure, expectRoundTrip } from './testing/model_test_kit';
 
 const serviceDetails = new CommerceAppointmentServiceDetailsData({
@@ -81,24 +81,7 @@ describe('booking bodies', () => {
   });
 
   it('writes the mobile booking in key order', () => {
-    const body = new CommerceAppointmentMobileData({
-      qmsUserId: 'q-user',
-      arrivalWindow: '8 AM - 10 AM',
-      date: '2024-06-02',
-      email: 'a@b.c',
-      firstName: 'Ann',
-      lastName: 'Lee',
-      notes: '',
-      offset: '3',
-      phone: '5551234567',
-      referenceNum: 'REF-1',
-      start: '08:00 AM',
-      serviceDetails: [serviceDetails],
-      trackingId: 'TR-1',
-      userId: 'user-1',
-      vanId: 'van-1',
-      vehicleId: 'veh-1',
-    });
+    const body = new CommerceAppointmentMobileData({ ...mobileBookingFields, serviceDetails: [serviceDetails] });
     expect(Object.keys(body.toJson())).toEqual([
       'qmsUserId',
       'arrivalWindow',

@@ -33,3 +33,22 @@ export const shopJson = {
   warranty_months: 12,
   website: 'https://shop.example',
 };
+
+// A mobile-service booking's fields but its services, shared by the booking model and resource tests.
+export const mobileBookingFields = {
+  qmsUserId: 'q-user',
+  arrivalWindow: '8 AM - 10 AM',
+  date: '2024-06-02',
+  email: 'a@b.c',
+  firstName: 'Ann',
+  lastName: 'Lee',
+  notes: '',
+  offset: '3',
+  phone: '5551234567',
+  referenceNum: 'REF-1',
+  start: '08:00 AM',
+  trackingId: 'TR-1',
+  userId: 'user-1',
+  vanId: 'van-1',
+  vehicleId: 'veh-1',
+} as const;

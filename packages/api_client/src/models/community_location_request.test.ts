@@ -1,18 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { CommunityLocationRequest, type CommunityLocationRequestFields } from './community_location_request';
+import { mainStreetAddress } from './testing/community_fixtures';
 
 const fields: CommunityLocationRequestFields = {
   community: ['c1', 'c2'],
   locationName: 'Gym',
   locationType: 'gym',
-  geoAddress: '1 Main St, Springfield, IL 62701',
-  address1: '1 Main St',
-  address2: '',
-  city: 'Springfield',
-  state: 'IL',
-  zipcode: '62701',
-  latitude: '39.78',
-  longitude: '-89.65',
+  ...mainStreetAddress,
 };
 
 describe('CommunityLocationRequest', () => {

@@ -28,6 +28,7 @@ import { CommercePartnersServicesData, CommerceServiceData } from '../models/com
 import { CommercePartnersVehicleData, CommerceVehicleData } from '../models/commerce_partners_vehicle_data';
 import { CommercePaymentMethodData } from '../models/commerce_payment_method_data';
 import { CommerceUserData } from '../models/commerce_user_data';
+import { mobileBookingFields } from '../models/commerce_shop_fixtures';
 import { CommerceResource, GetPartnerServicesException, NoSignedInUserException } from './commerce_resource';
 
 const BASE = 'https://gw.test/prd/commerce-mgmt/commerce';
@@ -84,24 +85,7 @@ const shopBooking = new CommerceAppointmentShopData({
   userId: 'user-1',
   vehicleId: 'veh-1',
 });
-const mobileBooking = new CommerceAppointmentMobileData({
-  qmsUserId: 'q-user',
-  arrivalWindow: '8 AM - 10 AM',
-  date: '2024-06-02',
-  email: 'a@b.c',
-  firstName: 'Ann',
-  lastName: 'Lee',
-  notes: '',
-  offset: '3',
-  phone: '5551234567',
-  referenceNum: 'REF-1',
-  start: '08:00 AM',
-  serviceDetails: [],
-  trackingId: 'TR-1',
-  userId: 'user-1',
-  vanId: 'van-1',
-  vehicleId: 'veh-1',
-});
+const mobileBooking = new CommerceAppointmentMobileData({ ...mobileBookingFields, serviceDetails: [] });
 const address = new CommerceBookingAddressData({ city: 'Springfield', state: 'IL', street: '1 Elm St', zip: '62701' });
 const booked = { id: 'appt-1', status: 'CONFIRMED' };
 const visit = { arrivalWindow: '8 AM - 10 AM', date: '2024-06-02', offset: 3, start: '08:00 AM', vanId: 'van-1' };

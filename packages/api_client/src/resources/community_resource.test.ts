@@ -23,6 +23,7 @@ import {
   communityVehicleListJson,
   deleteInviteJson,
   geotrackedLocationJson,
+  mainStreetAddress,
   placeJson,
   shareLocationJson,
   vehiclePermissionJson,
@@ -63,14 +64,7 @@ const locationRequest = new CommunityLocationRequest({
   community: ['c1'],
   locationName: 'School',
   locationType: 'school',
-  geoAddress: '1 Main St, Springfield, IL 62701',
-  address1: '1 Main St',
-  address2: '',
-  city: 'Springfield',
-  state: 'IL',
-  zipcode: '62701',
-  latitude: '39.78',
-  longitude: '-89.65',
+  ...mainStreetAddress,
 });
 const idsJson = { userIds: ['u1', 'u2'], vehicleIds: ['v1'], locationIds: ['p1'] };
 const watched = { communityId: 'c1', placeId: 'p1', trackedUserId: 'u2' };

@@ -22,6 +22,18 @@ export const memberJson: JsonObject = {
   userType: 'YOUNG_DRIVER',
 };
 
+/** The address part of a place the app asks to save. */
+export const mainStreetAddress = {
+  geoAddress: '1 Main St, Springfield, IL 62701',
+  address1: '1 Main St',
+  address2: '',
+  city: 'Springfield',
+  state: 'IL',
+  zipcode: '62701',
+  latitude: '39.78',
+  longitude: '-89.65',
+} as const;
+
 export const placeJson: JsonObject = {
   locationId: 'p1',
   created_date: '2024-03-01T10:00:00.000Z',
