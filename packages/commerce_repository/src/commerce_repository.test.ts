@@ -35,6 +35,7 @@ import {
 import { CommercePartnersService, CommercePartnersVehicle } from './models/commerce_partners';
 import { CommerceService, CommerceVehicle } from './models/commerce_service';
 import { CalendarDate, UtcOffset, WallClockDateTime } from './models/wall_clock';
+import { shopBookingFields } from './testing/booking_fixtures';
 
 const apiError = (status: number) => new ApiClientError(`failed with ${status}`, status);
 
@@ -67,20 +68,10 @@ function setUp() {
 
 const nine = WallClockDateTime.of(CalendarDate.of(2024, 5, 6), { hour: 9, minute: 0 });
 const shopBooking = new CommerceAppointmentShop({
+  ...shopBookingFields,
   dateTime: nine,
-  email: 'a@b.example',
-  estimateMax: '290.0',
-  estimateMin: '250.0',
-  firstName: 'Dana',
-  lastName: 'Rivera',
-  notes: '',
-  phone: '2175550101',
-  rpVehicleId: 'rpv-1',
   serviceDetails: [],
-  shopId: '12',
   timezone: UtcOffset.ofMinutes(-300),
-  userId: 'u-1',
-  vehicleId: 'v-1',
 });
 const mobileBooking = new CommerceAppointmentMobile({
   qmsUserId: 'q-1',

@@ -5,4 +5,5 @@ export {
   type PayloadKind,
   type PayloadSample,
 } from '../models/notifications/notification_fixtures';
+export { shopJson } from '../models/commerce_shop_fixtures';
 export { geotrackedLocationJson } from '../models/testing/community_fixtures';

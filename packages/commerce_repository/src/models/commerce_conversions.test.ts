@@ -8,6 +8,7 @@ import {
   ServiceItemDetailData,
 } from '@kinloop/api_client';
 import { DateTime, FormatException, type JsonObject } from '@kinloop/core';
+import { shopJson as fullShopJson } from '@kinloop/api_client/testing';
 import { inTimeZones } from '@kinloop/core/testing';
 import { CommerceAvailabilityMobile, CommerceAvailabilityShop } from './commerce_availability';
 import {
@@ -26,39 +27,12 @@ import {
 } from './commerce_partners';
 import { CommerceService, CommerceVehicle } from './commerce_service';
 import { CommerceServiceShop } from './commerce_shop';
+import { shopBookingFields } from '../testing/booking_fixtures';
 import { CalendarDate, UtcOffset, WallClockDateTime, parseWallClock } from './wall_clock';
 
-const shopJson: JsonObject = {
-  active: true,
-  address: '12 Main St',
-  after_hours_dropoff: false,
-  amenities: ['Wi-Fi'],
-  appointment_url: false,
-  city: 'Springfield',
-  closure_dates_soon: '',
-  contact_email: 'desk@shop.example',
-  contact_name: 'Sam',
-  distance: 3.2,
-  early_bird_dropoff: true,
-  hours: [{ close: '17:00', day: 'Monday', open: '8:00' }],
-  id: 12,
-  image_url: 'https://shops.example/12.jpg',
-  esp_labor_rate: '129.99',
-  lat: '39.78',
-  long: '-89.65',
-  main_phone_number: '5550002222',
-  makes: ['Make A'],
-  name: 'Main Street Auto',
-  phone_number: '5550003333',
-  postcode: '62701',
-  rating: 4.5,
-  rating_count: 210,
-  specialties: ['Brakes'],
-  state: 'IL',
-  updated_at: '2024-02-01T10:00:00Z',
-  warranty_miles: 12000,
-  warranty_months: 12,
-};
+// The full shop without a phone, a website or a partner profile, its booking link false.
+const { contact_phone: _phone, repairpal_profile_url: _profile, website: _website, ...fullShop } = fullShopJson;
+const shopJson: JsonObject = { ...fullShop, amenities: ['Wi-Fi'], appointment_url: false };
 
 const shop = (changes: JsonObject = {}) =>
   CommerceServiceShop.fromCommerceServiceShopData(CommerceServiceShopData.fromJson({ ...shopJson, ...changes }));
@@ -213,22 +187,7 @@ describe('booking requests', () => {
     additionalInfoSelection: new Map([['position', 'FRONT']]),
   });
   const shopRequest = (dateTime: WallClockDateTime, timezone?: UtcOffset) =>
-    new CommerceAppointmentShop({
-      dateTime,
-      email: 'a@b.example',
-      estimateMax: '290.0',
-      estimateMin: '250.0',
-      firstName: 'Dana',
-      lastName: 'Rivera',
-      notes: '',
-      phone: '2175550101',
-      rpVehicleId: 'rpv-1',
-      serviceDetails: [service],
-      shopId: '12',
-      timezone,
-      userId: 'u-1',
-      vehicleId: 'v-1',
-    });
+    new CommerceAppointmentShop({ ...shopBookingFields, dateTime, serviceDetails: [service], timezone });
   const nine = WallClockDateTime.of(CalendarDate.of(2024, 5, 6), { hour: 9, minute: 0 });
 
   it.each([
