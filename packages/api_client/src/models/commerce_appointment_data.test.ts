@@ -29,39 +29,27 @@ const serviceDetailsJson = {
   additionalInfoSelection: { POSITION: 'FRONT_AND_REAR', TRIM: null },
 };
 
+// An in-shop booking's fields but its services, as given and as written.
+const shopBooking = {
+  dateTime: '2024-06-02T09:00:00-05:00',
+  email: 'a@b.c',
+  estimateMax: '210.0',
+  estimateMin: '150.5',
+  firstName: 'Ann',
+  lastName: 'Lee',
+  notes: 'Squeaks\nBrake pads',
+  phone: '5551234567',
+  rpVehicleId: 'rp-veh',
+  shopId: '12',
+  userId: 'user-1',
+  vehicleId: 'veh-1',
+};
+
 describe('booking bodies', () => {
   it('writes the in-shop booking in key order', () => {
-    const body = new CommerceAppointmentShopData({
-      dateTime: '2024-06-02T09:00:00-05:00',
-      email: 'a@b.c',
-      estimateMax: '210.0',
-      estimateMin: '150.5',
-      firstName: 'Ann',
-      lastName: 'Lee',
-      notes: 'Squeaks\nBrake pads',
-      phone: '5551234567',
-      rpVehicleId: 'rp-veh',
-      serviceDetails: [serviceDetails],
-      shopId: '12',
-      userId: 'user-1',
-      vehicleId: 'veh-1',
-    });
+    const body = new CommerceAppointmentShopData({ ...shopBooking, serviceDetails: [serviceDetails] });
     const json = body.toJson();
-    expect(json).toEqual({
-      dateTime: '2024-06-02T09:00:00-05:00',
-      email: 'a@b.c',
-      estimateMax: '210.0',
-      estimateMin: '150.5',
-      firstName: 'Ann',
-      lastName: 'Lee',
-      notes: 'Squeaks\nBrake pads',
-      phone: '5551234567',
-      rpVehicleId: 'rp-veh',
-      serviceDetails: [serviceDetailsJson],
-      shopId: '12',
-      userId: 'user-1',
-      vehicleId: 'veh-1',
-    });
+    expect(json).toEqual({ ...shopBooking, serviceDetails: [serviceDetailsJson] });
     expect(Object.keys(json)).toEqual([
       'dateTime',
       'email',
