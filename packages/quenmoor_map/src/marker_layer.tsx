@@ -1,5 +1,5 @@
 import { frameClock, type FrameClock } from '@kinloop/app_ui';
-import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { OnScreenMarkerData, StaticMarkerData, type ArrowState, type EdgeInsets, type LatLng } from './markers';
 import { placeOnScreen, type Point } from './on_screen';
 import styles from './quenmoor_map.module.css';
@@ -176,14 +176,39 @@ export class MarkerPlacer {
   }
 }
 
-/** Takes the marker `id` off the placer when its element leaves, or when the id changes. */
-function useRemovedOnLeave(placer: MarkerPlacer, id: string): void {
+type PlacementListener = (arrowState: ArrowState, onScreen: boolean) => void;
+
+/**
+ * The element of marker `id`, placed at its point whenever the point or the size changes and taken off the placer
+ * when it leaves (or the id changes). A marker with `onPlacement` stays on screen and hears where it was held.
+ */
+function usePlacedElement(
+  placer: MarkerPlacer,
+  id: string,
+  point: { readonly latitude: number; readonly longitude: number },
+  size: { readonly width: number; readonly height: number },
+  onPlacement?: PlacementListener,
+) {
+  const element = useRef<HTMLDivElement>(null);
+  const { latitude, longitude } = point;
+  const { width, height } = size;
+  useLayoutEffect(() => {
+    if (!element.current) return;
+    placer.place(id, element.current, {
+      point: [latitude, longitude],
+      width,
+      height,
+      onScreen: onPlacement !== undefined,
+      ...(onPlacement === undefined ? {} : { onPlacement }),
+    });
+  }, [placer, id, latitude, longitude, width, height, onPlacement]);
   useLayoutEffect(
     () => () => {
       placer.remove(id);
     },
     [placer, id],
   );
+  return element;
 }
 
 const PlacedStaticMarker = memo(function PlacedStaticMarker({
@@ -195,15 +220,8 @@ const PlacedStaticMarker = memo(function PlacedStaticMarker({
   placer: MarkerPlacer;
   zIndex: number;
 }) {
-  const element = useRef<HTMLDivElement>(null);
-  const id = `static:${marker.id}`;
-  const { latitude, longitude } = marker;
   const { width, height } = marker.size;
-  useLayoutEffect(() => {
-    if (element.current)
-      placer.place(id, element.current, { point: [latitude, longitude], width, height, onScreen: false });
-  }, [placer, id, latitude, longitude, width, height]);
-  useRemovedOnLeave(placer, id);
+  const element = usePlacedElement(placer, `static:${marker.id}`, marker, marker.size);
   return (
     <div
       ref={element}
@@ -225,29 +243,17 @@ const PlacedOnScreenMarker = memo(function PlacedOnScreenMarker({
   placer: MarkerPlacer;
   zIndex: number;
 }) {
-  const element = useRef<HTMLDivElement>(null);
   const [placement, setPlacement] = useState<{ arrowState: ArrowState; onScreen: boolean }>({
     arrowState: 'none',
     onScreen: false,
   });
-  const id = `onscreen:${marker.id}`;
-  const { latitude, longitude } = marker;
+  const onPlacement = useCallback<PlacementListener>((arrowState, onScreen) => {
+    setPlacement((old) =>
+      old.arrowState === arrowState && old.onScreen === onScreen ? old : { arrowState, onScreen },
+    );
+  }, []);
   const box = OnScreenMarkerData.boxSize;
-  useLayoutEffect(() => {
-    if (!element.current) return;
-    placer.place(id, element.current, {
-      point: [latitude, longitude],
-      width: box,
-      height: box,
-      onScreen: true,
-      onPlacement: (arrowState, onScreen) => {
-        setPlacement((old) =>
-          old.arrowState === arrowState && old.onScreen === onScreen ? old : { arrowState, onScreen },
-        );
-      },
-    });
-  }, [placer, id, latitude, longitude, box]);
-  useRemovedOnLeave(placer, id);
+  const element = usePlacedElement(placer, `onscreen:${marker.id}`, marker, { width: box, height: box }, onPlacement);
   return (
     <div
       ref={element}
