@@ -29,23 +29,23 @@ const serviceDetailsJson = {
   additionalInfoSelection: { POSITION: 'FRONT_AND_REAR', TRIM: null },
 };
 
-// An in-shop booking's fields but its services, as given and as written.
-const shopBooking = {
-  dateTime: '2024-06-02T09:00:00-05:00',
-  email: 'a@b.c',
-  estimateMax: '210.0',
-  estimateMin: '150.5',
-  firstName: 'Ann',
-  lastName: 'Lee',
-  notes: 'Squeaks\nBrake pads',
-  phone: '5551234567',
-  rpVehicleId: 'rp-veh',
-  shopId: '12',
-  userId: 'user-1',
-  vehicleId: 'veh-1',
-};
-
 describe('booking bodies', () => {
+  // An in-shop booking's fields but its services, as given and as written.
+  const shopBooking = {
+    dateTime: '2024-06-02T09:00:00-05:00',
+    email: 'a@b.c',
+    estimateMax: '210.0',
+    estimateMin: '150.5',
+    firstName: 'Ann',
+    lastName: 'Lee',
+    notes: 'Squeaks\nBrake pads',
+    phone: '5551234567',
+    rpVehicleId: 'rp-veh',
+    shopId: '12',
+    userId: 'user-1',
+    vehicleId: 'veh-1',
+  };
+
   it('writes the in-shop booking in key order', () => {
     const body = new CommerceAppointmentShopData({ ...shopBooking, serviceDetails: [serviceDetails] });
     const json = body.toJson();
