@@ -122,28 +122,14 @@ export function QMActionChip({
   viewKey,
   pictureLabel,
 }: QMActionChipProps) {
-  if (imageUrl === undefined) {
-    return (
-      <ChoiceChip
-        theme={chipTheme}
-        label={label}
-        selected={isSelected}
-        onSelected={onSelected}
-        visualDensity={visualDensity}
-        viewKey={viewKey}
-      />
-    );
-  }
+  const chip = { theme: chipTheme, selected: isSelected, onSelected, visualDensity, viewKey };
+  if (imageUrl === undefined) return <ChoiceChip {...chip} label={label} />;
   return (
     <ChoiceChip
+      {...chip}
       className="qm-image-chip"
       ariaLabel={pictureLabel}
-      theme={chipTheme}
       label={<ChipPicture imageUrl={imageUrl} />}
-      selected={isSelected}
-      onSelected={onSelected}
-      visualDensity={visualDensity}
-      viewKey={viewKey}
       size={size}
     />
   );
