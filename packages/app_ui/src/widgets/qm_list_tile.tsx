@@ -183,34 +183,9 @@ export interface QMListTileRadioProps<T> {
 }
 
 /** A choice row: a radio at its end; a tap on the row chooses its value (again, if already chosen). */
-QMListTile.radio = function QMListTileRadio<T>({
-  value,
-  groupValue,
-  onChanged,
-  padding,
-  title,
-  subtitle,
-  alignment,
-  viewKey,
-}: QMListTileRadioProps<T>) {
+QMListTile.radio = function QMListTileRadio<T>({ value, groupValue, onChanged, ...rest }: QMListTileRadioProps<T>) {
   const selected = groupValue !== undefined && valueEquals(value, groupValue);
-  return (
-    <ListTileFrame
-      title={title}
-      subtitle={subtitle}
-      padding={padding}
-      alignment={alignment}
-      viewKey={viewKey}
-      control={{ role: 'radio', checked: selected }}
-      onTap={
-        onChanged &&
-        (() => {
-          onChanged(value);
-        })
-      }
-      trailing={<TileMark kind="radio" selected={selected} enabled={onChanged !== undefined} />}
-    />
-  );
+  return <ListTileFrame {...rest} {...controlRow('radio', selected, onChanged, value)} />;
 };
 
 export interface QMListTileCheckboxProps {
@@ -226,17 +201,7 @@ export interface QMListTileCheckboxProps {
 
 /** A row with a checkbox at its end; a tap on the row flips it. */
 QMListTile.checkbox = ({ value, onChanged, ...rest }: QMListTileCheckboxProps) => (
-  <ListTileFrame
-    {...rest}
-    control={{ role: 'checkbox', checked: value }}
-    onTap={
-      onChanged &&
-      (() => {
-        onChanged(!value);
-      })
-    }
-    trailing={<TileMark kind="checkbox" selected={value} enabled={onChanged !== undefined} />}
-  />
+  <ListTileFrame {...rest} {...controlRow('checkbox', value, onChanged, !value)} />
 );
 
 export interface QMListTileSwitchProps {
@@ -251,33 +216,30 @@ export interface QMListTileSwitchProps {
 }
 
 /** A row with a switch at its end; a tap on the row flips it, unless there is no handler. */
-QMListTile.switchToggle = ({
-  value,
-  onChanged,
-  padding,
-  title,
-  subtitle,
-  leading,
-  titleGap,
-  viewKey,
-}: QMListTileSwitchProps) => (
-  <ListTileFrame
-    control={{ role: 'switch', checked: value }}
-    title={title}
-    subtitle={subtitle}
-    leading={leading}
-    titleGap={titleGap}
-    padding={padding}
-    viewKey={viewKey}
-    onTap={
+QMListTile.switchToggle = ({ value, onChanged, ...rest }: QMListTileSwitchProps) => (
+  <ListTileFrame {...rest} {...controlRow('switch', value, onChanged, !value)} />
+);
+
+/**
+ * What a row with a control at its end hands its frame: the control's role and state, a tap that hands `onChanged`
+ * the row's next value, and the control's drawing (disabled without a handler).
+ */
+function controlRow<V>(
+  role: TileControl['role'],
+  checked: boolean,
+  onChanged: ((value: V) => void) | undefined,
+  next: V,
+) {
+  return {
+    control: { role, checked },
+    onTap:
       onChanged &&
       (() => {
-        onChanged(!value);
-      })
-    }
-    trailing={<TileMark kind="switch" selected={value} enabled={onChanged !== undefined} />}
-  />
-);
+        onChanged(next);
+      }),
+    trailing: <TileMark kind={role} selected={checked} enabled={onChanged !== undefined} />,
+  };
+}
 
 /** The drawing of a row's control, in the same box the standalone control takes. */
 function TileMark({ kind, selected, enabled }: { kind: TileControl['role']; selected: boolean; enabled: boolean }) {
