@@ -86,7 +86,8 @@ describe('AnalyticsRepository', () => {
 });
 
 describe('AnalyticsNavigationObserver', () => {
-  async function observe(act: (observer: ReturnType<AnalyticsRepository['createRouteObservers']>[number]) => void) {
+  type Observer = ReturnType<AnalyticsRepository['createRouteObservers']>[number];
+  async function observe(act: (observer: Observer) => void) {
     const { analytics, product, sink } = setUp();
     await analytics.startTracking();
     const [observer, crashObserver] = analytics.createRouteObservers();
@@ -97,35 +98,41 @@ describe('AnalyticsNavigationObserver', () => {
 
   const timestamp = '2024-05-06T07:08:09.000';
 
-  it('logs screen_enter of the pushed page, then screen_exit of the page below, with one timestamp', async () => {
-    const { events } = await observe((o) => {
-      o.didPush({ name: 'ServiceRecordDetailRoute' }, { name: 'ServiceRoute' });
-    });
-    expect(events).toEqual([
-      ['screen_enter', { name: 'ServiceRecordDetail', timestamp }],
-      ['screen_exit', { name: 'Service', timestamp }],
-    ]);
-  });
-
-  it('logs only screen_enter for the first page and the first tab', async () => {
-    const { events } = await observe((o) => {
-      o.didPush({ name: 'AppEntryRoute' }, undefined);
-      o.didChangeTab({ name: 'CommunityRoute' }, undefined);
-    });
-    expect(events).toEqual([
-      ['screen_enter', { name: 'AppEntry', timestamp }],
-      ['screen_enter', { name: 'Community', timestamp }],
-    ]);
-  });
-
-  it('enters the page below on pop and leaves the popped one', async () => {
-    const { events } = await observe((o) => {
-      o.didPop({ name: 'AboutRoute' }, { name: 'AccountSettingsRoute' });
-    });
-    expect(events).toEqual([
-      ['screen_enter', { name: 'AccountSettings', timestamp }],
-      ['screen_exit', { name: 'About', timestamp }],
-    ]);
+  it.each<[string, (observer: Observer) => void, unknown[]]>([
+    [
+      'logs screen_enter of the pushed page, then screen_exit of the page below, with one timestamp',
+      (o) => {
+        o.didPush({ name: 'ServiceRecordDetailRoute' }, { name: 'ServiceRoute' });
+      },
+      [
+        ['screen_enter', { name: 'ServiceRecordDetail', timestamp }],
+        ['screen_exit', { name: 'Service', timestamp }],
+      ],
+    ],
+    [
+      'logs only screen_enter for the first page and the first tab',
+      (o) => {
+        o.didPush({ name: 'AppEntryRoute' }, undefined);
+        o.didChangeTab({ name: 'CommunityRoute' }, undefined);
+      },
+      [
+        ['screen_enter', { name: 'AppEntry', timestamp }],
+        ['screen_enter', { name: 'Community', timestamp }],
+      ],
+    ],
+    [
+      'enters the page below on pop and leaves the popped one',
+      (o) => {
+        o.didPop({ name: 'AboutRoute' }, { name: 'AccountSettingsRoute' });
+      },
+      [
+        ['screen_enter', { name: 'AccountSettings', timestamp }],
+        ['screen_exit', { name: 'About', timestamp }],
+      ],
+    ],
+  ])('%s', async (_name, act, expected) => {
+    const { events } = await observe(act);
+    expect(events).toEqual(expected);
   });
 
   it('hands out the crash reporter observer second', async () => {
