@@ -1,10 +1,8 @@
+import { carrying } from '../../extension/carrying_event';
+
 export abstract class CommunityCreateEvent {}
 
-export class CommunityNameChanged extends CommunityCreateEvent {
-  constructor(readonly name: string) {
-    super();
-  }
-}
+export class CommunityNameChanged extends carrying<string>()('name', CommunityCreateEvent) {}
 
 export class CommunityNameContinue extends CommunityCreateEvent {}
 

@@ -4,6 +4,7 @@ import type { ClumpingData } from '@kinloop/api_client';
 import type { Community, CommunityMember, GeotrackedLocation } from '@kinloop/community_repository';
 import type { InsightTrip } from '@kinloop/insight_repository';
 import type { SingleEntity } from './map_entities';
+import { carrying } from '../../extension/carrying_event';
 
 /** An event of the community map; compared by value over its fields. */
 export abstract class CommunityMapEvent extends PositionalValue {}
@@ -36,11 +37,7 @@ export class FocusedOnEntity extends CommunityMapEvent {
   }
 }
 
-export class SelectedCommunity extends CommunityMapEvent {
-  constructor(readonly communityId: string) {
-    super();
-  }
-}
+export class SelectedCommunity extends carrying<string>()('communityId', CommunityMapEvent) {}
 
 export class EntityLocationUpdated extends value(
   'EntityLocationUpdated',
@@ -54,42 +51,24 @@ export class EntityLocationUpdated extends value(
   CommunityMapEvent,
 ) {}
 
-export class EntitiesChanged extends CommunityMapEvent {
-  constructor(readonly entities: readonly SingleEntity[]) {
-    super();
-  }
-}
+export class EntitiesChanged extends carrying<readonly SingleEntity[]>()('entities', CommunityMapEvent) {}
 
-export class CommunitiesChanged extends CommunityMapEvent {
-  constructor(readonly communities: readonly Community[]) {
-    super();
-  }
-}
+export class CommunitiesChanged extends carrying<readonly Community[]>()('communities', CommunityMapEvent) {}
 
-export class TripSelected extends CommunityMapEvent {
-  constructor(readonly trip: InsightTrip) {
-    super();
-  }
-}
+export class TripSelected extends carrying<InsightTrip>()('trip', CommunityMapEvent) {}
 
-export class LoadGeotrackedLocationsForMember extends CommunityMapEvent {
-  constructor(readonly memberId: string) {
-    super();
-  }
-}
+export class LoadGeotrackedLocationsForMember extends carrying<string>()('memberId', CommunityMapEvent) {}
 
-export class GeotrackedLocationsForMemberLoaded extends CommunityMapEvent {
-  constructor(readonly geotrackedLocations: readonly GeotrackedLocation[]) {
-    super();
-  }
-}
+export class GeotrackedLocationsForMemberLoaded extends carrying<readonly GeotrackedLocation[]>()(
+  'geotrackedLocations',
+  CommunityMapEvent,
+) {}
 
 export class CommunityMapRefreshOsPermissions extends CommunityMapEvent {}
 export class CommunityMapLocationPermissionsRequested extends CommunityMapEvent {}
 export class CommunityMapSensorsPermissionsRequested extends CommunityMapEvent {}
 
-export class CommunityClumpingUpdated extends CommunityMapEvent {
-  constructor(readonly clumps: ReadonlyMap<string, ClumpingData>) {
-    super();
-  }
-}
+export class CommunityClumpingUpdated extends carrying<ReadonlyMap<string, ClumpingData>>()(
+  'clumps',
+  CommunityMapEvent,
+) {}

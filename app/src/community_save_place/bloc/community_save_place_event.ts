@@ -1,45 +1,28 @@
 import type { CommunityLocationType } from '@kinloop/api_client';
 import type { Community } from '@kinloop/community_repository';
 import type { MapSearchResult } from '@kinloop/places_repository';
+import { carrying } from '../../extension/carrying_event';
 
 export abstract class CommunitySavePlaceEvent {}
 
 export class CommunitySavePlaceInitialize extends CommunitySavePlaceEvent {}
 
-export class CommunitySavePlaceAddressChanged extends CommunitySavePlaceEvent {
-  constructor(readonly address: string) {
-    super();
-  }
-}
+export class CommunitySavePlaceAddressChanged extends carrying<string>()('address', CommunitySavePlaceEvent) {}
 
-export class CommunitySavePlaceAddressFocusChanged extends CommunitySavePlaceEvent {
-  constructor(readonly hasFocus: boolean) {
-    super();
-  }
-}
+export class CommunitySavePlaceAddressFocusChanged extends carrying<boolean>()('hasFocus', CommunitySavePlaceEvent) {}
 
-export class CommunitySavePlaceSearchResultSelected extends CommunitySavePlaceEvent {
-  constructor(readonly result: MapSearchResult) {
-    super();
-  }
-}
+export class CommunitySavePlaceSearchResultSelected extends carrying<MapSearchResult>()(
+  'result',
+  CommunitySavePlaceEvent,
+) {}
 
-export class CommunitySavePlaceNameChanged extends CommunitySavePlaceEvent {
-  constructor(readonly name: string) {
-    super();
-  }
-}
+export class CommunitySavePlaceNameChanged extends carrying<string>()('name', CommunitySavePlaceEvent) {}
 
-export class CommunitySavePlaceLocationTypeChanged extends CommunitySavePlaceEvent {
-  constructor(readonly locationType: CommunityLocationType) {
-    super();
-  }
-}
+export class CommunitySavePlaceLocationTypeChanged extends carrying<CommunityLocationType>()(
+  'locationType',
+  CommunitySavePlaceEvent,
+) {}
 
-export class CommunitySavePlaceCommunitySelected extends CommunitySavePlaceEvent {
-  constructor(readonly community: Community) {
-    super();
-  }
-}
+export class CommunitySavePlaceCommunitySelected extends carrying<Community>()('community', CommunitySavePlaceEvent) {}
 
 export class CommunitySavePlaceSubmitted extends CommunitySavePlaceEvent {}

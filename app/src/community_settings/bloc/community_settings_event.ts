@@ -1,14 +1,11 @@
 import type { User } from '@kinloop/user_repository';
+import { carrying } from '../../extension/carrying_event';
 
 export abstract class CommunitySettingsEvent {}
 
 export class CommunityMemberLeavePressed extends CommunitySettingsEvent {}
 
-export class CommunityNameChanged extends CommunitySettingsEvent {
-  constructor(readonly name: string) {
-    super();
-  }
-}
+export class CommunityNameChanged extends carrying<string>()('name', CommunitySettingsEvent) {}
 
 export class CommunityNameSaved extends CommunitySettingsEvent {}
 
@@ -20,21 +17,13 @@ export interface ShareLocationInsight {
   readonly values: { readonly enabled: boolean };
 }
 
-export class UserLocationShared extends CommunitySettingsEvent {
-  constructor(readonly userId: string) {
-    super();
-  }
-
+export class UserLocationShared extends carrying<string>()('userId', CommunitySettingsEvent) {
   get marketingEvent(): ShareLocationInsight {
     return { name: 'share_location', values: { enabled: true } };
   }
 }
 
-export class UserLocationUnShared extends CommunitySettingsEvent {
-  constructor(readonly userId: string) {
-    super();
-  }
-
+export class UserLocationUnShared extends carrying<string>()('userId', CommunitySettingsEvent) {
   get marketingEvent(): ShareLocationInsight {
     return { name: 'share_location', values: { enabled: false } };
   }
@@ -44,11 +33,7 @@ export class EnableLocationPermission extends CommunitySettingsEvent {}
 
 export class CommunitySettingsInitialize extends CommunitySettingsEvent {}
 
-export class UserUpdated extends CommunitySettingsEvent {
-  constructor(readonly user: User) {
-    super();
-  }
-}
+export class UserUpdated extends carrying<User>()('user', CommunitySettingsEvent) {}
 
 /** The app came back to the foreground: the user may have changed the location permission. */
 export class CommunitySettingsRefreshOsPermissions extends CommunitySettingsEvent {}

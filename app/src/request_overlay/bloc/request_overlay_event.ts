@@ -1,6 +1,7 @@
 import type { CommunityRequest } from '@kinloop/community_repository';
 import type { VerificationDetail } from '@kinloop/user_verification_repository';
 import type { RequestOverlayWrapper } from './request_overlay_state';
+import { carrying } from '../../extension/carrying_event';
 
 export abstract class RequestOverlayEvent {}
 
@@ -15,34 +16,23 @@ export class RequestOverlayInviteAccepted extends RequestOverlayEvent {
   }
 }
 
-export class RequestOverlayInviteIgnored extends RequestOverlayEvent {
-  constructor(readonly wrapper: RequestOverlayWrapper) {
-    super();
-  }
-}
+export class RequestOverlayInviteIgnored extends carrying<RequestOverlayWrapper>()('wrapper', RequestOverlayEvent) {}
 
-export class LoadRequestError extends RequestOverlayEvent {
-  constructor(readonly error: unknown) {
-    super();
-  }
-}
+export class LoadRequestError extends carrying<unknown>()('error', RequestOverlayEvent) {}
 
 export class RequestOverlayAllInvitesIgnored extends RequestOverlayEvent {}
 
-export class RequestOverlayCommunityInvitesUpdatedEvent extends RequestOverlayEvent {
-  constructor(readonly requests: readonly CommunityRequest[]) {
-    super();
-  }
-}
+export class RequestOverlayCommunityInvitesUpdatedEvent extends carrying<readonly CommunityRequest[]>()(
+  'requests',
+  RequestOverlayEvent,
+) {}
 
-export class RequestOverlayAnonymousInviteIdsUpdatedEvent extends RequestOverlayEvent {
-  constructor(readonly ids: readonly string[]) {
-    super();
-  }
-}
+export class RequestOverlayAnonymousInviteIdsUpdatedEvent extends carrying<readonly string[]>()(
+  'ids',
+  RequestOverlayEvent,
+) {}
 
-export class RequestOverlayVerificationRequestsUpdatedEvent extends RequestOverlayEvent {
-  constructor(readonly details: readonly VerificationDetail[]) {
-    super();
-  }
-}
+export class RequestOverlayVerificationRequestsUpdatedEvent extends carrying<readonly VerificationDetail[]>()(
+  'details',
+  RequestOverlayEvent,
+) {}
