@@ -37,6 +37,7 @@ import { CommunityPageShareSheetStatus, CommunityPageStatus } from '../bloc/comm
 import { MemberRow } from '../widgets/community_member_cell';
 import styles from './community.module.css';
 import { useOnScreen } from './use_on_screen';
+import { BusyButton } from '../../extension/busy_button';
 
 /** What the settings page is opened with. */
 export interface CommunitySettingsOpening {
@@ -377,18 +378,15 @@ function AddMemberSheet({
           </div>
         }
         actions={[
-          <QMButton
+          <BusyButton
             key="invite"
             style="primaryLarge"
             testId="community_bottom_sheet_invite_button"
-            label={inProgress ? <QMLoadingIndicator label={kitLoadingLabel} width={40} height={40} /> : l10n.sendALink}
-            onPressed={
-              inProgress
-                ? undefined
-                : () => {
-                    bloc.add(new CommunitySendALinkPressed(communityId));
-                  }
-            }
+            label={l10n.sendALink}
+            busy={inProgress}
+            onPressed={() => {
+              bloc.add(new CommunitySendALinkPressed(communityId));
+            }}
           />,
         ]}
       />

@@ -1,11 +1,8 @@
 import {
   PromptPage,
-  QMButton,
   type PromptPageProps,
   QMDisplayInputField,
-  QMLoadingIndicator,
   QMSnackBar,
-  kitLoadingLabel,
   useSnackBarMessenger,
 } from '@kinloop/app_ui';
 import { useBloc, useBlocListener, useBlocState } from '@kinloop/bloc';
@@ -17,6 +14,7 @@ import { CommunityNameChanged, CommunityNameContinue, CommunityShareSheetInvite 
 import { FormSubmissionStatus, ShareSheetStatus } from '../bloc/community_create_state';
 import { announceInviteLinkCopied } from '../../extension/invite_link_copied';
 import styles from './community_create.module.css';
+import { BusyButton } from '../../extension/busy_button';
 
 export const communityNameMaxLength = 30;
 
@@ -58,20 +56,16 @@ export function CommunityNameForm({ onCreated, onClose }: CommunityNameFormProps
       variant="light"
       padding={{ top: 32, right: 32, bottom: 32, left: 32 }}
       buttons={[
-        <QMButton
+        <BusyButton
           key="continue"
           testId="communityName_continue_elevatedButton"
           style="primaryLarge"
-          label={
-            inProgress ? <QMLoadingIndicator label={kitLoadingLabel} width={40} height={40} /> : l10n.createCommunity
-          }
-          onPressed={
-            state.nameValid && !inProgress
-              ? () => {
-                  bloc.add(new CommunityNameContinue());
-                }
-              : undefined
-          }
+          label={l10n.createCommunity}
+          busy={inProgress}
+          enabled={state.nameValid}
+          onPressed={() => {
+            bloc.add(new CommunityNameContinue());
+          }}
         />,
       ]}
     >
@@ -145,18 +139,15 @@ export function CommunityAddMembersView({
       text={l10n.communityAddMembersSubTitle}
       buttons={[
         <div key="gap1" className={styles.gap16} />,
-        <QMButton
+        <BusyButton
           key="link"
           testId="communityAddMembers_sendALink_button"
           style="secondaryLarge"
-          label={inProgress ? <QMLoadingIndicator label={kitLoadingLabel} width={40} height={40} /> : l10n.sendALink}
-          onPressed={
-            inProgress
-              ? undefined
-              : () => {
-                  bloc.add(new CommunityShareSheetInvite());
-                }
-          }
+          label={l10n.sendALink}
+          busy={inProgress}
+          onPressed={() => {
+            bloc.add(new CommunityShareSheetInvite());
+          }}
         />,
         <div key="gap2" className={styles.gap16} />,
         <button

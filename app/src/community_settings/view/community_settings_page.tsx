@@ -5,10 +5,8 @@ import {
   QMButton,
   QMInputField,
   QMListTile,
-  QMLoadingIndicator,
   QMLocalizedTextWithLinks,
   SettingsPage,
-  kitLoadingLabel,
   useModalSheetRoute,
   useModalSheets,
   useSystemColors,
@@ -50,6 +48,7 @@ import {
 } from '../bloc/community_settings_state';
 import { MessageSheet } from '../../extension/message_sheet';
 import styles from './community_settings.module.css';
+import { BusyButton } from '../../extension/busy_button';
 
 export const communityNameMaxLength = 30;
 
@@ -473,20 +472,15 @@ export function CommunityDeleteModal() {
       text={l10n.communityDeleteSubTitle}
       actionsAxis="vertical"
       actions={[
-        <QMButton
+        <BusyButton
           key="delete"
           style="destructiveLarge"
           testId="community_bottom_sheet_delete_button"
-          label={
-            deleting ? <QMLoadingIndicator label={kitLoadingLabel} width={40} height={40} /> : l10n.deleteCommunity
-          }
-          onPressed={
-            deleting
-              ? undefined
-              : () => {
-                  bloc.add(new CommunityDeleted());
-                }
-          }
+          label={l10n.deleteCommunity}
+          busy={deleting}
+          onPressed={() => {
+            bloc.add(new CommunityDeleted());
+          }}
         />,
         <QMButton
           key="cancel"
