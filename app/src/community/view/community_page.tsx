@@ -1,7 +1,6 @@
 import {
   QMActionChip,
   QMAssets,
-  QMBottomSheet,
   QMButton,
   QMIconButton,
   QMIconButtonLooks,
@@ -38,6 +37,7 @@ import { MemberRow } from '../widgets/community_member_cell';
 import styles from './community.module.css';
 import { useOnScreen } from './use_on_screen';
 import { BusyButton } from '../../extension/busy_button';
+import { MessageSheet } from '../../extension/message_sheet';
 
 /** What the settings page is opened with. */
 export interface CommunitySettingsOpening {
@@ -370,13 +370,10 @@ function AddMemberSheet({
   }, [route, registryRef]);
   return (
     <div data-testid="community_add_member_sheet">
-      <QMBottomSheet
-        content={
-          <div>
-            <h2 className={styles.sheetTitle}>{l10n.addCommunityMemberBottomSheetTitle}</h2>
-            <p className={styles.sheetText}>{l10n.addCommunityMemberBottomSheetSubTitle(communityName)}</p>
-          </div>
-        }
+      <MessageSheet
+        looks={styles}
+        title={l10n.addCommunityMemberBottomSheetTitle}
+        text={l10n.addCommunityMemberBottomSheetSubTitle(communityName)}
         actions={[
           <BusyButton
             key="invite"

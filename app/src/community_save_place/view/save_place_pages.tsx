@@ -164,82 +164,72 @@ export function SavePlaceAddressNamePage({ onNext }: { readonly onNext: () => vo
     );
   }
   return (
-    <div className={styles.page} data-testid="save_place_address_name_page">
-      <QMAppBar />
-      <main className={styles.body}>
-        <PromptPage
-          variant="light"
-          padding={{ top: 0, right: 32, bottom: 32, left: 32 }}
-          buttons={[
-            // Save or Next depends on the number of communities: neither shows before they are known.
-            !state.communitiesLoaded ? (
-              <div key="loading" className={styles.buttonLoading}>
-                <QMLoadingIndicator label={kitLoadingLabel} width={40} height={40} />
-              </div>
-            ) : state.communities.length < 2 ? (
-              <SavePlaceSaveButton key="save" />
-            ) : (
-              <QMButton
-                key="next"
-                style="primaryLarge"
-                testId="save_place_next_button"
-                label={l10n.next}
-                onPressed={state.shouldEnableNextButton ? onNext : undefined}
-              />
-            ),
-          ]}
-        >
-          <div className={styles.column}>
-            <div className={styles.titleGap} />
-            <QMPageTitle.regular title={l10n.addAPlace} />
-            <div className={styles.titleGap} />
-            <div className={styles.fields}>
-              <QMAutocompleteInputField<MapSearchResult>
-                viewKey="save_place_address_field"
-                labelText={l10n.address}
-                initialValue={state.address}
-                results={state.searchResults}
-                labelOf={(result) => result.formattedAddress}
-                textCapitalization="sentences"
-                errorText={state.isAddressValid === false ? l10n.youMustEnterAValidAddress : undefined}
-                trailingIcon={trailing}
-                onChanged={(text) => {
-                  bloc.add(new CommunitySavePlaceAddressChanged(text));
-                }}
-                onSelected={(result) => {
-                  bloc.add(new CommunitySavePlaceSearchResultSelected(result));
-                  return result.address.formatted;
-                }}
-                onFocusChanged={(hasFocus) => {
-                  bloc.add(new CommunitySavePlaceAddressFocusChanged(hasFocus));
-                }}
-              />
-              <QMInputField.outline
-                viewKey="save_place_name_field"
-                labelText={l10n.placeName}
-                value={state.placeName ?? ''}
-                maxLength={placeNameMaxLength}
-                textCapitalization="sentences"
-                onChanged={(text) => {
-                  bloc.add(new CommunitySavePlaceNameChanged(text));
-                }}
-              />
-              <QMDropdownSelector<CommunityLocationType>
-                labelText={l10n.placeType}
-                sheetTitle={l10n.placeType}
-                items={placeTypes}
-                labelOf={(type) => placeTypeLabel(type, l10n)}
-                leadingBuilder={(type) => <PlaceTypeIcon type={type} />}
-                selectedItem={state.locationType}
-                onChanged={(type) => {
-                  bloc.add(new CommunitySavePlaceLocationTypeChanged(type));
-                }}
-              />
-            </div>
+    <SavePlaceFrame
+      testId="save_place_address_name_page"
+      title={l10n.addAPlace}
+      buttons={[
+        // Save or Next depends on the number of communities: neither shows before they are known.
+        !state.communitiesLoaded ? (
+          <div key="loading" className={styles.buttonLoading}>
+            <QMLoadingIndicator label={kitLoadingLabel} width={40} height={40} />
           </div>
-        </PromptPage>
-      </main>
-    </div>
+        ) : state.communities.length < 2 ? (
+          <SavePlaceSaveButton key="save" />
+        ) : (
+          <QMButton
+            key="next"
+            style="primaryLarge"
+            testId="save_place_next_button"
+            label={l10n.next}
+            onPressed={state.shouldEnableNextButton ? onNext : undefined}
+          />
+        ),
+      ]}
+    >
+      <div className={styles.fields}>
+        <QMAutocompleteInputField<MapSearchResult>
+          viewKey="save_place_address_field"
+          labelText={l10n.address}
+          initialValue={state.address}
+          results={state.searchResults}
+          labelOf={(result) => result.formattedAddress}
+          textCapitalization="sentences"
+          errorText={state.isAddressValid === false ? l10n.youMustEnterAValidAddress : undefined}
+          trailingIcon={trailing}
+          onChanged={(text) => {
+            bloc.add(new CommunitySavePlaceAddressChanged(text));
+          }}
+          onSelected={(result) => {
+            bloc.add(new CommunitySavePlaceSearchResultSelected(result));
+            return result.address.formatted;
+          }}
+          onFocusChanged={(hasFocus) => {
+            bloc.add(new CommunitySavePlaceAddressFocusChanged(hasFocus));
+          }}
+        />
+        <QMInputField.outline
+          viewKey="save_place_name_field"
+          labelText={l10n.placeName}
+          value={state.placeName ?? ''}
+          maxLength={placeNameMaxLength}
+          textCapitalization="sentences"
+          onChanged={(text) => {
+            bloc.add(new CommunitySavePlaceNameChanged(text));
+          }}
+        />
+        <QMDropdownSelector<CommunityLocationType>
+          labelText={l10n.placeType}
+          sheetTitle={l10n.placeType}
+          items={placeTypes}
+          labelOf={(type) => placeTypeLabel(type, l10n)}
+          leadingBuilder={(type) => <PlaceTypeIcon type={type} />}
+          selectedItem={state.locationType}
+          onChanged={(type) => {
+            bloc.add(new CommunitySavePlaceLocationTypeChanged(type));
+          }}
+        />
+      </div>
+    </SavePlaceFrame>
   );
 }
 
@@ -252,37 +242,56 @@ export function SavePlaceSelectCommunityPage() {
   const placeName = useBlocSelector(CommunitySavePlaceBloc, (s) => s.placeName ?? '');
   const type = useBlocSelector(CommunitySavePlaceBloc, (s) => s.locationType);
   return (
-    <div className={styles.page} data-testid="save_place_select_community_page">
+    <SavePlaceFrame
+      testId="save_place_select_community_page"
+      title={l10n.savePlaceCommunitySelectionTitle}
+      buttons={[<SavePlaceSaveButton key="save" />]}
+    >
+      <span className={styles.chip} data-testid="save_place_chip">
+        <PlaceTypeIcon type={type} />
+        <span className={styles.chipName}>{placeName}</span>
+      </span>
+      <div className={styles.titleGap} />
+      <ul className={styles.communities}>
+        {communities.map((community, index) => (
+          <li key={community.id ?? String(index)} data-testid={`save_place_community_${String(index)}`}>
+            <QMListTile.checkbox
+              padding={{ top: 8, right: 0, bottom: 8, left: 0 }}
+              title={community.name}
+              value={selected.some((one) => one.equals(community))}
+              onChanged={() => {
+                bloc.add(new CommunitySavePlaceCommunitySelected(community));
+              }}
+            />
+          </li>
+        ))}
+      </ul>
+    </SavePlaceFrame>
+  );
+}
+
+/** A page of the flow: the app bar over its title, its fields and its buttons at the foot. */
+function SavePlaceFrame({
+  testId,
+  title,
+  buttons,
+  children,
+}: {
+  readonly testId: string;
+  readonly title: string;
+  readonly buttons: readonly ReactNode[];
+  readonly children: ReactNode;
+}) {
+  return (
+    <div className={styles.page} data-testid={testId}>
       <QMAppBar />
       <main className={styles.body}>
-        <PromptPage
-          variant="light"
-          padding={{ top: 0, right: 32, bottom: 32, left: 32 }}
-          buttons={[<SavePlaceSaveButton key="save" />]}
-        >
+        <PromptPage variant="light" padding={{ top: 0, right: 32, bottom: 32, left: 32 }} buttons={buttons}>
           <div className={styles.column}>
             <div className={styles.titleGap} />
-            <QMPageTitle.regular title={l10n.savePlaceCommunitySelectionTitle} />
+            <QMPageTitle.regular title={title} />
             <div className={styles.titleGap} />
-            <span className={styles.chip} data-testid="save_place_chip">
-              <PlaceTypeIcon type={type} />
-              <span className={styles.chipName}>{placeName}</span>
-            </span>
-            <div className={styles.titleGap} />
-            <ul className={styles.communities}>
-              {communities.map((community, index) => (
-                <li key={community.id ?? String(index)} data-testid={`save_place_community_${String(index)}`}>
-                  <QMListTile.checkbox
-                    padding={{ top: 8, right: 0, bottom: 8, left: 0 }}
-                    title={community.name}
-                    value={selected.some((one) => one.equals(community))}
-                    onChanged={() => {
-                      bloc.add(new CommunitySavePlaceCommunitySelected(community));
-                    }}
-                  />
-                </li>
-              ))}
-            </ul>
+            {children}
           </div>
         </PromptPage>
       </main>
