@@ -85,17 +85,17 @@ const members = [
   member('cara', { firstName: 'Cara', locationShared: false }),
 ];
 
-function publish(snapshots: Subject<StreamEvent<CommunitySnapshot>>) {
+/** Sends the selected community's snapshot: by default the four members and the gym. */
+function publish(
+  snapshots: Subject<StreamEvent<CommunitySnapshot>>,
+  parts: Parameters<typeof communitySnapshot>[0] = {
+    members,
+    places: [gym],
+    userTelemetry: [userTelemetry('bob', 41.5, true), userTelemetry('cara', 41.5, false)],
+  },
+) {
   act(() => {
-    snapshots.next(
-      dataEvent(
-        communitySnapshot({
-          members,
-          places: [gym],
-          userTelemetry: [userTelemetry('bob', 41.5, true), userTelemetry('cara', 41.5, false)],
-        }),
-      ),
-    );
+    snapshots.next(dataEvent(communitySnapshot(parts)));
   });
 }
 
@@ -163,15 +163,9 @@ describe('KinloopPageView', { timeout: 30_000 }, () => {
     act(() => {
       lists.next([family]);
     });
-    act(() => {
-      snapshots.next(
-        dataEvent(
-          communitySnapshot({
-            members: [member('bob', { firstName: 'Bob', locationTime: DateTime.now() })],
-            userTelemetry: [userTelemetry('bob', 41.5, true)],
-          }),
-        ),
-      );
+    publish(snapshots, {
+      members: [member('bob', { firstName: 'Bob', locationTime: DateTime.now() })],
+      userTelemetry: [userTelemetry('bob', 41.5, true)],
     });
     expect(await within(cell('bob')).findByText('Driving')).toBeVisible();
     expect(within(cell('bob')).getByText('Just now')).toBeVisible();
@@ -209,15 +203,9 @@ describe('KinloopPageView', { timeout: 30_000 }, () => {
     act(() => {
       lists.next([family]);
     });
-    act(() => {
-      snapshots.next(
-        dataEvent(
-          communitySnapshot({
-            members: [member('bob', { firstName: 'Bob' })],
-            userTelemetry: [userTelemetry('bob', 41.5)],
-          }),
-        ),
-      );
+    publish(snapshots, {
+      members: [member('bob', { firstName: 'Bob' })],
+      userTelemetry: [userTelemetry('bob', 41.5)],
     });
     await screen.findByText('1 Member');
     expect(places.reverseGeocode).not.toHaveBeenCalled();

@@ -83,6 +83,13 @@ async function chooseElm() {
   await user.click(await screen.findByRole('option', { name: '1 Elm St, Austin, TX 78701' }));
 }
 
+/** Types an address until its suggestion shows, then moves on to the name without choosing it. */
+async function leaveElmUnchosen() {
+  await user.type(address(), '1 Elm');
+  await screen.findByRole('option', { name: '1 Elm St, Austin, TX 78701' });
+  await user.click(nameField());
+}
+
 describe('save-a-place pages', { timeout: 30_000 }, () => {
   it('saves into the only community from the first page and answers the created place', async () => {
     const kit = setUp([family]);
@@ -172,18 +179,14 @@ describe('save-a-place pages', { timeout: 30_000 }, () => {
   it('shows the address error after leaving the field without choosing a suggestion', async () => {
     const kit = setUp([family, work]);
     kit.show(<SavePlaceAddressNamePage onNext={kit.onNext} />);
-    await user.type(address(), '1 Elm');
-    await screen.findByRole('option', { name: '1 Elm St, Austin, TX 78701' });
-    await user.click(nameField());
+    await leaveElmUnchosen();
     expect(await screen.findByText('You must enter a valid address')).toBeVisible();
   });
 
   it('takes the address error back while the field has focus again, also as its text changes', async () => {
     const kit = setUp([family, work]);
     kit.show(<SavePlaceAddressNamePage onNext={kit.onNext} />);
-    await user.type(address(), '1 Elm');
-    await screen.findByRole('option', { name: '1 Elm St, Austin, TX 78701' });
-    await user.click(nameField());
+    await leaveElmUnchosen();
     expect(await screen.findByText('You must enter a valid address')).toBeVisible();
     await user.click(address());
     expect(screen.queryByText('You must enter a valid address')).toBeNull();
