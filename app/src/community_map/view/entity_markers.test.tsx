@@ -9,9 +9,9 @@ import { at, member, place, polygon, trip, tripEvent, vehicle, vehicleEntity } f
 import { PersonVehicleGroupMarker, PlaceMarker } from './community_markers';
 import { entitiesToMarkers, tripEntityToLine } from './entity_markers';
 
-const person = (id: string, shared = true) =>
+const person = (id: string, parts: Parameters<typeof member>[1] = { locationShared: true }) =>
   new PersonEntity({
-    person: member(id, { locationShared: shared }),
+    person: member(id, parts),
     lastUpdatedTime: at,
     isCurrentUser: false,
     speed: 0,
@@ -65,7 +65,7 @@ describe('entities to markers', () => {
   });
 
   it('gives a member who does not share location no marker', () => {
-    expect(entitiesToMarkers([person('a', false)], vi.fn())).toEqual([]);
+    expect(entitiesToMarkers([person('a', { locationShared: false })], vi.fn())).toEqual([]);
   });
 
   it('sends the entity id when a pin is tapped', async () => {
@@ -81,23 +81,9 @@ describe('entities to markers', () => {
   });
 
   it('names a clump pin by the initials it shows first, then by who and what it holds', () => {
-    const leo = new PersonEntity({
-      person: member('leo', { firstName: 'Leo', lastName: 'Rivera', picture: undefined }),
-      lastUpdatedTime: at,
-      isCurrentUser: false,
-      speed: 0,
-      // Where the pair stands: a clump without a spot draws no pin.
-      latitude: 40,
-      longitude: -87,
-    });
-    const mia = new PersonEntity({
-      person: member('mia', { firstName: 'Mia', lastName: 'Rivera', picture: undefined }),
-      lastUpdatedTime: at,
-      isCurrentUser: false,
-      speed: 0,
-      latitude: 40,
-      longitude: -87,
-    });
+    // Both stand at the persons' spot: a clump without a spot draws no pin.
+    const leo = person('leo', { firstName: 'Leo', lastName: 'Rivera', picture: undefined });
+    const mia = person('mia', { firstName: 'Mia', lastName: 'Rivera', picture: undefined });
     const [marker] = group(
       entitiesToMarkers([new ClumpedEntity({ id: 'c', persons: [leo, mia], vehicles: [] })], vi.fn()),
     );

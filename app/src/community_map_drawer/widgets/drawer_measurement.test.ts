@@ -52,6 +52,14 @@ describe('drawer sizes', () => {
   });
 
   it('sorts entries by offset and compares by value', () => {
+    const ab = (offsetOfB: number, revealIndex: number) =>
+      new DrawerMeasurement(
+        [
+          { key: 'a', offset: 100 },
+          { key: 'b', offset: offsetOfB },
+        ],
+        revealIndex,
+      );
     const a = new DrawerMeasurement(
       [
         { key: 'b', offset: 300 },
@@ -62,39 +70,9 @@ describe('drawer sizes', () => {
     expect(a.entries.map((e) => e.key)).toEqual(['a', 'b']);
     expect(a.min?.key).toBe('a');
     expect(a.max?.key).toBe('b');
-    expect(
-      a.equals(
-        new DrawerMeasurement(
-          [
-            { key: 'a', offset: 100 },
-            { key: 'b', offset: 300 },
-          ],
-          1,
-        ),
-      ),
-    ).toBe(true);
-    expect(
-      a.equals(
-        new DrawerMeasurement(
-          [
-            { key: 'a', offset: 100 },
-            { key: 'b', offset: 301 },
-          ],
-          1,
-        ),
-      ),
-    ).toBe(false);
-    expect(
-      a.equals(
-        new DrawerMeasurement(
-          [
-            { key: 'a', offset: 100 },
-            { key: 'b', offset: 300 },
-          ],
-          0,
-        ),
-      ),
-    ).toBe(false);
+    expect(a.equals(ab(300, 1))).toBe(true);
+    expect(a.equals(ab(301, 1))).toBe(false);
+    expect(a.equals(ab(300, 0))).toBe(false);
   });
 
   it.each([
