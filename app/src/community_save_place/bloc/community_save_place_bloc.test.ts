@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BehaviorSubject } from 'rxjs';
 import { Community, type CreateLocationArgs } from '@kinloop/community_repository';
-import { MapSearchResult, SearchResultAddress } from '@kinloop/places_repository';
+import { MapSearchResult } from '@kinloop/places_repository';
 import type { TrackerLocation, TrackerPermissionState } from '@kinloop/tracker';
 import { CommunitySavePlaceBloc, type CommunitySavePlaceBlocArgs } from './community_save_place_bloc';
 import {
@@ -13,18 +13,14 @@ import {
   CommunitySavePlaceSearchResultSelected,
   CommunitySavePlaceSubmitted,
 } from './community_save_place_event';
-import { CommunitySavePlaceState, CommunitySavePlaceStatus, SavePlaceSubmissionStatus as Sub } from './community_save_place_state';
+import {
+  CommunitySavePlaceState,
+  CommunitySavePlaceStatus,
+  SavePlaceSubmissionStatus as Sub,
+} from './community_save_place_state';
+import { club, elmResult, family, work } from '../testing/save_place_test_kit';
 
-const family = new Community({ id: 'c1', name: 'Family' });
-const work = new Community({ id: 'c2', name: 'Work' });
-const club = new Community({ id: 'c3', name: 'Club' });
-const elm = new MapSearchResult(
-  'Elm House',
-  '1 Elm St, Austin, TX 78701',
-  new SearchResultAddress('Apt 4, 1 Elm St', 'Austin', 'TX', '78701'),
-  30.27,
-  -97.74,
-);
+const elm = elmResult('Apt 4, 1 Elm St');
 const here = { coords: { latitude: 30.1, longitude: -97.2 } } as unknown as TrackerLocation;
 
 function setUp(overrides: Partial<CommunitySavePlaceBlocArgs> = {}, communities = [family, work, club]) {
@@ -53,7 +49,9 @@ function setUp(overrides: Partial<CommunitySavePlaceBlocArgs> = {}, communities 
 }
 
 const ready = async (kit: ReturnType<typeof setUp>) => {
-  await vi.waitFor(() => { expect(kit.bloc.state.communities.length).toBeGreaterThan(0); });
+  await vi.waitFor(() => {
+    expect(kit.bloc.state.communities.length).toBeGreaterThan(0);
+  });
   return kit;
 };
 
@@ -72,12 +70,16 @@ describe('CommunitySavePlaceBloc', () => {
     expect(bloc.state.location).toBe(here);
     bloc.add(new CommunitySavePlaceAddressChanged('1 El'));
     bloc.add(new CommunitySavePlaceAddressChanged('1 Elm'));
-    await vi.waitFor(() => { expect(bloc.state.addressAutocompleteStatus).toBe(CommunitySavePlaceStatus.success); });
+    await vi.waitFor(() => {
+      expect(bloc.state.addressAutocompleteStatus).toBe(CommunitySavePlaceStatus.success);
+    });
     expect(placesRepository.search.mock.calls).toEqual([['1 Elm', [30.1, -97.2]]]);
     expect(bloc.state.searchResults).toEqual([elm]);
     expect(bloc.state.coordinates).toBeUndefined();
     bloc.add(new CommunitySavePlaceAddressFocusChanged(false));
-    await vi.waitFor(() => { expect(bloc.state.isAddressValid).toBe(false); });
+    await vi.waitFor(() => {
+      expect(bloc.state.isAddressValid).toBe(false);
+    });
   });
 
   it('searches without a position when the permission is refused, and reports a failing search', async () => {
@@ -87,7 +89,9 @@ describe('CommunitySavePlaceBloc', () => {
     const failure = new Error('geocoder down');
     kit.placesRepository.search.mockRejectedValueOnce(failure);
     kit.bloc.add(new CommunitySavePlaceAddressChanged('1 Elm'));
-    await vi.waitFor(() => { expect(kit.bloc.state.addressAutocompleteStatus).toBe(CommunitySavePlaceStatus.failure); });
+    await vi.waitFor(() => {
+      expect(kit.bloc.state.addressAutocompleteStatus).toBe(CommunitySavePlaceStatus.failure);
+    });
     expect(kit.bloc.state.address).toBe('1 Elm');
     expect(kit.errors).toEqual([failure]);
   });
@@ -96,9 +100,13 @@ describe('CommunitySavePlaceBloc', () => {
     const slow = setUp({ positionTimeLimitMs: 20 });
     slow.telematicsRepository.getCurrentPosition.mockReturnValue(new Promise(() => undefined));
     slow.bloc.add(new CommunitySavePlaceInitialize());
-    await vi.waitFor(() => { expect(slow.bloc.state.communities).toHaveLength(3); });
+    await vi.waitFor(() => {
+      expect(slow.bloc.state.communities).toHaveLength(3);
+    });
     slow.bloc.add(new CommunitySavePlaceAddressChanged('1 Elm'));
-    await vi.waitFor(() => { expect(slow.placesRepository.search).toHaveBeenCalledWith('1 Elm', undefined); });
+    await vi.waitFor(() => {
+      expect(slow.placesRepository.search).toHaveBeenCalledWith('1 Elm', undefined);
+    });
   });
 
   it('saves a chosen suggestion into two communities in selection order, keeping the street', async () => {
@@ -112,7 +120,9 @@ describe('CommunitySavePlaceBloc', () => {
     bloc.add(new CommunitySavePlaceCommunitySelected(family));
     expect(bloc.state.shouldEnableSaveButton).toBe(true);
     bloc.add(new CommunitySavePlaceSubmitted());
-    await vi.waitFor(() => { expect(bloc.state.submissionStatus).toBe(Sub.success); });
+    await vi.waitFor(() => {
+      expect(bloc.state.submissionStatus).toBe(Sub.success);
+    });
     expect(communityRepository.createLocation).toHaveBeenCalledWith({
       address1: '1 Elm St',
       address2: 'Apt 4',
@@ -134,7 +144,9 @@ describe('CommunitySavePlaceBloc', () => {
       setUp({ geoAddress: 'Austin, TX', latitude: 1, longitude: 2, placeName: 'Gym', communityId: 'c1' }),
     );
     bloc.add(new CommunitySavePlaceSubmitted());
-    await vi.waitFor(() => { expect(bloc.state.submissionStatus).toBe(Sub.failure); });
+    await vi.waitFor(() => {
+      expect(bloc.state.submissionStatus).toBe(Sub.failure);
+    });
     expect(communityRepository.createLocation).not.toHaveBeenCalled();
     expect(String(errors.at(-1))).toContain('Invalid address format');
   });

@@ -3,7 +3,7 @@ import { BlocProvider } from '@kinloop/bloc';
 import { ApiClientError } from '@kinloop/api_client';
 import { Community, CreateLocationFailure, type CreateLocationArgs } from '@kinloop/community_repository';
 import { communityPlace } from '@kinloop/community_repository/testing';
-import { MapSearchResult, SearchResultAddress } from '@kinloop/places_repository';
+import { MapSearchResult } from '@kinloop/places_repository';
 import type { TrackerPermissionState } from '@kinloop/tracker';
 import { act, render, screen, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
@@ -14,17 +14,9 @@ import { CommunitySavePlaceBloc } from '../bloc/community_save_place_bloc';
 import { CommunitySavePlaceInitialize, CommunitySavePlaceNameChanged } from '../bloc/community_save_place_event';
 import { SavePlaceAddressNamePage, SavePlaceFlowCloser, SavePlaceSelectCommunityPage } from './save_place_pages';
 import { PageHosts } from '../../testing/app_hosts';
+import { club, elmResult, family, work } from '../testing/save_place_test_kit';
 
-const family = new Community({ id: 'c1', name: 'Family' });
-const work = new Community({ id: 'c2', name: 'Work' });
-const club = new Community({ id: 'c3', name: 'Club' });
-const elm = new MapSearchResult(
-  'Elm House',
-  '1 Elm St, Austin, TX 78701',
-  new SearchResultAddress('1 Elm St', 'Austin', 'TX', '78701'),
-  30.27,
-  -97.74,
-);
+const elm = elmResult('1 Elm St');
 const created = (communityId: string) =>
   communityPlace(`p-${communityId}`, {
     communityId,
