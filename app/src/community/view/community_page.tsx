@@ -38,6 +38,7 @@ import styles from './community.module.css';
 import { useOnScreen } from './use_on_screen';
 import { BusyButton } from '../../extension/busy_button';
 import { MessageSheet } from '../../extension/message_sheet';
+import { started } from '../../extension/started_bloc';
 
 /** What the settings page is opened with. */
 export interface CommunitySettingsOpening {
@@ -70,11 +71,9 @@ export function CommunityPage(props: CommunityPageProps) {
   const users = useRepository(UserRepository);
   return (
     <BlocProvider
-      create={() => {
-        const bloc = new CommunityBloc(communities, props.initialCommunityId, places, users);
-        bloc.add(new CommunityListRequested());
-        return bloc;
-      }}
+      create={() =>
+        started(new CommunityBloc(communities, props.initialCommunityId, places, users), new CommunityListRequested())
+      }
     >
       <KinloopPageView {...props} />
     </BlocProvider>

@@ -32,6 +32,7 @@ import {
 import { VehicleTab } from '../../app/routes/route_enums';
 import { DrawerNavigationContext, type DrawerNavigation } from '../../community_map_drawer/view/drawer_navigation';
 import { CommunityMapView } from './community_map_view';
+import { started } from '../../extension/started_bloc';
 
 function initializeWith(args: CommunityMapRouteArgs): MapInitializeRequested {
   return new MapInitializeRequested({
@@ -89,20 +90,12 @@ export function CommunityMapPage(args: CommunityMapRouteArgs) {
   }));
   return (
     <BlocProvider
-      create={() => {
-        const bloc = new CommunityMapBloc(
-          appConfig,
-          communities,
-          insights,
-          permissions,
-          places,
-          telematics,
-          users,
-          vehicles,
-        );
-        bloc.add(initializeWith(args));
-        return bloc;
-      }}
+      create={() =>
+        started(
+          new CommunityMapBloc(appConfig, communities, insights, permissions, places, telematics, users, vehicles),
+          initializeWith(args),
+        )
+      }
     >
       <RouteArrivals />
       <SnackBarMessengerHost>

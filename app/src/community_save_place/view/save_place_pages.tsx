@@ -49,6 +49,7 @@ import {
   placeNameMaxLength,
 } from '../bloc/community_save_place_state';
 import styles from './save_place.module.css';
+import { started } from '../../extension/started_bloc';
 
 const placeTypes: readonly CommunityLocationType[] = ['home', 'work', 'gym', 'school', 'other'];
 
@@ -96,16 +97,17 @@ export function SavePlaceRouterPage({ onSaved, children, ...args }: SavePlaceRou
   const telematicsRepository = useRepository(TelematicsRepository as unknown as InstanceClass<TelematicsRepository>);
   return (
     <BlocProvider
-      create={() => {
-        const bloc = new CommunitySavePlaceBloc({
-          ...args,
-          communityRepository,
-          placesRepository,
-          telematicsRepository,
-        });
-        bloc.add(new CommunitySavePlaceInitialize());
-        return bloc;
-      }}
+      create={() =>
+        started(
+          new CommunitySavePlaceBloc({
+            ...args,
+            communityRepository,
+            placesRepository,
+            telematicsRepository,
+          }),
+          new CommunitySavePlaceInitialize(),
+        )
+      }
     >
       <SavePlaceFlowCloser onSaved={onSaved} />
       {children}

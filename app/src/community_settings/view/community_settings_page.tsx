@@ -49,6 +49,7 @@ import {
 import { MessageSheet } from '../../extension/message_sheet';
 import styles from './community_settings.module.css';
 import { BusyButton } from '../../extension/busy_button';
+import { started } from '../../extension/started_bloc';
 
 export const communityNameMaxLength = 30;
 
@@ -69,17 +70,18 @@ export function CommunitySettingsPage({ onClose, ...opening }: CommunitySettings
   const permissions = useRepository(Permissions);
   return (
     <BlocProvider
-      create={() => {
-        const bloc = new CommunitySettingsBloc({
-          ...opening,
-          communityRepository,
-          telematicsRepository,
-          userRepository,
-          permissions,
-        });
-        bloc.add(new CommunitySettingsInitialize());
-        return bloc;
-      }}
+      create={() =>
+        started(
+          new CommunitySettingsBloc({
+            ...opening,
+            communityRepository,
+            telematicsRepository,
+            userRepository,
+            permissions,
+          }),
+          new CommunitySettingsInitialize(),
+        )
+      }
     >
       <CommunitySettingsView onClose={onClose} />
     </BlocProvider>

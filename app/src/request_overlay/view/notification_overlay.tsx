@@ -22,6 +22,7 @@ import {
   RequestOverlayInviteIgnored,
 } from '../bloc/request_overlay_event';
 import { NotificationOverlayView } from '../widgets/notification_overlay_view';
+import { started } from '../../extension/started_bloc';
 
 /** Shows the requests that wait for the signed-in person over every tab, and the battery-optimisation prompts. */
 export function NotificationOverlay({ children }: { readonly children?: ReactNode }) {
@@ -31,11 +32,12 @@ export function NotificationOverlay({ children }: { readonly children?: ReactNod
   const userVerificationRepository = useRepository(UserVerificationRepository);
   return (
     <BlocProvider
-      create={() => {
-        const bloc = new RequestOverlayBloc({ l10n, communityRepository, userRepository, userVerificationRepository });
-        bloc.add(new RequestOverlayInitialized());
-        return bloc;
-      }}
+      create={() =>
+        started(
+          new RequestOverlayBloc({ l10n, communityRepository, userRepository, userVerificationRepository }),
+          new RequestOverlayInitialized(),
+        )
+      }
     >
       <NotificationView>{children}</NotificationView>
     </BlocProvider>

@@ -8,6 +8,7 @@ import { CommunityMapRouteArgs, type TripLogRouteArgs } from '../../app/routes/r
 import { TripLogBloc } from '../bloc/trip_log_bloc';
 import { TripLogInitialized } from '../bloc/trip_log_event';
 import { TripLogView } from './trip_log_view';
+import { started } from '../../extension/started_bloc';
 
 /** The trip log of one member: makes its state holder from the provided repositories and starts the first load. */
 export function TripLogPage(args: TripLogRouteArgs) {
@@ -18,15 +19,16 @@ export function TripLogPage(args: TripLogRouteArgs) {
   const batteryOptimization = useRepository(BatteryOptimization);
   return (
     <BlocProvider
-      create={() => {
-        const bloc = new TripLogBloc(batteryOptimization, communities, insights, {
-          isCurrentUser: args.isCurrentUser,
-          userId: args.userId,
-          userName: args.userName,
-        });
-        bloc.add(new TripLogInitialized());
-        return bloc;
-      }}
+      create={() =>
+        started(
+          new TripLogBloc(batteryOptimization, communities, insights, {
+            isCurrentUser: args.isCurrentUser,
+            userId: args.userId,
+            userName: args.userName,
+          }),
+          new TripLogInitialized(),
+        )
+      }
     >
       <TripLogView
         onTripTap={(trip) => {
