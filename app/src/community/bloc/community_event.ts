@@ -1,4 +1,4 @@
-import { carrying } from '../../extension/carrying_event';
+import { carrying } from '../../extension/carrying';
 
 export abstract class CommunityEvent {}
 

@@ -4,7 +4,7 @@ import type { ClumpingData } from '@kinloop/api_client';
 import type { Community, CommunityMember, GeotrackedLocation } from '@kinloop/community_repository';
 import type { InsightTrip } from '@kinloop/insight_repository';
 import type { SingleEntity } from './map_entities';
-import { carrying } from '../../extension/carrying_event';
+import { carrying } from '../../extension/carrying';
 
 /** An event of the community map; compared by value over its fields. */
 export abstract class CommunityMapEvent extends PositionalValue {}

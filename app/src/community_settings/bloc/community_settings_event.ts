@@ -1,5 +1,5 @@
 import type { User } from '@kinloop/user_repository';
-import { carrying } from '../../extension/carrying_event';
+import { carrying } from '../../extension/carrying';
 
 export abstract class CommunitySettingsEvent {}
 

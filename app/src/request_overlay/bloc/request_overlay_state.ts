@@ -1,6 +1,7 @@
 import { field, PositionalValue, value, type DateTime } from '@kinloop/core';
 import type { CommunityMember, CommunityRequest } from '@kinloop/community_repository';
 import type { VerificationDetail } from '@kinloop/user_verification_repository';
+import { carrying } from '../../extension/carrying';
 
 export abstract class RequestOverlayWrapper extends PositionalValue {}
 
@@ -29,18 +30,10 @@ export class CommunityErrorWrapper extends RequestErrorWrapper {
 }
 
 /** A community invitation. */
-export class PendingInviteWrapper extends RequestOverlayWrapper {
-  constructor(readonly request: CommunityRequest) {
-    super();
-  }
-}
+export class PendingInviteWrapper extends carrying<CommunityRequest>()('request', RequestOverlayWrapper) {}
 
 /** A minor's account waiting for a parent's activation. */
-export class MinorWrapper extends RequestOverlayWrapper {
-  constructor(readonly detail: VerificationDetail) {
-    super();
-  }
-}
+export class MinorWrapper extends carrying<VerificationDetail>()('detail', RequestOverlayWrapper) {}
 
 export class RequestOverlayState extends value('RequestOverlayState', {
   pendingRequests: field<readonly RequestOverlayWrapper[]>(),

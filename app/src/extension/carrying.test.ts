@@ -1,6 +1,6 @@
 import { PositionalValue } from '@kinloop/core';
 import { describe, expect, it } from 'vitest';
-import { carrying } from './carrying_event';
+import { carrying } from './carrying';
 
 abstract class PlainEvent {}
 abstract class ComparedEvent extends PositionalValue {}
