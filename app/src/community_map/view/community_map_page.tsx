@@ -1,11 +1,10 @@
 import { AppConfigRepository } from '@kinloop/app_config_repository';
 import { SnackBarMessengerHost } from '@kinloop/app_ui';
-import { BlocProvider, useBloc, useRepository, type InstanceClass } from '@kinloop/bloc';
+import { BlocProvider, useBloc, useRepository } from '@kinloop/bloc';
 import { CommunityRepository } from '@kinloop/community_repository';
 import { InsightRepository } from '@kinloop/insight_repository';
 import { Permissions } from '@kinloop/permissions';
 import { PlacesRepository } from '@kinloop/places_repository';
-import { TelematicsRepository } from '@kinloop/telematics_repository';
 import { UserRepository } from '@kinloop/user_repository';
 import { VehicleRepository } from '@kinloop/vehicle_repository';
 import { CommunityMapBloc } from '../bloc/community_map_bloc';
@@ -33,6 +32,7 @@ import { VehicleTab } from '../../app/routes/route_enums';
 import { DrawerNavigationContext, type DrawerNavigation } from '../../community_map_drawer/view/drawer_navigation';
 import { CommunityMapView } from './community_map_view';
 import { started } from '../../extension/started_bloc';
+import { useTelematicsRepository } from '../../extension/telematics_repository';
 
 function initializeWith(args: CommunityMapRouteArgs): MapInitializeRequested {
   return new MapInitializeRequested({
@@ -68,8 +68,7 @@ export function CommunityMapPage(args: CommunityMapRouteArgs) {
   const insights = useRepository(InsightRepository);
   const permissions = useRepository(Permissions);
   const places = useRepository(PlacesRepository);
-  // Its constructor is private (it is made by a factory), so the provider is looked up by an abstract view of it.
-  const telematics = useRepository(TelematicsRepository as unknown as InstanceClass<TelematicsRepository>);
+  const telematics = useTelematicsRepository();
   const users = useRepository(UserRepository);
   const vehicles = useRepository(VehicleRepository);
   const [navigation] = useState<DrawerNavigation>(() => ({

@@ -17,18 +17,10 @@ import {
   useSystemColors,
   type SvgGenImage,
 } from '@kinloop/app_ui';
-import {
-  BlocProvider,
-  useBloc,
-  useBlocListener,
-  useBlocSelector,
-  useRepository,
-  type InstanceClass,
-} from '@kinloop/bloc';
+import { BlocProvider, useBloc, useBlocListener, useBlocSelector, useRepository } from '@kinloop/bloc';
 import { CommunityRepository, type CommunityPlaceDetails } from '@kinloop/community_repository';
 import { useL10n, type AppLocalizations } from '@kinloop/l10n';
 import { PlacesRepository, type MapSearchResult } from '@kinloop/places_repository';
-import { TelematicsRepository } from '@kinloop/telematics_repository';
 import type { ReactNode } from 'react';
 import { CommunitySavePlaceBloc } from '../bloc/community_save_place_bloc';
 import {
@@ -50,6 +42,7 @@ import {
 } from '../bloc/community_save_place_state';
 import styles from './save_place.module.css';
 import { started } from '../../extension/started_bloc';
+import { useTelematicsRepository } from '../../extension/telematics_repository';
 
 const placeTypes: readonly CommunityLocationType[] = ['home', 'work', 'gym', 'school', 'other'];
 
@@ -94,7 +87,7 @@ export interface SavePlaceRouterPageProps {
 export function SavePlaceRouterPage({ onSaved, children, ...args }: SavePlaceRouterPageProps) {
   const communityRepository = useRepository(CommunityRepository);
   const placesRepository = useRepository(PlacesRepository);
-  const telematicsRepository = useRepository(TelematicsRepository as unknown as InstanceClass<TelematicsRepository>);
+  const telematicsRepository = useTelematicsRepository();
   return (
     <BlocProvider
       create={() =>

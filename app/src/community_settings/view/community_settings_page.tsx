@@ -12,18 +12,10 @@ import {
   useSystemColors,
   type ModalSheetRoute,
 } from '@kinloop/app_ui';
-import {
-  BlocProvider,
-  useBloc,
-  useBlocListener,
-  useBlocSelector,
-  useRepository,
-  type InstanceClass,
-} from '@kinloop/bloc';
+import { BlocProvider, useBloc, useBlocListener, useBlocSelector, useRepository } from '@kinloop/bloc';
 import { CommunityRepository, type CommunityMember } from '@kinloop/community_repository';
 import { titleCase, useL10n } from '@kinloop/l10n';
 import { Permissions } from '@kinloop/permissions';
-import { TelematicsRepository } from '@kinloop/telematics_repository';
 import { UserRepository } from '@kinloop/user_repository';
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { AppLifecycleState, useAppLifecycleListener } from '../../app_lifecycle_observer/app_lifecycle_state';
@@ -50,6 +42,7 @@ import { MessageSheet } from '../../extension/message_sheet';
 import styles from './community_settings.module.css';
 import { BusyButton } from '../../extension/busy_button';
 import { started } from '../../extension/started_bloc';
+import { useTelematicsRepository } from '../../extension/telematics_repository';
 
 export const communityNameMaxLength = 30;
 
@@ -65,7 +58,7 @@ export interface CommunitySettingsPageProps {
 /** A community's settings: its name, members, the user's location sharing, leaving and deleting. */
 export function CommunitySettingsPage({ onClose, ...opening }: CommunitySettingsPageProps) {
   const communityRepository = useRepository(CommunityRepository);
-  const telematicsRepository = useRepository(TelematicsRepository as unknown as InstanceClass<TelematicsRepository>);
+  const telematicsRepository = useTelematicsRepository();
   const userRepository = useRepository(UserRepository);
   const permissions = useRepository(Permissions);
   return (
