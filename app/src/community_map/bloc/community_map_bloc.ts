@@ -5,6 +5,7 @@ import type { ClumpingData } from '@kinloop/api_client';
 import type { Community, CommunityRepository, CommunitySnapshot, StreamEvent } from '@kinloop/community_repository';
 import { InsightTrip, type InsightRepository } from '@kinloop/insight_repository';
 import { isGranted, PermissionStatus, type Permission } from '@kinloop/permissions';
+import { requestLocationAlways } from '../../extension/location_permission';
 import type { PlacesRepository } from '@kinloop/places_repository';
 import type { TelematicsRepository } from '@kinloop/telematics_repository';
 import type { UserRepository } from '@kinloop/user_repository';
@@ -663,18 +664,7 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
   }
 
   private async onLocationPermissionRequested(): Promise<void> {
-    const status = await this.permissions.locationWhenInUse.status();
-    if (status === PermissionStatus.permanentlyDenied) {
-      await this.permissions.openAppSettings();
-    } else if (status === PermissionStatus.denied) {
-      if (isGranted(await this.permissions.locationWhenInUse.request())) {
-        await this.permissions.locationAlways.request();
-      }
-    } else if (isGranted(status)) {
-      if ((await this.permissions.locationAlways.status()) === PermissionStatus.permanentlyDenied) {
-        await this.permissions.openAppSettings();
-      }
-    }
+    await requestLocationAlways(this.permissions);
   }
 
   private async onSensorsPermissionRequested(emit: Emit): Promise<void> {

@@ -1,7 +1,8 @@
 import { Bloc, type Emitter } from '@kinloop/bloc';
 import type { CommunityMember, CommunityRepository } from '@kinloop/community_repository';
 import { Name } from '@kinloop/form_inputs';
-import { isGranted, PermissionStatus, type Permissions } from '@kinloop/permissions';
+import { isGranted } from '@kinloop/permissions';
+import { requestLocationAlways, type LocationAlwaysPermissions } from '../../extension/location_permission';
 import type { TelematicsRepository } from '@kinloop/telematics_repository';
 import { UserType, type UserRepository } from '@kinloop/user_repository';
 import type { Subscription } from 'rxjs';
@@ -31,10 +32,6 @@ type SettingsRepository = Pick<
   | 'deleteCommunity'
   | 'deleteCommunityMember'
 >;
-export type LocationPermissions = Pick<Permissions, 'openAppSettings'> & {
-  readonly locationAlways: Pick<Permissions['locationAlways'], 'status' | 'request'>;
-  readonly locationWhenInUse: Pick<Permissions['locationWhenInUse'], 'status' | 'request'>;
-};
 
 export interface CommunitySettingsBlocArgs {
   readonly communityId: string;
@@ -44,14 +41,14 @@ export interface CommunitySettingsBlocArgs {
   readonly communityRepository: SettingsRepository;
   readonly telematicsRepository: Pick<TelematicsRepository, 'startTracking'>;
   readonly userRepository: Pick<UserRepository, 'currentUser' | 'user'>;
-  readonly permissions: LocationPermissions;
+  readonly permissions: LocationAlwaysPermissions;
 }
 
 /** Renaming, leaving and deleting a community, and the user's own location sharing in it. */
 export class CommunitySettingsBloc extends Bloc<CommunitySettingsEvent, CommunitySettingsState> {
   private readonly repository: SettingsRepository;
   private readonly telematics: CommunitySettingsBlocArgs['telematicsRepository'];
-  private readonly permissions: LocationPermissions;
+  private readonly permissions: LocationAlwaysPermissions;
   private readonly userSubscription: Subscription;
 
   constructor(args: CommunitySettingsBlocArgs) {
@@ -205,17 +202,6 @@ export class CommunitySettingsBloc extends Bloc<CommunitySettingsEvent, Communit
   }
 
   private async onEnableLocationPermission(): Promise<void> {
-    const whenInUse = await this.permissions.locationWhenInUse.status();
-    if (whenInUse === PermissionStatus.permanentlyDenied) {
-      await this.permissions.openAppSettings();
-    } else if (whenInUse === PermissionStatus.denied) {
-      if (isGranted(await this.permissions.locationWhenInUse.request())) {
-        await this.permissions.locationAlways.request();
-      }
-    } else if (isGranted(whenInUse)) {
-      if ((await this.permissions.locationAlways.status()) === PermissionStatus.permanentlyDenied) {
-        await this.permissions.openAppSettings();
-      }
-    }
+    await requestLocationAlways(this.permissions);
   }
 }
