@@ -62,6 +62,16 @@ async function ready(f = fakes(), event = new MapInitializeRequested()) {
   return { f, bloc, state };
 }
 
+/** A started map of a user without communities, once it shows the empty map. */
+async function emptyMap() {
+  const f = fakes();
+  f.communities.next([]);
+  const bloc = f.bloc();
+  bloc.add(new MapInitializeRequested());
+  await firstValueFrom(bloc.stream.pipe(filter((s) => s instanceof CommunityMapEmpty)));
+  return { f, bloc };
+}
+
 describe('CommunityMapBloc start', () => {
   it('builds the first community with places, vehicles and persons and the permission flags', async () => {
     const { state } = await ready();
@@ -72,11 +82,7 @@ describe('CommunityMapBloc start', () => {
   });
 
   it('shows the empty map without communities and stays so until started again', async () => {
-    const f = fakes();
-    f.communities.next([]);
-    const bloc = f.bloc();
-    bloc.add(new MapInitializeRequested());
-    await firstValueFrom(bloc.stream.pipe(filter((s) => s instanceof CommunityMapEmpty)));
+    const { f, bloc } = await emptyMap();
     f.communities.next([...[{ id: 'c1', name: 'Family' } as never]]);
     await Promise.resolve();
     expect(bloc.state).toBeInstanceOf(CommunityMapEmpty);
@@ -201,11 +207,7 @@ describe('CommunityMapBloc start', () => {
   });
 
   it('reports a failed refresh while the map is empty, naming the state holder classes', async () => {
-    const f = fakes();
-    f.communities.next([]);
-    const bloc = f.bloc();
-    bloc.add(new MapInitializeRequested());
-    await firstValueFrom(bloc.stream.pipe(filter((s) => s instanceof CommunityMapEmpty)));
+    const { f, bloc } = await emptyMap();
     bloc.add(new MapRefreshRequested());
     await expect
       .poll(() => f.errors.map(String))
