@@ -83,6 +83,16 @@ function setUp(f: { isCurrentUser?: boolean; exempt?: boolean | Error; selected?
 const ids = (s: TripLogState) => s.groups.map((g) => g.trips.map((t) => t.tripId));
 const ten = (prefix: string, day: number) => Array.from({ length: 10 }, (_, i) => trip(`${prefix}${i}`, day, i));
 
+/** A log whose first full page (a0…a9) has loaded, asked for the next page. */
+async function loadingMore() {
+  const t = setUp();
+  t.bloc.add(new TripLogInitialized());
+  await t.answer(0, ten('a', 0));
+  const loaded = await t.until('loaded');
+  t.bloc.add(new TripLogLoadMoreRequested());
+  return { t, loaded };
+}
+
 describe('TripLogBloc', () => {
   it('loads the first page of the selected community, groups by day newest first and offers more', async () => {
     const t = setUp({ selected: 'c1' });
@@ -133,11 +143,7 @@ describe('TripLogBloc', () => {
   });
 
   it('pages on, lists the later page first among equal times and drops a trip listed again', async () => {
-    const t = setUp();
-    t.bloc.add(new TripLogInitialized());
-    await t.answer(0, ten('a', 0));
-    await t.until('loaded');
-    t.bloc.add(new TripLogLoadMoreRequested());
+    const { t } = await loadingMore();
     // b9 shares a9's start time; a3 comes again on the second page.
     await t.answer(1, [trip('b9', 0, 9), trip('a3', 0, 3)]);
     const s = await t.until('loaded', (x) => x.nextPage === 1);
@@ -147,11 +153,7 @@ describe('TripLogBloc', () => {
   });
 
   it('keeps the groups after a failing load-more and asks for the same page again', async () => {
-    const t = setUp();
-    t.bloc.add(new TripLogInitialized());
-    await t.answer(0, ten('a', 0));
-    const loaded = await t.until('loaded');
-    t.bloc.add(new TripLogLoadMoreRequested());
+    const { t, loaded } = await loadingMore();
     const failure = new LoadAllTripDetailsFailure('offline');
     await t.answer(1, failure);
     const failed = await t.until('error');
@@ -176,11 +178,7 @@ describe('TripLogBloc', () => {
   });
 
   it('ignores a load-more that answers after a later refresh', async () => {
-    const t = setUp();
-    t.bloc.add(new TripLogInitialized());
-    await t.answer(0, ten('a', 0));
-    await t.until('loaded');
-    t.bloc.add(new TripLogLoadMoreRequested());
+    const { t } = await loadingMore();
     await vi.waitFor(() => {
       expect(t.calls).toHaveLength(2);
     });
