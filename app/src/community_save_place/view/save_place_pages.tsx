@@ -54,19 +54,9 @@ const placeTypeIcons: Readonly<Record<CommunityLocationType, SvgGenImage>> = {
   other: QMAssets.icons.mapPin,
 };
 
+/** Each type's label is the text of the same name. */
 export function placeTypeLabel(type: CommunityLocationType, l10n: AppLocalizations): string {
-  switch (type) {
-    case 'home':
-      return l10n.home;
-    case 'work':
-      return l10n.work;
-    case 'gym':
-      return l10n.gym;
-    case 'school':
-      return l10n.school;
-    case 'other':
-      return l10n.other;
-  }
+  return l10n[type];
 }
 
 export interface SavePlaceRouterPageProps {
