@@ -17,28 +17,22 @@ import type {
   UtcOffset,
   WallClockDateTime,
 } from '@kinloop/commerce_repository';
-import { DateTime, field, redactSecret, value, type Input } from '@kinloop/core';
+import { DateTime, field, type Input, memberNames, type MemberName, redactSecret, value } from '@kinloop/core';
 import type { SearchResultAddress } from '@kinloop/places_repository';
 import type { AdditionalInfoValues, SelectedServiceMap } from '../../schedule_service/bloc/schedule_service_state';
 import type { PaymentDetails } from './payment_details';
 
-export const BookAppointmentStatus = {
-  initial: 'initial',
-  pending: 'pending',
-  success: 'success',
-  failure: 'failure',
-} as const;
-export type BookAppointmentStatus = (typeof BookAppointmentStatus)[keyof typeof BookAppointmentStatus];
+export const BookAppointmentStatus = memberNames('initial', 'pending', 'success', 'failure');
+export type BookAppointmentStatus = MemberName<typeof BookAppointmentStatus>;
 
-export const BookAppointmentPaymentStatus = {
-  ready: 'ready',
-  verifying: 'verifying',
-  verified: 'verified',
-  preAuthorizationFailed: 'preAuthorizationFailed',
-  error: 'error',
-} as const;
-export type BookAppointmentPaymentStatus =
-  (typeof BookAppointmentPaymentStatus)[keyof typeof BookAppointmentPaymentStatus];
+export const BookAppointmentPaymentStatus = memberNames(
+  'ready',
+  'verifying',
+  'verified',
+  'preAuthorizationFailed',
+  'error',
+);
+export type BookAppointmentPaymentStatus = MemberName<typeof BookAppointmentPaymentStatus>;
 
 /** What the wizard takes from the scheduling flow; a reset keeps these and clears the rest. */
 const bookingInputFields = {

@@ -1,25 +1,25 @@
-import { field, value, wire, wireModel } from '@kinloop/core';
+import { field, memberNames, type MemberName, value, wire, wireModel } from '@kinloop/core';
 
 /** The card types the tokenisation page names, in catalogue order. */
-export const PaymentCardType = {
-  alelo: 'alelo',
-  americanExpress: 'americanExpress',
-  cabal: 'cabal',
-  carnet: 'carnet',
-  confiable: 'confiable',
-  dankort: 'dankort',
-  dinersClub: 'dinersClub',
-  discover: 'discover',
-  elo: 'elo',
-  jcb: 'jcb',
-  maestro: 'maestro',
-  masterCard: 'masterCard',
-  naranja: 'naranja',
-  unknown: 'unknown',
-  verve: 'verve',
-  visa: 'visa',
-} as const;
-export type PaymentCardType = (typeof PaymentCardType)[keyof typeof PaymentCardType];
+export const PaymentCardType = memberNames(
+  'alelo',
+  'americanExpress',
+  'cabal',
+  'carnet',
+  'confiable',
+  'dankort',
+  'dinersClub',
+  'discover',
+  'elo',
+  'jcb',
+  'maestro',
+  'masterCard',
+  'naranja',
+  'unknown',
+  'verve',
+  'visa',
+);
+export type PaymentCardType = MemberName<typeof PaymentCardType>;
 
 const cardTypeByText: ReadonlyMap<string, PaymentCardType> = new Map([
   ['alelo', PaymentCardType.alelo],

@@ -1,10 +1,8 @@
+import { memberNames, type MemberName } from '@kinloop/core';
+
 /** The channels the card-entry page answers on. */
-export const CardEntryChannel = {
-  paymentMethod: 'paymentMethod',
-  setDocumentIsValid: 'setDocumentIsValid',
-  errorMsg: 'errorMsg',
-} as const;
-export type CardEntryChannel = (typeof CardEntryChannel)[keyof typeof CardEntryChannel];
+export const CardEntryChannel = memberNames('paymentMethod', 'setDocumentIsValid', 'errorMsg');
+export type CardEntryChannel = MemberName<typeof CardEntryChannel>;
 
 /** The card-entry page the app ships; its own script stands in for the tokenisation provider's. */
 export const cardEntryPagePath = 'card_entry/card_entry.html';

@@ -1,16 +1,12 @@
 import { QMBottomSheet, QMBottomSheetTitle, QMButton, useModalSheetRoute, useModalSheets } from '@kinloop/app_ui';
+import { memberNames, type MemberName } from '@kinloop/core';
 import { useL10n } from '@kinloop/l10n';
 import type { ReactElement } from 'react';
 import { useMounted } from '../../extension/use_mounted';
 import { useBookAppointmentNavigation } from './book_appointment_navigation';
 
-export const ExitBookingConfirmationResult = {
-  doNothing: 'doNothing',
-  exitToEstimate: 'exitToEstimate',
-  exitToBooking: 'exitToBooking',
-} as const;
-export type ExitBookingConfirmationResult =
-  (typeof ExitBookingConfirmationResult)[keyof typeof ExitBookingConfirmationResult];
+export const ExitBookingConfirmationResult = memberNames('doNothing', 'exitToEstimate', 'exitToBooking');
+export type ExitBookingConfirmationResult = MemberName<typeof ExitBookingConfirmationResult>;
 
 /** Asks whether to abandon the booking or return to the estimates. */
 export function ExitBookingDialog(): ReactElement {

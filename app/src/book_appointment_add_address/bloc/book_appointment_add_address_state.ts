@@ -1,22 +1,11 @@
 import type { MapSearchResult } from '@kinloop/places_repository';
-import { field, value } from '@kinloop/core';
+import { field, memberNames, type MemberName, value } from '@kinloop/core';
 
-export const BookAppointmentAddAddressStatus = {
-  initial: 'initial',
-  pending: 'pending',
-  success: 'success',
-  failure: 'failure',
-} as const;
-export type BookAppointmentAddAddressStatus =
-  (typeof BookAppointmentAddAddressStatus)[keyof typeof BookAppointmentAddAddressStatus];
+export const BookAppointmentAddAddressStatus = memberNames('initial', 'pending', 'success', 'failure');
+export type BookAppointmentAddAddressStatus = MemberName<typeof BookAppointmentAddAddressStatus>;
 
-export const QmsStatus = {
-  initial: 'initial',
-  compatible: 'compatible',
-  incompatible: 'incompatible',
-  failure: 'failure',
-} as const;
-export type QmsStatus = (typeof QmsStatus)[keyof typeof QmsStatus];
+export const QmsStatus = memberNames('initial', 'compatible', 'incompatible', 'failure');
+export type QmsStatus = MemberName<typeof QmsStatus>;
 
 export class BookAppointmentAddAddressState extends value('BookAppointmentAddAddressState', {
   address: field<string>().optional(),

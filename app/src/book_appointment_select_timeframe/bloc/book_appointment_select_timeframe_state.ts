@@ -6,7 +6,7 @@ import {
   type UtcOffset,
   type WallClockDateTime,
 } from '@kinloop/commerce_repository';
-import { field, PositionalValue, value } from '@kinloop/core';
+import { field, memberNames, type MemberName, PositionalValue, value } from '@kinloop/core';
 
 /** "9:30 am": the slot's time on the shop's clock, whatever the device's time zone. */
 export function shopSlotLabel(time: WallClockDateTime): string {
@@ -34,14 +34,8 @@ export class MobileTimeSlotData extends TimeSlotData {
   }
 }
 
-export const BookAppointmentSelectTimeframeStatus = {
-  initial: 'initial',
-  pending: 'pending',
-  success: 'success',
-  failure: 'failure',
-} as const;
-export type BookAppointmentSelectTimeframeStatus =
-  (typeof BookAppointmentSelectTimeframeStatus)[keyof typeof BookAppointmentSelectTimeframeStatus];
+export const BookAppointmentSelectTimeframeStatus = memberNames('initial', 'pending', 'success', 'failure');
+export type BookAppointmentSelectTimeframeStatus = MemberName<typeof BookAppointmentSelectTimeframeStatus>;
 
 export class BookAppointmentSelectTimeframeState extends value('BookAppointmentSelectTimeframeState', {
   partner: field<CommercePartners>(),

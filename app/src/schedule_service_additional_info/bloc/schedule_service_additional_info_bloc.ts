@@ -4,7 +4,7 @@ import {
   type AdditionalInfoType,
   type CommerceVehiclePosition,
 } from '@kinloop/commerce_repository';
-import { field, value } from '@kinloop/core';
+import { field, memberNames, type MemberName, value } from '@kinloop/core';
 import type {
   VehicleInfo,
   VehicleMake,
@@ -15,14 +15,8 @@ import type {
 import type { AdditionalInfoValues, SelectedServiceMap } from '../../schedule_service/bloc/schedule_service_state';
 import { AdditionalInfoModel } from '../model/additional_info_model';
 
-export const ScheduleServiceAdditionalInfoStatus = {
-  initial: 'initial',
-  pending: 'pending',
-  success: 'success',
-  error: 'error',
-} as const;
-export type ScheduleServiceAdditionalInfoStatus =
-  (typeof ScheduleServiceAdditionalInfoStatus)[keyof typeof ScheduleServiceAdditionalInfoStatus];
+export const ScheduleServiceAdditionalInfoStatus = memberNames('initial', 'pending', 'success', 'error');
+export type ScheduleServiceAdditionalInfoStatus = MemberName<typeof ScheduleServiceAdditionalInfoStatus>;
 
 export class ScheduleServiceAdditionalInfoState extends value('ScheduleServiceAdditionalInfoState', {
   additionalInfoType: field<AdditionalInfoType>().optional(),

@@ -3,21 +3,15 @@ import {
   type CommerceKinloopServicesCatalog,
   type CommercePartnerServices,
 } from '@kinloop/commerce_repository';
-import { field, value, type InputOf } from '@kinloop/core';
+import { field, type InputOf, memberNames, type MemberName, value } from '@kinloop/core';
 import {
   isCompatible,
   type CompatibilityMap,
   type SelectedServiceMap,
 } from '../../schedule_service/bloc/schedule_service_state';
 
-export const ScheduleServiceCategoriesStatus = {
-  initial: 'initial',
-  pending: 'pending',
-  success: 'success',
-  error: 'error',
-} as const;
-export type ScheduleServiceCategoriesStatus =
-  (typeof ScheduleServiceCategoriesStatus)[keyof typeof ScheduleServiceCategoriesStatus];
+export const ScheduleServiceCategoriesStatus = memberNames('initial', 'pending', 'success', 'error');
+export type ScheduleServiceCategoriesStatus = MemberName<typeof ScheduleServiceCategoriesStatus>;
 
 /** Some service of the map asks for additional information. */
 export function hasAdditionalInfo(map: SelectedServiceMap): boolean {

@@ -9,19 +9,14 @@ import {
   type CommercePartnersVehicle,
   type CommerceRepository,
 } from '@kinloop/commerce_repository';
-import { field, PositionalValue, value } from '@kinloop/core';
+import { field, memberNames, type MemberName, PositionalValue, value } from '@kinloop/core';
 import { UsPhoneNumber } from '@kinloop/form_inputs';
 import { UserStatus, type UserRepository } from '@kinloop/user_repository';
 import type { CompatibilityMap } from '../../schedule_service/bloc/schedule_service_state';
 import type { PriceRange } from '../../mixin/price_range_mixin';
 
-export const SelectServiceStatus = {
-  initial: 'initial',
-  loading: 'loading',
-  loaded: 'loaded',
-  error: 'error',
-} as const;
-export type SelectServiceStatus = (typeof SelectServiceStatus)[keyof typeof SelectServiceStatus];
+export const SelectServiceStatus = memberNames('initial', 'loading', 'loaded', 'error');
+export type SelectServiceStatus = MemberName<typeof SelectServiceStatus>;
 
 export class ScheduleServiceEstimateSelectState extends value('ScheduleServiceEstimateSelectState', {
   estimates: field<CommercePartnersEstimate>().optional(),

@@ -6,7 +6,7 @@ import {
   type CommerceRepository,
   type CommerceServiceShop,
 } from '@kinloop/commerce_repository';
-import { field, none, PositionalValue, value } from '@kinloop/core';
+import { field, memberNames, type MemberName, none, PositionalValue, value } from '@kinloop/core';
 import type { TelematicsRepository } from '@kinloop/telematics_repository';
 import type { TrackerLocation } from '@kinloop/tracker';
 import type { User } from '@kinloop/user_repository';
@@ -14,13 +14,8 @@ import type { Observable, Subscription } from 'rxjs';
 
 export const PAGE_SIZE = 20;
 
-export const ScheduleServiceMapStatus = {
-  initial: 'initial',
-  pending: 'pending',
-  success: 'success',
-  error: 'error',
-} as const;
-export type ScheduleServiceMapStatus = (typeof ScheduleServiceMapStatus)[keyof typeof ScheduleServiceMapStatus];
+export const ScheduleServiceMapStatus = memberNames('initial', 'pending', 'success', 'error');
+export type ScheduleServiceMapStatus = MemberName<typeof ScheduleServiceMapStatus>;
 
 export const ScheduleServiceSortCriteria = {
   distanceAscending: { name: 'distanceAscending', field: 'distance', direction: 'asc' },

@@ -1,14 +1,9 @@
 import { Bloc } from '@kinloop/bloc';
 import type { CommerceKinloopServices, CommerceKinloopServicesCategory } from '@kinloop/commerce_repository';
-import { field, value } from '@kinloop/core';
+import { field, memberNames, type MemberName, value } from '@kinloop/core';
 
-export const ScheduleServicesStatus = {
-  initial: 'initial',
-  pending: 'pending',
-  success: 'success',
-  error: 'error',
-} as const;
-export type ScheduleServicesStatus = (typeof ScheduleServicesStatus)[keyof typeof ScheduleServicesStatus];
+export const ScheduleServicesStatus = memberNames('initial', 'pending', 'success', 'error');
+export type ScheduleServicesStatus = MemberName<typeof ScheduleServicesStatus>;
 
 export class ScheduleServicesState extends value('ScheduleServicesState', {
   selectedService: field<CommerceKinloopServices>().optional(),

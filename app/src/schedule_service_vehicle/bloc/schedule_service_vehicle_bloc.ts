@@ -1,15 +1,9 @@
 import { Bloc, type Emitter } from '@kinloop/bloc';
 import type { VehicleInfo, VehicleRepository } from '@kinloop/vehicle_repository';
-import { field, none, value, type None } from '@kinloop/core';
+import { field, memberNames, type MemberName, none, type None, value } from '@kinloop/core';
 
-export const ScheduleServiceVehicleStatus = {
-  initial: 'initial',
-  pending: 'pending',
-  success: 'success',
-  error: 'error',
-} as const;
-export type ScheduleServiceVehicleStatus =
-  (typeof ScheduleServiceVehicleStatus)[keyof typeof ScheduleServiceVehicleStatus];
+export const ScheduleServiceVehicleStatus = memberNames('initial', 'pending', 'success', 'error');
+export type ScheduleServiceVehicleStatus = MemberName<typeof ScheduleServiceVehicleStatus>;
 
 export class ScheduleServiceVehicleState extends value('ScheduleServiceVehicleState', {
   vehicleList: field<readonly VehicleInfo[]>(),

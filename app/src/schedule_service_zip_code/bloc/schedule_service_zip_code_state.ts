@@ -1,15 +1,9 @@
 import type { CommercePartners } from '@kinloop/commerce_repository';
 import type { MapSearchResult } from '@kinloop/places_repository';
-import { field, value } from '@kinloop/core';
+import { field, memberNames, type MemberName, value } from '@kinloop/core';
 
-export const ScheduleServiceZipCodeStatus = {
-  initial: 'initial',
-  pending: 'pending',
-  success: 'success',
-  failure: 'failure',
-} as const;
-export type ScheduleServiceZipCodeStatus =
-  (typeof ScheduleServiceZipCodeStatus)[keyof typeof ScheduleServiceZipCodeStatus];
+export const ScheduleServiceZipCodeStatus = memberNames('initial', 'pending', 'success', 'failure');
+export type ScheduleServiceZipCodeStatus = MemberName<typeof ScheduleServiceZipCodeStatus>;
 
 export class ScheduleServiceZipCodeState extends value('ScheduleServiceZipCodeState', {
   compatibilityMap: field<ReadonlyMap<CommercePartners, boolean>>(),

@@ -1,13 +1,8 @@
-import { field, value } from '@kinloop/core';
+import { field, memberNames, type MemberName, value } from '@kinloop/core';
 import type { ServiceAppointmentRecord, VehicleServiceRecord } from '@kinloop/vehicle_repository';
 
-export const ServiceAppointmentStatus = {
-  initial: 'initial',
-  inProgress: 'inProgress',
-  success: 'success',
-  failure: 'failure',
-} as const;
-export type ServiceAppointmentStatus = (typeof ServiceAppointmentStatus)[keyof typeof ServiceAppointmentStatus];
+export const ServiceAppointmentStatus = memberNames('initial', 'inProgress', 'success', 'failure');
+export type ServiceAppointmentStatus = MemberName<typeof ServiceAppointmentStatus>;
 
 export class ServiceAppointmentState extends value('ServiceAppointmentState', {
   appointments: field<readonly ServiceAppointmentRecord[]>().optional(),

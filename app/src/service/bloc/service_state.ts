@@ -1,25 +1,19 @@
-import { field, value } from '@kinloop/core';
+import { field, memberNames, type MemberName, value } from '@kinloop/core';
 import { CommercePartners, type CommercePartnersVehicle } from '@kinloop/commerce_repository';
 import type { VehicleInfo } from '@kinloop/vehicle_repository';
 
-export const ServicePageStatus = {
-  initial: 'initial',
-  pending: 'pending',
-  success: 'success',
-  error: 'error',
-} as const;
-export type ServicePageStatus = (typeof ServicePageStatus)[keyof typeof ServicePageStatus];
+export const ServicePageStatus = memberNames('initial', 'pending', 'success', 'error');
+export type ServicePageStatus = MemberName<typeof ServicePageStatus>;
 
-export const GetVehicleCompatibilityFailureType = {
-  initial: 'initial',
-  badRequest: 'badRequest',
-  noInfoFound: 'noInfoFound',
-  ourServiceIsDown: 'ourServiceIsDown',
-  theirServiceIsDown: 'theirServiceIsDown',
-  unknown: 'unknown',
-} as const;
-export type GetVehicleCompatibilityFailureType =
-  (typeof GetVehicleCompatibilityFailureType)[keyof typeof GetVehicleCompatibilityFailureType];
+export const GetVehicleCompatibilityFailureType = memberNames(
+  'initial',
+  'badRequest',
+  'noInfoFound',
+  'ourServiceIsDown',
+  'theirServiceIsDown',
+  'unknown',
+);
+export type GetVehicleCompatibilityFailureType = MemberName<typeof GetVehicleCompatibilityFailureType>;
 
 export type CompatibilityMap = ReadonlyMap<CommercePartners, boolean>;
 

@@ -9,7 +9,7 @@ import {
   type CommerceCancelAppointment,
   type CommerceRepository,
 } from '@kinloop/commerce_repository';
-import { field, PositionalValue, value } from '@kinloop/core';
+import { field, memberNames, type MemberName, PositionalValue, value } from '@kinloop/core';
 import {
   ServiceRecordPartners,
   ServiceRecordType,
@@ -18,14 +18,8 @@ import {
   type VehicleRepository,
 } from '@kinloop/vehicle_repository';
 
-export const ServiceAppointmentDetailStatus = {
-  initial: 'initial',
-  inProgress: 'inProgress',
-  success: 'success',
-  failure: 'failure',
-} as const;
-export type ServiceAppointmentDetailStatus =
-  (typeof ServiceAppointmentDetailStatus)[keyof typeof ServiceAppointmentDetailStatus];
+export const ServiceAppointmentDetailStatus = memberNames('initial', 'inProgress', 'success', 'failure');
+export type ServiceAppointmentDetailStatus = MemberName<typeof ServiceAppointmentDetailStatus>;
 
 /** The estimate of a booked appointment: a service with its price range, or the itemised estimate details. */
 export type AppointmentEstimate =

@@ -1,4 +1,5 @@
 import { CommerceServicesLocalizations } from '@kinloop/commerce_repository';
+import { memberNames, type MemberName } from '@kinloop/core';
 import { pascalCase, type AppLocalizations } from '@kinloop/l10n';
 import type { ServicePerformedDetails, VehicleServiceRecord } from '@kinloop/vehicle_repository';
 import { formatCurrency } from '../../extension/build_context';
@@ -7,12 +8,8 @@ import { formatCurrency } from '../../extension/build_context';
 export const unknownCostText = '$––';
 
 /** Which cancellation line a record card shows. */
-export const CancelationText = {
-  cancelationFee: 'cancelationFee',
-  pendingCancelationFee: 'pendingCancelationFee',
-  none: 'none',
-} as const;
-export type CancelationText = (typeof CancelationText)[keyof typeof CancelationText];
+export const CancelationText = memberNames('cancelationFee', 'pendingCancelationFee', 'none');
+export type CancelationText = MemberName<typeof CancelationText>;
 
 export const ServicePerformedDetailsExtension = {
   /** One title per service, in order: the catalogue's title, else the name in title case, with its detail. */

@@ -6,18 +6,13 @@ import {
   TransactionItemizationTitle,
 } from '@kinloop/app_ui';
 import { CommerceServicesLocalizations } from '@kinloop/commerce_repository';
+import { memberNames, type MemberName } from '@kinloop/core';
 import { titleCase, useL10n, type AppLocalizations } from '@kinloop/l10n';
 import type { AdditionalInfo } from '@kinloop/vehicle_repository';
 
 /** The kind of line a list holds. */
-export const ServiceItemizationType = {
-  cancelationFee: 'cancelationFee',
-  fees: 'fees',
-  taxes: 'taxes',
-  total: 'total',
-  services: 'services',
-} as const;
-export type ServiceItemizationType = (typeof ServiceItemizationType)[keyof typeof ServiceItemizationType];
+export const ServiceItemizationType = memberNames('cancelationFee', 'fees', 'taxes', 'total', 'services');
+export type ServiceItemizationType = MemberName<typeof ServiceItemizationType>;
 
 export type ServiceDetailType = 'fluid' | 'labor' | 'part';
 export type ServiceDetailUnit = 'dollar' | 'hour' | 'quart' | 'item' | 'unknown';

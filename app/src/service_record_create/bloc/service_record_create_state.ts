@@ -1,15 +1,9 @@
-import { field, PositionalValue, value } from '@kinloop/core';
+import { field, memberNames, type MemberName, PositionalValue, value } from '@kinloop/core';
 import { Cost, Date, FormSubmissionStatus, Mileage } from '@kinloop/form_inputs';
 import { ServiceRecordAttachmentLimits, type ServiceRecordAttachment } from '@kinloop/vehicle_repository';
 
-export const ServiceRecordAttachmentStatus = {
-  initial: 'initial',
-  inProgress: 'inProgress',
-  success: 'success',
-  failure: 'failure',
-} as const;
-export type ServiceRecordAttachmentStatus =
-  (typeof ServiceRecordAttachmentStatus)[keyof typeof ServiceRecordAttachmentStatus];
+export const ServiceRecordAttachmentStatus = memberNames('initial', 'inProgress', 'success', 'failure');
+export type ServiceRecordAttachmentStatus = MemberName<typeof ServiceRecordAttachmentStatus>;
 
 export const ServiceRecordCreateServiceByType = { inShop: 'inShop', mobile: 'mobile', self: 'self' } as const;
 export type ServiceRecordCreateServiceByType =

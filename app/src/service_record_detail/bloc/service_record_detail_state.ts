@@ -1,4 +1,4 @@
-import { field, PositionalValue, value } from '@kinloop/core';
+import { field, memberNames, type MemberName, PositionalValue, value } from '@kinloop/core';
 import type { AppLocalizations } from '@kinloop/l10n';
 import {
   ServiceRecordAttachmentLimits,
@@ -7,22 +7,17 @@ import {
   type VehicleServiceRecord,
 } from '@kinloop/vehicle_repository';
 
-export const ServiceRecordDetailStatus = {
-  initial: 'initial',
-  inProgress: 'inProgress',
-  success: 'success',
-  failure: 'failure',
-} as const;
-export type ServiceRecordDetailStatus = (typeof ServiceRecordDetailStatus)[keyof typeof ServiceRecordDetailStatus];
+export const ServiceRecordDetailStatus = memberNames('initial', 'inProgress', 'success', 'failure');
+export type ServiceRecordDetailStatus = MemberName<typeof ServiceRecordDetailStatus>;
 
-export const ServiceRecordDeleteReasons = {
-  didNotGoToAppointment: 'didNotGoToAppointment',
-  appointmentWasCanceled: 'appointmentWasCanceled',
-  appointmentWasRescheduled: 'appointmentWasRescheduled',
-  shopDidNotCompleteService: 'shopDidNotCompleteService',
-  other: 'other',
-} as const;
-export type ServiceRecordDeleteReasons = (typeof ServiceRecordDeleteReasons)[keyof typeof ServiceRecordDeleteReasons];
+export const ServiceRecordDeleteReasons = memberNames(
+  'didNotGoToAppointment',
+  'appointmentWasCanceled',
+  'appointmentWasRescheduled',
+  'shopDidNotCompleteService',
+  'other',
+);
+export type ServiceRecordDeleteReasons = MemberName<typeof ServiceRecordDeleteReasons>;
 
 /** The text a reason is shown with and sent as. */
 export function deleteReasonText(

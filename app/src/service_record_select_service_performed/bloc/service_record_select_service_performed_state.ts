@@ -1,12 +1,7 @@
-import { field, type InputOf, value } from '@kinloop/core';
+import { field, type InputOf, memberNames, type MemberName, value } from '@kinloop/core';
 
-export const VehicleServicesStatus = {
-  initial: 'initial',
-  pending: 'pending',
-  success: 'success',
-  error: 'error',
-} as const;
-export type VehicleServicesStatus = (typeof VehicleServicesStatus)[keyof typeof VehicleServicesStatus];
+export const VehicleServicesStatus = memberNames('initial', 'pending', 'success', 'error');
+export type VehicleServicesStatus = MemberName<typeof VehicleServicesStatus>;
 
 /** The two service lists never change through a copy: only a successful load sets them, together. */
 export type ServiceRecordSelectServicePerformedChanges = Partial<
