@@ -1,4 +1,3 @@
-import { ModalSheetHost, SnackBarMessengerHost, ThemeProvider } from '@kinloop/app_ui';
 import { RepositoryProvider } from '@kinloop/bloc';
 import {
   CommerceEstimate,
@@ -9,7 +8,6 @@ import {
   CommerceRepository,
   CommerceVehiclePosition,
 } from '@kinloop/commerce_repository';
-import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
 import { LazyViewProvider, RootStackRouter, RouterProvider, type StackRouter } from '@kinloop/navigator';
 import { PlacesRepository } from '@kinloop/places_repository';
 import { UserRepository } from '@kinloop/user_repository';
@@ -25,6 +23,7 @@ import {
 } from '../../app/routes/app_routes';
 import { ScheduleServiceRouteArgs, ScheduleServiceRouterRouteArgs } from '../../app/routes/route_args';
 import { accessibilityViolations } from '../../my_garage/testing/axe';
+import { PageHosts } from '../../testing/app_hosts';
 import { repositoryFake } from '../../testing/repository_fake';
 import { fakeUsers, recordErrors, vehicle } from '../../service/testing/fixtures';
 import {
@@ -84,29 +83,19 @@ function setUp() {
   const places = { searchByZipCode: vi.fn(() => Promise.resolve([zipResult])) };
   const router = new RootStackRouter(appRouteTable, { initialRoute: WidgetHostRoute() });
   render(
-    <Localizations
-      delegates={AppLocalizations.localizationsDelegates}
-      supportedLocales={AppLocalizations.supportedLocales}
-      preferredLocales={[new Locale('en')]}
-    >
-      <ThemeProvider>
-        <SnackBarMessengerHost>
-          <ModalSheetHost>
-            <RepositoryProvider value={repositoryFake(CommerceRepository, commerce)}>
-              <RepositoryProvider value={repositoryFake(PlacesRepository, places)}>
-                <RepositoryProvider value={repositoryFake(VehicleRepository, {})}>
-                  <RepositoryProvider value={repositoryFake(UserRepository, fakeUsers())}>
-                    <LazyViewProvider loading={<p>loading</p>}>
-                      <RouterProvider router={router} />
-                    </LazyViewProvider>
-                  </RepositoryProvider>
-                </RepositoryProvider>
-              </RepositoryProvider>
+    <PageHosts>
+      <RepositoryProvider value={repositoryFake(CommerceRepository, commerce)}>
+        <RepositoryProvider value={repositoryFake(PlacesRepository, places)}>
+          <RepositoryProvider value={repositoryFake(VehicleRepository, {})}>
+            <RepositoryProvider value={repositoryFake(UserRepository, fakeUsers())}>
+              <LazyViewProvider loading={<p>loading</p>}>
+                <RouterProvider router={router} />
+              </LazyViewProvider>
             </RepositoryProvider>
-          </ModalSheetHost>
-        </SnackBarMessengerHost>
-      </ThemeProvider>
-    </Localizations>,
+          </RepositoryProvider>
+        </RepositoryProvider>
+      </RepositoryProvider>
+    </PageHosts>,
   );
   act(() => {
     void router.push(

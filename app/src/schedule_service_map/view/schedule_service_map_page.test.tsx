@@ -1,4 +1,4 @@
-import { FakeMeasurer, MeasurerProvider, ModalSheetHost, ThemeProvider } from '@kinloop/app_ui';
+import { FakeMeasurer } from '@kinloop/app_ui';
 import { BlocProvider } from '@kinloop/bloc';
 import { DateTime } from '@kinloop/core';
 import {
@@ -7,7 +7,6 @@ import {
   CommerceShopFeature,
   CommerceShopFeaturesCatalog,
 } from '@kinloop/commerce_repository';
-import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
 import type { QuenmoorMapProps } from '@kinloop/quenmoor_map';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -22,6 +21,7 @@ import {
   ScheduleServiceMapInitialized,
   ScheduleServiceMapShopUnselected,
 } from '../bloc/schedule_service_map_bloc';
+import { PageHosts } from '../../testing/app_hosts';
 import { ScheduleServiceMapView } from './schedule_service_map_page';
 
 // The map component needs WebGL; here it only draws its markers.
@@ -87,23 +87,13 @@ function show({ located = false }: { readonly located?: boolean } = {}) {
   );
   bloc.add(new ScheduleServiceMapInitialized());
   render(
-    <Localizations
-      delegates={AppLocalizations.localizationsDelegates}
-      supportedLocales={AppLocalizations.supportedLocales}
-      preferredLocales={[new Locale('en')]}
-    >
-      <ThemeProvider>
-        <MeasurerProvider measurer={new FakeMeasurer({ size: { width: 390, height: 844 } })}>
-          <ModalSheetHost>
-            <BlocProvider value={new ScheduleServiceBloc({})}>
-              <BlocProvider value={bloc}>
-                <ScheduleServiceMapView onCheckAvailability={vi.fn()} onBack={vi.fn()} />
-              </BlocProvider>
-            </BlocProvider>
-          </ModalSheetHost>
-        </MeasurerProvider>
-      </ThemeProvider>
-    </Localizations>,
+    <PageHosts measurer={new FakeMeasurer({ size: { width: 390, height: 844 } })}>
+      <BlocProvider value={new ScheduleServiceBloc({})}>
+        <BlocProvider value={bloc}>
+          <ScheduleServiceMapView onCheckAvailability={vi.fn()} onBack={vi.fn()} />
+        </BlocProvider>
+      </BlocProvider>
+    </PageHosts>,
   );
   const sentOptions = (): unknown => {
     const calls: unknown[][] = getNearByShops.mock.calls;

@@ -1,4 +1,4 @@
-import { kitPullToRefreshPx, ModalSheetHost, SnackBarMessengerHost, ThemeProvider } from '@kinloop/app_ui';
+import { kitPullToRefreshPx } from '@kinloop/app_ui';
 import { BlocProvider } from '@kinloop/bloc';
 import {
   CommerceNoInfoFoundFailure,
@@ -8,7 +8,6 @@ import {
   CommerceVehicle,
 } from '@kinloop/commerce_repository';
 import { DateTime } from '@kinloop/core';
-import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
 import { AppBarNavigatorProvider, FakeAppBarNavigator } from '@kinloop/navigator';
 import { UserType } from '@kinloop/user_repository';
 import type { Paged, VehicleInfo, VehicleServiceRecord } from '@kinloop/vehicle_repository';
@@ -17,6 +16,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceTab } from '../../app/routes/route_enums';
+import { PageHosts } from '../../testing/app_hosts';
 import { ServiceAppointmentBloc } from '../bloc/service_appointment_bloc';
 import { ServiceAppointmentServiceRecordsFetched, ServiceAppointmentsFetched } from '../bloc/service_appointment_event';
 import { ServiceBloc } from '../bloc/service_bloc';
@@ -85,25 +85,15 @@ function setUp({ garage = [vehicle('v-1', { vehicleName: 'Blue' })], type = User
   };
   const mount = (node: ReactNode) =>
     render(
-      <Localizations
-        delegates={AppLocalizations.localizationsDelegates}
-        supportedLocales={AppLocalizations.supportedLocales}
-        preferredLocales={[new Locale('en')]}
-      >
-        <ThemeProvider>
-          <AppBarNavigatorProvider navigator={new FakeAppBarNavigator({ canPop: false })}>
-            <SnackBarMessengerHost>
-              <ModalSheetHost>
-                <ServiceNavigationContext.Provider value={navigation}>
-                  <BlocProvider value={service}>
-                    <BlocProvider value={appointments}>{node}</BlocProvider>
-                  </BlocProvider>
-                </ServiceNavigationContext.Provider>
-              </ModalSheetHost>
-            </SnackBarMessengerHost>
-          </AppBarNavigatorProvider>
-        </ThemeProvider>
-      </Localizations>,
+      <AppBarNavigatorProvider navigator={new FakeAppBarNavigator({ canPop: false })}>
+        <PageHosts>
+          <ServiceNavigationContext.Provider value={navigation}>
+            <BlocProvider value={service}>
+              <BlocProvider value={appointments}>{node}</BlocProvider>
+            </BlocProvider>
+          </ServiceNavigationContext.Provider>
+        </PageHosts>
+      </AppBarNavigatorProvider>,
     );
   return { service, appointments, commerce, vehicles, navigation, mount };
 }

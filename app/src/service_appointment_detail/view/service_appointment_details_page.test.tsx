@@ -1,9 +1,6 @@
-import { ModalSheetHost, SnackBarMessengerHost, ThemeProvider } from '@kinloop/app_ui';
 import { BlocProvider } from '@kinloop/bloc';
 import { CommerceAppointmentDetail, CommerceBookingAddress, CommerceUser } from '@kinloop/commerce_repository';
 import { DateTime } from '@kinloop/core';
-import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
-import { AppBarNavigatorProvider, FakeAppBarNavigator } from '@kinloop/navigator';
 import {
   ServiceAppointmentPaymentStatus,
   ServiceAppointmentRecord,
@@ -12,11 +9,11 @@ import {
   ServiceRecordPartners,
   ServiceRecordType,
 } from '@kinloop/vehicle_repository';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordErrors, vehicle } from '../../service/testing/fixtures';
-import { PageHosts } from '../../testing/app_hosts';
+import { renderInFlowHosts } from '../../schedule_service/testing/render_flow_step';
 import {
   ServiceAppointmentDetailInitialized,
   ServiceAppointmentDetailsBloc,
@@ -81,28 +78,14 @@ async function setUp(hoursAhead: number, updateFails = false, cancelWaits = fals
     new ServiceAppointmentDetailInitialized({ serviceAppointmentRecord: record, vehicleInfo: vehicle('veh-1') }),
   );
   const onClose = vi.fn();
-  render(
-    <Localizations
-      delegates={AppLocalizations.localizationsDelegates}
-      supportedLocales={AppLocalizations.supportedLocales}
-      preferredLocales={[new Locale('en')]}
-    >
-      <ThemeProvider>
-        <AppBarNavigatorProvider navigator={new FakeAppBarNavigator({ canPop: true })}>
-          <SnackBarMessengerHost>
-            <ModalSheetHost>
-              <BlocProvider value={bloc}>
-                <ServiceAppointmentDetailsView
-                  onClose={onClose}
-                  onOpenShop={vi.fn()}
-                  now={() => new Date(slot.millisecondsSinceEpoch - hoursAhead * 3_600_000)}
-                />
-              </BlocProvider>
-            </ModalSheetHost>
-          </SnackBarMessengerHost>
-        </AppBarNavigatorProvider>
-      </ThemeProvider>
-    </Localizations>,
+  renderInFlowHosts(
+    <BlocProvider value={bloc}>
+      <ServiceAppointmentDetailsView
+        onClose={onClose}
+        onOpenShop={vi.fn()}
+        now={() => new Date(slot.millisecondsSinceEpoch - hoursAhead * 3_600_000)}
+      />
+    </BlocProvider>,
   );
   await screen.findByTestId('mobile_appointment_detail');
   return { commerce, onClose };
@@ -179,14 +162,10 @@ describe('ServiceAppointmentDetailsView', () => {
     bloc.add(
       new ServiceAppointmentDetailInitialized({ serviceAppointmentRecord: record, vehicleInfo: vehicle('veh-1') }),
     );
-    render(
-      <PageHosts>
-        <AppBarNavigatorProvider navigator={new FakeAppBarNavigator({ canPop: true })}>
-          <BlocProvider value={bloc}>
-            <ServiceAppointmentDetailsView onClose={vi.fn()} onOpenShop={vi.fn()} />
-          </BlocProvider>
-        </AppBarNavigatorProvider>
-      </PageHosts>,
+    renderInFlowHosts(
+      <BlocProvider value={bloc}>
+        <ServiceAppointmentDetailsView onClose={vi.fn()} onOpenShop={vi.fn()} />
+      </BlocProvider>,
     );
     // The logo loader in the details area, not a whole page's loader inside the page.
     const loader = screen.getByRole('progressbar');
