@@ -3,18 +3,11 @@ import {
   CommerceAppointmentDetail,
   CommerceCancelRepairPalAppointment,
   CommercePartners,
-  CommerceUser,
 } from '@kinloop/commerce_repository';
 import { DateTime } from '@kinloop/core';
-import {
-  ServiceAppointmentPaymentStatus,
-  ServiceAppointmentRecord,
-  ServiceAppointmentRecordStatus,
-  ServicePerformedDetails,
-  ServiceRecordPartners,
-  ServiceRecordType,
-} from '@kinloop/vehicle_repository';
+import { ServiceAppointmentRecord, ServiceRecordPartners, ServiceRecordType } from '@kinloop/vehicle_repository';
 import { recordErrors, settle, vehicle } from '../../service/testing/fixtures';
+import { bookedDriver, confirmedAppointment } from '../testing/appointment_fixtures';
 import {
   chargesCancellationFee,
   ServiceAppointmentDetailCancellationRequested,
@@ -30,40 +23,18 @@ function appointment(
   serviceType: ServiceRecordType = ServiceRecordType.connected,
   partner: ServiceRecordPartners = ServiceRecordPartners.qms,
 ): ServiceAppointmentRecord {
-  return new ServiceAppointmentRecord({
-    appointmentId: 'ap-1',
-    arrivalNoteId: 'note-1',
-    appointmentStatus: ServiceAppointmentRecordStatus.confirmed,
+  return confirmedAppointment({
     estimateMin: 80,
-    paymentStatus: ServiceAppointmentPaymentStatus.estimated,
     serviceDate: slot,
-    servicesPerformedDetails: [
-      new ServicePerformedDetails({
-        additionalInfo: new Map(),
-        components: [],
-        serviceId: '11',
-        serviceName: 'oil-change',
-        subtotal: 0,
-      }),
-    ],
     serviceType,
     partner,
-    totalCost: 120,
-    userId: 'u-dana',
-    vehicleId: 'veh-1',
     serviceWindow: '8:00 AM - 10:00 AM',
   });
 }
 
 const details = (note?: string) =>
   new CommerceAppointmentDetail({
-    user: new CommerceUser({
-      email: 'd@example.com',
-      firstName: 'Dana',
-      lastName: 'Quill',
-      phone: '2175550123',
-      userId: 'qms-user-1',
-    }),
+    user: bookedDriver('qms-user-1'),
     note,
     referenceNum: 'REF-1',
     estimateDetails: [],

@@ -1,19 +1,12 @@
 import { BlocProvider } from '@kinloop/bloc';
-import { CommerceAppointmentDetail, CommerceBookingAddress, CommerceUser } from '@kinloop/commerce_repository';
+import { CommerceAppointmentDetail, CommerceBookingAddress } from '@kinloop/commerce_repository';
 import { DateTime } from '@kinloop/core';
-import {
-  ServiceAppointmentPaymentStatus,
-  ServiceAppointmentRecord,
-  ServiceAppointmentRecordStatus,
-  ServicePerformedDetails,
-  ServiceRecordPartners,
-  ServiceRecordType,
-} from '@kinloop/vehicle_repository';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordErrors, vehicle } from '../../service/testing/fixtures';
 import { renderInFlowHosts } from '../../schedule_service/testing/render_flow_step';
+import { bookedDriver, confirmedAppointment } from '../testing/appointment_fixtures';
 import {
   ServiceAppointmentDetailInitialized,
   ServiceAppointmentDetailsBloc,
@@ -21,27 +14,7 @@ import {
 import { ServiceAppointmentDetailsView } from './service_appointment_details_page';
 
 const slot = DateTime.local(2028, 6, 5, 14);
-const record = new ServiceAppointmentRecord({
-  appointmentId: 'ap-1',
-  arrivalNoteId: 'note-1',
-  appointmentStatus: ServiceAppointmentRecordStatus.confirmed,
-  paymentStatus: ServiceAppointmentPaymentStatus.estimated,
-  serviceDate: slot,
-  servicesPerformedDetails: [
-    new ServicePerformedDetails({
-      additionalInfo: new Map(),
-      components: [],
-      serviceId: '11',
-      serviceName: 'oil-change',
-      subtotal: 0,
-    }),
-  ],
-  serviceType: ServiceRecordType.connected,
-  partner: ServiceRecordPartners.qms,
-  totalCost: 120,
-  userId: 'u-dana',
-  vehicleId: 'veh-1',
-});
+const record = confirmedAppointment({ serviceDate: slot });
 
 let recorder: ReturnType<typeof recordErrors>;
 beforeEach(() => {
@@ -56,13 +29,7 @@ async function setUp(hoursAhead: number, updateFails = false, cancelWaits = fals
     getAppointmentDetails: vi.fn(() =>
       Promise.resolve(
         new CommerceAppointmentDetail({
-          user: new CommerceUser({
-            email: 'd@example.com',
-            firstName: 'Dana',
-            lastName: 'Quill',
-            phone: '2175550123',
-            userId: 'qms-1',
-          }),
+          user: bookedDriver('qms-1'),
           address: new CommerceBookingAddress({ street: '1 Main St', city: 'Springfield', state: 'IL', zip: '62704' }),
           note: 'Gate 4',
           referenceNum: 'REF-1',
