@@ -1,7 +1,7 @@
 import { Bloc, droppable, type Emitter } from '@kinloop/bloc';
 import { isException } from '@kinloop/core';
 import type { CommerceRepository } from '@kinloop/commerce_repository';
-import type { VehicleRepository } from '@kinloop/vehicle_repository';
+import type { Paged, VehicleRepository } from '@kinloop/vehicle_repository';
 import { RELOAD_DELAY_MS, type ChangeListenable } from './service_bloc';
 import {
   ServiceAppointmentLoadMoreAppointmentsPressed,
@@ -18,6 +18,9 @@ export type AppointmentsVehicles = Pick<VehicleRepository, 'getAppointmentRecord
 };
 
 type Emit = Emitter<ServiceAppointmentState>;
+type StateChange = Parameters<ServiceAppointmentState['copyWith']>[0];
+type LoadStatus =
+  'loadAppointmentsStatus' | 'loadServiceRecordsStatus' | 'loadMoreAppointmentsStatus' | 'loadMoreServiceRecordsStatus';
 
 /** The person's booked appointments and past service records, page by page, reloaded after each change notice. */
 export class ServiceAppointmentBloc extends Bloc<ServiceAppointmentEvent, ServiceAppointmentState> {
@@ -34,11 +37,11 @@ export class ServiceAppointmentBloc extends Bloc<ServiceAppointmentEvent, Servic
     private readonly vehicles: AppointmentsVehicles,
   ) {
     super(ServiceAppointmentState.initial, { name: 'ServiceAppointmentBloc' });
-    this.on(ServiceAppointmentsFetched, (_, emit) => this.onAppointments(emit));
-    this.on(ServiceAppointmentServiceRecordsFetched, (_, emit) => this.onRecords(emit));
+    this.on(ServiceAppointmentsFetched, (_, emit) => this.onAppointments(emit, false));
+    this.on(ServiceAppointmentServiceRecordsFetched, (_, emit) => this.onRecords(emit, false));
     // A press while that list's next page is loading would ask for the same page again and append it twice.
-    this.on(ServiceAppointmentLoadMoreAppointmentsPressed, (_, emit) => this.onMoreAppointments(emit), droppable());
-    this.on(ServiceAppointmentLoadMoreServiceRecordsPressed, (_, emit) => this.onMoreRecords(emit), droppable());
+    this.on(ServiceAppointmentLoadMoreAppointmentsPressed, (_, emit) => this.onAppointments(emit, true), droppable());
+    this.on(ServiceAppointmentLoadMoreServiceRecordsPressed, (_, emit) => this.onRecords(emit, true), droppable());
     vehicles.serviceRecordChangeNotifier.addListener(this.#onRecordChange);
     commerce.commerceChangeNotifier.addListener(this.#onCommerceChange);
   }
@@ -59,89 +62,60 @@ export class ServiceAppointmentBloc extends Bloc<ServiceAppointmentEvent, Servic
     this.#timers.add(timer);
   }
 
-  private async guard(emit: Emit, body: () => Promise<void>, failed: Partial<ServiceAppointmentState>) {
+  /** One page of a list: its status goes in progress, then success with the page filed by `file`, or failure. */
+  private async loadPage<T>(
+    emit: Emit,
+    status: LoadStatus,
+    fetch: () => Promise<Paged<T>>,
+    file: (page: Paged<T>) => StateChange,
+  ): Promise<void> {
+    const statusChange = (to: ServiceAppointmentStatus) => {
+      const change: Partial<Record<LoadStatus, ServiceAppointmentStatus>> = {};
+      change[status] = to;
+      return change;
+    };
     try {
-      await body();
+      emit(this.state.copyWith(statusChange(ServiceAppointmentStatus.inProgress)));
+      const page = await fetch();
+      emit(this.state.copyWith({ ...statusChange(ServiceAppointmentStatus.success), ...file(page) }));
     } catch (error) {
       if (!isException(error)) throw error;
-      emit(this.state.copyWith(failed));
+      emit(this.state.copyWith(statusChange(ServiceAppointmentStatus.failure)));
       this.addError(error);
     }
   }
 
-  private onAppointments(emit: Emit): Promise<void> {
-    return this.guard(
+  /** The first page of appointments, or with `more` the next one after those shown. */
+  private onAppointments(emit: Emit, more: boolean): Promise<void> {
+    return this.loadPage(
       emit,
-      async () => {
-        emit(this.state.copyWith({ loadAppointmentsStatus: ServiceAppointmentStatus.inProgress }));
-        const page = await this.vehicles.getAppointmentRecords();
-        emit(
-          this.state.copyWith({
-            loadAppointmentsStatus: ServiceAppointmentStatus.success,
-            appointments: page.items,
-            currentAppointmentsPage: page.currentPage,
-            currentAppointmentsTotalPages: page.totalPages,
-          }),
-        );
-      },
-      { loadAppointmentsStatus: ServiceAppointmentStatus.failure },
+      more ? 'loadMoreAppointmentsStatus' : 'loadAppointmentsStatus',
+      () =>
+        more
+          ? this.vehicles.getAppointmentRecords({ page: this.state.currentAppointmentsPage + 1 })
+          : this.vehicles.getAppointmentRecords(),
+      (page) => ({
+        appointments: more ? [...(this.state.appointments ?? []), ...page.items] : page.items,
+        currentAppointmentsPage: page.currentPage,
+        currentAppointmentsTotalPages: page.totalPages,
+      }),
     );
   }
 
-  private onRecords(emit: Emit): Promise<void> {
-    return this.guard(
+  /** The first page of service records, or with `more` the next one after those shown. */
+  private onRecords(emit: Emit, more: boolean): Promise<void> {
+    return this.loadPage(
       emit,
-      async () => {
-        emit(this.state.copyWith({ loadServiceRecordsStatus: ServiceAppointmentStatus.inProgress }));
-        const page = await this.vehicles.getUserServiceRecords();
-        emit(
-          this.state.copyWith({
-            loadServiceRecordsStatus: ServiceAppointmentStatus.success,
-            serviceRecords: page.items,
-            currentServiceRecordsPage: page.currentPage,
-            currentServiceRecordsTotalPages: page.totalPages,
-          }),
-        );
-      },
-      { loadServiceRecordsStatus: ServiceAppointmentStatus.failure },
-    );
-  }
-
-  private onMoreAppointments(emit: Emit): Promise<void> {
-    return this.guard(
-      emit,
-      async () => {
-        emit(this.state.copyWith({ loadMoreAppointmentsStatus: ServiceAppointmentStatus.inProgress }));
-        const page = await this.vehicles.getAppointmentRecords({ page: this.state.currentAppointmentsPage + 1 });
-        emit(
-          this.state.copyWith({
-            loadMoreAppointmentsStatus: ServiceAppointmentStatus.success,
-            appointments: [...(this.state.appointments ?? []), ...page.items],
-            currentAppointmentsPage: page.currentPage,
-            currentAppointmentsTotalPages: page.totalPages,
-          }),
-        );
-      },
-      { loadMoreAppointmentsStatus: ServiceAppointmentStatus.failure },
-    );
-  }
-
-  private onMoreRecords(emit: Emit): Promise<void> {
-    return this.guard(
-      emit,
-      async () => {
-        emit(this.state.copyWith({ loadMoreServiceRecordsStatus: ServiceAppointmentStatus.inProgress }));
-        const page = await this.vehicles.getUserServiceRecords({ page: this.state.currentServiceRecordsPage + 1 });
-        emit(
-          this.state.copyWith({
-            loadMoreServiceRecordsStatus: ServiceAppointmentStatus.success,
-            serviceRecords: [...(this.state.serviceRecords ?? []), ...page.items],
-            currentServiceRecordsPage: page.currentPage,
-            currentServiceRecordsTotalPages: page.totalPages,
-          }),
-        );
-      },
-      { loadMoreServiceRecordsStatus: ServiceAppointmentStatus.failure },
+      more ? 'loadMoreServiceRecordsStatus' : 'loadServiceRecordsStatus',
+      () =>
+        more
+          ? this.vehicles.getUserServiceRecords({ page: this.state.currentServiceRecordsPage + 1 })
+          : this.vehicles.getUserServiceRecords(),
+      (page) => ({
+        serviceRecords: more ? [...(this.state.serviceRecords ?? []), ...page.items] : page.items,
+        currentServiceRecordsPage: page.currentPage,
+        currentServiceRecordsTotalPages: page.totalPages,
+      }),
     );
   }
 }
