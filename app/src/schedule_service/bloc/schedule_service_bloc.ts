@@ -1,4 +1,4 @@
-import { Bloc } from '@kinloop/bloc';
+import { Bloc, type EventClass } from '@kinloop/bloc';
 import type { CommercePartnersVehicle } from '@kinloop/commerce_repository';
 import type { VehicleInfo } from '@kinloop/vehicle_repository';
 import {
@@ -16,6 +16,8 @@ import {
 } from './schedule_service_event';
 import { ScheduleServiceState, type CompatibilityMap } from './schedule_service_state';
 
+type StateChange = Parameters<ScheduleServiceState['copyWith']>[0];
+
 /** The scheduling flow's shared state: each step adds its choice here before it moves on. */
 export class ScheduleServiceBloc extends Bloc<ScheduleServiceEvent, ScheduleServiceState> {
   constructor(args: {
@@ -24,33 +26,19 @@ export class ScheduleServiceBloc extends Bloc<ScheduleServiceEvent, ScheduleServ
     vehicleInfo?: VehicleInfo;
   }) {
     super(new ScheduleServiceState({ ...args }), { name: 'ScheduleServiceBloc' });
-    const set = (emit: (s: ScheduleServiceState) => void, changes: Parameters<ScheduleServiceState['copyWith']>[0]) => {
-      emit(this.state.copyWith(changes));
+    const save = <E extends ScheduleServiceEvent>(type: EventClass<E>, change: (event: E) => StateChange) => {
+      this.on(type, (e, emit) => {
+        emit(this.state.copyWith(change(e)));
+      });
     };
-    this.on(ScheduleServiceZipCodeSaved, (e, emit) => {
-      set(emit, { zipCode: e.zipCode });
-    });
-    this.on(ScheduleServiceCompatibilityMapSaved, (e, emit) => {
-      set(emit, { compatibilityMap: e.compatibilityMap });
-    });
-    this.on(ScheduleServiceCategorySelected, (e, emit) => {
-      set(emit, { selectedCategory: e.category });
-    });
-    this.on(ScheduleServiceServiceSaved, (e, emit) => {
-      set(emit, { selectedService: e.service });
-    });
-    this.on(ScheduleServiceCommerceServicesSaved, (e, emit) => {
-      set(emit, { commerceServiceInfo: e.services });
-    });
-    this.on(ScheduleServiceCommerceEstimatesSaved, (e, emit) => {
-      set(emit, { commerceEstimateInfo: e.estimates });
-    });
-    this.on(ScheduleServiceCommercePartnerSaved, (e, emit) => {
-      set(emit, { selectedPartner: e.partner });
-    });
-    this.on(ScheduleServiceCommerceShopSaved, (e, emit) => {
-      set(emit, { commerceShopInfo: e.shop });
-    });
+    save(ScheduleServiceZipCodeSaved, (e) => ({ zipCode: e.zipCode }));
+    save(ScheduleServiceCompatibilityMapSaved, (e) => ({ compatibilityMap: e.compatibilityMap }));
+    save(ScheduleServiceCategorySelected, (e) => ({ selectedCategory: e.category }));
+    save(ScheduleServiceServiceSaved, (e) => ({ selectedService: e.service }));
+    save(ScheduleServiceCommerceServicesSaved, (e) => ({ commerceServiceInfo: e.services }));
+    save(ScheduleServiceCommerceEstimatesSaved, (e) => ({ commerceEstimateInfo: e.estimates }));
+    save(ScheduleServiceCommercePartnerSaved, (e) => ({ selectedPartner: e.partner }));
+    save(ScheduleServiceCommerceShopSaved, (e) => ({ commerceShopInfo: e.shop }));
     // The flow's vehicle and partner vehicles come from the route and never change.
     this.on(ScheduleServiceUserVehicleSaved, () => undefined);
     this.on(ScheduleServiceCommerceVehiclesSaved, () => undefined);

@@ -135,6 +135,18 @@ function AppointmentCarouselWithIndicator({
   );
 }
 
+/** A list that could not load: the cloud that is off, what failed and to try later. */
+function LoadErrorCard({ title }: { readonly title: string }): ReactElement {
+  const l10n = useL10n();
+  return (
+    <QMEmptyStateCard
+      icon={QMAssets.icons.cloudOff.svg({ width: 40 })}
+      title={title}
+      description={l10n.pleaseTryAgainLater}
+    />
+  );
+}
+
 function UpcomingAppointments(): ReactElement {
   const l10n = useL10n();
   const theme = useTheme();
@@ -150,11 +162,7 @@ function UpcomingAppointments(): ReactElement {
     return (
       <section className={`${styles.section} ${styles.tinted}`} data-testid="upcoming_appointments_error">
         <h2 style={theme.textTheme.displaySmall.toCss()}>{l10n.upcomingAppointments}</h2>
-        <QMEmptyStateCard
-          icon={QMAssets.icons.cloudOff.svg({ width: 40 })}
-          title={l10n.upcomingAppointmentsError}
-          description={l10n.pleaseTryAgainLater}
-        />
+        <LoadErrorCard title={l10n.upcomingAppointmentsError} />
       </section>
     );
   }
@@ -234,11 +242,7 @@ function PastServiceRecords(): ReactElement {
     return (
       <section className={styles.section} data-testid="past_service_records_error">
         {title}
-        <QMEmptyStateCard
-          icon={QMAssets.icons.cloudOff.svg({ width: 40 })}
-          title={l10n.pastAppointmentsError}
-          description={l10n.pleaseTryAgainLater}
-        />
+        <LoadErrorCard title={l10n.pastAppointmentsError} />
       </section>
     );
   }
@@ -285,11 +289,7 @@ export function ServiceAppointmentView(): ReactElement {
   if (bothFailed) {
     return (
       <div className={`${styles.centered} ${styles.tinted}`} data-testid="service_appointment_error">
-        <QMEmptyStateCard
-          icon={QMAssets.icons.cloudOff.svg({ width: 40 })}
-          title={l10n.myAppointmentsError}
-          description={l10n.pleaseTryAgainLater}
-        />
+        <LoadErrorCard title={l10n.myAppointmentsError} />
       </div>
     );
   }
