@@ -1,7 +1,7 @@
 import { useBlocSelector } from '@kinloop/bloc';
 import { AppRouterView, useRouter } from '@kinloop/navigator';
 import { CommercePartners } from '@kinloop/commerce_repository';
-import { useMemo, type ReactElement, type ReactNode } from 'react';
+import { useMemo, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import {
   AppEntryRoute,
   BookAppointmentAddAddressRoute,
@@ -104,45 +104,26 @@ export function BookAppointmentRoutePage({ appointmentFlow }: BookAppointmentRou
   );
 }
 
-export function BookAppointmentAddAddressRoutePage(): ReactElement {
-  return (
-    <WithBookingNavigation>
-      <BookAppointmentAddAddressPage />
-    </WithBookingNavigation>
-  );
+/** A booking step that takes nothing from its route, under the booking steps' navigation. */
+function bookingStep(Step: ComponentType): () => ReactElement {
+  return function StepRoutePage(): ReactElement {
+    return (
+      <WithBookingNavigation>
+        <Step />
+      </WithBookingNavigation>
+    );
+  };
 }
 
-export function BookAppointmentSelectTimeframeRoutePage(): ReactElement {
-  return (
-    <WithBookingNavigation>
-      <BookAppointmentSelectTimeframePage />
-    </WithBookingNavigation>
-  );
-}
+export const BookAppointmentAddAddressRoutePage = bookingStep(BookAppointmentAddAddressPage);
 
-export function BookAppointmentServiceNotesRoutePage(): ReactElement {
-  return (
-    <WithBookingNavigation>
-      <BookAppointmentServiceNotesPage />
-    </WithBookingNavigation>
-  );
-}
+export const BookAppointmentSelectTimeframeRoutePage = bookingStep(BookAppointmentSelectTimeframePage);
 
-export function BookAppointmentContactInfoRoutePage(): ReactElement {
-  return (
-    <WithBookingNavigation>
-      <BookAppointmentContactInfoPage />
-    </WithBookingNavigation>
-  );
-}
+export const BookAppointmentServiceNotesRoutePage = bookingStep(BookAppointmentServiceNotesPage);
 
-export function BookAppointmentReviewAppointmentRoutePage(): ReactElement {
-  return (
-    <WithBookingNavigation>
-      <BookAppointmentReviewAppointmentPage />
-    </WithBookingNavigation>
-  );
-}
+export const BookAppointmentContactInfoRoutePage = bookingStep(BookAppointmentContactInfoPage);
+
+export const BookAppointmentReviewAppointmentRoutePage = bookingStep(BookAppointmentReviewAppointmentPage);
 
 export function BookAppointmentRequestResultRoutePage({ resultType }: ResultArgs): ReactElement {
   return (

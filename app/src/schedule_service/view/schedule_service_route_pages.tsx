@@ -1,7 +1,7 @@
 // The funnel's pages as the route table opens them: each step gets the navigation of the stack it sits in.
 import { CommercePartners } from '@kinloop/commerce_repository';
 import { AppRouterView, useRouter } from '@kinloop/navigator';
-import { useMemo, type ReactElement, type ReactNode } from 'react';
+import { useMemo, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import {
   AppEntryRoute,
   BookAppointmentRoute,
@@ -111,21 +111,20 @@ export function ScheduleServiceRoutePage({ scheduleFlow }: ScheduleServiceRouteA
   );
 }
 
-export function ScheduleServiceZipCodeRoutePage(): ReactElement {
-  return (
-    <ScheduleServiceFlowNavigation>
-      <ScheduleServiceZipCodePage />
-    </ScheduleServiceFlowNavigation>
-  );
+/** A funnel step that takes nothing from its route, under the funnel's navigation. */
+function funnelStep(Step: ComponentType): () => ReactElement {
+  return function StepRoutePage(): ReactElement {
+    return (
+      <ScheduleServiceFlowNavigation>
+        <Step />
+      </ScheduleServiceFlowNavigation>
+    );
+  };
 }
 
-export function ScheduleServiceVehicleRoutePage(): ReactElement {
-  return (
-    <ScheduleServiceFlowNavigation>
-      <ScheduleServiceVehiclePage />
-    </ScheduleServiceFlowNavigation>
-  );
-}
+export const ScheduleServiceZipCodeRoutePage = funnelStep(ScheduleServiceZipCodePage);
+
+export const ScheduleServiceVehicleRoutePage = funnelStep(ScheduleServiceVehiclePage);
 
 /** The catalogue's state holder and listeners over the nested stack of the catalogue steps. */
 export function ScheduleCategoryRouterRoutePage(): ReactElement {
@@ -138,21 +137,9 @@ export function ScheduleCategoryRouterRoutePage(): ReactElement {
   );
 }
 
-export function ScheduleServiceCategoriesRoutePage(): ReactElement {
-  return (
-    <ScheduleServiceFlowNavigation>
-      <ScheduleServiceCategoriesPage />
-    </ScheduleServiceFlowNavigation>
-  );
-}
+export const ScheduleServiceCategoriesRoutePage = funnelStep(ScheduleServiceCategoriesPage);
 
-export function ScheduleServiceServicesRoutePage(): ReactElement {
-  return (
-    <ScheduleServiceFlowNavigation>
-      <ScheduleServiceServicesPage />
-    </ScheduleServiceFlowNavigation>
-  );
-}
+export const ScheduleServiceServicesRoutePage = funnelStep(ScheduleServiceServicesPage);
 
 export function ScheduleServiceAdditionalInfoRoutePage({
   services,
@@ -174,10 +161,4 @@ export function ScheduleServiceServicesSpecifyRoutePage({
   );
 }
 
-export function ScheduleServiceEstimateSelectRoutePage(): ReactElement {
-  return (
-    <ScheduleServiceFlowNavigation>
-      <ScheduleServiceEstimateSelectPage />
-    </ScheduleServiceFlowNavigation>
-  );
-}
+export const ScheduleServiceEstimateSelectRoutePage = funnelStep(ScheduleServiceEstimateSelectPage);
