@@ -1,4 +1,4 @@
-import { Bloc, debounceRestartable } from '@kinloop/bloc';
+import { Bloc, debounceRestartable, type EventClass } from '@kinloop/bloc';
 import type { CommerceUser } from '@kinloop/commerce_repository';
 import { field, value } from '@kinloop/core';
 import { Email, FirstName, LastName, PhoneNumber, UsPhoneNumber } from '@kinloop/form_inputs';
@@ -60,6 +60,8 @@ export function prefilledContact(
   });
 }
 
+type Change = Parameters<BookAppointmentContactInfoState['copyWith']>[0];
+
 export class BookAppointmentContactInfoBloc extends Bloc<
   BookAppointmentContactInfoEvent,
   BookAppointmentContactInfoState
@@ -70,34 +72,22 @@ export class BookAppointmentContactInfoBloc extends Bloc<
     scheduler?: SchedulerLike,
   ) {
     super(prefilledContact(contact, users.currentUser), { name: 'BookAppointmentContactInfoBloc' });
-    const debounced = () => debounceRestartable<BookAppointmentContactInfoEvent>(CONTACT_DEBOUNCE_MS, scheduler);
-    this.on(
-      BookAppointmentContactUpdateFirstName,
-      (e, emit) => {
-        emit(this.state.copyWith({ firstName: FirstName.dirty(e.text) }));
-      },
-      debounced(),
-    );
-    this.on(
-      BookAppointmentContactUpdateLastName,
-      (e, emit) => {
-        emit(this.state.copyWith({ lastName: LastName.dirty(e.text) }));
-      },
-      debounced(),
-    );
-    this.on(
-      BookAppointmentContactUpdatePhoneNumber,
-      (e, emit) => {
-        emit(this.state.copyWith({ phoneNumber: PhoneNumber.dirty(e.text) }));
-      },
-      debounced(),
-    );
-    this.on(
-      BookAppointmentContactUpdateEmailAddress,
-      (e, emit) => {
-        emit(this.state.copyWith({ email: Email.dirty(e.text) }));
-      },
-      debounced(),
-    );
+    // Each input waits for typing to pause on its own, so a quick move to the next field keeps both texts.
+    const typed = <E extends BookAppointmentContactInfoEvent>(
+      type: EventClass<E>,
+      change: (text: string) => Change,
+    ) => {
+      this.on(
+        type,
+        (e, emit) => {
+          emit(this.state.copyWith(change(e.text)));
+        },
+        debounceRestartable<E>(CONTACT_DEBOUNCE_MS, scheduler),
+      );
+    };
+    typed(BookAppointmentContactUpdateFirstName, (text) => ({ firstName: FirstName.dirty(text) }));
+    typed(BookAppointmentContactUpdateLastName, (text) => ({ lastName: LastName.dirty(text) }));
+    typed(BookAppointmentContactUpdatePhoneNumber, (text) => ({ phoneNumber: PhoneNumber.dirty(text) }));
+    typed(BookAppointmentContactUpdateEmailAddress, (text) => ({ email: Email.dirty(text) }));
   }
 }
