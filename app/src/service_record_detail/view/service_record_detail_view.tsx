@@ -135,6 +135,13 @@ function LoadedView({ onOpenGallery }: ServiceRecordDetailViewProps) {
   const sheet = (build: () => ReactNode): void => {
     void showModalBottomSheet(sheets, build, { isScrollControlled: true });
   };
+  /** Where the record lets a row be edited, the row's edit opens its sheet. */
+  const editIn = (allowed: boolean, build: () => ReactNode) =>
+    allowed
+      ? () => {
+          sheet(build);
+        }
+      : undefined;
   const pickDate = async (): Promise<void> => {
     const picked = await showQMDatePicker(
       sheets,
@@ -238,20 +245,14 @@ function LoadedView({ onOpenGallery }: ServiceRecordDetailViewProps) {
               viewKey="service_record_detail_cost_tile"
               label={l10n.cost}
               value={cost === undefined ? l10n.doubleDash : formatCurrency(l10n, cost)}
-              onEdit={
-                options.canEditCost
-                  ? () => {
-                      sheet(() => (
-                        <ServiceRecordDetailCostModal
-                          cost={record.totalCost ?? 0}
-                          onSaved={(text) => {
-                            bloc.add(new ServiceRecordDetailCostSaved(text));
-                          }}
-                        />
-                      ));
-                    }
-                  : undefined
-              }
+              onEdit={editIn(options.canEditCost, () => (
+                <ServiceRecordDetailCostModal
+                  cost={record.totalCost ?? 0}
+                  onSaved={(text) => {
+                    bloc.add(new ServiceRecordDetailCostSaved(text));
+                  }}
+                />
+              ))}
             />
           </>
         )}
@@ -266,40 +267,28 @@ function LoadedView({ onOpenGallery }: ServiceRecordDetailViewProps) {
           viewKey="service_record_detail_mileage_tile"
           label={l10n.mileage}
           value={record.mileage === undefined ? l10n.doubleDash : String(record.mileage)}
-          onEdit={
-            options.canEditMileage
-              ? () => {
-                  sheet(() => (
-                    <ServiceRecordDetailMileageModal
-                      mileage={record.mileage}
-                      onSaved={(miles) => {
-                        bloc.add(new ServiceRecordDetailMileageSaved(miles));
-                      }}
-                    />
-                  ));
-                }
-              : undefined
-          }
+          onEdit={editIn(options.canEditMileage, () => (
+            <ServiceRecordDetailMileageModal
+              mileage={record.mileage}
+              onSaved={(miles) => {
+                bloc.add(new ServiceRecordDetailMileageSaved(miles));
+              }}
+            />
+          ))}
         />
         <hr className={styles.divider} />
         <Tile
           viewKey="service_record_detail_notes_tile"
           label={l10n.notes}
           value={record.notes ?? l10n.doubleDash}
-          onEdit={
-            options.canEditNotes
-              ? () => {
-                  sheet(() => (
-                    <ServiceRecordNotesModal
-                      notes={record.notes}
-                      onSaved={(notes) => {
-                        bloc.add(new ServiceRecordDetailNotesSaved(notes));
-                      }}
-                    />
-                  ));
-                }
-              : undefined
-          }
+          onEdit={editIn(options.canEditNotes, () => (
+            <ServiceRecordNotesModal
+              notes={record.notes}
+              onSaved={(notes) => {
+                bloc.add(new ServiceRecordDetailNotesSaved(notes));
+              }}
+            />
+          ))}
         />
         <hr className={styles.divider} />
         <div className={styles.attachments}>
