@@ -10,7 +10,6 @@ import {
   QMLoadingIndicator,
   type QMMedia,
   QMSnackBar,
-  showModalBottomSheet,
   showQMDatePicker,
   textAndSpecialsFormatter,
   useModalSheets,
@@ -25,13 +24,9 @@ import { useRef } from 'react';
 import { useMounted } from '../../extension/use_mounted';
 import { useUnsavedInputGuard } from '../../extension/unsaved_input_guard';
 import { serviceDatePickerFirstDate, serviceDatePickerLastDate } from '../../service_record/widgets/service_dates';
-import { ServicePerformedTile } from '../../service_record/widgets/service_performed_tile';
+import { ServicesPerformedEditor } from '../../service_record/widgets/service_performed_tile';
 import { AttachmentsRow } from '../../service_record_attachments/attachments_row';
-import { ServiceRecordSelectServicesPerformedDialog } from '../../service_record_select_service_performed/view/service_record_select_services_performed_dialog';
-import {
-  ServiceRecordSelectServicePerformedBloc,
-  ServiceRecordSelectServicePerformedInitialized,
-} from '../../service_record_select_service_performed/bloc';
+import { ServiceRecordSelectServicePerformedBloc } from '../../service_record_select_service_performed/bloc';
 import {
   ServiceRecordCreateAttachmentRemoved,
   ServiceRecordCreateBloc,
@@ -225,34 +220,18 @@ function ServicesPerformedField() {
   const bloc = useBloc(ServiceRecordCreateBloc);
   const picker = useBloc(ServiceRecordSelectServicePerformedBloc);
   const services = useBlocState(bloc).servicesPerformed;
-  const sheets = useModalSheets();
-  const open = async (): Promise<void> => {
-    picker.add(new ServiceRecordSelectServicePerformedInitialized(services));
-    const chosen = await showModalBottomSheet<readonly string[]>(
-      sheets,
-      () => <ServiceRecordSelectServicesPerformedDialog bloc={picker} />,
-      { isScrollControlled: true, useSafeArea: true, label: l10n.servicesPerformed },
-    );
-    if (chosen && !bloc.isClosed) bloc.add(new ServiceRecordCreateServicePerformedChanged(chosen));
-  };
   return (
     <div className={styles.services}>
       <h2 className={styles.fieldTitle}>{l10n.servicesPerformed}</h2>
-      {services.map((name, index) => (
-        <ServicePerformedTile
-          key={`${name}-${String(index)}`}
-          serviceName={name}
-          onRemove={(removed) => {
-            bloc.add(new ServiceRecordCreateServicePerformedRemoved(removed));
-          }}
-        />
-      ))}
-      <QMButton
-        style="outlineSmall"
-        testId="addServiceRecordForm_addService_button"
-        icon={<span aria-hidden="true">+</span>}
-        label={l10n.addAService}
-        onPressed={() => void open()}
+      <ServicesPerformedEditor
+        services={services}
+        picker={picker}
+        onRemove={(removed) => {
+          bloc.add(new ServiceRecordCreateServicePerformedRemoved(removed));
+        }}
+        onChosen={(chosen) => {
+          if (!bloc.isClosed) bloc.add(new ServiceRecordCreateServicePerformedChanged(chosen));
+        }}
       />
     </div>
   );

@@ -6,19 +6,13 @@ import {
   QMInputField,
   QMListTile,
   type QMInputFieldProps,
-  showModalBottomSheet,
   textAndSpecialsFormatter,
   useModalSheetRoute,
-  useModalSheets,
 } from '@kinloop/app_ui';
 import { useL10n } from '@kinloop/l10n';
 import { useState } from 'react';
-import {
-  type ServiceRecordSelectServicePerformedBloc,
-  ServiceRecordSelectServicePerformedInitialized,
-} from '../../service_record_select_service_performed/bloc';
-import { ServicePerformedTile } from '../../service_record/widgets/service_performed_tile';
-import { ServiceRecordSelectServicesPerformedDialog } from '../../service_record_select_service_performed/view/service_record_select_services_performed_dialog';
+import { type ServiceRecordSelectServicePerformedBloc } from '../../service_record_select_service_performed/bloc';
+import { ServicesPerformedEditor } from '../../service_record/widgets/service_performed_tile';
 import { deleteReasonText, type ServiceRecordDeleteReasons } from '../bloc';
 import styles from './record_edit_sheets.module.css';
 
@@ -198,41 +192,23 @@ export function ServiceRecordDetailServicesModal({
   readonly picker: ServiceRecordSelectServicePerformedBloc;
 }) {
   const l10n = useL10n();
-  const sheets = useModalSheets();
   const finish = useFinish(onSaved);
   const [working, setWorking] = useState<readonly string[]>(services);
-  const addService = async (): Promise<void> => {
-    picker.add(new ServiceRecordSelectServicePerformedInitialized(working));
-    const chosen = await showModalBottomSheet<readonly string[]>(
-      sheets,
-      () => <ServiceRecordSelectServicesPerformedDialog bloc={picker} />,
-      { isScrollControlled: true, useSafeArea: true, label: l10n.servicesPerformed },
-    );
-    if (chosen) setWorking(chosen);
-  };
   return (
     <QMBottomSheet
       title={l10n.service}
       content={
         <div className={styles.content}>
-          {working.map((name, index) => (
-            <ServicePerformedTile
-              key={`${name}-${String(index)}`}
-              serviceName={name}
-              onRemove={(removed) => {
-                setWorking((list) => {
-                  const at = list.indexOf(removed);
-                  return at < 0 ? list : [...list.slice(0, at), ...list.slice(at + 1)];
-                });
-              }}
-            />
-          ))}
-          <QMButton
-            style="outlineSmall"
-            testId="addServiceRecordForm_addService_button"
-            icon={<span aria-hidden="true">+</span>}
-            label={l10n.addAService}
-            onPressed={() => void addService()}
+          <ServicesPerformedEditor
+            services={working}
+            picker={picker}
+            onRemove={(removed) => {
+              setWorking((list) => {
+                const at = list.indexOf(removed);
+                return at < 0 ? list : [...list.slice(0, at), ...list.slice(at + 1)];
+              });
+            }}
+            onChosen={setWorking}
           />
         </div>
       }
