@@ -14,7 +14,7 @@ import { UserRepository } from '@kinloop/user_repository';
 import { VehicleRepository } from '@kinloop/vehicle_repository';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   appRouteTable,
   ScheduleServiceRoute,
@@ -25,7 +25,8 @@ import { ScheduleServiceRouteArgs, ScheduleServiceRouterRouteArgs } from '../../
 import { accessibilityViolations } from '../../my_garage/testing/axe';
 import { PageHosts } from '../../testing/app_hosts';
 import { repositoryFake } from '../../testing/repository_fake';
-import { fakeUsers, recordErrors, vehicle } from '../../service/testing/fixtures';
+import { fakeUsers, vehicle } from '../../service/testing/fixtures';
+import { recordBlocErrors } from '../../testing/bloc_errors';
 import {
   bothPartnerVehicles,
   brakes,
@@ -38,13 +39,7 @@ import {
   zipCodeResult as zipResult,
 } from '../testing/commerce_fixtures';
 
-let recorder: ReturnType<typeof recordErrors>;
-beforeEach(() => {
-  recorder = recordErrors();
-});
-afterEach(() => {
-  recorder.restore();
-});
+recordBlocErrors();
 
 function setUp() {
   const commerce = {

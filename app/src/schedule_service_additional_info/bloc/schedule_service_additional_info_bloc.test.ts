@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AdditionalInfoType, CommerceKinloopServices } from '@kinloop/commerce_repository';
 import { GetVehicleTrimsFailure, VehicleTrim } from '@kinloop/vehicle_repository';
-import { recordErrors, settle, vehicle } from '../../service/testing/fixtures';
+import { settle, vehicle } from '../../service/testing/fixtures';
+import { recordBlocErrors } from '../../testing/bloc_errors';
 import { brakePads, oilChange } from '../../schedule_service/testing/commerce_fixtures';
 import { AdditionalInfoModel } from '../model/additional_info_model';
 import {
@@ -19,13 +20,7 @@ const { position, trim } = AdditionalInfoType;
 const trims = [new VehicleTrim('t-1', 'Base'), new VehicleTrim('t-2', 'Sport')];
 const trimOnly = new CommerceKinloopServices({ id: '13', name: 'alignment', additionalInfo: [trim] });
 
-let recorder: ReturnType<typeof recordErrors>;
-beforeEach(() => {
-  recorder = recordErrors();
-});
-afterEach(() => {
-  recorder.restore();
-});
+const recorder = { errors: recordBlocErrors() };
 
 function setUp() {
   const getVehicleTrims = vi.fn((..._: string[]) => Promise.resolve(trims));

@@ -7,7 +7,7 @@ import {
 import { GetVehicleTrimsFailure, VehicleRepository, VehicleTrim } from '@kinloop/vehicle_repository';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ScheduleServiceBloc } from '../../schedule_service/bloc/schedule_service_bloc';
 import {
   ScheduleServiceServiceSaved,
@@ -16,7 +16,8 @@ import {
 import { bothPartnerVehicles, brakePads, compat, qms } from '../../schedule_service/testing/commerce_fixtures';
 import { renderFlowStep } from '../../schedule_service/testing/render_flow_step';
 import { ScheduleServiceCategoriesBloc } from '../../schedule_service_categories/bloc/schedule_service_categories_bloc';
-import { deferred, recordErrors, vehicle } from '../../service/testing/fixtures';
+import { deferred, vehicle } from '../../service/testing/fixtures';
+import { recordBlocErrors } from '../../testing/bloc_errors';
 import { repositoryFake } from '../../testing/repository_fake';
 import { ScheduleServiceAdditionalInfoPage } from './schedule_service_additional_info_page';
 
@@ -27,13 +28,7 @@ const alignment = new CommerceKinloopServices({
 });
 const trims = [new VehicleTrim('t-1', 'Base'), new VehicleTrim('t-2', 'Sport')];
 
-let recorder: ReturnType<typeof recordErrors>;
-beforeEach(() => {
-  recorder = recordErrors();
-});
-afterEach(() => {
-  recorder.restore();
-});
+const recorder = { errors: recordBlocErrors() };
 
 function setUp(
   service: CommerceKinloopServices,

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   AdditionalInfoType,
   CommerceKinloopServices,
@@ -10,7 +10,8 @@ import {
   type CommerceService,
   type CommerceServiceShopList,
 } from '@kinloop/commerce_repository';
-import { recordErrors, settle } from '../../service/testing/fixtures';
+import { settle } from '../../service/testing/fixtures';
+import { recordBlocErrors } from '../../testing/bloc_errors';
 import {
   bothPartnerVehicles,
   brakePads,
@@ -38,13 +39,7 @@ const C = option('c');
 const offers = (entries: [CommercePartners, CommerceService[]][]) => new CommercePartnerServices(new Map(entries));
 const catalog = new CommerceKinloopServicesCatalog({ quickStart: [oilChange], serviceCategories: [brakes] });
 
-let recorder: ReturnType<typeof recordErrors>;
-beforeEach(() => {
-  recorder = recordErrors();
-});
-afterEach(() => {
-  recorder.restore();
-});
+const recorder = { errors: recordBlocErrors() };
 
 function setUp(start = compat(true, true)) {
   const commerce = {

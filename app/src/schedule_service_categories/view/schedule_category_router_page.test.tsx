@@ -7,7 +7,7 @@ import {
 } from '@kinloop/commerce_repository';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ScheduleServiceBloc } from '../../schedule_service/bloc/schedule_service_bloc';
 import { ScheduleServiceZipCodeSaved } from '../../schedule_service/bloc/schedule_service_event';
 import {
@@ -23,19 +23,13 @@ import {
 } from '../../schedule_service/testing/commerce_fixtures';
 import { renderFlowStep } from '../../schedule_service/testing/render_flow_step';
 import type { ScheduleServiceNavigation } from '../../schedule_service/widgets/schedule_service_navigation';
-import { recordErrors } from '../../service/testing/fixtures';
+import { recordBlocErrors } from '../../testing/bloc_errors';
 import { ScheduleCategoryRouterPage, ScheduleServiceCategoriesPage } from './schedule_category_router_page';
 
 const A = option('a');
 const catalog = new CommerceKinloopServicesCatalog({ quickStart: [oilChange, brakePads], serviceCategories: [brakes] });
 
-let recorder: ReturnType<typeof recordErrors>;
-beforeEach(() => {
-  recorder = recordErrors();
-});
-afterEach(() => {
-  recorder.restore();
-});
+recordBlocErrors();
 
 function setUp(shopAnswer: CommerceServiceShopList) {
   const flow = new ScheduleServiceBloc({

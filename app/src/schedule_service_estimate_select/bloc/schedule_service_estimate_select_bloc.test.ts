@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   CommerceEstimate,
   CommerceEstimateStatus,
@@ -8,7 +8,8 @@ import {
   CommerceUser,
 } from '@kinloop/commerce_repository';
 import { User, UserStatus, UserType } from '@kinloop/user_repository';
-import { recordErrors, settle, user } from '../../service/testing/fixtures';
+import { settle, user } from '../../service/testing/fixtures';
+import { recordBlocErrors } from '../../testing/bloc_errors';
 import { bothPartnerVehicles, compat, option, qms, repairPal } from '../../schedule_service/testing/commerce_fixtures';
 import {
   EstimateDisplay,
@@ -29,13 +30,7 @@ const estimates = new CommercePartnersEstimate(
 const service = new CommercePartnersService(new Map([[qms, option('a')]]));
 const load = new ScheduleServiceEstimateSelectLoad(service, bothPartnerVehicles, compat(true, false), '33301');
 
-let recorder: ReturnType<typeof recordErrors>;
-beforeEach(() => {
-  recorder = recordErrors();
-});
-afterEach(() => {
-  recorder.restore();
-});
+const recorder = { errors: recordBlocErrors() };
 
 function setUp(current: User = user()) {
   const commerce = { getEstimate: vi.fn((..._: unknown[]) => Promise.resolve(estimates)) };

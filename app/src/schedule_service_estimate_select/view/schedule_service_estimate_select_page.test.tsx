@@ -7,12 +7,13 @@ import {
 } from '@kinloop/commerce_repository';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ScheduleServiceBloc } from '../../schedule_service/bloc/schedule_service_bloc';
 import { bothPartnerVehicles, compat, option, qms, repairPal } from '../../schedule_service/testing/commerce_fixtures';
 import { renderFlowStep } from '../../schedule_service/testing/render_flow_step';
 import type { ScheduleServiceNavigation } from '../../schedule_service/widgets/schedule_service_navigation';
-import { recordErrors, user } from '../../service/testing/fixtures';
+import { user } from '../../service/testing/fixtures';
+import { recordBlocErrors } from '../../testing/bloc_errors';
 import {
   ScheduleServiceEstimateSelectBloc,
   ScheduleServiceEstimateSelectLoad,
@@ -27,13 +28,7 @@ const answer = (entries: [CommercePartners, CommerceEstimate][]) => new Commerce
 const isDisabled = (button: HTMLElement) =>
   button.hasAttribute('disabled') || button.getAttribute('aria-disabled') === 'true';
 
-let recorder: ReturnType<typeof recordErrors>;
-beforeEach(() => {
-  recorder = recordErrors();
-});
-afterEach(() => {
-  recorder.restore();
-});
+recordBlocErrors();
 
 async function setUp(estimates: CommercePartnersEstimate) {
   const flow = new ScheduleServiceBloc({

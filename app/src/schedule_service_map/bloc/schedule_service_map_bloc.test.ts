@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   CommercePartnersService,
   CommerceServiceShopList,
@@ -10,7 +10,8 @@ import {
 import { NEVER, of } from 'rxjs';
 import { shop, signedInUser } from '../../book_appointment/testing/booking_fixtures';
 import { bothPartnerVehicles } from '../../schedule_service/testing/commerce_fixtures';
-import { recordErrors, settle } from '../../service/testing/fixtures';
+import { settle } from '../../service/testing/fixtures';
+import { recordBlocErrors } from '../../testing/bloc_errors';
 import {
   ScheduleServiceMapBloc,
   ScheduleServiceMapFilterUpdated,
@@ -35,13 +36,7 @@ const page = (currentPage: number, totalPages: number, count: number) =>
     items: shopsOf(count, currentPage * 100),
   });
 
-let recorder: ReturnType<typeof recordErrors>;
-beforeEach(() => {
-  recorder = recordErrors();
-});
-afterEach(() => {
-  recorder.restore();
-});
+const recorder = { errors: recordBlocErrors() };
 
 /** A backend of `total` shops in pages of 20. */
 function setUp(total: number, located = false) {

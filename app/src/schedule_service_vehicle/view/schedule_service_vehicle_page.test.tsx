@@ -1,10 +1,11 @@
 import { VehicleRepository, type VehicleInfo } from '@kinloop/vehicle_repository';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { renderFlowStep } from '../../schedule_service/testing/render_flow_step';
 import type { ScheduleServiceNavigation } from '../../schedule_service/widgets/schedule_service_navigation';
-import { recordErrors, settle, vehicle } from '../../service/testing/fixtures';
+import { settle, vehicle } from '../../service/testing/fixtures';
+import { recordBlocErrors } from '../../testing/bloc_errors';
 import { accessibilityViolations } from '../../my_garage/testing/axe';
 import { repositoryFake } from '../../testing/repository_fake';
 import {
@@ -18,13 +19,7 @@ import { ScheduleServiceVehiclePage } from './schedule_service_vehicle_page';
 const camry = vehicle('v-1', { makeValue: 'Toyota', modelValue: 'Camry', year: '2019' });
 const named = vehicle('v-2', { vehicleName: 'Blue', makeValue: 'Honda', modelValue: 'Civic', year: '2021' });
 
-let recorder: ReturnType<typeof recordErrors>;
-beforeEach(() => {
-  recorder = recordErrors();
-});
-afterEach(() => {
-  recorder.restore();
-});
+const recorder = { errors: recordBlocErrors() };
 
 describe('ScheduleServiceVehicleBloc', () => {
   it('loads the vehicles, and after a failure keeps the list empty and reports it', async () => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommerceRepositoryNearByShopFailure, type CommerceServiceShopList } from '@kinloop/commerce_repository';
 import { MapSearchResult, SearchResultAddress } from '@kinloop/places_repository';
-import { recordErrors } from '../../service/testing/fixtures';
+import { recordBlocErrors } from '../../testing/bloc_errors';
 import { bothPartnerVehicles, compat, qms, repairPal, shops } from '../../schedule_service/testing/commerce_fixtures';
 import { formattedZipCodeResult, ScheduleServiceZipCodeBloc } from './schedule_service_zip_code_bloc';
 import {
@@ -15,13 +15,11 @@ const address = (postalCode: string, city = 'Fort Lauderdale', state = 'Florida'
   new SearchResultAddress('', city, state, postalCode);
 const result = (postalCode: string) => new MapSearchResult(postalCode, postalCode, address(postalCode), 26.12, -80.14);
 
-let recorder: ReturnType<typeof recordErrors>;
+const recorder = { errors: recordBlocErrors() };
 beforeEach(() => {
-  recorder = recordErrors();
   vi.useFakeTimers();
 });
 afterEach(() => {
-  recorder.restore();
   vi.useRealTimers();
 });
 

@@ -1,7 +1,7 @@
 import type { CommerceServiceShopList } from '@kinloop/commerce_repository';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ScheduleServiceBloc } from '../../schedule_service/bloc/schedule_service_bloc';
 import {
   bothPartnerVehicles,
@@ -11,17 +11,11 @@ import {
 } from '../../schedule_service/testing/commerce_fixtures';
 import { renderFlowStep } from '../../schedule_service/testing/render_flow_step';
 import type { ScheduleServiceNavigation } from '../../schedule_service/widgets/schedule_service_navigation';
-import { recordErrors } from '../../service/testing/fixtures';
+import { recordBlocErrors } from '../../testing/bloc_errors';
 import { ScheduleServiceZipCodeBloc } from '../bloc/schedule_service_zip_code_bloc';
 import { ScheduleServiceZipCodeView } from './schedule_service_zip_code_page';
 
-let recorder: ReturnType<typeof recordErrors>;
-beforeEach(() => {
-  recorder = recordErrors();
-});
-afterEach(() => {
-  recorder.restore();
-});
+recordBlocErrors();
 
 function setUp(answer: CommerceServiceShopList) {
   const flow = new ScheduleServiceBloc({

@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Exception } from '@kinloop/core';
 import type { Paged, ServiceAppointmentRecord, VehicleServiceRecord } from '@kinloop/vehicle_repository';
-import { deferred, fakeNotifier, recordErrors, settle } from '../testing/fixtures';
+import { deferred, fakeNotifier, settle } from '../testing/fixtures';
+import { recordBlocErrors } from '../../testing/bloc_errors';
 import { ServiceAppointmentBloc } from './service_appointment_bloc';
 import {
   ServiceAppointmentLoadMoreAppointmentsPressed,
@@ -20,12 +21,8 @@ const page = <T>(currentPage: number, totalPages: number, ids: string[]): Paged<
 });
 const ids = (items: readonly unknown[] | undefined) => (items ?? []).map((i) => (i as { id: string }).id);
 
-let recorder: ReturnType<typeof recordErrors>;
-beforeEach(() => {
-  recorder = recordErrors();
-});
+const recorder = { errors: recordBlocErrors() };
 afterEach(() => {
-  recorder.restore();
   vi.useRealTimers();
 });
 

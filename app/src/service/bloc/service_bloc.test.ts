@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   CommerceBadRequestFailure,
   CommerceNoInfoFoundFailure,
@@ -11,7 +11,8 @@ import {
 } from '@kinloop/commerce_repository';
 import { UserType } from '@kinloop/user_repository';
 import type { VehicleInfo } from '@kinloop/vehicle_repository';
-import { deferred, fakeNotifier, fakeUsers, recordErrors, settle, user, vehicle } from '../testing/fixtures';
+import { deferred, fakeNotifier, fakeUsers, settle, user, vehicle } from '../testing/fixtures';
+import { recordBlocErrors } from '../../testing/bloc_errors';
 import { canScheduleService, ServiceBloc } from './service_bloc';
 import { ServiceInitialize, ServiceVehicleSelected } from './service_event';
 import { GetVehicleCompatibilityFailureType, ServicePageStatus, type ServiceState } from './service_state';
@@ -21,12 +22,8 @@ const served = (id: string) => new CommerceVehicle({ vehicleId: id, make: 'Quenm
 const answer = (entries: [CommercePartners, CommerceVehicle | undefined][]) =>
   new CommercePartnersVehicle(new Map(entries));
 
-let recorder: ReturnType<typeof recordErrors>;
-beforeEach(() => {
-  recorder = recordErrors();
-});
+const recorder = { errors: recordBlocErrors() };
 afterEach(() => {
-  recorder.restore();
   vi.useRealTimers();
 });
 

@@ -1,6 +1,5 @@
 // Small fakes and values for the service screens' tests.
 import { VehicleInfoData, type VehicleInfoDataFields } from '@kinloop/api_client';
-import { BlocBase, BlocObserver, type StateHolder } from '@kinloop/bloc';
 import { User, UserStatus, UserType } from '@kinloop/user_repository';
 import { VehicleInfo } from '@kinloop/vehicle_repository';
 import { BehaviorSubject } from 'rxjs';
@@ -81,20 +80,3 @@ export function deferred<T>() {
 
 /** Lets pending handlers run to their next await. */
 export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-/** Records what reaches the error hook while installed. */
-export function recordErrors(): { errors: unknown[]; restore: () => void } {
-  const errors: unknown[] = [];
-  const previous = BlocBase.observer;
-  BlocBase.observer = new (class extends BlocObserver {
-    override onError(_: StateHolder, error: unknown): void {
-      errors.push(error);
-    }
-  })();
-  return {
-    errors,
-    restore: () => {
-      BlocBase.observer = previous;
-    },
-  };
-}

@@ -14,14 +14,15 @@ import type { Paged, VehicleInfo, VehicleServiceRecord } from '@kinloop/vehicle_
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ServiceTab } from '../../app/routes/route_enums';
 import { PageHosts } from '../../testing/app_hosts';
 import { ServiceAppointmentBloc } from '../bloc/service_appointment_bloc';
 import { ServiceAppointmentServiceRecordsFetched, ServiceAppointmentsFetched } from '../bloc/service_appointment_event';
 import { ServiceBloc } from '../bloc/service_bloc';
 import { ServiceInitialize } from '../bloc/service_event';
-import { fakeNotifier, fakeUsers, recordErrors, user, vehicle } from '../testing/fixtures';
+import { fakeNotifier, fakeUsers, user, vehicle } from '../testing/fixtures';
+import { recordBlocErrors } from '../../testing/bloc_errors';
 import { ServiceNavigationContext, type ServiceNavigation } from '../widgets/service_navigation';
 import { appointmentTimeLine } from '../widgets/appointment_summary';
 import { ServiceAppointmentView } from './service_appointment_view';
@@ -39,13 +40,7 @@ const record = (id: string, appointmentStatus: string) =>
     totalCost: 120,
   }) as unknown as VehicleServiceRecord;
 
-let recorder: ReturnType<typeof recordErrors>;
-beforeEach(() => {
-  recorder = recordErrors();
-});
-afterEach(() => {
-  recorder.restore();
-});
+recordBlocErrors();
 
 interface SetUpOptions {
   readonly garage?: VehicleInfo[];

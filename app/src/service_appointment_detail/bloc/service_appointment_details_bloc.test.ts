@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   CommerceAppointmentDetail,
   CommerceCancelRepairPalAppointment,
@@ -6,7 +6,8 @@ import {
 } from '@kinloop/commerce_repository';
 import { DateTime } from '@kinloop/core';
 import { ServiceAppointmentRecord, ServiceRecordPartners, ServiceRecordType } from '@kinloop/vehicle_repository';
-import { recordErrors, settle, vehicle } from '../../service/testing/fixtures';
+import { settle, vehicle } from '../../service/testing/fixtures';
+import { recordBlocErrors } from '../../testing/bloc_errors';
 import { bookedDriver, confirmedAppointment } from '../testing/appointment_fixtures';
 import {
   chargesCancellationFee,
@@ -40,13 +41,7 @@ const details = (note?: string) =>
     estimateDetails: [],
   });
 
-let recorder: ReturnType<typeof recordErrors>;
-beforeEach(() => {
-  recorder = recordErrors();
-});
-afterEach(() => {
-  recorder.restore();
-});
+const recorder = { errors: recordBlocErrors() };
 
 function setUp(note?: string) {
   const commerce = {

@@ -3,8 +3,9 @@ import { CommerceAppointmentDetail, CommerceBookingAddress } from '@kinloop/comm
 import { DateTime } from '@kinloop/core';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordErrors, vehicle } from '../../service/testing/fixtures';
+import { describe, expect, it, vi } from 'vitest';
+import { vehicle } from '../../service/testing/fixtures';
+import { recordBlocErrors } from '../../testing/bloc_errors';
 import { renderInFlowHosts } from '../../schedule_service/testing/render_flow_step';
 import { bookedDriver, confirmedAppointment } from '../testing/appointment_fixtures';
 import {
@@ -16,13 +17,7 @@ import { ServiceAppointmentDetailsView } from './service_appointment_details_pag
 const slot = DateTime.local(2028, 6, 5, 14);
 const record = confirmedAppointment({ serviceDate: slot });
 
-let recorder: ReturnType<typeof recordErrors>;
-beforeEach(() => {
-  recorder = recordErrors();
-});
-afterEach(() => {
-  recorder.restore();
-});
+recordBlocErrors();
 
 async function setUp(hoursAhead: number, updateFails = false, cancelWaits = false) {
   const commerce = {
