@@ -1,5 +1,4 @@
 // Saved records and vehicles for the record screens' tests.
-import { VehicleInfoData } from '@kinloop/api_client';
 import { DateTime } from '@kinloop/core';
 import {
   ServicePerformedComponent,
@@ -8,6 +7,7 @@ import {
   VehicleServiceRecord,
   type VehicleServiceRecordFields,
 } from '@kinloop/vehicle_repository';
+import { vehicle } from '../../service/testing/fixtures';
 import { attachment } from './attachment_fakes';
 
 export const oilChange = new ServicePerformedDetails({
@@ -47,20 +47,5 @@ export function savedRecord(fields: Partial<VehicleServiceRecordFields> = {}): V
 }
 
 export function vehicleInfo(nickname = 'Blue Aster'): VehicleInfo {
-  return VehicleInfo.fromVehicleInfoData(
-    new VehicleInfoData({
-      colorHex: '#0000FF',
-      colorName: 'Blue',
-      isScEligible: false,
-      makeId: 'mk-1',
-      makeValue: 'Quenmoor',
-      modelId: 'md-1',
-      modelValue: 'Aster',
-      trimId: 'tr-1',
-      trimValue: 'Base',
-      vehicleId: 'v1',
-      vehicleName: nickname,
-      year: '2023',
-    }),
-  );
+  return vehicle('v1', { colorHex: '#0000FF', colorName: 'Blue', vehicleName: nickname });
 }

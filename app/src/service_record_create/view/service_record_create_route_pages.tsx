@@ -1,11 +1,10 @@
-import type { QMMedia } from '@kinloop/app_ui';
+import { QMMediaGalleryView, type QMMedia } from '@kinloop/app_ui';
 import { useRouter } from '@kinloop/navigator';
 import { ServiceRecordCreateMediaGalleryRoute } from '../../app/routes/app_routes';
 import {
   ServiceRecordCreateMediaGalleryRouteArgs,
   type ServiceRecordCreateRouteArgs,
 } from '../../app/routes/route_args';
-import { ServiceRecordCreateMediaGalleryPage } from './service_record_create_media_gallery_page';
 import { ServiceRecordCreatePage } from './service_record_create_page';
 
 /** The record form in the route table: its gallery opens on the form's own stack. */
@@ -19,9 +18,10 @@ export function ServiceRecordCreateRoutePage({ vehicleId }: ServiceRecordCreateR
   return <ServiceRecordCreatePage vehicleId={vehicleId} onOpenGallery={openGallery} />;
 }
 
+/** The form's attachments full screen, starting at the tapped one. */
 export function ServiceRecordCreateMediaGalleryRoutePage({
   items,
   initialPage,
 }: ServiceRecordCreateMediaGalleryRouteArgs) {
-  return <ServiceRecordCreateMediaGalleryPage items={items} initialPage={initialPage} />;
+  return <QMMediaGalleryView items={items} initialPage={initialPage} />;
 }

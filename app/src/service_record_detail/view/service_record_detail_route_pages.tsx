@@ -1,11 +1,10 @@
-import type { QMMedia } from '@kinloop/app_ui';
+import { QMMediaGalleryView, type QMMedia } from '@kinloop/app_ui';
 import { useRouter } from '@kinloop/navigator';
 import { ServiceRecordDetailMediaGalleryRoute } from '../../app/routes/app_routes';
 import {
   ServiceRecordDetailMediaGalleryRouteArgs,
   type ServiceRecordDetailRouteArgs,
 } from '../../app/routes/route_args';
-import { ServiceRecordDetailMediaGalleryPage } from './service_record_detail_media_gallery_page';
 import { ServiceRecordDetailPage } from './service_record_detail_page';
 
 /** The record detail in the route table: its gallery opens on the detail's own stack. */
@@ -30,9 +29,10 @@ export function ServiceRecordDetailRoutePage({
   );
 }
 
+/** The record's attachments full screen, starting at the tapped one. */
 export function ServiceRecordDetailMediaGalleryRoutePage({
   items,
   initialPage,
 }: ServiceRecordDetailMediaGalleryRouteArgs) {
-  return <ServiceRecordDetailMediaGalleryPage items={items} initialPage={initialPage} />;
+  return <QMMediaGalleryView items={items} initialPage={initialPage} />;
 }
