@@ -10,6 +10,7 @@ import {
   CommercePreAuthorizationFailure,
   CommerceRepositoryException,
   PaymentMethod,
+  type CommerceBookAppointment,
   type CommerceRepository,
 } from '@kinloop/commerce_repository';
 import { UsPhoneNumber } from '@kinloop/form_inputs';
@@ -211,31 +212,35 @@ export class BookAppointmentBloc extends Bloc<BookAppointmentEvent, BookAppointm
     }
   }
 
-  private async onShopRequested(event: BookAppointmentShopAppointmentRequested, emit: Emitter<BookAppointmentState>) {
-    emit(this.state.copyWith({ requestStatus: BookAppointmentStatus.pending }));
-    try {
-      const request = shopAppointmentOf(this.state, this.users.currentUser.id, event.vehicleId);
-      const answer = await this.commerce.bookShopAppointment(request);
-      emit(this.state.copyWith({ appointmentStatus: answer.status, requestStatus: BookAppointmentStatus.success }));
-    } catch (error) {
-      this.addError(error);
-      const kept = error instanceof CommerceRepositoryException ? error : new CommerceOurServiceIsDownFailure();
-      emit(this.state.copyWith({ requestStatus: BookAppointmentStatus.failure, error: kept }));
-    }
-  }
-
-  private async onMobileRequested(
-    event: BookAppointmentMobileAppointmentRequested,
+  /** Sends the booking `send` makes of the state; `failed` is what a failure adds to the failed status. */
+  private async request(
     emit: Emitter<BookAppointmentState>,
+    send: (userId: string) => Promise<CommerceBookAppointment>,
+    failed: (error: unknown) => Parameters<BookAppointmentState['copyWith']>[0] = () => ({}),
   ) {
     emit(this.state.copyWith({ requestStatus: BookAppointmentStatus.pending }));
     try {
-      const request = mobileAppointmentOf(this.state, this.users.currentUser.id, event.vehicleId);
-      const answer = await this.commerce.bookMobileAppointment(request);
+      const answer = await send(this.users.currentUser.id);
       emit(this.state.copyWith({ appointmentStatus: answer.status, requestStatus: BookAppointmentStatus.success }));
     } catch (error) {
       this.addError(error);
-      emit(this.state.copyWith({ requestStatus: BookAppointmentStatus.failure }));
+      emit(this.state.copyWith({ requestStatus: BookAppointmentStatus.failure, ...failed(error) }));
     }
+  }
+
+  private onShopRequested(event: BookAppointmentShopAppointmentRequested, emit: Emitter<BookAppointmentState>) {
+    return this.request(
+      emit,
+      (userId) => this.commerce.bookShopAppointment(shopAppointmentOf(this.state, userId, event.vehicleId)),
+      (error) => ({
+        error: error instanceof CommerceRepositoryException ? error : new CommerceOurServiceIsDownFailure(),
+      }),
+    );
+  }
+
+  private onMobileRequested(event: BookAppointmentMobileAppointmentRequested, emit: Emitter<BookAppointmentState>) {
+    return this.request(emit, (userId) =>
+      this.commerce.bookMobileAppointment(mobileAppointmentOf(this.state, userId, event.vehicleId)),
+    );
   }
 }
