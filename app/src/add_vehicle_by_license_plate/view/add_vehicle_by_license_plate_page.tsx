@@ -3,14 +3,12 @@ import {
   PromptPage,
   PromptPageVariant,
   QMButton,
-  QMDropdownSelector,
-  QMInputField,
   QMLoadingIndicator,
   QMPageTitle,
 } from '@kinloop/app_ui';
 import { BlocProvider, useBloc, useBlocListener, useBlocState, useRepository } from '@kinloop/bloc';
-import { FormSubmissionStatus, LicensePlateNumberValidationError, UsState } from '@kinloop/form_inputs';
-import { useL10n, type AppLocalizations } from '@kinloop/l10n';
+import { FormSubmissionStatus } from '@kinloop/form_inputs';
+import { useL10n } from '@kinloop/l10n';
 import { VehicleRepository } from '@kinloop/vehicle_repository';
 import type { ReactElement } from 'react';
 import { AddAVehicleBloc } from '../../add_a_vehicle/bloc/add_a_vehicle_bloc';
@@ -18,22 +16,13 @@ import { AddVehicleLicensePlateSaved } from '../../add_a_vehicle/bloc/add_a_vehi
 import { useAddVehicleNavigation } from '../../add_a_vehicle/view/add_vehicle_navigation';
 import { StepAppBar, useLookupStepFailures } from '../../add_a_vehicle/widgets/add_vehicle_widgets';
 import styles from '../../add_a_vehicle/widgets/add_vehicle_widgets.module.css';
+import { PlateNumberField, PlateStateSelector } from '../../extension/plate_fields';
 import {
   AddByLicensePlateBloc,
   AddByLicensePlateNumberChanged,
   AddByLicensePlateSubmitted,
   AddByLicensePlateUsStateChanged,
 } from '../bloc/add_by_license_plate_bloc';
-
-/** The error under a plate field once it was edited. */
-export function plateErrorText(
-  error: LicensePlateNumberValidationError | undefined,
-  l10n: AppLocalizations,
-): string | undefined {
-  if (error === LicensePlateNumberValidationError.tooManyCharacters) return l10n.thereAreTooManyCharacters;
-  if (error === LicensePlateNumberValidationError.tooFewCharacters) return l10n.thereAreTooFewCharacters;
-  return undefined;
-}
 
 /** The licence-plate step of the wizard. */
 export function AddVehicleByLicensePlatePage(): ReactElement {
@@ -66,7 +55,6 @@ export function AddVehicleByLicensePlateView(): ReactElement {
 }
 
 function AddVehicleByLicensePlateForm(): ReactElement {
-  const l10n = useL10n();
   const bloc = useBloc(AddByLicensePlateBloc);
   const flow = useBloc(AddAVehicleBloc);
   const navigation = useAddVehicleNavigation();
@@ -83,26 +71,16 @@ function AddVehicleByLicensePlateForm(): ReactElement {
   return (
     <div className={styles.row}>
       <div className={styles.wide}>
-        <QMInputField.outline
+        <PlateNumberField
           viewKey="AddByLicensePlateForm_numberInput_textField"
-          labelText={l10n.licensePlateNumberAbbr}
-          textCapitalization="characters"
-          textInputAction="done"
-          maxLines={1}
-          inputFormatters={[]}
-          errorText={plateErrorText(plateNumber.displayError, l10n)}
+          error={plateNumber.displayError}
           onChanged={(text) => {
             bloc.add(new AddByLicensePlateNumberChanged(text));
           }}
         />
       </div>
       <div className={styles.narrow} data-testid="AddByLicensePlateForm_usState_dropdownSelector">
-        <QMDropdownSelector<UsState>
-          sheetTitle={l10n.state}
-          labelText={l10n.state}
-          items={UsState.values}
-          labelOf={(state) => state.name}
-          selectedLabelOf={(state) => state.code}
+        <PlateStateSelector
           selectedItem={usState}
           onChanged={(state) => {
             bloc.add(new AddByLicensePlateUsStateChanged(state));

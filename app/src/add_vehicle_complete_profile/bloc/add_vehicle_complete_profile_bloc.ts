@@ -1,11 +1,10 @@
 import { Bloc, type Emitter } from '@kinloop/bloc';
-import type { FilePicker } from '@kinloop/file_processing';
 import { LicensePlateNumber, Vin } from '@kinloop/form_inputs';
-import { PermissionStatus, type Permission } from '@kinloop/permissions';
 import type { SmartcarRepository } from '@kinloop/smartcar_repository';
 import { DuplicatedVehicleFailure, NoInfoFoundFailure } from '@kinloop/vehicle_repository';
 import { AddAVehicleFlowType } from '../../add_a_vehicle/bloc/add_a_vehicle_state';
 import type { LookupVehicleRepository, WizardLookup } from '../../add_a_vehicle/bloc/wizard_lookup';
+import { pickPhoto, type PhotoFilePicker, type PhotoPermissions, type PhotoSource } from '../../extension/photo_picking';
 import {
   type AddVehicleCompleteProfileEvent,
   AddVehicleCompleteProfileAddYourOwnPictureFromCameraRequested,
@@ -23,12 +22,6 @@ import {
   CompleteProfileStatus,
 } from './add_vehicle_complete_profile_state';
 
-export type ProfileStepFilePicker = Pick<FilePicker, 'pickImage' | 'captureImage'>;
-export interface ProfileStepPermissions {
-  readonly camera: Pick<Permission, 'status'>;
-  readonly photos: Pick<Permission, 'status'>;
-  openAppSettings(): Promise<unknown>;
-}
 export type ProfileStepSmartcarRepository = Pick<
   SmartcarRepository,
   'getSmartCarCompatibilityByVin' | 'exchangeAuthCode' | 'getVehicles' | 'getSmartCarVin' | 'getVehicleInfo'
@@ -61,8 +54,8 @@ export class AddVehicleCompleteProfileBloc extends Bloc<
 > {
   constructor(
     private readonly flow: ProfileStepFlow,
-    private readonly filePicker: ProfileStepFilePicker,
-    private readonly permissions: ProfileStepPermissions,
+    private readonly filePicker: PhotoFilePicker,
+    private readonly permissions: PhotoPermissions,
     private readonly smartcarRepository: ProfileStepSmartcarRepository,
     private readonly vehicleRepository: LookupVehicleRepository,
   ) {
@@ -220,14 +213,9 @@ export class AddVehicleCompleteProfileBloc extends Bloc<
     }
   }
 
-  private async onPicture(source: 'camera' | 'gallery', emit: Emitter<AddVehicleCompleteProfileState>): Promise<void> {
+  private async onPicture(source: PhotoSource, emit: Emitter<AddVehicleCompleteProfileState>): Promise<void> {
     try {
-      const permission = source === 'camera' ? this.permissions.camera : this.permissions.photos;
-      if ((await permission.status()) === PermissionStatus.permanentlyDenied) {
-        await this.permissions.openAppSettings();
-        return;
-      }
-      const file = source === 'camera' ? await this.filePicker.captureImage() : await this.filePicker.pickImage();
+      const file = await pickPhoto(source, this.permissions, this.filePicker);
       if (file) emit(this.state.copyWith({ imageFile: file }));
     } catch (error) {
       this.addError(error);

@@ -6,7 +6,6 @@ import {
   QMAssets,
   QMButton,
   QMCloseButton,
-  QMDropdownSelector,
   QMInputField,
   QMLoadingIndicator,
   QMPageTitle,
@@ -18,7 +17,6 @@ import {
 } from '@kinloop/app_ui';
 import { BlocProvider, useBloc, useBlocListener, useBlocState, useRepository } from '@kinloop/bloc';
 import { FilePicker } from '@kinloop/file_processing';
-import { UsState } from '@kinloop/form_inputs';
 import { titleCase, useL10n } from '@kinloop/l10n';
 import { Permissions } from '@kinloop/permissions';
 import { SmartcarRepository } from '@kinloop/smartcar_repository';
@@ -38,9 +36,11 @@ import { wizardLookupOf } from '../../add_a_vehicle/bloc/wizard_lookup';
 import { useAddVehicleNavigation } from '../../add_a_vehicle/view/add_vehicle_navigation';
 import { StepAppBar, useShowLookupFailure } from '../../add_a_vehicle/widgets/add_vehicle_widgets';
 import styles from '../../add_a_vehicle/widgets/add_vehicle_widgets.module.css';
+import { PlateStateSelector } from '../../extension/plate_fields';
 import { VehiclePhotoButtons } from '../../extension/vehicle_photo_buttons';
 import { VinValidationErrorHelper } from '../../extension/vin_validation_error_helper';
-import { AddVehicleCompleteProfileBloc, type ProfileStepFilePicker } from '../bloc/add_vehicle_complete_profile_bloc';
+import { AddVehicleCompleteProfileBloc } from '../bloc/add_vehicle_complete_profile_bloc';
+import type { PhotoFilePicker } from '../../extension/photo_picking';
 import {
   type AddVehicleCompleteProfileState,
   AddVehicleCompleteProfileAddYourOwnPictureFromCameraRequested,
@@ -61,7 +61,7 @@ import {
 export function AddVehicleCompleteProfilePage({
   filePicker,
 }: {
-  readonly filePicker?: ProfileStepFilePicker;
+  readonly filePicker?: PhotoFilePicker;
 }): ReactElement {
   const flow = useBloc(AddAVehicleBloc);
   const permissions = useRepository(Permissions);
@@ -361,13 +361,9 @@ function VehicleCompleteProfileForm(): ReactElement {
           />
         </div>
         <div className={styles.narrow} data-testid="addVehicleCompleteProfile_usState_dropdownSelector">
-          <QMDropdownSelector<UsState>
-            sheetTitle={l10n.state}
+          <PlateStateSelector
             labelText=""
             helperText={plateLocked ? undefined : l10n.state}
-            items={UsState.values}
-            labelOf={(s) => s.name}
-            selectedLabelOf={(s) => s.code}
             selectedItem={state.state}
             onChanged={
               plateLocked

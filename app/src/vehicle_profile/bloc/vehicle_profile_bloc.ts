@@ -1,8 +1,6 @@
 import { Bloc, type Emitter } from '@kinloop/bloc';
 import { isException } from '@kinloop/core';
-import type { FilePicker } from '@kinloop/file_processing';
 import { LicensePlateNumber, Name, UsState } from '@kinloop/form_inputs';
-import { PermissionStatus, type Permission } from '@kinloop/permissions';
 import {
   DuplicatedVehicleFailure,
   VehicleImageType,
@@ -25,13 +23,8 @@ import {
   VehicleProfileUsStateUpdated,
 } from './vehicle_profile_event';
 import { VehicleProfileFailureTypes, VehicleProfileState, VehicleProfileStatus } from './vehicle_profile_state';
+import { pickPhoto, type PhotoFilePicker, type PhotoPermissions, type PhotoSource } from '../../extension/photo_picking';
 
-export type ProfileFilePicker = Pick<FilePicker, 'pickImage' | 'captureImage'>;
-export interface ProfilePermissions {
-  readonly camera: Pick<Permission, 'status'>;
-  readonly photos: Pick<Permission, 'status'>;
-  openAppSettings(): Promise<unknown>;
-}
 export type ProfileVehicleRepository = Pick<
   VehicleRepository,
   'buildInfoService' | 'updateVehicle' | 'uploadVehicleImage'
@@ -47,8 +40,8 @@ function stateOfCode(code: string | undefined): UsState | undefined {
  */
 export class VehicleProfileBloc extends Bloc<VehicleProfileEvent, VehicleProfileState> {
   constructor(
-    private readonly filePicker: ProfileFilePicker,
-    private readonly permissions: ProfilePermissions,
+    private readonly filePicker: PhotoFilePicker,
+    private readonly permissions: PhotoPermissions,
     private readonly vehicleRepository: ProfileVehicleRepository,
   ) {
     super(new VehicleProfileState(), { name: 'VehicleProfileBloc' });
@@ -160,14 +153,9 @@ export class VehicleProfileBloc extends Bloc<VehicleProfileEvent, VehicleProfile
     }
   }
 
-  private async onImage(source: 'gallery' | 'camera', emit: Emitter<VehicleProfileState>): Promise<void> {
+  private async onImage(source: PhotoSource, emit: Emitter<VehicleProfileState>): Promise<void> {
     try {
-      const permission = source === 'gallery' ? this.permissions.photos : this.permissions.camera;
-      if ((await permission.status()) === PermissionStatus.permanentlyDenied) {
-        await this.permissions.openAppSettings();
-        return;
-      }
-      const file = source === 'gallery' ? await this.filePicker.pickImage() : await this.filePicker.captureImage();
+      const file = await pickPhoto(source, this.permissions, this.filePicker);
       const vehicle = this.state.vehicleInfo;
       if (!file || !vehicle) return;
       emit(this.state.copyWith({ status: VehicleProfileStatus.inProgress }));

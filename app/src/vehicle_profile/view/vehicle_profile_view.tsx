@@ -3,7 +3,6 @@ import {
   QMBottomSheet,
   QMButton,
   QMDropdownBottomSheet,
-  QMDropdownSelector,
   QMInputField,
   QMLoadingIndicator,
   QMSnackBar,
@@ -14,7 +13,6 @@ import {
   VehicleHeroImage,
 } from '@kinloop/app_ui';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@kinloop/bloc';
-import { UsState } from '@kinloop/form_inputs';
 import { titleCase, useL10n } from '@kinloop/l10n';
 import { VehicleImageType, type VehicleColor, type VehicleTrim } from '@kinloop/vehicle_repository';
 import type { ReactNode } from 'react';
@@ -33,6 +31,7 @@ import {
   VehicleProfileUsStateUpdated,
 } from '../bloc/vehicle_profile_event';
 import { VehicleProfileFailureTypes, VehicleProfileStatus } from '../bloc/vehicle_profile_state';
+import { PlateNumberField, PlateStateSelector } from '../../extension/plate_fields';
 import { VehiclePhotoButtons } from '../../extension/vehicle_photo_buttons';
 import styles from './vehicle_profile.module.css';
 
@@ -246,37 +245,19 @@ function Rows() {
 }
 
 function PlateEditor() {
-  const l10n = useL10n();
   const bloc = useBloc(VehicleProfileBloc);
   const state = useBlocState(VehicleProfileBloc);
-  const error = state.licensePlateNumber.displayError;
   return (
     <div className={styles.plateRow}>
-      <QMInputField.outline
+      <PlateNumberField
         viewKey="edit_vehicle_profile_license_plate_input"
-        labelText={l10n.licensePlateNumberAbbr}
-        textCapitalization="characters"
-        textInputAction="done"
-        maxLines={1}
-        inputFormatters={[]}
         value={state.licensePlateNumber.value}
-        errorText={
-          error === 'tooFewCharacters'
-            ? l10n.thereAreTooFewCharacters
-            : error === 'tooManyCharacters'
-              ? l10n.thereAreTooManyCharacters
-              : undefined
-        }
+        error={state.licensePlateNumber.displayError}
         onChanged={(text) => {
           bloc.add(new VehicleProfileLicensePlateUpdated(text));
         }}
       />
-      <QMDropdownSelector
-        sheetTitle={l10n.state}
-        labelText={l10n.state}
-        items={UsState.values}
-        labelOf={(s) => s.name}
-        selectedLabelOf={(s) => s.code}
+      <PlateStateSelector
         selectedItem={state.usState}
         onChanged={(s) => {
           bloc.add(new VehicleProfileUsStateUpdated(s));
