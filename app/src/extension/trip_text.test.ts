@@ -76,18 +76,15 @@ describe('trip texts', () => {
   });
 });
 
-inTimeZones(
-  () => {
-    // 2024-03-10 06:50 UTC is 01:50 before the spring change in New York; 2024-11-03 05:50 UTC is the first 01:50 of
-    // the repeated autumn hour.
-    const at = (iso: string) => DateTime.parse(iso).toLocal();
-    it.each([
-      ['the spring change', '2024-03-10T06:50:00Z', '2024-03-10T07:10:00Z', '20 min'],
-      ['the autumn change', '2024-11-03T05:50:00Z', '2024-11-03T06:10:00Z', '20 min'],
-      ['the autumn change over an hour', '2024-11-03T05:30:30Z', '2024-11-03T07:05:10Z', '1 hr 35 min'],
-    ])('duration across %s is the time elapsed', (_, start, end, text) => {
-      expect(tripDurationText(at(start), at(end), l10n)).toBe(text);
-    });
-  },
-  ['America/New_York', 'Europe/Berlin', 'Asia/Kolkata'],
-);
+inTimeZones(() => {
+  // 2024-03-10 06:50 UTC is 01:50 before the spring change in New York; 2024-11-03 05:50 UTC is the first 01:50 of
+  // the repeated autumn hour.
+  const at = (iso: string) => DateTime.parse(iso).toLocal();
+  it.each([
+    ['the spring change', '2024-03-10T06:50:00Z', '2024-03-10T07:10:00Z', '20 min'],
+    ['the autumn change', '2024-11-03T05:50:00Z', '2024-11-03T06:10:00Z', '20 min'],
+    ['the autumn change over an hour', '2024-11-03T05:30:30Z', '2024-11-03T07:05:10Z', '1 hr 35 min'],
+  ])('duration across %s is the time elapsed', (_, start, end, text) => {
+    expect(tripDurationText(at(start), at(end), l10n)).toBe(text);
+  });
+}, ['America/New_York', 'Europe/Berlin', 'Asia/Kolkata']);

@@ -11,9 +11,12 @@ function leavingAsks(): boolean {
 
 describe('useUnsavedInputGuard', () => {
   it('asks before the page is left only while there is unsaved input, and no more once unmounted', () => {
-    const { rerender, unmount } = renderHook(({ unsaved }) => {
-      useUnsavedInputGuard(unsaved);
-    }, { initialProps: { unsaved: false } });
+    const { rerender, unmount } = renderHook(
+      ({ unsaved }) => {
+        useUnsavedInputGuard(unsaved);
+      },
+      { initialProps: { unsaved: false } },
+    );
     expect(leavingAsks()).toBe(false);
     rerender({ unsaved: true });
     expect(leavingAsks()).toBe(true);

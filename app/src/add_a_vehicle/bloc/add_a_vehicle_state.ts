@@ -5,17 +5,13 @@ import type { LocalFile, VehicleColor, VehicleMake, VehicleModel, VehicleTrim } 
 import type { AddAVehicleFlowEntryPoint } from '../../app/routes/route_enums';
 import { appClock } from '../../extension/app_clock';
 import { ProgressStatus } from '../../extension/request_status';
+import { nameSet, type NameOf } from '../../extension/name_set';
 
 export { AddAVehicleFlowEntryPoint } from '../../app/routes/route_enums';
 
 /** How the vehicle is found: plate lookup, connected car, VIN lookup, or year, make and model by hand. */
-export const AddAVehicleFlowType = {
-  licensePlate: 'licensePlate',
-  smartCar: 'smartCar',
-  vin: 'vin',
-  ymmt: 'ymmt',
-} as const;
-export type AddAVehicleFlowType = (typeof AddAVehicleFlowType)[keyof typeof AddAVehicleFlowType];
+export const AddAVehicleFlowType = nameSet('licensePlate', 'smartCar', 'vin', 'ymmt');
+export type AddAVehicleFlowType = NameOf<typeof AddAVehicleFlowType>;
 
 /** Status of the connected-car authorisation and of the creation. */
 export const AddAVehicleStatus = ProgressStatus;

@@ -5,18 +5,19 @@ import {
   OurServiceIsDownFailure,
   TheirServiceIsDownFailure,
 } from '@kinloop/vehicle_repository';
+import { nameSet, type NameOf } from '../../extension/name_set';
 
 /** Why a vehicle lookup failed; the same members for every step that looks a vehicle up. */
-export const LookupFailureType = {
-  badRequest: 'badRequest',
-  duplicatedVehicle: 'duplicatedVehicle',
-  initial: 'initial',
-  noInfoFound: 'noInfoFound',
-  ourServiceIsDown: 'ourServiceIsDown',
-  theirServiceIsDown: 'theirServiceIsDown',
-  unknown: 'unknown',
-} as const;
-export type LookupFailureType = (typeof LookupFailureType)[keyof typeof LookupFailureType];
+export const LookupFailureType = nameSet(
+  'badRequest',
+  'duplicatedVehicle',
+  'initial',
+  'noInfoFound',
+  'ourServiceIsDown',
+  'theirServiceIsDown',
+  'unknown',
+);
+export type LookupFailureType = NameOf<typeof LookupFailureType>;
 
 /** The kind of a lookup failure; anything unexpected (also a fault that is no exception) is `unknown`. */
 export function lookupFailureType(error: unknown): LookupFailureType {

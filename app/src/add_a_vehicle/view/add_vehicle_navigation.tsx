@@ -1,5 +1,5 @@
 import type { StackRouter } from '@kinloop/navigator';
-import { createContext, useContext, type ReactNode } from 'react';
+import { navigationContext } from '../../extension/navigation_context';
 import {
   AddByVinRoute,
   AddVehicleByLicensePlateRoute,
@@ -34,24 +34,9 @@ export interface AddVehicleNavigation {
   toService(): void;
 }
 
-const AddVehicleNavigationContext = createContext<AddVehicleNavigation | undefined>(undefined);
-
-export function AddVehicleNavigationProvider({
-  navigation,
-  children,
-}: {
-  readonly navigation: AddVehicleNavigation;
-  readonly children?: ReactNode;
-}) {
-  return <AddVehicleNavigationContext value={navigation}>{children}</AddVehicleNavigationContext>;
-}
-
 /** The wizard's navigation, provided by the wizard's router page (tests provide a fake). */
-export function useAddVehicleNavigation(): AddVehicleNavigation {
-  const navigation = useContext(AddVehicleNavigationContext);
-  if (!navigation) throw new Error('useAddVehicleNavigation needs AddVehicleNavigationProvider above.');
-  return navigation;
-}
+export const { NavigationProvider: AddVehicleNavigationProvider, useNavigation: useAddVehicleNavigation } =
+  navigationContext<AddVehicleNavigation>('AddVehicleNavigationProvider');
 
 /** The navigation over the wizard's own stack; leaving goes through the router that holds the wizard. */
 export function wizardNavigation(wizard: StackRouter): AddVehicleNavigation {

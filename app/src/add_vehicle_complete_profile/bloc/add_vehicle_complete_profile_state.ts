@@ -1,33 +1,23 @@
 import { field, PositionalValue, value } from '@kinloop/core';
 import { LicensePlateNumber, Vin, type UsState } from '@kinloop/form_inputs';
 import type { LocalFile } from '@kinloop/vehicle_repository';
+import { nameSet, type NameOf } from '../../extension/name_set';
 
-export const CompleteProfileStatus = {
-  error: 'error',
-  initial: 'initial',
-  pending: 'pending',
-  success: 'success',
-} as const;
-export type CompleteProfileStatus = (typeof CompleteProfileStatus)[keyof typeof CompleteProfileStatus];
+export const CompleteProfileStatus = nameSet('error', 'initial', 'pending', 'success');
+export type CompleteProfileStatus = NameOf<typeof CompleteProfileStatus>;
 
-export const CompleteProfileSmartCarStatus = {
-  initial: 'initial',
-  declined: 'declined',
-  doesNotMatch: 'doesNotMatch',
-  pending: 'pending',
-  success: 'success',
-  error: 'error',
-} as const;
-export type CompleteProfileSmartCarStatus =
-  (typeof CompleteProfileSmartCarStatus)[keyof typeof CompleteProfileSmartCarStatus];
+export const CompleteProfileSmartCarStatus = nameSet(
+  'initial',
+  'declined',
+  'doesNotMatch',
+  'pending',
+  'success',
+  'error',
+);
+export type CompleteProfileSmartCarStatus = NameOf<typeof CompleteProfileSmartCarStatus>;
 
-export const CompleteProfileFailureTypes = {
-  duplicatedVehicle: 'duplicatedVehicle',
-  initial: 'initial',
-  unknown: 'unknown',
-} as const;
-export type CompleteProfileFailureTypes =
-  (typeof CompleteProfileFailureTypes)[keyof typeof CompleteProfileFailureTypes];
+export const CompleteProfileFailureTypes = nameSet('duplicatedVehicle', 'initial', 'unknown');
+export type CompleteProfileFailureTypes = NameOf<typeof CompleteProfileFailureTypes>;
 
 /** The profile step's form: VIN, plate and state, the own photo, and the connected-car offer. */
 export class AddVehicleCompleteProfileState extends value('AddVehicleCompleteProfileState', {

@@ -6,10 +6,11 @@ import {
   type VehicleInfoStats,
   type VehicleServiceRecord,
 } from '@kinloop/vehicle_repository';
+import { nameSet, type NameOf } from '../../extension/name_set';
 
 /** The progress of one sub-operation of the garage. */
-export const MyGarageStatus = { initial: 'initial', success: 'success', error: 'error', pending: 'pending' } as const;
-export type MyGarageStatus = (typeof MyGarageStatus)[keyof typeof MyGarageStatus];
+export const MyGarageStatus = nameSet('initial', 'success', 'error', 'pending');
+export type MyGarageStatus = NameOf<typeof MyGarageStatus>;
 
 /** The garage tab: the vehicle list, the selection and everything loaded for the selected vehicle. */
 export class MyGarageState extends value('MyGarageState', {

@@ -1,5 +1,5 @@
 import type { VehicleInfo, VehicleServiceRecord } from '@kinloop/vehicle_repository';
-import { createContext, useContext, type ReactNode } from 'react';
+import { navigationContext } from '../../extension/navigation_context';
 
 /** Where the garage leads; the route table supplies it, tests record it. */
 export interface GarageNavigation {
@@ -16,18 +16,7 @@ const noNavigation: GarageNavigation = {
   openServiceRecordCreate: () => undefined,
 };
 
-const GarageNavigationContext = createContext<GarageNavigation>(noNavigation);
-
-export function GarageNavigationProvider({
-  navigation,
-  children,
-}: {
-  readonly navigation: GarageNavigation;
-  readonly children?: ReactNode;
-}) {
-  return <GarageNavigationContext value={navigation}>{children}</GarageNavigationContext>;
-}
-
-export function useGarageNavigation(): GarageNavigation {
-  return useContext(GarageNavigationContext);
-}
+export const { NavigationProvider: GarageNavigationProvider, useNavigation: useGarageNavigation } = navigationContext(
+  'GarageNavigationProvider',
+  noNavigation,
+);

@@ -6,6 +6,7 @@ import {
 } from '@kinloop/analytics_repository';
 import { field, none, PositionalValue, value, type InputOf, type None } from '@kinloop/core';
 import type { VehicleInfo } from '@kinloop/vehicle_repository';
+import { nameSet, type NameOf } from '../../extension/name_set';
 
 /** One person on the admins page. */
 export class Member extends PositionalValue {
@@ -26,13 +27,8 @@ export class Member extends PositionalValue {
   }
 }
 
-export const VehicleEditAdminStatus = {
-  initial: 'initial',
-  loading: 'loading',
-  success: 'success',
-  error: 'error',
-} as const;
-export type VehicleEditAdminStatus = (typeof VehicleEditAdminStatus)[keyof typeof VehicleEditAdminStatus];
+export const VehicleEditAdminStatus = nameSet('initial', 'loading', 'success', 'error');
+export type VehicleEditAdminStatus = NameOf<typeof VehicleEditAdminStatus>;
 
 const adminAdded = new AdminAddedInsight();
 

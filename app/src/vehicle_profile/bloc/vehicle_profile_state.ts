@@ -1,17 +1,13 @@
 import { field, value } from '@kinloop/core';
 import { LicensePlateNumber, Name, type UsState } from '@kinloop/form_inputs';
 import type { VehicleColor, VehicleInfo, VehicleTrim } from '@kinloop/vehicle_repository';
+import { nameSet, type NameOf } from '../../extension/name_set';
 
-export const VehicleProfileStatus = {
-  editing: 'editing',
-  inProgress: 'inProgress',
-  success: 'success',
-  failure: 'failure',
-} as const;
-export type VehicleProfileStatus = (typeof VehicleProfileStatus)[keyof typeof VehicleProfileStatus];
+export const VehicleProfileStatus = nameSet('editing', 'inProgress', 'success', 'failure');
+export type VehicleProfileStatus = NameOf<typeof VehicleProfileStatus>;
 
-export const VehicleProfileFailureTypes = { initial: 'initial', duplicatedVehicle: 'duplicatedVehicle' } as const;
-export type VehicleProfileFailureTypes = (typeof VehicleProfileFailureTypes)[keyof typeof VehicleProfileFailureTypes];
+export const VehicleProfileFailureTypes = nameSet('initial', 'duplicatedVehicle');
+export type VehicleProfileFailureTypes = NameOf<typeof VehicleProfileFailureTypes>;
 
 /** The kinds of item a row's list can offer. */
 export type VehicleProfileListKind = 'color' | 'trim';

@@ -1,5 +1,5 @@
 import type { VehicleInfo } from '@kinloop/vehicle_repository';
-import { createContext, useContext, type ReactNode } from 'react';
+import { navigationContext } from '../../extension/navigation_context';
 
 /** Where the settings stack leads; the route table supplies it, tests record it. */
 export interface VehicleSettingsNavigation {
@@ -20,18 +20,5 @@ const nowhere: VehicleSettingsNavigation = {
   openCommunityName: () => undefined,
 };
 
-const Context = createContext<VehicleSettingsNavigation>(nowhere);
-
-export function VehicleSettingsNavigationProvider({
-  navigation,
-  children,
-}: {
-  readonly navigation: VehicleSettingsNavigation;
-  readonly children?: ReactNode;
-}) {
-  return <Context value={navigation}>{children}</Context>;
-}
-
-export function useVehicleSettingsNavigation(): VehicleSettingsNavigation {
-  return useContext(Context);
-}
+export const { NavigationProvider: VehicleSettingsNavigationProvider, useNavigation: useVehicleSettingsNavigation } =
+  navigationContext('VehicleSettingsNavigationProvider', nowhere);

@@ -1,13 +1,9 @@
 import { field, value } from '@kinloop/core';
 import type { VehicleInfo, VehicleMarketValue, VehicleMarketValueTrim } from '@kinloop/vehicle_repository';
+import { ProgressStatus } from '../../../extension/request_status';
 
-export const VehicleMarketValueStatus = {
-  initial: 'initial',
-  inProgress: 'inProgress',
-  success: 'success',
-  failure: 'failure',
-} as const;
-export type VehicleMarketValueStatus = (typeof VehicleMarketValueStatus)[keyof typeof VehicleMarketValueStatus];
+export const VehicleMarketValueStatus = ProgressStatus;
+export type VehicleMarketValueStatus = ProgressStatus;
 
 /** Trims compare by value, so the caches key them by their id and name. */
 export function trimKey(trim: VehicleMarketValueTrim): string {

@@ -1,16 +1,10 @@
 import type { AppLocalizations } from '@kinloop/l10n';
 import type { VehicleAlertType } from '@kinloop/vehicle_repository';
+import { nameSet, type NameOf } from '../../../extension/name_set';
 
 /** The tiles of the health tab that an alert can point at. */
-export const VehicleHealthStatsSections = {
-  battery: 'battery',
-  fuel: 'fuel',
-  odometer: 'odometer',
-  oilLife: 'oilLife',
-  pressureTire: 'pressureTire',
-  unknown: 'unknown',
-} as const;
-export type VehicleHealthStatsSections = (typeof VehicleHealthStatsSections)[keyof typeof VehicleHealthStatsSections];
+export const VehicleHealthStatsSections = nameSet('battery', 'fuel', 'odometer', 'oilLife', 'pressureTire', 'unknown');
+export type VehicleHealthStatsSections = NameOf<typeof VehicleHealthStatsSections>;
 
 type AlertText = (l10n: AppLocalizations) => string;
 const due =
