@@ -1,14 +1,6 @@
 import { Name, UsState } from '@kinloop/form_inputs';
 import { User, UserStatus, UserType as AccountUserType } from '@kinloop/user_repository';
-import {
-  UploadVehicleImageFailure,
-  UserType,
-  Vehicle,
-  VehicleColor,
-  VehicleMake,
-  VehicleModel,
-  VehicleTrim,
-} from '@kinloop/vehicle_repository';
+import { UploadVehicleImageFailure, UserType, Vehicle, VehicleTrim } from '@kinloop/vehicle_repository';
 import { describe, expect, it, vi } from 'vitest';
 import { recordBlocErrors, settle } from '../../testing/bloc_errors';
 import { AddAVehicleBloc, IncompleteVehicleError } from './add_a_vehicle_bloc';
@@ -33,13 +25,10 @@ import {
   AddAVehicleState,
   AddAVehicleStatus,
 } from './add_a_vehicle_state';
+import { make, model, touring, blue } from '../../my_garage/testing/garage_fixtures';
 
 const errors = recordBlocErrors();
 
-const make = new VehicleMake('mk-1', 'Quenmoor');
-const model = new VehicleModel('md-1', 'Aster');
-const blue = new VehicleColor('#1B2A41', 'Midnight Blue');
-const touring = new VehicleTrim('tr-1', 'Touring');
 const photo = new File(['x'], 'car.jpg');
 
 function setUp(options: { flavor?: 'qa' | 'production'; userType?: AccountUserType; userId?: string } = {}) {

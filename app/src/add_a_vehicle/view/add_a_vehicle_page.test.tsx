@@ -1,5 +1,5 @@
 import { Name } from '@kinloop/form_inputs';
-import { VehicleColor, VehicleMake, VehicleModel, VehicleTrim } from '@kinloop/vehicle_repository';
+import { VehicleColor, VehicleTrim } from '@kinloop/vehicle_repository';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
@@ -15,6 +15,7 @@ import {
 import { AddAVehicleFlowEntryPoint, AddAVehicleFlowType, AddAVehicleState } from '../bloc/add_a_vehicle_state';
 import { fakeFlowRepositories, newFlow, renderWizard } from '../testing/render_wizard';
 import { AddAVehiclePage } from './add_a_vehicle_page';
+import { make, model } from '../../my_garage/testing/garage_fixtures';
 
 describe('AddAVehiclePage', () => {
   it('opens on a reset flow and leads each way to its step', async () => {
@@ -78,9 +79,6 @@ describe('AddAVehiclePage', () => {
 });
 
 describe('AddVehicleSuccessPage', () => {
-  const make = new VehicleMake('mk-1', 'Quenmoor');
-  const model = new VehicleModel('md-1', 'Aster');
-
   /** A flow opened from `entryPoint` that has created its vehicle. */
   async function createdFlow(entryPoint: AddAVehicleFlowEntryPoint, nickname?: string) {
     const flow = newFlow();

@@ -9,12 +9,11 @@ import {
   type Vehicle,
 } from '@kinloop/vehicle_repository';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { vehicle } from '../../my_garage/testing/garage_fixtures';
+import { vehicle, vin } from '../../my_garage/testing/garage_fixtures';
 import { recordBlocErrors } from '../../testing/bloc_errors';
 import { AddByVinBloc, AddByVinChanged, AddByVinFailureTypes, AddByVinSubmitted } from './add_by_vin_bloc';
 
 const errors = recordBlocErrors();
-const vin = '1KM4A2B36PA000101';
 
 function setUp(garage = [vehicle('v9', { vin })]) {
   const buildInfoService = {

@@ -7,12 +7,10 @@ import { AddAVehicleFlowType } from '../../add_a_vehicle/bloc/add_a_vehicle_stat
 import { renderWizard } from '../../add_a_vehicle/testing/render_wizard';
 import { AddByLicensePlateBloc } from '../../add_vehicle_by_license_plate/bloc/add_by_license_plate_bloc';
 import { AddVehicleByLicensePlateView } from '../../add_vehicle_by_license_plate/view/add_vehicle_by_license_plate_page';
-import { vehicle } from '../../my_garage/testing/garage_fixtures';
+import { vehicle, vin } from '../../my_garage/testing/garage_fixtures';
 import { accessibilityViolations } from '../../my_garage/testing/axe';
 import { AddByVinBloc } from '../bloc/add_by_vin_bloc';
 import { AddByVinView } from './add_by_vin_page';
-
-const vin = '1KM4A2B36PA000101';
 
 function lookupRepository() {
   const garage = [vehicle('v9', { vin, licensePlate: 'KIN 101', state: 'IL' })];
@@ -54,7 +52,11 @@ describe('AddByVinView', () => {
       if (enabled) expect(next()).toBeEnabled();
       else expect(next()).toBeDisabled();
     });
-    for (const message of ['There are too few characters.', 'There are too many characters.', 'No special characters.']) {
+    for (const message of [
+      'There are too few characters.',
+      'There are too many characters.',
+      'No special characters.',
+    ]) {
       if (message === error) expect(screen.getByText(message)).toBeInTheDocument();
       else expect(screen.queryByText(message)).toBeNull();
     }

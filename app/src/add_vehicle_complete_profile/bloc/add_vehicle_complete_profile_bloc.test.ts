@@ -6,12 +6,10 @@ import {
   GetVehicleInfoByVinFailure,
   NoInfoFoundFailure,
   type Vehicle,
-  VehicleMake,
-  VehicleModel,
 } from '@kinloop/vehicle_repository';
 import { describe, expect, it, vi } from 'vitest';
 import { AddAVehicleFlowType } from '../../add_a_vehicle/bloc/add_a_vehicle_state';
-import { vehicle as garageVehicle } from '../../my_garage/testing/garage_fixtures';
+import { vehicle as garageVehicle, make, model, vin } from '../../my_garage/testing/garage_fixtures';
 import { recordBlocErrors, settle } from '../../testing/bloc_errors';
 import { AddVehicleCompleteProfileBloc, type ProfileStepFlow } from './add_vehicle_complete_profile_bloc';
 import {
@@ -29,9 +27,6 @@ import {
 } from './add_vehicle_complete_profile_state';
 
 const errors = recordBlocErrors();
-const make = new VehicleMake('mk-1', 'Quenmoor');
-const model = new VehicleModel('md-1', 'Aster');
-const vin = '1KM4A2B36PA000101';
 const manual: ProfileStepFlow = { flowType: AddAVehicleFlowType.ymmt, make, model, year: '2023' };
 
 function setUp(flow: ProfileStepFlow = manual) {

@@ -5,14 +5,13 @@ import {
   GetVehicleTrimsFailure,
   NoInfoFoundFailure,
   Vehicle,
-  VehicleColor,
   VehicleMake,
   VehicleModel,
   VehicleTrim,
 } from '@kinloop/vehicle_repository';
 import { describe, expect, it, vi } from 'vitest';
 import { AddAVehicleFlowType } from '../../add_a_vehicle/bloc/add_a_vehicle_state';
-import { vehicle as garageVehicle } from '../../my_garage/testing/garage_fixtures';
+import { vehicle as garageVehicle, make, model, blue, red, vin } from '../../my_garage/testing/garage_fixtures';
 import { recordBlocErrors, settle } from '../../testing/bloc_errors';
 import { AddVehicleConfirmationBloc } from './add_vehicle_confirmation_bloc';
 import {
@@ -26,13 +25,8 @@ import {
 
 recordBlocErrors();
 
-const make = new VehicleMake('mk-1', 'Quenmoor');
-const model = new VehicleModel('md-1', 'Aster');
 const exL = new VehicleTrim('tr-exl', 'EX-L');
 const ex = new VehicleTrim('tr-ex', 'EX');
-const blue = new VehicleColor('#1B2A41', 'Midnight Blue');
-const red = new VehicleColor('#B11E2F', 'Ember Red');
-const vin = '1KM4A2B36PA000101';
 
 function lookedUp(fields: Partial<ConstructorParameters<typeof Vehicle>[0]> = {}): Vehicle {
   return new Vehicle({ color: blue, make, model, trim: ex, year: '2023', vin, isScEligible: false, ...fields });

@@ -4,8 +4,6 @@ import {
   NoInfoFoundFailure,
   UploadVehicleImageFailure,
   VehicleColor,
-  VehicleMake,
-  VehicleModel,
   VehicleTrim,
   type Vehicle,
 } from '@kinloop/vehicle_repository';
@@ -24,12 +22,9 @@ import { fakeFlowRepositories, newFlow, renderWizard } from '../../add_a_vehicle
 import { AddVehicleCompleteProfileBloc } from '../../add_vehicle_complete_profile/bloc/add_vehicle_complete_profile_bloc';
 import { AddVehicleCompleteProfileView } from '../../add_vehicle_complete_profile/view/add_vehicle_complete_profile_page';
 import { accessibilityViolations } from '../../my_garage/testing/axe';
-import { vehicle } from '../../my_garage/testing/garage_fixtures';
+import { vehicle, make, model } from '../../my_garage/testing/garage_fixtures';
 import { AddVehicleNameBloc } from '../bloc/add_vehicle_name_bloc';
 import { AddVehicleNameView } from './add_vehicle_name_page';
-
-const make = new VehicleMake('mk-1', 'Quenmoor');
-const model = new VehicleModel('md-1', 'Aster');
 
 function gatheredFlow(repositories = fakeFlowRepositories()) {
   const flow = newFlow(repositories);

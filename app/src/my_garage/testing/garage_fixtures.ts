@@ -11,16 +11,28 @@ import {
   ReplayStream,
   VehicleAlert,
   type VehicleAlertType,
+  VehicleColor,
   VehicleInfo,
   VehicleInfoStats,
   type VehicleInfoStatsFields,
   type VehicleList,
+  VehicleMake,
+  VehicleModel,
   VehicleRepositoryChangeNotifier,
   VehicleServiceRecord,
   VehicleServiceRecordChangeNotifier,
+  VehicleTrim,
 } from '@kinloop/vehicle_repository';
 import { BehaviorSubject, EMPTY } from 'rxjs';
 import { vi } from 'vitest';
+
+// The catalogue entries of the fixture vehicle, and a second colour and a VIN for the vehicle tests.
+export const make = new VehicleMake('mk-1', 'Quenmoor');
+export const model = new VehicleModel('md-1', 'Aster');
+export const touring = new VehicleTrim('tr-1', 'Touring');
+export const blue = new VehicleColor('#1B2A41', 'Midnight Blue');
+export const red = new VehicleColor('#B11E2F', 'Ember Red');
+export const vin = '1KM4A2B36PA000101';
 
 export function vehicle(vehicleId: string, fields: Partial<VehicleInfoDataFields> = {}): VehicleInfo {
   return VehicleInfo.fromVehicleInfoData(

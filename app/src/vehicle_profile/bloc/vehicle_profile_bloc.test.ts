@@ -5,12 +5,11 @@ import {
   GetVehicleImageFailure,
   GetVehicleInfoByLPFailure,
   Vehicle,
-  VehicleColor,
   VehicleImageType,
   VehicleTrim,
 } from '@kinloop/vehicle_repository';
 import { describe, expect, it, vi } from 'vitest';
-import { vehicle } from '../../my_garage/testing/garage_fixtures';
+import { vehicle, touring, blue, red } from '../../my_garage/testing/garage_fixtures';
 import { VehicleProfileBloc } from './vehicle_profile_bloc';
 import {
   VehicleProfileCancelled,
@@ -30,10 +29,7 @@ import { recordBlocErrors } from '../../testing/bloc_errors';
 
 recordBlocErrors();
 
-const touring = new VehicleTrim('tr-1', 'Touring');
 const sport = new VehicleTrim('tr-2', 'Sport');
-const blue = new VehicleColor('#1B2A41', 'Midnight Blue');
-const red = new VehicleColor('#B11E2F', 'Ember Red');
 
 function setUp() {
   const buildInfoService = {
