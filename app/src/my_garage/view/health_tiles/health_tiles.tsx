@@ -9,7 +9,7 @@ import {
 } from '@kinloop/app_ui';
 import { titleCase, useL10n } from '@kinloop/l10n';
 import { MetricStatus } from '@kinloop/vehicle_repository';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import styles from '../my_garage.module.css';
 import { milesText } from './health_format';
 
@@ -17,6 +17,23 @@ type Status = MetricStatus | undefined;
 
 function SectionTitle({ text }: { readonly text: string }) {
   return <h3 className={styles.sectionTitle}>{text}</h3>;
+}
+
+/** One tile of the health tab; an alert scrolls to it by its section. */
+function Tile({
+  section,
+  label,
+  children,
+}: {
+  readonly section: string;
+  readonly label: string;
+  readonly children: ReactNode;
+}) {
+  return (
+    <section className={styles.tile} data-section={section} data-testid={`health_tile_${section}`} aria-label={label}>
+      {children}
+    </section>
+  );
 }
 
 export type RangeType = 'battery' | 'fuel';
@@ -45,7 +62,7 @@ export function RangeTile({
         ? l10n.distanceInMiles('-')
         : milesText(range, l10n);
   return (
-    <section className={styles.tile} data-section={type} data-testid={`health_tile_${type}`} aria-label={title}>
+    <Tile section={type} label={title}>
       <div className={styles.tileHeader}>
         <SectionTitle text={title} />
         <div className={styles.chips} role="group" aria-label={title}>
@@ -77,7 +94,7 @@ export function RangeTile({
         limit={type === 'battery' ? 0.9 : undefined}
       />
       {type === 'battery' && <span className={styles.caption}>{titleCase(l10n.ninetyPercentChargeLimit)}</span>}
-    </section>
+    </Tile>
   );
 }
 
@@ -91,12 +108,7 @@ export function OdometerTile({
 }) {
   const l10n = useL10n();
   return (
-    <section
-      className={styles.tile}
-      data-section="odometer"
-      data-testid="health_tile_odometer"
-      aria-label={l10n.odometer}
-    >
+    <Tile section="odometer" label={l10n.odometer}>
       <SectionTitle text={l10n.odometer} />
       <div className={styles.mileageRow}>
         <span className={styles.value}>{milesText(odometer ?? 0, l10n)}</span>
@@ -106,7 +118,7 @@ export function OdometerTile({
           </button>
         )}
       </div>
-    </section>
+    </Tile>
   );
 }
 
@@ -172,12 +184,7 @@ export interface TirePressures {
 export function TirePressureTile({ pressures: p }: { readonly pressures: TirePressures }) {
   const l10n = useL10n();
   return (
-    <section
-      className={styles.tile}
-      data-section="pressureTire"
-      data-testid="health_tile_pressureTire"
-      aria-label={l10n.tirePressure}
-    >
+    <Tile section="pressureTire" label={l10n.tirePressure}>
       <QMTooltipAccordion
         title={l10n.tirePressure}
         cardTitle={l10n.tirePressureInformationQuestion}
@@ -193,7 +200,7 @@ export function TirePressureTile({ pressures: p }: { readonly pressures: TirePre
           <TirePressureGauge position="rr" status={p.rrStatus} pressure={p.rr} />
         </div>
       </div>
-    </section>
+    </Tile>
   );
 }
 
@@ -208,7 +215,7 @@ export function OilLifeTile({ oil, status }: { readonly oil?: number | undefined
           ? l10n.poor
           : '';
   return (
-    <section className={styles.tile} data-section="oilLife" data-testid="health_tile_oilLife" aria-label={l10n.oilLife}>
+    <Tile section="oilLife" label={l10n.oilLife}>
       <QMTooltipAccordion
         title={l10n.oilLife}
         cardTitle={l10n.oilLifeInformationQuestion}
@@ -217,6 +224,6 @@ export function OilLifeTile({ oil, status }: { readonly oil?: number | undefined
       <span className={styles.value} data-testid="health_value_oilLife">
         {oil === undefined ? '-' : `${l10n.percentUnitValue(String(Math.trunc(oil)))} ${word}`.trim()}
       </span>
-    </section>
+    </Tile>
   );
 }
