@@ -57,6 +57,9 @@ function setUp(flavor: 'production' | 'qa' = 'production') {
   return { bloc, buildInfoService, smartcar };
 }
 
+/** What the manual way hands the step. */
+const manual: InitialRequest = { flowType: AddAVehicleFlowType.ymmt, make, model, year: '2023' };
+
 async function requested(request: InitialRequest, env = setUp()) {
   env.bloc.add(new AddVehicleConfirmationInitialRequested(request));
   await settle();
@@ -65,12 +68,7 @@ async function requested(request: InitialRequest, env = setUp()) {
 
 describe('AddVehicleConfirmationBloc: retrieval', () => {
   it('the manual way looks nothing up, selects no trim and keeps Confirm off until one is chosen', async () => {
-    const { bloc, buildInfoService } = await requested({
-      flowType: AddAVehicleFlowType.ymmt,
-      make,
-      model,
-      year: '2023',
-    });
+    const { bloc, buildInfoService } = await requested(manual);
     expect(buildInfoService.getVehicleInfoByVin).not.toHaveBeenCalled();
     expect(bloc.state.vehicleInfo?.trim).toEqual(VehicleTrim.empty);
     expect(bloc.state.selectedTrim).toBeUndefined();
@@ -178,12 +176,7 @@ describe('AddVehicleConfirmationBloc: retrieval', () => {
 
 describe('AddVehicleConfirmationBloc: choices', () => {
   it('a trim whose colours lack the current one switches to the first offered colour and its picture', async () => {
-    const { bloc, buildInfoService } = await requested({
-      flowType: AddAVehicleFlowType.ymmt,
-      make,
-      model,
-      year: '2023',
-    });
+    const { bloc, buildInfoService } = await requested(manual);
     bloc.add(new AddVehicleConfirmationPackageSelected(ex));
     await settle();
     expect(bloc.state.selectedColor).toEqual(red);

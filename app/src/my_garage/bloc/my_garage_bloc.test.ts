@@ -82,6 +82,15 @@ async function settle(): Promise<void> {
   await vi.advanceTimersByTimeAsync(0);
 }
 
+/** One vehicle, fetched, with the events added so far forgotten. */
+async function fetchedOne() {
+  const env = setUp([vehicle('v1')]);
+  env.bloc.add(new MyGarageVehiclesFetched());
+  await settle();
+  events.length = 0;
+  return env;
+}
+
 describe('MyGarageBloc selection', () => {
   it('selects the last vehicle at start and loads alerts, history, market value and permissions in order', async () => {
     const { bloc, vehicles } = setUp();
@@ -318,10 +327,7 @@ describe('MyGarageBloc change notices', () => {
     [UpdatedEventTrigger.create, ['MyGarageVehiclesFetched']],
     [UpdatedEventTrigger.delete, ['MyGarageVehiclesFetched']],
   ])('a %s notice reloads one second later', async (trigger, expected) => {
-    const { bloc, vehicles } = setUp([vehicle('v1')]);
-    bloc.add(new MyGarageVehiclesFetched());
-    await settle();
-    events.length = 0;
+    const { vehicles } = await fetchedOne();
     vehicles.vehicleChangeNotifier.notifyRepositoryListeners(trigger);
     await vi.advanceTimersByTimeAsync(999);
     expect(events).toEqual([]);
@@ -330,20 +336,14 @@ describe('MyGarageBloc change notices', () => {
   });
 
   it('a service-record notice reloads the history one second later', async () => {
-    const { bloc, vehicles } = setUp([vehicle('v1')]);
-    bloc.add(new MyGarageVehiclesFetched());
-    await settle();
-    events.length = 0;
+    const { vehicles } = await fetchedOne();
     vehicles.serviceRecordChangeNotifier.notifyRepositoryListeners(UpdatedEventTrigger.delete);
     await vi.advanceTimersByTimeAsync(1000);
     expect(events).toEqual(['MyGarageServiceHistoryFetched']);
   });
 
   it('adds nothing after closing for a notice just before, and leaves the notifiers without its listeners', async () => {
-    const { bloc, vehicles } = setUp([vehicle('v1')]);
-    bloc.add(new MyGarageVehiclesFetched());
-    await settle();
-    events.length = 0;
+    const { bloc, vehicles } = await fetchedOne();
     vehicles.vehicleChangeNotifier.notifyRepositoryListeners(UpdatedEventTrigger.update);
     await vi.advanceTimersByTimeAsync(500);
     await bloc.close();
@@ -365,10 +365,7 @@ describe('MyGarageBloc change notices', () => {
   });
 
   it('a refresh reloads the list and then every part of the selected vehicle', async () => {
-    const { bloc, vehicles } = setUp([vehicle('v1')]);
-    bloc.add(new MyGarageVehiclesFetched());
-    await settle();
-    events.length = 0;
+    const { bloc, vehicles } = await fetchedOne();
     bloc.add(new MyGarageRefreshed());
     await settle();
     expect(vehicles.fetchVehiclesAndUpdateStream).toHaveBeenCalledOnce();

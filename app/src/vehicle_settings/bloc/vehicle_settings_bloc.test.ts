@@ -77,9 +77,17 @@ function setUp(options: { communities?: SettingsCommunityDetails[]; owner?: stri
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** A set-up whose state holder has handled its first request. */
+async function started(options: Parameters<typeof setUp>[0] = {}) {
+  const env = setUp(options);
+  env.bloc.add(new VehicleSettingsInitialRequested());
+  await settle();
+  return env;
+}
+
 describe('VehicleSettingsBloc', () => {
   it("names owner and admins from the owner's communities, the signed-in user first, and lists shared communities", async () => {
-    const { bloc, communityRepository } = setUp({
+    const { bloc, communityRepository } = await started({
       owner: 'u9',
       admins: ['u1', 'u3', 'u-elsewhere'],
       communities: [
@@ -87,8 +95,6 @@ describe('VehicleSettingsBloc', () => {
         community('c2', [member('u3', 'Robert'), member('u4', 'Nobody')]),
       ],
     });
-    bloc.add(new VehicleSettingsInitialRequested());
-    await settle();
     expect(communityRepository.watchAllCommunityDetails).toHaveBeenCalledWith({ userId: 'u9' });
     expect(bloc.state.isUserOwner).toBe(false);
     expect(bloc.state.admins).toEqual([
@@ -103,16 +109,12 @@ describe('VehicleSettingsBloc', () => {
   });
 
   it('shows only the signed-in user as owner when the owner has no community', async () => {
-    const { bloc } = setUp({ owner: 'u9' });
-    bloc.add(new VehicleSettingsInitialRequested());
-    await settle();
+    const { bloc } = await started({ owner: 'u9' });
     expect(bloc.state.admins).toEqual([new VehicleAdminInfo('Ada', 'Stone', true, true, 'u1')]);
   });
 
   it('follows newer copies of the vehicle in the list', async () => {
-    const { bloc, vehicles } = setUp();
-    bloc.add(new VehicleSettingsInitialRequested());
-    await settle();
+    const { bloc, vehicles } = await started();
     vehicles.add([vehicle('v0'), vehicle('v1', { vehicleName: 'Renamed' })]);
     await settle();
     expect(bloc.state.vehicleInfo.nickname).toBe('Renamed');
@@ -122,9 +124,7 @@ describe('VehicleSettingsBloc', () => {
   });
 
   it('turns an owner-and-admins stream error into the failure status and resubscribes on "Try again"', async () => {
-    const { bloc, adminsMap } = setUp();
-    bloc.add(new VehicleSettingsInitialRequested());
-    await settle();
+    const { bloc, adminsMap } = await started();
     adminsMap.addError(new Error('admins broke'));
     await settle();
     expect(bloc.state.vehicleAdminsStatus).toBe(VehicleSettingsStatus.failure);
@@ -134,9 +134,7 @@ describe('VehicleSettingsBloc', () => {
   });
 
   it('reports a map without the vehicle and a failed sharing read as the permission failure', async () => {
-    const { bloc, adminsMap, communityRepository } = setUp();
-    bloc.add(new VehicleSettingsInitialRequested());
-    await settle();
+    const { bloc, adminsMap, communityRepository } = await started();
     adminsMap.add(new Map());
     await settle();
     expect(bloc.state.vehicleAdminsPermissionStatus).toBe(VehicleSettingsStatus.failure);
@@ -149,9 +147,7 @@ describe('VehicleSettingsBloc', () => {
   });
 
   it('deletes: success resets all but the vehicle and ignores a later map without it; failure is reported', async () => {
-    const { bloc, adminsMap, vehicleRepository } = setUp();
-    bloc.add(new VehicleSettingsInitialRequested());
-    await settle();
+    const { bloc, adminsMap, vehicleRepository } = await started();
     bloc.add(new VehicleSettingsVehicleDeletionRequested());
     await settle();
     expect(vehicleRepository.deleteVehicle).toHaveBeenCalledWith('v1');
