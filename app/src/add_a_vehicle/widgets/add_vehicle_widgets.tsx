@@ -1,7 +1,10 @@
 import {
+  kitLoadingLabel,
   QMAppBar,
   QMBackButton,
+  QMButton,
   QMCloseButton,
+  QMLoadingIndicator,
   QMLocalizedTextWithLinks,
   QMSnackBar,
   useSnackBarMessenger,
@@ -16,6 +19,29 @@ import { AddAVehicleFlowType } from '../bloc/add_a_vehicle_state';
 import { LookupFailureType } from '../bloc/lookup_failure';
 import { useAddVehicleNavigation } from '../view/add_vehicle_navigation';
 import styles from './add_vehicle_widgets.module.css';
+
+/** A lookup step's "Next": a loader in its place while the lookup runs, and off until the form may be sent. */
+export function LookupNextButton({
+  testId,
+  busy,
+  enabled,
+  onPressed,
+}: {
+  readonly testId: string;
+  readonly busy: boolean;
+  readonly enabled: boolean;
+  readonly onPressed: () => void;
+}): ReactElement {
+  const l10n = useL10n();
+  return (
+    <QMButton
+      style="primaryLarge"
+      testId={testId}
+      label={busy ? <QMLoadingIndicator label={kitLoadingLabel} width={40} height={40} /> : l10n.next}
+      onPressed={enabled ? onPressed : undefined}
+    />
+  );
+}
 
 /** A step's app bar: back pops the step, close leaves the wizard for the garage. */
 export function StepAppBar({ keyPrefix }: { readonly keyPrefix: string }): ReactElement {

@@ -1,11 +1,4 @@
-import {
-  kitLoadingLabel,
-  PromptPage,
-  PromptPageVariant,
-  QMButton,
-  QMLoadingIndicator,
-  QMPageTitle,
-} from '@kinloop/app_ui';
+import { PromptPage, PromptPageVariant, QMPageTitle } from '@kinloop/app_ui';
 import { BlocProvider, useBloc, useBlocListener, useBlocState, useRepository } from '@kinloop/bloc';
 import { FormSubmissionStatus } from '@kinloop/form_inputs';
 import { useL10n } from '@kinloop/l10n';
@@ -14,7 +7,7 @@ import type { ReactElement } from 'react';
 import { AddAVehicleBloc } from '../../add_a_vehicle/bloc/add_a_vehicle_bloc';
 import { AddVehicleLicensePlateSaved } from '../../add_a_vehicle/bloc/add_a_vehicle_event';
 import { useAddVehicleNavigation } from '../../add_a_vehicle/view/add_vehicle_navigation';
-import { StepAppBar, useLookupStepFailures } from '../../add_a_vehicle/widgets/add_vehicle_widgets';
+import { LookupNextButton, StepAppBar, useLookupStepFailures } from '../../add_a_vehicle/widgets/add_vehicle_widgets';
 import styles from '../../add_a_vehicle/widgets/add_vehicle_widgets.module.css';
 import { PlateNumberField, PlateStateSelector } from '../../extension/plate_fields';
 import {
@@ -92,21 +85,16 @@ function AddVehicleByLicensePlateForm(): ReactElement {
 }
 
 function SubmitButton(): ReactElement {
-  const l10n = useL10n();
   const bloc = useBloc(AddByLicensePlateBloc);
   const state = useBlocState(bloc);
   return (
-    <QMButton
-      style="primaryLarge"
+    <LookupNextButton
       testId="addVehicleByLP_next_QMButton"
-      label={state.showSubmitWait ? <QMLoadingIndicator label={kitLoadingLabel} width={40} height={40} /> : l10n.next}
-      onPressed={
-        state.enableSubmit
-          ? () => {
-              bloc.add(new AddByLicensePlateSubmitted());
-            }
-          : undefined
-      }
+      busy={state.showSubmitWait}
+      enabled={state.enableSubmit}
+      onPressed={() => {
+        bloc.add(new AddByLicensePlateSubmitted());
+      }}
     />
   );
 }

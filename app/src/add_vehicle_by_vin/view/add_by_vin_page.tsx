@@ -1,11 +1,8 @@
 import {
-  kitLoadingLabel,
   PromptPage,
   PromptPageVariant,
   QMAssets,
-  QMButton,
   QMInputField,
-  QMLoadingIndicator,
   QMLocalizedTextWithLinks,
   QMPageTitle,
 } from '@kinloop/app_ui';
@@ -17,7 +14,7 @@ import { useId, type ReactElement } from 'react';
 import { AddAVehicleBloc } from '../../add_a_vehicle/bloc/add_a_vehicle_bloc';
 import { AddVehicleVINSaved } from '../../add_a_vehicle/bloc/add_a_vehicle_event';
 import { useAddVehicleNavigation } from '../../add_a_vehicle/view/add_vehicle_navigation';
-import { StepAppBar, useLookupStepFailures } from '../../add_a_vehicle/widgets/add_vehicle_widgets';
+import { LookupNextButton, StepAppBar, useLookupStepFailures } from '../../add_a_vehicle/widgets/add_vehicle_widgets';
 import styles from '../../add_a_vehicle/widgets/add_vehicle_widgets.module.css';
 import { VinValidationErrorHelper } from '../../extension/vin_validation_error_helper';
 import { AddByVinBloc, AddByVinChanged, AddByVinSubmitted } from '../bloc/add_by_vin_bloc';
@@ -116,22 +113,17 @@ function AddByVinForm(): ReactElement {
 }
 
 function SubmitButton(): ReactElement {
-  const l10n = useL10n();
   const bloc = useBloc(AddByVinBloc);
   const { valid, status } = useBlocState(bloc);
   const pending = status === FormSubmissionStatus.inProgress;
   return (
-    <QMButton
-      style="primaryLarge"
+    <LookupNextButton
       testId="addVehicleByVin_next_QMButton"
-      label={pending ? <QMLoadingIndicator label={kitLoadingLabel} width={40} height={40} /> : l10n.next}
-      onPressed={
-        valid && !pending
-          ? () => {
-              bloc.add(new AddByVinSubmitted());
-            }
-          : undefined
-      }
+      busy={pending}
+      enabled={valid && !pending}
+      onPressed={() => {
+        bloc.add(new AddByVinSubmitted());
+      }}
     />
   );
 }
