@@ -108,6 +108,11 @@ function AddByFlowSelector({ launchUrl }: { readonly launchUrl: UrlLauncher }): 
     (previous, current) => previous.scAuthCode !== current.scAuthCode,
   );
   const icon = (svg: typeof QMAssets.icons.hashtag) => svg.svg({ width: 24, height: 24 });
+  // A way chosen by hand: the flow remembers it, then its first step opens.
+  const chosen = (flowType: AddAVehicleFlowType, step: 'toLicensePlate' | 'toVin' | 'toManually') => () => {
+    bloc.add(new AddVehicleFlowSelected(flowType));
+    navigation[step]();
+  };
   return (
     <div className={styles.methods}>
       <div className={styles.method}>
@@ -136,10 +141,7 @@ function AddByFlowSelector({ launchUrl }: { readonly launchUrl: UrlLauncher }): 
           icon={icon(QMAssets.icons.licensePlate)}
           title={titleCase(l10n.licensePlate)}
           subtitle={l10n.licensePlateAddByDescription}
-          onTap={() => {
-            bloc.add(new AddVehicleFlowSelected(AddAVehicleFlowType.licensePlate));
-            navigation.toLicensePlate();
-          }}
+          onTap={chosen(AddAVehicleFlowType.licensePlate, 'toLicensePlate')}
         />
       </div>
       <div className={styles.method}>
@@ -148,20 +150,11 @@ function AddByFlowSelector({ launchUrl }: { readonly launchUrl: UrlLauncher }): 
           icon={icon(QMAssets.icons.hashtag)}
           title={l10n.vin}
           subtitle={l10n.vinAddByDescription}
-          onTap={() => {
-            bloc.add(new AddVehicleFlowSelected(AddAVehicleFlowType.vin));
-            navigation.toVin();
-          }}
+          onTap={chosen(AddAVehicleFlowType.vin, 'toVin')}
         />
       </div>
       <div className={styles.manualLink}>
-        <TextLink
-          label={l10n.addVehicleDetailsManually}
-          onTap={() => {
-            bloc.add(new AddVehicleFlowSelected(AddAVehicleFlowType.ymmt));
-            navigation.toManually();
-          }}
-        />
+        <TextLink label={l10n.addVehicleDetailsManually} onTap={chosen(AddAVehicleFlowType.ymmt, 'toManually')} />
       </div>
     </div>
   );
