@@ -11,6 +11,10 @@ describe('memberNames', () => {
     expect(Object.values(Light)).toEqual(['red', 'amber', 'green']);
   });
 
+  it('cannot be changed', () => {
+    expect(Object.isFrozen(Light)).toBe(true);
+  });
+
   it('types each member as its literal and the member type as their union', () => {
     expectTypeOf(Light.amber).toEqualTypeOf<'amber'>();
     expectTypeOf<Light>().toEqualTypeOf<'red' | 'amber' | 'green'>();

@@ -1,17 +1,16 @@
 import { VehicleOnboardedInsight } from '@kinloop/analytics_repository';
-import { field, value } from '@kinloop/core';
+import { field, type MemberName, memberNames, value } from '@kinloop/core';
 import type { UsState } from '@kinloop/form_inputs';
 import type { LocalFile, VehicleColor, VehicleMake, VehicleModel, VehicleTrim } from '@kinloop/vehicle_repository';
 import type { AddAVehicleFlowEntryPoint } from '../../app/routes/route_enums';
 import { appClock } from '../../extension/app_clock';
 import { ProgressStatus } from '../../extension/request_status';
-import { nameSet, type NameOf } from '../../extension/name_set';
 
 export { AddAVehicleFlowEntryPoint } from '../../app/routes/route_enums';
 
 /** How the vehicle is found: plate lookup, connected car, VIN lookup, or year, make and model by hand. */
-export const AddAVehicleFlowType = nameSet('licensePlate', 'smartCar', 'vin', 'ymmt');
-export type AddAVehicleFlowType = NameOf<typeof AddAVehicleFlowType>;
+export const AddAVehicleFlowType = memberNames('licensePlate', 'smartCar', 'vin', 'ymmt');
+export type AddAVehicleFlowType = MemberName<typeof AddAVehicleFlowType>;
 
 /** Status of the connected-car authorisation and of the creation. */
 export const AddAVehicleStatus = ProgressStatus;

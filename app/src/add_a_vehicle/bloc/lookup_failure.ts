@@ -1,3 +1,4 @@
+import { memberNames, type MemberName } from '@kinloop/core';
 import {
   BadRequestFailure,
   DuplicatedVehicleFailure,
@@ -5,10 +6,9 @@ import {
   OurServiceIsDownFailure,
   TheirServiceIsDownFailure,
 } from '@kinloop/vehicle_repository';
-import { nameSet, type NameOf } from '../../extension/name_set';
 
 /** Why a vehicle lookup failed; the same members for every step that looks a vehicle up. */
-export const LookupFailureType = nameSet(
+export const LookupFailureType = memberNames(
   'badRequest',
   'duplicatedVehicle',
   'initial',
@@ -17,7 +17,7 @@ export const LookupFailureType = nameSet(
   'theirServiceIsDown',
   'unknown',
 );
-export type LookupFailureType = NameOf<typeof LookupFailureType>;
+export type LookupFailureType = MemberName<typeof LookupFailureType>;
 
 /** The kind of a lookup failure; anything unexpected (also a fault that is no exception) is `unknown`. */
 export function lookupFailureType(error: unknown): LookupFailureType {

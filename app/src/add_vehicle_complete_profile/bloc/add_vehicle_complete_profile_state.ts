@@ -1,12 +1,11 @@
-import { field, PositionalValue, value } from '@kinloop/core';
+import { field, type MemberName, memberNames, PositionalValue, value } from '@kinloop/core';
 import { LicensePlateNumber, Vin, type UsState } from '@kinloop/form_inputs';
 import type { LocalFile } from '@kinloop/vehicle_repository';
-import { nameSet, type NameOf } from '../../extension/name_set';
 
-export const CompleteProfileStatus = nameSet('error', 'initial', 'pending', 'success');
-export type CompleteProfileStatus = NameOf<typeof CompleteProfileStatus>;
+export const CompleteProfileStatus = memberNames('error', 'initial', 'pending', 'success');
+export type CompleteProfileStatus = MemberName<typeof CompleteProfileStatus>;
 
-export const CompleteProfileSmartCarStatus = nameSet(
+export const CompleteProfileSmartCarStatus = memberNames(
   'initial',
   'declined',
   'doesNotMatch',
@@ -14,10 +13,10 @@ export const CompleteProfileSmartCarStatus = nameSet(
   'success',
   'error',
 );
-export type CompleteProfileSmartCarStatus = NameOf<typeof CompleteProfileSmartCarStatus>;
+export type CompleteProfileSmartCarStatus = MemberName<typeof CompleteProfileSmartCarStatus>;
 
-export const CompleteProfileFailureTypes = nameSet('duplicatedVehicle', 'initial', 'unknown');
-export type CompleteProfileFailureTypes = NameOf<typeof CompleteProfileFailureTypes>;
+export const CompleteProfileFailureTypes = memberNames('duplicatedVehicle', 'initial', 'unknown');
+export type CompleteProfileFailureTypes = MemberName<typeof CompleteProfileFailureTypes>;
 
 /** The profile step's form: VIN, plate and state, the own photo, and the connected-car offer. */
 export class AddVehicleCompleteProfileState extends value('AddVehicleCompleteProfileState', {

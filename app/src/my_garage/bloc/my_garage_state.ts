@@ -1,4 +1,4 @@
-import { field, value } from '@kinloop/core';
+import { field, type MemberName, memberNames, value } from '@kinloop/core';
 import {
   ConnectVehiclePermissionType,
   type VehicleAlert,
@@ -6,11 +6,10 @@ import {
   type VehicleInfoStats,
   type VehicleServiceRecord,
 } from '@kinloop/vehicle_repository';
-import { nameSet, type NameOf } from '../../extension/name_set';
 
 /** The progress of one sub-operation of the garage. */
-export const MyGarageStatus = nameSet('initial', 'success', 'error', 'pending');
-export type MyGarageStatus = NameOf<typeof MyGarageStatus>;
+export const MyGarageStatus = memberNames('initial', 'success', 'error', 'pending');
+export type MyGarageStatus = MemberName<typeof MyGarageStatus>;
 
 /** The garage tab: the vehicle list, the selection and everything loaded for the selected vehicle. */
 export class MyGarageState extends value('MyGarageState', {

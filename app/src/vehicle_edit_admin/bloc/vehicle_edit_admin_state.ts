@@ -4,9 +4,17 @@ import {
   marketingInsightsStateMixin,
   type MarketingInsightsStateMixin,
 } from '@kinloop/analytics_repository';
-import { field, none, PositionalValue, value, type InputOf, type None } from '@kinloop/core';
+import {
+  field,
+  type InputOf,
+  type MemberName,
+  memberNames,
+  type None,
+  none,
+  PositionalValue,
+  value,
+} from '@kinloop/core';
 import type { VehicleInfo } from '@kinloop/vehicle_repository';
-import { nameSet, type NameOf } from '../../extension/name_set';
 
 /** One person on the admins page. */
 export class Member extends PositionalValue {
@@ -27,8 +35,8 @@ export class Member extends PositionalValue {
   }
 }
 
-export const VehicleEditAdminStatus = nameSet('initial', 'loading', 'success', 'error');
-export type VehicleEditAdminStatus = NameOf<typeof VehicleEditAdminStatus>;
+export const VehicleEditAdminStatus = memberNames('initial', 'loading', 'success', 'error');
+export type VehicleEditAdminStatus = MemberName<typeof VehicleEditAdminStatus>;
 
 const adminAdded = new AdminAddedInsight();
 

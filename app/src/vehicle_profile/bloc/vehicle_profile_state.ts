@@ -1,13 +1,12 @@
-import { field, value } from '@kinloop/core';
+import { field, type MemberName, memberNames, value } from '@kinloop/core';
 import { LicensePlateNumber, Name, type UsState } from '@kinloop/form_inputs';
 import type { VehicleColor, VehicleInfo, VehicleTrim } from '@kinloop/vehicle_repository';
-import { nameSet, type NameOf } from '../../extension/name_set';
 
-export const VehicleProfileStatus = nameSet('editing', 'inProgress', 'success', 'failure');
-export type VehicleProfileStatus = NameOf<typeof VehicleProfileStatus>;
+export const VehicleProfileStatus = memberNames('editing', 'inProgress', 'success', 'failure');
+export type VehicleProfileStatus = MemberName<typeof VehicleProfileStatus>;
 
-export const VehicleProfileFailureTypes = nameSet('initial', 'duplicatedVehicle');
-export type VehicleProfileFailureTypes = NameOf<typeof VehicleProfileFailureTypes>;
+export const VehicleProfileFailureTypes = memberNames('initial', 'duplicatedVehicle');
+export type VehicleProfileFailureTypes = MemberName<typeof VehicleProfileFailureTypes>;
 
 /** The kinds of item a row's list can offer. */
 export type VehicleProfileListKind = 'color' | 'trim';

@@ -1,10 +1,17 @@
+import { memberNames, type MemberName } from '@kinloop/core';
 import type { AppLocalizations } from '@kinloop/l10n';
 import type { VehicleAlertType } from '@kinloop/vehicle_repository';
-import { nameSet, type NameOf } from '../../../extension/name_set';
 
 /** The tiles of the health tab that an alert can point at. */
-export const VehicleHealthStatsSections = nameSet('battery', 'fuel', 'odometer', 'oilLife', 'pressureTire', 'unknown');
-export type VehicleHealthStatsSections = NameOf<typeof VehicleHealthStatsSections>;
+export const VehicleHealthStatsSections = memberNames(
+  'battery',
+  'fuel',
+  'odometer',
+  'oilLife',
+  'pressureTire',
+  'unknown',
+);
+export type VehicleHealthStatsSections = MemberName<typeof VehicleHealthStatsSections>;
 
 type AlertText = (l10n: AppLocalizations) => string;
 const due =
