@@ -145,13 +145,16 @@ test.describe('booking', () => {
         await expect(details).toContainText('Ring twice and wait');
 
         // More than a day ahead, cancelling is free; within 24 hours of the visit (the shop's wall clock), it costs $50.
+        // The first visit can be tomorrow morning, under a day away from late in the day: both checks set the clock.
         const cancelSheet = page.getByRole('dialog', { name: 'Are you sure you want to cancel this appointment?' });
+        const visitMorning = new Date(`${visitDay} 07:00 GMT-0600`);
+        await page.clock.setFixedTime(new Date(visitMorning.getTime() - 2 * 86_400_000));
         await page.getByTestId('service_appointment_cancel_button').click();
         await expect(cancelSheet).toContainText('This service will be removed from your appointment list.');
         await expectAxeClean(page);
         await cancelSheet.getByRole('button', { name: 'Close' }).click();
         await expect(cancelSheet).toBeHidden();
-        await page.clock.setFixedTime(new Date(`${visitDay} 07:00 GMT-0600`));
+        await page.clock.setFixedTime(visitMorning);
         await page.getByTestId('service_appointment_cancel_button').click();
         await expect(cancelSheet).toContainText(
           'You will be charged a $50 cancellation fee because your appointment is in less than 24 hours.',
