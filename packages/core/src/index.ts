@@ -1,6 +1,7 @@
 export * from './exception';
 export * from './value_object';
 export * from './date_time';
+export * from './local_date_time_text';
 export * from './clock';
 export * from './wire_enum';
 export * from './member_names';

@@ -4,8 +4,15 @@ import type {
   VerificationStatusData,
   VerificationTypeData,
 } from '@kinloop/api_client';
-import { DateTime, FormatException, PositionalValue, field, value, type InputOf } from '@kinloop/core';
-import { isValid, parse } from 'date-fns';
+import {
+  DateTime,
+  FormatException,
+  PositionalValue,
+  field,
+  parseLocalDateTimeText,
+  value,
+  type InputOf,
+} from '@kinloop/core';
 
 export const VerificationStatus = {
   archive: 'archive',
@@ -30,9 +37,9 @@ export const VERIFICATION_DATE_PATTERN = 'yyyy-MM-dd HH:mm:ss';
 
 /** A date of a verification request, in local time; text of another form fails. */
 export function parseVerificationDate(text: string): DateTime {
-  const date = parse(text, VERIFICATION_DATE_PATTERN, new Date(0));
-  if (!isValid(date)) throw new FormatException(`Not a date of the form ${VERIFICATION_DATE_PATTERN}`, text);
-  return DateTime.fromDate(date);
+  const date = parseLocalDateTimeText(text);
+  if (!date) throw new FormatException(`Not a date of the form ${VERIFICATION_DATE_PATTERN}`, text);
+  return date;
 }
 
 function optDate(text: string | undefined): DateTime | undefined {

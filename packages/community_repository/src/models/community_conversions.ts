@@ -12,8 +12,7 @@ import {
   type GeotrackedLocationData,
   type VehicleInfoData,
 } from '@kinloop/api_client';
-import { DateTime, FormatException, type Clock, type WireEnum } from '@kinloop/core';
-import { isMatch, parse } from 'date-fns';
+import { DateTime, FormatException, parseLocalDateTimeText, type Clock, type WireEnum } from '@kinloop/core';
 import { CommunityStatus, memberNamed } from './community_enums';
 import {
   Community,
@@ -43,8 +42,9 @@ export function memberNamedOrFail<M extends string>(type: WireEnum<M>, text: str
 
 /** An invitation date, read as local time. */
 export function parseInviteDate(text: string): DateTime {
-  if (!isMatch(text, inviteDatePattern)) throw new FormatException(`Not a date of the form ${inviteDatePattern}`, text);
-  return DateTime.fromDate(parse(text, inviteDatePattern, new Date(0)));
+  const date = parseLocalDateTimeText(text);
+  if (!date) throw new FormatException(`Not a date of the form ${inviteDatePattern}`, text);
+  return date;
 }
 
 export function communityFromData(data: CommunityAddData): Community {

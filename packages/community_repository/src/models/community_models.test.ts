@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { isValid, parse } from 'date-fns';
 import {
   CommunityPlaceDetailData,
   CommunityUserDetailData,
@@ -12,6 +13,7 @@ import { memberJson, placeJson, sharedVehicleJson, vehicleRecord, clump } from '
 import {
   geotrackedLocationFromData,
   memberFromData,
+  inviteDatePattern,
   parseInviteDate,
   placeFromData,
   vehicleFromData,
@@ -158,6 +160,38 @@ describe('invitation dates', () => {
 
   it.each(['2024-03-08T09:15:30', '08.03.2024 09:15:30', ''])('refuses %j', (text) => {
     expect(() => parseInviteDate(text)).toThrow(FormatException);
+  });
+
+  // The dates read as the date library reads the same pattern, across the clock changes of New York.
+  it.each([
+    '2024-03-08 09:15:30',
+    '2024-2-9 1:2:3',
+    '0050-01-01 00:00:00',
+    '9999-12-31 23:59:59',
+    '2024-02-29 12:00:00',
+    '2023-02-29 12:00:00',
+    '2024-04-31 12:00:00',
+    '2024-13-01 12:00:00',
+    '2024-00-10 12:00:00',
+    '2024-01-00 12:00:00',
+    '0000-01-01 00:00:00',
+    '2024-03-10 02:30:00',
+    '2024-11-03 01:30:00',
+    '2024-03-08 24:00:00',
+    '2024-03-08 09:60:00',
+    '2024-03-08 09:15:60',
+    '2024-03-08 09:15:30  ',
+    '2024-03-08 09:15:30Z',
+    ' 2024-03-08 09:15:30',
+    '2024-03-08  09:15:30',
+    '12024-03-08 09:15:30',
+    '2024-003-08 09:15:30',
+    '2024-03-08 09:15',
+    '+2024-03-08 09:15:30',
+  ])('reads %j as the date library does', (text) => {
+    const expected = parse(text, inviteDatePattern, new Date(0));
+    if (!isValid(expected)) expect(() => parseInviteDate(text)).toThrow(FormatException);
+    else expect(parseInviteDate(text).millisecondsSinceEpoch).toBe(expected.getTime());
   });
 });
 
