@@ -329,7 +329,7 @@ export async function appBuilder(
   const insightRepository = new InsightRepository(apiClient.insightsResource);
   const placesRepository = new PlacesRepository(new RadarGeocodingClient(radarClient));
   const commerceRepository = new CommerceRepository({
-    commerceResource: apiClient.commerceResource,
+    commerceResource: () => apiClient.loadCommerceResource(),
     paymentsConfig: paymentsConfigFromEnv(settings),
   });
 

@@ -405,7 +405,7 @@ describe('ApiClient error listeners', () => {
 });
 
 describe('ApiClient resources', () => {
-  it('creates each resource on first read and keeps it', () => {
+  it('creates each resource on first read and keeps it', async () => {
     const client = new ApiClient(config, undefined, { httpClient: new FakeHttpClient(() => ({ status: 200 })) });
     const reads = [
       () => client.communityResource,
@@ -414,14 +414,18 @@ describe('ApiClient resources', () => {
       () => client.userResource,
       () => client.vehicleResource,
       () => client.userVerificationResource,
-      () => client.commerceResource,
       () => client.telemetryResource,
     ];
     const first = reads.map((read) => read());
-    expect(new Set(first).size).toBe(reads.length);
+    const loading = client.loadCommerceResource();
+    expect(client.loadCommerceResource()).toBe(loading);
+    const commerce = await loading;
+    expect(new Set([...first, commerce]).size).toBe(reads.length + 1);
     reads.forEach((read, i) => {
       expect(read()).toBe(first[i]);
     });
+    expect(await client.loadCommerceResource()).toBe(commerce);
     expect(client.vehicleResource.apiClient).toBe(client);
+    expect(commerce.apiClient).toBe(client);
   });
 });

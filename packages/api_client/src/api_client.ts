@@ -16,7 +16,7 @@ import { ApiClientError } from './exceptions/api_client_error';
 import { httpMultipartCall, type HttpMultipartCall, type HttpMultipartCallOptions } from './http_multipart_call';
 import { isSuccessStatus } from './response_status_type';
 import type { MultipartBytes } from './utils/multipart_bytes';
-import { CommerceResource } from './resources/commerce_resource';
+import type { CommerceResource } from './resources/commerce_resource';
 import { CommunityResource } from './resources/community_resource';
 import { InsightsResource } from './resources/insights_resource';
 import { NotificationResource } from './resources/notification_resource';
@@ -182,8 +182,18 @@ export class ApiClient {
     return this.lazyResource('userVerification', () => new UserVerificationResource(this));
   }
 
-  get commerceResource(): CommerceResource {
-    return this.lazyResource('commerce', () => new CommerceResource(this));
+  /** Loaded on the first call, with its wire models: only the booking pages need them. */
+  loadCommerceResource(): Promise<CommerceResource> {
+    return this.lazyResource('commerce', () =>
+      import('./resources/commerce_resource').then(
+        ({ CommerceResource }) => new CommerceResource(this),
+        (failure: unknown) => {
+          // A failed load is tried again on the next call.
+          this.resources.delete('commerce');
+          throw failure;
+        },
+      ),
+    );
   }
 
   get telemetryResource(): TelemetryResource {

@@ -449,3 +449,28 @@ describe('CommerceRepository requests', () => {
     expect(on('postEstimate')).not.toHaveBeenCalled();
   });
 });
+
+describe('CommerceRepository with a resource loaded on demand', () => {
+  it('loads the resource on the first call only, and again after a failed load', async () => {
+    const getServices = vi.fn(() =>
+      Promise.resolve(new CommerceKinloopServicesCatalogData({ quickStart: [], serviceCategories: [] })),
+    );
+    // A plain object: a loaded resource is not a promise of anything.
+    const resource = { getServices } as unknown as CommerceResource;
+    const load = vi
+      .fn<() => Promise<CommerceResource>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(resource);
+    const repository = new CommerceRepository({
+      commerceResource: load,
+      paymentsConfig: { environmentKey: 'K'.repeat(27) },
+    });
+    expect(load).not.toHaveBeenCalled();
+
+    await expect(repository.getAvailableServiceTypes()).rejects.toThrow('offline');
+    await Promise.all([repository.getAvailableServiceTypes(), repository.getAvailableServiceTypes()]);
+    await repository.getAvailableServiceTypes();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(getServices).toHaveBeenCalledTimes(3);
+  });
+});

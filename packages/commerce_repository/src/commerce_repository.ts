@@ -1,77 +1,14 @@
-import {
-  CommerceBadRequestException,
-  CommerceConflictException,
-  CommerceGenericException,
-  CommerceGetEstimateVehicleData,
-  CommerceNoInfoFoundException,
-  CommerceOurServiceIsDownException,
-  CommercePartnersGetEstimateVehicleData,
-  CommercePartnersServicesData,
-  CommercePartnersVehicleData,
-  CommercePreAuthorizationException,
-  CommerceTheirServiceIsDownException,
-  CommerceUnauthorizedException,
-  CommerceVehicleData,
-  type CommercePartnersData,
-  type CommerceResource,
-  type CommerceServiceData,
-} from '@kinloop/api_client';
-import { isException, reportToGlobalHandlers, withStackOf } from '@kinloop/core';
-import {
-  CommerceAddPaymentMethodFailure,
-  CommerceBadRequestFailure,
-  CommerceConflictFailure,
-  CommerceNoInfoFoundFailure,
-  CommerceOurServiceIsDownFailure,
-  CommercePreAuthorizationFailure,
-  CommerceRepositoryBookMobileAppointmentFailure,
-  CommerceRepositoryBookShopAppointmentFailure,
-  CommerceRepositoryCancelException,
-  CommerceRepositoryException,
-  CommerceRepositoryGetAmenityAndServiceFailure,
-  CommerceRepositoryGetAppointmentDetailsFailure,
-  CommerceRepositoryGetEstimateFailure,
-  CommerceRepositoryGetMobileAvailabilityFailure,
-  CommerceRepositoryGetServicesByIdFailure,
-  CommerceRepositoryGetServicesFailure,
-  CommerceRepositoryGetShopAvailabilityFailure,
-  CommerceRepositoryNearByShopFailure,
-  CommerceRepositoryPostAddressFailure,
-  CommerceRepositoryUpdateArrivalInstructionsFailure,
-  CommerceTheirServiceIsDownFailure,
-  CommerceUnauthorizedFailure,
-} from './commerce_failures';
-import { CommerceAvailabilityMobile, CommerceAvailabilityShop } from './models/commerce_availability';
-import {
-  CommerceAppointmentDetail,
-  CommerceBookAppointment,
-  CommerceCancelAppointment,
-  type CommerceAppointmentMobile,
-  type CommerceAppointmentShop,
-  type CommerceBookingAddress,
-  type CommercePaymentMethod,
-  type CommerceUser,
-} from './models/commerce_booking';
-import { CommerceKinloopServicesCatalog } from './models/commerce_catalog';
-import { CommerceEstimate } from './models/commerce_estimate';
-import {
-  CommercePartnerServices,
-  CommercePartnersEstimate,
-  CommercePartnersVehicle,
-  CommercePartnersX,
-  mapPartners,
-  type CommercePartners,
-  type CommercePartnersService,
-} from './models/commerce_partners';
-import { CommerceService, CommerceVehicle } from './models/commerce_service';
-import { CommerceServiceShopList, CommerceShopFeaturesCatalog } from './models/commerce_shop';
-import { CommerceVehiclePositionX, type CommerceVehiclePosition } from './models/commerce_vehicle_position';
+import type { CommerceResource } from '@kinloop/api_client';
+import type { CommerceVehiclePosition } from './models/commerce_vehicle_position';
+import type { CommercePartnersService } from './models/commerce_partners';
+import type { CommerceOperations as Operations } from './commerce_operations';
 import type { PaymentsConfig } from './payments_config';
+import { reportToGlobalHandlers } from '@kinloop/core';
 
 type Listener = () => void;
 
 /** A plain change notifier: listeners added and removed one by one, told in the order they were added. */
-class CommerceChangeNotifier {
+export class CommerceChangeNotifier {
   private listeners: Listener[] = [];
 
   addListener(listener: Listener): void {
@@ -98,65 +35,6 @@ class CommerceChangeNotifier {
 /** What is told of booking changes; a notice carries nothing. */
 export type CommerceChangeListenable = Pick<CommerceChangeNotifier, 'addListener' | 'removeListener'>;
 
-type Failure = new () => CommerceRepositoryException;
-
-/**
- * Runs a call and turns an exception into a failure: `mapped` may name one by the exception's class, else
- * `fallback`. A failure of this repository passes unchanged; a program fault too.
- */
-async function guarded<T>(
-  fallback: Failure,
-  body: () => Promise<T>,
-  mapped: (exception: Error) => Failure | undefined = () => undefined,
-): Promise<T> {
-  try {
-    return await body();
-  } catch (failure) {
-    if (failure instanceof CommerceRepositoryException || !isException(failure)) throw failure;
-    const Mapped = mapped(failure) ?? fallback;
-    throw withStackOf(new Mapped(), failure);
-  }
-}
-
-/** The exact class decides: a subclass of one of these is no match. */
-function byExactClass(table: readonly [abstract new (...args: never[]) => Error, Failure][]) {
-  return (exception: Error): Failure | undefined => table.find(([cls]) => exception.constructor === cls)?.[1];
-}
-
-const compatibilityFailures = byExactClass([
-  [CommerceOurServiceIsDownException, CommerceOurServiceIsDownFailure],
-  [CommerceTheirServiceIsDownException, CommerceTheirServiceIsDownFailure],
-  [CommerceBadRequestException, CommerceBadRequestFailure],
-  [CommerceNoInfoFoundException, CommerceNoInfoFoundFailure],
-]);
-
-const genericFailures: readonly [abstract new (...args: never[]) => CommerceGenericException, Failure][] = [
-  [CommerceNoInfoFoundException, CommerceNoInfoFoundFailure],
-  [CommerceUnauthorizedException, CommerceUnauthorizedFailure],
-  [CommerceBadRequestException, CommerceBadRequestFailure],
-  [CommerceTheirServiceIsDownException, CommerceTheirServiceIsDownFailure],
-  [CommerceOurServiceIsDownException, CommerceOurServiceIsDownFailure],
-];
-
-function genericFailureOf(exception: CommerceGenericException): Failure {
-  return genericFailures.find(([cls]) => exception instanceof cls)?.[1] ?? CommerceRepositoryBookShopAppointmentFailure;
-}
-
-/** The closed family of generic status exceptions, each to its failure. */
-export function mapToCommerceFailure(exception: CommerceGenericException): CommerceRepositoryException {
-  const Mapped = genericFailureOf(exception);
-  return new Mapped();
-}
-
-function servicesData(options: CommercePartnersService): CommercePartnersServicesData {
-  const map = new Map<CommercePartnersData, CommerceServiceData[]>();
-  for (const [partner, option] of options.service) {
-    if (!option) throw new Error(`The chosen options name ${partner} without an option`);
-    map.set(CommercePartnersX.toData(partner), [option.toCommerceServiceData()]);
-  }
-  return new CommercePartnersServicesData(map);
-}
-
 export interface NearByShopsOptions {
   readonly commercePartnersService?: CommercePartnersService;
   readonly orderByField?: string;
@@ -173,21 +51,26 @@ export interface PartnerServicesQuery {
   readonly trim?: string;
 }
 
+/** The commerce resource, or how to load it. */
+export type CommerceResourceSource = CommerceResource | (() => Promise<CommerceResource>);
+
 /**
  * The one way to the commerce backend: catalogue, partner options, compatibility, estimates, shops, free times,
  * bookings, the visit address, the card, appointment details, arrival notes and cancellation. It keeps nothing;
- * the four operations that change a booking tell `commerceChangeNotifier` once the backend has taken them.
+ * the four operations that change a booking tell `commerceChangeNotifier` once the backend has taken them. The
+ * operations and their wire models load on the first call, so the start-up does not carry them.
  */
 export class CommerceRepository {
-  readonly commerceResource: CommerceResource;
   readonly paymentsConfig: PaymentsConfig;
   private readonly notifier = new CommerceChangeNotifier();
+  private readonly commerceResource: CommerceResourceSource;
+  private operations: Promise<Operations> | undefined;
 
   constructor({
     commerceResource,
     paymentsConfig,
   }: {
-    commerceResource: CommerceResource;
+    commerceResource: CommerceResourceSource;
     paymentsConfig: PaymentsConfig;
   }) {
     this.commerceResource = commerceResource;
@@ -198,215 +81,88 @@ export class CommerceRepository {
     return this.notifier;
   }
 
-  getAvailableServiceTypes(): Promise<CommerceKinloopServicesCatalog> {
-    return guarded(CommerceRepositoryGetServicesFailure, async () =>
-      CommerceKinloopServicesCatalog.fromData(await this.commerceResource.getServices()),
-    );
+  getAvailableServiceTypes(...args: Parameters<Operations['getAvailableServiceTypes']>): ReturnType<Operations['getAvailableServiceTypes']> {
+    return this.call((operations) => operations.getAvailableServiceTypes(...args));
   }
 
   /** How each partner knows the vehicle; an empty trim id is not sent. */
-  getVehicleCompatibilityByYmme(args: {
-    makeId: string;
-    modelId: string;
-    trimId?: string;
-    year: string | number;
-  }): Promise<CommercePartnersVehicle> {
-    return guarded(
-      CommerceRepositoryGetEstimateFailure,
-      async () => {
-        const answer = await this.commerceResource.getVehicleForEstimateByYmme(args);
-        return new CommercePartnersVehicle(
-          mapPartners(answer.vehicles, (v) => CommerceVehicle.fromCommerceVehicleData(v)),
-        );
-      },
-      compatibilityFailures,
-    );
+  getVehicleCompatibilityByYmme(...args: Parameters<Operations['getVehicleCompatibilityByYmme']>): ReturnType<Operations['getVehicleCompatibilityByYmme']> {
+    return this.call((operations) => operations.getVehicleCompatibilityByYmme(...args));
   }
 
   /** Every partner's options for a catalogue service; each optional value is sent only when given. */
-  getPartnerServices(serviceId: number, query: PartnerServicesQuery = {}): Promise<CommercePartnerServices> {
-    return guarded(CommerceRepositoryGetServicesByIdFailure, async () => {
-      const answer = await this.commerceResource.getPartnerServices(String(serviceId), {
-        position: query.position === undefined ? undefined : CommerceVehiclePositionX.toData(query.position),
-        postCode: query.zipCode,
-        trim: query.trim,
-        vehicleId: query.vehicleId,
-      });
-      return new CommercePartnerServices(
-        mapPartners(answer.services, (options) => options.map((o) => CommerceService.fromCommerceServiceData(o))),
-      );
-    });
+  getPartnerServices(...args: Parameters<Operations['getPartnerServices']>): ReturnType<Operations['getPartnerServices']> {
+    return this.call((operations) => operations.getPartnerServices(...args));
   }
 
   /** Every partner in `service` must have an option (callers remove the others). */
-  async getEstimate(args: {
-    service: CommercePartnersService;
-    vehicles: CommercePartnersVehicle;
-    compatibility: ReadonlyMap<CommercePartners, boolean>;
-    user: CommerceUser;
-    zipCode: string;
-  }): Promise<CommercePartnersEstimate> {
-    const service = servicesData(args.service);
-    const vehicles = new Map<CommercePartnersData, CommerceGetEstimateVehicleData | undefined>();
-    for (const [partner, vehicle] of args.vehicles.vehicles) {
-      if (!vehicle) continue;
-      vehicles.set(
-        CommercePartnersX.toData(partner),
-        new CommerceGetEstimateVehicleData({
-          configurationId: args.service.service.get(partner)?.configurationId,
-          engineId: vehicle.engineId,
-          make: vehicle.make,
-          model: vehicle.model,
-          vehicleId: vehicle.vehicleId ?? '',
-          year: vehicle.year,
-        }),
-      );
-    }
-    const compatibility = new Map([...args.compatibility].map(([p, ok]) => [CommercePartnersX.toData(p), ok]));
-    return guarded(CommerceRepositoryGetEstimateFailure, async () => {
-      const answer = await this.commerceResource.postEstimate({
-        service,
-        vehicle: new CommercePartnersGetEstimateVehicleData(vehicles),
-        compatibility,
-        user: args.user.toCommerceUserData(),
-        zipCode: args.zipCode,
-      });
-      return new CommercePartnersEstimate(
-        mapPartners(answer.estimates, (e) => CommerceEstimate.fromCommerceEstimateData(e)),
-      );
-    });
+  getEstimate(...args: Parameters<Operations['getEstimate']>): ReturnType<Operations['getEstimate']> {
+    return this.call((operations) => operations.getEstimate(...args));
   }
 
   /** One page of shops near a ZIP code; every partner in `vehicles` must have a vehicle. */
-  async getNearByShops(
-    vehicles: CommercePartnersVehicle,
-    zipCode: string,
-    options: NearByShopsOptions = {},
-  ): Promise<CommerceServiceShopList> {
-    const vehicleData = new Map<CommercePartnersData, CommerceVehicleData>();
-    for (const [partner, vehicle] of vehicles.vehicles) {
-      if (!vehicle) throw new Error(`The vehicles name ${partner} without a vehicle`);
-      vehicleData.set(CommercePartnersX.toData(partner), vehicle.toCommerceVehicleData());
-    }
-    const service = options.commercePartnersService && servicesData(options.commercePartnersService);
-    return guarded(CommerceRepositoryNearByShopFailure, async () =>
-      CommerceServiceShopList.fromData(
-        await this.commerceResource.postShopsByZipCode({
-          amenityIds: options.amenitiesIdList,
-          service,
-          vehicle: new CommercePartnersVehicleData(vehicleData),
-          orderByDirection: options.orderByDirection ?? 'desc',
-          orderByField: options.orderByField ?? 'rating',
-          page: options.page ?? 1,
-          specialityIds: options.specialitiesIdList,
-          zipCode,
-        }),
-      ),
-    );
+  getNearByShops(...args: Parameters<Operations['getNearByShops']>): ReturnType<Operations['getNearByShops']> {
+    return this.call((operations) => operations.getNearByShops(...args));
   }
 
-  getShopFeaturesCatalog(): Promise<CommerceShopFeaturesCatalog> {
-    return guarded(CommerceRepositoryGetAmenityAndServiceFailure, async () =>
-      CommerceShopFeaturesCatalog.fromCommerceShopFeaturesCatalogData(
-        await this.commerceResource.getShopFeaturesCatalog(),
-      ),
-    );
+  getShopFeaturesCatalog(...args: Parameters<Operations['getShopFeaturesCatalog']>): ReturnType<Operations['getShopFeaturesCatalog']> {
+    return this.call((operations) => operations.getShopFeaturesCatalog(...args));
   }
 
-  /** The shop's free slots on its own clock; `shopId` is the shop's id as decimal text. */
-  getShopAvailability(makeId: string, shopId: string): Promise<CommerceAvailabilityShop> {
-    return guarded(CommerceRepositoryGetShopAvailabilityFailure, async () =>
-      CommerceAvailabilityShop.fromData(await this.commerceResource.getShopAvailability({ makeId, shopId })),
-    );
+  getShopAvailability(...args: Parameters<Operations['getShopAvailability']>): ReturnType<Operations['getShopAvailability']> {
+    return this.call((operations) => operations.getShopAvailability(...args));
   }
 
-  /** The mobile service's free visits; `traceId` is its estimate's tracking id. */
-  getMobileAvailability(traceId: string): Promise<CommerceAvailabilityMobile> {
-    return guarded(CommerceRepositoryGetMobileAvailabilityFailure, async () =>
-      CommerceAvailabilityMobile.fromData(await this.commerceResource.getMobileAvailability(traceId)),
-    );
+  getMobileAvailability(...args: Parameters<Operations['getMobileAvailability']>): ReturnType<Operations['getMobileAvailability']> {
+    return this.call((operations) => operations.getMobileAvailability(...args));
   }
 
-  /** Books a shop; a notice follows the backend's answer, whatever the answer's status. */
-  bookShopAppointment(appointment: CommerceAppointmentShop): Promise<CommerceBookAppointment> {
-    return guarded(
-      CommerceRepositoryBookShopAppointmentFailure,
-      async () => {
-        const answer = await this.commerceResource.postBookShopAppointment(appointment.toData());
-        this.notifier.notifyListeners();
-        return CommerceBookAppointment.fromData(answer);
-      },
-      (exception) => {
-        if (exception instanceof CommerceConflictException) return CommerceConflictFailure;
-        if (exception instanceof CommerceGenericException) return genericFailureOf(exception);
-        return undefined;
-      },
-    );
+  bookShopAppointment(...args: Parameters<Operations['bookShopAppointment']>): ReturnType<Operations['bookShopAppointment']> {
+    return this.call((operations) => operations.bookShopAppointment(...args));
   }
 
-  bookMobileAppointment(appointment: CommerceAppointmentMobile): Promise<CommerceBookAppointment> {
-    return guarded(CommerceRepositoryBookMobileAppointmentFailure, async () => {
-      const answer = await this.commerceResource.postBookMobileAppointment(appointment.toData());
-      this.notifier.notifyListeners();
-      return CommerceBookAppointment.fromData(answer);
-    });
+  bookMobileAppointment(...args: Parameters<Operations['bookMobileAppointment']>): ReturnType<Operations['bookMobileAppointment']> {
+    return this.call((operations) => operations.bookMobileAppointment(...args));
   }
 
-  /** Stores the visit address under the mobile estimate's tracking id. */
-  postAddress(address: CommerceBookingAddress, trackingId: string): Promise<void> {
-    return guarded(CommerceRepositoryPostAddressFailure, () =>
-      this.commerceResource.postAddress(address.toData(), trackingId),
-    );
+  postAddress(...args: Parameters<Operations['postAddress']>): ReturnType<Operations['postAddress']> {
+    return this.call((operations) => operations.postAddress(...args));
   }
 
-  /** Stores the card; a refusal at pre-authorisation is told apart. */
-  addPaymentMethod(userId: string, paymentMethod: CommercePaymentMethod, referenceNum: string): Promise<void> {
-    return guarded(
-      CommerceAddPaymentMethodFailure,
-      () => this.commerceResource.postPaymentMethod({ userId, paymentMethod: paymentMethod.toData(), referenceNum }),
-      (exception) =>
-        exception instanceof CommercePreAuthorizationException ? CommercePreAuthorizationFailure : undefined,
-    );
+  addPaymentMethod(...args: Parameters<Operations['addPaymentMethod']>): ReturnType<Operations['addPaymentMethod']> {
+    return this.call((operations) => operations.addPaymentMethod(...args));
   }
 
   /** The details of one of the signed-in user's appointments. */
-  getAppointmentDetails(
-    appointmentId: string,
-    partner: CommercePartners,
-    arrivalNoteId?: string,
-  ): Promise<CommerceAppointmentDetail> {
-    return guarded(CommerceRepositoryGetAppointmentDetailsFailure, async () =>
-      CommerceAppointmentDetail.fromData(
-        await this.commerceResource.getAppointmentDetails({
-          appointmentId,
-          arrivalNoteId,
-          partner: CommercePartnersX.toData(partner),
-        }),
-      ),
-    );
+  getAppointmentDetails(...args: Parameters<Operations['getAppointmentDetails']>): ReturnType<Operations['getAppointmentDetails']> {
+    return this.call((operations) => operations.getAppointmentDetails(...args));
   }
 
-  updateArrivalInstructions(args: {
-    userId: string;
-    note: string;
-    noteId: string;
-    referenceNum: string;
-  }): Promise<void> {
-    return guarded(CommerceRepositoryUpdateArrivalInstructionsFailure, async () => {
-      await this.commerceResource.patchArrivalInstructions({
-        userId: args.userId,
-        instructions: args.note,
-        noteId: args.noteId,
-        referenceNum: args.referenceNum,
-      });
-      this.notifier.notifyListeners();
-    });
+  updateArrivalInstructions(...args: Parameters<Operations['updateArrivalInstructions']>): ReturnType<Operations['updateArrivalInstructions']> {
+    return this.call((operations) => operations.updateArrivalInstructions(...args));
   }
 
-  cancelAppointment(appointmentId: string, cancel: CommerceCancelAppointment): Promise<void> {
-    return guarded(CommerceRepositoryCancelException, async () => {
-      await this.commerceResource.putCancelAppointment(appointmentId, CommerceCancelAppointment.toData(cancel));
-      this.notifier.notifyListeners();
-    });
+  cancelAppointment(...args: Parameters<Operations['cancelAppointment']>): ReturnType<Operations['cancelAppointment']> {
+    return this.call((operations) => operations.cancelAppointment(...args));
+  }
+
+  private async call<T>(run: (operations: Operations) => Promise<T>): Promise<T> {
+    this.operations ??= this.loadOperations();
+    return run(await this.operations);
+  }
+
+  private async loadOperations(): Promise<Operations> {
+    try {
+      const source = this.commerceResource;
+      const loading = import('./commerce_operations');
+      // The resource itself is never awaited: only the loader's promise is.
+      const [{ CommerceOperations }, resource] =
+        typeof source === 'function' ? await Promise.all([loading, source()]) : [await loading, source];
+      return new CommerceOperations(resource, this.notifier);
+    } catch (failure) {
+      // A failed load is tried again on the next call.
+      this.operations = undefined;
+      throw failure;
+    }
   }
 }
