@@ -58,7 +58,7 @@ import { isFirstLaunch } from './first_launch';
 import { askRegionLocked, locationDescription, onUserChanged, readDeviceToken } from './start_up_steps';
 import { requiredSetting } from './build_settings';
 import { identitySettingsFromEnv, type IdentitySettingsEnv } from './identity_settings';
-import { PendingUploads } from '../service_record_create/bloc/pending_uploads';
+import { clearPendingUploads } from '../service_record_create/bloc/pending_uploads_store';
 import { createSignOut, endSessionOnSignOutElsewhere, personalDataResets } from './sign_out';
 
 export interface AppBuilderSettings extends ApiEnv, PaymentsEnv, IdentitySettingsEnv {
@@ -340,7 +340,7 @@ export async function appBuilder(
     notificationRepository,
     userVerificationRepository,
     connectedCar: smartCarRest,
-    pendingServiceRecordUploads: new PendingUploads(shell.persistedStateStorage),
+    pendingServiceRecordUploads: { clear: () => clearPendingUploads(shell.persistedStateStorage) },
   });
   const services: AppServices = {
     analyticsRepository,

@@ -1,11 +1,7 @@
 import {
   ApiClientError,
   type ImageData,
-  PaginationParams,
   pollUntil,
-  ServiceItemDetailData,
-  TransactionItemComponentData,
-  type UploadFile,
   VehicleData,
   vehicleMetadataKeyFromName,
   type VehicleMetadataKey,
@@ -15,32 +11,20 @@ import { withStackOf } from '@kinloop/core';
 import { firstValueFrom, type Observable } from 'rxjs';
 import { VehicleRepositoryChangeNotifier, VehicleServiceRecordChangeNotifier } from './change_notifiers';
 import {
-  AddServiceRecordAttachmentFailure,
-  AddServiceRecordAttachmentTooLarge,
-  CreateServiceRecordAttachmentFailure,
-  CreateServiceRecordAttachmentTooLarge,
-  CreateServiceRecordFailure,
   CreateVehicleFailure,
   DeleteVehicleAdminFailure,
   DeleteVehicleFailure,
   DeleteVehicleServiceRecordAttachmentFailure,
   DeleteVehicleServiceRecordFailure,
-  GetServiceAppointmentRecordByIdFailure,
-  GetServiceAppointmentRecordsFailure,
-  GetServiceRecordByIdFailure,
-  GetServiceRecordsFailure,
-  GetUserServiceRecordsFailure,
   GetVehicleAdminsFailure,
   GetVehicleAlertsFailure,
   GetVehicleInfoByIDFailure,
   GetVehicleMetadataFailure,
   GetVehiclePermissionsFailure,
-  GetVehicleServicesFailure,
   GetVehiclesFailure,
   GetVehicleStatsFailure,
   guard,
   ServiceRecordAttachmentCompressionFailure,
-  UpdateServiceRecordFailure,
   UpdateVehicleAdminsFailure,
   UpdateVehicleAlertFailure,
   UpdateVehicleFailure,
@@ -65,14 +49,14 @@ import {
 } from './models/vehicle_enums';
 import { VehicleInfo } from './models/vehicle_info';
 import { VehicleInfoStats, VehicleLocation } from './models/vehicle_info_stats';
-import { ServiceRecordAttachment, ServiceRecordAttachmentLimits } from './models/service_record_attachment';
-import type { ServicePerformedDetails } from './models/service_performed_details';
-import {
-  type Paged,
+import type { ServiceRecordAttachment } from './models/service_record_attachment';
+import type {
+  Paged,
   ServiceAppointmentRecord,
   VehicleServiceRecord,
   VehicleServicesResult,
 } from './models/vehicle_service_record';
+import type { ServiceRecordOperations } from './service_record_operations';
 import { ReplayStream } from './replay_stream';
 import { VehicleBuildInfoSubRepository } from './vehicle_build_info_sub_repository';
 import { VehicleValuationSubRepository } from './vehicle_valuation_sub_repository';
@@ -136,8 +120,6 @@ export interface VehicleRepositoryOptions {
 /** A read of a new vehicle every second, for half a minute at most. */
 export const defaultCreationPoll: CreationPoll = { intervalMs: 1000, maxReads: 30 };
 
-const recordsPageSize = 20;
-
 interface ListChange {
   readonly created?: string;
   readonly removed?: string;
@@ -158,6 +140,7 @@ export class VehicleRepository {
   readonly serviceRecordChangeNotifier = new VehicleServiceRecordChangeNotifier();
   private buildInfo?: VehicleBuildInfoSubRepository;
   private valuation?: VehicleValuationSubRepository;
+  private serviceRecordOperations?: Promise<ServiceRecordOperations>;
   private _vehicles: ReplayStream<VehicleList>;
   private _vehiclesAdminsMap: ReplayStream<VehiclesAdminsMap>;
   private readonly creationPoll: CreationPoll;
@@ -417,97 +400,44 @@ export class VehicleRepository {
   // Service records
 
   /** One page of 20 of the vehicle's records, newest first. */
-  getVehicleServiceRecords(
+  async getVehicleServiceRecords(
     vehicleId: string,
-    { page = 1 }: { page?: number } = {},
+    options: { page?: number } = {},
   ): Promise<Paged<VehicleServiceRecord>> {
-    return guard(
-      GetServiceRecordsFailure,
-      async () =>
-        pagedRecords(await this.vehicleResource.getVehicleServiceRecords(recordsPage(page, 'desc'), vehicleId)),
-      { wrap: 'exceptions' },
-    );
+    return (await this.serviceRecords()).getVehicleServiceRecords(vehicleId, options);
   }
 
   /** One page of 20 of the records of all the user's vehicles, newest first. */
-  getUserServiceRecords({ page = 1 }: { page?: number } = {}): Promise<Paged<VehicleServiceRecord>> {
-    return guard(
-      GetUserServiceRecordsFailure,
-      async () => pagedRecords(await this.vehicleResource.getUserServiceRecords(recordsPage(page, 'desc'))),
-      { wrap: 'exceptions' },
-    );
+  async getUserServiceRecords(options: { page?: number } = {}): Promise<Paged<VehicleServiceRecord>> {
+    return (await this.serviceRecords()).getUserServiceRecords(options);
   }
 
   /** One page of 20 of the user's appointments, soonest first. */
-  getAppointmentRecords({ page = 1 }: { page?: number } = {}): Promise<Paged<ServiceAppointmentRecord>> {
-    return guard(GetServiceAppointmentRecordsFailure, async () => {
-      const answer = await this.vehicleResource.getAppointmentRecords(recordsPage(page, 'asc'));
-      return {
-        currentPage: answer.currentPage,
-        items: answer.items.map((item) => ServiceAppointmentRecord.fromAppointmentRecordData(item)),
-        totalPages: answer.totalPages,
-      };
-    });
+  async getAppointmentRecords(options: { page?: number } = {}): Promise<Paged<ServiceAppointmentRecord>> {
+    return (await this.serviceRecords()).getAppointmentRecords(options);
   }
 
-  getAppointmentRecordById(appointmentId: string): Promise<ServiceAppointmentRecord> {
-    return guard(GetServiceAppointmentRecordByIdFailure, async () =>
-      ServiceAppointmentRecord.fromAppointmentRecordData(
-        await this.vehicleResource.getAppointmentRecordById(appointmentId),
-      ),
-    );
+  async getAppointmentRecordById(appointmentId: string): Promise<ServiceAppointmentRecord> {
+    return (await this.serviceRecords()).getAppointmentRecordById(appointmentId);
   }
 
-  getVehicleServiceRecordById(serviceRecordId: string, vehicleId: string): Promise<VehicleServiceRecord> {
-    return guard(
-      GetServiceRecordByIdFailure,
-      async () =>
-        VehicleServiceRecord.fromServiceRecordData(
-          await this.vehicleResource.getVehicleServiceRecordById(serviceRecordId, vehicleId),
-        ),
-      { wrap: 'exceptions' },
-    );
+  async getVehicleServiceRecordById(serviceRecordId: string, vehicleId: string): Promise<VehicleServiceRecord> {
+    return (await this.serviceRecords()).getVehicleServiceRecordById(serviceRecordId, vehicleId);
   }
 
   /** The service names a record may name: the popular ones and all. */
-  getVehicleServices(): Promise<VehicleServicesResult> {
-    return guard(GetVehicleServicesFailure, async () => {
-      const answer = await this.vehicleResource.getVehicleServicesAvailable();
-      return new VehicleServicesResult(answer.popularServices, answer.allServices);
-    });
+  async getVehicleServices(): Promise<VehicleServicesResult> {
+    return (await this.serviceRecords()).getVehicleServices();
   }
 
   /** Posts a new record (its attachments uploaded beforehand) and gives the new record's id. */
-  createServiceRecord(record: VehicleServiceRecord, vehicleId: string): Promise<string> {
-    return guard(
-      CreateServiceRecordFailure,
-      async () => {
-        const recordId = await this.vehicleResource.postServiceRecord(record.toServiceRecordData(), vehicleId);
-        this.serviceRecordChangeNotifier.notifyRepositoryListeners(UpdatedEventTrigger.create);
-        return recordId;
-      },
-      { wrap: 'exceptions' },
-    );
+  async createServiceRecord(record: VehicleServiceRecord, vehicleId: string): Promise<string> {
+    return (await this.serviceRecords()).createServiceRecord(record, vehicleId);
   }
 
   /** Sends the record's mileage, notes and cost (each when present), its date and its full list of services. */
-  updateServiceRecord(record: VehicleServiceRecord): Promise<void> {
-    return guard(
-      UpdateServiceRecordFailure,
-      async () => {
-        await this.vehicleResource.updateServiceRecord({
-          mileage: record.mileage,
-          notes: record.notes,
-          serviceDate: record.serviceDate,
-          serviceLines: record.servicesPerformedDetails.map(updateLine),
-          serviceRecordId: record.serviceRecordId,
-          totalCost: record.totalCost,
-          vehicleId: record.vehicleId,
-        });
-        this.serviceRecordChangeNotifier.notifyRepositoryListeners(UpdatedEventTrigger.update);
-      },
-      { wrap: 'exceptions' },
-    );
+  async updateServiceRecord(record: VehicleServiceRecord): Promise<void> {
+    await (await this.serviceRecords()).updateServiceRecord(record);
   }
 
   /** Deletes the record; the reason is sent only when given. */
@@ -528,12 +458,12 @@ export class VehicleRepository {
 
   /** Compresses and uploads a photo for a record still being entered. */
   async createServiceRecordImageAttachment(file: LocalFile, vehicleId: string): Promise<ServiceRecordAttachment> {
-    return this.createServiceRecordAttachment(await this.compressed(file), vehicleId);
+    return (await this.serviceRecords()).createServiceRecordAttachment(await this.compressed(file), vehicleId);
   }
 
   /** Uploads a PDF for a record still being entered. */
-  createServiceRecordPdfAttachment(file: LocalFile, vehicleId: string): Promise<ServiceRecordAttachment> {
-    return this.createServiceRecordAttachment(file, vehicleId);
+  async createServiceRecordPdfAttachment(file: LocalFile, vehicleId: string): Promise<ServiceRecordAttachment> {
+    return (await this.serviceRecords()).createServiceRecordAttachment(file, vehicleId);
   }
 
   /** Compresses and adds a photo to a saved record. */
@@ -542,16 +472,17 @@ export class VehicleRepository {
     serviceRecordId: string,
     vehicleId: string,
   ): Promise<ServiceRecordAttachment> {
-    return this.addServiceRecordAttachment(await this.compressed(file), serviceRecordId, vehicleId);
+    const compressed = await this.compressed(file);
+    return (await this.serviceRecords()).addServiceRecordAttachment(compressed, serviceRecordId, vehicleId);
   }
 
   /** Adds a PDF to a saved record. */
-  addServiceRecordPdfAttachment(
+  async addServiceRecordPdfAttachment(
     file: LocalFile,
     serviceRecordId: string,
     vehicleId: string,
   ): Promise<ServiceRecordAttachment> {
-    return this.addServiceRecordAttachment(file, serviceRecordId, vehicleId);
+    return (await this.serviceRecords()).addServiceRecordAttachment(file, serviceRecordId, vehicleId);
   }
 
   deleteVehicleServiceRecordAttachment(
@@ -568,24 +499,17 @@ export class VehicleRepository {
 
   // Internals
 
-  private async createServiceRecordAttachment(file: LocalFile, vehicleId: string): Promise<ServiceRecordAttachment> {
-    const upload = await withinSizeLimit(file, CreateServiceRecordAttachmentTooLarge.instance);
-    return guard(CreateServiceRecordAttachmentFailure, async () =>
-      ServiceRecordAttachment.fromData(await this.vehicleResource.postServiceRecordAttachment(upload, vehicleId)),
+  /** The records' part, with their models, loaded on the first call; a failed load is tried again. */
+  private serviceRecords(): Promise<ServiceRecordOperations> {
+    this.serviceRecordOperations ??= import('./service_record_operations').then(
+      ({ ServiceRecordOperations }) =>
+        new ServiceRecordOperations(this.vehicleResource, this.serviceRecordChangeNotifier),
+      (failure: unknown) => {
+        this.serviceRecordOperations = undefined;
+        throw failure;
+      },
     );
-  }
-
-  private async addServiceRecordAttachment(
-    file: LocalFile,
-    serviceRecordId: string,
-    vehicleId: string,
-  ): Promise<ServiceRecordAttachment> {
-    const upload = await withinSizeLimit(file, AddServiceRecordAttachmentTooLarge.instance);
-    return guard(AddServiceRecordAttachmentFailure, async () =>
-      ServiceRecordAttachment.fromData(
-        await this.vehicleResource.addServiceRecordAttachment(upload, serviceRecordId, vehicleId),
-      ),
-    );
+    return this.serviceRecordOperations;
   }
 
   private compressed(file: LocalFile): Promise<LocalFile> {
@@ -717,48 +641,6 @@ function toVehicleData(vehicle: Vehicle): VehicleData {
     vehicleImage: vehicle.image,
     vehicleName: vehicle.nickname,
   });
-}
-
-function recordsPage(page: number, direction: 'asc' | 'desc'): PaginationParams {
-  return new PaginationParams({
-    page,
-    pageSize: recordsPageSize,
-    orderByField: 'serviceDate',
-    orderByDirection: direction,
-  });
-}
-
-function pagedRecords(answer: {
-  currentPage: number;
-  items: readonly Parameters<typeof VehicleServiceRecord.fromServiceRecordData>[0][];
-  totalPages: number;
-}): Paged<VehicleServiceRecord> {
-  return {
-    currentPage: answer.currentPage,
-    items: answer.items.map((item) => VehicleServiceRecord.fromServiceRecordData(item)),
-    totalPages: answer.totalPages,
-  };
-}
-
-// The update path sends a component's quantity, type, unit and unit price only.
-function updateLine(service: ServicePerformedDetails): ServiceItemDetailData {
-  return new ServiceItemDetailData({
-    additionalInfoSelection: new Map(service.additionalInfo),
-    components: service.components.map(
-      (c) =>
-        new TransactionItemComponentData({ quantity: c.quantity, type: c.type, unit: c.unit, unitPrice: c.unitPrice }),
-    ),
-    kinloopServiceId: service.serviceId,
-    kinloopServiceName: service.serviceName,
-    subtotal: service.subtotal,
-  });
-}
-
-/** The file read into memory, or the too-large failure before any request. */
-async function withinSizeLimit(file: LocalFile, tooLarge: Error): Promise<UploadFile> {
-  const bytes = await file.arrayBuffer();
-  if (bytes.byteLength > ServiceRecordAttachmentLimits.maxFileBytes) throw tooLarge;
-  return { name: file.name, arrayBuffer: () => Promise.resolve(bytes) };
 }
 
 function textOf(value: unknown): string {

@@ -1,6 +1,7 @@
 import type { PersistedStateStorage } from '@kinloop/bloc';
 import { isJsonObject } from '@kinloop/core';
 import { ServiceRecordAttachment } from '@kinloop/vehicle_repository';
+import { clearPendingUploads, pendingUploadsStorageKey } from './pending_uploads_store';
 
 /** What the record form needs of the kept uploads. */
 export interface PendingUploadsOfVehicle {
@@ -23,7 +24,7 @@ function attachmentFrom(json: unknown): ServiceRecordAttachment | undefined {
  * more instead of uploading anew and leaving the first uploads unused. Kept in the persisted-state store.
  */
 export class PendingUploads implements PendingUploadsOfVehicle {
-  static readonly storageKey = 'ServiceRecordCreatePendingUploads';
+  static readonly storageKey = pendingUploadsStorageKey;
 
   constructor(private readonly storage: PersistedStateStorage) {}
 
@@ -50,6 +51,6 @@ export class PendingUploads implements PendingUploadsOfVehicle {
 
   /** Forgets every vehicle's uploads (the person signed out). */
   clear(): Promise<void> {
-    return this.storage.delete(PendingUploads.storageKey);
+    return clearPendingUploads(this.storage);
   }
 }
