@@ -326,7 +326,7 @@ export async function appBuilder(
 
   const vehicleRepository = new VehicleRepository(fileResizer, apiClient.vehicleResource);
   const userVerificationRepository = new UserVerificationRepository(apiClient.userVerificationResource);
-  const insightRepository = new InsightRepository(apiClient.insightsResource);
+  const insightRepository = new InsightRepository(() => apiClient.loadInsightsResource());
   const placesRepository = new PlacesRepository(new RadarGeocodingClient(radarClient));
   const commerceRepository = new CommerceRepository({
     commerceResource: () => apiClient.loadCommerceResource(),

@@ -410,7 +410,6 @@ describe('ApiClient resources', () => {
     const reads = [
       () => client.communityResource,
       () => client.notificationResource,
-      () => client.insightsResource,
       () => client.userResource,
       () => client.vehicleResource,
       () => client.userVerificationResource,
@@ -420,12 +419,15 @@ describe('ApiClient resources', () => {
     const loading = client.loadCommerceResource();
     expect(client.loadCommerceResource()).toBe(loading);
     const commerce = await loading;
-    expect(new Set([...first, commerce]).size).toBe(reads.length + 1);
+    const insights = await client.loadInsightsResource();
+    expect(new Set([...first, commerce, insights]).size).toBe(reads.length + 2);
     reads.forEach((read, i) => {
       expect(read()).toBe(first[i]);
     });
     expect(await client.loadCommerceResource()).toBe(commerce);
+    expect(await client.loadInsightsResource()).toBe(insights);
     expect(client.vehicleResource.apiClient).toBe(client);
     expect(commerce.apiClient).toBe(client);
+    expect(insights.apiClient).toBe(client);
   });
 });

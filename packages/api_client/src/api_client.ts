@@ -18,7 +18,7 @@ import { isSuccessStatus } from './response_status_type';
 import type { MultipartBytes } from './utils/multipart_bytes';
 import type { CommerceResource } from './resources/commerce_resource';
 import { CommunityResource } from './resources/community_resource';
-import { InsightsResource } from './resources/insights_resource';
+import type { InsightsResource } from './resources/insights_resource';
 import { NotificationResource } from './resources/notification_resource';
 import { TelemetryResource } from './resources/telemetry_resource';
 import { UserResource } from './resources/user_resource';
@@ -166,10 +166,6 @@ export class ApiClient {
     return this.lazyResource('notification', () => new NotificationResource(this));
   }
 
-  get insightsResource(): InsightsResource {
-    return this.lazyResource('insights', () => new InsightsResource(this));
-  }
-
   get userResource(): UserResource {
     return this.lazyResource('user', () => new UserResource(this));
   }
@@ -184,15 +180,27 @@ export class ApiClient {
 
   /** Loaded on the first call, with its wire models: only the booking pages need them. */
   loadCommerceResource(): Promise<CommerceResource> {
-    return this.lazyResource('commerce', () =>
-      import('./resources/commerce_resource').then(
-        ({ CommerceResource }) => new CommerceResource(this),
-        (failure: unknown) => {
-          // A failed load is tried again on the next call.
-          this.resources.delete('commerce');
-          throw failure;
-        },
-      ),
+    return this.loadedResource('commerce', async () => {
+      const { CommerceResource } = await import('./resources/commerce_resource');
+      return new CommerceResource(this);
+    });
+  }
+
+  /** Loaded on the first call, with its wire models: only the trip pages need them. */
+  loadInsightsResource(): Promise<InsightsResource> {
+    return this.loadedResource('insights', async () => {
+      const { InsightsResource } = await import('./resources/insights_resource');
+      return new InsightsResource(this);
+    });
+  }
+
+  /** A resource loaded on its first read and kept for the client's life; a failed load is tried again. */
+  private loadedResource<T>(key: string, load: () => Promise<T>): Promise<T> {
+    return this.lazyResource(key, () =>
+      load().catch((failure: unknown) => {
+        this.resources.delete(key);
+        throw failure;
+      }),
     );
   }
 

@@ -1,6 +1,6 @@
 import { GetLatestTripNotFoundException, type InsightsResource } from '@kinloop/api_client';
 import { Exception, withStackOf } from '@kinloop/core';
-import { InsightTrip, InsightTripGeoCoord } from './insight_models';
+import type { InsightTrip, InsightTripGeoCoord } from './insight_models';
 
 export class InsightRepositoryException extends Exception {}
 export class LoadTripFailure extends InsightRepositoryException {}
@@ -9,16 +9,24 @@ export class LoadAllTripGeoCoordFailure extends InsightRepositoryException {}
 
 const COMPLETED = 'COMPLETED';
 
+const models = () => import('./insight_models');
+
+type TripsResource = Pick<InsightsResource, 'getAllTripDetails' | 'getLatestTrip' | 'getTelemetricData'>;
+
 /** The trips the insight service recorded for a member of a community. */
 export class InsightRepository {
-  constructor(
-    private readonly insights: Pick<InsightsResource, 'getAllTripDetails' | 'getLatestTrip' | 'getTelemetricData'>,
-  ) {}
+  private readonly insights: () => Promise<TripsResource>;
+
+  /** `insights` may be a loader: the trip pages alone need the resource and its models, loaded on first use. */
+  constructor(insights: TripsResource | (() => Promise<TripsResource>)) {
+    this.insights = typeof insights === 'function' ? insights : () => Promise.resolve(insights);
+  }
 
   /** One page of ten trips, in the service's order. */
   async getAllTripDetails(communityId: string, page: number, userId: string): Promise<InsightTrip[]> {
     try {
-      const trips = await this.insights.getAllTripDetails({ communityId, page, userId });
+      const [{ InsightTrip }, insights] = await Promise.all([models(), this.insights()]);
+      const trips = await insights.getAllTripDetails({ communityId, page, userId });
       return trips.map((t) => InsightTrip.fromData(t));
     } catch (error) {
       if (error instanceof LoadAllTripDetailsFailure) throw error;
@@ -29,9 +37,14 @@ export class InsightRepository {
   /** The latest completed trip, or the empty in-progress trip when there is none. */
   async getLatestTrip(communityId: string, userId: string): Promise<InsightTrip> {
     try {
-      return InsightTrip.fromData(await this.insights.getLatestTrip({ communityId, tripStatus: COMPLETED, userId }));
+      const [{ InsightTrip }, insights] = await Promise.all([models(), this.insights()]);
+      try {
+        return InsightTrip.fromData(await insights.getLatestTrip({ communityId, tripStatus: COMPLETED, userId }));
+      } catch (error) {
+        if (error instanceof GetLatestTripNotFoundException) return InsightTrip.emptyInProgress;
+        throw error;
+      }
     } catch (error) {
-      if (error instanceof GetLatestTripNotFoundException) return InsightTrip.emptyInProgress;
       throw withStackOf(new LoadTripFailure(), error);
     }
   }
@@ -39,7 +52,8 @@ export class InsightRepository {
   /** The trip's telemetry points as a line, earliest first. */
   async getMapPolygonData(tripId: string, userId: string): Promise<InsightTripGeoCoord> {
     try {
-      return InsightTripGeoCoord.fromTelemetry(await this.insights.getTelemetricData(tripId, userId));
+      const [{ InsightTripGeoCoord }, insights] = await Promise.all([models(), this.insights()]);
+      return InsightTripGeoCoord.fromTelemetry(await insights.getTelemetricData(tripId, userId));
     } catch (error) {
       if (error instanceof LoadAllTripGeoCoordFailure) throw error;
       throw withStackOf(new LoadAllTripGeoCoordFailure(), error);
