@@ -89,10 +89,20 @@ test('no layer of the start-up is wider than the screen: a control scrolled into
 // The JavaScript a person receives before the first screen they can use, gzip, as the server sends each script.
 // The aims are 300 KB and 250 KB; these budgets hold what the app needs today, so that nothing slips back.
 const newPersonBudgetBytes = 360 * 1024;
-const returningPersonBudgetBytes = 315 * 1024;
+const returningPersonBudgetBytes = 290 * 1024;
 
 const describeScripts = (screen: ScreenShown) =>
   screen.scripts.map((script) => `${new URL(script.url).pathname} ${String(script.gzipBytes)}`).join('\n');
+
+// The bookings', the service records' and the trips' repositories load these on their first call.
+const laterForBoth = [
+  'commerce_operations-',
+  'commerce_resource-',
+  'service_record_operations-',
+  'service_record_attachment-',
+  'insights_resource-',
+  'insight_models-',
+];
 
 test.describe('the scripts before the first usable screen', () => {
   test('a new person receives neither the map nor the garage nor the booking nor the later sign-in pages before "Sign In"', async ({
@@ -111,6 +121,7 @@ test.describe('the scripts before the first usable screen', () => {
       'account_views-',
       'phone_number_mask-',
       'notification_modals-',
+      ...laterForBoth,
     ])
       expect(paths.filter((path) => path.includes(`/assets/${later}`))).toEqual([]);
     expect(screen.gzipBytes, describeScripts(screen)).toBeLessThanOrEqual(newPersonBudgetBytes);
@@ -133,6 +144,7 @@ test.describe('the scripts before the first usable screen', () => {
       // The create flow's forms and the notification center's sheets come with their pages.
       'community_create_pages-',
       'notification_modals-',
+      ...laterForBoth,
     ])
       expect(paths.filter((path) => path.includes(`/assets/${unused}`))).toEqual([]);
     expect(screen.gzipBytes, describeScripts(screen)).toBeLessThanOrEqual(returningPersonBudgetBytes);
