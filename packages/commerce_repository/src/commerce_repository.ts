@@ -81,17 +81,23 @@ export class CommerceRepository {
     return this.notifier;
   }
 
-  getAvailableServiceTypes(...args: Parameters<Operations['getAvailableServiceTypes']>): ReturnType<Operations['getAvailableServiceTypes']> {
+  getAvailableServiceTypes(
+    ...args: Parameters<Operations['getAvailableServiceTypes']>
+  ): ReturnType<Operations['getAvailableServiceTypes']> {
     return this.call((operations) => operations.getAvailableServiceTypes(...args));
   }
 
   /** How each partner knows the vehicle; an empty trim id is not sent. */
-  getVehicleCompatibilityByYmme(...args: Parameters<Operations['getVehicleCompatibilityByYmme']>): ReturnType<Operations['getVehicleCompatibilityByYmme']> {
+  getVehicleCompatibilityByYmme(
+    ...args: Parameters<Operations['getVehicleCompatibilityByYmme']>
+  ): ReturnType<Operations['getVehicleCompatibilityByYmme']> {
     return this.call((operations) => operations.getVehicleCompatibilityByYmme(...args));
   }
 
   /** Every partner's options for a catalogue service; each optional value is sent only when given. */
-  getPartnerServices(...args: Parameters<Operations['getPartnerServices']>): ReturnType<Operations['getPartnerServices']> {
+  getPartnerServices(
+    ...args: Parameters<Operations['getPartnerServices']>
+  ): ReturnType<Operations['getPartnerServices']> {
     return this.call((operations) => operations.getPartnerServices(...args));
   }
 
@@ -105,23 +111,33 @@ export class CommerceRepository {
     return this.call((operations) => operations.getNearByShops(...args));
   }
 
-  getShopFeaturesCatalog(...args: Parameters<Operations['getShopFeaturesCatalog']>): ReturnType<Operations['getShopFeaturesCatalog']> {
+  getShopFeaturesCatalog(
+    ...args: Parameters<Operations['getShopFeaturesCatalog']>
+  ): ReturnType<Operations['getShopFeaturesCatalog']> {
     return this.call((operations) => operations.getShopFeaturesCatalog(...args));
   }
 
-  getShopAvailability(...args: Parameters<Operations['getShopAvailability']>): ReturnType<Operations['getShopAvailability']> {
+  getShopAvailability(
+    ...args: Parameters<Operations['getShopAvailability']>
+  ): ReturnType<Operations['getShopAvailability']> {
     return this.call((operations) => operations.getShopAvailability(...args));
   }
 
-  getMobileAvailability(...args: Parameters<Operations['getMobileAvailability']>): ReturnType<Operations['getMobileAvailability']> {
+  getMobileAvailability(
+    ...args: Parameters<Operations['getMobileAvailability']>
+  ): ReturnType<Operations['getMobileAvailability']> {
     return this.call((operations) => operations.getMobileAvailability(...args));
   }
 
-  bookShopAppointment(...args: Parameters<Operations['bookShopAppointment']>): ReturnType<Operations['bookShopAppointment']> {
+  bookShopAppointment(
+    ...args: Parameters<Operations['bookShopAppointment']>
+  ): ReturnType<Operations['bookShopAppointment']> {
     return this.call((operations) => operations.bookShopAppointment(...args));
   }
 
-  bookMobileAppointment(...args: Parameters<Operations['bookMobileAppointment']>): ReturnType<Operations['bookMobileAppointment']> {
+  bookMobileAppointment(
+    ...args: Parameters<Operations['bookMobileAppointment']>
+  ): ReturnType<Operations['bookMobileAppointment']> {
     return this.call((operations) => operations.bookMobileAppointment(...args));
   }
 
@@ -134,11 +150,15 @@ export class CommerceRepository {
   }
 
   /** The details of one of the signed-in user's appointments. */
-  getAppointmentDetails(...args: Parameters<Operations['getAppointmentDetails']>): ReturnType<Operations['getAppointmentDetails']> {
+  getAppointmentDetails(
+    ...args: Parameters<Operations['getAppointmentDetails']>
+  ): ReturnType<Operations['getAppointmentDetails']> {
     return this.call((operations) => operations.getAppointmentDetails(...args));
   }
 
-  updateArrivalInstructions(...args: Parameters<Operations['updateArrivalInstructions']>): ReturnType<Operations['updateArrivalInstructions']> {
+  updateArrivalInstructions(
+    ...args: Parameters<Operations['updateArrivalInstructions']>
+  ): ReturnType<Operations['updateArrivalInstructions']> {
     return this.call((operations) => operations.updateArrivalInstructions(...args));
   }
 

@@ -44,7 +44,11 @@ export class PendingUploads implements PendingUploadsOfVehicle {
   keep(vehicleId: string, attachments: readonly ServiceRecordAttachment[]): void {
     const all = this.all();
     if (attachments.length === 0) all.delete(vehicleId);
-    else all.set(vehicleId, attachments.map((a) => ({ id: a.id, url: a.url.href })));
+    else
+      all.set(
+        vehicleId,
+        attachments.map((a) => ({ id: a.id, url: a.url.href })),
+      );
     // A failed write only loses the offer to reuse them.
     this.storage.write(PendingUploads.storageKey, Object.fromEntries(all)).catch(() => undefined);
   }
