@@ -1,14 +1,9 @@
+import { memberNames, type MemberName } from '@kinloop/core';
 import { useEffect, useRef } from 'react';
 
 /** The application's lifecycle states. */
-export const AppLifecycleState = {
-  resumed: 'resumed',
-  inactive: 'inactive',
-  hidden: 'hidden',
-  paused: 'paused',
-  detached: 'detached',
-} as const;
-export type AppLifecycleState = (typeof AppLifecycleState)[keyof typeof AppLifecycleState];
+export const AppLifecycleState = memberNames('resumed', 'inactive', 'hidden', 'paused', 'detached');
+export type AppLifecycleState = MemberName<typeof AppLifecycleState>;
 
 export type AppLifecycleListener = (state: AppLifecycleState) => void;
 

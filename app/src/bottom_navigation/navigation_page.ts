@@ -1,12 +1,8 @@
+import { memberNames, type MemberName } from '@kinloop/core';
+
 /** The tabs of the signed-in frame, in bar order; a tab's name is also its accessibility identifier. */
-export const NavigationPage = {
-  kinloop: 'kinloop',
-  communityMap: 'communityMap',
-  garage: 'garage',
-  services: 'services',
-  profile: 'profile',
-} as const;
-export type NavigationPage = (typeof NavigationPage)[keyof typeof NavigationPage];
+export const NavigationPage = memberNames('kinloop', 'communityMap', 'garage', 'services', 'profile');
+export type NavigationPage = MemberName<typeof NavigationPage>;
 
 export const navigationPages: readonly NavigationPage[] = Object.values(NavigationPage);
 

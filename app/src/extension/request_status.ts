@@ -1,17 +1,9 @@
+import { memberNames, type MemberName } from '@kinloop/core';
+
 /** The statuses of a request: not started, running, done, failed. */
-export const RequestStatus = {
-  initial: 'initial',
-  loading: 'loading',
-  success: 'success',
-  failure: 'failure',
-} as const;
-export type RequestStatus = (typeof RequestStatus)[keyof typeof RequestStatus];
+export const RequestStatus = memberNames('initial', 'loading', 'success', 'failure');
+export type RequestStatus = MemberName<typeof RequestStatus>;
 
 /** The same four steps where the running one has always been called in progress (a save, a lookup, a deletion). */
-export const ProgressStatus = {
-  initial: 'initial',
-  inProgress: 'inProgress',
-  success: 'success',
-  failure: 'failure',
-} as const;
-export type ProgressStatus = (typeof ProgressStatus)[keyof typeof ProgressStatus];
+export const ProgressStatus = memberNames('initial', 'inProgress', 'success', 'failure');
+export type ProgressStatus = MemberName<typeof ProgressStatus>;

@@ -1,13 +1,8 @@
-import { field, value } from '@kinloop/core';
+import { field, value, memberNames, type MemberName } from '@kinloop/core';
 import type { VerificationDetail } from '@kinloop/user_verification_repository';
 
-export const AccountSettingsStatus = {
-  initial: 'initial',
-  pending: 'pending',
-  success: 'success',
-  failure: 'failure',
-} as const;
-export type AccountSettingsStatus = (typeof AccountSettingsStatus)[keyof typeof AccountSettingsStatus];
+export const AccountSettingsStatus = memberNames('initial', 'pending', 'success', 'failure');
+export type AccountSettingsStatus = MemberName<typeof AccountSettingsStatus>;
 
 export class AccountSettingsState extends value('AccountSettingsState', {
   deleteAccountStatus: field<AccountSettingsStatus>(),

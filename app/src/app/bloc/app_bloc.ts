@@ -1,6 +1,6 @@
 import type { ForceUpgrade } from '@kinloop/app_config_repository';
 import { Bloc, type Emitter } from '@kinloop/bloc';
-import { isException } from '@kinloop/core';
+import { isException, memberNames, type MemberName } from '@kinloop/core';
 import { User, UserStatus, UserType } from '@kinloop/user_repository';
 import { firstValueFrom, filter, type Observable, type Subscription } from 'rxjs';
 import {
@@ -59,8 +59,8 @@ export interface FeedPageCount {
 }
 
 /** The two feeds whose counters the app shows. */
-export const AppFeedType = { request: 'request', notification: 'notification' } as const;
-export type AppFeedType = (typeof AppFeedType)[keyof typeof AppFeedType];
+export const AppFeedType = memberNames('request', 'notification');
+export type AppFeedType = MemberName<typeof AppFeedType>;
 
 export interface AppNotificationRepository {
   readonly notificationStream: Observable<FeedPageCount>;

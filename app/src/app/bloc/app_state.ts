@@ -1,19 +1,19 @@
 import { ForceUpgrade } from '@kinloop/app_config_repository';
-import { PositionalValue } from '@kinloop/core';
+import { PositionalValue, memberNames, type MemberName } from '@kinloop/core';
 import { User } from '@kinloop/user_repository';
 
 /** What the user may see. */
-export const AppStatus = {
-  downForMaintenance: 'downForMaintenance',
-  forceUpgradeRequired: 'forceUpgradeRequired',
-  postAuthentication: 'postAuthentication',
-  postAuthenticationWelcomeBack: 'postAuthenticationWelcomeBack',
-  authenticated: 'authenticated',
-  unauthenticated: 'unauthenticated',
-  pending: 'pending',
-  blocked: 'blocked',
-} as const;
-export type AppStatus = (typeof AppStatus)[keyof typeof AppStatus];
+export const AppStatus = memberNames(
+  'downForMaintenance',
+  'forceUpgradeRequired',
+  'postAuthentication',
+  'postAuthenticationWelcomeBack',
+  'authenticated',
+  'unauthenticated',
+  'pending',
+  'blocked',
+);
+export type AppStatus = MemberName<typeof AppStatus>;
 
 /** The new-item counts of the notification feed and of the request feed. */
 export class UnreadNotification extends PositionalValue {

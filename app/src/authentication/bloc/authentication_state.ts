@@ -3,7 +3,7 @@ import {
   marketingInsightsStateMixin,
   type MarketingInsightsStateMixin,
 } from '@kinloop/analytics_repository';
-import { field, none, value, type DateTime, type InputOf } from '@kinloop/core';
+import { field, none, value, type DateTime, type InputOf, memberNames, type MemberName } from '@kinloop/core';
 import { Date, Email, FirstName, LastName, Otp, PhoneNumber, isValidEmail } from '@kinloop/form_inputs';
 import { UserType, type UserVerified } from '@kinloop/user_repository';
 import { RequestStatus } from '../../extension/request_status';
@@ -28,15 +28,13 @@ export const authenticationPageTypes = [
   'parentalVerificationFailed',
 ] as const;
 export type AuthenticationPageType = (typeof authenticationPageTypes)[number];
-export const AuthenticationPageType = Object.fromEntries(authenticationPageTypes.map((p) => [p, p])) as {
-  readonly [P in AuthenticationPageType]: P;
-};
+export const AuthenticationPageType = memberNames(...authenticationPageTypes);
 
-export const AuthenticationFlow = { unselected: 'unselected', login: 'login', register: 'register' } as const;
-export type AuthenticationFlow = (typeof AuthenticationFlow)[keyof typeof AuthenticationFlow];
+export const AuthenticationFlow = memberNames('unselected', 'login', 'register');
+export type AuthenticationFlow = MemberName<typeof AuthenticationFlow>;
 
-export const AuthenticationSource = { unselected: 'unselected', otp: 'otp', sso: 'sso' } as const;
-export type AuthenticationSource = (typeof AuthenticationSource)[keyof typeof AuthenticationSource];
+export const AuthenticationSource = memberNames('unselected', 'otp', 'sso');
+export type AuthenticationSource = MemberName<typeof AuthenticationSource>;
 
 export { RequestStatus };
 export const AuthenticationStatus = RequestStatus;
@@ -48,18 +46,18 @@ export type YDVerificationStatus = RequestStatus;
 export const ParentalConsentStatus = RequestStatus;
 export type ParentalConsentStatus = RequestStatus;
 
-export const AuthenticationFailureType = {
-  initial: 'initial',
-  blocked: 'blocked',
-  canceled: 'canceled',
-  expired: 'expired',
-  invalid: 'invalid',
-  loginNotFoundError: 'loginNotFoundError',
-  registrationExistsError: 'registrationExistsError',
-  tooManyAttempts: 'tooManyAttempts',
-  unknown: 'unknown',
-} as const;
-export type AuthenticationFailureType = (typeof AuthenticationFailureType)[keyof typeof AuthenticationFailureType];
+export const AuthenticationFailureType = memberNames(
+  'initial',
+  'blocked',
+  'canceled',
+  'expired',
+  'invalid',
+  'loginNotFoundError',
+  'registrationExistsError',
+  'tooManyAttempts',
+  'unknown',
+);
+export type AuthenticationFailureType = MemberName<typeof AuthenticationFailureType>;
 
 // Failure time, device summary and invite id are left out of equality, so a copy changing only these is never
 // published.

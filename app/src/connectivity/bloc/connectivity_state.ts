@@ -1,8 +1,5 @@
+import { memberNames, type MemberName } from '@kinloop/core';
+
 /** The state of the connectivity gate; `unknown` at first and after a failed probe. */
-export const ConnectivityState = {
-  online: 'online',
-  offline: 'offline',
-  unknown: 'unknown',
-  retrying: 'retrying',
-} as const;
-export type ConnectivityState = (typeof ConnectivityState)[keyof typeof ConnectivityState];
+export const ConnectivityState = memberNames('online', 'offline', 'unknown', 'retrying');
+export type ConnectivityState = MemberName<typeof ConnectivityState>;

@@ -1,19 +1,18 @@
 import type { GeotrackedLocation } from '@kinloop/community_repository';
-import { field, value } from '@kinloop/core';
+import { field, value, memberNames, type MemberName } from '@kinloop/core';
 import { ProgressStatus } from '../../extension/request_status';
 
 export const ManageNotificationsLoadStatus = ProgressStatus;
 export type ManageNotificationsLoadStatus = ProgressStatus;
 
-export const ManageNotificationsToggleStatus = {
-  initial: 'initial',
-  toggleOnSuccess: 'toggleOnSuccess',
-  toggleOnFail: 'toggleOnFail',
-  toggleOffSuccess: 'toggleOffSuccess',
-  toggleOffFail: 'toggleOffFail',
-} as const;
-export type ManageNotificationsToggleStatus =
-  (typeof ManageNotificationsToggleStatus)[keyof typeof ManageNotificationsToggleStatus];
+export const ManageNotificationsToggleStatus = memberNames(
+  'initial',
+  'toggleOnSuccess',
+  'toggleOnFail',
+  'toggleOffSuccess',
+  'toggleOffFail',
+);
+export type ManageNotificationsToggleStatus = MemberName<typeof ManageNotificationsToggleStatus>;
 
 export class ManageNotificationsState extends value('ManageNotificationsState', {
   geotrackedLocations: field<readonly GeotrackedLocation[]>(),

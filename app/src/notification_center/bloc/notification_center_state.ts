@@ -1,5 +1,5 @@
 import type { CommunityDetails } from '@kinloop/community_repository';
-import { field, PositionalValue, value, type DateTime } from '@kinloop/core';
+import { field, PositionalValue, value, type DateTime, memberNames, type MemberName } from '@kinloop/core';
 import type {
   NotificationCommunityUserInvited,
   NotificationEventUser,
@@ -12,27 +12,14 @@ import { ProgressStatus } from '../../extension/request_status';
 export const NotificationCenterPageStatus = ProgressStatus;
 export type NotificationCenterPageStatus = ProgressStatus;
 
-export const CommunityInviteStatus = {
-  initial: 'initial',
-  inProgress: 'inProgress',
-  accepted: 'accepted',
-  declined: 'declined',
-  failure: 'failure',
-} as const;
-export type CommunityInviteStatus = (typeof CommunityInviteStatus)[keyof typeof CommunityInviteStatus];
+export const CommunityInviteStatus = memberNames('initial', 'inProgress', 'accepted', 'declined', 'failure');
+export type CommunityInviteStatus = MemberName<typeof CommunityInviteStatus>;
 
-export const YoungDriverVerificationStatus = {
-  initial: 'initial',
-  inProgress: 'inProgress',
-  approved: 'approved',
-  approvalFailure: 'approvalFailure',
-} as const;
-export type YoungDriverVerificationStatus =
-  (typeof YoungDriverVerificationStatus)[keyof typeof YoungDriverVerificationStatus];
+export const YoungDriverVerificationStatus = memberNames('initial', 'inProgress', 'approved', 'approvalFailure');
+export type YoungDriverVerificationStatus = MemberName<typeof YoungDriverVerificationStatus>;
 
 /** The centre's tabs, in their order. */
-export const NotificationCenterTab = { notification: 'notification', requests: 'requests' } as const;
-export type NotificationCenterTab = (typeof NotificationCenterTab)[keyof typeof NotificationCenterTab];
+export { NotificationCenterTab } from '../../app/routes/route_enums';
 
 /** The items of one calendar day, newest first. */
 export class NotificationCenterGroup extends PositionalValue {

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '@kinloop/bloc';
-import { field, value } from '@kinloop/core';
+import { field, value, memberNames, type MemberName } from '@kinloop/core';
 import { Email, isValidEmail } from '@kinloop/form_inputs';
 import type { Permissions } from '@kinloop/permissions';
 import { UserStatus, type UserRepository } from '@kinloop/user_repository';
@@ -8,15 +8,15 @@ import { firstValueFrom } from 'rxjs';
 import type { AppLinkGenerator } from '../../authentication/bloc/authentication_bloc';
 
 /** `failure`: the status look-ups failed, so the page shows the generic error rather than a loader for ever. */
-export const PostAuthenticationStatus = {
-  initial: 'initial',
-  loading: 'loading',
-  childPending: 'childPending',
-  childExpired: 'childExpired',
-  youAreIn: 'youAreIn',
-  failure: 'failure',
-} as const;
-export type PostAuthenticationStatus = (typeof PostAuthenticationStatus)[keyof typeof PostAuthenticationStatus];
+export const PostAuthenticationStatus = memberNames(
+  'initial',
+  'loading',
+  'childPending',
+  'childExpired',
+  'youAreIn',
+  'failure',
+);
+export type PostAuthenticationStatus = MemberName<typeof PostAuthenticationStatus>;
 
 export type PostAuthenticationVerificationStatus = 'initial' | 'loading' | 'success' | 'failure';
 

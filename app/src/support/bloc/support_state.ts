@@ -1,14 +1,9 @@
 import type { SupportAttachment, SupportCategory } from '@kinloop/app_support_repository';
-import { field, value } from '@kinloop/core';
+import { field, value, memberNames, type MemberName } from '@kinloop/core';
 import { Email } from '@kinloop/form_inputs';
 
-export const SupportSubmissionStatus = {
-  initial: 'initial',
-  submitting: 'submitting',
-  success: 'success',
-  failure: 'failure',
-} as const;
-export type SupportSubmissionStatus = (typeof SupportSubmissionStatus)[keyof typeof SupportSubmissionStatus];
+export const SupportSubmissionStatus = memberNames('initial', 'submitting', 'success', 'failure');
+export type SupportSubmissionStatus = MemberName<typeof SupportSubmissionStatus>;
 
 export type SupportMediaType = 'image' | 'pdf';
 

@@ -1,7 +1,7 @@
-import { PositionalValue } from '@kinloop/core';
+import { PositionalValue, memberNames, type MemberName } from '@kinloop/core';
 
-export const ImageSource = { camera: 'camera', gallery: 'gallery' } as const;
-export type ImageSource = (typeof ImageSource)[keyof typeof ImageSource];
+export const ImageSource = memberNames('camera', 'gallery');
+export type ImageSource = MemberName<typeof ImageSource>;
 
 export abstract class UserProfileEvent extends PositionalValue {
   override toString(): string {
