@@ -1,3 +1,4 @@
+import { field, value } from '@kinloop/core';
 import type { DateTime } from '@kinloop/core';
 
 export abstract class AuthenticationEvent {}
@@ -5,11 +6,11 @@ export abstract class AuthenticationEvent {}
 export class SignInButtonPressedEvent extends AuthenticationEvent {}
 export class JoinNowButtonPressedEvent extends AuthenticationEvent {}
 
-export class DobEditedEvent extends AuthenticationEvent {
-  constructor(readonly dob?: DateTime) {
-    super();
-  }
-}
+export class DobEditedEvent extends value(
+  'DobEditedEvent',
+  { dob: field<DateTime>().optional() },
+  AuthenticationEvent,
+) {}
 
 export class BirthdaySubmittedEvent extends AuthenticationEvent {}
 export class ContinueWithPhoneButtonPressedEvent extends AuthenticationEvent {}

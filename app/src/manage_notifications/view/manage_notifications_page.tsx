@@ -43,7 +43,12 @@ export function ManageNotificationsPage(props: ManageNotificationsPageProps) {
     <BlocProvider
       create={() => {
         const bloc = new ManageNotificationsBloc(community);
-        bloc.add(new ManageNotificationsInitialRequested(props.communityId, props.trackedUser.userId));
+        bloc.add(
+          new ManageNotificationsInitialRequested({
+            communityId: props.communityId,
+            trackedUserId: props.trackedUser.userId,
+          }),
+        );
         return bloc;
       }}
     >

@@ -282,13 +282,13 @@ describe('NotificationCenterBloc feeds', () => {
     pages.set('notification:1', page([item(suggestion, at(26, 9)), item(vehicleEvent('a'), at(26, 8))]));
     bloc.add(new NotificationCenterLoadStarted());
     await settle();
-    bloc.add(new NotificationCenterSuggestedPlaceClicked(suggestion));
+    bloc.add(new NotificationCenterSuggestedPlaceClicked({ place: suggestion }));
     await settle();
     const [first] = itemsIn(bloc.state.notificationGroups);
     expect(first?.event).toBeInstanceOf(NotificationFavoritePlace);
     expect((first?.event as NotificationFavoritePlace).status).toBe('saved');
     const before = bloc.state;
-    bloc.add(new NotificationCenterSuggestedPlaceClicked(suggestion));
+    bloc.add(new NotificationCenterSuggestedPlaceClicked({ place: suggestion }));
     await settle();
     expect(bloc.state).toBe(before);
     await bloc.close();
@@ -325,7 +325,11 @@ describe('NotificationCenterBloc request actions', () => {
       (e: NotificationCommunityUserInvited) => new NotificationCenterAnonymousInviteAccepted(e),
       'acceptInvite',
     ],
-    ['decline', (e: NotificationCommunityUserInvited) => new NotificationAnonymousInviteDenied(e), 'declineInvite'],
+    [
+      'decline',
+      (e: NotificationCommunityUserInvited) => new NotificationAnonymousInviteDenied({ notification: e }),
+      'declineInvite',
+    ],
   ] as const)('a failed %s sets failure and keeps the request', async (_, make, call) => {
     const inv = invite('inv-1');
     const { bloc, community } = await withRequests(inv);
@@ -343,10 +347,10 @@ describe('NotificationCenterBloc request actions', () => {
     const { bloc, community } = await withRequests(request);
     community.approveDenyUserLocationShare.mockRejectedValueOnce(new Exception('nope'));
     const before = bloc.state;
-    bloc.add(new NotificationCenterChildShareLocationReply(request, false));
+    bloc.add(new NotificationCenterChildShareLocationReply({ notification: request, approved: false }));
     await settle();
     expect(bloc.state).toBe(before);
-    bloc.add(new NotificationCenterChildShareLocationReply(request, true));
+    bloc.add(new NotificationCenterChildShareLocationReply({ notification: request, approved: true }));
     await settle();
     expect(community.approveDenyUserLocationShare).toHaveBeenLastCalledWith(true, 'c-15', 'u-27');
     expect(requestEvents(bloc)).toEqual([]);
@@ -356,7 +360,7 @@ describe('NotificationCenterBloc request actions', () => {
   it('activates a minor with the parent id and removes the request', async () => {
     const request = approval();
     const { bloc, verification } = await withRequests(request);
-    bloc.add(new NotificationCenterChildOrYoungDriverApproved(request, 'https://app/link'));
+    bloc.add(new NotificationCenterChildOrYoungDriverApproved({ notification: request, appLink: 'https://app/link' }));
     await settle();
     expect(verification.sendMinorVerificationResponse).toHaveBeenCalledWith('u-m', 'ver-1');
     expect(verification.minorPostVerificationActivated).toHaveBeenCalledWith(
@@ -377,7 +381,7 @@ describe('NotificationCenterBloc request actions', () => {
     const request = approval();
     const { bloc, verification } = await withRequests(request);
     verification.minorPostVerificationActivated.mockRejectedValueOnce(new Exception('mail down'));
-    bloc.add(new NotificationCenterChildOrYoungDriverApproved(request, 'link'));
+    bloc.add(new NotificationCenterChildOrYoungDriverApproved({ notification: request, appLink: 'link' }));
     await settle();
     expect(verification.sendMinorVerificationResponse).toHaveBeenCalled();
     expect(bloc.state.youngDriverVerificationStatus).toBe(YoungDriverVerificationStatus.approvalFailure);

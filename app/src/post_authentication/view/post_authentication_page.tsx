@@ -265,7 +265,7 @@ export function ResendSheet({
             inputFormatters={[]}
             value={parentEmail}
             onChanged={(text) => {
-              bloc.add(new ChildAccountParentEmailChanged(text));
+              bloc.add(new ChildAccountParentEmailChanged({ email: text }));
             }}
           />
         </div>
