@@ -8,6 +8,7 @@ import { render, waitFor } from '@testing-library/react';
 import { BehaviorSubject, NEVER } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { AppBloc } from '../app/bloc/app_bloc';
+import { appUserRepositoryOver, exemptBatteryOptimization } from '../app/testing/app_bloc_fakes';
 import { repositoryFake } from '../testing/repository_fake';
 import { AppLinkNavigator } from './app_link_navigator';
 
@@ -34,27 +35,14 @@ describe('AppLinkNavigator', () => {
     let filled: () => void = () => undefined;
     const appBloc = new AppBloc({
       appConfigRepository: { isForceUpgradeRequired: NEVER, isDownForMaintenance: NEVER },
-      batteryOptimization: {
-        wasIgnoreBatteryOptimization: () => Promise.resolve(true),
-        isOptimizationExceptionEnabled: () => Promise.resolve(true),
-        storeIsOptimizationActive: () => Promise.resolve(),
-        showEnableOptimizationExceptionScreen: () => Promise.resolve(),
-      },
+      batteryOptimization: exemptBatteryOptimization,
       communityRepository: {
         populateStreams: () => Promise.resolve(),
         resetStreams: () => Promise.resolve(),
         watchCommunities: () => NEVER,
       },
       notificationRepository: { notificationStream: NEVER, requestStream: NEVER, resetTotalNewItems: () => undefined },
-      userRepository: {
-        user: users,
-        get currentUser() {
-          return users.value;
-        },
-        logOut: () => Promise.resolve(),
-        postBatteryOptimizationNotification: () => Promise.resolve(),
-        deleteBatteryOptimizationNotification: () => Promise.resolve(),
-      },
+      userRepository: appUserRepositoryOver(users),
       vehicleRepository: {
         populateStreams: () =>
           new Promise<void>((resolve) => {

@@ -24,6 +24,7 @@ import { BehaviorSubject, EMPTY, map, NEVER, of } from 'rxjs';
 import { repositoryFake } from '../../testing/repository_fake';
 import { AppBloc, type AppFeedType, type FeedPageCount } from '../../app/bloc/app_bloc';
 import { appRouteTable } from '../../app/routes/app_routes';
+import { appUserRepositoryOver, exemptBatteryOptimization } from '../../app/testing/app_bloc_fakes';
 import { LocalizedTheme } from '../../testing/app_hosts';
 
 export const fixtureUser = new User({
@@ -62,12 +63,7 @@ export function createTabFrameFixture(options: { readonly history?: HistoryLike 
   const users = new BehaviorSubject(fixtureUser);
   const appBloc = new AppBloc({
     appConfigRepository: { isForceUpgradeRequired: of(ForceUpgrade.notRequired), isDownForMaintenance: of(false) },
-    batteryOptimization: {
-      wasIgnoreBatteryOptimization: () => Promise.resolve(true),
-      isOptimizationExceptionEnabled: () => Promise.resolve(true),
-      storeIsOptimizationActive: () => Promise.resolve(),
-      showEnableOptimizationExceptionScreen: () => Promise.resolve(),
-    },
+    batteryOptimization: exemptBatteryOptimization,
     communityRepository: {
       populateStreams: () => undefined,
       resetStreams: () => undefined,
@@ -81,15 +77,7 @@ export function createTabFrameFixture(options: { readonly history?: HistoryLike 
         (feed === 'request' ? requestPages : notificationPages).next({ totalNewItems: 0 });
       },
     },
-    userRepository: {
-      user: users,
-      get currentUser() {
-        return users.value;
-      },
-      logOut: () => Promise.resolve(),
-      postBatteryOptimizationNotification: () => Promise.resolve(),
-      deleteBatteryOptimizationNotification: () => Promise.resolve(),
-    },
+    userRepository: appUserRepositoryOver(users),
     vehicleRepository: { populateStreams: () => undefined, resetStreams: () => undefined },
   });
   // Always reachable: the frame shows under the no-connection gate.

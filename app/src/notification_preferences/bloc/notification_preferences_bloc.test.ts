@@ -1,6 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { NotificationPreferencesData } from '@kinloop/api_client';
-import { NotificationPreferences, type PreferenceScope } from '@kinloop/notification_repository';
 import { PermissionStatus } from '@kinloop/permissions';
 import { NotificationPreferencesBloc } from './notification_preferences_bloc';
 import {
@@ -11,48 +9,30 @@ import {
 } from './notification_preferences_event';
 import { NotificationPreferencesState } from './notification_preferences_state';
 import { recordBlocErrors } from '../../testing/bloc_errors';
+import { preferenceTree, preferencesRepositoryOf, vehicleHealthDomain } from '../testing/preference_fixtures';
 
 // community: two switchable kinds; vehicle: one switchable, one required (isOn).
 const tree = () =>
-  NotificationPreferences.fromDataModel(
-    NotificationPreferencesData.fromJson({
-      preferences: [
+  preferenceTree([
+    {
+      name: 'COMMUNITY',
+      subDomains: [
         {
-          name: 'COMMUNITY',
-          subDomains: [
-            {
-              name: 'MEMBERS',
-              preferences: [
-                { isEnabled: true, isOn: false, name: 'INVITES' },
-                { isEnabled: false, isOn: false, name: 'COMMUNITY_MOD' },
-              ],
-            },
-          ],
-        },
-        {
-          name: 'VEHICLE',
-          subDomains: [
-            {
-              name: 'VEHICLE_HEALTH',
-              preferences: [
-                { isEnabled: true, isOn: false, name: 'FUEL_RANGE' },
-                { isEnabled: true, isOn: true, name: 'OIL_LIFE' },
-              ],
-            },
+          name: 'MEMBERS',
+          preferences: [
+            { isEnabled: true, isOn: false, name: 'INVITES' },
+            { isEnabled: false, isOn: false, name: 'COMMUNITY_MOD' },
           ],
         },
       ],
-    }),
-  );
+    },
+    vehicleHealthDomain,
+  ]);
 
 const errors = recordBlocErrors();
 
 function setUp(permission: PermissionStatus = PermissionStatus.granted) {
-  const repository = {
-    getNotifyPreferences: vi.fn(() => Promise.resolve(tree())),
-    enableNotificationPreferences: vi.fn((_: PreferenceScope) => Promise.resolve()),
-    disableNotificationPreferences: vi.fn((_: PreferenceScope) => Promise.resolve()),
-  };
+  const repository = preferencesRepositoryOf(tree);
   const notification = {
     status: vi.fn(() => Promise.resolve(permission)),
     request: vi.fn(() => Promise.resolve(PermissionStatus.granted as PermissionStatus)),
@@ -223,9 +203,7 @@ describe('NotificationPreferencesBloc', () => {
   describe('state views', () => {
     const state = (json: object[]) =>
       NotificationPreferencesState.initial.copyWith({
-        preferencesMap: NotificationPreferences.fromDataModel(
-          NotificationPreferencesData.fromJson({ preferences: json }),
-        ).preferencesToMap(),
+        preferencesMap: preferenceTree(json).preferencesToMap(),
       });
 
     it('counts an empty tree as all enabled, and a domain without preferences as on', () => {

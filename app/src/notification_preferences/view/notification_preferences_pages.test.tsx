@@ -1,7 +1,5 @@
-import { NotificationPreferencesData } from '@kinloop/api_client';
 import { BlocProvider } from '@kinloop/bloc';
 import { Exception } from '@kinloop/core';
-import { NotificationPreferences, type PreferenceScope } from '@kinloop/notification_repository';
 import { PermissionStatus } from '@kinloop/permissions';
 import { UserType } from '@kinloop/user_repository';
 import { render, screen, waitFor } from '@testing-library/react';
@@ -11,46 +9,28 @@ import { NotificationPreferencesBloc } from '../bloc/notification_preferences_bl
 import { NotificationPreferencesInitialize } from '../bloc/notification_preferences_event';
 import { NotificationPreferencesDomainPage, NotificationPreferencesPage } from './notification_preferences_pages';
 import { PageHosts } from '../../testing/app_hosts';
+import { preferenceTree, preferencesRepositoryOf, vehicleHealthDomain } from '../testing/preference_fixtures';
 
 const tree = () =>
-  NotificationPreferences.fromDataModel(
-    NotificationPreferencesData.fromJson({
-      preferences: [
-        {
-          name: 'COMMUNITY',
-          subDomains: [
-            { name: 'MEMBERS', preferences: [{ isEnabled: true, isOn: false, name: 'INVITES' }] },
-            { name: 'PLACES', preferences: [{ isEnabled: true, isOn: false, name: 'MANAGE_PLACES' }] },
-          ],
-        },
-        {
-          name: 'VEHICLE',
-          subDomains: [
-            {
-              name: 'VEHICLE_HEALTH',
-              preferences: [
-                { isEnabled: true, isOn: false, name: 'FUEL_RANGE' },
-                { isEnabled: true, isOn: true, name: 'OIL_LIFE' },
-              ],
-            },
-          ],
-        },
-        { name: 'SERVICES', subDomains: [] },
-        { name: 'FAMILY', subDomains: [] },
+  preferenceTree([
+    {
+      name: 'COMMUNITY',
+      subDomains: [
+        { name: 'MEMBERS', preferences: [{ isEnabled: true, isOn: false, name: 'INVITES' }] },
+        { name: 'PLACES', preferences: [{ isEnabled: true, isOn: false, name: 'MANAGE_PLACES' }] },
       ],
-    }),
-  );
+    },
+    vehicleHealthDomain,
+    { name: 'SERVICES', subDomains: [] },
+    { name: 'FAMILY', subDomains: [] },
+  ]);
 
 function setUp(
   page: 'main' | 'community' | 'vehicle',
   userType: UserType = UserType.adult,
   permission: PermissionStatus = PermissionStatus.granted,
 ) {
-  const repository = {
-    getNotifyPreferences: vi.fn(() => Promise.resolve(tree())),
-    enableNotificationPreferences: vi.fn((_: PreferenceScope) => Promise.resolve()),
-    disableNotificationPreferences: vi.fn((_: PreferenceScope) => Promise.resolve()),
-  };
+  const repository = preferencesRepositoryOf(tree);
   const permissions = {
     notification: {
       status: vi.fn(() => Promise.resolve(permission)),
