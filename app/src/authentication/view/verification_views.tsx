@@ -4,8 +4,6 @@ import {
   PromptPage,
   PromptPageIcon,
   QMAssets,
-  QMBottomSheet,
-  QMButton,
   QMInputField,
   QMPageTitle,
   useModalSheetRoute,
@@ -14,7 +12,6 @@ import {
 } from '@kinloop/app_ui';
 import { useBlocState } from '@kinloop/bloc';
 import { DateTime } from '@kinloop/core';
-import { isValidEmail } from '@kinloop/form_inputs';
 import { titleCase, useL10n } from '@kinloop/l10n';
 import { useRef, useState, type ReactElement } from 'react';
 import {
@@ -25,7 +22,7 @@ import {
   SendYDVerificationEvent,
 } from '../bloc/authentication_event';
 import { ConfirmationPrompt, tintedHero } from '../../extension/confirmation_prompt';
-import shared from '../../extension/shared_styles.module.css';
+import { ParentEmailSheet } from '../../extension/parent_email_sheet';
 import { useOutcomeSnackBars } from '../../extension/snack_bars';
 import { FlowAppBar, FlowButton, FlowPage, PageTitle, useAuthentication } from './flow_widgets';
 
@@ -109,31 +106,15 @@ export function EmailConfirmationSheet({ email }: { readonly email: string }): R
   const route = useModalSheetRoute<string>();
   const [held, setHeld] = useState(email);
   return (
-    <QMBottomSheet
+    <ParentEmailSheet
+      title={<QMPageTitle.regular title={l10n.isThisTheCorrectEmail} />}
+      email={held}
+      onChanged={setHeld}
+      onResend={() => route?.close(held)}
+      fieldKey="youngDriverStayTuned_resend_email_text"
+      buttonTestId="youngDriverStayTuned_resendRequest_button"
       actionsAxis="horizontal"
-      content={
-        <div className={shared.sheetFields}>
-          <QMPageTitle.regular title={l10n.isThisTheCorrectEmail} />
-          <QMInputField.outline
-            viewKey="youngDriverStayTuned_resend_email_text"
-            labelText={l10n.parentOrGuardiansEmail}
-            autofocus
-            keyboardType="emailAddress"
-            inputFormatters={[]}
-            value={held}
-            onChanged={setHeld}
-          />
-        </div>
-      }
-      actions={[
-        <QMButton
-          key="resend"
-          label={titleCase(l10n.resendRequest)}
-          style="primaryLarge"
-          onPressed={isValidEmail(held) ? () => route?.close(held) : undefined}
-          testId="youngDriverStayTuned_resendRequest_button"
-        />,
-      ]}
+      autofocus
     />
   );
 }

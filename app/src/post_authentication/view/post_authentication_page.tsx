@@ -6,12 +6,8 @@ import {
   QMAppBar,
   QMAssets,
   QMIconButton,
-  QMBottomSheet,
-  QMButton,
   QMDisplayTitle,
-  QMInputField,
   QMLoadingIndicator,
-  QMRefreshIndicator,
   kitLoadingLabel,
   useModalSheetRoute,
   useModalSheets,
@@ -19,7 +15,6 @@ import {
   useTheme,
 } from '@kinloop/app_ui';
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector, useBlocState } from '@kinloop/bloc';
-import { isValidEmail } from '@kinloop/form_inputs';
 import { titleCase, useL10n } from '@kinloop/l10n';
 import { useContext, useEffect, useRef, type ReactElement } from 'react';
 import { PostAuthenticationDependenciesContext } from './post_authentication_context';
@@ -27,7 +22,7 @@ import { FlowButton } from '../../extension/flow_buttons';
 import { LinkText } from '../../extension/link_text';
 import { useOutcomeSnackBars } from '../../extension/snack_bars';
 import { ConfirmationPrompt, tintedHero } from '../../extension/confirmation_prompt';
-import shared from '../../extension/shared_styles.module.css';
+import { ParentEmailSheet } from '../../extension/parent_email_sheet';
 import styles from './post_authentication.module.css';
 import {
   ChildAccountParentActivationEmailRequested,
@@ -251,41 +246,20 @@ export function ResendSheet({
     },
     (a: PostAuthenticationState, b: PostAuthenticationState) => sheet.status(a) !== sheet.status(b),
   );
-  const loading = status === 'loading';
   return (
-    <QMBottomSheet
+    <ParentEmailSheet
+      title={<QMDisplayTitle.small title={sheet.title(l10n)} />}
+      email={parentEmail}
+      onChanged={(text) => {
+        bloc.add(new ChildAccountParentEmailChanged({ email: text }));
+      }}
+      onResend={() => {
+        bloc.add(sheet.event());
+      }}
+      fieldKey={`resend_${kind}_email_text`}
+      buttonTestId={`resend_${kind}_button`}
       actionsAxis="vertical"
-      content={
-        <div className={shared.sheetFields}>
-          <QMDisplayTitle.small title={sheet.title(l10n)} />
-          <QMInputField.outline
-            viewKey={`resend_${kind}_email_text`}
-            labelText={l10n.parentOrGuardiansEmail}
-            keyboardType="emailAddress"
-            inputFormatters={[]}
-            value={parentEmail}
-            onChanged={(text) => {
-              bloc.add(new ChildAccountParentEmailChanged({ email: text }));
-            }}
-          />
-        </div>
-      }
-      actions={[
-        <QMButton
-          key="resend"
-          label={titleCase(l10n.resendRequest)}
-          style="primaryLarge"
-          icon={loading ? <QMRefreshIndicator label={kitLoadingLabel} /> : undefined}
-          onPressed={
-            isValidEmail(parentEmail) && !loading
-              ? () => {
-                  bloc.add(sheet.event());
-                }
-              : undefined
-          }
-          testId={`resend_${kind}_button`}
-        />,
-      ]}
+      busy={status === 'loading'}
     />
   );
 }
