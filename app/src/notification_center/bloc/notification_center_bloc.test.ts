@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { NotificationEventData, type NotificationResource } from '@kinloop/api_client';
+import { type NotificationResource } from '@kinloop/api_client';
 import { CommunityDetails, CommunityVehicle } from '@kinloop/community_repository';
-import { DateTime, Exception, type JsonObject } from '@kinloop/core';
+import { DateTime, Exception } from '@kinloop/core';
 import {
   FeedType,
   NotificationEvent,
@@ -18,6 +18,7 @@ import { User, UserStatus, UserType } from '@kinloop/user_repository';
 import { VehicleColor, VehicleImageType, VehicleInfo, VehicleMake, VehicleModel } from '@kinloop/vehicle_repository';
 import { BehaviorSubject, ReplaySubject, Subject } from 'rxjs';
 import { recordBlocErrors, settle } from '../../testing/bloc_errors';
+import { invitePayload, notificationEvent } from '../testing/notification_fixtures';
 import { NotificationCenterBloc } from './notification_center_bloc';
 import {
   NotificationAnonymousInviteDenied,
@@ -39,9 +40,7 @@ import {
 
 const errors = recordBlocErrors();
 
-function event(domain: string, eventType: string, payload: JsonObject): NotificationEvent {
-  return NotificationEvent.fromDataModel(NotificationEventData.fromJson({ ...payload, domain, eventType }));
-}
+const event = notificationEvent;
 
 const vehicleEvent = (id: string) =>
   event('VEHICLE', 'ServiceRecordAdded', {
@@ -54,19 +53,7 @@ const vehicleEvent = (id: string) =>
   });
 
 const invite = (invitationId: string) =>
-  event('COMMUNITY', 'UserInviteeRequest', {
-    comments: '',
-    communityId: 'c-7',
-    communityName: 'Neighbours',
-    expireDate: '2027-01-09T00:00:00Z',
-    invitationId,
-    inviteeName: 'Lee',
-    inviteeUserId: 'u-14',
-    invitorName: 'Max',
-    invitorUserId: 'u-15',
-    status: 'PENDING',
-    Title: 'Invitation',
-  }) as NotificationCommunityUserInvited;
+  event('COMMUNITY', 'UserInviteeRequest', invitePayload(invitationId)) as NotificationCommunityUserInvited;
 
 const approval = () =>
   event('USER', 'UserApprovalRequest', {

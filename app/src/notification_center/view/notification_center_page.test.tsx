@@ -1,12 +1,6 @@
-import { NotificationEventData } from '@kinloop/api_client';
 import { BlocProvider } from '@kinloop/bloc';
 import { DateTime, fixedClock, type JsonObject } from '@kinloop/core';
-import {
-  FeedType,
-  NotificationEvent,
-  NotificationModel,
-  type NotificationFeedPage,
-} from '@kinloop/notification_repository';
+import { FeedType, NotificationModel, type NotificationFeedPage } from '@kinloop/notification_repository';
 import { User, UserStatus, UserType } from '@kinloop/user_repository';
 import type { VehicleInfo } from '@kinloop/vehicle_repository';
 import { render, screen, waitFor, within } from '@testing-library/react';
@@ -20,11 +14,12 @@ import {
 } from '../bloc/notification_center_event';
 import { NotificationCenterView, type NotificationCenterNavigation } from './notification_center_page';
 import { PageHosts } from '../../testing/app_hosts';
+import { invitePayload, notificationEvent } from '../testing/notification_fixtures';
 
 const now = DateTime.local(2026, 12, 26, 12);
 
 function model(domain: string, eventType: string, payload: JsonObject, created: DateTime, feedType: FeedType) {
-  const event = NotificationEvent.fromDataModel(NotificationEventData.fromJson({ ...payload, domain, eventType }));
+  const event = notificationEvent(domain, eventType, payload);
   return new NotificationModel({ feedType, newActivity: true, event, createdDate: created, userId: 'me' });
 }
 
@@ -37,25 +32,7 @@ const record = (created: DateTime) =>
     FeedType.notification,
   );
 
-const invite = model(
-  'COMMUNITY',
-  'UserInviteeRequest',
-  {
-    comments: '',
-    communityId: 'c-7',
-    communityName: 'Neighbours',
-    expireDate: '2027-01-09T00:00:00Z',
-    invitationId: 'inv-1',
-    inviteeName: 'Lee',
-    inviteeUserId: 'u-14',
-    invitorName: 'Max',
-    invitorUserId: 'u-15',
-    status: 'PENDING',
-    Title: 'Invitation',
-  },
-  now,
-  FeedType.request,
-);
+const invite = model('COMMUNITY', 'UserInviteeRequest', invitePayload('inv-1'), now, FeedType.request);
 
 function setUp() {
   const page = (items: NotificationModel[], totalPages = 1, totalNewItems = 0): NotificationFeedPage => ({
