@@ -230,36 +230,25 @@ export function UserProfileEditView() {
           showAction
           onAction={openNameSheet}
         />
-        <EditFormInputz
-          testId="userProfileForm_emailInput_textField"
-          label={l10n.email}
-          value={state.email.value}
-          actionText={l10n.contactUs}
-          showAction={!isChild}
-          onAction={() => {
-            bloc.add(new UserProfileRequestEmailChange());
-          }}
-        />
-        <EditFormInputz
-          testId="userProfileForm_phoneNumberInput_textField"
-          label={l10n.phoneNumber}
-          value={state.phoneNumber.value}
-          actionText={l10n.contactUs}
-          showAction={!isChild}
-          onAction={() => {
-            bloc.add(new UserProfileRequestChangePhoneNumber());
-          }}
-        />
-        <EditFormInputz
-          testId="userProfileForm_birthDateInput_textField"
-          label={l10n.birthDate}
-          value={state.birthDate.value}
-          actionText={l10n.contactUs}
-          showAction={!isChild}
-          onAction={() => {
-            bloc.add(new UserProfileRequestChangeBirthDate());
-          }}
-        />
+        {(
+          [
+            ['emailInput', l10n.email, state.email.value, UserProfileRequestEmailChange],
+            ['phoneNumberInput', l10n.phoneNumber, state.phoneNumber.value, UserProfileRequestChangePhoneNumber],
+            ['birthDateInput', l10n.birthDate, state.birthDate.value, UserProfileRequestChangeBirthDate],
+          ] as const
+        ).map(([input, label, value, Request]) => (
+          <EditFormInputz
+            key={input}
+            testId={`userProfileForm_${input}_textField`}
+            label={label}
+            value={value}
+            actionText={l10n.contactUs}
+            showAction={!isChild}
+            onAction={() => {
+              bloc.add(new Request());
+            }}
+          />
+        ))}
       </div>
     </div>
   );
