@@ -216,8 +216,8 @@ describe('AppBloc lock-outs', () => {
   });
 
   it.each<[string, AppEvent]>([
-    ['no upgrade outside the lock-out', new AppForceUpgradeStatusChanged({ forceUpgrade: ForceUpgrade.notRequired })],
-    ['no maintenance outside it', new AppDownForMaintenanceStatusChanged({ isDownForMaintenance: false })],
+    ['no upgrade outside the lock-out', new AppForceUpgradeStatusChanged(ForceUpgrade.notRequired)],
+    ['no maintenance outside it', new AppDownForMaintenanceStatusChanged(false)],
     ['the end of onboarding while authenticated', new AppPostAuthenticationCompleted()],
   ])('leaves the state alone for %s', async (_name, event) => {
     const { bloc } = setUp({ user: activeAdult });

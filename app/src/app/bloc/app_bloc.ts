@@ -123,10 +123,10 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     const { appConfigRepository, userRepository } = options;
     this.#subscriptions.push(
       appConfigRepository.isForceUpgradeRequired.subscribe((verdict) => {
-        this.add(new AppForceUpgradeStatusChanged({ forceUpgrade: verdict }));
+        this.add(new AppForceUpgradeStatusChanged(verdict));
       }),
       appConfigRepository.isDownForMaintenance.subscribe((down) => {
-        this.add(new AppDownForMaintenanceStatusChanged({ isDownForMaintenance: down }));
+        this.add(new AppDownForMaintenanceStatusChanged(down));
       }),
       userRepository.user.subscribe((user) => {
         this.#onUser(user);
@@ -144,7 +144,7 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
 
   #onUser(user: User): void {
     if (this.isClosed) return;
-    this.add(new AppUserChanged({ user }));
+    this.add(new AppUserChanged(user));
     if (isNotFound(user)) {
       this.#notificationCount?.unsubscribe();
       this.#notificationCount = undefined;
@@ -158,10 +158,10 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
   #openCounters(): void {
     const { notificationRepository } = this.#options;
     this.#notificationCount ??= notificationRepository.notificationStream.subscribe((page) => {
-      if (!this.isClosed) this.add(new AppUnreadNotificationsChanged({ count: page.totalNewItems }));
+      if (!this.isClosed) this.add(new AppUnreadNotificationsChanged(page.totalNewItems));
     });
     this.#requestCount ??= notificationRepository.requestStream.subscribe((page) => {
-      if (!this.isClosed) this.add(new AppUnreadRequestsChanged({ count: page.totalNewItems }));
+      if (!this.isClosed) this.add(new AppUnreadRequestsChanged(page.totalNewItems));
     });
   }
 

@@ -1,22 +1,25 @@
-import { field, value } from '@kinloop/core';
 import type { ForceUpgrade } from '@kinloop/app_config_repository';
 import type { User } from '@kinloop/user_repository';
 
 export abstract class AppEvent {}
 
-export class AppUserChanged extends value('AppUserChanged', { user: field<User>() }, AppEvent) {}
+export class AppUserChanged extends AppEvent {
+  constructor(readonly user: User) {
+    super();
+  }
+}
 
-export class AppForceUpgradeStatusChanged extends value(
-  'AppForceUpgradeStatusChanged',
-  { forceUpgrade: field<ForceUpgrade>() },
-  AppEvent,
-) {}
+export class AppForceUpgradeStatusChanged extends AppEvent {
+  constructor(readonly forceUpgrade: ForceUpgrade) {
+    super();
+  }
+}
 
-export class AppDownForMaintenanceStatusChanged extends value(
-  'AppDownForMaintenanceStatusChanged',
-  { isDownForMaintenance: field<boolean>() },
-  AppEvent,
-) {}
+export class AppDownForMaintenanceStatusChanged extends AppEvent {
+  constructor(readonly isDownForMaintenance: boolean) {
+    super();
+  }
+}
 
 export class AppLogoutRequested extends AppEvent {}
 
@@ -24,11 +27,11 @@ export class AppPostAuthenticationCompleted extends AppEvent {}
 
 export class AppUnreadRequestsAndNotificationsReset extends AppEvent {}
 
-export abstract class AppUnreadCountUpdatedEvent extends value(
-  'AppUnreadCountUpdatedEvent',
-  { count: field<number>() },
-  AppEvent,
-) {}
+export abstract class AppUnreadCountUpdatedEvent extends AppEvent {
+  constructor(readonly count: number) {
+    super();
+  }
+}
 
 export class AppUnreadNotificationsChanged extends AppUnreadCountUpdatedEvent {}
 

@@ -18,7 +18,7 @@ describe('the root page under the remote lock-outs', () => {
   it('covers the tab frame during maintenance and gives it back when maintenance ends', async () => {
     const { appBloc } = await signedIn();
     act(() => {
-      appBloc.add(new AppDownForMaintenanceStatusChanged({ isDownForMaintenance: true }));
+      appBloc.add(new AppDownForMaintenanceStatusChanged(true));
     });
     expect(await screen.findByText('We Are Currently Experiencing Difficulties.')).toBeVisible();
     expect(
@@ -26,7 +26,7 @@ describe('the root page under the remote lock-outs', () => {
     ).toBeVisible();
     expect(screen.queryByTestId('authenticated_entry')).toBeNull();
     act(() => {
-      appBloc.add(new AppDownForMaintenanceStatusChanged({ isDownForMaintenance: false }));
+      appBloc.add(new AppDownForMaintenanceStatusChanged(false));
     });
     expect(await screen.findByTestId('authenticated_entry', {}, { timeout: 10_000 })).toBeVisible();
   });
@@ -35,9 +35,7 @@ describe('the root page under the remote lock-outs', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const { appBloc } = await signedIn();
     act(() => {
-      appBloc.add(
-        new AppForceUpgradeStatusChanged({ forceUpgrade: new ForceUpgrade(true, 'https://store.example/kinloop') }),
-      );
+      appBloc.add(new AppForceUpgradeStatusChanged(new ForceUpgrade(true, 'https://store.example/kinloop')));
     });
     expect(
       await screen.findByText(

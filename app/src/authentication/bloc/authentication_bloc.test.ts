@@ -200,7 +200,7 @@ describe('navigation', () => {
       bloc,
       new e.PhoneNumberEditedEvent('5125550100'),
       new e.OtpEditedEvent('123456'),
-      new e.DobEditedEvent({ dob: dobYearsAgo(30) }),
+      new e.DobEditedEvent(dobYearsAgo(30)),
     );
     bloc.emit(bloc.state.copyWith({ pageType: page as never, ...changes }));
     const state = await send(bloc, new e.BackButtonPressedEvent());
@@ -236,7 +236,7 @@ describe('birthday', () => {
     ['18th birthday tomorrow', dobYearsAgo(18, 1), 'youngDriver', 'loginRegister'],
   ])('%s', async (_, dob, userType, page) => {
     const { bloc, analytics } = setUp();
-    const state = await send(bloc, new e.DobEditedEvent({ dob }), new e.BirthdaySubmittedEvent());
+    const state = await send(bloc, new e.DobEditedEvent(dob), new e.BirthdaySubmittedEvent());
     expect([state.userType, state.pageType]).toEqual([userType, page]);
     const adult = userType === 'adult';
     expect(analytics.deanonymize).toHaveBeenCalledTimes(adult ? 1 : 0);
@@ -245,9 +245,9 @@ describe('birthday', () => {
 
   it('goes to the account form when the identity provider already holds tokens', async () => {
     const { bloc } = setUp({ user: { hasUserCredentials: true } });
-    expect(
-      (await send(bloc, new e.DobEditedEvent({ dob: dobYearsAgo(30) }), new e.BirthdaySubmittedEvent())).pageType,
-    ).toBe('completeAccount');
+    expect((await send(bloc, new e.DobEditedEvent(dobYearsAgo(30)), new e.BirthdaySubmittedEvent())).pageType).toBe(
+      'completeAccount',
+    );
   });
 });
 
@@ -382,7 +382,7 @@ describe('account creation', () => {
   async function filledForm(bloc: AuthenticationBloc, dob = dobYearsAgo(30)) {
     await send(
       bloc,
-      new e.DobEditedEvent({ dob }),
+      new e.DobEditedEvent(dob),
       new e.FirstNameEditedEvent('Ann'),
       new e.LastNameEditedEvent('Lee'),
       new e.EmailEditedEvent('ann@example.com'),
@@ -684,7 +684,7 @@ describe('persisted progress', () => {
   it('a consent resumed after a restart goes on as the child’s, with the birthday given', async () => {
     const { bloc, storage } = setUp();
     const dob = dobYearsAgo(10);
-    await send(bloc, new e.DobEditedEvent({ dob }), new e.BirthdaySubmittedEvent(), new e.FirstNameSubmittedEvent());
+    await send(bloc, new e.DobEditedEvent(dob), new e.BirthdaySubmittedEvent(), new e.FirstNameSubmittedEvent());
     const restarted = setUp({ storage }).bloc;
     expect(restarted.state).toMatchObject({
       pageType: 'continueVerification',
@@ -704,12 +704,7 @@ describe('persisted progress', () => {
       vi.setSystemTime(new Date('2026-03-01T10:00:00Z'));
       const { bloc, userRepository, storage } = setUp();
       const dob = dobYearsAgo(10);
-      await send(
-        bloc,
-        new e.DobEditedEvent({ dob }),
-        new e.BirthdaySubmittedEvent(),
-        new e.FirstNameEditedEvent('Kid'),
-      );
+      await send(bloc, new e.DobEditedEvent(dob), new e.BirthdaySubmittedEvent(), new e.FirstNameEditedEvent('Kid'));
       await send(
         bloc,
         new e.ChildFlowParentEmailEditedEvent('p@example.com'),

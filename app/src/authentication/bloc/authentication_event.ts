@@ -1,4 +1,3 @@
-import { field, value } from '@kinloop/core';
 import type { DateTime } from '@kinloop/core';
 
 export abstract class AuthenticationEvent {}
@@ -6,11 +5,11 @@ export abstract class AuthenticationEvent {}
 export class SignInButtonPressedEvent extends AuthenticationEvent {}
 export class JoinNowButtonPressedEvent extends AuthenticationEvent {}
 
-export class DobEditedEvent extends value(
-  'DobEditedEvent',
-  { dob: field<DateTime>().optional() },
-  AuthenticationEvent,
-) {}
+export class DobEditedEvent extends AuthenticationEvent {
+  constructor(readonly dob?: DateTime) {
+    super();
+  }
+}
 
 export class BirthdaySubmittedEvent extends AuthenticationEvent {}
 export class ContinueWithPhoneButtonPressedEvent extends AuthenticationEvent {}

@@ -65,7 +65,7 @@ function DateField({ labelledBy }: { readonly labelledBy: string }): ReactElemen
     const now = new Date();
     const picked = await showQMDatePicker(sheets, new Date(1900, 0, 1), dob?.value?.toDate() ?? now, now);
     if (picked !== undefined && shown.current && !bloc.isClosed)
-      bloc.add(new DobEditedEvent({ dob: DateTime.fromDate(picked) }));
+      bloc.add(new DobEditedEvent(DateTime.fromDate(picked)));
   };
   return (
     <div

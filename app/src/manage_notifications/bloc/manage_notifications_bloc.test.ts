@@ -82,7 +82,7 @@ const permissions = (bloc: ManageNotificationsBloc) =>
 describe('ManageNotificationsBloc', () => {
   it('loads the member’s places in the held order', async () => {
     const { bloc, repository } = setUp([placeOf('home', false), placeOf('gym', true)]);
-    bloc.add(new ManageNotificationsInitialRequested({ communityId: 'c-1', trackedUserId: 'm-1' }));
+    bloc.add(new ManageNotificationsInitialRequested('c-1', 'm-1'));
     await settle();
     expect(repository.getGeotrackedLocations).toHaveBeenCalledWith('c-1', 'm-1');
     expect(bloc.state.locationsLoadStatus).toBe(ManageNotificationsLoadStatus.success);
@@ -94,7 +94,7 @@ describe('ManageNotificationsBloc', () => {
 
   it('leaves the loading state when the held places belong to another member', async () => {
     const { bloc } = setUp([placeOf('home', false)], 'someone-else');
-    bloc.add(new ManageNotificationsInitialRequested({ communityId: 'c-1', trackedUserId: 'm-1' }));
+    bloc.add(new ManageNotificationsInitialRequested('c-1', 'm-1'));
     await settle();
     expect(bloc.state.locationsLoadStatus).toBe(ManageNotificationsLoadStatus.inProgress);
   });
@@ -102,7 +102,7 @@ describe('ManageNotificationsBloc', () => {
   it('reports a failed load', async () => {
     const { bloc, repository } = setUp([]);
     repository.getGeotrackedLocations.mockRejectedValueOnce(new Exception('down'));
-    bloc.add(new ManageNotificationsInitialRequested({ communityId: 'c-1', trackedUserId: 'm-1' }));
+    bloc.add(new ManageNotificationsInitialRequested('c-1', 'm-1'));
     await settle();
     expect(bloc.state.locationsLoadStatus).toBe(ManageNotificationsLoadStatus.failure);
     expect(errors).toHaveLength(1);
@@ -125,7 +125,7 @@ describe('ManageNotificationsBloc', () => {
     ],
   ] as const)('switching %s moves at once, and a failure moves it back', async (_, from, make, success, fail) => {
     const { bloc, repository } = setUp([placeOf('home', from), placeOf('gym', from)]);
-    bloc.add(new ManageNotificationsInitialRequested({ communityId: 'c-1', trackedUserId: 'm-1' }));
+    bloc.add(new ManageNotificationsInitialRequested('c-1', 'm-1'));
     await settle();
     const seen: (boolean | undefined)[] = [];
     bloc.stream.subscribe((s) => seen.push(s.geotrackedLocations[0]?.notificationPermission));
@@ -149,7 +149,7 @@ describe('ManageNotificationsBloc', () => {
 
   it('two quick switches each change only their own place, from the latest list, whatever order they end in', async () => {
     const { bloc, repository } = setUp([placeOf('home', false), placeOf('gym', false), placeOf('work', true)]);
-    bloc.add(new ManageNotificationsInitialRequested({ communityId: 'c-1', trackedUserId: 'm-1' }));
+    bloc.add(new ManageNotificationsInitialRequested('c-1', 'm-1'));
     await settle();
     const seen: (readonly (string | boolean)[])[][] = [];
     bloc.stream.subscribe(() => seen.push(permissions(bloc)));

@@ -1,4 +1,4 @@
-import { PositionalValue, field, value } from '@kinloop/core';
+import { PositionalValue } from '@kinloop/core';
 
 export abstract class ManageNotificationsEvent extends PositionalValue {
   override toString(): string {
@@ -6,11 +6,14 @@ export abstract class ManageNotificationsEvent extends PositionalValue {
   }
 }
 
-export class ManageNotificationsInitialRequested extends value(
-  'ManageNotificationsInitialRequested',
-  { communityId: field<string>(), trackedUserId: field<string>() },
-  ManageNotificationsEvent,
-) {}
+export class ManageNotificationsInitialRequested extends ManageNotificationsEvent {
+  constructor(
+    readonly communityId: string,
+    readonly trackedUserId: string,
+  ) {
+    super();
+  }
+}
 
 abstract class GeotrackedToggle extends ManageNotificationsEvent {
   constructor(

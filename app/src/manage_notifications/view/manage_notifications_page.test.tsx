@@ -43,7 +43,7 @@ function setUp(places: GeotrackedLocation[]) {
     toggleOffGeotrackedLocationNotifications: vi.fn(() => Promise.resolve()),
   };
   const bloc = new ManageNotificationsBloc(repository);
-  bloc.add(new ManageNotificationsInitialRequested({ communityId: 'c-1', trackedUserId: 'm-1' }));
+  bloc.add(new ManageNotificationsInitialRequested('c-1', 'm-1'));
   render(
     <PageHosts>
       <BlocProvider value={bloc}>

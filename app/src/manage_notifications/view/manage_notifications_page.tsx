@@ -43,12 +43,7 @@ export function ManageNotificationsPage(props: ManageNotificationsPageProps) {
     <BlocProvider
       create={() => {
         const bloc = new ManageNotificationsBloc(community);
-        bloc.add(
-          new ManageNotificationsInitialRequested({
-            communityId: props.communityId,
-            trackedUserId: props.trackedUser.userId,
-          }),
-        );
+        bloc.add(new ManageNotificationsInitialRequested(props.communityId, props.trackedUser.userId));
         return bloc;
       }}
     >

@@ -269,13 +269,13 @@ describe('NotificationCenterBloc feeds', () => {
     pages.set('notification:1', page([item(suggestion, at(26, 9)), item(vehicleEvent('a'), at(26, 8))]));
     bloc.add(new NotificationCenterLoadStarted());
     await settle();
-    bloc.add(new NotificationCenterSuggestedPlaceClicked({ place: suggestion }));
+    bloc.add(new NotificationCenterSuggestedPlaceClicked(suggestion));
     await settle();
     const [first] = itemsIn(bloc.state.notificationGroups);
     expect(first?.event).toBeInstanceOf(NotificationFavoritePlace);
     expect((first?.event as NotificationFavoritePlace).status).toBe('saved');
     const before = bloc.state;
-    bloc.add(new NotificationCenterSuggestedPlaceClicked({ place: suggestion }));
+    bloc.add(new NotificationCenterSuggestedPlaceClicked(suggestion));
     await settle();
     expect(bloc.state).toBe(before);
     await bloc.close();
@@ -312,11 +312,7 @@ describe('NotificationCenterBloc request actions', () => {
       (e: NotificationCommunityUserInvited) => new NotificationCenterAnonymousInviteAccepted(e),
       'acceptInvite',
     ],
-    [
-      'decline',
-      (e: NotificationCommunityUserInvited) => new NotificationAnonymousInviteDenied({ notification: e }),
-      'declineInvite',
-    ],
+    ['decline', (e: NotificationCommunityUserInvited) => new NotificationAnonymousInviteDenied(e), 'declineInvite'],
   ] as const)('a failed %s sets failure and keeps the request', async (_, make, call) => {
     const inv = invite('inv-1');
     const { bloc, community } = await withRequests(inv);
@@ -334,10 +330,10 @@ describe('NotificationCenterBloc request actions', () => {
     const { bloc, community } = await withRequests(request);
     community.approveDenyUserLocationShare.mockRejectedValueOnce(new Exception('nope'));
     const before = bloc.state;
-    bloc.add(new NotificationCenterChildShareLocationReply({ notification: request, approved: false }));
+    bloc.add(new NotificationCenterChildShareLocationReply(request, false));
     await settle();
     expect(bloc.state).toBe(before);
-    bloc.add(new NotificationCenterChildShareLocationReply({ notification: request, approved: true }));
+    bloc.add(new NotificationCenterChildShareLocationReply(request, true));
     await settle();
     expect(community.approveDenyUserLocationShare).toHaveBeenLastCalledWith(true, 'c-15', 'u-27');
     expect(requestEvents(bloc)).toEqual([]);
@@ -347,7 +343,7 @@ describe('NotificationCenterBloc request actions', () => {
   it('activates a minor with the parent id and removes the request', async () => {
     const request = approval();
     const { bloc, verification } = await withRequests(request);
-    bloc.add(new NotificationCenterChildOrYoungDriverApproved({ notification: request, appLink: 'https://app/link' }));
+    bloc.add(new NotificationCenterChildOrYoungDriverApproved(request, 'https://app/link'));
     await settle();
     expect(verification.sendMinorVerificationResponse).toHaveBeenCalledWith('u-m', 'ver-1');
     expect(verification.minorPostVerificationActivated).toHaveBeenCalledWith(
@@ -368,7 +364,7 @@ describe('NotificationCenterBloc request actions', () => {
     const request = approval();
     const { bloc, verification } = await withRequests(request);
     verification.minorPostVerificationActivated.mockRejectedValueOnce(new Exception('mail down'));
-    bloc.add(new NotificationCenterChildOrYoungDriverApproved({ notification: request, appLink: 'link' }));
+    bloc.add(new NotificationCenterChildOrYoungDriverApproved(request, 'link'));
     await settle();
     expect(verification.sendMinorVerificationResponse).toHaveBeenCalled();
     expect(bloc.state.youngDriverVerificationStatus).toBe(YoungDriverVerificationStatus.approvalFailure);

@@ -192,7 +192,7 @@ export class NotificationCenterBloc extends Bloc<NotificationCenterEvent, Notifi
       try {
         await this.communityRepository.acceptInvite(invite.communityId, invite.invitationId);
         emit(this.state.copyWith({ communityInviteStatus: CommunityInviteStatus.accepted }));
-        this.add(new NotificationCenterRemoveRequestFromState({ notification: invite }));
+        this.add(new NotificationCenterRemoveRequestFromState(invite));
       } catch (error) {
         this.addError(error);
         emit(this.state.copyWith({ communityInviteStatus: CommunityInviteStatus.failure }));
@@ -209,7 +209,7 @@ export class NotificationCenterBloc extends Bloc<NotificationCenterEvent, Notifi
       try {
         await this.communityRepository.declineInvite(invite.invitationId);
         emit(this.state.copyWith({ communityInviteStatus: CommunityInviteStatus.declined }));
-        this.add(new NotificationCenterRemoveRequestFromState({ notification: invite }));
+        this.add(new NotificationCenterRemoveRequestFromState(invite));
       } catch (error) {
         emit(this.state.copyWith({ communityInviteStatus: CommunityInviteStatus.failure }));
         this.addError(error);
@@ -223,7 +223,7 @@ export class NotificationCenterBloc extends Bloc<NotificationCenterEvent, Notifi
           request.communityId,
           request.userId,
         );
-        this.add(new NotificationCenterRemoveRequestFromState({ notification: request }));
+        this.add(new NotificationCenterRemoveRequestFromState(request));
       } catch (error) {
         this.addError(error);
       }
@@ -253,7 +253,7 @@ export class NotificationCenterBloc extends Bloc<NotificationCenterEvent, Notifi
         );
         return;
       }
-      this.add(new NotificationCenterRemoveRequestFromState({ notification: request }));
+      this.add(new NotificationCenterRemoveRequestFromState(request));
       emit(
         this.state.copyWith({
           youngDriverName: request.userName,
@@ -263,27 +263,24 @@ export class NotificationCenterBloc extends Bloc<NotificationCenterEvent, Notifi
     });
 
     // Handlers first: the streams may deliver their latest value while subscribing.
-    const userSubscription = this.follow(
-      userRepository.user,
-      (user: User) => new NotificationCenterUserUpdated({ user }),
-    );
+    const userSubscription = this.follow(userRepository.user, (user: User) => new NotificationCenterUserUpdated(user));
     const vehicleSubscription = this.follow(
       vehicleRepository.vehiclesStream,
-      (vehicles) => new NotificationCenterVehiclesUpdated({ vehicles }),
+      (vehicles) => new NotificationCenterVehiclesUpdated(vehicles),
     );
     const communitySubscription = this.follow(
       communityRepository.watchAllCommunityDetails(),
-      (communities) => new NotificationCenterCommunitiesUpdated({ communities }),
+      (communities) => new NotificationCenterCommunitiesUpdated(communities),
     );
 
     // The feeds replay their latest page, so the counts are filled at once.
     const notificationSubscription = this.follow(
       notificationRepository.notificationStream,
-      (page: NotificationFeedPage) => new NotificationCenterUnreadNotificationsChanged({ count: page.totalNewItems }),
+      (page: NotificationFeedPage) => new NotificationCenterUnreadNotificationsChanged(page.totalNewItems),
     );
     const requestSubscription = this.follow(
       notificationRepository.requestStream,
-      (page: NotificationFeedPage) => new NotificationCenterUnreadRequestsChanged({ count: page.totalNewItems }),
+      (page: NotificationFeedPage) => new NotificationCenterUnreadRequestsChanged(page.totalNewItems),
     );
     this.subscriptions.push(
       notificationSubscription,

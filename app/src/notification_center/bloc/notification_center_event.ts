@@ -4,7 +4,7 @@ import {
   type MarketingInsightsEventMixin,
 } from '@kinloop/analytics_repository';
 import type { CommunityDetails } from '@kinloop/community_repository';
-import { PositionalValue, field, value } from '@kinloop/core';
+import { PositionalValue } from '@kinloop/core';
 import type {
   NotificationCommunityChildUserLocationShareRequest,
   NotificationCommunityUserInvited,
@@ -22,23 +22,23 @@ export abstract class NotificationCenterEvent extends PositionalValue {
   }
 }
 
-export class NotificationCenterUserUpdated extends value(
-  'NotificationCenterUserUpdated',
-  { user: field<User>() },
-  NotificationCenterEvent,
-) {}
+export class NotificationCenterUserUpdated extends NotificationCenterEvent {
+  constructor(readonly user: User) {
+    super();
+  }
+}
 
-export class NotificationCenterVehiclesUpdated extends value(
-  'NotificationCenterVehiclesUpdated',
-  { vehicles: field<readonly VehicleInfo[]>() },
-  NotificationCenterEvent,
-) {}
+export class NotificationCenterVehiclesUpdated extends NotificationCenterEvent {
+  constructor(readonly vehicles: readonly VehicleInfo[]) {
+    super();
+  }
+}
 
-export class NotificationCenterCommunitiesUpdated extends value(
-  'NotificationCenterCommunitiesUpdated',
-  { communities: field<readonly CommunityDetails[]>() },
-  NotificationCenterEvent,
-) {}
+export class NotificationCenterCommunitiesUpdated extends NotificationCenterEvent {
+  constructor(readonly communities: readonly CommunityDetails[]) {
+    super();
+  }
+}
 
 /** Reads page 1 of the notification feed: on opening and on pull to refresh. */
 export class NotificationCenterLoadStarted extends NotificationCenterEvent {}
@@ -51,32 +51,32 @@ export class NotificationCenterMarkNotificationsAsRead extends NotificationCente
 /** Sent on leaving the requests tab. */
 export class NotificationCenterMarkRequestsAsRead extends NotificationCenterEvent {}
 
-export abstract class NotificationCenterUnreadCountUpdatedEvent extends value(
-  'NotificationCenterUnreadCountUpdatedEvent',
-  { count: field<number>() },
-  NotificationCenterEvent,
-) {}
+export abstract class NotificationCenterUnreadCountUpdatedEvent extends NotificationCenterEvent {
+  constructor(readonly count: number) {
+    super();
+  }
+}
 export class NotificationCenterUnreadNotificationsChanged extends NotificationCenterUnreadCountUpdatedEvent {}
 export class NotificationCenterUnreadRequestsChanged extends NotificationCenterUnreadCountUpdatedEvent {}
 
 /** The dialog of a user-family notification to show now; none once it has closed. */
-export class NotificationCenterDisplayNotificationModal extends value(
-  'NotificationCenterDisplayNotificationModal',
-  { notification: field<NotificationEventUser>().optional() },
-  NotificationCenterEvent,
-) {}
+export class NotificationCenterDisplayNotificationModal extends NotificationCenterEvent {
+  constructor(readonly notification?: NotificationEventUser) {
+    super();
+  }
+}
 
-export class NotificationCenterSuggestedPlaceClicked extends value(
-  'NotificationCenterSuggestedPlaceClicked',
-  { place: field<NotificationFavoritePlace>() },
-  NotificationCenterEvent,
-) {}
+export class NotificationCenterSuggestedPlaceClicked extends NotificationCenterEvent {
+  constructor(readonly place: NotificationFavoritePlace) {
+    super();
+  }
+}
 
-export class NotificationCenterRemoveRequestFromState extends value(
-  'NotificationCenterRemoveRequestFromState',
-  { notification: field<NotificationEvent>() },
-  NotificationCenterEvent,
-) {}
+export class NotificationCenterRemoveRequestFromState extends NotificationCenterEvent {
+  constructor(readonly notification: NotificationEvent) {
+    super();
+  }
+}
 
 export class NotificationCenterAnonymousInviteAccepted
   extends NotificationCenterEvent
@@ -94,20 +94,26 @@ export class NotificationCenterAnonymousInviteAccepted
   }
 }
 
-export class NotificationAnonymousInviteDenied extends value(
-  'NotificationAnonymousInviteDenied',
-  { notification: field<NotificationCommunityUserInvited>() },
-  NotificationCenterEvent,
-) {}
+export class NotificationAnonymousInviteDenied extends NotificationCenterEvent {
+  constructor(readonly notification: NotificationCommunityUserInvited) {
+    super();
+  }
+}
 
-export class NotificationCenterChildShareLocationReply extends value(
-  'NotificationCenterChildShareLocationReply',
-  { notification: field<NotificationCommunityChildUserLocationShareRequest>(), approved: field<boolean>() },
-  NotificationCenterEvent,
-) {}
+export class NotificationCenterChildShareLocationReply extends NotificationCenterEvent {
+  constructor(
+    readonly notification: NotificationCommunityChildUserLocationShareRequest,
+    readonly approved: boolean,
+  ) {
+    super();
+  }
+}
 
-export class NotificationCenterChildOrYoungDriverApproved extends value(
-  'NotificationCenterChildOrYoungDriverApproved',
-  { notification: field<NotificationUserApprovalRequestGeneric>(), appLink: field<string>() },
-  NotificationCenterEvent,
-) {}
+export class NotificationCenterChildOrYoungDriverApproved extends NotificationCenterEvent {
+  constructor(
+    readonly notification: NotificationUserApprovalRequestGeneric,
+    readonly appLink: string,
+  ) {
+    super();
+  }
+}

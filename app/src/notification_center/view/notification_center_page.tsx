@@ -159,7 +159,7 @@ export function NotificationCenterView({
   useEffect(() => {
     if (shownFor.current === notificationId) return;
     shownFor.current = notificationId;
-    bloc.add(new NotificationCenterDisplayNotificationModal({ notification: modalNotification }));
+    bloc.add(new NotificationCenterDisplayNotificationModal(modalNotification));
   }, [bloc, notificationId, modalNotification]);
 
   // The dialog of a user notification: the battery sheet, or the single action of the kind (an account transition's).
@@ -243,31 +243,23 @@ export function NotificationCenterView({
           bloc.add(new NotificationCenterAnonymousInviteAccepted(event));
         return;
       case 'declineInvite':
-        if (event instanceof NotificationCommunityUserInvited)
-          bloc.add(new NotificationAnonymousInviteDenied({ notification: event }));
+        if (event instanceof NotificationCommunityUserInvited) bloc.add(new NotificationAnonymousInviteDenied(event));
         return;
       case 'approveLocationShare':
       case 'denyLocationShare':
         if (event instanceof NotificationCommunityChildUserLocationShareRequest) {
-          bloc.add(
-            new NotificationCenterChildShareLocationReply({
-              notification: event,
-              approved: action.kind === 'approveLocationShare',
-            }),
-          );
+          bloc.add(new NotificationCenterChildShareLocationReply(event, action.kind === 'approveLocationShare'));
         }
         return;
       case 'activateMinor':
         if (event instanceof NotificationUserApprovalRequestGeneric) {
-          bloc.add(
-            new NotificationCenterChildOrYoungDriverApproved({ notification: event, appLink: navigation.appLink() }),
-          );
+          bloc.add(new NotificationCenterChildOrYoungDriverApproved(event, navigation.appLink()));
         }
         return;
       default:
         void navigation.runAction(action, event).then((saved) => {
           if (action.kind === 'savePlace' && saved === true && event instanceof NotificationFavoritePlace) {
-            bloc.add(new NotificationCenterSuggestedPlaceClicked({ place: event }));
+            bloc.add(new NotificationCenterSuggestedPlaceClicked(event));
             messenger.hideCurrentSnackBar();
             messenger.showSnackBar(<QMSnackBar.regular content="Location saved" />);
           }

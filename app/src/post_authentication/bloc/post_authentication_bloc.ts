@@ -33,11 +33,11 @@ export abstract class PostAuthenticationEvent {}
 export class PostAuthenticationInitialized extends PostAuthenticationEvent {}
 export class PostAuthenticationPermissionsRequested extends PostAuthenticationEvent {}
 export class PostAuthenticationPermissionsSkipped extends PostAuthenticationEvent {}
-export class ChildAccountParentEmailChanged extends value(
-  'ChildAccountParentEmailChanged',
-  { email: field<string>() },
-  PostAuthenticationEvent,
-) {}
+export class ChildAccountParentEmailChanged extends PostAuthenticationEvent {
+  constructor(readonly email: string) {
+    super();
+  }
+}
 export class ChildAccountParentActivationEmailRequested extends PostAuthenticationEvent {}
 export class ChildAccountVerificationEmailRequested extends PostAuthenticationEvent {}
 export class PollForActivationTriggeredEvent extends PostAuthenticationEvent {}

@@ -251,7 +251,7 @@ export function ResendSheet({
       title={<QMDisplayTitle.small title={sheet.title(l10n)} />}
       email={parentEmail}
       onChanged={(text) => {
-        bloc.add(new ChildAccountParentEmailChanged({ email: text }));
+        bloc.add(new ChildAccountParentEmailChanged(text));
       }}
       onResend={() => {
         bloc.add(sheet.event());

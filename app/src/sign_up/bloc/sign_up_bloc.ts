@@ -11,9 +11,17 @@ export class SignUpState extends value('SignUpState', {
 
 export abstract class SignUpEvent {}
 
-export class SignUpEmailChanged extends value('SignUpEmailChanged', { email: field<string>() }, SignUpEvent) {}
+export class SignUpEmailChanged extends SignUpEvent {
+  constructor(readonly email: string) {
+    super();
+  }
+}
 
-export class SignUpPasswordChanged extends value('SignUpPasswordChanged', { password: field<string>() }, SignUpEvent) {}
+export class SignUpPasswordChanged extends SignUpEvent {
+  constructor(readonly password: string) {
+    super();
+  }
+}
 
 export class SignUpSubmitted extends SignUpEvent {}
 

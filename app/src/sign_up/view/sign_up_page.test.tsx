@@ -19,8 +19,8 @@ describe('SignUpBloc', () => {
     ['an address without a domain', 'ada@', 'abcd1234', false],
   ])('is valid for %s: %s', (_name, email, password, valid) => {
     const bloc = new SignUpBloc();
-    bloc.add(new SignUpEmailChanged({ email }));
-    bloc.add(new SignUpPasswordChanged({ password }));
+    bloc.add(new SignUpEmailChanged(email));
+    bloc.add(new SignUpPasswordChanged(password));
     return waitFor(() => {
       expect([bloc.state.password.isPure, bloc.state.valid]).toEqual([false, valid]);
     });
@@ -31,8 +31,8 @@ describe('SignUpBloc', () => {
     const bloc = new SignUpBloc();
     bloc.stream.subscribe((state) => statuses.push(state.status));
     bloc.add(new SignUpSubmitted());
-    bloc.add(new SignUpEmailChanged({ email: 'ada@example.com' }));
-    bloc.add(new SignUpPasswordChanged({ password: 'abcd1234' }));
+    bloc.add(new SignUpEmailChanged('ada@example.com'));
+    bloc.add(new SignUpPasswordChanged('abcd1234'));
     bloc.add(new SignUpSubmitted());
     await waitFor(() => {
       expect(statuses).toEqual(['initial', 'initial', 'inProgress', 'success']);

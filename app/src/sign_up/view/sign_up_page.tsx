@@ -71,7 +71,7 @@ export function SignUpForm(): ReactElement {
         maxLines={1}
         errorText={state.email.displayError ? l10n.invalidEmail : undefined}
         onChanged={(text) => {
-          bloc.add(new SignUpEmailChanged({ email: text }));
+          bloc.add(new SignUpEmailChanged(text));
         }}
       />
       <QMInputField.outline
@@ -82,7 +82,7 @@ export function SignUpForm(): ReactElement {
         obscureText
         errorText={state.password.displayError ? l10n.invalidPassword : undefined}
         onChanged={(text) => {
-          bloc.add(new SignUpPasswordChanged({ password: text }));
+          bloc.add(new SignUpPasswordChanged(text));
         }}
       />
       <QMButton

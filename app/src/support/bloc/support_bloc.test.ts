@@ -72,7 +72,7 @@ function setUp(
 
 function fill(bloc: SupportBloc) {
   bloc.add(new SupportSubjectChanged('Map is blank'));
-  bloc.add(new SupportCategoryChanged({ category: 'technical' }));
+  bloc.add(new SupportCategoryChanged('technical'));
   bloc.add(new SupportDescriptionChanged('Since the update'));
 }
 
@@ -104,7 +104,7 @@ describe('SupportBloc', () => {
     expect(bloc.state.attachmentUploadStatus).toBe(SupportSubmissionStatus.failure);
     expect(errors).toHaveLength(1);
 
-    bloc.add(new SupportAttachmentRemoved({ index: 1 }));
+    bloc.add(new SupportAttachmentRemoved(1));
     await settle();
     expect(bloc.state.attachments.map((a) => a.fileName)).toEqual(['a.png', 'bill.pdf']);
   });

@@ -1,5 +1,5 @@
 import type { SupportCategory } from '@kinloop/app_support_repository';
-import { PositionalValue, field, value } from '@kinloop/core';
+import { PositionalValue } from '@kinloop/core';
 
 export abstract class SupportEvent extends PositionalValue {
   override toString(): string {
@@ -17,19 +17,19 @@ export class SupportSubjectChanged extends TextEvent {}
 export class SupportDescriptionChanged extends TextEvent {}
 export class SupportEmailChanged extends TextEvent {}
 
-export class SupportCategoryChanged extends value(
-  'SupportCategoryChanged',
-  { category: field<SupportCategory>() },
-  SupportEvent,
-) {}
+export class SupportCategoryChanged extends SupportEvent {
+  constructor(readonly category: SupportCategory) {
+    super();
+  }
+}
 
 export class SupportEditAttachmentsToggled extends SupportEvent {}
 
-export class SupportAttachmentRemoved extends value(
-  'SupportAttachmentRemoved',
-  { index: field<number>() },
-  SupportEvent,
-) {}
+export class SupportAttachmentRemoved extends SupportEvent {
+  constructor(readonly index: number) {
+    super();
+  }
+}
 
 export class SupportAddAttachmentFromCameraRequested extends SupportEvent {}
 export class SupportAddAttachmentFromGalleryRequested extends SupportEvent {}

@@ -83,7 +83,7 @@ describe('SupportView', () => {
     await userEvent.type(screen.getByRole('textbox', { name: /Description/ }), 'Blank');
     // The category sheet needs real layout (browser specs); its choice arrives as this event.
     expect(screen.getByRole('button', { name: /Category/ })).toBeVisible();
-    bloc.add(new SupportCategoryChanged({ category: 'technical' }));
+    bloc.add(new SupportCategoryChanged('technical'));
     for (const action of ['Choose from library', 'Add a Document']) {
       await userEvent.click(screen.getByRole('button', { name: 'Add attachment' }));
       await userEvent.click(await screen.findByRole('button', { name: action }));

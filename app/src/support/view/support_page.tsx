@@ -171,7 +171,7 @@ export function SupportView({ navigation }: { readonly navigation: SupportNaviga
             labelOf={(c) => supportCategoryLabel(l10n, c)}
             selectedItem={state.category}
             onChanged={(c) => {
-              bloc.add(new SupportCategoryChanged({ category: c }));
+              bloc.add(new SupportCategoryChanged(c));
             }}
           />
           <QMInputField.outline
@@ -220,7 +220,7 @@ export function SupportView({ navigation }: { readonly navigation: SupportNaviga
               isEditing={state.isEditingAttachments}
               onAdd={addSheet}
               onRemove={(index) => {
-                bloc.add(new SupportAttachmentRemoved({ index }));
+                bloc.add(new SupportAttachmentRemoved(index));
               }}
               onTap={(index) => {
                 navigation.openGallery(media, index);

@@ -82,7 +82,7 @@ describe('UserProfileState.fromUser', () => {
 describe('UserProfileBloc', () => {
   it('saves new names with the kept fields and marks success', async () => {
     const { bloc, repository } = setUp();
-    bloc.add(new UserProfileNameChanged({ firstName: 'Anna', lastName: 'Li' }));
+    bloc.add(new UserProfileNameChanged('Anna', 'Li'));
     await settle();
     const body = repository.updateUser.mock.calls[0]?.[0];
     expect(body).toMatchObject({
@@ -106,7 +106,7 @@ describe('UserProfileBloc', () => {
     ['absent', undefined],
   ])('sends the stored birth date unchanged when it is %s', async (_, dob) => {
     const { bloc, repository } = setUp(person({ dob }));
-    bloc.add(new UserProfileNameChanged({ firstName: 'Anna', lastName: 'Li' }));
+    bloc.add(new UserProfileNameChanged('Anna', 'Li'));
     await settle();
     expect(repository.updateUser.mock.calls[0]?.[0].dobToString).toBe(dob ?? '');
     expect(bloc.state.status).toBe(UserProfileStatus.success);
@@ -114,14 +114,14 @@ describe('UserProfileBloc', () => {
 
   it('sends "+1" for a user without a phone number', async () => {
     const { bloc, repository } = setUp(person({ phoneNumber: undefined }));
-    bloc.add(new UserProfileNameChanged({ firstName: 'Ann', lastName: 'Lee' }));
+    bloc.add(new UserProfileNameChanged('Ann', 'Lee'));
     await settle();
     expect(repository.updateUser.mock.calls[0]?.[0].phoneNumber).toBe('+1');
   });
 
   it('uploads a picked picture and removes the picture with an empty text', async () => {
     const { bloc, repository, cropped } = setUp();
-    bloc.add(new UserProfileImageSelected({ file: cropped }));
+    bloc.add(new UserProfileImageSelected(cropped));
     await settle();
     expect(repository.updateUserImage).toHaveBeenCalledWith(cropped);
     expect(bloc.state.picture).toBe('https://img/new.png');
@@ -137,7 +137,7 @@ describe('UserProfileBloc', () => {
   ] as const)('a failed %s keeps the fields and the former picture', async (_, failing) => {
     const { bloc, repository, cropped } = setUp();
     repository[failing].mockRejectedValueOnce(new Exception('down'));
-    bloc.add(new UserProfileImageSelected({ file: cropped }));
+    bloc.add(new UserProfileImageSelected(cropped));
     await settle();
     expect(bloc.state.status).toBe(UserProfileStatus.failure);
     expect(bloc.state.picture).toBe('https://img/ann.png');
@@ -148,7 +148,7 @@ describe('UserProfileBloc', () => {
     'picks from the %s, crops, and saves the cropped file',
     async (source) => {
       const { bloc, imagePicker, imageCropper, repository, picked, cropped } = setUp();
-      bloc.add(new UserProfileImageSourceSelected({ source }));
+      bloc.add(new UserProfileImageSourceSelected(source));
       await settle();
       expect(imagePicker.pickImage).toHaveBeenCalledWith(source);
       expect(imageCropper.cropImage).toHaveBeenCalledWith(picked);
@@ -158,7 +158,7 @@ describe('UserProfileBloc', () => {
 
   it('opens the system settings instead of the picker when the permission is permanently denied', async () => {
     const { bloc, imagePicker, permissions } = setUp(person(), PermissionStatus.permanentlyDenied);
-    bloc.add(new UserProfileImageSourceSelected({ source: ImageSource.camera }));
+    bloc.add(new UserProfileImageSourceSelected(ImageSource.camera));
     await settle();
     expect(permissions.openAppSettings).toHaveBeenCalled();
     expect(imagePicker.pickImage).not.toHaveBeenCalled();
@@ -167,7 +167,7 @@ describe('UserProfileBloc', () => {
   it('a cancelled crop saves nothing', async () => {
     const { bloc, imageCropper, repository } = setUp();
     imageCropper.cropImage.mockResolvedValueOnce(undefined);
-    bloc.add(new UserProfileImageSourceSelected({ source: ImageSource.gallery }));
+    bloc.add(new UserProfileImageSourceSelected(ImageSource.gallery));
     await settle();
     expect(repository.updateUser).not.toHaveBeenCalled();
   });

@@ -118,7 +118,7 @@ export class UserProfileBloc extends Bloc<UserProfileEvent, UserProfileState> {
       const picked = await this.options.imagePicker.pickImage(source);
       if (!picked) return;
       const cropped = await this.options.imageCropper.cropImage(picked);
-      if (cropped) this.add(new UserProfileImageSelected({ file: cropped }));
+      if (cropped) this.add(new UserProfileImageSelected(cropped));
     } catch (error) {
       this.addError(error);
     }

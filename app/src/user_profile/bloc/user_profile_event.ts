@@ -1,4 +1,4 @@
-import { PositionalValue, memberNames, type MemberName, field, value } from '@kinloop/core';
+import { PositionalValue, memberNames, type MemberName } from '@kinloop/core';
 
 export const ImageSource = memberNames('camera', 'gallery');
 export type ImageSource = MemberName<typeof ImageSource>;
@@ -9,24 +9,27 @@ export abstract class UserProfileEvent extends PositionalValue {
   }
 }
 
-export class UserProfileNameChanged extends value(
-  'UserProfileNameChanged',
-  { firstName: field<string>(), lastName: field<string>() },
-  UserProfileEvent,
-) {}
+export class UserProfileNameChanged extends UserProfileEvent {
+  constructor(
+    readonly firstName: string,
+    readonly lastName: string,
+  ) {
+    super();
+  }
+}
 
-export class UserProfileImageSourceSelected extends value(
-  'UserProfileImageSourceSelected',
-  { source: field<ImageSource>() },
-  UserProfileEvent,
-) {}
+export class UserProfileImageSourceSelected extends UserProfileEvent {
+  constructor(readonly source: ImageSource) {
+    super();
+  }
+}
 
 /** A picked picture to save, or none to remove the picture. */
-export class UserProfileImageSelected extends value(
-  'UserProfileImageSelected',
-  { file: field<File>().optional() },
-  UserProfileEvent,
-) {}
+export class UserProfileImageSelected extends UserProfileEvent {
+  constructor(readonly file?: File) {
+    super();
+  }
+}
 
 export class UserProfileRequestEmailChange extends UserProfileEvent {}
 export class UserProfileRequestChangePhoneNumber extends UserProfileEvent {}

@@ -162,13 +162,13 @@ export function UserProfileEditView() {
         {
           title: titleCase(l10n.takeAPhoto),
           onPressed: () => {
-            bloc.add(new UserProfileImageSourceSelected({ source: ImageSource.camera }));
+            bloc.add(new UserProfileImageSourceSelected(ImageSource.camera));
           },
         },
         {
           title: titleCase(l10n.chooseFromLibrary),
           onPressed: () => {
-            bloc.add(new UserProfileImageSourceSelected({ source: ImageSource.gallery }));
+            bloc.add(new UserProfileImageSourceSelected(ImageSource.gallery));
           },
         },
         ...(state.isProfileImageSet
@@ -194,7 +194,7 @@ export function UserProfileEditView() {
         { isScrollControlled: true, isDismissible: false, label: l10n.userName },
       )
       .then((result) => {
-        if (result) bloc.add(new UserProfileNameChanged({ firstName: result[0], lastName: result[1] }));
+        if (result) bloc.add(new UserProfileNameChanged(result[0], result[1]));
       });
   };
   return (
