@@ -1,8 +1,9 @@
-import { field, memberNames, type MemberName, value } from '@kinloop/core';
+import { field, value } from '@kinloop/core';
 import type { ServiceAppointmentRecord, VehicleServiceRecord } from '@kinloop/vehicle_repository';
+import { ProgressStatus } from '../../extension/request_status';
 
-export const ServiceAppointmentStatus = memberNames('initial', 'inProgress', 'success', 'failure');
-export type ServiceAppointmentStatus = MemberName<typeof ServiceAppointmentStatus>;
+export const ServiceAppointmentStatus = ProgressStatus;
+export type ServiceAppointmentStatus = ProgressStatus;
 
 export class ServiceAppointmentState extends value('ServiceAppointmentState', {
   appointments: field<readonly ServiceAppointmentRecord[]>().optional(),

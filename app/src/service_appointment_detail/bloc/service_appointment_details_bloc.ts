@@ -9,7 +9,7 @@ import {
   type CommerceCancelAppointment,
   type CommerceRepository,
 } from '@kinloop/commerce_repository';
-import { field, memberNames, type MemberName, PositionalValue, value } from '@kinloop/core';
+import { field, PositionalValue, value } from '@kinloop/core';
 import {
   ServiceRecordPartners,
   ServiceRecordType,
@@ -17,9 +17,10 @@ import {
   type VehicleInfo,
   type VehicleRepository,
 } from '@kinloop/vehicle_repository';
+import { ProgressStatus } from '../../extension/request_status';
 
-export const ServiceAppointmentDetailStatus = memberNames('initial', 'inProgress', 'success', 'failure');
-export type ServiceAppointmentDetailStatus = MemberName<typeof ServiceAppointmentDetailStatus>;
+export const ServiceAppointmentDetailStatus = ProgressStatus;
+export type ServiceAppointmentDetailStatus = ProgressStatus;
 
 /** The estimate of a booked appointment: a service with its price range, or the itemised estimate details. */
 export type AppointmentEstimate =

@@ -1,13 +1,13 @@
 import { field, memberNames, type MemberName, PositionalValue, value } from '@kinloop/core';
 import { Cost, Date, FormSubmissionStatus, Mileage } from '@kinloop/form_inputs';
 import { ServiceRecordAttachmentLimits, type ServiceRecordAttachment } from '@kinloop/vehicle_repository';
+import { ProgressStatus } from '../../extension/request_status';
 
-export const ServiceRecordAttachmentStatus = memberNames('initial', 'inProgress', 'success', 'failure');
-export type ServiceRecordAttachmentStatus = MemberName<typeof ServiceRecordAttachmentStatus>;
+export const ServiceRecordAttachmentStatus = ProgressStatus;
+export type ServiceRecordAttachmentStatus = ProgressStatus;
 
-export const ServiceRecordCreateServiceByType = { inShop: 'inShop', mobile: 'mobile', self: 'self' } as const;
-export type ServiceRecordCreateServiceByType =
-  (typeof ServiceRecordCreateServiceByType)[keyof typeof ServiceRecordCreateServiceByType];
+export const ServiceRecordCreateServiceByType = memberNames('inShop', 'mobile', 'self');
+export type ServiceRecordCreateServiceByType = MemberName<typeof ServiceRecordCreateServiceByType>;
 
 /** Who serviced the vehicle: the kind, and its text (for a shop, the provider name the user typed). */
 export class ServiceRecordCreateServiceBy extends PositionalValue {

@@ -6,9 +6,10 @@ import {
   type VehicleInfo,
   type VehicleServiceRecord,
 } from '@kinloop/vehicle_repository';
+import { ProgressStatus } from '../../extension/request_status';
 
-export const ServiceRecordDetailStatus = memberNames('initial', 'inProgress', 'success', 'failure');
-export type ServiceRecordDetailStatus = MemberName<typeof ServiceRecordDetailStatus>;
+export const ServiceRecordDetailStatus = ProgressStatus;
+export type ServiceRecordDetailStatus = ProgressStatus;
 
 export const ServiceRecordDeleteReasons = memberNames(
   'didNotGoToAppointment',
