@@ -4,13 +4,14 @@ import svgr from 'vite-plugin-svgr';
 import { wireModelPlugin } from '../packages/core/build/compile_wire_models.mjs';
 import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicy } from './build/content_security_policy.ts';
+import { startUpPreload } from './build/start_up_preload.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
 export default defineConfig({
   root,
   envDir: root,
-  plugins: [svgr({ include: '**/*.svg?react' }), react(), wireModelPlugin(), contentSecurityPolicy()],
+  plugins: [svgr({ include: '**/*.svg?react' }), react(), wireModelPlugin(), contentSecurityPolicy(), startUpPreload()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   build: { outDir: 'dist', emptyOutDir: true, sourcemap: true },

@@ -19,6 +19,25 @@ test.describe('the first screen', () => {
     await expect.poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length)).toBe(1);
   });
 
+  test('fetches the composition root beside the entry script, not once that script has run', async ({ page }) => {
+    let releaseEntry: () => void = () => undefined;
+    const entryHeld = new Promise<void>((resolve) => {
+      releaseEntry = resolve;
+    });
+    let entryAnswered = false;
+    await page.route('**/assets/index-*.js', async (route) => {
+      await entryHeld;
+      entryAnswered = true;
+      await route.continue();
+    });
+    const root = page.waitForRequest((request) => /\/assets\/app_builder-[^/]*\.js$/.test(request.url()));
+    await page.goto('/', { waitUntil: 'commit' });
+    await root;
+    expect(entryAnswered).toBe(false);
+    releaseEntry();
+    await expect(page.getByTestId('landingView_signInButton')).toBeVisible();
+  });
+
   test('hands its first frame to the animation player without a visible change', async ({ page }) => {
     // Time stands still, so the player draws the animation's opening frame and stays there.
     await page.clock.install();
