@@ -123,6 +123,28 @@ const laterForBoth = [
   'insight_models-',
 ];
 
+test('a returning person is signed in again while the age-verification service is still starting', async ({ page }) => {
+  await signInDemoPerson(page, demoPhoneNumbers.youngDriver);
+  await expect(page.getByTestId('community_member_list')).toBeVisible();
+  const again = await page.context().newPage();
+  let releaseService: () => void = () => undefined;
+  const serviceHeld = new Promise<void>((resolve) => {
+    releaseService = resolve;
+  });
+  let serviceAnswered = false;
+  await again.route('**/privo/initialize', async (route) => {
+    await serviceHeld;
+    serviceAnswered = true;
+    await route.continue();
+  });
+  const signInAgain = again.waitForRequest((request) => request.url().includes('/user-mgmt/user/login'));
+  await again.goto('/');
+  await signInAgain;
+  expect(serviceAnswered).toBe(false);
+  releaseService();
+  await expect(again.getByTestId('community_member_list')).toBeVisible();
+});
+
 test.describe('the scripts before the first usable screen', () => {
   test('a new person receives neither the map nor the garage nor the booking nor the later sign-in pages before "Sign In"', async ({
     page,

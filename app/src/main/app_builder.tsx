@@ -213,13 +213,15 @@ export async function appBuilder(
     new MethodChannelPrivo(new HttpMethodChannel(settings.VITE_PRIVO_CHANNEL_URL ?? `${gateway}/privo`)),
   );
   // Without the age-verification service (or its key) only a parent's verification fails (and says so); sign-in
-  // goes on.
-  try {
-    requiredSetting(settings as Readonly<Record<string, string | undefined>>, 'VITE_PRIVO_API_KEY');
-    await privoClient.initialize();
-  } catch (error) {
-    report(error, error instanceof Error ? (error.stack ?? '') : '');
-  }
+  // goes on. The stored user is restored meanwhile: neither waits for the other.
+  const privoReady = (async () => {
+    try {
+      requiredSetting(settings as Readonly<Record<string, string | undefined>>, 'VITE_PRIVO_API_KEY');
+      await privoClient.initialize();
+    } catch (error) {
+      report(error, error instanceof Error ? (error.stack ?? '') : '');
+    }
+  })();
 
   const radarClient = new RadarClient(
     new BrowserRadarSdk(
@@ -240,8 +242,11 @@ export async function appBuilder(
     apiClient.userResource,
     { crashReporting: crashReporter, reviewAccounts: identitySettings.reviewAccounts },
   );
+  await privoReady;
   const firstUser = await firstValueFrom(userRepository.user);
   apiClient.currentUserId = firstUser.id;
+  // Asked now, answered while the rest is built; the listener below starts only with the answer.
+  const regionLockedAnswer = askRegionLocked(apiClient, report);
   await secureStorage.write('userId', firstUser.id);
   crashReporter.setUserIdentifier(firstUser.id);
   await radarClient.setUserId(firstUser.id);
@@ -269,8 +274,8 @@ export async function appBuilder(
     applyDrivingBehaviorParameters(changed, { sensorBuffer, telematics: telematicsRepository });
   };
 
-  // Asked before the listener starts, so that no user change starts tracking in a locked region.
-  const regionLocked = await askRegionLocked(apiClient, report);
+  // Known before the listener starts, so that no user change starts tracking in a locked region.
+  const regionLocked = await regionLockedAnswer;
   userRepository.user.subscribe((user) => {
     onUserChanged(
       user,
