@@ -251,6 +251,26 @@ describe('community operations', () => {
     expect(await rejection(repo.getCommunityVehiclesDetails('c1'))).toBeInstanceOf(expected);
   });
 
+  it("asks for a community's vehicle list beside its details, and fails as the details do when both fail", async () => {
+    const { repo, c, detailsOf } = setup();
+    const details = deferred<ReturnType<typeof detailData>>();
+    c.getCommunityDetails.mockReturnValueOnce(details.promise);
+    const members = repo.getCommunityMembers('c1');
+    await vi.waitFor(() => {
+      expect(c.getVehiclesForCommunity).toHaveBeenCalledWith('c1');
+    });
+    details.resolve(detailData('c1', 'Family', { users: [memberJson('u1')] }));
+    expect((await members).map((m) => m.userId)).toEqual(['u1']);
+
+    delete detailsOf.c1;
+    c.getVehiclesForCommunity.mockRejectedValueOnce(new Exception('no vehicles'));
+    const failure = await rejection(repo.getCommunityMembers('c1'));
+    expect((failure as GetCommunitiesMembersFailure).error).toBeInstanceOf(GetCommunityDetailsFailure);
+    expect(((failure as GetCommunitiesMembersFailure).error as GetCommunityDetailsFailure).error).not.toBeInstanceOf(
+      GetCommunityVehiclesFailure,
+    );
+  });
+
   it('builds members, places and vehicles of a community, vehicle records fetched at once', async () => {
     const { repo, c, detailsOf, fakes } = setup();
     detailsOf.c1 = detailData('c1', 'Family', {

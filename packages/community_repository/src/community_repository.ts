@@ -387,8 +387,11 @@ export class CommunityRepository {
 
   private _getCommunityDetails(communityId: string): Promise<CommunityDetails> {
     return wrapAll(GetCommunityDetailsFailure, async () => {
+      // The vehicle list does not wait for the details; a failure of the details still comes first.
+      const listAnswer = this.getCommunityVehiclesDetails(communityId);
+      listAnswer.catch(() => undefined);
       const data = await this.communityResource.getCommunityDetails(communityId);
-      const list = await this.getCommunityVehiclesDetails(communityId);
+      const list = await listAnswer;
       const vehicles = await Promise.all(
         data.vehicles.map(async (vehicle) =>
           vehicleFromData(vehicle, await this.vehicleResource.getVehicleInfoByID(vehicle.vehicleId), list),
