@@ -41,7 +41,7 @@ import { PreferenceStorage } from '@kinloop/preference_storage';
 import { HttpMethodChannel, MethodChannelPrivo, PrivoClient } from '@kinloop/privo';
 import { MailboxPushService, PushNotifications, WebLocalNotificationService } from '@kinloop/push_notifications';
 import { SecureStorage } from '@kinloop/secure_storage';
-import { UserRepository } from '@kinloop/user_repository';
+import { UserRepository, UserStatus } from '@kinloop/user_repository';
 import { UserVerificationRepository } from '@kinloop/user_verification_repository';
 import { VehicleRepository } from '@kinloop/vehicle_repository';
 import type { ReactElement } from 'react';
@@ -300,6 +300,9 @@ export async function appBuilder(
       report,
     );
   });
+  // A signed-in person's first screen is the community tab: its first answers are asked for while the rest is
+  // built.
+  if (userRepository.currentUser.status === UserStatus.active) communityRepository.prefetchCurrentUserCommunities();
   if (regionLocked) await telematicsRepository.stopTracking();
   else await telematicsRepository.startTracking();
 

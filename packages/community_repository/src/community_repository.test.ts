@@ -297,6 +297,58 @@ describe('community operations', () => {
   });
 });
 
+describe('fetched ahead of the community tab', () => {
+  it('hands the list and the tracked ids asked for ahead to the first watchers, which ask again afterwards', async () => {
+    const { repo, c, detailsOf, fakes } = setup();
+    c.getCommunities.mockResolvedValueOnce([summary('c1', 'Family')]);
+    c.getIdsAcrossAllCommunities.mockResolvedValue(new TelemetryIdsData({ userIds: ['u1', 'u2'] }));
+    repo.prefetchCurrentUserCommunities();
+    expect(c.getCommunities).toHaveBeenCalledTimes(1);
+    expect(c.getIdsAcrossAllCommunities).toHaveBeenCalledTimes(1);
+    // The app's state holder renews the per-user streams before the tab watches them.
+    repo.populateStreams();
+    expect(names(await next(repo.watchCommunities()))).toEqual(['Family']);
+    expect(c.getCommunities).toHaveBeenCalledTimes(1);
+    detailsOf.c1 = detailData('c1', 'Family');
+    fakes.telemetry.getLatestTelemetryByIds.mockReturnValue(new Promise(() => undefined));
+    const snapshot = record(repo.communitySnapshotStream('c1'));
+    await vi.waitFor(() => {
+      expect(fakes.telemetry.getLatestTelemetryByIds).toHaveBeenCalledWith(
+        expect.objectContaining({ userIds: ['u1', 'u2'] }),
+      );
+    });
+    snapshot.unsubscribe();
+    expect(c.getIdsAcrossAllCommunities).toHaveBeenCalledTimes(1);
+    c.getCommunities.mockResolvedValueOnce([summary('c1', 'Family'), summary('c2', 'Work')]);
+    expect(names(await next(repo.watchCommunities(), (list) => list.length === 2))).toEqual(['Family', 'Work']);
+    expect(c.getCommunities).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks again where the answer asked for ahead failed, or belongs to a user signed out since', async () => {
+    const { repo, c } = setup();
+    c.getCommunities.mockRejectedValueOnce(new Exception('down'));
+    repo.prefetchCurrentUserCommunities();
+    c.getCommunities.mockResolvedValueOnce([summary('c1', 'Family')]);
+    expect(names(await next(repo.watchCommunities()))).toEqual(['Family']);
+    expect(c.getCommunities).toHaveBeenCalledTimes(2);
+
+    c.getCommunities.mockResolvedValueOnce([summary('c9', 'Old')]);
+    repo.prefetchCurrentUserCommunities();
+    await repo.resetStreams();
+    repo.populateStreams();
+    c.getCommunities.mockResolvedValueOnce([summary('c2', 'Work')]);
+    expect(names(await next(repo.watchCommunities()))).toEqual(['Work']);
+  });
+
+  it('asks nothing ahead while nobody is signed in', () => {
+    const { repo, c } = setup();
+    repo.currentUserId = '';
+    repo.prefetchCurrentUserCommunities();
+    expect(c.getCommunities).not.toHaveBeenCalled();
+    expect(c.getIdsAcrossAllCommunities).not.toHaveBeenCalled();
+  });
+});
+
 describe('sign-in and sign-out', () => {
   it('ends the previous streams on sign-out and forgets requests, refused links and tracked ids', async () => {
     const { repo, c, detailsOf } = setup();

@@ -250,6 +250,9 @@ export class CommunityRepository {
   >();
 
   private trackedIds: TrackedIds | undefined;
+  /** Answers asked for ahead of the community tab, each taken once by the first that needs it. */
+  private ahead:
+    { readonly userId: string; list?: Promise<CommunityAddData[]>; ids?: Promise<TelemetryIdsData> } | undefined;
   private ownTelemetry: HookedReplaySubject<UserTelemetryData | undefined> | undefined;
   private remoteTelemetry: Observable<StreamEvent<TelemetryMetaResultData>> | undefined;
   private lookupInFlight: Promise<unknown> = Promise.resolve();
@@ -295,8 +298,33 @@ export class CommunityRepository {
     this._communityMemberAndGeotrackedLocations = watched;
   }
 
+  /**
+   * Starts fetching what the community tab shows first (the current user's list and the ids whose telemetry is
+   * looked up), while the app is still being built; the first list watcher and the first snapshot take these
+   * answers instead of asking again. A failed answer is asked for again then.
+   */
+  prefetchCurrentUserCommunities(): void {
+    const userId = this.currentUserId;
+    if (!userId) return;
+    const list = this.communityResource.getCommunities();
+    const ids = this.trackedIds ? undefined : this.communityResource.getIdsAcrossAllCommunities();
+    // Taken later, or never; the failure then belongs to the request made in its place.
+    list.catch(() => undefined);
+    ids?.catch(() => undefined);
+    this.ahead = { userId, list, ids };
+  }
+
+  /** The answer asked for ahead for the current user, once; else a new request. */
+  private takeAhead<T>(key: 'list' | 'ids', request: () => Promise<T>): Promise<T> {
+    const ahead = this.ahead;
+    const answer = ahead?.userId === this.currentUserId ? (ahead?.[key] as Promise<T> | undefined) : undefined;
+    if (ahead) ahead[key] = undefined;
+    return answer ? answer.catch(request) : request();
+  }
+
   /** Sign-out: ends the previous user's streams and forgets what was kept for that user. */
   async resetStreams(): Promise<void> {
+    this.ahead = undefined;
     await this._currentUserCommunities.close();
     this._currentUserCommunities = new HookedReplaySubject();
     await Promise.all([...this.communitiesForUser.values()].map((subject) => subject.close()));
@@ -349,7 +377,11 @@ export class CommunityRepository {
     // The subject of this moment: a list fetched before a sign-out must not reach the next user's stream.
     const subject = this.listSubject(options.userId);
     return wrapOwnPasses(GetCommunitiesFailure, async () => {
-      const communities = (await this.communityResource.getCommunities(options.userId)).map(communityFromData);
+      const answer =
+        options.userId === undefined
+          ? this.takeAhead('list', () => this.communityResource.getCommunities())
+          : this.communityResource.getCommunities(options.userId);
+      const communities = (await answer).map(communityFromData);
       if (!subject.isClosed) subject.add(communities);
       return communities;
     });
@@ -537,7 +569,7 @@ export class CommunityRepository {
     const held = this.trackedIds;
     const ids: Promise<TrackedIds> = held
       ? Promise.resolve(held)
-      : this.communityResource.getIdsAcrossAllCommunities().then(trackedIdsOf);
+      : this.takeAhead('ids', () => this.communityResource.getIdsAcrossAllCommunities()).then(trackedIdsOf);
     // Nobody may listen; the failure is then only this stream's.
     ids.catch(() => undefined);
     return from(ids).pipe(
