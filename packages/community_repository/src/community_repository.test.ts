@@ -332,6 +332,19 @@ describe('fetched ahead of the community tab', () => {
     expect(names(await next(repo.watchCommunities()))).toEqual(['Family']);
     expect(c.getCommunities).toHaveBeenCalledTimes(2);
 
+    // Asked for too long ago.
+    const askedAt = Date.now();
+    c.getCommunities.mockResolvedValueOnce([summary('c8', 'Earlier')]);
+    repo.prefetchCurrentUserCommunities();
+    const later = vi.spyOn(Date, 'now').mockReturnValue(askedAt + 11_000);
+    c.getCommunities.mockResolvedValueOnce([summary('c3', 'Now')]);
+    const lists = record(repo.watchCommunities());
+    await vi.waitFor(() => {
+      expect(lists.values.map(names)).toEqual([['Family'], ['Now']]);
+    });
+    later.mockRestore();
+    lists.unsubscribe();
+
     c.getCommunities.mockResolvedValueOnce([summary('c9', 'Old')]);
     repo.prefetchCurrentUserCommunities();
     await repo.resetStreams();

@@ -205,6 +205,9 @@ function sameEvent<T>(a: StreamEvent<T>, b: StreamEvent<T>): boolean {
   return a.kind === 'data' && b.kind === 'data' && valueEquals(a.value, b.value);
 }
 
+/** How long answers asked for ahead of the community tab stand in for a new request. */
+const aheadAnswersKeptMs = 10_000;
+
 function trackedIdsOf(data: TelemetryIdsData): TrackedIds {
   return {
     userIds: new Set(data.userIds),
@@ -252,7 +255,13 @@ export class CommunityRepository {
   private trackedIds: TrackedIds | undefined;
   /** Answers asked for ahead of the community tab, each taken once by the first that needs it. */
   private ahead:
-    { readonly userId: string; list?: Promise<CommunityAddData[]>; ids?: Promise<TelemetryIdsData> } | undefined;
+    | {
+        readonly userId: string;
+        readonly askedAt: number;
+        list?: Promise<CommunityAddData[]>;
+        ids?: Promise<TelemetryIdsData>;
+      }
+    | undefined;
   private ownTelemetry: HookedReplaySubject<UserTelemetryData | undefined> | undefined;
   private remoteTelemetry: Observable<StreamEvent<TelemetryMetaResultData>> | undefined;
   private lookupInFlight: Promise<unknown> = Promise.resolve();
@@ -311,13 +320,17 @@ export class CommunityRepository {
     // Taken later, or never; the failure then belongs to the request made in its place.
     list.catch(() => undefined);
     ids?.catch(() => undefined);
-    this.ahead = { userId, list, ids };
+    this.ahead = { userId, askedAt: this.scheduler.now(), list, ids };
   }
 
-  /** The answer asked for ahead for the current user, once; else a new request. */
+  /** The answer asked for ahead for the current user, once and while it is recent; else a new request. */
   private takeAhead<T>(key: 'list' | 'ids', request: () => Promise<T>): Promise<T> {
     const ahead = this.ahead;
-    const answer = ahead?.userId === this.currentUserId ? (ahead?.[key] as Promise<T> | undefined) : undefined;
+    const usable =
+      ahead !== undefined &&
+      ahead.userId === this.currentUserId &&
+      this.scheduler.now() - ahead.askedAt <= aheadAnswersKeptMs;
+    const answer = usable ? (ahead[key] as Promise<T> | undefined) : undefined;
     if (ahead) ahead[key] = undefined;
     return answer ? answer.catch(request) : request();
   }
