@@ -27,6 +27,7 @@ import { useAddVehicleNavigation } from '../../add_a_vehicle/view/add_vehicle_na
 import { StepAppBar, useShowLookupFailure } from '../../add_a_vehicle/widgets/add_vehicle_widgets';
 import styles from '../../add_a_vehicle/widgets/add_vehicle_widgets.module.css';
 import type { AddVehicleConfirmationRouteArgs } from '../../app/routes/route_args';
+import { started } from '../../extension/started_bloc';
 import { AddVehicleConfirmationBloc } from '../bloc/add_vehicle_confirmation_bloc';
 import {
   AddVehicleConfirmationColorSelected,
@@ -43,11 +44,12 @@ export function AddVehicleConfirmationPage({ authCode }: AddVehicleConfirmationR
   const flow = useBloc(AddAVehicleBloc);
   return (
     <BlocProvider
-      create={() => {
-        const bloc = new AddVehicleConfirmationBloc(flavor, smartcar, vehicles);
-        bloc.add(new AddVehicleConfirmationInitialRequested({ authCode, ...wizardLookupOf(flow.state) }));
-        return bloc;
-      }}
+      create={() =>
+        started(
+          new AddVehicleConfirmationBloc(flavor, smartcar, vehicles),
+          new AddVehicleConfirmationInitialRequested({ authCode, ...wizardLookupOf(flow.state) }),
+        )
+      }
     >
       <AddVehicleConfirmationStatusView />
     </BlocProvider>

@@ -16,6 +16,7 @@ import { AddAVehicleFlowType } from '../../add_a_vehicle/bloc/add_a_vehicle_stat
 import { useAddVehicleNavigation } from '../../add_a_vehicle/view/add_vehicle_navigation';
 import { StepAppBar } from '../../add_a_vehicle/widgets/add_vehicle_widgets';
 import styles from '../../add_a_vehicle/widgets/add_vehicle_widgets.module.css';
+import { started } from '../../extension/started_bloc';
 import {
   AddVehicleManuallyBloc,
   AddVehicleManuallyMakeChanged,
@@ -31,13 +32,7 @@ export function AddVehicleManuallyPage(): ReactElement {
   return (
     <div className={styles.step} data-testid="addVehicleManually_page">
       <StepAppBar keyPrefix="addVehicleManually" />
-      <BlocProvider
-        create={() => {
-          const bloc = new AddVehicleManuallyBloc(vehicles);
-          bloc.add(new AddVehicleManuallyYearRequested());
-          return bloc;
-        }}
-      >
+      <BlocProvider create={() => started(new AddVehicleManuallyBloc(vehicles), new AddVehicleManuallyYearRequested())}>
         <AddVehicleManuallyView />
       </BlocProvider>
     </div>

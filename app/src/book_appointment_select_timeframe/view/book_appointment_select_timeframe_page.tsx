@@ -9,6 +9,7 @@ import { BookAppointmentTimeframeSaved } from '../../book_appointment/bloc/book_
 import styles from '../../book_appointment/widgets/book_appointment.module.css';
 import { useBookAppointmentNavigation } from '../../book_appointment/widgets/book_appointment_navigation';
 import { BookingAppBar, BookingFooter } from '../../book_appointment/widgets/booking_widgets';
+import { started } from '../../extension/started_bloc';
 import { ScheduleServiceBloc } from '../../schedule_service/bloc/schedule_service_bloc';
 import { BookAppointmentSelectTimeframeBloc, chosenTimeframe } from '../bloc/book_appointment_select_timeframe_bloc';
 import {
@@ -29,9 +30,10 @@ export function BookAppointmentSelectTimeframePage({ now }: { readonly now?: () 
     <BlocProvider
       create={() => {
         const { selectedPartner, estimate, partnerVehicle, commerceShopInfo } = booking.state;
-        const bloc = new BookAppointmentSelectTimeframeBloc(selectedPartner, commerce, now);
-        bloc.add(new BookAppointmentTimeframesFetched(estimate, partnerVehicle, commerceShopInfo));
-        return bloc;
+        return started(
+          new BookAppointmentSelectTimeframeBloc(selectedPartner, commerce, now),
+          new BookAppointmentTimeframesFetched(estimate, partnerVehicle, commerceShopInfo),
+        );
       }}
     >
       <BookAppointmentSelectTimeframeView now={now} />

@@ -2,6 +2,7 @@ import { BlocProvider, useBloc, useBlocState, useRepository } from '@kinloop/blo
 import { ConnectivityRepository } from '@kinloop/connectivity_repository';
 import type { ReactNode } from 'react';
 import { useAppLifecycleListener } from '../../app_lifecycle_observer/app_lifecycle_state';
+import { started } from '../../extension/started_bloc';
 import { ConnectivityBloc } from '../bloc/connectivity_bloc';
 import { ConnectivityRequested } from '../bloc/connectivity_event';
 import { ConnectivityState } from '../bloc/connectivity_state';
@@ -18,13 +19,7 @@ export function ConnectivityPage({ child }: ConnectivityPageProps) {
   const repository = useRepository(ConnectivityRepository);
   return (
     <div data-testid="connectivity-page" className={styles.frame}>
-      <BlocProvider
-        create={() => {
-          const bloc = new ConnectivityBloc(repository);
-          bloc.add(new ConnectivityRequested());
-          return bloc;
-        }}
-      >
+      <BlocProvider create={() => started(new ConnectivityBloc(repository), new ConnectivityRequested())}>
         <ConnectivityView>{child}</ConnectivityView>
       </BlocProvider>
     </div>

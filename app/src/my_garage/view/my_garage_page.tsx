@@ -5,6 +5,7 @@ import { SmartcarRepository } from '@kinloop/smartcar_repository';
 import { UserRepository } from '@kinloop/user_repository';
 import { VehicleRepository } from '@kinloop/vehicle_repository';
 import { useEffect, useRef } from 'react';
+import { started } from '../../extension/started_bloc';
 import { type GarageFlavor, MyGarageBloc } from '../bloc/my_garage_bloc';
 import { MyGarageRefreshed, MyGarageVehiclesFetched } from '../bloc/my_garage_event';
 import { MyGarageStatus } from '../bloc/my_garage_state';
@@ -33,11 +34,9 @@ export function MyGaragePage({
   const smartcar = useRepository(SmartcarRepository);
   return (
     <BlocProvider
-      create={() => {
-        const bloc = new MyGarageBloc(flavor, smartcar, users, vehicles);
-        bloc.add(new MyGarageVehiclesFetched(vehicleId));
-        return bloc;
-      }}
+      create={() =>
+        started(new MyGarageBloc(flavor, smartcar, users, vehicles), new MyGarageVehiclesFetched(vehicleId))
+      }
     >
       <BlocProvider create={() => new VehicleMarketValueBloc(vehicles)}>
         <MyGarageView vehicleId={vehicleId} initialTab={initialTab} routeArgs={routeArgs} />

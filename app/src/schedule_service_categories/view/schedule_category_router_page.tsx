@@ -20,6 +20,7 @@ import {
 } from '@kinloop/commerce_repository';
 import { pascalCase, useL10n } from '@kinloop/l10n';
 import type { ReactElement, ReactNode } from 'react';
+import { started } from '../../extension/started_bloc';
 import { ScheduleServiceBloc } from '../../schedule_service/bloc/schedule_service_bloc';
 import {
   ScheduleServiceCategorySelected,
@@ -47,11 +48,12 @@ export function ScheduleCategoryRouterPage({ children }: { readonly children: Re
   const flow = useBloc(ScheduleServiceBloc);
   return (
     <BlocProvider
-      create={() => {
-        const bloc = new ScheduleServiceCategoriesBloc(commerce, new Map(flow.state.compatibilityMap ?? []));
-        bloc.add(new ScheduleServiceCategoriesInitialize());
-        return bloc;
-      }}
+      create={() =>
+        started(
+          new ScheduleServiceCategoriesBloc(commerce, new Map(flow.state.compatibilityMap ?? [])),
+          new ScheduleServiceCategoriesInitialize(),
+        )
+      }
     >
       <CatalogueStatusListeners>{children}</CatalogueStatusListeners>
     </BlocProvider>

@@ -18,6 +18,7 @@ import type { TrackerLocation } from '@kinloop/tracker';
 import { TelematicsRepository } from '@kinloop/telematics_repository';
 import { UserRepository, type User } from '@kinloop/user_repository';
 import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { started } from '../../extension/started_bloc';
 import { ScheduleServiceBloc } from '../../schedule_service/bloc/schedule_service_bloc';
 import { ScheduleServiceCommerceShopSaved } from '../../schedule_service/bloc/schedule_service_event';
 import { ShopDataCard, ShopDetailsContent, ShopRatingPill, ratingText } from '../../shop_detail/widgets/shop_views';
@@ -107,18 +108,12 @@ export function ScheduleServiceMapPage({ onCheckAvailability, onBack }: Schedule
   }
   return (
     <BlocProvider
-      create={() => {
-        const bloc = new ScheduleServiceMapBloc(
-          commerce,
-          commerceServiceInfo,
-          commerceVehicleInfo,
-          telematics,
-          users,
-          zipCode,
-        );
-        bloc.add(new ScheduleServiceMapInitialized());
-        return bloc;
-      }}
+      create={() =>
+        started(
+          new ScheduleServiceMapBloc(commerce, commerceServiceInfo, commerceVehicleInfo, telematics, users, zipCode),
+          new ScheduleServiceMapInitialized(),
+        )
+      }
     >
       <ScheduleServiceMapView onCheckAvailability={onCheckAvailability} onBack={onBack} />
     </BlocProvider>

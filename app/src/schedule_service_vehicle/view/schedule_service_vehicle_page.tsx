@@ -11,6 +11,7 @@ import { BlocProvider, useBloc, useBlocState, useRepository } from '@kinloop/blo
 import { useL10n } from '@kinloop/l10n';
 import { VehicleRepository, type VehicleInfo } from '@kinloop/vehicle_repository';
 import type { ReactElement } from 'react';
+import { started } from '../../extension/started_bloc';
 import styles from '../../schedule_service/widgets/schedule_service.module.css';
 import { useScheduleServiceNavigation } from '../../schedule_service/widgets/schedule_service_navigation';
 import {
@@ -24,11 +25,7 @@ export function ScheduleServiceVehiclePage(): ReactElement {
   const vehicles = useRepository(VehicleRepository);
   return (
     <BlocProvider
-      create={() => {
-        const bloc = new ScheduleServiceVehicleBloc(vehicles);
-        bloc.add(new ScheduleServiceVehicleListFetched());
-        return bloc;
-      }}
+      create={() => started(new ScheduleServiceVehicleBloc(vehicles), new ScheduleServiceVehicleListFetched())}
     >
       <VehicleServiceVehicleListView />
     </BlocProvider>

@@ -16,6 +16,7 @@ import { UserRepository } from '@kinloop/user_repository';
 import { VehicleRepository } from '@kinloop/vehicle_repository';
 import { useEffect, useState, type ReactElement } from 'react';
 import { ServiceTab } from '../../app/routes/route_enums';
+import { started } from '../../extension/started_bloc';
 import { ServiceAppointmentBloc } from '../bloc/service_appointment_bloc';
 import { ServiceAppointmentServiceRecordsFetched, ServiceAppointmentsFetched } from '../bloc/service_appointment_event';
 import { canScheduleService, ServiceBloc } from '../bloc/service_bloc';
@@ -47,19 +48,16 @@ export function ServicePage({ initialTab, initialVehicleId }: ServicePageProps):
   const vehicles = useRepository(VehicleRepository);
   return (
     <BlocProvider
-      create={() => {
-        const bloc = new ServiceBloc(commerce, users, vehicles);
-        bloc.add(new ServiceInitialize(initialVehicleId));
-        return bloc;
-      }}
+      create={() => started(new ServiceBloc(commerce, users, vehicles), new ServiceInitialize(initialVehicleId))}
     >
       <BlocProvider
-        create={() => {
-          const bloc = new ServiceAppointmentBloc(commerce, vehicles);
-          bloc.add(new ServiceAppointmentsFetched());
-          bloc.add(new ServiceAppointmentServiceRecordsFetched());
-          return bloc;
-        }}
+        create={() =>
+          started(
+            new ServiceAppointmentBloc(commerce, vehicles),
+            new ServiceAppointmentsFetched(),
+            new ServiceAppointmentServiceRecordsFetched(),
+          )
+        }
       >
         <ServiceView initialTab={initialTab} />
       </BlocProvider>

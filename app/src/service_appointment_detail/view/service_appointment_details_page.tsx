@@ -31,6 +31,7 @@ import { useState, type ReactElement } from 'react';
 import styles from '../../book_appointment/widgets/book_appointment.module.css';
 import { ItemizedEstimateView, SimpleEstimateView } from '../../book_appointment/widgets/booking_widgets';
 import { formattedPhoneOrAsStored } from '../../book_appointment_contact_info/bloc/book_appointment_contact_info_bloc';
+import { started } from '../../extension/started_bloc';
 import { ServicePerformedDetailsExtension } from '../../service_record/widgets/service_record_texts';
 import { AppointmentSummary } from '../../service/widgets/appointment_summary';
 import {
@@ -60,11 +61,9 @@ export function ServiceAppointmentDetailsPage(props: ServiceAppointmentDetailsPa
   const vehicles = useRepository(VehicleRepository);
   return (
     <BlocProvider
-      create={() => {
-        const bloc = new ServiceAppointmentDetailsBloc(commerce, vehicles);
-        bloc.add(new ServiceAppointmentDetailInitialized(props));
-        return bloc;
-      }}
+      create={() =>
+        started(new ServiceAppointmentDetailsBloc(commerce, vehicles), new ServiceAppointmentDetailInitialized(props))
+      }
     >
       <ServiceAppointmentDetailsView {...props} />
     </BlocProvider>

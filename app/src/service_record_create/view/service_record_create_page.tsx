@@ -4,6 +4,7 @@ import { FilePicker } from '@kinloop/file_processing';
 import { useL10n } from '@kinloop/l10n';
 import { Permissions } from '@kinloop/permissions';
 import { VehicleRepository } from '@kinloop/vehicle_repository';
+import { started } from '../../extension/started_bloc';
 import { ServiceRecordSelectServicePerformedBloc } from '../../service_record_select_service_performed/bloc';
 import { PendingUploads, ServiceRecordCreateBloc, ServiceRecordCreateInitialized } from '../bloc';
 import { ServiceRecordCreateView } from './service_record_create_view';
@@ -27,15 +28,16 @@ export function ServiceRecordCreatePage({ vehicleId, onOpenGallery }: ServiceRec
           create={() => {
             // The app-wide persisted-state store keeps the uploads of an unsaved try for the next one.
             const storage = PersistedBloc.storage;
-            const bloc = new ServiceRecordCreateBloc(
-              l10n,
-              new FilePicker(),
-              permissions,
-              vehicleRepository,
-              storage ? new PendingUploads(storage) : undefined,
+            return started(
+              new ServiceRecordCreateBloc(
+                l10n,
+                new FilePicker(),
+                permissions,
+                vehicleRepository,
+                storage ? new PendingUploads(storage) : undefined,
+              ),
+              new ServiceRecordCreateInitialized(vehicleId),
             );
-            bloc.add(new ServiceRecordCreateInitialized(vehicleId));
-            return bloc;
           }}
         />,
         <BlocProvider key="services" create={() => new ServiceRecordSelectServicePerformedBloc(vehicleRepository)} />,

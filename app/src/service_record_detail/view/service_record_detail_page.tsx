@@ -3,6 +3,7 @@ import { BlocProvider, MultiBlocProvider, useRepository } from '@kinloop/bloc';
 import { FilePicker } from '@kinloop/file_processing';
 import { Permissions } from '@kinloop/permissions';
 import { VehicleRepository, type VehicleServiceRecord } from '@kinloop/vehicle_repository';
+import { started } from '../../extension/started_bloc';
 import { ServiceRecordSelectServicePerformedBloc } from '../../service_record_select_service_performed/bloc';
 import { ServiceRecordDetailBloc, ServiceRecordDetailInitialized } from '../bloc';
 import { ServiceRecordDetailView } from './service_record_detail_view';
@@ -28,11 +29,12 @@ export function ServiceRecordDetailPage({
       providers={[
         <BlocProvider
           key="detail"
-          create={() => {
-            const bloc = new ServiceRecordDetailBloc(new FilePicker(), permissions, vehicleRepository);
-            bloc.add(new ServiceRecordDetailInitialized(serviceRecord, serviceRecordId, vehicleId));
-            return bloc;
-          }}
+          create={() =>
+            started(
+              new ServiceRecordDetailBloc(new FilePicker(), permissions, vehicleRepository),
+              new ServiceRecordDetailInitialized(serviceRecord, serviceRecordId, vehicleId),
+            )
+          }
         />,
         <BlocProvider key="services" create={() => new ServiceRecordSelectServicePerformedBloc(vehicleRepository)} />,
       ]}

@@ -30,6 +30,7 @@ import {
   type VehicleLocationSharingState,
 } from '../bloc/vehicle_location_sharing_state';
 import shared from '../../extension/shared_styles.module.css';
+import { started } from '../../extension/started_bloc';
 import { ThemeDivider } from '../../extension/theme_divider';
 import styles from './vehicle_location_sharing.module.css';
 
@@ -43,11 +44,12 @@ export function VehicleLocationSharingPage({ vehicle }: VehicleLocationSharingPa
   const userRepository = useRepository(UserRepository);
   return (
     <BlocProvider
-      create={() => {
-        const bloc = new VehicleLocationSharingBloc(communityRepository, userRepository);
-        bloc.add(new VehicleLocationCommunitiesRequested(vehicle));
-        return bloc;
-      }}
+      create={() =>
+        started(
+          new VehicleLocationSharingBloc(communityRepository, userRepository),
+          new VehicleLocationCommunitiesRequested(vehicle),
+        )
+      }
     >
       <VehicleLocationSharingView vehicle={vehicle} />
     </BlocProvider>

@@ -6,6 +6,7 @@ import { Permissions } from '@kinloop/permissions';
 import { UserRepository } from '@kinloop/user_repository';
 import { VehicleRepository, type VehicleInfo } from '@kinloop/vehicle_repository';
 import type { ReactNode } from 'react';
+import { started } from '../../extension/started_bloc';
 import { VehicleEditAdminBloc } from '../../vehicle_edit_admin/bloc/vehicle_edit_admin_bloc';
 import { VehicleEditAdminLoad } from '../../vehicle_edit_admin/bloc/vehicle_edit_admin_event';
 import { VehicleEditAdminView } from '../../vehicle_edit_admin/view/vehicle_edit_admin_view';
@@ -32,11 +33,12 @@ export function VehicleSettingsRouterPage({
   const users = useRepository(UserRepository);
   return (
     <BlocProvider
-      create={() => {
-        const bloc = new VehicleSettingsBloc(vehicles, communities, users, vehicleInfo);
-        bloc.add(new VehicleSettingsInitialRequested());
-        return bloc;
-      }}
+      create={() =>
+        started(
+          new VehicleSettingsBloc(vehicles, communities, users, vehicleInfo),
+          new VehicleSettingsInitialRequested(),
+        )
+      }
     >
       {children}
     </BlocProvider>
@@ -59,11 +61,9 @@ export function VehicleProfilePage({
   const vehicles = useRepository(VehicleRepository);
   return (
     <BlocProvider
-      create={() => {
-        const bloc = new VehicleProfileBloc(picker, permissions, vehicles);
-        bloc.add(new VehicleProfileInitialRequested(vehicle));
-        return bloc;
-      }}
+      create={() =>
+        started(new VehicleProfileBloc(picker, permissions, vehicles), new VehicleProfileInitialRequested(vehicle))
+      }
     >
       <VehicleProfileView onViewGarage={onViewGarage} />
     </BlocProvider>
@@ -77,11 +77,9 @@ export function VehicleEditAdminPage({ vehicleInfo }: { readonly vehicleInfo: Ve
   const l10n = useL10n();
   return (
     <BlocProvider
-      create={() => {
-        const bloc = new VehicleEditAdminBloc(vehicles, communities, users, l10n, vehicleInfo);
-        bloc.add(new VehicleEditAdminLoad());
-        return bloc;
-      }}
+      create={() =>
+        started(new VehicleEditAdminBloc(vehicles, communities, users, l10n, vehicleInfo), new VehicleEditAdminLoad())
+      }
     >
       <VehicleEditAdminView />
     </BlocProvider>
