@@ -14,6 +14,7 @@ import {
 } from '@kinloop/app_ui';
 import { useBloc, useBlocListener, useBlocSelector } from '@kinloop/bloc';
 import { titleCase, useL10n, type AppLocalizations } from '@kinloop/l10n';
+import type { ReactElement, ReactNode } from 'react';
 import { VehicleSettingsBloc } from '../bloc/vehicle_settings_bloc';
 import {
   VehicleSettingsVehicleAdminsTriedLoadAgain,
@@ -116,23 +117,48 @@ function NamesSubtitle({
   );
 }
 
+/** A row of the list that opens a page: its icon, title and subtitle above a caret. */
+function NavigationRow({
+  viewKey,
+  icon,
+  title,
+  subtitle,
+  onTap,
+}: {
+  viewKey: string;
+  icon: ReactElement;
+  title: string;
+  subtitle: ReactNode;
+  onTap: () => void;
+}) {
+  return (
+    <div className={styles.row}>
+      <QMListTile.caretRightTrailing
+        viewKey={viewKey}
+        leading={icon}
+        title={title}
+        subtitle={subtitle}
+        titleGap={4}
+        onTap={onTap}
+      />
+    </div>
+  );
+}
+
 function VehicleDetailsTile() {
   const l10n = useL10n();
   const navigation = useVehicleSettingsNavigation();
   const vehicle = useBlocSelector(VehicleSettingsBloc, (s) => s.vehicleInfo);
   return (
-    <div className={styles.row}>
-      <QMListTile.caretRightTrailing
-        viewKey="vehicle_settings_details_row"
-        leading={QMAssets.icons.pencil.svg({ width: 24, height: 24 })}
-        title={titleCase(l10n.vehicleDetails)}
-        subtitle={l10n.vehicleSettingsItemVehicleDetailsSubtitle}
-        titleGap={4}
-        onTap={() => {
-          navigation.openProfile(vehicle);
-        }}
-      />
-    </div>
+    <NavigationRow
+      viewKey="vehicle_settings_details_row"
+      icon={QMAssets.icons.pencil.svg({ width: 24, height: 24 })}
+      title={titleCase(l10n.vehicleDetails)}
+      subtitle={l10n.vehicleSettingsItemVehicleDetailsSubtitle}
+      onTap={() => {
+        navigation.openProfile(vehicle);
+      }}
+    />
   );
 }
 
@@ -144,59 +170,80 @@ export function adminLabel(
   return admin.isOwner ? l10n.ownerLabel(name) : name;
 }
 
-function AdminsTile() {
+/** A row that names what the vehicle is shared with, once loaded, and opens the page that manages it. */
+function NamesTile<T>({
+  viewKey,
+  icon,
+  title,
+  testId,
+  statusOf,
+  itemsOf,
+  labelOf,
+  open,
+}: {
+  viewKey: string;
+  icon: ReactElement;
+  title: string;
+  testId: string;
+  statusOf: (s: VehicleSettingsState) => VehicleSettingsStatus;
+  itemsOf: (s: VehicleSettingsState) => readonly T[] | undefined;
+  labelOf: (item: T, l10n: AppLocalizations) => string;
+  open: (
+    navigation: ReturnType<typeof useVehicleSettingsNavigation>,
+    vehicle: VehicleSettingsState['vehicleInfo'],
+  ) => void;
+}) {
   const l10n = useL10n();
   const bloc = useBloc(VehicleSettingsBloc);
   const navigation = useVehicleSettingsNavigation();
-  const status = useBlocSelector(VehicleSettingsBloc, (s) => s.vehicleAdminsInfoStatus);
-  const admins = useBlocSelector(VehicleSettingsBloc, (s) => s.admins);
+  const status = useBlocSelector(VehicleSettingsBloc, statusOf);
+  const items = useBlocSelector(VehicleSettingsBloc, itemsOf);
   return (
-    <div className={styles.row}>
-      <QMListTile.caretRightTrailing
-        viewKey="vehicle_settings_admins_row"
-        leading={QMAssets.icons.accountCheck.svg({ width: 24, height: 24 })}
-        title={l10n.admins}
-        subtitle={
-          <NamesSubtitle
-            status={status}
-            names={admins.map((a) => adminLabel(a, l10n))}
-            testId="vehicle_settings_admins"
-          />
-        }
-        titleGap={4}
-        onTap={() => {
-          navigation.openAdmins(bloc.state.vehicleInfo);
-        }}
-      />
-    </div>
+    <NavigationRow
+      viewKey={viewKey}
+      icon={icon}
+      title={title}
+      subtitle={<NamesSubtitle status={status} names={items?.map((item) => labelOf(item, l10n))} testId={testId} />}
+      onTap={() => {
+        open(navigation, bloc.state.vehicleInfo);
+      }}
+    />
+  );
+}
+
+function AdminsTile() {
+  const l10n = useL10n();
+  return (
+    <NamesTile
+      viewKey="vehicle_settings_admins_row"
+      icon={QMAssets.icons.accountCheck.svg({ width: 24, height: 24 })}
+      title={l10n.admins}
+      testId="vehicle_settings_admins"
+      statusOf={(s) => s.vehicleAdminsInfoStatus}
+      itemsOf={(s) => s.admins}
+      labelOf={adminLabel}
+      open={(navigation, vehicle) => {
+        navigation.openAdmins(vehicle);
+      }}
+    />
   );
 }
 
 function LocationSharingTile() {
   const l10n = useL10n();
-  const bloc = useBloc(VehicleSettingsBloc);
-  const navigation = useVehicleSettingsNavigation();
-  const status = useBlocSelector(VehicleSettingsBloc, (s) => s.vehicleAdminsPermissionStatus);
-  const communities = useBlocSelector(VehicleSettingsBloc, (s) => s.vehicleSharedCommunityList);
   return (
-    <div className={styles.row}>
-      <QMListTile.caretRightTrailing
-        viewKey="vehicle_settings_location_sharing_row"
-        leading={QMAssets.icons.mapPin.svg({ width: 24, height: 24 })}
-        title={l10n.vehicleLocationSharing}
-        subtitle={
-          <NamesSubtitle
-            status={status}
-            names={communities?.map((c) => c.name)}
-            testId="vehicle_settings_communities"
-          />
-        }
-        titleGap={4}
-        onTap={() => {
-          navigation.openLocationSharing(bloc.state.vehicleInfo);
-        }}
-      />
-    </div>
+    <NamesTile
+      viewKey="vehicle_settings_location_sharing_row"
+      icon={QMAssets.icons.mapPin.svg({ width: 24, height: 24 })}
+      title={l10n.vehicleLocationSharing}
+      testId="vehicle_settings_communities"
+      statusOf={(s) => s.vehicleAdminsPermissionStatus}
+      itemsOf={(s) => s.vehicleSharedCommunityList}
+      labelOf={(community) => community.name}
+      open={(navigation, vehicle) => {
+        navigation.openLocationSharing(vehicle);
+      }}
+    />
   );
 }
 
