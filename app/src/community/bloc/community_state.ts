@@ -1,12 +1,9 @@
 import { field, value } from '@kinloop/core';
 import type { Community, CommunityMember, CommunityPlaceDetails } from '@kinloop/community_repository';
+import { ProgressStatus } from '../../extension/request_status';
 
-export enum CommunityPageStatus {
-  initial = 'initial',
-  inProgress = 'inProgress',
-  success = 'success',
-  failure = 'failure',
-}
+export const CommunityPageStatus = ProgressStatus;
+export type CommunityPageStatus = ProgressStatus;
 
 /** The invite sheet goes through the same steps as the page. */
 export const CommunityPageShareSheetStatus = CommunityPageStatus;

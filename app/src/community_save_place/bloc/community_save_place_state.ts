@@ -1,31 +1,21 @@
 import { CommunityLocationType } from '@kinloop/api_client';
-import { field, value } from '@kinloop/core';
+import { field, memberNames, value, type MemberName } from '@kinloop/core';
 import type { Community, CommunityPlaceDetails } from '@kinloop/community_repository';
 import type { MapSearchResult } from '@kinloop/places_repository';
 import type { TrackerLocation } from '@kinloop/tracker';
 
-export enum CommunitySavePlaceStatus {
-  initial = 'initial',
-  pending = 'pending',
-  success = 'success',
-  failure = 'failure',
-}
+export const CommunitySavePlaceStatus = memberNames('initial', 'pending', 'success', 'failure');
+export type CommunitySavePlaceStatus = MemberName<typeof CommunitySavePlaceStatus>;
 
-export enum SavePlaceSubmissionStatus {
-  initial = 'initial',
-  submitting = 'submitting',
-  success = 'success',
-  failure = 'failure',
-}
+export const SavePlaceSubmissionStatus = memberNames('initial', 'submitting', 'success', 'failure');
+export type SavePlaceSubmissionStatus = MemberName<typeof SavePlaceSubmissionStatus>;
 
-/** Why the last save failed, for the message the pages show. */
-export enum SavePlaceSubmissionFailure {
-  none = 'none',
-  /** A chosen community has a place of that name already. */
-  nameTaken = 'nameTaken',
-  /** Any other refusal or fault. */
-  refused = 'refused',
-}
+/**
+ * Why the last save failed, for the message the pages show: `nameTaken` when a chosen community has a place of that
+ * name already, `refused` for any other refusal or fault.
+ */
+export const SavePlaceSubmissionFailure = memberNames('none', 'nameTaken', 'refused');
+export type SavePlaceSubmissionFailure = MemberName<typeof SavePlaceSubmissionFailure>;
 
 /** The longest place name the backend accepts. */
 export const placeNameMaxLength = 50;

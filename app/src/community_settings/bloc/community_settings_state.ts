@@ -1,27 +1,24 @@
-import { field, value, type InputOf } from '@kinloop/core';
+import { field, memberNames, value, type InputOf, type MemberName } from '@kinloop/core';
 import type { CommunityMember } from '@kinloop/community_repository';
 import { Name } from '@kinloop/form_inputs';
 
-export enum CommunitySettingsStatus {
-  initial = 'initial',
-  nameUpdating = 'nameUpdating',
-  nameUpdated = 'nameUpdated',
-  locationRequesting = 'locationRequesting',
-  locationUpdating = 'locationUpdating',
-  locationUpdated = 'locationUpdated',
-  deleting = 'deleting',
-  deleted = 'deleted',
-  left = 'left',
-  failure = 'failure',
-}
+export const CommunitySettingsStatus = memberNames(
+  'initial',
+  'nameUpdating',
+  'nameUpdated',
+  'locationRequesting',
+  'locationUpdating',
+  'locationUpdated',
+  'deleting',
+  'deleted',
+  'left',
+  'failure',
+);
+export type CommunitySettingsStatus = MemberName<typeof CommunitySettingsStatus>;
 
-export enum CommunityShareStatus {
-  shared = 'shared',
-  unshared = 'unshared',
-  /** A child's request waits for the parent. */
-  requested = 'requested',
-  unknown = 'unknown',
-}
+/** Whether the user's location reaches the community; `requested`: a child's request waits for the parent. */
+export const CommunityShareStatus = memberNames('shared', 'unshared', 'requested', 'unknown');
+export type CommunityShareStatus = MemberName<typeof CommunityShareStatus>;
 
 const CommunitySettingsFields = value('CommunitySettingsState', {
   communityId: field<string>(),
