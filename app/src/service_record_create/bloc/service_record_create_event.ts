@@ -1,19 +1,13 @@
 import { type DateTime, PositionalValue } from '@kinloop/core';
 import type { ServiceRecordCreateServiceBy } from './service_record_create_state';
+import { valueEventOf } from '../../extension/value_event';
 
-export {
-  ServiceRecordAddAttachmentFromCameraRequested,
-  ServiceRecordAddAttachmentFromDocumentsRequested,
-  ServiceRecordAddAttachmentFromGalleryRequested,
-} from '../../service_record_attachments/attachment_events';
+// The attachment row's add requests belong to this screen's events too.
+export * from '../../service_record_attachments/attachment_events';
 
 export abstract class ServiceRecordCreateEvent extends PositionalValue {}
 
-abstract class ValueEvent<T> extends ServiceRecordCreateEvent {
-  constructor(readonly value: T) {
-    super();
-  }
-}
+const ValueEvent = valueEventOf(ServiceRecordCreateEvent);
 
 /** The vehicle the record is for. */
 export class ServiceRecordCreateInitialized extends ValueEvent<string> {}

@@ -1,19 +1,13 @@
 import { type DateTime, PositionalValue } from '@kinloop/core';
 import type { VehicleServiceRecord } from '@kinloop/vehicle_repository';
+import { valueEventOf } from '../../extension/value_event';
 
-export {
-  ServiceRecordAddAttachmentFromCameraRequested,
-  ServiceRecordAddAttachmentFromDocumentsRequested,
-  ServiceRecordAddAttachmentFromGalleryRequested,
-} from '../../service_record_attachments/attachment_events';
+// The attachment row's add requests belong to this screen's events too.
+export * from '../../service_record_attachments/attachment_events';
 
 export abstract class ServiceRecordDetailEvent extends PositionalValue {}
 
-abstract class ValueEvent<T> extends ServiceRecordDetailEvent {
-  constructor(readonly value: T) {
-    super();
-  }
-}
+const ValueEvent = valueEventOf(ServiceRecordDetailEvent);
 
 /** Show this record, or load it by its ids. */
 export class ServiceRecordDetailInitialized extends ServiceRecordDetailEvent {
