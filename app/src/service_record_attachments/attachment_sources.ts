@@ -30,3 +30,40 @@ export async function pickGalleryImages(picker: AttachmentFilePicker, remaining:
   }
   return picker.pickMultiImage(remaining);
 }
+
+/** The files an add request picked; undefined where none were picked or the app's settings were opened instead. */
+export type PickedFiles = readonly LocalFile[] | undefined;
+
+/** The camera's photo, as the camera add request picks it. */
+export async function pickCameraPhoto(
+  picker: AttachmentFilePicker,
+  permissions: AttachmentPermissions,
+): Promise<PickedFiles> {
+  if (await sentToSettings(permissions.camera, permissions)) return undefined;
+  const photo = await picker.captureImage();
+  return photo ? [photo] : undefined;
+}
+
+/**
+ * The gallery's images, as the gallery add request picks them. `picking(true)` tells the screen the gallery is open,
+ * `picking(false)` that it closed with none picked; `remaining` is read once it is open.
+ */
+export async function pickFromGallery(
+  picker: AttachmentFilePicker,
+  permissions: AttachmentPermissions,
+  remaining: () => number,
+  picking: (open: boolean) => void,
+): Promise<PickedFiles> {
+  if (await sentToSettings(permissions.photos, permissions)) return undefined;
+  picking(true);
+  const images = await pickGalleryImages(picker, remaining());
+  if (images.length > 0) return images;
+  picking(false);
+  return undefined;
+}
+
+/** The PDFs, as the documents add request picks them. */
+export async function pickPdfDocuments(picker: AttachmentFilePicker): Promise<PickedFiles> {
+  const files = await picker.pickPDFs();
+  return files && files.length > 0 ? files : undefined;
+}

@@ -22,8 +22,10 @@ import {
 import {
   type AttachmentFilePicker,
   type AttachmentPermissions,
-  pickGalleryImages,
-  sentToSettings,
+  pickCameraPhoto,
+  pickFromGallery,
+  pickPdfDocuments,
+  type PickedFiles,
 } from '../../service_record_attachments/attachment_sources';
 import {
   ServiceRecordCreateAttachmentRemoved,
@@ -182,11 +184,7 @@ export class ServiceRecordCreateBloc extends Bloc<CreateEvent, ServiceRecordCrea
       this.limitReached(emit);
       return;
     }
-    await this.uploading(emit, this.image, async () => {
-      if (await sentToSettings(this.permissions.camera, this.permissions)) return undefined;
-      const photo = await this.filePicker.captureImage();
-      return photo ? [photo] : undefined;
-    });
+    await this.uploading(emit, this.image, () => pickCameraPhoto(this.filePicker, this.permissions));
   }
 
   private async addFromGallery(emit: Emitter<ServiceRecordCreateState>): Promise<void> {
@@ -195,16 +193,20 @@ export class ServiceRecordCreateBloc extends Bloc<CreateEvent, ServiceRecordCrea
       this.limitReached(emit);
       return;
     }
-    await this.uploading(emit, this.image, async () => {
-      if (await sentToSettings(this.permissions.photos, this.permissions)) return undefined;
-      emit(this.state.copyWith({ attachmentStatus: ServiceRecordAttachmentStatus.inProgress }));
-      const images = await pickGalleryImages(this.filePicker, this.state.attachmentsRemainingToSelect);
-      if (images.length === 0) {
-        emit(this.state.copyWith({ attachmentStatus: ServiceRecordAttachmentStatus.initial }));
-        return undefined;
-      }
-      return images;
-    });
+    await this.uploading(emit, this.image, () =>
+      pickFromGallery(
+        this.filePicker,
+        this.permissions,
+        () => this.state.attachmentsRemainingToSelect,
+        (open) => {
+          emit(
+            this.state.copyWith({
+              attachmentStatus: open ? ServiceRecordAttachmentStatus.inProgress : ServiceRecordAttachmentStatus.initial,
+            }),
+          );
+        },
+      ),
+    );
   }
 
   private async addFromDocuments(emit: Emitter<ServiceRecordCreateState>): Promise<void> {
@@ -212,10 +214,7 @@ export class ServiceRecordCreateBloc extends Bloc<CreateEvent, ServiceRecordCrea
       this.limitReached(emit);
       return;
     }
-    await this.uploading(emit, this.pdf, async () => {
-      const files = await this.filePicker.pickPDFs();
-      return files && files.length > 0 ? files : undefined;
-    });
+    await this.uploading(emit, this.pdf, () => pickPdfDocuments(this.filePicker));
   }
 
   private readonly image: Upload = (file, vehicleId) =>
@@ -237,7 +236,7 @@ export class ServiceRecordCreateBloc extends Bloc<CreateEvent, ServiceRecordCrea
   private async uploading(
     emit: Emitter<ServiceRecordCreateState>,
     upload: Upload,
-    pick: () => Promise<readonly LocalFile[] | undefined>,
+    pick: () => Promise<PickedFiles>,
   ): Promise<void> {
     try {
       const files = await pick();

@@ -17,8 +17,10 @@ import {
 import {
   type AttachmentFilePicker,
   type AttachmentPermissions,
-  pickGalleryImages,
-  sentToSettings,
+  pickCameraPhoto,
+  pickFromGallery,
+  pickPdfDocuments,
+  type PickedFiles,
 } from '../../service_record_attachments/attachment_sources';
 import {
   ServiceRecordAttachmentRemoved,
@@ -113,27 +115,22 @@ export class ServiceRecordDetailBloc extends Bloc<DetailEvent, ServiceRecordDeta
     });
     this.on(ServiceRecordAttachmentRemoved, (e, emit) => this.removeAttachment(e.value, emit));
     this.on(ServiceRecordAddAttachmentFromCameraRequested, (_, emit) =>
-      this.adding(emit, this.image, async () => {
-        if (await sentToSettings(this.permissions.camera, this.permissions)) return undefined;
-        const photo = await this.filePicker.captureImage();
-        return photo ? [photo] : undefined;
-      }),
+      this.adding(emit, this.image, () => pickCameraPhoto(this.filePicker, this.permissions)),
     );
     this.on(ServiceRecordAddAttachmentFromGalleryRequested, (_, emit) =>
-      this.adding(emit, this.image, async () => {
-        if (await sentToSettings(this.permissions.photos, this.permissions)) return undefined;
-        emit(this.state.copyWith({ attachmentStatus: inProgress }));
-        const images = await pickGalleryImages(this.filePicker, this.state.attachmentsRemainingToSelect);
-        if (images.length > 0) return images;
-        emit(this.state.copyWith({ attachmentStatus: initial }));
-        return undefined;
-      }),
+      this.adding(emit, this.image, () =>
+        pickFromGallery(
+          this.filePicker,
+          this.permissions,
+          () => this.state.attachmentsRemainingToSelect,
+          (open) => {
+            emit(this.state.copyWith({ attachmentStatus: open ? inProgress : initial }));
+          },
+        ),
+      ),
     );
     this.on(ServiceRecordAddAttachmentFromDocumentsRequested, (_, emit) =>
-      this.adding(emit, this.pdf, async () => {
-        const files = await this.filePicker.pickPDFs();
-        return files && files.length > 0 ? files : undefined;
-      }),
+      this.adding(emit, this.pdf, () => pickPdfDocuments(this.filePicker)),
     );
   }
 
@@ -244,7 +241,7 @@ export class ServiceRecordDetailBloc extends Bloc<DetailEvent, ServiceRecordDeta
   private async adding(
     emit: Emitter<ServiceRecordDetailState>,
     upload: Upload,
-    pick: () => Promise<readonly LocalFile[] | undefined>,
+    pick: () => Promise<PickedFiles>,
   ): Promise<void> {
     const shown = this.state.serviceRecord;
     if (!shown) return;
