@@ -15,11 +15,6 @@ import {
   VehicleServiceRecord,
 } from '@kinloop/vehicle_repository';
 import {
-  ServiceRecordAddAttachmentFromCameraRequested,
-  ServiceRecordAddAttachmentFromDocumentsRequested,
-  ServiceRecordAddAttachmentFromGalleryRequested,
-} from '../../service_record_attachments/attachment_events';
-import {
   type AttachmentFilePicker,
   type AttachmentPermissions,
   pickCameraPhoto,
@@ -28,6 +23,10 @@ import {
   type PickedFiles,
 } from '../../service_record_attachments/attachment_sources';
 import {
+  ServiceRecordAddAttachmentFromCameraRequested,
+  ServiceRecordAddAttachmentFromDocumentsRequested,
+  ServiceRecordAddAttachmentFromGalleryRequested,
+  type ServiceRecordAddAttachmentRequested,
   ServiceRecordCreateAttachmentRemoved,
   ServiceRecordCreateCostChanged,
   ServiceRecordCreateDateChanged,
@@ -54,11 +53,7 @@ export type ServiceRecordCreateTexts = Pick<
   'attachmentLimitReached' | 'attachmentTooLarge' | 'serviceRecordAttachmentUploadFailure'
 >;
 
-type CreateEvent =
-  | ServiceRecordCreateEvent
-  | ServiceRecordAddAttachmentFromCameraRequested
-  | ServiceRecordAddAttachmentFromGalleryRequested
-  | ServiceRecordAddAttachmentFromDocumentsRequested;
+type CreateEvent = ServiceRecordCreateEvent | ServiceRecordAddAttachmentRequested;
 
 type Upload = (file: LocalFile, vehicleId: string) => Promise<ServiceRecordAttachment>;
 

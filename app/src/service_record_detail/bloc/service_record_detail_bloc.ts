@@ -10,11 +10,6 @@ import {
 } from '@kinloop/vehicle_repository';
 import { NumberFormatException, StringHelper } from '../../extension/string_helper';
 import {
-  ServiceRecordAddAttachmentFromCameraRequested,
-  ServiceRecordAddAttachmentFromDocumentsRequested,
-  ServiceRecordAddAttachmentFromGalleryRequested,
-} from '../../service_record_attachments/attachment_events';
-import {
   type AttachmentFilePicker,
   type AttachmentPermissions,
   pickCameraPhoto,
@@ -23,6 +18,10 @@ import {
   type PickedFiles,
 } from '../../service_record_attachments/attachment_sources';
 import {
+  ServiceRecordAddAttachmentFromCameraRequested,
+  ServiceRecordAddAttachmentFromDocumentsRequested,
+  ServiceRecordAddAttachmentFromGalleryRequested,
+  type ServiceRecordAddAttachmentRequested,
   ServiceRecordAttachmentRemoved,
   ServiceRecordDeleteRequested,
   ServiceRecordDetailCostSaved,
@@ -48,11 +47,7 @@ export type ServiceRecordDetailVehicleRepository = Pick<
   | 'deleteVehicleServiceRecordAttachment'
 >;
 
-type DetailEvent =
-  | ServiceRecordDetailEvent
-  | ServiceRecordAddAttachmentFromCameraRequested
-  | ServiceRecordAddAttachmentFromGalleryRequested
-  | ServiceRecordAddAttachmentFromDocumentsRequested;
+type DetailEvent = ServiceRecordDetailEvent | ServiceRecordAddAttachmentRequested;
 
 type Upload = (file: LocalFile, record: VehicleServiceRecord) => Promise<ServiceRecordAttachment>;
 
