@@ -75,16 +75,15 @@ function ServiceTitles({ titles }: { readonly titles: readonly string[] }) {
   );
 }
 
-/** The garage's tile of a record card: the date, the services and who did them. */
-export function ServiceHistoryListTileMyGarage({
-  serviceDate,
-  servicedBy,
-  serviceTitles,
-}: {
+/** What every tile of a record card shows: the date, the services and who did them. */
+interface RecordTileProps {
   readonly serviceDate: DateTime;
   readonly servicedBy?: string | undefined;
   readonly serviceTitles: readonly string[];
-}) {
+}
+
+/** The garage's tile of a record card: the date, the services and who did them. */
+export function ServiceHistoryListTileMyGarage({ serviceDate, servicedBy, serviceTitles }: RecordTileProps) {
   return (
     <div className={styles.tile}>
       <span className={styles.date} data-testid="service_record_date">
@@ -102,12 +101,7 @@ export function PastServiceRecordsTileServiceTab({
   servicedBy,
   serviceTitles,
   vehicle,
-}: {
-  readonly serviceDate: DateTime;
-  readonly servicedBy?: string | undefined;
-  readonly serviceTitles: readonly string[];
-  readonly vehicle?: VehicleInfo | undefined;
-}) {
+}: RecordTileProps & { readonly vehicle?: VehicleInfo | undefined }) {
   return (
     <div className={`${styles.tile} ${styles.pastTile}`}>
       <QMAvatar
