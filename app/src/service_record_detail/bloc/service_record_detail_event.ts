@@ -1,6 +1,6 @@
 import { type DateTime, PositionalValue } from '@kinloop/core';
 import type { VehicleServiceRecord } from '@kinloop/vehicle_repository';
-import { valueEventOf } from '../../extension/value_event';
+import { valueEventOf } from '../../extension/carrying';
 
 // The attachment row's add requests belong to this screen's events too.
 export * from '../../service_record_attachments/attachment_events';
