@@ -4,6 +4,7 @@ import { isException, none } from '@kinloop/core';
 import {
   FeedType,
   NotificationFavoritePlace,
+  type NotificationCommunityUserInvited,
   type NotificationFeedPage,
   type NotificationModel,
   type NotificationRepository,
@@ -148,10 +149,10 @@ export class NotificationCenterBloc extends Bloc<NotificationCenterEvent, Notifi
         }),
       );
     });
-    this.on(NotificationCenterLoadStarted, (_, emit) => this.loadFirstPage(FeedType.notification, emit));
-    this.on(NotificationCenterRequestsLoadStarted, (_, emit) => this.loadFirstPage(FeedType.request, emit));
-    this.on(NotificationCenterLoadMoreRequested, (_, emit) => this.loadNextPage(FeedType.notification, emit));
-    this.on(NotificationCenterRequestsLoadMorePressed, (_, emit) => this.loadNextPage(FeedType.request, emit));
+    this.on(NotificationCenterLoadStarted, (_, emit) => this.loadPage(FeedType.notification, false, emit));
+    this.on(NotificationCenterRequestsLoadStarted, (_, emit) => this.loadPage(FeedType.request, false, emit));
+    this.on(NotificationCenterLoadMoreRequested, (_, emit) => this.loadPage(FeedType.notification, true, emit));
+    this.on(NotificationCenterRequestsLoadMorePressed, (_, emit) => this.loadPage(FeedType.request, true, emit));
     this.on(NotificationCenterMarkNotificationsAsRead, () => {
       this.markRead(FeedType.notification);
     });
@@ -181,40 +182,22 @@ export class NotificationCenterBloc extends Bloc<NotificationCenterEvent, Notifi
       const items = itemsOf(this.state.requestGroups).filter((item) => !item.event.equals(event.notification));
       emit(this.state.copyWith({ requestGroups: groupNotificationsByDate(items) }));
     });
-    this.on(NotificationCenterAnonymousInviteAccepted, async (event, emit) => {
-      const invite = event.notification;
-      emit(
-        this.state.copyWith({
-          communityInviteStatus: CommunityInviteStatus.inProgress,
-          processingInvite: invite,
-        }),
-      );
-      try {
-        await this.communityRepository.acceptInvite(invite.communityId, invite.invitationId);
-        emit(this.state.copyWith({ communityInviteStatus: CommunityInviteStatus.accepted }));
-        this.add(new NotificationCenterRemoveRequestFromState(invite));
-      } catch (error) {
-        this.addError(error);
-        emit(this.state.copyWith({ communityInviteStatus: CommunityInviteStatus.failure }));
-      }
-    });
-    this.on(NotificationAnonymousInviteDenied, async (event, emit) => {
-      const invite = event.notification;
-      emit(
-        this.state.copyWith({
-          communityInviteStatus: CommunityInviteStatus.inProgress,
-          processingInvite: invite,
-        }),
-      );
-      try {
-        await this.communityRepository.declineInvite(invite.invitationId);
-        emit(this.state.copyWith({ communityInviteStatus: CommunityInviteStatus.declined }));
-        this.add(new NotificationCenterRemoveRequestFromState(invite));
-      } catch (error) {
-        emit(this.state.copyWith({ communityInviteStatus: CommunityInviteStatus.failure }));
-        this.addError(error);
-      }
-    });
+    this.on(NotificationCenterAnonymousInviteAccepted, (event, emit) =>
+      this.answerInvite(
+        event.notification,
+        CommunityInviteStatus.accepted,
+        (invite) => this.communityRepository.acceptInvite(invite.communityId, invite.invitationId),
+        emit,
+      ),
+    );
+    this.on(NotificationAnonymousInviteDenied, (event, emit) =>
+      this.answerInvite(
+        event.notification,
+        CommunityInviteStatus.declined,
+        (invite) => this.communityRepository.declineInvite(invite.invitationId),
+        emit,
+      ),
+    );
     this.on(NotificationCenterChildShareLocationReply, async (event) => {
       const request = event.notification;
       try {
@@ -291,6 +274,29 @@ export class NotificationCenterBloc extends Bloc<NotificationCenterEvent, Notifi
     );
   }
 
+  /** Accepting and declining an invite share one course: in progress, then the answer or a failure. */
+  private async answerInvite(
+    invite: NotificationCommunityUserInvited,
+    done: CommunityInviteStatus,
+    answer: (invite: NotificationCommunityUserInvited) => Promise<unknown>,
+    emit: Emit,
+  ): Promise<void> {
+    emit(
+      this.state.copyWith({
+        communityInviteStatus: CommunityInviteStatus.inProgress,
+        processingInvite: invite,
+      }),
+    );
+    try {
+      await answer(invite);
+      emit(this.state.copyWith({ communityInviteStatus: done }));
+      this.add(new NotificationCenterRemoveRequestFromState(invite));
+    } catch (error) {
+      this.addError(error);
+      emit(this.state.copyWith({ communityInviteStatus: CommunityInviteStatus.failure }));
+    }
+  }
+
   private follow<T>(source: Observable<T>, toEvent: (value: T) => NotificationCenterEvent): Subscription {
     return source.subscribe({
       next: (value) => {
@@ -312,34 +318,18 @@ export class NotificationCenterBloc extends Bloc<NotificationCenterEvent, Notifi
     }
   }
 
-  private async loadFirstPage(feed: typeof FeedType.notification | typeof FeedType.request, emit: Emit) {
+  /** Loads a feed's first page afresh, or (more) the page after the current one added to what is shown. */
+  private async loadPage(feed: typeof FeedType.notification | typeof FeedType.request, more: boolean, emit: Emit) {
     const isNotification = feed === FeedType.notification;
-    const status = (value: NotificationCenterPageStatus) =>
-      isNotification ? { notificationStatus: value } : { requestStatus: value };
+    const status = (value: NotificationCenterPageStatus) => {
+      if (more) return isNotification ? { notificationLoadMoreStatus: value } : { requestLoadMoreStatus: value };
+      return isNotification ? { notificationStatus: value } : { requestStatus: value };
+    };
     emit(this.state.copyWith(status(NotificationCenterPageStatus.inProgress)));
     try {
-      const page = await this.notificationRepository.getNotifications(feed, { page: 1 });
-      emit(
-        this.state.copyWith({
-          ...this.pageFields(feed, page, page.items),
-          ...status(NotificationCenterPageStatus.success),
-        }),
-      );
-    } catch (error) {
-      this.addError(error);
-      emit(this.state.copyWith(status(NotificationCenterPageStatus.failure)));
-    }
-  }
-
-  private async loadNextPage(feed: typeof FeedType.notification | typeof FeedType.request, emit: Emit) {
-    const isNotification = feed === FeedType.notification;
-    const status = (value: NotificationCenterPageStatus) =>
-      isNotification ? { notificationLoadMoreStatus: value } : { requestLoadMoreStatus: value };
-    emit(this.state.copyWith(status(NotificationCenterPageStatus.inProgress)));
-    try {
-      const current = isNotification ? this.state.notificationCurrentPage : this.state.requestCurrentPage;
+      const current = !more ? 0 : isNotification ? this.state.notificationCurrentPage : this.state.requestCurrentPage;
       const page = await this.notificationRepository.getNotifications(feed, { page: current + 1 });
-      const present = itemsOf(isNotification ? this.state.notificationGroups : this.state.requestGroups);
+      const present = more ? itemsOf(isNotification ? this.state.notificationGroups : this.state.requestGroups) : [];
       emit(
         this.state.copyWith({
           ...this.pageFields(feed, page, [...present, ...page.items]),
