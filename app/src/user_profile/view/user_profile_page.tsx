@@ -87,6 +87,29 @@ function EditFormInputz(props: {
   );
 }
 
+/** One name's field with its error line below. */
+function NameInput(props: {
+  readonly viewKey: string;
+  readonly label: string;
+  readonly value: string;
+  readonly error: string;
+  readonly onChanged: (text: string) => void;
+}) {
+  return (
+    <div>
+      <QMInputField.outline
+        viewKey={props.viewKey}
+        labelText={props.label}
+        value={props.value}
+        textCapitalization="sentences"
+        inputFormatters={[]}
+        onChanged={props.onChanged}
+      />
+      <div className={styles.error}>{props.error}</div>
+    </div>
+  );
+}
+
 /** The name sheet: both names, "Save" only while both are valid; closes with the two texts. */
 export function EditNameSheet({ firstName, lastName }: { readonly firstName: string; readonly lastName: string }) {
   const l10n = useL10n();
@@ -94,36 +117,24 @@ export function EditNameSheet({ firstName, lastName }: { readonly firstName: str
   const [texts, setTexts] = useState<readonly [string, string]>([firstName, lastName]);
   const firstValid = FirstName.dirty(texts[0]).isValid;
   const lastValid = LastName.dirty(texts[1]).isValid;
+  const names = [
+    { viewKey: 'edit_input_first_name', label: l10n.firstName, error: firstValid ? '' : l10n.invalidFirstName },
+    { viewKey: 'edit_input_last_name', label: l10n.lastName, error: lastValid ? '' : l10n.invalidLastName },
+  ];
   return (
     <QMBottomSheet
       content={
         <div className={styles.sheetInputs}>
-          <div>
-            <QMInputField.outline
-              viewKey="edit_input_first_name"
-              labelText={l10n.firstName}
-              value={texts[0]}
-              textCapitalization="sentences"
-              inputFormatters={[]}
+          {names.map((name, index) => (
+            <NameInput
+              key={name.viewKey}
+              {...name}
+              value={texts[index]}
               onChanged={(text) => {
-                setTexts(([, last]) => [text, last]);
+                setTexts(([first, last]) => (index === 0 ? [text, last] : [first, text]));
               }}
             />
-            <div className={styles.error}>{firstValid ? '' : l10n.invalidFirstName}</div>
-          </div>
-          <div>
-            <QMInputField.outline
-              viewKey="edit_input_last_name"
-              labelText={l10n.lastName}
-              value={texts[1]}
-              textCapitalization="sentences"
-              inputFormatters={[]}
-              onChanged={(text) => {
-                setTexts(([first]) => [first, text]);
-              }}
-            />
-            <div className={styles.error}>{lastValid ? '' : l10n.invalidLastName}</div>
-          </div>
+          ))}
         </div>
       }
       actions={[
