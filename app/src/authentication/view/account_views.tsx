@@ -20,6 +20,7 @@ import {
   BirthdaySubmittedEvent,
   CloseButtonPressedEvent,
   CreateAccountButtonPressedEvent,
+  type AuthenticationEvent,
   DobEditedEvent,
   EmailEditedEvent,
   FirstNameEditedEvent,
@@ -84,13 +85,28 @@ function DateField({ labelledBy }: { readonly labelledBy: string }): ReactElemen
   );
 }
 
-/** The focus flags of a validated field: the error shows only after a visit, while not focused. */
-function useVisitedFocus(): { showError: boolean; onFocusChanged: (hasFocus: boolean) => void } {
+/**
+ * A validated text field's handlers: each change goes to the bloc, and so does the text on leaving the field
+ * (unless the field is quiet); the error shows only after a visit, while not focused.
+ */
+function useEditedText(
+  edited: (text: string) => AuthenticationEvent,
+  sendOnLeave = true,
+): {
+  showError: boolean;
+  onChanged: (text: string) => void;
+  onFocusChanged: (hasFocus: boolean, text: string) => void;
+} {
+  const { bloc } = useAuthentication();
   const [flags, setFlags] = useState({ focused: false, visited: false });
   return {
     showError: !flags.focused && flags.visited,
-    onFocusChanged: (hasFocus) => {
+    onChanged: (text) => {
+      bloc.add(edited(text));
+    },
+    onFocusChanged: (hasFocus, text) => {
       setFlags((f) => ({ focused: hasFocus, visited: f.visited || hasFocus }));
+      if (!hasFocus && sendOnLeave) bloc.add(edited(text));
     },
   };
 }
@@ -99,7 +115,7 @@ export function FirstNameField({ quiet = false }: { readonly quiet?: boolean }):
   const l10n = useL10n();
   const { bloc } = useAuthentication();
   const firstName = useBlocState(bloc).firstName;
-  const focus = useVisitedFocus();
+  const field = useEditedText((text) => new FirstNameEditedEvent(text), !quiet);
   const rejected = !firstName.isPure && firstName.error === FirstNameValidationError.empty;
   return (
     <QMInputField.outline
@@ -108,14 +124,9 @@ export function FirstNameField({ quiet = false }: { readonly quiet?: boolean }):
       value={firstName.value}
       inputFormatters={[]}
       textCapitalization={quiet ? undefined : 'sentences'}
-      errorText={rejected && focus.showError ? l10n.enterFirstNameError : undefined}
-      onChanged={(text) => {
-        bloc.add(new FirstNameEditedEvent(text));
-      }}
-      onFocusChanged={(hasFocus, text) => {
-        focus.onFocusChanged(hasFocus);
-        if (!hasFocus && !quiet) bloc.add(new FirstNameEditedEvent(text));
-      }}
+      errorText={rejected && field.showError ? l10n.enterFirstNameError : undefined}
+      onChanged={field.onChanged}
+      onFocusChanged={field.onFocusChanged}
     />
   );
 }
@@ -124,7 +135,7 @@ function LastNameField(): ReactElement {
   const l10n = useL10n();
   const { bloc } = useAuthentication();
   const lastName = useBlocState(bloc).lastName;
-  const focus = useVisitedFocus();
+  const field = useEditedText((text) => new LastNameEditedEvent(text));
   return (
     <QMInputField.outline
       viewKey="completeAccountForm_lastNameField"
@@ -133,15 +144,10 @@ function LastNameField(): ReactElement {
       inputFormatters={[]}
       textCapitalization="sentences"
       errorText={
-        lastName.error === LastNameValidationError.empty && focus.showError ? l10n.enterLastNameError : undefined
+        lastName.error === LastNameValidationError.empty && field.showError ? l10n.enterLastNameError : undefined
       }
-      onChanged={(text) => {
-        bloc.add(new LastNameEditedEvent(text));
-      }}
-      onFocusChanged={(hasFocus, text) => {
-        focus.onFocusChanged(hasFocus);
-        if (!hasFocus) bloc.add(new LastNameEditedEvent(text));
-      }}
+      onChanged={field.onChanged}
+      onFocusChanged={field.onFocusChanged}
     />
   );
 }
@@ -150,7 +156,7 @@ function EmailField(): ReactElement {
   const l10n = useL10n();
   const { bloc } = useAuthentication();
   const email = useBlocState(bloc).email;
-  const focus = useVisitedFocus();
+  const field = useEditedText((text) => new EmailEditedEvent(text));
   return (
     <QMInputField.outline
       viewKey="completeAccountForm_emailField"
@@ -159,14 +165,9 @@ function EmailField(): ReactElement {
       inputFormatters={[]}
       keyboardType="emailAddress"
       textCapitalization="none"
-      errorText={!isValidEmail(email.value) && focus.showError ? l10n.enterValidEmailError : undefined}
-      onChanged={(text) => {
-        bloc.add(new EmailEditedEvent(text));
-      }}
-      onFocusChanged={(hasFocus, text) => {
-        focus.onFocusChanged(hasFocus);
-        if (!hasFocus) bloc.add(new EmailEditedEvent(text));
-      }}
+      errorText={!isValidEmail(email.value) && field.showError ? l10n.enterValidEmailError : undefined}
+      onChanged={field.onChanged}
+      onFocusChanged={field.onFocusChanged}
     />
   );
 }
