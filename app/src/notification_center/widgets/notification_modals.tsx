@@ -38,51 +38,38 @@ export function accountTransitionTexts(
 ): AccountTransitionTexts {
   const name = event.userName;
   const header = accountTransitionCard(l10n, event.eventType, name).header;
+  // Each transition has a reminder ahead of the birthday and one on the day; they differ in one text.
+  const dayOf = (
+    ['parentDayOfReminder', 'teenDayOfReminder', 'childParentDayOfReminder', 'childDayOfReminder'] as const
+  ).some((type) => type === event.eventType);
+  const birthdayTitle = dayOf ? 'Happy Birthday!' : 'It’s almost your birthday!';
+  const parentSubtitle = dayOf
+    ? {
+        adult: l10n.accountTransitionSecondReminderModalSubtitleOneChildParent,
+        child: l10n.accountTransitionSecondReminderModalSubtitleParent,
+      }
+    : {
+        adult: l10n.accountTransitionFirstReminderModalSubtitleOneChildParent,
+        child: l10n.accountTransitionFirstReminderModalSubtitleParent,
+      };
   switch (event.eventType) {
     case 'parentDayOfReminder':
-      return {
-        title: header,
-        subtitle: l10n.accountTransitionSecondReminderModalSubtitleOneChildParent(name),
-        points: adultPoints,
-        footnote: parentFootnote,
-      };
     case 'parentFirstReminder':
-      return {
-        title: header,
-        subtitle: l10n.accountTransitionFirstReminderModalSubtitleOneChildParent(name),
-        points: adultPoints,
-        footnote: parentFootnote,
-      };
+      return { title: header, subtitle: parentSubtitle.adult(name), points: adultPoints, footnote: parentFootnote };
     case 'teenDayOfReminder':
-      return {
-        title: 'Happy Birthday!',
-        subtitle: teenSubtitle,
-        points: [...adultPoints, 'Share location*'],
-        footnote: teenFootnote,
-      };
     case 'teenFirstReminder':
       return {
-        title: 'It’s almost your birthday!',
+        title: birthdayTitle,
         subtitle: teenSubtitle,
         points: [...adultPoints, 'Share location*'],
         footnote: teenFootnote,
       };
     case 'childParentDayOfReminder':
-      return {
-        title: header,
-        subtitle: l10n.accountTransitionSecondReminderModalSubtitleParent(name),
-        points: childParentPoints,
-      };
     case 'childParentFirstReminder':
-      return {
-        title: header,
-        subtitle: l10n.accountTransitionFirstReminderModalSubtitleParent(name),
-        points: childParentPoints,
-      };
+      return { title: header, subtitle: parentSubtitle.child(name), points: childParentPoints };
     case 'childDayOfReminder':
-      return { title: 'Happy Birthday!', subtitle: childSubtitle, points: childPoints };
     case 'childFirstReminder':
-      return { title: 'It’s almost your birthday!', subtitle: childSubtitle, points: childPoints };
+      return { title: birthdayTitle, subtitle: childSubtitle, points: childPoints };
   }
 }
 
