@@ -3,16 +3,13 @@ import { Cubit } from '@kinloop/bloc';
 import { PositionalValue } from '@kinloop/core';
 import type { User } from '@kinloop/user_repository';
 import type { Observable, Subscription } from 'rxjs';
+import { carrying } from '../extension/carrying';
 
 export abstract class AppLinkNavigatorState extends PositionalValue {}
 
 export class AppLinkNavigatorIdle extends AppLinkNavigatorState {}
 
-export class AppLinkNavigatorSuccess extends AppLinkNavigatorState {
-  constructor(readonly link: ExternalAppLink) {
-    super();
-  }
-}
+export class AppLinkNavigatorSuccess extends carrying<ExternalAppLink>()('link', AppLinkNavigatorState) {}
 
 /** What the cubit needs of the app-link repository. */
 export interface AppLinkSource {

@@ -2,16 +2,13 @@ import { Cubit } from '@kinloop/bloc';
 import { PositionalValue } from '@kinloop/core';
 import type { NotificationEvent, NotificationIntake } from '@kinloop/notification_repository';
 import type { Observable, Subscription } from 'rxjs';
+import { carrying } from '../extension/carrying';
 
 export abstract class NotificationNavigatorState extends PositionalValue {}
 
 export class NotificationNavigatorIdle extends NotificationNavigatorState {}
 
-export class NotificationNavigatorSuccess extends NotificationNavigatorState {
-  constructor(readonly event: NotificationEvent) {
-    super();
-  }
-}
+export class NotificationNavigatorSuccess extends carrying<NotificationEvent>()('event', NotificationNavigatorState) {}
 
 export const failedToProcessNotification = 'Failed to process notification';
 

@@ -1,25 +1,14 @@
 import type { ForceUpgrade } from '@kinloop/app_config_repository';
 import type { User } from '@kinloop/user_repository';
+import { carrying } from '../../extension/carrying';
 
 export abstract class AppEvent {}
 
-export class AppUserChanged extends AppEvent {
-  constructor(readonly user: User) {
-    super();
-  }
-}
+export class AppUserChanged extends carrying<User>()('user', AppEvent) {}
 
-export class AppForceUpgradeStatusChanged extends AppEvent {
-  constructor(readonly forceUpgrade: ForceUpgrade) {
-    super();
-  }
-}
+export class AppForceUpgradeStatusChanged extends carrying<ForceUpgrade>()('forceUpgrade', AppEvent) {}
 
-export class AppDownForMaintenanceStatusChanged extends AppEvent {
-  constructor(readonly isDownForMaintenance: boolean) {
-    super();
-  }
-}
+export class AppDownForMaintenanceStatusChanged extends carrying<boolean>()('isDownForMaintenance', AppEvent) {}
 
 export class AppLogoutRequested extends AppEvent {}
 
@@ -27,11 +16,7 @@ export class AppPostAuthenticationCompleted extends AppEvent {}
 
 export class AppUnreadRequestsAndNotificationsReset extends AppEvent {}
 
-export abstract class AppUnreadCountUpdatedEvent extends AppEvent {
-  constructor(readonly count: number) {
-    super();
-  }
-}
+export abstract class AppUnreadCountUpdatedEvent extends carrying<number>()('count', AppEvent) {}
 
 export class AppUnreadNotificationsChanged extends AppUnreadCountUpdatedEvent {}
 

@@ -1,4 +1,5 @@
 import type { DateTime } from '@kinloop/core';
+import { carrying } from '../../extension/carrying';
 
 export abstract class AuthenticationEvent {}
 
@@ -17,11 +18,7 @@ export class ContinueWithAppleButtonPressedEvent extends AuthenticationEvent {}
 export class ContinueWithGoogleButtonPressedEvent extends AuthenticationEvent {}
 
 /** A text edit of one field. */
-abstract class TextEditedEvent extends AuthenticationEvent {
-  constructor(readonly text: string) {
-    super();
-  }
-}
+abstract class TextEditedEvent extends carrying<string>()('text', AuthenticationEvent) {}
 
 export class PhoneNumberEditedEvent extends TextEditedEvent {}
 export class PhoneNumberSubmittedEvent extends AuthenticationEvent {}

@@ -15,6 +15,7 @@ import type {
 } from '@kinloop/notification_repository';
 import type { User } from '@kinloop/user_repository';
 import type { VehicleInfo } from '@kinloop/vehicle_repository';
+import { carrying } from '../../extension/carrying';
 
 export abstract class NotificationCenterEvent extends PositionalValue {
   override toString(): string {
@@ -22,23 +23,17 @@ export abstract class NotificationCenterEvent extends PositionalValue {
   }
 }
 
-export class NotificationCenterUserUpdated extends NotificationCenterEvent {
-  constructor(readonly user: User) {
-    super();
-  }
-}
+export class NotificationCenterUserUpdated extends carrying<User>()('user', NotificationCenterEvent) {}
 
-export class NotificationCenterVehiclesUpdated extends NotificationCenterEvent {
-  constructor(readonly vehicles: readonly VehicleInfo[]) {
-    super();
-  }
-}
+export class NotificationCenterVehiclesUpdated extends carrying<readonly VehicleInfo[]>()(
+  'vehicles',
+  NotificationCenterEvent,
+) {}
 
-export class NotificationCenterCommunitiesUpdated extends NotificationCenterEvent {
-  constructor(readonly communities: readonly CommunityDetails[]) {
-    super();
-  }
-}
+export class NotificationCenterCommunitiesUpdated extends carrying<readonly CommunityDetails[]>()(
+  'communities',
+  NotificationCenterEvent,
+) {}
 
 /** Reads page 1 of the notification feed: on opening and on pull to refresh. */
 export class NotificationCenterLoadStarted extends NotificationCenterEvent {}
@@ -51,11 +46,10 @@ export class NotificationCenterMarkNotificationsAsRead extends NotificationCente
 /** Sent on leaving the requests tab. */
 export class NotificationCenterMarkRequestsAsRead extends NotificationCenterEvent {}
 
-export abstract class NotificationCenterUnreadCountUpdatedEvent extends NotificationCenterEvent {
-  constructor(readonly count: number) {
-    super();
-  }
-}
+export abstract class NotificationCenterUnreadCountUpdatedEvent extends carrying<number>()(
+  'count',
+  NotificationCenterEvent,
+) {}
 export class NotificationCenterUnreadNotificationsChanged extends NotificationCenterUnreadCountUpdatedEvent {}
 export class NotificationCenterUnreadRequestsChanged extends NotificationCenterUnreadCountUpdatedEvent {}
 
@@ -66,17 +60,15 @@ export class NotificationCenterDisplayNotificationModal extends NotificationCent
   }
 }
 
-export class NotificationCenterSuggestedPlaceClicked extends NotificationCenterEvent {
-  constructor(readonly place: NotificationFavoritePlace) {
-    super();
-  }
-}
+export class NotificationCenterSuggestedPlaceClicked extends carrying<NotificationFavoritePlace>()(
+  'place',
+  NotificationCenterEvent,
+) {}
 
-export class NotificationCenterRemoveRequestFromState extends NotificationCenterEvent {
-  constructor(readonly notification: NotificationEvent) {
-    super();
-  }
-}
+export class NotificationCenterRemoveRequestFromState extends carrying<NotificationEvent>()(
+  'notification',
+  NotificationCenterEvent,
+) {}
 
 export class NotificationCenterAnonymousInviteAccepted
   extends NotificationCenterEvent
@@ -94,11 +86,10 @@ export class NotificationCenterAnonymousInviteAccepted
   }
 }
 
-export class NotificationAnonymousInviteDenied extends NotificationCenterEvent {
-  constructor(readonly notification: NotificationCommunityUserInvited) {
-    super();
-  }
-}
+export class NotificationAnonymousInviteDenied extends carrying<NotificationCommunityUserInvited>()(
+  'notification',
+  NotificationCenterEvent,
+) {}
 
 export class NotificationCenterChildShareLocationReply extends NotificationCenterEvent {
   constructor(

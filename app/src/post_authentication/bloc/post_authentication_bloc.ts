@@ -6,6 +6,7 @@ import { UserStatus, type UserRepository } from '@kinloop/user_repository';
 import type { UserVerificationRepository, VerificationDetail } from '@kinloop/user_verification_repository';
 import { firstValueFrom } from 'rxjs';
 import type { AppLinkGenerator } from '../../authentication/bloc/authentication_bloc';
+import { carrying } from '../../extension/carrying';
 
 /** `failure`: the status look-ups failed, so the page shows the generic error rather than a loader for ever. */
 export const PostAuthenticationStatus = memberNames(
@@ -33,11 +34,7 @@ export abstract class PostAuthenticationEvent {}
 export class PostAuthenticationInitialized extends PostAuthenticationEvent {}
 export class PostAuthenticationPermissionsRequested extends PostAuthenticationEvent {}
 export class PostAuthenticationPermissionsSkipped extends PostAuthenticationEvent {}
-export class ChildAccountParentEmailChanged extends PostAuthenticationEvent {
-  constructor(readonly email: string) {
-    super();
-  }
-}
+export class ChildAccountParentEmailChanged extends carrying<string>()('email', PostAuthenticationEvent) {}
 export class ChildAccountParentActivationEmailRequested extends PostAuthenticationEvent {}
 export class ChildAccountVerificationEmailRequested extends PostAuthenticationEvent {}
 export class PollForActivationTriggeredEvent extends PostAuthenticationEvent {}

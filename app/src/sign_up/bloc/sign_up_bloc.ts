@@ -1,6 +1,7 @@
 import { Bloc, type Emitter } from '@kinloop/bloc';
 import { field, value } from '@kinloop/core';
 import { Email, FormSubmissionStatus, SignUpPassword } from '@kinloop/form_inputs';
+import { carrying } from '../../extension/carrying';
 
 export class SignUpState extends value('SignUpState', {
   email: field<Email>().default(Email.pure()),
@@ -11,17 +12,9 @@ export class SignUpState extends value('SignUpState', {
 
 export abstract class SignUpEvent {}
 
-export class SignUpEmailChanged extends SignUpEvent {
-  constructor(readonly email: string) {
-    super();
-  }
-}
+export class SignUpEmailChanged extends carrying<string>()('email', SignUpEvent) {}
 
-export class SignUpPasswordChanged extends SignUpEvent {
-  constructor(readonly password: string) {
-    super();
-  }
-}
+export class SignUpPasswordChanged extends carrying<string>()('password', SignUpEvent) {}
 
 export class SignUpSubmitted extends SignUpEvent {}
 

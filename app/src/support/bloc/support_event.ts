@@ -1,5 +1,6 @@
 import type { SupportCategory } from '@kinloop/app_support_repository';
 import { PositionalValue } from '@kinloop/core';
+import { carrying } from '../../extension/carrying';
 
 export abstract class SupportEvent extends PositionalValue {
   override toString(): string {
@@ -7,29 +8,17 @@ export abstract class SupportEvent extends PositionalValue {
   }
 }
 
-abstract class TextEvent extends SupportEvent {
-  constructor(readonly text: string) {
-    super();
-  }
-}
+abstract class TextEvent extends carrying<string>()('text', SupportEvent) {}
 
 export class SupportSubjectChanged extends TextEvent {}
 export class SupportDescriptionChanged extends TextEvent {}
 export class SupportEmailChanged extends TextEvent {}
 
-export class SupportCategoryChanged extends SupportEvent {
-  constructor(readonly category: SupportCategory) {
-    super();
-  }
-}
+export class SupportCategoryChanged extends carrying<SupportCategory>()('category', SupportEvent) {}
 
 export class SupportEditAttachmentsToggled extends SupportEvent {}
 
-export class SupportAttachmentRemoved extends SupportEvent {
-  constructor(readonly index: number) {
-    super();
-  }
-}
+export class SupportAttachmentRemoved extends carrying<number>()('index', SupportEvent) {}
 
 export class SupportAddAttachmentFromCameraRequested extends SupportEvent {}
 export class SupportAddAttachmentFromGalleryRequested extends SupportEvent {}

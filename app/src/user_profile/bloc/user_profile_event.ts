@@ -1,4 +1,5 @@
 import { PositionalValue, memberNames, type MemberName } from '@kinloop/core';
+import { carrying } from '../../extension/carrying';
 
 export const ImageSource = memberNames('camera', 'gallery');
 export type ImageSource = MemberName<typeof ImageSource>;
@@ -18,11 +19,7 @@ export class UserProfileNameChanged extends UserProfileEvent {
   }
 }
 
-export class UserProfileImageSourceSelected extends UserProfileEvent {
-  constructor(readonly source: ImageSource) {
-    super();
-  }
-}
+export class UserProfileImageSourceSelected extends carrying<ImageSource>()('source', UserProfileEvent) {}
 
 /** A picked picture to save, or none to remove the picture. */
 export class UserProfileImageSelected extends UserProfileEvent {
