@@ -6,7 +6,13 @@ import {
 import { field, none, value, type DateTime, type InputOf, memberNames, type MemberName } from '@kinloop/core';
 import { Date, Email, FirstName, LastName, Otp, PhoneNumber, isValidEmail } from '@kinloop/form_inputs';
 import { UserType, type UserVerified } from '@kinloop/user_repository';
-import { RequestStatus } from '../../extension/request_status';
+import {
+  RequestStatus,
+  RequestStatus as AuthenticationStatus,
+  RequestStatus as ParentalConsentStatus,
+  RequestStatus as RegistrationStatus,
+  RequestStatus as YDVerificationStatus,
+} from '../../extension/request_status';
 
 /** The pages of the flow; Back walks this order. */
 export const authenticationPageTypes = [
@@ -36,15 +42,7 @@ export type AuthenticationFlow = MemberName<typeof AuthenticationFlow>;
 export const AuthenticationSource = memberNames('unselected', 'otp', 'sso');
 export type AuthenticationSource = MemberName<typeof AuthenticationSource>;
 
-export { RequestStatus };
-export const AuthenticationStatus = RequestStatus;
-export type AuthenticationStatus = RequestStatus;
-export const RegistrationStatus = RequestStatus;
-export type RegistrationStatus = RequestStatus;
-export const YDVerificationStatus = RequestStatus;
-export type YDVerificationStatus = RequestStatus;
-export const ParentalConsentStatus = RequestStatus;
-export type ParentalConsentStatus = RequestStatus;
+export { AuthenticationStatus, ParentalConsentStatus, RegistrationStatus, RequestStatus, YDVerificationStatus };
 
 export const AuthenticationFailureType = memberNames(
   'initial',

@@ -1,9 +1,8 @@
 import type { GeotrackedLocation } from '@kinloop/community_repository';
 import { field, value, memberNames, type MemberName } from '@kinloop/core';
-import { ProgressStatus } from '../../extension/request_status';
+import { ProgressStatus as ManageNotificationsLoadStatus } from '../../extension/request_status';
 
-export const ManageNotificationsLoadStatus = ProgressStatus;
-export type ManageNotificationsLoadStatus = ProgressStatus;
+export { ManageNotificationsLoadStatus };
 
 export const ManageNotificationsToggleStatus = memberNames(
   'initial',

@@ -7,10 +7,9 @@ import type {
 } from '@kinloop/notification_repository';
 import type { User } from '@kinloop/user_repository';
 import type { VehicleInfo } from '@kinloop/vehicle_repository';
-import { ProgressStatus } from '../../extension/request_status';
+import { ProgressStatus as NotificationCenterPageStatus } from '../../extension/request_status';
 
-export const NotificationCenterPageStatus = ProgressStatus;
-export type NotificationCenterPageStatus = ProgressStatus;
+export { NotificationCenterPageStatus };
 
 export const CommunityInviteStatus = memberNames('initial', 'inProgress', 'accepted', 'declined', 'failure');
 export type CommunityInviteStatus = MemberName<typeof CommunityInviteStatus>;

@@ -1,10 +1,9 @@
 import { field, value } from '@kinloop/core';
 import { DateString, Email, FirstName, LastName, PhoneNumber, UsPhoneNumber } from '@kinloop/form_inputs';
 import type { User } from '@kinloop/user_repository';
-import { ProgressStatus } from '../../extension/request_status';
+import { ProgressStatus as UserProfileStatus } from '../../extension/request_status';
 
-export const UserProfileStatus = ProgressStatus;
-export type UserProfileStatus = ProgressStatus;
+export { UserProfileStatus };
 
 /** "MM/dd/yyyy" from a stored birth date in any separators; empty unless exactly eight characters remain. */
 export function birthDateText(dob: string | undefined): string {
