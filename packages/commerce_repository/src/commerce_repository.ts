@@ -3,7 +3,7 @@ import type { CommerceVehiclePosition } from './models/commerce_vehicle_position
 import type { CommercePartnersService } from './models/commerce_partners';
 import type { CommerceOperations as Operations } from './commerce_operations';
 import type { PaymentsConfig } from './payments_config';
-import { reportToGlobalHandlers } from '@kinloop/core';
+import { loadOnce, reportToGlobalHandlers } from '@kinloop/core';
 
 type Listener = () => void;
 
@@ -64,7 +64,7 @@ export class CommerceRepository {
   readonly paymentsConfig: PaymentsConfig;
   private readonly notifier = new CommerceChangeNotifier();
   private readonly commerceResource: CommerceResourceSource;
-  private operations: Promise<Operations> | undefined;
+  private readonly operations = loadOnce(() => this.loadOperations());
 
   constructor({
     commerceResource,
@@ -167,22 +167,15 @@ export class CommerceRepository {
   }
 
   private async call<T>(run: (operations: Operations) => Promise<T>): Promise<T> {
-    this.operations ??= this.loadOperations();
-    return run(await this.operations);
+    return run(await this.operations());
   }
 
   private async loadOperations(): Promise<Operations> {
-    try {
-      const source = this.commerceResource;
-      const loading = import('./commerce_operations');
-      // The resource itself is never awaited: only the loader's promise is.
-      const [{ CommerceOperations }, resource] =
-        typeof source === 'function' ? await Promise.all([loading, source()]) : [await loading, source];
-      return new CommerceOperations(resource, this.notifier);
-    } catch (failure) {
-      // A failed load is tried again on the next call.
-      this.operations = undefined;
-      throw failure;
-    }
+    const source = this.commerceResource;
+    const loading = import('./commerce_operations');
+    // The resource itself is never awaited: only the loader's promise is.
+    const [{ CommerceOperations }, resource] =
+      typeof source === 'function' ? await Promise.all([loading, source()]) : [await loading, source];
+    return new CommerceOperations(resource, this.notifier);
   }
 }

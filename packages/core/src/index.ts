@@ -5,6 +5,7 @@ export * from './local_date_time_text';
 export * from './clock';
 export * from './wire_enum';
 export * from './member_names';
+export * from './load_once';
 export * from './json';
 export * from './redact';
 export {

@@ -7,7 +7,7 @@ import {
   type VehicleMetadataKey,
   type VehicleResource,
 } from '@kinloop/api_client';
-import { withStackOf } from '@kinloop/core';
+import { loadOnce, withStackOf } from '@kinloop/core';
 import { firstValueFrom, type Observable } from 'rxjs';
 import { VehicleRepositoryChangeNotifier, VehicleServiceRecordChangeNotifier } from './change_notifiers';
 import {
@@ -56,7 +56,6 @@ import type {
   VehicleServiceRecord,
   VehicleServicesResult,
 } from './models/vehicle_service_record';
-import type { ServiceRecordOperations } from './service_record_operations';
 import { ReplayStream } from './replay_stream';
 import { VehicleBuildInfoSubRepository } from './vehicle_build_info_sub_repository';
 import { VehicleValuationSubRepository } from './vehicle_valuation_sub_repository';
@@ -140,7 +139,6 @@ export class VehicleRepository {
   readonly serviceRecordChangeNotifier = new VehicleServiceRecordChangeNotifier();
   private buildInfo?: VehicleBuildInfoSubRepository;
   private valuation?: VehicleValuationSubRepository;
-  private serviceRecordOperations?: Promise<ServiceRecordOperations>;
   private _vehicles: ReplayStream<VehicleList>;
   private _vehiclesAdminsMap: ReplayStream<VehiclesAdminsMap>;
   private readonly creationPoll: CreationPoll;
@@ -500,17 +498,12 @@ export class VehicleRepository {
   // Internals
 
   /** The records' part, with their models, loaded on the first call; a failed load is tried again. */
-  private serviceRecords(): Promise<ServiceRecordOperations> {
-    this.serviceRecordOperations ??= import('./service_record_operations').then(
+  private readonly serviceRecords = loadOnce(() =>
+    import('./service_record_operations').then(
       ({ ServiceRecordOperations }) =>
         new ServiceRecordOperations(this.vehicleResource, this.serviceRecordChangeNotifier),
-      (failure: unknown) => {
-        this.serviceRecordOperations = undefined;
-        throw failure;
-      },
-    );
-    return this.serviceRecordOperations;
-  }
+    ),
+  );
 
   private compressed(file: LocalFile): Promise<LocalFile> {
     return guard(ServiceRecordAttachmentCompressionFailure, () => this.fileResizer.compressImage(file), {
