@@ -24,7 +24,23 @@ const telematicsClass = TelematicsRepository as unknown as InstanceClass<Telemat
 
 const numberOnly = FilteringTextInputFormatter.allow(/[0-9.]/);
 
-type NumberField = Exclude<keyof DrivingBehaviorParametersFields, 'debugNotifications' | 'enableDrivingEvents'>;
+type SwitchField = 'debugNotifications' | 'enableDrivingEvents';
+type NumberField = Exclude<keyof DrivingBehaviorParametersFields, SwitchField>;
+
+const switchFields: readonly { viewKey: string; title: string; subtitle: string; field: SwitchField }[] = [
+  {
+    viewKey: 'diagnosticsPage_switch_debugNotifications',
+    title: 'Debug Notifications',
+    subtitle: 'Show notifications for driving events',
+    field: 'debugNotifications',
+  },
+  {
+    viewKey: 'diagnosticsPage_switch_debugDrivingEvents',
+    title: 'Debug Driving Events',
+    subtitle: 'Show driving events in trip history',
+    field: 'enableDrivingEvents',
+  },
+];
 
 const numberFields: readonly { label: string; helper: string; field: NumberField; lines?: number }[] = [
   {
@@ -211,38 +227,28 @@ export function DrivingBehaviorConfig({ appConfig }: { readonly appConfig: AppCo
     <section className={styles.driving}>
       <hr className={styles.rule} />
       <div style={theme.textTheme.bodyLarge.toCss()}>Driving Behavior</div>
-      <QMListTile
-        viewKey="diagnosticsPage_switch_debugNotifications"
-        title="Debug Notifications"
-        subtitle="Show notifications for driving events"
-        trailing={
-          <KitSwitch
-            value={current.debugNotifications}
-            label="Debug Notifications"
-            onChanged={(value) => {
-              if (value)
-                void permissions.notification.request().then(() => {
-                  update({ debugNotifications: true });
-                });
-              else update({ debugNotifications: false });
-            }}
-          />
-        }
-      />
-      <QMListTile
-        viewKey="diagnosticsPage_switch_debugDrivingEvents"
-        title="Debug Driving Events"
-        subtitle="Show driving events in trip history"
-        trailing={
-          <KitSwitch
-            value={current.enableDrivingEvents}
-            label="Debug Driving Events"
-            onChanged={(value) => {
-              update({ enableDrivingEvents: value });
-            }}
-          />
-        }
-      />
+      {switchFields.map(({ viewKey, title, subtitle, field }) => (
+        <QMListTile
+          key={field}
+          viewKey={viewKey}
+          title={title}
+          subtitle={subtitle}
+          trailing={
+            <KitSwitch
+              value={current[field]}
+              label={title}
+              onChanged={(value) => {
+                // Notifications of driving events are asked leave for before they are turned on.
+                if (value && field === 'debugNotifications')
+                  void permissions.notification.request().then(() => {
+                    update({ [field]: true });
+                  });
+                else update({ [field]: value });
+              }}
+            />
+          }
+        />
+      ))}
       {numberFields.map(({ label, helper, field, lines }) => (
         <QMInputField.outline
           key={field}
