@@ -1,8 +1,8 @@
-import { QMAppBar, QMListTile, useSystemColors } from '@kinloop/app_ui';
+import { QMListTile, useSystemColors } from '@kinloop/app_ui';
 import { titleCase, useL10n } from '@kinloop/l10n';
 import { openInBrowser, type UrlLauncher } from '../about_links';
-import shared from '../../extension/shared_styles.module.css';
 import { ThemeDivider } from '../../extension/theme_divider';
+import { TitledScreen } from '../../extension/titled_screen';
 import styles from './about.module.css';
 
 export interface AboutPageProps {
@@ -22,14 +22,11 @@ export function AboutView({ launchUrl = openInBrowser }: AboutPageProps) {
     void launchUrl(url);
   };
   return (
-    <div className={shared.screen}>
-      <QMAppBar title={<h1 className={shared.barTitle}>{l10n.about}</h1>} backgroundColor={colors.backgroundSand} />
-      <main className={styles.links}>
-        <QMListTile.caretRightTrailing title={titleCase(l10n.termsOfService)} onTap={open(l10n.termsOfServiceUrl)} />
-        <ThemeDivider />
-        <QMListTile.caretRightTrailing title={titleCase(l10n.privacyPolicy)} onTap={open(l10n.privacyPolicyUrl)} />
-        <ThemeDivider />
-      </main>
-    </div>
+    <TitledScreen title={l10n.about} barColor={colors.backgroundSand} bodyClassName={styles.links}>
+      <QMListTile.caretRightTrailing title={titleCase(l10n.termsOfService)} onTap={open(l10n.termsOfServiceUrl)} />
+      <ThemeDivider />
+      <QMListTile.caretRightTrailing title={titleCase(l10n.privacyPolicy)} onTap={open(l10n.privacyPolicyUrl)} />
+      <ThemeDivider />
+    </TitledScreen>
   );
 }

@@ -1,14 +1,11 @@
 import {
   AvatarDimension,
   KitSwitch,
-  QMAppBar,
   QMAssets,
   QMAvatar,
   QMAvatarText,
   QMEmptyStateCard,
   QMListTile,
-  QMLoadingIndicator,
-  kitLoadingLabel,
   type SvgGenImage,
 } from '@kinloop/app_ui';
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector, useRepository } from '@kinloop/bloc';
@@ -21,8 +18,8 @@ import {
   ToggleOnGeotrackedLocationNotifications,
 } from '../bloc/manage_notifications_event';
 import { ManageNotificationsLoadStatus, ManageNotificationsToggleStatus } from '../bloc/manage_notifications_state';
-import shared from '../../extension/shared_styles.module.css';
 import { useRegularSnackBar } from '../../extension/snack_bars';
+import { ScreenLoading, TitledScreen } from '../../extension/titled_screen';
 import styles from './manage_notifications.module.css';
 
 /** The member whose arrivals and departures are watched. */
@@ -154,16 +151,11 @@ export function ManageNotificationsView({ communityId, trackedUser }: ManageNoti
       </>
     );
   } else {
-    body = (
-      <div className={styles.loading}>
-        <QMLoadingIndicator label={kitLoadingLabel} width={40} height={40} />
-      </div>
-    );
+    body = <ScreenLoading />;
   }
   return (
-    <div className={shared.screen} data-testid="manage_notifications">
-      <QMAppBar title={<h1 className={shared.barTitle}>Manage Notifications</h1>} />
-      <main className={shared.scroll}>{body}</main>
-    </div>
+    <TitledScreen title="Manage Notifications" testId="manage_notifications">
+      {body}
+    </TitledScreen>
   );
 }

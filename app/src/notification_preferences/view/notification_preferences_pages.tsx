@@ -1,17 +1,14 @@
 import {
   AlertBannerVariant,
   QMAlertBanner,
-  QMAppBar,
   QMAssets,
   QMBottomSheet,
   QMButton,
   QMEmptyStateCard,
   QMListTile,
-  QMLoadingIndicator,
   QMSectionTitle,
   QMSnackBar,
   QMTextBadge,
-  kitLoadingLabel,
   textBadgeLooks,
   useModalSheetRoute,
   useModalSheets,
@@ -40,7 +37,7 @@ import {
   NotificationPreferencesToggle,
 } from '../bloc/notification_preferences_event';
 import type { NotificationPreferencesState } from '../bloc/notification_preferences_state';
-import shared from '../../extension/shared_styles.module.css';
+import { ScreenLoading, TitledScreen } from '../../extension/titled_screen';
 import styles from '../widgets/notification_preferences.module.css';
 
 type KindMap = ReadonlyMap<NotificationPreferenceEnum, PreferenceFlags>;
@@ -173,17 +170,12 @@ export function NotificationPreferencesPage({ userType, onOpenDomain }: Notifica
   } else if (status === NotificationPreferencesStatus.success) {
     body = <MainBody userType={userType} onOpenDomain={onOpenDomain} />;
   } else {
-    body = (
-      <div className={styles.centred}>
-        <QMLoadingIndicator label={kitLoadingLabel} width={40} height={40} />
-      </div>
-    );
+    body = <ScreenLoading />;
   }
   return (
-    <div className={styles.page} data-testid="notification_preferences">
-      <QMAppBar title={<h1 className={shared.barTitle}>Notification preferences</h1>} />
-      <main className={styles.body}>{body}</main>
-    </div>
+    <TitledScreen title="Notification preferences" testId="notification_preferences" bodyClassName={styles.body}>
+      {body}
+    </TitledScreen>
   );
 }
 
@@ -347,59 +339,60 @@ export function NotificationPreferencesDomainPage({
   const hasRequired = flagsOf(domain).some((f) => !f.switchEnabled);
   const subdomains = domain ? [...domain.entries()] : [];
   return (
-    <div className={styles.page} data-testid="notification_preferences_domain">
-      <QMAppBar title={<h1 className={shared.barTitle}>{domainTitles[notificationDomain] ?? ''}</h1>} />
-      <main className={styles.body}>
-        {!permitted && (
-          <NotificationPreferencesPushDisabledAlert
-            onTap={() => {
-              bloc.add(new NotificationPreferencesPermissionRequested());
-            }}
-          />
-        )}
-        {hasRequired && (
-          <div className={styles.banner}>
-            <QMAlertBanner
-              variant={AlertBannerVariant.info}
-              icon={QMAssets.icons.info}
-              title="Required notifications"
-              text="You will always receive notifications when it’s time for your account to transition."
-            />
-          </div>
-        )}
-        <NotificationPreferencesDomainSwitch
-          state={state}
-          bloc={bloc}
-          scope={domainScopes[notificationDomain] ?? PreferenceScope.all}
-          switchEnabled={permitted}
-          userType={userType}
-          viewKey={notificationDomain}
+    <TitledScreen
+      title={domainTitles[notificationDomain] ?? ''}
+      testId="notification_preferences_domain"
+      bodyClassName={styles.body}
+    >
+      {!permitted && (
+        <NotificationPreferencesPushDisabledAlert
+          onTap={() => {
+            bloc.add(new NotificationPreferencesPermissionRequested());
+          }}
         />
-        <Divider />
-        {subdomains.map(([subdomain, kinds]) => (
-          <div key={subdomain}>
-            {subdomains.length >= 2 && <QMSectionTitle.short text={subdomainTitles[subdomain] ?? ''} />}
-            <Divider />
-            {[...kinds.entries()].map(([kind, flags]) => {
-              const scope = scopeOfKind[kind] ?? (kind as PreferenceScope);
-              return (
-                <div key={kind}>
-                  <NotificationPreferencesDomainSwitch
-                    state={state}
-                    bloc={bloc}
-                    scope={scope}
-                    switchEnabled={flags.switchEnabled}
-                    userType={userType}
-                    viewKey={scope}
-                  />
-                  <Divider />
-                </div>
-              );
-            })}
-          </div>
-        ))}
-      </main>
-    </div>
+      )}
+      {hasRequired && (
+        <div className={styles.banner}>
+          <QMAlertBanner
+            variant={AlertBannerVariant.info}
+            icon={QMAssets.icons.info}
+            title="Required notifications"
+            text="You will always receive notifications when it’s time for your account to transition."
+          />
+        </div>
+      )}
+      <NotificationPreferencesDomainSwitch
+        state={state}
+        bloc={bloc}
+        scope={domainScopes[notificationDomain] ?? PreferenceScope.all}
+        switchEnabled={permitted}
+        userType={userType}
+        viewKey={notificationDomain}
+      />
+      <Divider />
+      {subdomains.map(([subdomain, kinds]) => (
+        <div key={subdomain}>
+          {subdomains.length >= 2 && <QMSectionTitle.short text={subdomainTitles[subdomain] ?? ''} />}
+          <Divider />
+          {[...kinds.entries()].map(([kind, flags]) => {
+            const scope = scopeOfKind[kind] ?? (kind as PreferenceScope);
+            return (
+              <div key={kind}>
+                <NotificationPreferencesDomainSwitch
+                  state={state}
+                  bloc={bloc}
+                  scope={scope}
+                  switchEnabled={flags.switchEnabled}
+                  userType={userType}
+                  viewKey={scope}
+                />
+                <Divider />
+              </div>
+            );
+          })}
+        </div>
+      ))}
+    </TitledScreen>
   );
 }
 
