@@ -10,13 +10,8 @@ import {
   type PreferenceFlags,
 } from '@kinloop/notification_repository';
 import { PermissionStatus, type Permissions } from '@kinloop/permissions';
-import {
-  NotificationPreferencesInitialize,
-  NotificationPreferencesOSStatus,
-  NotificationPreferencesPermissionRequested,
-  NotificationPreferencesToggle,
-  type NotificationPreferencesEvent,
-} from './notification_preferences_event';
+import * as events from './notification_preferences_event';
+import { type NotificationPreferencesEvent } from './notification_preferences_event';
 import { NotificationPreferencesState } from './notification_preferences_state';
 
 type Preferences = Pick<
@@ -86,10 +81,10 @@ export class NotificationPreferencesBloc extends Bloc<NotificationPreferencesEve
     private readonly permissions: NotificationPermission,
   ) {
     super(NotificationPreferencesState.initial, { name: 'NotificationPreferencesBloc' });
-    this.on(NotificationPreferencesInitialize, (_, emit) => this.onInitialize(emit));
-    this.on(NotificationPreferencesOSStatus, (_, emit) => this.onOSStatus(emit));
-    this.on(NotificationPreferencesPermissionRequested, (_, emit) => this.onPermissionRequested(emit));
-    this.on(NotificationPreferencesToggle, (event, emit) => this.onToggle(event, emit), droppable());
+    this.on(events.NotificationPreferencesInitialize, (_, emit) => this.onInitialize(emit));
+    this.on(events.NotificationPreferencesOSStatus, (_, emit) => this.onOSStatus(emit));
+    this.on(events.NotificationPreferencesPermissionRequested, (_, emit) => this.onPermissionRequested(emit));
+    this.on(events.NotificationPreferencesToggle, (event, emit) => this.onToggle(event, emit), droppable());
   }
 
   private async readMap(): Promise<NotificationPreferencesMap> {
@@ -156,7 +151,7 @@ export class NotificationPreferencesBloc extends Bloc<NotificationPreferencesEve
     );
   }
 
-  private async onToggle(event: NotificationPreferencesToggle, emit: Emit): Promise<void> {
+  private async onToggle(event: events.NotificationPreferencesToggle, emit: Emit): Promise<void> {
     const before = this.state;
     try {
       const preferencesMap = toggledMap(before.preferencesMap, event.scope, event.preferenceEnabled);

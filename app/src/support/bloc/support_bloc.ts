@@ -5,19 +5,8 @@ import type { FilePicker } from '@kinloop/file_processing';
 import { Email } from '@kinloop/form_inputs';
 import { PermissionStatus, type Permissions } from '@kinloop/permissions';
 import type { UserRepository } from '@kinloop/user_repository';
-import {
-  SupportAddAttachmentFromCameraRequested,
-  SupportAddAttachmentFromDocumentsRequested,
-  SupportAddAttachmentFromGalleryRequested,
-  SupportAttachmentRemoved,
-  SupportCategoryChanged,
-  SupportDescriptionChanged,
-  SupportEditAttachmentsToggled,
-  SupportEmailChanged,
-  SupportSubjectChanged,
-  SupportSubmitted,
-  type SupportEvent,
-} from './support_event';
+import * as events from './support_event';
+import { type SupportEvent } from './support_event';
 import { SupportState, SupportSubmissionStatus } from './support_state';
 
 export type SupportAppConfig = Pick<AppConfigRepository, 'packageInfo' | 'osVersion' | 'deviceToken'>;
@@ -42,41 +31,41 @@ export class SupportBloc extends Bloc<SupportEvent, SupportState> {
     private readonly filePicker: SupportFilePicker,
   ) {
     super(SupportState.initial(userRepository.currentUser.email), { name: 'SupportBloc' });
-    this.on(SupportSubjectChanged, (e, emit) => {
+    this.on(events.SupportSubjectChanged, (e, emit) => {
       emit(this.state.copyWith({ subject: e.text }));
     });
-    this.on(SupportDescriptionChanged, (e, emit) => {
+    this.on(events.SupportDescriptionChanged, (e, emit) => {
       emit(this.state.copyWith({ description: e.text }));
     });
-    this.on(SupportEmailChanged, (e, emit) => {
+    this.on(events.SupportEmailChanged, (e, emit) => {
       emit(this.state.copyWith({ email: Email.dirty(e.text) }));
     });
-    this.on(SupportCategoryChanged, (e, emit) => {
+    this.on(events.SupportCategoryChanged, (e, emit) => {
       emit(this.state.copyWith({ category: e.category }));
     });
-    this.on(SupportEditAttachmentsToggled, (_, emit) => {
+    this.on(events.SupportEditAttachmentsToggled, (_, emit) => {
       emit(this.state.copyWith({ isEditingAttachments: !this.state.isEditingAttachments }));
     });
-    this.on(SupportAttachmentRemoved, (e, emit) => {
+    this.on(events.SupportAttachmentRemoved, (e, emit) => {
       emit(this.state.copyWith({ attachments: this.state.attachments.filter((_, i) => i !== e.index) }));
     });
-    this.on(SupportAddAttachmentFromCameraRequested, (_, emit) =>
+    this.on(events.SupportAddAttachmentFromCameraRequested, (_, emit) =>
       this.addAttachments(emit, async () => {
         if (await this.sendToSettingsIfDenied(this.permissions.camera)) return [];
         const photo = await this.filePicker.captureImage();
         return photo ? [photo] : [];
       }),
     );
-    this.on(SupportAddAttachmentFromGalleryRequested, (_, emit) =>
+    this.on(events.SupportAddAttachmentFromGalleryRequested, (_, emit) =>
       this.addAttachments(emit, async () => {
         if (await this.sendToSettingsIfDenied(this.permissions.photos)) return [];
         return this.filePicker.pickMultiImage();
       }),
     );
-    this.on(SupportAddAttachmentFromDocumentsRequested, (_, emit) =>
+    this.on(events.SupportAddAttachmentFromDocumentsRequested, (_, emit) =>
       this.addAttachments(emit, async () => (await this.filePicker.pickPDFs()) ?? []),
     );
-    this.on(SupportSubmitted, (_, emit) => this.onSubmitted(emit));
+    this.on(events.SupportSubmitted, (_, emit) => this.onSubmitted(emit));
   }
 
   /** Opens the system settings when the permission is permanently denied; answers whether it did. */

@@ -3,16 +3,8 @@ import { none, systemClock, type Clock } from '@kinloop/core';
 import { FirstName, LastName, validateInputs } from '@kinloop/form_inputs';
 import { PermissionStatus, type Permissions } from '@kinloop/permissions';
 import { UserBody, type UserRepository } from '@kinloop/user_repository';
-import {
-  ImageSource,
-  UserProfileImageSelected,
-  UserProfileImageSourceSelected,
-  UserProfileNameChanged,
-  UserProfileRequestChangeBirthDate,
-  UserProfileRequestChangePhoneNumber,
-  UserProfileRequestEmailChange,
-  type UserProfileEvent,
-} from './user_profile_event';
+import * as events from './user_profile_event';
+import { ImageSource, type UserProfileEvent } from './user_profile_event';
 import { UserProfileState, UserProfileStatus } from './user_profile_state';
 
 /** Picks one picture from the camera (the front one where there is a choice) or the gallery. */
@@ -55,14 +47,14 @@ export class UserProfileBloc extends Bloc<UserProfileEvent, UserProfileState> {
   ) {
     super(UserProfileState.fromUser(userRepository.currentUser), { name: 'UserProfileBloc' });
     this.clock = options.clock ?? systemClock;
-    this.on(UserProfileNameChanged, (event, emit) =>
+    this.on(events.UserProfileNameChanged, (event, emit) =>
       this.save(emit, { givenName: FirstName.dirty(event.firstName), familyName: LastName.dirty(event.lastName) }),
     );
-    this.on(UserProfileImageSourceSelected, (event) => this.onImageSourceSelected(event.source));
-    this.on(UserProfileImageSelected, (event, emit) => this.save(emit, { image: { file: event.file } }));
-    this.on(UserProfileRequestEmailChange, () => this.mailSupport('Change email'));
-    this.on(UserProfileRequestChangePhoneNumber, () => this.mailSupport('Change phonenumber'));
-    this.on(UserProfileRequestChangeBirthDate, () => this.mailSupport('Change birthday'));
+    this.on(events.UserProfileImageSourceSelected, (event) => this.onImageSourceSelected(event.source));
+    this.on(events.UserProfileImageSelected, (event, emit) => this.save(emit, { image: { file: event.file } }));
+    this.on(events.UserProfileRequestEmailChange, () => this.mailSupport('Change email'));
+    this.on(events.UserProfileRequestChangePhoneNumber, () => this.mailSupport('Change phonenumber'));
+    this.on(events.UserProfileRequestChangeBirthDate, () => this.mailSupport('Change birthday'));
   }
 
   private async save(
@@ -118,7 +110,7 @@ export class UserProfileBloc extends Bloc<UserProfileEvent, UserProfileState> {
       const picked = await this.options.imagePicker.pickImage(source);
       if (!picked) return;
       const cropped = await this.options.imageCropper.cropImage(picked);
-      if (cropped) this.add(new UserProfileImageSelected(cropped));
+      if (cropped) this.add(new events.UserProfileImageSelected(cropped));
     } catch (error) {
       this.addError(error);
     }
