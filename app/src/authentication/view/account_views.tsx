@@ -18,7 +18,6 @@ import { useId, useRef, useState, type ReactElement } from 'react';
 import {
   BackButtonPressedEvent,
   BirthdaySubmittedEvent,
-  CloseButtonPressedEvent,
   CreateAccountButtonPressedEvent,
   type AuthenticationEvent,
   DobEditedEvent,
@@ -30,7 +29,7 @@ import {
 import shared from '../../extension/shared_styles.module.css';
 import { useOutcomeSnackBars } from '../../extension/snack_bars';
 import styles from './authentication.module.css';
-import { FlowAppBar, FlowButton, FlowPage, PageTitle, useAuthentication } from './flow_widgets';
+import { BackCloseAppBar, FlowAppBar, FlowButton, FlowPage, PageTitle, useAuthentication } from './flow_widgets';
 
 export function BirthdayView(): ReactElement {
   const l10n = useL10n();
@@ -39,7 +38,7 @@ export function BirthdayView(): ReactElement {
   const titleId = useId();
   return (
     <FlowPage
-      appBar={<FlowAppBar onBack={add(new BackButtonPressedEvent())} onClose={add(new CloseButtonPressedEvent())} />}
+      appBar={<BackCloseAppBar />}
       buttons={[
         <FlowButton
           key="continue"

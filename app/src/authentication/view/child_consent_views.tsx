@@ -38,6 +38,7 @@ import { useOutcomeSnackBars } from '../../extension/snack_bars';
 import styles from './authentication.module.css';
 import { FirstNameField } from './account_views';
 import {
+  BackCloseAppBar,
   FlowAppBar,
   FlowButton,
   FlowPage,
@@ -209,7 +210,7 @@ export function ParentalEmailView(): ReactElement {
   const valid = isValidEmail(parentEmail.value);
   return (
     <FlowPage
-      appBar={<FlowAppBar onBack={add(new BackButtonPressedEvent())} onClose={add(new CloseButtonPressedEvent())} />}
+      appBar={<BackCloseAppBar />}
       buttons={[
         <FlowButton
           key="continue"

@@ -8,12 +8,14 @@ import {
 } from '@kinloop/app_ui';
 import { useL10n } from '@kinloop/l10n';
 import type { ReactNode } from 'react';
+import { BackButtonPressedEvent, CloseButtonPressedEvent } from '../bloc/authentication_event';
 import styles from './authentication.module.css';
+import { useAuthentication } from './use_authentication';
 
 export { FlowButton } from '../../extension/flow_buttons';
 export { LinkText } from '../../extension/link_text';
 export { useErrorSnackBar, useRegularSnackBar } from '../../extension/snack_bars';
-export { useAuthentication } from './use_authentication';
+export { useAuthentication };
 
 /** Opens an address in the browser; screens take it as a property so tests can watch it. */
 export type OpenUrl = (url: string) => void;
@@ -38,6 +40,20 @@ export function FlowAppBar({
       leading={onBack && <QMBackButton onPressed={onBack} viewKey={backKey} />}
       actions={onClose ? [<QMCloseButton key="close" size="medium" onPressed={onClose} viewKey={closeKey} />] : []}
       scrolledUnderElevation={0}
+    />
+  );
+}
+
+/** The app bar of a step one may go back from or leave: back and close take the flow's own events. */
+export function BackCloseAppBar({ viewKeyPrefix }: { readonly viewKeyPrefix?: string }) {
+  const { add } = useAuthentication();
+  return (
+    <FlowAppBar
+      onBack={add(new BackButtonPressedEvent())}
+      onClose={add(new CloseButtonPressedEvent())}
+      {...(viewKeyPrefix === undefined
+        ? {}
+        : { backKey: `${viewKeyPrefix}_backButton`, closeKey: `${viewKeyPrefix}_closeButton` })}
     />
   );
 }

@@ -13,7 +13,6 @@ import { UserType } from '@kinloop/user_repository';
 import { useEffect, useId, useRef, useState, type ReactElement } from 'react';
 import {
   BackButtonPressedEvent,
-  CloseButtonPressedEvent,
   ContactSupportCtaPressedEvent,
   OtpEditedEvent,
   OtpSubmittedEvent,
@@ -23,7 +22,7 @@ import {
 } from '../bloc/authentication_event';
 import type { AuthenticationFailureType } from '../bloc/authentication_state';
 import { useSignInFailureSnackBars } from './sign_in_failure_snack_bars';
-import { FlowAppBar, FlowButton, FlowPage, PageTitle, useAuthentication } from './flow_widgets';
+import { BackCloseAppBar, FlowAppBar, FlowButton, FlowPage, PageTitle, useAuthentication } from './flow_widgets';
 
 /** The validation text of a phone number: none when valid. */
 export function phoneValidationText(phone: PhoneNumber, l10n: AppLocalizations): string | undefined {
@@ -38,14 +37,7 @@ export function PhoneEntryView(): ReactElement {
   const titleId = useId();
   return (
     <FlowPage
-      appBar={
-        <FlowAppBar
-          onBack={add(new BackButtonPressedEvent())}
-          backKey="phoneEntryView_backButton"
-          onClose={add(new CloseButtonPressedEvent())}
-          closeKey="phoneEntryView_closeButton"
-        />
-      }
+      appBar={<BackCloseAppBar viewKeyPrefix="phoneEntryView" />}
       buttons={[
         <FlowButton
           key="send"

@@ -15,31 +15,22 @@ import { DateTime } from '@kinloop/core';
 import { titleCase, useL10n } from '@kinloop/l10n';
 import { useRef, useState, type ReactElement } from 'react';
 import {
-  BackButtonPressedEvent,
   CancelVerificationPressedEvent,
-  CloseButtonPressedEvent,
   ContinueVerificationPressedEvent,
   SendYDVerificationEvent,
 } from '../bloc/authentication_event';
 import { ConfirmationPrompt, tintedHero } from '../../extension/confirmation_prompt';
 import { ParentEmailSheet } from '../../extension/parent_email_sheet';
 import { useOutcomeSnackBars } from '../../extension/snack_bars';
-import { FlowAppBar, FlowButton, FlowPage, PageTitle, useAuthentication } from './flow_widgets';
+import { BackCloseAppBar, FlowButton, FlowPage, PageTitle, useAuthentication } from './flow_widgets';
 
 export function RequestVerificationView(): ReactElement {
   const l10n = useL10n();
-  const { bloc, add } = useAuthentication();
+  const { bloc } = useAuthentication();
   const [email, setEmail] = useState('');
   return (
     <FlowPage
-      appBar={
-        <FlowAppBar
-          onBack={add(new BackButtonPressedEvent())}
-          backKey="verificationRequest_backButton"
-          onClose={add(new CloseButtonPressedEvent())}
-          closeKey="verificationRequest_closeButton"
-        />
-      }
+      appBar={<BackCloseAppBar viewKeyPrefix="verificationRequest" />}
       buttons={[
         <FlowButton
           key="send"
