@@ -106,26 +106,18 @@ export function SupportView({ navigation }: { readonly navigation: SupportNaviga
   const media = mediaOf(state);
   const addSheet = () => {
     void showQMAdaptiveActionSheet(
-      [
-        {
-          title: l10n.takeAPhoto,
-          onPressed: () => {
-            bloc.add(new SupportAddAttachmentFromCameraRequested());
-          },
+      (
+        [
+          [l10n.takeAPhoto, SupportAddAttachmentFromCameraRequested],
+          [l10n.chooseFromLibrary, SupportAddAttachmentFromGalleryRequested],
+          [l10n.addADocument, SupportAddAttachmentFromDocumentsRequested],
+        ] as const
+      ).map(([title, Requested]) => ({
+        title,
+        onPressed: () => {
+          bloc.add(new Requested());
         },
-        {
-          title: l10n.chooseFromLibrary,
-          onPressed: () => {
-            bloc.add(new SupportAddAttachmentFromGalleryRequested());
-          },
-        },
-        {
-          title: l10n.addADocument,
-          onPressed: () => {
-            bloc.add(new SupportAddAttachmentFromDocumentsRequested());
-          },
-        },
-      ],
+      })),
       sheets,
       l10n.howWouldYouLikeToAddPhoto,
     );
