@@ -1,6 +1,7 @@
 import type { FilePicker } from '@kinloop/file_processing';
 import { type Permission, PermissionStatus, type Permissions } from '@kinloop/permissions';
 import type { LocalFile } from '@kinloop/vehicle_repository';
+import type { ServiceRecordAddAttachmentRequested } from './attachment_events';
 
 export type AttachmentFilePicker = Pick<FilePicker, 'captureImage' | 'pickImage' | 'pickMultiImage' | 'pickPDFs'>;
 
@@ -66,4 +67,30 @@ export async function pickFromGallery(
 export async function pickPdfDocuments(picker: AttachmentFilePicker): Promise<PickedFiles> {
   const files = await picker.pickPDFs();
   return files && files.length > 0 ? files : undefined;
+}
+
+/** Where a screen's add requests pick their files. */
+export interface AttachmentSources {
+  readonly picker: AttachmentFilePicker;
+  readonly permissions: AttachmentPermissions;
+}
+
+/**
+ * The files an add request picked, from the source it names. For the gallery, `current` is the screen's state as it
+ * is now (how many more fit is read once the gallery is open) and `picking` as `pickFromGallery` calls it.
+ */
+export function pickForRequest(
+  source: ServiceRecordAddAttachmentRequested['source'],
+  { picker, permissions }: AttachmentSources,
+  current: () => { readonly attachmentsRemainingToSelect: number },
+  picking: (open: boolean) => void,
+): Promise<PickedFiles> {
+  switch (source) {
+    case 'camera':
+      return pickCameraPhoto(picker, permissions);
+    case 'gallery':
+      return pickFromGallery(picker, permissions, () => current().attachmentsRemainingToSelect, picking);
+    case 'documents':
+      return pickPdfDocuments(picker);
+  }
 }

@@ -17,16 +17,11 @@ import {
 import {
   type AttachmentFilePicker,
   type AttachmentPermissions,
-  pickCameraPhoto,
-  pickFromGallery,
-  pickPdfDocuments,
-  type PickedFiles,
+  type AttachmentSources,
+  pickForRequest,
 } from '../../service_record_attachments/attachment_sources';
 import {
-  ServiceRecordAddAttachmentFromCameraRequested,
-  ServiceRecordAddAttachmentFromDocumentsRequested,
-  ServiceRecordAddAttachmentFromGalleryRequested,
-  type ServiceRecordAddAttachmentRequested,
+  ServiceRecordAddAttachmentRequested,
   ServiceRecordCreateAttachmentRemoved,
   ServiceRecordCreateCostChanged,
   ServiceRecordCreateDateChanged,
@@ -78,14 +73,17 @@ const noPendingUploads: PendingUploadsOfVehicle = { of: () => [], keep: () => un
  * offered again by the vehicle's next form, so they are used rather than left behind.
  */
 export class ServiceRecordCreateBloc extends Bloc<CreateEvent, ServiceRecordCreateState> {
+  private readonly sources: AttachmentSources;
+
   constructor(
     private readonly texts: ServiceRecordCreateTexts,
-    private readonly filePicker: AttachmentFilePicker,
-    private readonly permissions: AttachmentPermissions,
+    filePicker: AttachmentFilePicker,
+    permissions: AttachmentPermissions,
     private readonly vehicleRepository: ServiceRecordCreateVehicleRepository,
     private readonly pendingUploads: PendingUploadsOfVehicle = noPendingUploads,
   ) {
     super(new ServiceRecordCreateState(), { name: 'ServiceRecordCreateBloc' });
+    this.sources = { picker: filePicker, permissions };
     this.on(ServiceRecordCreateInitialized, (e, emit) => {
       emit(this.state.copyWith({ vehicleId: e.value, attachments: this.pendingUploads.of(e.value) }));
     });
@@ -128,9 +126,7 @@ export class ServiceRecordCreateBloc extends Bloc<CreateEvent, ServiceRecordCrea
     });
     // A second press while a save runs would post the record twice.
     this.on(ServiceRecordCreateSubmitted, (_, emit) => this.submit(emit), droppable());
-    this.on(ServiceRecordAddAttachmentFromCameraRequested, (_, emit) => this.addFromCamera(emit));
-    this.on(ServiceRecordAddAttachmentFromGalleryRequested, (_, emit) => this.addFromGallery(emit));
-    this.on(ServiceRecordAddAttachmentFromDocumentsRequested, (_, emit) => this.addFromDocuments(emit));
+    this.on(ServiceRecordAddAttachmentRequested, (e, emit) => this.uploading(e, emit));
   }
 
   private isFormValid(changed: Validity): boolean {
@@ -174,44 +170,6 @@ export class ServiceRecordCreateBloc extends Bloc<CreateEvent, ServiceRecordCrea
     }
   }
 
-  private async addFromCamera(emit: Emitter<ServiceRecordCreateState>): Promise<void> {
-    if (!this.state.canAddMoreAttachments) {
-      this.limitReached(emit);
-      return;
-    }
-    await this.uploading(emit, this.image, () => pickCameraPhoto(this.filePicker, this.permissions));
-  }
-
-  private async addFromGallery(emit: Emitter<ServiceRecordCreateState>): Promise<void> {
-    // The add button is hidden at the limit; two quick adds can still reach it.
-    if (!this.state.canAddMoreAttachments) {
-      this.limitReached(emit);
-      return;
-    }
-    await this.uploading(emit, this.image, () =>
-      pickFromGallery(
-        this.filePicker,
-        this.permissions,
-        () => this.state.attachmentsRemainingToSelect,
-        (open) => {
-          emit(
-            this.state.copyWith({
-              attachmentStatus: open ? ServiceRecordAttachmentStatus.inProgress : ServiceRecordAttachmentStatus.initial,
-            }),
-          );
-        },
-      ),
-    );
-  }
-
-  private async addFromDocuments(emit: Emitter<ServiceRecordCreateState>): Promise<void> {
-    if (!this.state.canAddMoreAttachments) {
-      this.limitReached(emit);
-      return;
-    }
-    await this.uploading(emit, this.pdf, () => pickPdfDocuments(this.filePicker));
-  }
-
   private readonly image: Upload = (file, vehicleId) =>
     this.vehicleRepository.createServiceRecordImageAttachment(file, vehicleId);
 
@@ -227,14 +185,30 @@ export class ServiceRecordCreateBloc extends Bloc<CreateEvent, ServiceRecordCrea
     );
   }
 
-  /** Picks, then uploads every picked file at once; one failed upload fails the whole add. */
+  /** Picks from the request's source, then uploads every picked file at once; one failed upload fails the whole add. */
   private async uploading(
+    request: ServiceRecordAddAttachmentRequested,
     emit: Emitter<ServiceRecordCreateState>,
-    upload: Upload,
-    pick: () => Promise<PickedFiles>,
   ): Promise<void> {
+    // The add button is hidden at the limit; two quick adds can still reach it.
+    if (!this.state.canAddMoreAttachments) {
+      this.limitReached(emit);
+      return;
+    }
+    const upload = request.source === 'documents' ? this.pdf : this.image;
     try {
-      const files = await pick();
+      const files = await pickForRequest(
+        request.source,
+        this.sources,
+        () => this.state,
+        (open) => {
+          emit(
+            this.state.copyWith({
+              attachmentStatus: open ? ServiceRecordAttachmentStatus.inProgress : ServiceRecordAttachmentStatus.initial,
+            }),
+          );
+        },
+      );
       if (files === undefined) return;
       emit(this.state.copyWith({ attachmentStatus: ServiceRecordAttachmentStatus.inProgress }));
       const vehicleId = this.state.vehicleId;

@@ -12,16 +12,11 @@ import { NumberFormatException, StringHelper } from '../../extension/string_help
 import {
   type AttachmentFilePicker,
   type AttachmentPermissions,
-  pickCameraPhoto,
-  pickFromGallery,
-  pickPdfDocuments,
-  type PickedFiles,
+  type AttachmentSources,
+  pickForRequest,
 } from '../../service_record_attachments/attachment_sources';
 import {
-  ServiceRecordAddAttachmentFromCameraRequested,
-  ServiceRecordAddAttachmentFromDocumentsRequested,
-  ServiceRecordAddAttachmentFromGalleryRequested,
-  type ServiceRecordAddAttachmentRequested,
+  ServiceRecordAddAttachmentRequested,
   ServiceRecordAttachmentRemoved,
   ServiceRecordDeleteRequested,
   ServiceRecordDetailCostSaved,
@@ -62,12 +57,15 @@ const { initial, inProgress, success, failure } = ServiceRecordDetailStatus;
 
 /** One saved record: loads it, saves the edits its kind allows, its attachments as they are picked, and deletes it. */
 export class ServiceRecordDetailBloc extends Bloc<DetailEvent, ServiceRecordDetailState> {
+  private readonly sources: AttachmentSources;
+
   constructor(
-    private readonly filePicker: AttachmentFilePicker,
-    private readonly permissions: AttachmentPermissions,
+    filePicker: AttachmentFilePicker,
+    permissions: AttachmentPermissions,
     private readonly vehicleRepository: ServiceRecordDetailVehicleRepository,
   ) {
     super(new ServiceRecordDetailState(), { name: 'ServiceRecordDetailBloc' });
+    this.sources = { picker: filePicker, permissions };
     this.on(ServiceRecordDetailInitialized, (e, emit) => this.initialize(e, emit));
     this.on(ServiceRecordVehicleInfoAdded, async (e, emit) => {
       if (e.value === undefined) return;
@@ -109,24 +107,7 @@ export class ServiceRecordDetailBloc extends Bloc<DetailEvent, ServiceRecordDeta
       emit(this.state.copyWith({ isEditingAttachments: !this.state.isEditingAttachments }));
     });
     this.on(ServiceRecordAttachmentRemoved, (e, emit) => this.removeAttachment(e.value, emit));
-    this.on(ServiceRecordAddAttachmentFromCameraRequested, (_, emit) =>
-      this.adding(emit, this.image, () => pickCameraPhoto(this.filePicker, this.permissions)),
-    );
-    this.on(ServiceRecordAddAttachmentFromGalleryRequested, (_, emit) =>
-      this.adding(emit, this.image, () =>
-        pickFromGallery(
-          this.filePicker,
-          this.permissions,
-          () => this.state.attachmentsRemainingToSelect,
-          (open) => {
-            emit(this.state.copyWith({ attachmentStatus: open ? inProgress : initial }));
-          },
-        ),
-      ),
-    );
-    this.on(ServiceRecordAddAttachmentFromDocumentsRequested, (_, emit) =>
-      this.adding(emit, this.pdf, () => pickPdfDocuments(this.filePicker)),
-    );
+    this.on(ServiceRecordAddAttachmentRequested, (e, emit) => this.adding(e, emit));
   }
 
   private async initialize(e: ServiceRecordDetailInitialized, emit: Emitter<ServiceRecordDetailState>): Promise<void> {
@@ -232,11 +213,13 @@ export class ServiceRecordDetailBloc extends Bloc<DetailEvent, ServiceRecordDeta
   private readonly pdf: Upload = (file, record) =>
     this.vehicleRepository.addServiceRecordPdfAttachment(file, record.serviceRecordId, record.vehicleId);
 
-  /** Picks, then adds every picked file to the record at once; one failed upload fails the whole add. */
+  /**
+   * Picks from the request's source, then adds every picked file to the record at once; one failed upload fails the
+   * whole add.
+   */
   private async adding(
+    request: ServiceRecordAddAttachmentRequested,
     emit: Emitter<ServiceRecordDetailState>,
-    upload: Upload,
-    pick: () => Promise<PickedFiles>,
   ): Promise<void> {
     const shown = this.state.serviceRecord;
     if (!shown) return;
@@ -245,8 +228,16 @@ export class ServiceRecordDetailBloc extends Bloc<DetailEvent, ServiceRecordDeta
       emit(this.state.copyWith({ attachmentStatus: failure }));
       return;
     }
+    const upload = request.source === 'documents' ? this.pdf : this.image;
     try {
-      const files = await pick();
+      const files = await pickForRequest(
+        request.source,
+        this.sources,
+        () => this.state,
+        (open) => {
+          emit(this.state.copyWith({ attachmentStatus: open ? inProgress : initial }));
+        },
+      );
       if (files === undefined) return;
       emit(this.state.copyWith({ attachmentStatus: inProgress }));
       const added = await Promise.all(files.map((file) => upload(file, shown)));
