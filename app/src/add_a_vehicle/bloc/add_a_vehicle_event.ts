@@ -9,20 +9,16 @@ import type {
   VehicleTrim,
 } from '@kinloop/vehicle_repository';
 import type { AddAVehicleFlowEntryPoint, AddAVehicleFlowType } from './add_a_vehicle_state';
+import { carrying } from '../../extension/carrying';
 
 export abstract class AddAVehicleEvent extends PositionalValue {}
 
-export class AddVehicleFlowReset extends AddAVehicleEvent {
-  constructor(readonly flowEntryPoint: AddAVehicleFlowEntryPoint | undefined) {
-    super();
-  }
-}
+export class AddVehicleFlowReset extends carrying<AddAVehicleFlowEntryPoint | undefined>()(
+  'flowEntryPoint',
+  AddAVehicleEvent,
+) {}
 
-export class AddVehicleFlowSelected extends AddAVehicleEvent {
-  constructor(readonly flowType: AddAVehicleFlowType) {
-    super();
-  }
-}
+export class AddVehicleFlowSelected extends carrying<AddAVehicleFlowType>()('flowType', AddAVehicleEvent) {}
 
 export class AddVehicleSmartcarSelected extends AddAVehicleEvent {}
 
@@ -44,11 +40,7 @@ export class AddVehicleSmartcarInfoSaved extends AddAVehicleEvent {
   }
 }
 
-export class AddVehicleRetrievedInfoSaved extends AddAVehicleEvent {
-  constructor(readonly vehicle: Vehicle) {
-    super();
-  }
-}
+export class AddVehicleRetrievedInfoSaved extends carrying<Vehicle>()('vehicle', AddAVehicleEvent) {}
 
 export class AddVehicleColorImageTrimSaved extends AddAVehicleEvent {
   constructor(
@@ -69,11 +61,7 @@ export class AddVehicleLicensePlateSaved extends AddAVehicleEvent {
   }
 }
 
-export class AddVehicleVINSaved extends AddAVehicleEvent {
-  constructor(readonly vin: string) {
-    super();
-  }
-}
+export class AddVehicleVINSaved extends carrying<string>()('vin', AddAVehicleEvent) {}
 
 export class AddVehicleYMMSaved extends AddAVehicleEvent {
   constructor(
@@ -85,23 +73,11 @@ export class AddVehicleYMMSaved extends AddAVehicleEvent {
   }
 }
 
-export class AddVehiclePersonalImageAdded extends AddAVehicleEvent {
-  constructor(readonly imageFile: LocalFile) {
-    super();
-  }
-}
+export class AddVehiclePersonalImageAdded extends carrying<LocalFile>()('imageFile', AddAVehicleEvent) {}
 
 /** Clears the nickname; the carried text is not used. */
-export class AddVehicleNameSaved extends AddAVehicleEvent {
-  constructor(readonly text: string) {
-    super();
-  }
-}
+export class AddVehicleNameSaved extends carrying<string>()('text', AddAVehicleEvent) {}
 
-export class AddVehicleNameSavedSafely extends AddAVehicleEvent {
-  constructor(readonly name: Name | undefined) {
-    super();
-  }
-}
+export class AddVehicleNameSavedSafely extends carrying<Name | undefined>()('name', AddAVehicleEvent) {}
 
 export class AddVehicleCreated extends AddAVehicleEvent {}

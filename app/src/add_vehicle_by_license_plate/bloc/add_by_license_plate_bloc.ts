@@ -6,6 +6,7 @@ import type { SchedulerLike } from 'rxjs';
 import { LookupFailureType, lookupFailureType } from '../../add_a_vehicle/bloc/lookup_failure';
 import type { LookupVehicleRepository } from '../../add_a_vehicle/bloc/wizard_lookup';
 import { EventTransformerHelper } from '../../extension/event_transformer_helper';
+import { carrying } from '../../extension/carrying';
 
 export const AddByLicensePlateFailureTypes = LookupFailureType;
 export type AddByLicensePlateFailureTypes = LookupFailureType;
@@ -28,16 +29,8 @@ export class AddByLicensePlateState extends value('AddByLicensePlateState', {
 }
 
 export abstract class AddByLicensePlateEvent extends PositionalValue {}
-export class AddByLicensePlateNumberChanged extends AddByLicensePlateEvent {
-  constructor(readonly plateNumber: string) {
-    super();
-  }
-}
-export class AddByLicensePlateUsStateChanged extends AddByLicensePlateEvent {
-  constructor(readonly usState: UsState) {
-    super();
-  }
-}
+export class AddByLicensePlateNumberChanged extends carrying<string>()('plateNumber', AddByLicensePlateEvent) {}
+export class AddByLicensePlateUsStateChanged extends carrying<UsState>()('usState', AddByLicensePlateEvent) {}
 export class AddByLicensePlateSubmitted extends AddByLicensePlateEvent {}
 
 /** The plate step: validates plate and state and checks that the catalogue knows them and the garage lacks them. */

@@ -6,6 +6,7 @@ import type { SchedulerLike } from 'rxjs';
 import { LookupFailureType, lookupFailureType } from '../../add_a_vehicle/bloc/lookup_failure';
 import type { LookupVehicleRepository } from '../../add_a_vehicle/bloc/wizard_lookup';
 import { EventTransformerHelper } from '../../extension/event_transformer_helper';
+import { carrying } from '../../extension/carrying';
 
 export const AddByVinFailureTypes = LookupFailureType;
 export type AddByVinFailureTypes = LookupFailureType;
@@ -19,11 +20,7 @@ export class AddByVinState extends value('AddByVinState', {
 }) {}
 
 export abstract class AddByVinEvent extends PositionalValue {}
-export class AddByVinChanged extends AddByVinEvent {
-  constructor(readonly vin: string) {
-    super();
-  }
-}
+export class AddByVinChanged extends carrying<string>()('vin', AddByVinEvent) {}
 export class AddByVinSubmitted extends AddByVinEvent {}
 
 /** The VIN step: validates the typed VIN and checks that the catalogue knows it and the garage lacks it. */

@@ -1,6 +1,7 @@
 import { field, type MemberName, memberNames, PositionalValue, value } from '@kinloop/core';
 import { LicensePlateNumber, Vin, type UsState } from '@kinloop/form_inputs';
 import type { LocalFile } from '@kinloop/vehicle_repository';
+import { carrying } from '../../extension/carrying';
 
 export const CompleteProfileStatus = memberNames('error', 'initial', 'pending', 'success');
 export type CompleteProfileStatus = MemberName<typeof CompleteProfileStatus>;
@@ -42,26 +43,19 @@ export class AddVehicleCompleteProfileState extends value('AddVehicleCompletePro
 }
 
 export abstract class AddVehicleCompleteProfileEvent extends PositionalValue {}
-export class AddVehicleCompleteProfileVinChanged extends AddVehicleCompleteProfileEvent {
-  constructor(readonly vin: string) {
-    super();
-  }
-}
-export class AddVehicleCompleteProfileLicensePlateChanged extends AddVehicleCompleteProfileEvent {
-  constructor(readonly licensePlate: string) {
-    super();
-  }
-}
-export class AddVehicleCompleteProfileStateChanged extends AddVehicleCompleteProfileEvent {
-  constructor(readonly state: UsState) {
-    super();
-  }
-}
-export class AddVehicleCompleteProfileSmartCarConnected extends AddVehicleCompleteProfileEvent {
-  constructor(readonly authCode: string) {
-    super();
-  }
-
+export class AddVehicleCompleteProfileVinChanged extends carrying<string>()('vin', AddVehicleCompleteProfileEvent) {}
+export class AddVehicleCompleteProfileLicensePlateChanged extends carrying<string>()(
+  'licensePlate',
+  AddVehicleCompleteProfileEvent,
+) {}
+export class AddVehicleCompleteProfileStateChanged extends carrying<UsState>()(
+  'state',
+  AddVehicleCompleteProfileEvent,
+) {}
+export class AddVehicleCompleteProfileSmartCarConnected extends carrying<string>()(
+  'authCode',
+  AddVehicleCompleteProfileEvent,
+) {
   override toString(): string {
     return 'AddVehicleCompleteProfileSmartCarConnected(<redacted>)';
   }

@@ -3,6 +3,7 @@ import { VehicleColor, VehicleTrim, type Vehicle } from '@kinloop/vehicle_reposi
 import { LookupFailureType } from '../../add_a_vehicle/bloc/lookup_failure';
 import type { WizardLookup } from '../../add_a_vehicle/bloc/wizard_lookup';
 import { ProgressStatus } from '../../extension/request_status';
+import { carrying } from '../../extension/carrying';
 
 export const AddVehicleConfirmationStatus = ProgressStatus;
 export type AddVehicleConfirmationStatus = ProgressStatus;
@@ -40,23 +41,20 @@ export interface InitialRequest extends WizardLookup {
   readonly authCode?: string | undefined;
 }
 
-export class AddVehicleConfirmationInitialRequested extends AddVehicleConfirmationEvent {
-  constructor(readonly request: InitialRequest) {
-    super();
-  }
-
+export class AddVehicleConfirmationInitialRequested extends carrying<InitialRequest>()(
+  'request',
+  AddVehicleConfirmationEvent,
+) {
   // The authorisation code reaches no log.
   override toString(): string {
     return `AddVehicleConfirmationInitialRequested(${this.request.flowType})`;
   }
 }
-export class AddVehicleConfirmationPackageSelected extends AddVehicleConfirmationEvent {
-  constructor(readonly trim: VehicleTrim) {
-    super();
-  }
-}
-export class AddVehicleConfirmationColorSelected extends AddVehicleConfirmationEvent {
-  constructor(readonly color: VehicleColor) {
-    super();
-  }
-}
+export class AddVehicleConfirmationPackageSelected extends carrying<VehicleTrim>()(
+  'trim',
+  AddVehicleConfirmationEvent,
+) {}
+export class AddVehicleConfirmationColorSelected extends carrying<VehicleColor>()(
+  'color',
+  AddVehicleConfirmationEvent,
+) {}

@@ -2,6 +2,7 @@ import { Bloc, type Emitter } from '@kinloop/bloc';
 import { field, none, PositionalValue, value, type InputOf } from '@kinloop/core';
 import { VehicleMake, VehicleModel, type VehicleRepository } from '@kinloop/vehicle_repository';
 import { ProgressStatus } from '../../extension/request_status';
+import { carrying } from '../../extension/carrying';
 
 export const RetrievalStatus = ProgressStatus;
 export type RetrievalStatus = ProgressStatus;
@@ -39,21 +40,9 @@ export type AddVehicleManuallyFields = InputOf<typeof AddVehicleManuallyState>;
 
 export abstract class AddVehicleManuallyEvent extends PositionalValue {}
 export class AddVehicleManuallyYearRequested extends AddVehicleManuallyEvent {}
-export class AddVehicleManuallyYearChanged extends AddVehicleManuallyEvent {
-  constructor(readonly year: string) {
-    super();
-  }
-}
-export class AddVehicleManuallyMakeChanged extends AddVehicleManuallyEvent {
-  constructor(readonly make: VehicleMake) {
-    super();
-  }
-}
-export class AddVehicleManuallyModelChanged extends AddVehicleManuallyEvent {
-  constructor(readonly model: VehicleModel) {
-    super();
-  }
-}
+export class AddVehicleManuallyYearChanged extends carrying<string>()('year', AddVehicleManuallyEvent) {}
+export class AddVehicleManuallyMakeChanged extends carrying<VehicleMake>()('make', AddVehicleManuallyEvent) {}
+export class AddVehicleManuallyModelChanged extends carrying<VehicleModel>()('model', AddVehicleManuallyEvent) {}
 
 export type ManualVehicleRepository = Pick<VehicleRepository, 'buildInfoService'>;
 

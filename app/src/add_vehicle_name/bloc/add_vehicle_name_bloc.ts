@@ -1,16 +1,13 @@
 import { Bloc } from '@kinloop/bloc';
 import { field, PositionalValue, value } from '@kinloop/core';
 import { Name } from '@kinloop/form_inputs';
+import { carrying } from '../../extension/carrying';
 
 /** The naming step's field; none until the user types. */
 export class AddVehicleNameState extends value('AddVehicleNameState', { name: field<Name>().optional() }) {}
 
 export abstract class AddVehicleNameEvent extends PositionalValue {}
-export class AddVehicleNameChanged extends AddVehicleNameEvent {
-  constructor(readonly text: string) {
-    super();
-  }
-}
+export class AddVehicleNameChanged extends carrying<string>()('text', AddVehicleNameEvent) {}
 
 export class AddVehicleNameBloc extends Bloc<AddVehicleNameEvent, AddVehicleNameState> {
   constructor() {

@@ -1,6 +1,7 @@
 import { PositionalValue } from '@kinloop/core';
 import type { UserType } from '@kinloop/user_repository';
 import type { VehicleAlert } from '@kinloop/vehicle_repository';
+import { carrying } from '../../extension/carrying';
 
 export abstract class MyGarageEvent extends PositionalValue {}
 
@@ -11,11 +12,7 @@ export class MyGarageVehiclesFetched extends MyGarageEvent {
   }
 }
 
-export class MyGarageVehicleSelected extends MyGarageEvent {
-  constructor(readonly index: number) {
-    super();
-  }
-}
+export class MyGarageVehicleSelected extends carrying<number>()('index', MyGarageEvent) {}
 
 export class MyGarageVehicleAlertsAndInfoFetched extends MyGarageEvent {}
 export class MyGarageServiceHistoryFetched extends MyGarageEvent {}
@@ -24,27 +21,15 @@ export class MyGarageMarketValueTriggered extends MyGarageEvent {}
 export class MyGaragePermissionFetched extends MyGarageEvent {}
 export class MyGarageRefreshed extends MyGarageEvent {}
 
-export class MyGarageOdometerUpdated extends MyGarageEvent {
-  /** Miles. */
-  constructor(readonly odometer: number) {
-    super();
-  }
-}
+/** The odometer reading, in miles. */
+export class MyGarageOdometerUpdated extends carrying<number>()('odometer', MyGarageEvent) {}
 
 export class MyGarageOdometerBannerDismissed extends MyGarageEvent {}
 export class MyGarageLockVehicleRequested extends MyGarageEvent {}
 export class MyGarageUnlockVehicleRequested extends MyGarageEvent {}
 
-export class MyGarageAlertDismissed extends MyGarageEvent {
-  constructor(readonly alert: VehicleAlert) {
-    super();
-  }
-}
+export class MyGarageAlertDismissed extends carrying<VehicleAlert>()('alert', MyGarageEvent) {}
 
 export class MyGarageSmartCarBannerPressed extends MyGarageEvent {}
 
-export class MyGarageUserTypeChanged extends MyGarageEvent {
-  constructor(readonly userType: UserType) {
-    super();
-  }
-}
+export class MyGarageUserTypeChanged extends carrying<UserType>()('userType', MyGarageEvent) {}

@@ -1,22 +1,20 @@
 import { PositionalValue } from '@kinloop/core';
+import { carrying } from '../../extension/carrying';
 
 export abstract class ServiceRecordSelectServicePerformedEvent extends PositionalValue {}
 
 /** The picker opens (or closes) with these names chosen; the lists load again. */
-export class ServiceRecordSelectServicePerformedInitialized extends ServiceRecordSelectServicePerformedEvent {
-  constructor(readonly services: readonly string[]) {
-    super();
-  }
-}
+export class ServiceRecordSelectServicePerformedInitialized extends carrying<readonly string[]>()(
+  'services',
+  ServiceRecordSelectServicePerformedEvent,
+) {}
 
-export class ServiceRecordSelectServicePerformedQueryChanged extends ServiceRecordSelectServicePerformedEvent {
-  constructor(readonly query: string) {
-    super();
-  }
-}
+export class ServiceRecordSelectServicePerformedQueryChanged extends carrying<string>()(
+  'query',
+  ServiceRecordSelectServicePerformedEvent,
+) {}
 
-export class ServiceRecordSelectServicePerformedServiceToggled extends ServiceRecordSelectServicePerformedEvent {
-  constructor(readonly service: string) {
-    super();
-  }
-}
+export class ServiceRecordSelectServicePerformedServiceToggled extends carrying<string>()(
+  'service',
+  ServiceRecordSelectServicePerformedEvent,
+) {}

@@ -1,18 +1,11 @@
 import { PositionalValue } from '@kinloop/core';
 import type { Member } from './vehicle_edit_admin_state';
+import { carrying } from '../../extension/carrying';
 
 export abstract class VehicleEditAdminEvent extends PositionalValue {}
 
 export class VehicleEditAdminLoad extends VehicleEditAdminEvent {}
 
-export class VehicleEditAdminRemoveAdmin extends VehicleEditAdminEvent {
-  constructor(readonly member: Member) {
-    super();
-  }
-}
+export class VehicleEditAdminRemoveAdmin extends carrying<Member>()('member', VehicleEditAdminEvent) {}
 
-export class VehicleEditAdminAddAdmins extends VehicleEditAdminEvent {
-  constructor(readonly members: readonly Member[]) {
-    super();
-  }
-}
+export class VehicleEditAdminAddAdmins extends carrying<readonly Member[]>()('members', VehicleEditAdminEvent) {}

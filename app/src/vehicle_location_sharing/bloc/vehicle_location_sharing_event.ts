@@ -1,14 +1,14 @@
 import { PositionalValue } from '@kinloop/core';
 import type { Community } from '@kinloop/community_repository';
 import type { VehicleInfo } from '@kinloop/vehicle_repository';
+import { carrying } from '../../extension/carrying';
 
 export abstract class VehicleLocationSharingEvent extends PositionalValue {}
 
-export class VehicleLocationCommunitiesRequested extends VehicleLocationSharingEvent {
-  constructor(readonly vehicle: VehicleInfo) {
-    super();
-  }
-}
+export class VehicleLocationCommunitiesRequested extends carrying<VehicleInfo>()(
+  'vehicle',
+  VehicleLocationSharingEvent,
+) {}
 
 /** Marketing insight "vehicle_location_shared" logged by the app-wide observer when the event is added. */
 export interface VehicleLocationSharedInsight {

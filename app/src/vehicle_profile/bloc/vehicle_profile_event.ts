@@ -1,14 +1,11 @@
 import { PositionalValue } from '@kinloop/core';
 import type { UsState } from '@kinloop/form_inputs';
 import type { VehicleColor, VehicleInfo, VehicleTrim } from '@kinloop/vehicle_repository';
+import { valueEventOf } from '../../extension/carrying';
 
 export abstract class VehicleProfileEvent extends PositionalValue {}
 
-class WithValue<T> extends VehicleProfileEvent {
-  constructor(readonly value: T) {
-    super();
-  }
-}
+const WithValue = valueEventOf(VehicleProfileEvent);
 
 export class VehicleProfileInitialRequested extends WithValue<VehicleInfo> {}
 export class VehicleProfileImageFromGalleryRequested extends VehicleProfileEvent {}

@@ -1,16 +1,17 @@
 import { PositionalValue } from '@kinloop/core';
 import type { VehicleInfo, VehiclesAdminsMap } from '@kinloop/vehicle_repository';
 import type { VehicleAdminInfo } from './vehicle_settings_state';
+import { carrying } from '../../extension/carrying';
 
 export abstract class VehicleSettingsEvent extends PositionalValue {}
 
 export class VehicleSettingsInitialRequested extends VehicleSettingsEvent {}
 export class VehicleSettingsVehicleDeletionRequested extends VehicleSettingsEvent {}
 
-export class VehicleSettingsVehicleAdminsUpdated extends VehicleSettingsEvent {
-  constructor(readonly vehiclesAdminsMap: VehiclesAdminsMap) {
-    super();
-  }
+export class VehicleSettingsVehicleAdminsUpdated extends carrying<VehiclesAdminsMap>()(
+  'vehiclesAdminsMap',
+  VehicleSettingsEvent,
+) {
   /** Compares the admins map entry by entry, in its order. */
   protected override get props(): readonly unknown[] {
     return [[...this.vehiclesAdminsMap]];
@@ -20,14 +21,9 @@ export class VehicleSettingsVehicleAdminsUpdated extends VehicleSettingsEvent {
 export class VehicleSettingsVehicleAdminsTriedLoadAgain extends VehicleSettingsEvent {}
 export class VehicleSettingsVehicleAdminsFailed extends VehicleSettingsEvent {}
 
-export class VehicleSettingsVehicleInfoUpdated extends VehicleSettingsEvent {
-  constructor(readonly vehicleInfo: VehicleInfo) {
-    super();
-  }
-}
+export class VehicleSettingsVehicleInfoUpdated extends carrying<VehicleInfo>()('vehicleInfo', VehicleSettingsEvent) {}
 
-export class VehicleSettingsAdminInfoChanged extends VehicleSettingsEvent {
-  constructor(readonly admins: readonly VehicleAdminInfo[]) {
-    super();
-  }
-}
+export class VehicleSettingsAdminInfoChanged extends carrying<readonly VehicleAdminInfo[]>()(
+  'admins',
+  VehicleSettingsEvent,
+) {}
