@@ -19,8 +19,7 @@ import { NotificationRepository } from '@kinloop/notification_repository';
 import { PlacesRepository } from '@kinloop/places_repository';
 import { RadarGeocodingClient } from '@kinloop/radar_geocoding_client';
 import { ShareLauncher } from '@kinloop/share_launcher';
-import { InAppConsentAuthFlow, Smartcar } from '@kinloop/smartcar';
-import { SmartCarClient, SmartCarREST, smartCarSettingsFromEnv } from '@kinloop/smartcar_client';
+import { SmartCarREST, smartCarSettingsFromEnv } from '@kinloop/smartcar_client';
 import { SmartcarRepository } from '@kinloop/smartcar_repository';
 import { ZendeskClient } from '@kinloop/zendesk_client';
 import { Auth0AuthenticationClient } from '@kinloop/auth0_authentication_client';
@@ -82,10 +81,6 @@ export interface AppBuilderSettings extends ApiEnv, PaymentsEnv, IdentitySetting
   readonly VITE_CONNECTED_CAR_ORIGIN?: string;
   readonly VITE_CONNECTED_CAR_CLIENT_ID?: string;
   readonly VITE_CONNECTED_CAR_CLIENT_SECRET?: string;
-}
-
-function connectedCarConsentQuestion(make: string | undefined): string {
-  return `Allow Kinloop to connect to your ${make ?? 'car'}'s connected services?`;
 }
 
 /** The sign-in callback: the app's own route, where the browser sign-in comes back. */
@@ -321,15 +316,12 @@ export async function appBuilder(
     tokenUrl: connectedCar.tokenUrl,
     http: plainHttp,
   });
-  // The service's own sign-in screens cannot run here: the app asks for the consent itself.
-  new InAppConsentAuthFlow({
-    authorizeUrl: connectedCar.authorizeUrl,
-    http: plainHttp,
-    consent: { ask: ({ make }) => Promise.resolve(window.confirm(connectedCarConsentQuestion(make))) },
-  }).install();
-  const smartcarRepository = new SmartcarRepository(
-    new Smartcar(connectedCar.config),
-    new SmartCarClient(smartCarRest, connectedCar.config),
+  // The sign-in and its consent flow load with the first linking step; the REST client, which sign-out resets,
+  // is built now.
+  const smartcarRepository = new SmartcarRepository(() =>
+    import('./connected_car').then(({ connectedCarServices }) =>
+      connectedCarServices({ settings: connectedCar, rest: smartCarRest, http: plainHttp }),
+    ),
   );
 
   const vehicleRepository = new VehicleRepository(fileResizer, apiClient.vehicleResource);

@@ -56,3 +56,25 @@ describe('SmartcarRepository', () => {
     expect(launchAuthFlow).toHaveBeenCalledWith(true, 'Quenmoor');
   });
 });
+
+describe('SmartcarRepository with its services loaded on demand', () => {
+  it('loads them on the first call only, and again after a failed load', async () => {
+    const { client, launchAuthFlow } = setUp();
+    const services = { smartcar: { launchAuthFlow }, client: client as unknown as SmartCarClient };
+    const load = vi
+      .fn<() => Promise<typeof services>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(services);
+    const repository = new SmartcarRepository(load);
+    expect(load).not.toHaveBeenCalled();
+
+    // A failed load fails the operation as its own failure.
+    await expect(repository.getVehicles()).rejects.toBeInstanceOf(GetVehiclesFailure);
+    expect(await Promise.all([repository.getVehicles(), repository.launchAuthFlow(false, 'Quenmoor')])).toEqual([
+      ['sc-1'],
+      'code',
+    ]);
+    expect(await repository.getSmartCarCompatibilityByVin('VIN')).toBe(false);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,4 +1,4 @@
-import { Exception, withStackOf } from '@kinloop/core';
+import { Exception, loadOnce, withStackOf } from '@kinloop/core';
 import type { Smartcar } from '@kinloop/smartcar';
 import type { SmartCarAuthData, SmartCarClient, SmartCarInfoData } from '@kinloop/smartcar_client';
 
@@ -11,40 +11,65 @@ export class GetVehicleVinFailure extends SmartCarException {}
 export class GetVehicleInfoFailure extends SmartCarException {}
 export class GetCompatibilityByVinFailure extends SmartCarException {}
 
-/** What the garage and the add-a-vehicle steps call to link a vehicle to a connected-car account. */
+/** The sign-in and the web API client the repository works through. */
+export interface ConnectedCarServices {
+  readonly smartcar: Pick<Smartcar, 'launchAuthFlow'>;
+  readonly client: SmartCarClient;
+}
+
+/**
+ * What the garage and the add-a-vehicle steps call to link a vehicle to a connected-car account. Given a loader,
+ * the services are loaded on the first call (the start-up does not carry them); a failed load is tried again.
+ */
 export class SmartcarRepository {
+  private readonly services: () => Promise<ConnectedCarServices>;
+
+  constructor(smartcar: Pick<Smartcar, 'launchAuthFlow'>, client: SmartCarClient);
+  constructor(load: () => Promise<ConnectedCarServices>);
   constructor(
-    private readonly smartcar: Pick<Smartcar, 'launchAuthFlow'>,
-    private readonly client: SmartCarClient,
-  ) {}
+    smartcarOrLoad: Pick<Smartcar, 'launchAuthFlow'> | (() => Promise<ConnectedCarServices>),
+    client?: SmartCarClient,
+  ) {
+    if (typeof smartcarOrLoad === 'function') this.services = loadOnce(smartcarOrLoad);
+    else {
+      const services = Promise.resolve({ smartcar: smartcarOrLoad, client: client as SmartCarClient });
+      this.services = () => services;
+    }
+  }
 
   /** The sign-in's authorisation code, or none (the person declined); errors pass unchanged. */
   launchAuthFlow(isSimulatedMode: boolean, make?: string): Promise<string | undefined> {
-    return this.smartcar.launchAuthFlow(isSimulatedMode, make);
+    return this.services().then(({ smartcar }) => smartcar.launchAuthFlow(isSimulatedMode, make));
   }
 
   /** Tokens for the code; the access token is kept for the reads that follow. */
   exchangeAuthCode(code: string): Promise<SmartCarAuthData> {
-    return failingWith(ExchangeAuthCodeFailure, () => this.client.authCodeExchange(code));
+    return failingWith(ExchangeAuthCodeFailure, async () => (await this.client()).authCodeExchange(code));
   }
 
   /** The connected vehicles' ids; the first is the one linked. */
   getVehicles(): Promise<string[]> {
-    return failingWith(GetVehiclesFailure, () => this.client.getSmartCarVehicles());
+    return failingWith(GetVehiclesFailure, async () => (await this.client()).getSmartCarVehicles());
   }
 
   getSmartCarVin(vehicleId: string): Promise<string> {
-    return failingWith(GetVehicleVinFailure, () => this.client.getSmartCarVehicleVin(vehicleId));
+    return failingWith(GetVehicleVinFailure, async () => (await this.client()).getSmartCarVehicleVin(vehicleId));
   }
 
   getVehicleInfo(vehicleId: string): Promise<SmartCarInfoData> {
-    return failingWith(GetVehicleInfoFailure, () => this.client.getSmartCarVehicleInfo(vehicleId));
+    return failingWith(GetVehicleInfoFailure, async () => (await this.client()).getSmartCarVehicleInfo(vehicleId));
   }
 
   /** Whether the service can connect the vehicle with this VIN; needs no sign-in. */
   async getSmartCarCompatibilityByVin(vin: string): Promise<boolean> {
-    return (await failingWith(GetCompatibilityByVinFailure, () => this.client.checkCompatibilityWithVIN(vin)))
-      .compatible;
+    return (
+      await failingWith(GetCompatibilityByVinFailure, async () => (await this.client()).checkCompatibilityWithVIN(vin))
+    ).compatible;
+  }
+
+  /** A failed load fails the operation as its own failure does. */
+  private async client(): Promise<SmartCarClient> {
+    return (await this.services()).client;
   }
 }
 
