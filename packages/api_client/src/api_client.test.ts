@@ -309,6 +309,24 @@ describe('ApiClient multipart upload', () => {
       ['file', 'scan.unknownext', 'application/octet-stream', 3],
     ]);
   });
+
+  it('loads the upload code with an upload, and again after a failed load', async () => {
+    let offline = true;
+    vi.doMock('./http_multipart_call', async (load) => {
+      if (offline) throw new Error('offline');
+      return load();
+    });
+    try {
+      const { fake, client } = setup();
+      await expect(client.sendMultipartData('x', [file])).rejects.toThrow();
+      expect(fake.requests).toHaveLength(0);
+      offline = false;
+      await client.sendMultipartData('x', [file]);
+      expect(fake.last!.files.map((f) => f.filename)).toEqual(['photo.jpg']);
+    } finally {
+      vi.doUnmock('./http_multipart_call');
+    }
+  });
 });
 
 describe('ApiClient connection failures', () => {

@@ -13,7 +13,7 @@ import {
 import { Subject, type Observable, type Subscription } from 'rxjs';
 import type { ApiConfig } from './api_config';
 import { ApiClientError } from './exceptions/api_client_error';
-import { httpMultipartCall, type HttpMultipartCall, type HttpMultipartCallOptions } from './http_multipart_call';
+import type { HttpMultipartCall } from './http_multipart_call';
 import { isSuccessStatus } from './response_status_type';
 import type { MultipartBytes } from './utils/multipart_bytes';
 import type { CommerceResource } from './resources/commerce_resource';
@@ -100,18 +100,12 @@ export class ApiClient {
     this.config = config;
     const inner = options.httpClient;
     this.transport = new RefreshClient(inner ?? new FetchHttpClient(), isAccessTokenInvalid, refresh);
-    // Without an injected client, each upload goes out on a one-off client.
-    this.multipartCall = inner
-      ? (uri, callOptions) => this.httpMultipartCallWithClientOverride(inner, uri, callOptions)
-      : httpMultipartCall;
-  }
-
-  private httpMultipartCallWithClientOverride(
-    client: HttpClient,
-    uri: URL,
-    options: HttpMultipartCallOptions,
-  ): Promise<HttpResponse> {
-    return httpMultipartCall(uri, { ...options, clientOverride: client });
+    // Without an injected client, each upload goes out on a one-off client. The upload code loads with the
+    // first upload.
+    this.multipartCall = async (uri, callOptions) => {
+      const { httpMultipartCall } = await import('./http_multipart_call');
+      return httpMultipartCall(uri, inner ? { ...callOptions, clientOverride: inner } : callOptions);
+    };
   }
 
   /** A client that sends through `httpClient` (an instrumented client, or a fake in tests). */

@@ -1,5 +1,5 @@
 import { HttpResponse } from '@kinloop/http_utils';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { compressedPath, extractCompressionFormat, FileProcessingException, FileResizer } from './file_resizer';
 import { InMemoryTemporaryDirectory, type CompressFormat, type ImageCompressor, type TextRecognizer } from './platform';
 
@@ -131,5 +131,23 @@ describe('FileResizer downloads and avatars', () => {
     const { fileResizer, temporaryDirectory } = resizer({ text: new Error('recognizer broke') });
     await expect(fileResizer.containsGeneratedGravatar('https://cdn.test/a.png')).rejects.toThrow('recognizer broke');
     expect(temporaryDirectory.paths).toEqual([]);
+  });
+});
+
+describe('FileResizer loading its work on demand', () => {
+  it('tries the load again on the next call after a failed one', async () => {
+    let offline = true;
+    vi.doMock('./file_resizer_operations', async (load) => {
+      if (offline) throw new Error('offline');
+      return load();
+    });
+    try {
+      const { fileResizer } = resizer({ text: 'JD' });
+      await expect(fileResizer.containsGeneratedGravatar('https://cdn.test/a.png')).rejects.toThrow();
+      offline = false;
+      expect(await fileResizer.containsGeneratedGravatar('https://cdn.test/a.png')).toBe(true);
+    } finally {
+      vi.doUnmock('./file_resizer_operations');
+    }
   });
 });

@@ -1,22 +1,12 @@
-import { Exception } from '@kinloop/core';
-import { FetchHttpClient, type HttpResponse } from '@kinloop/http_utils';
-import { DefaultImageIdentifier, type ImageIdentifier } from './image_identifier';
-import {
-  CanvasImageCompressor,
-  CompressFormat,
-  InMemoryTemporaryDirectory,
-  NoTextRecognizer,
-  type ImageCompressor,
-  type TemporaryDirectory,
-  type TextRecognizer,
-} from './platform';
+import { Exception, loadOnce } from '@kinloop/core';
+import type { HttpResponse } from '@kinloop/http_utils';
+import type { ImageIdentifier } from './image_identifier';
+import { CompressFormat, type ImageCompressor, type TemporaryDirectory, type TextRecognizer } from './platform';
 
 /** A failure of the file tools, with its fixed message. */
 export class FileProcessingException extends Exception {}
 
 export const MAX_UPLOAD_BYTES = 1_048_576;
-const FIRST_QUALITY = 75;
-const QUALITY_STEP = 10;
 
 // Group 1: the last file name without its extension; group 2: the extension with its dot.
 const FILE_NAME_PATTERN = /([^/]+?)(\.[^.]+?)$/;
@@ -62,28 +52,16 @@ export interface FileResizerOptions {
   readonly nowMicroseconds?: () => number;
 }
 
-/** Shrinks images below 1 MiB before uploads, downloads pictures, and recognises generated avatars. */
+/**
+ * Shrinks images below 1 MiB before uploads, downloads pictures, and recognises generated avatars. The work loads
+ * with the first call (the start-up does not carry it); a failed load is tried again on the next call.
+ */
 export class FileResizer {
-  private readonly compressor: ImageCompressor;
-  private readonly get: HttpGet;
-  private readonly temporaryDirectory: TemporaryDirectory;
-  private readonly textRecognizer: TextRecognizer;
-  private readonly imageIdentifier: ImageIdentifier;
-  private readonly nowMicroseconds: () => number;
+  private readonly operations = loadOnce(() =>
+    import('./file_resizer_operations').then(({ FileResizerOperations }) => new FileResizerOperations(this.options)),
+  );
 
-  constructor(options: FileResizerOptions = {}) {
-    this.compressor = options.compressor ?? new CanvasImageCompressor();
-    if (options.get) this.get = options.get;
-    else {
-      const client = new FetchHttpClient();
-      this.get = (url) => client.get(url);
-    }
-    this.temporaryDirectory = options.temporaryDirectory ?? new InMemoryTemporaryDirectory();
-    this.textRecognizer = options.textRecognizer ?? new NoTextRecognizer();
-    this.imageIdentifier = options.imageIdentifier ?? new DefaultImageIdentifier();
-    this.nowMicroseconds =
-      options.nowMicroseconds ?? (() => Math.round((performance.timeOrigin + performance.now()) * 1000));
-  }
+  constructor(private readonly options: FileResizerOptions = {}) {}
 
   /**
    * A copy of at most 1 MiB, compressed from the source at falling qualities (75, 65, … 5), each pass from the
@@ -91,25 +69,12 @@ export class FileResizer {
    * the upload would refuse.
    */
   async compressImage(source: File): Promise<File> {
-    const targetPath = compressedPath(source.name);
-    const format = extractCompressionFormat(source.name);
-    for (let quality = FIRST_QUALITY; quality > 0; quality -= QUALITY_STEP) {
-      const result = await this.compressor.compressAndGetFile(source, targetPath, { quality, format });
-      if (result === undefined) throw new FileProcessingException('Failed to compress image');
-      if (sizeInMB(result) <= 1.0) return result;
-    }
-    throw new FileProcessingException('Failed to compress image below 1 MiB');
+    return (await this.operations()).compressImage(source);
   }
 
   /** Downloads a picture into a new temporary file. */
   async saveImageFromUrl(url: string): Promise<File> {
-    const response = await this.get(url);
-    if (response.statusCode !== 200) throw new FileProcessingException('Failed to load image');
-    return this.temporaryDirectory.write(
-      `temp_image_${this.nowMicroseconds()}.jpg`,
-      response.bodyBytes,
-      response.contentType,
-    );
+    return (await this.operations()).saveImageFromUrl(url);
   }
 
   /**
@@ -117,14 +82,6 @@ export class FileResizer {
    * dominant luminance levels. The downloaded file is deleted in every case.
    */
   async containsGeneratedGravatar(url: string): Promise<boolean> {
-    const file = await this.saveImageFromUrl(url);
-    try {
-      const { text } = await this.textRecognizer.processImage(file);
-      const length = Array.from(new Intl.Segmenter().segment(text.trim())).length;
-      if (length === 1 || length === 2) return true;
-      return await this.imageIdentifier.isProfileImage(file);
-    } finally {
-      await this.temporaryDirectory.delete(file);
-    }
+    return (await this.operations()).containsGeneratedGravatar(url);
   }
 }

@@ -1,4 +1,4 @@
-import { MultipartBytes } from '../utils/multipart_bytes';
+import type { MultipartBytes } from '../utils/multipart_bytes';
 
 /** A file to upload, as the file picker gives it (a browser `File` fits). */
 export interface UploadFile {
@@ -7,7 +7,11 @@ export interface UploadFile {
   arrayBuffer(): Promise<ArrayBuffer>;
 }
 
-/** Reads the whole file into memory as the one part, under the form field "file", of an upload. */
+/**
+ * Reads the whole file into memory as the one part, under the form field "file", of an upload. The parts' code
+ * loads with the first upload.
+ */
 export async function readUpload(file: UploadFile): Promise<MultipartBytes> {
+  const { MultipartBytes } = await import('../utils/multipart_bytes');
   return new MultipartBytes('file', new Uint8Array(await file.arrayBuffer()), file.name);
 }

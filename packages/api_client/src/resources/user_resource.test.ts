@@ -1,6 +1,6 @@
 import { Exception } from '@kinloop/core';
 import { HttpResponse } from '@kinloop/http_utils';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiClientError } from '../exceptions/api_client_error';
 import { AddUserFailure, GetUserStatusFailure, UpdateUserFailure } from '../exceptions/api_client_failures';
 import {
@@ -186,6 +186,23 @@ describe('UserResource requests', () => {
     expect(fake.last!.files.map((f) => [f.field, f.filename, f.contentType.mimeType])).toEqual([
       ['file', 'me.jpg', 'image/jpeg'],
     ]);
+  });
+
+  it('reads the picture into its part with code loaded on the first upload, and again after a failed load', async () => {
+    let offline = true;
+    vi.doMock('../utils/multipart_bytes', async (load) => {
+      if (offline) throw new Error('offline');
+      return load();
+    });
+    try {
+      const { fake, resource } = setup(answering({ json: { imageUrl: 'https://img/me.jpg' } }));
+      await expect(resource.uploadUserImage(file)).rejects.toThrow();
+      expect(fake.requests).toHaveLength(0);
+      offline = false;
+      expect(await resource.uploadUserImage(file)).toEqual(new ImageData({ imageUrl: 'https://img/me.jpg' }));
+    } finally {
+      vi.doUnmock('../utils/multipart_bytes');
+    }
   });
 
   it('refuses to build a current-user path without a signed-in user and sends nothing', async () => {
