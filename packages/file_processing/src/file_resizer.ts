@@ -1,7 +1,8 @@
 import { Exception, loadOnce } from '@kinloop/core';
 import type { HttpResponse } from '@kinloop/http_utils';
 import type { ImageIdentifier } from './image_identifier';
-import { CompressFormat, type ImageCompressor, type TemporaryDirectory, type TextRecognizer } from './platform';
+import { CompressFormat } from './compress_format';
+import type { ImageCompressor, TemporaryDirectory, TextRecognizer } from './platform';
 
 /** A failure of the file tools, with its fixed message. */
 export class FileProcessingException extends Exception {}

@@ -1,8 +1,6 @@
-import { memberNames, type MemberName } from '@kinloop/core';
+import { CompressFormat } from './compress_format';
 
-/** The formats the image compressor writes. */
-export const CompressFormat = memberNames('jpeg', 'png', 'heic', 'webp');
-export type CompressFormat = MemberName<typeof CompressFormat>;
+export { CompressFormat };
 
 /** Writes a compressed copy of an image file at a path, or gives nothing when it could not write one. */
 export interface ImageCompressor {
