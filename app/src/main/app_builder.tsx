@@ -21,7 +21,6 @@ import { RadarGeocodingClient } from '@kinloop/radar_geocoding_client';
 import { ShareLauncher } from '@kinloop/share_launcher';
 import { SmartCarREST, smartCarSettingsFromEnv } from '@kinloop/smartcar_client';
 import { SmartcarRepository } from '@kinloop/smartcar_repository';
-import { ZendeskClient } from '@kinloop/zendesk_client';
 import { Auth0AuthenticationClient } from '@kinloop/auth0_authentication_client';
 import { BlocBase } from '@kinloop/bloc';
 import { ConnectivityRepository, ConnectivityStatus } from '@kinloop/connectivity_repository';
@@ -307,8 +306,11 @@ export async function appBuilder(
 
   // The help desk and the connected-car service take plain requests: not the gateway's, not instrumented.
   const plainHttp = new FetchHttpClient();
-  const appSupportRepository = new AppSupportRepository(
-    new ZendeskClient(settings.VITE_ZENDESK_ORIGIN || `${gateway}/zendesk`, plainHttp),
+  // The help-desk client loads with the first help request.
+  const appSupportRepository = new AppSupportRepository(() =>
+    import('@kinloop/zendesk_client').then(
+      ({ ZendeskClient }) => new ZendeskClient(settings.VITE_ZENDESK_ORIGIN || `${gateway}/zendesk`, plainHttp),
+    ),
   );
   const connectedCar = smartCarSettingsFromEnv(settings as Readonly<Record<string, string | undefined>>);
   const smartCarRest = new SmartCarREST({

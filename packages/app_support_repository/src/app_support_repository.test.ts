@@ -1,6 +1,6 @@
 import { ZendeskUpload, ZendeskUploadAttachment, type ZendeskTicketRequest } from '@kinloop/zendesk_client';
 import { inspect } from 'node:util';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   AppSupportRepository,
   CreateTicketFailure,
@@ -41,7 +41,7 @@ function recording(failWith?: Error) {
         : Promise.resolve(new ZendeskUpload('tok', new ZendeskUploadAttachment('https://desk/f/1', 'image/jpeg')));
     },
   };
-  return { repo: new AppSupportRepository(client), sent, uploads };
+  return { repo: new AppSupportRepository(client), client, sent, uploads };
 }
 
 describe('AppSupportRepository.createTicket', () => {
@@ -122,5 +122,24 @@ describe('text forms of an attachment', () => {
       expect(text).toContain('x.png');
     }
     expect(attachment.uploadToken).toBe('tok-SECRET-1');
+  });
+});
+
+describe('AppSupportRepository with the help-desk client loaded on demand', () => {
+  it('loads it on the first call only, and again after a failed load', async () => {
+    const { client, sent, uploads } = recording();
+    const load = vi
+      .fn<() => Promise<typeof client>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(client);
+    const repo = new AppSupportRepository(load);
+    expect(load).not.toHaveBeenCalled();
+
+    // A failed load fails the call as the call's own failure.
+    await expect(repo.createTicket(args)).rejects.toBeInstanceOf(CreateTicketFailure);
+    await Promise.all([repo.createTicket(args), repo.uploadAttachment(new File(['x'], 'a.png'))]);
+    expect(sent.map((request) => request.subject)).toEqual(['Consent']);
+    expect(uploads.map(([, , name]) => name)).toEqual(['a.png']);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,12 +1,5 @@
-import { Exception, inspectSymbol, PositionalValue, redactSecret, withStackOf } from '@kinloop/core';
-import {
-  ZendeskCustomField,
-  ZendeskCustomFieldId,
-  ZendeskRequester,
-  ZendeskTicketComment,
-  ZendeskTicketRequest,
-  type ZendeskClient,
-} from '@kinloop/zendesk_client';
+import { Exception, inspectSymbol, loadOnce, PositionalValue, redactSecret, withStackOf } from '@kinloop/core';
+import type { ZendeskClient, ZendeskCustomFieldId, ZendeskTicketRequest } from '@kinloop/zendesk_client';
 
 /** The category of a help request, with the value sent in the "about" field. */
 export const SupportCategory = {
@@ -71,39 +64,35 @@ export interface CreateTicketArgs {
 
 export const PLATFORM_NAME = 'android';
 
-/** Sends help requests and their attachments to the help desk, behind this repository's own types. */
+/** The help desk's operations the repository calls; the help-desk client fits. */
+export type SupportDesk = Pick<ZendeskClient, 'createTicket' | 'uploadFile'>;
+
+/**
+ * Sends help requests and their attachments to the help desk, behind this repository's own types. Given a loader,
+ * the help-desk client and the request models load with the first call (the start-up does not carry them); a
+ * failed load is tried again on the next call.
+ */
 export class AppSupportRepository {
+  private readonly desk: () => Promise<SupportDesk>;
+  private readonly tickets = loadOnce(() => import('./support_ticket'));
+
   constructor(
-    private readonly client: Pick<ZendeskClient, 'createTicket' | 'uploadFile'>,
+    client: SupportDesk | (() => Promise<SupportDesk>),
     /** The account's custom field numbers; the known ones by default. */
-    private readonly fieldIds: Readonly<Record<keyof typeof ZendeskCustomFieldId, number>> = ZendeskCustomFieldId,
-  ) {}
+    private readonly fieldIds?: Readonly<Record<keyof typeof ZendeskCustomFieldId, number>>,
+  ) {
+    this.desk = typeof client === 'function' ? loadOnce(client) : () => Promise.resolve(client);
+  }
 
   /** The request the help desk receives for a form's values. */
-  buildRequest(args: CreateTicketArgs): ZendeskTicketRequest {
-    const field = (id: keyof typeof ZendeskCustomFieldId, value: string) =>
-      new ZendeskCustomField(this.fieldIds[id], value);
-    const fields = [
-      field('about', SupportCategory[args.category]),
-      field('appVersion', args.appVersion),
-      field('platform', PLATFORM_NAME),
-      field('userId', args.userId),
-      ...(args.phoneNumber === undefined ? [] : [field('phoneNumber', args.phoneNumber)]),
-      field('osVersion', args.osVersion),
-      field('deviceToken', args.deviceToken),
-      field('devicePermissions', args.permissions.map(([name, status]) => `${name}=${status}`).join(', ')),
-    ];
-    return new ZendeskTicketRequest(
-      new ZendeskRequester(args.name, args.email),
-      args.subject,
-      new ZendeskTicketComment(args.body, args.uploads),
-      fields,
-    );
+  async buildRequest(args: CreateTicketArgs): Promise<ZendeskTicketRequest> {
+    return (await this.tickets()).buildTicketRequest(args, this.fieldIds);
   }
 
   async createTicket(args: CreateTicketArgs): Promise<void> {
     try {
-      await this.client.createTicket(this.buildRequest(args));
+      const [desk, request] = await Promise.all([this.desk(), this.buildRequest(args)]);
+      await desk.createTicket(request);
     } catch (error) {
       throw withStackOf(new CreateTicketFailure(), error);
     }
@@ -114,7 +103,8 @@ export class AppSupportRepository {
     try {
       const fileName = file.name.split('/').at(-1) ?? file.name;
       const contentType = file.type === '' ? 'application/octet-stream' : file.type;
-      const upload = await this.client.uploadFile(contentType, new Uint8Array(await file.arrayBuffer()), fileName);
+      const desk = await this.desk();
+      const upload = await desk.uploadFile(contentType, new Uint8Array(await file.arrayBuffer()), fileName);
       return new SupportAttachment(upload.token, upload.attachment.contentUrl, fileName, upload.attachment.contentType);
     } catch (error) {
       throw withStackOf(new UploadAttachmentFailure(), error);
