@@ -1,6 +1,6 @@
 import { ApiClient, type ApiConfig, VehicleBuildInfoResource, VehicleValuationResource } from '@kinloop/api_client';
 import { FakeHttpClient, type FakeAnswer, type RecordedRequest } from '@kinloop/http_utils';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   BadRequestFailure,
   DuplicatedVehicleFailure,
@@ -164,5 +164,24 @@ describe('valuation', () => {
     { status: 503, failure: GetValuationTrimFailure },
   ])('fails valuation trims answered $status with $failure.name', async ({ status, failure }) => {
     await expect(services({ status }).valuation.getValuationTrims('a', 'b', '2023')).rejects.toBeInstanceOf(failure);
+  });
+});
+
+describe('VehicleBuildInfoSubRepository loading its work on demand', () => {
+  it('tries the load again on the next call after a failed one', async () => {
+    let offline = true;
+    vi.doMock('./vehicle_build_info_operations', async (load) => {
+      if (offline) throw new Error('offline');
+      return load();
+    });
+    try {
+      const { buildInfo, requests } = services({ json: [{ years: '2021' }] });
+      await expect(buildInfo.getVehicleYears()).rejects.toThrow();
+      expect(requests).toHaveLength(0);
+      offline = false;
+      expect(await buildInfo.getVehicleYears()).toEqual(['2021']);
+    } finally {
+      vi.doUnmock('./vehicle_build_info_operations');
+    }
   });
 });

@@ -1,5 +1,5 @@
 import { HttpResponse } from '@kinloop/http_utils';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiClientError } from '../exceptions/api_client_error';
 import {
   BadRequestException,
@@ -227,5 +227,24 @@ describe('VehicleBuildInfoResource failure mapping of the catalogue', () => {
     ],
   ])('%s', async (_, call, answer, type) => {
     expect(await failureOf(() => call(setup(answer).resource))).toBeInstanceOf(type);
+  });
+});
+
+describe('VehicleBuildInfoResource loading its requests on demand', () => {
+  it('tries the load again on the next call after a failed one', async () => {
+    let offline = true;
+    vi.doMock('./vehicle_build_info_operations', async (load) => {
+      if (offline) throw new Error('offline');
+      return load();
+    });
+    try {
+      const { fake, resource } = setup({ json: [{ years: 2024 }] });
+      await expect(resource.getVehicleYears()).rejects.toThrow();
+      expect(fake.requests).toHaveLength(0);
+      offline = false;
+      expect(await resource.getVehicleYears()).toEqual(['2024']);
+    } finally {
+      vi.doUnmock('./vehicle_build_info_operations');
+    }
   });
 });

@@ -1,25 +1,9 @@
-import { Exception, FormatException, isException, withStackOf } from '@kinloop/core';
+import { Exception, loadOnce } from '@kinloop/core';
 import type { ApiClient } from '../api_client';
-import { ApiClientError } from '../exceptions/api_client_error';
-import {
-  BadRequestException,
-  DuplicatedVinException,
-  NoInfoFoundException,
-  OurServiceIsDownException,
-  TheirServiceIsDownException,
-} from '../exceptions/status_exceptions';
-import { ImageData } from '../models/image_data';
-import { VehicleMakeData, VehicleModelData, VehicleTrimData } from '../models/vehicle_catalog_entry_data';
-import { VehicleColorData } from '../models/vehicle_color_data';
-import { VehicleInfoLookupData } from '../models/vehicle_info_lookup_data';
-import {
-  asJsonArray,
-  asJsonObject,
-  asModelList,
-  decodeJson,
-  onExceptions,
-  pathSegment,
-} from '../utils/resource_helpers';
+import type { VehicleMakeData, VehicleModelData, VehicleTrimData } from '../models/vehicle_catalog_entry_data';
+import type { VehicleColorData } from '../models/vehicle_color_data';
+import type { VehicleInfoLookupData } from '../models/vehicle_info_lookup_data';
+import type { VehicleBuildInfoOperations as Operations } from './vehicle_build_info_operations';
 
 export class FetchVehicleInfoByVinException extends Exception {}
 export class FetchVehicleInfoByLPException extends Exception {}
@@ -57,11 +41,17 @@ export interface VehicleNamesArgs {
   readonly year: ModelYear;
 }
 
-type OperationException = new () => Exception;
-
-/** The backend's vehicle catalogue. */
+/**
+ * The backend's vehicle catalogue. The requests and their models load with the first call (the start-up does not
+ * carry them); a failed load is tried again on the next call.
+ */
 export class VehicleBuildInfoResource {
   readonly basePath = 'vehicle-buildinfo';
+  private readonly operations = loadOnce(() =>
+    import('./vehicle_build_info_operations').then(
+      ({ VehicleBuildInfoOperations }) => new VehicleBuildInfoOperations(this),
+    ),
+  );
 
   constructor(readonly apiClient: ApiClient) {}
 
@@ -80,133 +70,50 @@ export class VehicleBuildInfoResource {
   }
 
   getVehicleInfoByVin(vin: string): Promise<VehicleInfoLookupData> {
-    return this.lookup(FetchVehicleInfoByVinException, () => `${this.vehicleBasePath}/vin-info/${pathSegment(vin)}`);
+    return this.call((operations) => operations.getVehicleInfoByVin(vin));
   }
 
   getVehicleInfoByLP(plateNumber: string, stateCode: string): Promise<VehicleInfoLookupData> {
-    return this.lookup(
-      FetchVehicleInfoByLPException,
-      () => `${this.vehicleBasePath}/lp-info/${pathSegment(plateNumber)}/${pathSegment(stateCode)}`,
-    );
+    return this.call((operations) => operations.getVehicleInfoByLP(plateNumber, stateCode));
   }
 
   /** The catalogue's model years, each as text. */
   getVehicleYears(): Promise<string[]> {
-    return onExceptions(FetchYearsException, async () => {
-      const response = await this.apiClient.get(`${this.vehicleBasePath}/years`);
-      return asJsonArray(decodeJson(response)).map((item) => yearText(asJsonObject(item).years));
-    });
+    return this.call((operations) => operations.getVehicleYears());
   }
 
   getVehicleMakes(year: ModelYear): Promise<VehicleMakeData[]> {
-    return onExceptions(FetchMakesException, async () => {
-      const response = await this.apiClient.get(`${this.vehicleBasePath}/makes/${pathSegment(year)}`);
-      return asModelList(decodeJson(response), (json) => VehicleMakeData.fromJson(json));
-    });
+    return this.call((operations) => operations.getVehicleMakes(year));
   }
 
   getVehicleModels(makeId: string, year: ModelYear): Promise<VehicleModelData[]> {
-    return onExceptions(FetchModelsException, async () => {
-      const response = await this.apiClient.get(
-        `${this.vehicleBasePath}/model/${pathSegment(makeId)}/${pathSegment(year)}`,
-      );
-      return asModelList(decodeJson(response), (json) => VehicleModelData.fromJson(json));
-    });
+    return this.call((operations) => operations.getVehicleModels(makeId, year));
   }
 
-  getVehicleTrims({ makeId, modelId, year }: CatalogVehicleArgs): Promise<VehicleTrimData[]> {
-    return onExceptions(FetchTrimsException, async () => {
-      const response = await this.apiClient.get(
-        `${this.vehicleBasePath}/trim/${pathSegment(makeId)}/${pathSegment(modelId)}/${pathSegment(year)}`,
-      );
-      return asModelList(decodeJson(response), (json) => VehicleTrimData.fromJson(json));
-    });
+  getVehicleTrims(args: CatalogVehicleArgs): Promise<VehicleTrimData[]> {
+    return this.call((operations) => operations.getVehicleTrims(args));
   }
 
   /** The catalogue colours; none when the catalogue answers 204. */
-  getVehicleColors({ makeId, modelId, trimId, year }: CatalogColorArgs): Promise<VehicleColorData[]> {
-    return onExceptions(FetchColorsException, async () => {
-      const response = await this.apiClient.get(
-        `${this.vehicleBasePath}/color/${pathSegment(makeId)}/${pathSegment(modelId)}/${pathSegment(year)}`,
-        { queryParameters: trimId === undefined ? undefined : { trimId } },
-      );
-      if (response.statusCode === 204) return [];
-      return asModelList(decodeJson(response), (json) => VehicleColorData.fromJson(json));
-    });
+  getVehicleColors(args: CatalogColorArgs): Promise<VehicleColorData[]> {
+    return this.call((operations) => operations.getVehicleColors(args));
   }
 
   /** The catalogue picture's URL; the empty text when the catalogue has none. */
-  getVehicleImage({ colorHex, makeId, modelId, trimId, year }: CatalogImageArgs): Promise<string> {
-    return onExceptions(FetchImageException, async () => {
-      const query: Record<string, string> = {};
-      if (colorHex !== '') query.colorHex = colorHex;
-      if (trimId !== undefined) query.trimId = trimId;
-      const response = await this.apiClient.get(
-        `${this.vehicleBasePath}/image/${pathSegment(makeId)}/${pathSegment(modelId)}/${pathSegment(year)}`,
-        { queryParameters: Object.keys(query).length === 0 ? undefined : query },
-      );
-      if (response.body === '') return '';
-      return ImageData.fromJson(asJsonObject(decodeJson(response))).imageUrl;
-    });
+  getVehicleImage(args: CatalogImageArgs): Promise<string> {
+    return this.call((operations) => operations.getVehicleImage(args));
   }
 
-  getIsVehicleSmartCarCompatible({ makeId, modelId, year }: CatalogVehicleArgs): Promise<boolean> {
-    return onExceptions(GetIsSmartCarCompatibleException, async () => {
-      const response = await this.apiClient.get(
-        `${this.chromeBasePath}/${pathSegment(year)}/${pathSegment(makeId)}/${pathSegment(modelId)}/smartcar`,
-      );
-      const compatible = asJsonObject(decodeJson(response)).isCompatible;
-      if (typeof compatible !== 'boolean') throw new TypeError('Expected the truth value "isCompatible"');
-      return compatible;
-    });
+  getIsVehicleSmartCarCompatible(args: CatalogVehicleArgs): Promise<boolean> {
+    return this.call((operations) => operations.getIsVehicleSmartCarCompatible(args));
   }
 
   /** The catalogue model for a make and model named by the connected-car service. */
-  getSmartCarToChromeModel({ makeName, modelName, year }: VehicleNamesArgs): Promise<VehicleModelData> {
-    return onExceptions(FetchChromeModelException, async () => {
-      const response = await this.apiClient.get(
-        `${this.smartcarBasePath}/${pathSegment(year)}/${pathSegment(makeName)}/${pathSegment(modelName)}/chrome`,
-      );
-      return VehicleModelData.fromJson(asJsonObject(decodeJson(response)));
-    });
+  getSmartCarToChromeModel(args: VehicleNamesArgs): Promise<VehicleModelData> {
+    return this.call((operations) => operations.getSmartCarToChromeModel(args));
   }
 
-  /** The VIN and plate lookups: 204 and the meaningful error statuses become their status exceptions. */
-  private async lookup(operationException: OperationException, path: () => string): Promise<VehicleInfoLookupData> {
-    try {
-      const response = await this.apiClient.get(path());
-      if (response.statusCode === 204) throw new NoInfoFoundException(response);
-      return VehicleInfoLookupData.fromJson(asJsonObject(decodeJson(response)));
-    } catch (failure) {
-      if (failure instanceof ApiClientError) throw withStackOf(lookupFailure(failure, operationException), failure);
-      if (!isException(failure) || failure instanceof NoInfoFoundException) throw failure;
-      throw withStackOf(new operationException(), failure);
-    }
+  private async call<T>(body: (operations: Operations) => Promise<T>): Promise<T> {
+    return body(await this.operations());
   }
-}
-
-function lookupFailure(error: ApiClientError, operationException: OperationException): Exception {
-  switch (error.statusCode) {
-    case 400:
-      return new BadRequestException(error);
-    case 404:
-      return new NoInfoFoundException(error);
-    case 409:
-      return new DuplicatedVinException(error);
-    case 500:
-      return new OurServiceIsDownException(error);
-    case 503:
-      return new TheirServiceIsDownException(error);
-    default:
-      return new operationException();
-  }
-}
-
-// A year travels as text or as a number; anything else is a bad answer, not a year called "null".
-function yearText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  throw new FormatException(
-    `Expected a model year under "years", got ${value === undefined ? 'nothing' : JSON.stringify(value)}`,
-  );
 }
