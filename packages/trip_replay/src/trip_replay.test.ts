@@ -1,7 +1,7 @@
 import { DateTime, type Clock } from '@kinloop/core';
 import { BoxStore, LazyBox, MemoryDirectory } from '@kinloop/storage';
-import { describe, expect, it } from 'vitest';
-import type { FileShareSheet, SharedFile } from './file_share_sheet';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BrowserFileShareSheet, type FileShareSheet, type SharedFile } from './file_share_sheet';
 import { TripReplay } from './trip_replay';
 
 let runs = 0;
@@ -103,5 +103,58 @@ describe('TripReplay', () => {
     expect(await again.clear()).toBe(5);
     await again.export();
     expect(exported(shareSheet.shared[0].file)).toMatchObject({ events: [], logs: [{ message: 'kept' }] });
+  });
+});
+
+describe('code loaded with the first export', () => {
+  afterEach(() => {
+    vi.doUnmock('./trip_replay_export');
+    vi.doUnmock('./browser_file_share');
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  /** Fails the module's load until the returned function is called. */
+  function offlineUntilBack(path: string): () => void {
+    let offline = true;
+    vi.doMock(path, async (load) => {
+      if (offline) throw new Error('offline');
+      return load();
+    });
+    return () => {
+      offline = false;
+    };
+  }
+
+  it("tries the export's load again on the next export after a failed one", async () => {
+    const back = offlineUntilBack('./trip_replay_export');
+    const { replay, shareSheet } = setUp();
+    await expect(replay.export()).rejects.toThrow();
+    expect(shareSheet.shared).toEqual([]);
+    back();
+    await replay.export();
+    expect(shareSheet.shared.map(({ file }) => file.name)).toEqual(['replay-trip-2025-03-04T05.06.07.089Z.json']);
+  });
+
+  it("tries the browser share sheet's load again on the next share after a failed one", async () => {
+    vi.stubGlobal(
+      'URL',
+      class extends URL {
+        static override createObjectURL = () => 'blob:file';
+        static override revokeObjectURL = () => undefined;
+      },
+    );
+    const downloaded: string[] = [];
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      downloaded.push(this.download);
+    });
+    const back = offlineUntilBack('./browser_file_share');
+    const sheet = new BrowserFileShareSheet();
+    const file = { name: 'replay.json', bytes: new Uint8Array([123, 125]), mimeType: 'application/json' };
+    await expect(sheet.shareFiles([file])).rejects.toThrow();
+    expect(downloaded).toEqual([]);
+    back();
+    await sheet.shareFiles([file]);
+    expect(downloaded).toEqual(['replay.json']);
   });
 });

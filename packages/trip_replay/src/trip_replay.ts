@@ -23,7 +23,8 @@ export interface TripReplayServices {
   readonly maxLogEntries?: number;
 }
 
-interface Boxes {
+/** The recorder's three boxes. */
+export interface Boxes {
   readonly events: LazyBox<Record<string, unknown>>;
   readonly logs: LazyBox<TripReplayLogEntry>;
   readonly settings: LazyBox<boolean>;
@@ -70,19 +71,13 @@ export class TripReplay {
     return events.clear();
   }
 
-  /** Writes the recording to a file in the documents directory, shares it and deletes it. */
+  /**
+   * Writes the recording to a file in the documents directory, shares it and deletes it. The export's code loads
+   * with the first export, beside the reading of the recording.
+   */
   async export(): Promise<void> {
-    const { events, logs } = await this.open();
-    const [eventValues, logValues] = await Promise.all([events.values(), logs.values()]);
-    const pluginLogs = await this.services.pluginLog();
-    const bytes = new TextEncoder().encode(
-      JSON.stringify({ events: eventValues, logs: logValues, plugin_logs: pluginLogs }),
-    );
-    const name = exportFileName(this.clock.now());
-    const { documents, shareSheet } = this.services;
-    await documents.write(name, bytes);
-    await shareSheet.shareFiles([{ name, bytes, mimeType: 'application/json' }]);
-    await documents.delete(name);
+    const [{ exportRecording }, boxes] = await Promise.all([import('./trip_replay_export'), this.open()]);
+    await exportRecording(boxes, this.services, this.clock);
   }
 
   private open(): Promise<Boxes> {
