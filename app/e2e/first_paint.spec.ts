@@ -113,7 +113,8 @@ const returningPersonBudgetBytes = 290 * 1024;
 const describeScripts = (screen: ScreenShown) =>
   screen.scripts.map((script) => `${new URL(script.url).pathname} ${String(script.gzipBytes)}`).join('\n');
 
-// The bookings', the service records' and the trips' repositories load these on their first call.
+// The bookings', the service records' and the trips' repositories load these on their first call, and so do
+// connected-car linking, uploads, the help desk, the trip-replay export and the vehicle catalogue.
 const laterForBoth = [
   'commerce_operations-',
   'commerce_resource-',
@@ -121,6 +122,15 @@ const laterForBoth = [
   'service_record_attachment-',
   'insights_resource-',
   'insight_models-',
+  'connected_car-',
+  'file_resizer_operations-',
+  'multipart_bytes-',
+  'http_multipart_call-',
+  'help_desk-',
+  'support_ticket-',
+  'trip_replay_export-',
+  'browser_file_share-',
+  'vehicle_build_info_operations-',
 ];
 
 test('a returning person is signed in again while the age-verification service is still starting', async ({ page }) => {

@@ -308,8 +308,8 @@ export async function appBuilder(
   const plainHttp = new FetchHttpClient();
   // The help-desk client loads with the first help request.
   const appSupportRepository = new AppSupportRepository(() =>
-    import('@kinloop/zendesk_client').then(
-      ({ ZendeskClient }) => new ZendeskClient(settings.VITE_ZENDESK_ORIGIN || `${gateway}/zendesk`, plainHttp),
+    import('./help_desk').then(({ helpDesk }) =>
+      helpDesk(settings.VITE_ZENDESK_ORIGIN || `${gateway}/zendesk`, plainHttp),
     ),
   );
   const connectedCar = smartCarSettingsFromEnv(settings as Readonly<Record<string, string | undefined>>);
