@@ -7,6 +7,7 @@ import type {
 import { PositionalValue } from '@kinloop/core';
 import type { SearchResultAddress } from '@kinloop/places_repository';
 import type { BookingInputs } from './book_appointment_state';
+import { carrying } from '../../extension/carrying';
 
 export abstract class BookAppointmentEvent extends PositionalValue {}
 
@@ -40,17 +41,9 @@ export class BookAppointmentTimeframeSaved extends BookAppointmentEvent {
   }
 }
 
-export class BookAppointmentServiceNotesProceeded extends BookAppointmentEvent {
-  constructor(readonly notes: string) {
-    super();
-  }
-}
+export class BookAppointmentServiceNotesProceeded extends carrying<string>()('notes', BookAppointmentEvent) {}
 
-export class BookAppointmentContactInfoSaved extends BookAppointmentEvent {
-  constructor(readonly contact: CommerceUser) {
-    super();
-  }
-}
+export class BookAppointmentContactInfoSaved extends carrying<CommerceUser>()('contact', BookAppointmentEvent) {}
 
 /** The token message of the card-entry page; its text form never shows the message. */
 export class BookAppointmentPaymentSaved extends BookAppointmentEvent {
@@ -68,14 +61,6 @@ export class BookAppointmentPaymentSaved extends BookAppointmentEvent {
 
 export class BookAppointmentPaymentDeleted extends BookAppointmentEvent {}
 
-export class BookAppointmentShopAppointmentRequested extends BookAppointmentEvent {
-  constructor(readonly vehicleId: string) {
-    super();
-  }
-}
+export class BookAppointmentShopAppointmentRequested extends carrying<string>()('vehicleId', BookAppointmentEvent) {}
 
-export class BookAppointmentMobileAppointmentRequested extends BookAppointmentEvent {
-  constructor(readonly vehicleId: string) {
-    super();
-  }
-}
+export class BookAppointmentMobileAppointmentRequested extends carrying<string>()('vehicleId', BookAppointmentEvent) {}

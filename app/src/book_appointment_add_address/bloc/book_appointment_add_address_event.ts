@@ -1,13 +1,10 @@
 import type { CommercePartnersService, CommercePartnersVehicle } from '@kinloop/commerce_repository';
 import type { MapSearchResult } from '@kinloop/places_repository';
+import { carrying } from '../../extension/carrying';
 
 export abstract class BookAppointmentAddAddressEvent {}
 
-export class BookAppointmentAddAddressChanged extends BookAppointmentAddAddressEvent {
-  constructor(readonly text: string) {
-    super();
-  }
-}
+export class BookAppointmentAddAddressChanged extends carrying<string>()('text', BookAppointmentAddAddressEvent) {}
 
 export class BookAppointmentAddAddressSelected extends BookAppointmentAddAddressEvent {
   constructor(
@@ -19,16 +16,11 @@ export class BookAppointmentAddAddressSelected extends BookAppointmentAddAddress
   }
 }
 
-export class BookAppointmentAddAddressSaved extends BookAppointmentAddAddressEvent {
-  constructor(readonly trackingId: string) {
-    super();
-  }
-}
+export class BookAppointmentAddAddressSaved extends carrying<string>()('trackingId', BookAppointmentAddAddressEvent) {}
 
-export class BookAppointmentArrivalInstructionsChanged extends BookAppointmentAddAddressEvent {
-  constructor(readonly instructions: string) {
-    super();
-  }
-}
+export class BookAppointmentArrivalInstructionsChanged extends carrying<string>()(
+  'instructions',
+  BookAppointmentAddAddressEvent,
+) {}
 
 export class BookAppointmentAddressFocusChanged extends BookAppointmentAddAddressEvent {}

@@ -5,6 +5,7 @@ import type {
   CommerceServiceShop,
   CommerceVehicle,
 } from '@kinloop/commerce_repository';
+import { carrying } from '../../extension/carrying';
 
 export abstract class BookAppointmentSelectTimeframeEvent extends PositionalValue {}
 
@@ -18,16 +19,8 @@ export class BookAppointmentTimeframesFetched extends BookAppointmentSelectTimef
   }
 }
 
-export class BookAppointmentDateSelected extends BookAppointmentSelectTimeframeEvent {
-  constructor(readonly day: CalendarDate) {
-    super();
-  }
-}
+export class BookAppointmentDateSelected extends carrying<CalendarDate>()('day', BookAppointmentSelectTimeframeEvent) {}
 
-export class BookAppointmentTimeSlotSelected extends BookAppointmentSelectTimeframeEvent {
-  constructor(readonly index: number) {
-    super();
-  }
-}
+export class BookAppointmentTimeSlotSelected extends carrying<number>()('index', BookAppointmentSelectTimeframeEvent) {}
 
 export class BookAppointmentShowMoreTimeSlots extends BookAppointmentSelectTimeframeEvent {}

@@ -8,67 +8,46 @@ import type {
 } from '@kinloop/commerce_repository';
 import type { VehicleInfo } from '@kinloop/vehicle_repository';
 import type { CompatibilityMap, SelectedServiceMap } from './schedule_service_state';
+import { carrying } from '../../extension/carrying';
 
 export abstract class ScheduleServiceEvent {}
 
-export class ScheduleServiceZipCodeSaved extends ScheduleServiceEvent {
-  constructor(readonly zipCode: string) {
-    super();
-  }
-}
+export class ScheduleServiceZipCodeSaved extends carrying<string>()('zipCode', ScheduleServiceEvent) {}
 
-export class ScheduleServiceCompatibilityMapSaved extends ScheduleServiceEvent {
-  constructor(readonly compatibilityMap: CompatibilityMap) {
-    super();
-  }
-}
+export class ScheduleServiceCompatibilityMapSaved extends carrying<CompatibilityMap>()(
+  'compatibilityMap',
+  ScheduleServiceEvent,
+) {}
 
-export class ScheduleServiceCategorySelected extends ScheduleServiceEvent {
-  constructor(readonly category: CommerceKinloopServicesCategory) {
-    super();
-  }
-}
+export class ScheduleServiceCategorySelected extends carrying<CommerceKinloopServicesCategory>()(
+  'category',
+  ScheduleServiceEvent,
+) {}
 
-export class ScheduleServiceServiceSaved extends ScheduleServiceEvent {
-  constructor(readonly service: SelectedServiceMap) {
-    super();
-  }
-}
+export class ScheduleServiceServiceSaved extends carrying<SelectedServiceMap>()('service', ScheduleServiceEvent) {}
 
-export class ScheduleServiceCommerceServicesSaved extends ScheduleServiceEvent {
-  constructor(readonly services: CommercePartnersService) {
-    super();
-  }
-}
+export class ScheduleServiceCommerceServicesSaved extends carrying<CommercePartnersService>()(
+  'services',
+  ScheduleServiceEvent,
+) {}
 
-export class ScheduleServiceCommerceEstimatesSaved extends ScheduleServiceEvent {
-  constructor(readonly estimates: CommercePartnersEstimate) {
-    super();
-  }
-}
+export class ScheduleServiceCommerceEstimatesSaved extends carrying<CommercePartnersEstimate>()(
+  'estimates',
+  ScheduleServiceEvent,
+) {}
 
-export class ScheduleServiceCommercePartnerSaved extends ScheduleServiceEvent {
-  constructor(readonly partner: CommercePartners) {
-    super();
-  }
-}
+export class ScheduleServiceCommercePartnerSaved extends carrying<CommercePartners>()(
+  'partner',
+  ScheduleServiceEvent,
+) {}
 
-export class ScheduleServiceCommerceShopSaved extends ScheduleServiceEvent {
-  constructor(readonly shop: CommerceServiceShop) {
-    super();
-  }
-}
+export class ScheduleServiceCommerceShopSaved extends carrying<CommerceServiceShop>()('shop', ScheduleServiceEvent) {}
 
 /** Nothing sends it: the flow's vehicle is fixed by the route. */
-export class ScheduleServiceUserVehicleSaved extends ScheduleServiceEvent {
-  constructor(readonly vehicle: VehicleInfo) {
-    super();
-  }
-}
+export class ScheduleServiceUserVehicleSaved extends carrying<VehicleInfo>()('vehicle', ScheduleServiceEvent) {}
 
 /** Nothing sends it: the flow's partner vehicles are fixed by the route. */
-export class ScheduleServiceCommerceVehiclesSaved extends ScheduleServiceEvent {
-  constructor(readonly vehicles: CommercePartnersVehicle) {
-    super();
-  }
-}
+export class ScheduleServiceCommerceVehiclesSaved extends carrying<CommercePartnersVehicle>()(
+  'vehicles',
+  ScheduleServiceEvent,
+) {}

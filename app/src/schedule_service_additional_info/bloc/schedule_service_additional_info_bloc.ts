@@ -14,6 +14,7 @@ import type {
 } from '@kinloop/vehicle_repository';
 import type { AdditionalInfoValues, SelectedServiceMap } from '../../schedule_service/bloc/schedule_service_state';
 import { AdditionalInfoModel } from '../model/additional_info_model';
+import { carrying } from '../../extension/carrying';
 
 export const ScheduleServiceAdditionalInfoStatus = memberNames('initial', 'pending', 'success', 'error');
 export type ScheduleServiceAdditionalInfoStatus = MemberName<typeof ScheduleServiceAdditionalInfoStatus>;
@@ -41,11 +42,10 @@ export class ScheduleServiceAdditionalInfoState extends value('ScheduleServiceAd
 
 export abstract class ScheduleServiceAdditionalInfoEvent {}
 
-export class ScheduleServiceAdditionalInfoInitialized extends ScheduleServiceAdditionalInfoEvent {
-  constructor(readonly additionalInfoType: AdditionalInfoType) {
-    super();
-  }
-}
+export class ScheduleServiceAdditionalInfoInitialized extends carrying<AdditionalInfoType>()(
+  'additionalInfoType',
+  ScheduleServiceAdditionalInfoEvent,
+) {}
 
 export class ScheduleServiceAdditionalInfoPositionListFetch extends ScheduleServiceAdditionalInfoEvent {}
 
@@ -60,11 +60,10 @@ export class ScheduleServiceAdditionalInfoTrimListFetch extends ScheduleServiceA
   }
 }
 
-export class ScheduleServiceAdditionalInfoSelected extends ScheduleServiceAdditionalInfoEvent {
-  constructor(readonly selected: AdditionalInfoModel) {
-    super();
-  }
-}
+export class ScheduleServiceAdditionalInfoSelected extends carrying<AdditionalInfoModel>()(
+  'selected',
+  ScheduleServiceAdditionalInfoEvent,
+) {}
 
 /** The option a trim gives: its id, and its value as label and as sent value. */
 export function trimOption(trim: VehicleTrim): AdditionalInfoModel {

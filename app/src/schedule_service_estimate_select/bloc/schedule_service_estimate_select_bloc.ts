@@ -14,6 +14,7 @@ import { UsPhoneNumber } from '@kinloop/form_inputs';
 import { UserStatus, type UserRepository } from '@kinloop/user_repository';
 import type { CompatibilityMap } from '../../schedule_service/bloc/schedule_service_state';
 import type { PriceRange } from '../../mixin/price_range_mixin';
+import { carrying } from '../../extension/carrying';
 
 export const SelectServiceStatus = memberNames('initial', 'loading', 'loaded', 'error');
 export type SelectServiceStatus = MemberName<typeof SelectServiceStatus>;
@@ -89,11 +90,10 @@ export class ScheduleServiceEstimateSelectLoad extends ScheduleServiceEstimateSe
   }
 }
 
-export class ScheduleServiceEstimateSelectService extends ScheduleServiceEstimateSelectEvent {
-  constructor(readonly partner: CommercePartners) {
-    super();
-  }
-}
+export class ScheduleServiceEstimateSelectService extends carrying<CommercePartners>()(
+  'partner',
+  ScheduleServiceEstimateSelectEvent,
+) {}
 
 export type EstimateCommerce = Pick<CommerceRepository, 'getEstimate'>;
 export type EstimateUsers = Pick<UserRepository, 'currentUser'>;

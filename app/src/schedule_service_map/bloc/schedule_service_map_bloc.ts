@@ -11,6 +11,7 @@ import type { TelematicsRepository } from '@kinloop/telematics_repository';
 import type { TrackerLocation } from '@kinloop/tracker';
 import type { User } from '@kinloop/user_repository';
 import type { Observable, Subscription } from 'rxjs';
+import { carrying } from '../../extension/carrying';
 
 export const PAGE_SIZE = 20;
 
@@ -66,34 +67,23 @@ export class ScheduleServiceMapState extends value('ScheduleServiceMapState', {
 
 export abstract class ScheduleServiceMapEvent {}
 export class ScheduleServiceMapInitialized extends ScheduleServiceMapEvent {}
-export class ScheduleServiceMapShopSelected extends ScheduleServiceMapEvent {
-  constructor(readonly shop: CommerceServiceShop) {
-    super();
-  }
-}
+export class ScheduleServiceMapShopSelected extends carrying<CommerceServiceShop>()('shop', ScheduleServiceMapEvent) {}
 export class ScheduleServiceMapShopUnselected extends ScheduleServiceMapEvent {
   readonly unselected = true;
 }
-export class ScheduleServiceMapSortCriteriaUpdated extends ScheduleServiceMapEvent {
-  constructor(readonly sortCriteria: ScheduleServiceSortCriteria) {
-    super();
-  }
-}
-export class ScheduleServiceMapUserUpdated extends ScheduleServiceMapEvent {
-  constructor(readonly user: User) {
-    super();
-  }
-}
-export class ScheduleServiceMapUserLocationUpdated extends ScheduleServiceMapEvent {
-  constructor(readonly location: TrackerLocation) {
-    super();
-  }
-}
-export class ScheduleServiceMapFilterUpdated extends ScheduleServiceMapEvent {
-  constructor(readonly filters: readonly ShopFilterOption[]) {
-    super();
-  }
-}
+export class ScheduleServiceMapSortCriteriaUpdated extends carrying<ScheduleServiceSortCriteria>()(
+  'sortCriteria',
+  ScheduleServiceMapEvent,
+) {}
+export class ScheduleServiceMapUserUpdated extends carrying<User>()('user', ScheduleServiceMapEvent) {}
+export class ScheduleServiceMapUserLocationUpdated extends carrying<TrackerLocation>()(
+  'location',
+  ScheduleServiceMapEvent,
+) {}
+export class ScheduleServiceMapFilterUpdated extends carrying<readonly ShopFilterOption[]>()(
+  'filters',
+  ScheduleServiceMapEvent,
+) {}
 export class ScheduleServiceMapLoadMore extends ScheduleServiceMapEvent {
   readonly more = true;
 }

@@ -1,6 +1,7 @@
 import { Bloc } from '@kinloop/bloc';
 import type { CommerceKinloopServices, CommerceKinloopServicesCategory } from '@kinloop/commerce_repository';
 import { field, memberNames, type MemberName, value } from '@kinloop/core';
+import { carrying } from '../../extension/carrying';
 
 export const ScheduleServicesStatus = memberNames('initial', 'pending', 'success', 'error');
 export type ScheduleServicesStatus = MemberName<typeof ScheduleServicesStatus>;
@@ -14,17 +15,15 @@ export class ScheduleServicesState extends value('ScheduleServicesState', {
 
 export abstract class ScheduleServicesEvent {}
 
-export class ScheduleServicesInitialize extends ScheduleServicesEvent {
-  constructor(readonly category: CommerceKinloopServicesCategory) {
-    super();
-  }
-}
+export class ScheduleServicesInitialize extends carrying<CommerceKinloopServicesCategory>()(
+  'category',
+  ScheduleServicesEvent,
+) {}
 
-export class ScheduleServicesTypeSelected extends ScheduleServicesEvent {
-  constructor(readonly service: CommerceKinloopServices) {
-    super();
-  }
-}
+export class ScheduleServicesTypeSelected extends carrying<CommerceKinloopServices>()(
+  'service',
+  ScheduleServicesEvent,
+) {}
 
 /** The services step: which service of the opened category is chosen. */
 export class ScheduleServicesBloc extends Bloc<ScheduleServicesEvent, ScheduleServicesState> {

@@ -1,6 +1,7 @@
 import { Bloc, type Emitter } from '@kinloop/bloc';
 import type { VehicleInfo, VehicleRepository } from '@kinloop/vehicle_repository';
 import { field, memberNames, type MemberName, none, type None, value } from '@kinloop/core';
+import { carrying } from '../../extension/carrying';
 
 export const ScheduleServiceVehicleStatus = memberNames('initial', 'pending', 'success', 'error');
 export type ScheduleServiceVehicleStatus = MemberName<typeof ScheduleServiceVehicleStatus>;
@@ -33,11 +34,7 @@ export abstract class ScheduleServiceVehicleEvent {}
 
 export class ScheduleServiceVehicleListFetched extends ScheduleServiceVehicleEvent {}
 
-export class ScheduleServiceVehicleSelected extends ScheduleServiceVehicleEvent {
-  constructor(readonly vehicle: VehicleInfo) {
-    super();
-  }
-}
+export class ScheduleServiceVehicleSelected extends carrying<VehicleInfo>()('vehicle', ScheduleServiceVehicleEvent) {}
 
 export type ScheduleServiceVehicles = Pick<VehicleRepository, 'getVehicles'>;
 

@@ -1,24 +1,19 @@
 import type { CommercePartnersVehicle } from '@kinloop/commerce_repository';
 import type { MapSearchResult } from '@kinloop/places_repository';
+import { carrying } from '../../extension/carrying';
 
 export abstract class ScheduleServiceZipCodeEvent {}
 
 /** The text of the field changed. */
-export class ScheduleServiceZipCodeChanged extends ScheduleServiceZipCodeEvent {
-  constructor(readonly text: string) {
-    super();
-  }
-}
+export class ScheduleServiceZipCodeChanged extends carrying<string>()('text', ScheduleServiceZipCodeEvent) {}
 
-export class ScheduleServiceZipCodeSelected extends ScheduleServiceZipCodeEvent {
-  constructor(readonly result: MapSearchResult) {
-    super();
-  }
-}
+export class ScheduleServiceZipCodeSelected extends carrying<MapSearchResult>()(
+  'result',
+  ScheduleServiceZipCodeEvent,
+) {}
 
 /** Asks the partners whether they serve the picked area. */
-export class ScheduleServiceZipCodeVerified extends ScheduleServiceZipCodeEvent {
-  constructor(readonly vehicles: CommercePartnersVehicle) {
-    super();
-  }
-}
+export class ScheduleServiceZipCodeVerified extends carrying<CommercePartnersVehicle>()(
+  'vehicles',
+  ScheduleServiceZipCodeEvent,
+) {}

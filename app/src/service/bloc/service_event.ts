@@ -1,6 +1,7 @@
 import { PositionalValue } from '@kinloop/core';
 import type { UserType } from '@kinloop/user_repository';
 import type { VehicleInfo } from '@kinloop/vehicle_repository';
+import { carrying } from '../../extension/carrying';
 
 export abstract class ServiceEvent extends PositionalValue {}
 
@@ -12,14 +13,6 @@ export class ServiceInitialize extends ServiceEvent {
 }
 
 /** Runs the partner compatibility check of one vehicle. */
-export class ServiceVehicleSelected extends ServiceEvent {
-  constructor(readonly vehicle: VehicleInfo) {
-    super();
-  }
-}
+export class ServiceVehicleSelected extends carrying<VehicleInfo>()('vehicle', ServiceEvent) {}
 
-export class ServiceUserTypeChanged extends ServiceEvent {
-  constructor(readonly userType: UserType) {
-    super();
-  }
-}
+export class ServiceUserTypeChanged extends carrying<UserType>()('userType', ServiceEvent) {}

@@ -18,6 +18,7 @@ import {
   type VehicleRepository,
 } from '@kinloop/vehicle_repository';
 import { ProgressStatus } from '../../extension/request_status';
+import { carrying } from '../../extension/carrying';
 
 export const ServiceAppointmentDetailStatus = ProgressStatus;
 export type ServiceAppointmentDetailStatus = ProgressStatus;
@@ -72,11 +73,10 @@ export class ServiceAppointmentDetailInitialized extends value(
   ServiceAppointmentDetailEvent,
 ) {}
 
-export class ServiceAppointmentDetailInstructionsChanged extends ServiceAppointmentDetailEvent {
-  constructor(readonly instructions: string) {
-    super();
-  }
-}
+export class ServiceAppointmentDetailInstructionsChanged extends carrying<string>()(
+  'instructions',
+  ServiceAppointmentDetailEvent,
+) {}
 
 export class ServiceAppointmentDetailCancellationRequested extends ServiceAppointmentDetailEvent {}
 
