@@ -1,7 +1,7 @@
 import { useBlocSelector } from '@kinloop/bloc';
 import { AppRouterView, useRouter } from '@kinloop/navigator';
 import { CommercePartners } from '@kinloop/commerce_repository';
-import { useMemo, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { useMemo, type ReactElement, type ReactNode } from 'react';
 import {
   AppEntryRoute,
   BookAppointmentAddAddressRoute,
@@ -28,6 +28,7 @@ import {
   type BookAppointmentNavigation,
 } from '../widgets/book_appointment_navigation';
 import { ScheduleServiceMapPage } from '../../schedule_service_map/view/schedule_service_map_page';
+import { stepRoutePageUnder } from '../../extension/step_route_page';
 import { useUnsavedInputGuard } from '../../extension/unsaved_input_guard';
 import { BookAppointmentBloc } from '../bloc/book_appointment_bloc';
 import { BookAppointmentStatus } from '../bloc/book_appointment_state';
@@ -88,6 +89,9 @@ function WithBookingNavigation({ children }: { readonly children: ReactNode }): 
   );
 }
 
+/** A booking step that takes nothing from its route, under the booking steps' navigation. */
+const bookingStep = stepRoutePageUnder(WithBookingNavigation);
+
 export function BookAppointmentRouterRoutePage(): ReactElement {
   return (
     <BookAppointmentRouterPage>
@@ -102,17 +106,6 @@ export function BookAppointmentRoutePage({ appointmentFlow }: BookAppointmentRou
       <BookAppointmentPage appointmentFlow={appointmentFlow} />
     </WithBookingNavigation>
   );
-}
-
-/** A booking step that takes nothing from its route, under the booking steps' navigation. */
-function bookingStep(Step: ComponentType): () => ReactElement {
-  return function StepRoutePage(): ReactElement {
-    return (
-      <WithBookingNavigation>
-        <Step />
-      </WithBookingNavigation>
-    );
-  };
 }
 
 export const BookAppointmentAddAddressRoutePage = bookingStep(BookAppointmentAddAddressPage);

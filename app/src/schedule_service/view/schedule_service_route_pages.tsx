@@ -1,7 +1,7 @@
 // The funnel's pages as the route table opens them: each step gets the navigation of the stack it sits in.
 import { CommercePartners } from '@kinloop/commerce_repository';
 import { AppRouterView, useRouter } from '@kinloop/navigator';
-import { useMemo, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { useMemo, type ReactElement, type ReactNode } from 'react';
 import {
   AppEntryRoute,
   BookAppointmentRoute,
@@ -32,6 +32,7 @@ import { ScheduleServiceServicesPage } from '../../schedule_service_services/vie
 import { ScheduleServiceServicesSpecifyPage } from '../../schedule_service_services_options/view/schedule_service_services_specify_page';
 import { ScheduleServiceVehiclePage } from '../../schedule_service_vehicle/view/schedule_service_vehicle_page';
 import { ScheduleServiceZipCodePage } from '../../schedule_service_zip_code/view/schedule_service_zip_code_page';
+import { stepRoutePageUnder } from '../../extension/step_route_page';
 import type { SelectedServiceMap } from '../bloc/schedule_service_state';
 import {
   ScheduleServiceNavigationContext,
@@ -89,6 +90,9 @@ export function ScheduleServiceFlowNavigation({ children }: { readonly children:
   return <ScheduleServiceNavigationContext value={navigation}>{children}</ScheduleServiceNavigationContext>;
 }
 
+/** A funnel step that takes nothing from its route, under the funnel's navigation. */
+const funnelStep = stepRoutePageUnder(ScheduleServiceFlowNavigation);
+
 export function ScheduleServiceRouterRoutePage({
   commerceVehicleInfo,
   compatibilityMap,
@@ -109,17 +113,6 @@ export function ScheduleServiceRoutePage({ scheduleFlow }: ScheduleServiceRouteA
       <ScheduleServicePage scheduleFlow={scheduleFlow} />
     </ScheduleServiceFlowNavigation>
   );
-}
-
-/** A funnel step that takes nothing from its route, under the funnel's navigation. */
-function funnelStep(Step: ComponentType): () => ReactElement {
-  return function StepRoutePage(): ReactElement {
-    return (
-      <ScheduleServiceFlowNavigation>
-        <Step />
-      </ScheduleServiceFlowNavigation>
-    );
-  };
 }
 
 export const ScheduleServiceZipCodeRoutePage = funnelStep(ScheduleServiceZipCodePage);
