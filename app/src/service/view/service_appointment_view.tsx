@@ -15,8 +15,8 @@ import {
   type ServiceAppointmentRecord,
   type VehicleServiceRecord,
 } from '@kinloop/vehicle_repository';
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import { usePagedCarousel } from '../../extension/paged_carousel';
 import { ServiceAppointmentBloc } from '../bloc/service_appointment_bloc';
 import {
   ServiceAppointmentLoadMoreAppointmentsPressed,
@@ -80,18 +80,7 @@ function AppointmentCarouselWithIndicator({
   readonly appointments: readonly ServiceAppointmentRecord[];
   readonly loadMore: ReactNode;
 }): ReactElement {
-  const [viewportRef, carousel] = useEmblaCarousel({ loop: false, align: 'start', containScroll: 'trimSnaps' });
-  const [current, setCurrent] = useState(0);
-  useEffect(() => {
-    if (!carousel) return undefined;
-    const onSelect = () => {
-      setCurrent(carousel.selectedScrollSnap());
-    };
-    carousel.on('select', onSelect);
-    return () => {
-      carousel.off('select', onSelect);
-    };
-  }, [carousel]);
+  const { viewportRef, current, goTo } = usePagedCarousel({ loop: false, align: 'start', containScroll: 'trimSnaps' });
   const count = appointments.length;
   return (
     <div className={styles.carousel}>
@@ -122,8 +111,7 @@ function AppointmentCarouselWithIndicator({
               aria-label={`${String(index + 1)} / ${String(count)}`}
               aria-current={index === current}
               onClick={() => {
-                setCurrent(index);
-                carousel?.scrollTo(index);
+                goTo(index);
               }}
             >
               <span className={styles.dotMark} />

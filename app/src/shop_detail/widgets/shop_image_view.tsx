@@ -1,6 +1,6 @@
 import { QMNetworkImage } from '@kinloop/app_ui';
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
+import { usePagedCarousel } from '../../extension/paged_carousel';
 import styles from './shop_detail.module.css';
 import { ShopRatingPill } from './shop_rating_pill';
 
@@ -18,18 +18,7 @@ export interface ShopImageViewProps {
  * the rating pill, and the drawer's handle bar, which fades out as the drawer opens fully.
  */
 export function ShopImageView({ progress, topInset, images, rating }: ShopImageViewProps): ReactElement {
-  const [viewport, pager] = useEmblaCarousel({ loop: false, align: 'start' });
-  const [current, setCurrent] = useState(0);
-  useEffect(() => {
-    if (!pager) return undefined;
-    const onSelect = () => {
-      setCurrent(pager.selectedScrollSnap());
-    };
-    pager.on('select', onSelect);
-    return () => {
-      pager.off('select', onSelect);
-    };
-  }, [pager]);
+  const { viewportRef: viewport, current, goTo } = usePagedCarousel({ loop: false, align: 'start' });
   const p = Math.min(1, Math.max(0, progress));
   return (
     <div className={styles.imageView} data-testid="shop_image_view">
@@ -52,8 +41,7 @@ export function ShopImageView({ progress, topInset, images, rating }: ShopImageV
               aria-label={`${String(index + 1)} / ${String(images.length)}`}
               aria-current={index === current}
               onClick={() => {
-                setCurrent(index);
-                pager?.scrollTo(index);
+                goTo(index);
               }}
             >
               <span className={index === current ? styles.imageDotCurrent : styles.imageDotMark} />
