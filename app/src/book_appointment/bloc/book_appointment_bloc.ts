@@ -15,18 +15,8 @@ import {
 } from '@kinloop/commerce_repository';
 import { UsPhoneNumber } from '@kinloop/form_inputs';
 import type { UserRepository } from '@kinloop/user_repository';
-import {
-  BookAppointmentAddressAndInstructionsSaved,
-  BookAppointmentContactInfoSaved,
-  BookAppointmentMobileAppointmentRequested,
-  BookAppointmentPaymentDeleted,
-  BookAppointmentPaymentSaved,
-  BookAppointmentResetRequested,
-  BookAppointmentServiceNotesProceeded,
-  BookAppointmentShopAppointmentRequested,
-  BookAppointmentTimeframeSaved,
-  type BookAppointmentEvent,
-} from './book_appointment_event';
+import * as events from './book_appointment_event';
+import { type BookAppointmentEvent } from './book_appointment_event';
 import {
   BookAppointmentPaymentStatus,
   BookAppointmentState,
@@ -147,13 +137,13 @@ export class BookAppointmentBloc extends Bloc<BookAppointmentEvent, BookAppointm
     private readonly users: BookingUsers,
   ) {
     super(BookAppointmentState.initial(inputs, paymentEnvironmentKey), { name: 'BookAppointmentBloc' });
-    this.on(BookAppointmentResetRequested, (e, emit) => {
+    this.on(events.BookAppointmentResetRequested, (e, emit) => {
       emit(BookAppointmentState.initial(e.inputs, this.state.paymentEnvironmentKey));
     });
-    this.on(BookAppointmentAddressAndInstructionsSaved, (e, emit) => {
+    this.on(events.BookAppointmentAddressAndInstructionsSaved, (e, emit) => {
       emit(this.state.copyWith({ address: e.address, instructions: e.instructions }));
     });
-    this.on(BookAppointmentTimeframeSaved, (e, emit) => {
+    this.on(events.BookAppointmentTimeframeSaved, (e, emit) => {
       emit(
         this.state.copyWith({
           appointmentDate: e.date,
@@ -162,14 +152,14 @@ export class BookAppointmentBloc extends Bloc<BookAppointmentEvent, BookAppointm
         }),
       );
     });
-    this.on(BookAppointmentServiceNotesProceeded, (e, emit) => {
+    this.on(events.BookAppointmentServiceNotesProceeded, (e, emit) => {
       emit(this.state.copyWith({ additionalDetails: e.notes }));
     });
-    this.on(BookAppointmentContactInfoSaved, (e, emit) => {
+    this.on(events.BookAppointmentContactInfoSaved, (e, emit) => {
       emit(this.state.copyWith({ contactInfo: e.contact }));
     });
-    this.on(BookAppointmentPaymentSaved, (e, emit) => this.onPaymentSaved(e, emit));
-    this.on(BookAppointmentPaymentDeleted, (_e, emit) => {
+    this.on(events.BookAppointmentPaymentSaved, (e, emit) => this.onPaymentSaved(e, emit));
+    this.on(events.BookAppointmentPaymentDeleted, (_e, emit) => {
       emit(
         this.state.copyWith({
           paymentStatus: BookAppointmentPaymentStatus.ready,
@@ -178,15 +168,15 @@ export class BookAppointmentBloc extends Bloc<BookAppointmentEvent, BookAppointm
         }),
       );
     });
-    this.on(BookAppointmentShopAppointmentRequested, (e, emit) => this.onShopRequested(e, emit));
-    this.on(BookAppointmentMobileAppointmentRequested, (e, emit) => this.onMobileRequested(e, emit));
+    this.on(events.BookAppointmentShopAppointmentRequested, (e, emit) => this.onShopRequested(e, emit));
+    this.on(events.BookAppointmentMobileAppointmentRequested, (e, emit) => this.onMobileRequested(e, emit));
   }
 
   /**
    * Every message goes through `verifying`, so a second failure in a row still reaches the sheet; a message that is
    * not the page's complete JSON object ends in the generic card error rather than in silence.
    */
-  private async onPaymentSaved(event: BookAppointmentPaymentSaved, emit: Emitter<BookAppointmentState>) {
+  private async onPaymentSaved(event: events.BookAppointmentPaymentSaved, emit: Emitter<BookAppointmentState>) {
     emit(this.state.copyWith({ paymentStatus: BookAppointmentPaymentStatus.verifying }));
     try {
       const details = SpreedlyPaymentDetails.fromMessage(event.message);
@@ -228,7 +218,7 @@ export class BookAppointmentBloc extends Bloc<BookAppointmentEvent, BookAppointm
     }
   }
 
-  private onShopRequested(event: BookAppointmentShopAppointmentRequested, emit: Emitter<BookAppointmentState>) {
+  private onShopRequested(event: events.BookAppointmentShopAppointmentRequested, emit: Emitter<BookAppointmentState>) {
     return this.request(
       emit,
       (userId) => this.commerce.bookShopAppointment(shopAppointmentOf(this.state, userId, event.vehicleId)),
@@ -238,7 +228,10 @@ export class BookAppointmentBloc extends Bloc<BookAppointmentEvent, BookAppointm
     );
   }
 
-  private onMobileRequested(event: BookAppointmentMobileAppointmentRequested, emit: Emitter<BookAppointmentState>) {
+  private onMobileRequested(
+    event: events.BookAppointmentMobileAppointmentRequested,
+    emit: Emitter<BookAppointmentState>,
+  ) {
     return this.request(emit, (userId) =>
       this.commerce.bookMobileAppointment(mobileAppointmentOf(this.state, userId, event.vehicleId)),
     );

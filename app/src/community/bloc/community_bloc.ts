@@ -15,13 +15,8 @@ import {
   skip,
   type ObservableInput,
 } from 'rxjs';
-import {
-  CommunityListRequested,
-  CommunityOnScreenChanged,
-  CommunitySelectedChanged,
-  CommunitySendALinkPressed,
-  type CommunityEvent,
-} from './community_event';
+import * as events from './community_event';
+import { type CommunityEvent } from './community_event';
 import {
   CommunityPageShareSheetStatus,
   CommunityPageStatus,
@@ -54,10 +49,10 @@ export class CommunityBloc extends Bloc<CommunityEvent, CommunityState> {
       new CommunityState({ selectedCommunityId: initialCommunityId, currentUserId: userRepository.currentUser.id }),
       { name: 'CommunityBloc' },
     );
-    this.on(CommunityListRequested, (_, emit) => this.onListRequested(emit), restartable());
-    this.on(CommunitySelectedChanged, (event, emit) => this.onSelected(event, emit), restartable());
-    this.on(CommunitySendALinkPressed, (event, emit) => this.onSendALink(event, emit));
-    this.on(CommunityOnScreenChanged, ({ onScreen }) => {
+    this.on(events.CommunityListRequested, (_, emit) => this.onListRequested(emit), restartable());
+    this.on(events.CommunitySelectedChanged, (event, emit) => this.onSelected(event, emit), restartable());
+    this.on(events.CommunitySendALinkPressed, (event, emit) => this.onSendALink(event, emit));
+    this.on(events.CommunityOnScreenChanged, ({ onScreen }) => {
       this.onScreen.next(onScreen);
     });
   }
@@ -94,7 +89,7 @@ export class CommunityBloc extends Bloc<CommunityEvent, CommunityState> {
         this.selection.add(id);
         emit(this.state.copyWith({ communityList: list, selectedCommunityId: id ?? none }));
         if (id !== undefined && (id !== before || this.state.communityMembersAndPlace.length === 0)) {
-          this.add(new CommunitySelectedChanged(id));
+          this.add(new events.CommunitySelectedChanged(id));
           return;
         }
         emit(this.state.copyWith({ communityStatus: CommunityPageStatus.success }));
@@ -106,7 +101,7 @@ export class CommunityBloc extends Bloc<CommunityEvent, CommunityState> {
     );
   }
 
-  private async onSelected({ communityId }: CommunitySelectedChanged, emit: Emit): Promise<void> {
+  private async onSelected({ communityId }: events.CommunitySelectedChanged, emit: Emit): Promise<void> {
     emit(
       this.state.copyWith({
         communitySelectedStatus: CommunityPageStatus.inProgress,
@@ -182,7 +177,7 @@ export class CommunityBloc extends Bloc<CommunityEvent, CommunityState> {
     });
   }
 
-  private async onSendALink({ communityId }: CommunitySendALinkPressed, emit: Emit): Promise<void> {
+  private async onSendALink({ communityId }: events.CommunitySendALinkPressed, emit: Emit): Promise<void> {
     emit(this.state.copyWith({ shareSheetStatus: CommunityPageShareSheetStatus.inProgress }));
     try {
       if (communityId === undefined) throw new Error('No community to invite to');

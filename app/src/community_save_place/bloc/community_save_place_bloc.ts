@@ -6,17 +6,8 @@ import type { PlacesRepository } from '@kinloop/places_repository';
 import type { TelematicsRepository } from '@kinloop/telematics_repository';
 import { TrackerPermissionState, type TrackerLocation } from '@kinloop/tracker';
 import type { SchedulerLike } from 'rxjs';
-import {
-  CommunitySavePlaceAddressChanged,
-  CommunitySavePlaceAddressFocusChanged,
-  CommunitySavePlaceCommunitySelected,
-  CommunitySavePlaceInitialize,
-  CommunitySavePlaceLocationTypeChanged,
-  CommunitySavePlaceNameChanged,
-  CommunitySavePlaceSearchResultSelected,
-  CommunitySavePlaceSubmitted,
-  type CommunitySavePlaceEvent,
-} from './community_save_place_event';
+import * as events from './community_save_place_event';
+import { type CommunitySavePlaceEvent } from './community_save_place_event';
 import {
   CommunitySavePlaceState,
   CommunitySavePlaceStatus,
@@ -72,16 +63,16 @@ export class CommunitySavePlaceBloc extends Bloc<CommunitySavePlaceEvent, Commun
     this.placesRepository = args.placesRepository;
     this.telematicsRepository = args.telematicsRepository;
     this.positionTimeLimitMs = args.positionTimeLimitMs ?? POSITION_TIME_LIMIT_MS;
-    this.on(CommunitySavePlaceInitialize, (_, emit) => this.onInitialize(emit), restartable());
+    this.on(events.CommunitySavePlaceInitialize, (_, emit) => this.onInitialize(emit), restartable());
     this.on(
-      CommunitySavePlaceAddressChanged,
+      events.CommunitySavePlaceAddressChanged,
       (event, emit) => this.onAddressChanged(event, emit),
       debounceRestartable(ADDRESS_DEBOUNCE_MS, args.scheduler),
     );
-    this.on(CommunitySavePlaceAddressFocusChanged, (event, emit) => {
+    this.on(events.CommunitySavePlaceAddressFocusChanged, (event, emit) => {
       emit(this.state.copyWith({ isAddressValid: event.hasFocus || this.state.coordinates !== undefined }));
     });
-    this.on(CommunitySavePlaceSearchResultSelected, ({ result }, emit) => {
+    this.on(events.CommunitySavePlaceSearchResultSelected, ({ result }, emit) => {
       emit(
         this.state.copyWith({
           address: result.address.formatted,
@@ -93,13 +84,13 @@ export class CommunitySavePlaceBloc extends Bloc<CommunitySavePlaceEvent, Commun
         }),
       );
     });
-    this.on(CommunitySavePlaceNameChanged, (event, emit) => {
+    this.on(events.CommunitySavePlaceNameChanged, (event, emit) => {
       emit(this.state.copyWith({ placeName: event.name }));
     });
-    this.on(CommunitySavePlaceLocationTypeChanged, (event, emit) => {
+    this.on(events.CommunitySavePlaceLocationTypeChanged, (event, emit) => {
       emit(this.state.copyWith({ locationType: event.locationType }));
     });
-    this.on(CommunitySavePlaceCommunitySelected, ({ community }, emit) => {
+    this.on(events.CommunitySavePlaceCommunitySelected, ({ community }, emit) => {
       const selected = this.state.selectedCommunities;
       const held = selected.some((one) => one.equals(community));
       emit(
@@ -108,7 +99,7 @@ export class CommunitySavePlaceBloc extends Bloc<CommunitySavePlaceEvent, Commun
         }),
       );
     });
-    this.on(CommunitySavePlaceSubmitted, (_, emit) => this.onSubmitted(emit));
+    this.on(events.CommunitySavePlaceSubmitted, (_, emit) => this.onSubmitted(emit));
   }
 
   private async currentPosition(): Promise<TrackerLocation | undefined> {
@@ -144,7 +135,9 @@ export class CommunitySavePlaceBloc extends Bloc<CommunitySavePlaceEvent, Commun
       try {
         const coordinates = this.state.coordinates;
         const results = coordinates
-          ? [await this.placesRepository.reverseGeocode(coordinates[0], coordinates[1])].filter((one) => one !== undefined)
+          ? [await this.placesRepository.reverseGeocode(coordinates[0], coordinates[1])].filter(
+              (one) => one !== undefined,
+            )
           : await this.placesRepository.search(address);
         emit(
           this.state.copyWith({
@@ -164,7 +157,7 @@ export class CommunitySavePlaceBloc extends Bloc<CommunitySavePlaceEvent, Commun
     });
   }
 
-  private async onAddressChanged({ address }: CommunitySavePlaceAddressChanged, emit: Emit): Promise<void> {
+  private async onAddressChanged({ address }: events.CommunitySavePlaceAddressChanged, emit: Emit): Promise<void> {
     emit(
       this.state.copyWith({
         address,

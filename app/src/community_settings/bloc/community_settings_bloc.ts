@@ -6,20 +6,8 @@ import { requestLocationAlways, type LocationAlwaysPermissions } from '../../ext
 import type { TelematicsRepository } from '@kinloop/telematics_repository';
 import { UserType, type UserRepository } from '@kinloop/user_repository';
 import type { Subscription } from 'rxjs';
-import {
-  CommunityDeleted,
-  CommunityMemberLeavePressed,
-  CommunityNameChanged,
-  CommunityNameSaved,
-  CommunitySettingsInitialize,
-  CommunitySettingsRefreshOsPermissions,
-  CommunitySettingsResetCommunityName,
-  EnableLocationPermission,
-  UserLocationShared,
-  UserLocationUnShared,
-  UserUpdated,
-  type CommunitySettingsEvent,
-} from './community_settings_event';
+import * as events from './community_settings_event';
+import { type CommunitySettingsEvent } from './community_settings_event';
 import { CommunitySettingsState, CommunitySettingsStatus, CommunityShareStatus } from './community_settings_state';
 
 type Emit = Emitter<CommunitySettingsState>;
@@ -67,24 +55,24 @@ export class CommunitySettingsBloc extends Bloc<CommunitySettingsEvent, Communit
     this.repository = args.communityRepository;
     this.telematics = args.telematicsRepository;
     this.permissions = args.permissions;
-    this.on(CommunityMemberLeavePressed, (_, emit) =>
+    this.on(events.CommunityMemberLeavePressed, (_, emit) =>
       this.attempt(emit, async () => {
         await this.repository.deleteCommunityMember(this.state.communityId);
         emit(this.state.copyWith({ settingsStatus: CommunitySettingsStatus.left }));
       }),
     );
-    this.on(CommunityNameChanged, (event, emit) => {
+    this.on(events.CommunityNameChanged, (event, emit) => {
       emit(this.state.copyWith({ editedCommunityName: Name.dirty(event.name) }));
     });
-    this.on(CommunityNameSaved, (_, emit) => this.onNameSaved(emit));
-    this.on(CommunityDeleted, (_, emit) =>
+    this.on(events.CommunityNameSaved, (_, emit) => this.onNameSaved(emit));
+    this.on(events.CommunityDeleted, (_, emit) =>
       this.attempt(emit, async () => {
         emit(this.state.copyWith({ settingsStatus: CommunitySettingsStatus.deleting }));
         await this.repository.deleteCommunity(this.state.communityId);
         emit(this.state.copyWith({ settingsStatus: CommunitySettingsStatus.deleted }));
       }),
     );
-    this.on(UserLocationShared, (event, emit) =>
+    this.on(events.UserLocationShared, (event, emit) =>
       this.attempt(emit, async () => {
         emit(this.state.copyWith({ settingsStatus: CommunitySettingsStatus.locationUpdating }));
         await this.repository.shareUserLocationWithCommunity(this.state.communityId);
@@ -99,7 +87,7 @@ export class CommunitySettingsBloc extends Bloc<CommunitySettingsEvent, Communit
         );
       }),
     );
-    this.on(UserLocationUnShared, (event, emit) =>
+    this.on(events.UserLocationUnShared, (event, emit) =>
       this.attempt(emit, async () => {
         emit(this.state.copyWith({ settingsStatus: CommunitySettingsStatus.locationUpdating }));
         await this.repository.unshareUserLocationWithCommunity(this.state.communityId);
@@ -112,17 +100,17 @@ export class CommunitySettingsBloc extends Bloc<CommunitySettingsEvent, Communit
         );
       }),
     );
-    this.on(EnableLocationPermission, () => this.onEnableLocationPermission());
-    this.on(CommunitySettingsInitialize, (_, emit) => this.onInitialize(emit));
-    this.on(UserUpdated, (event, emit) => {
+    this.on(events.EnableLocationPermission, () => this.onEnableLocationPermission());
+    this.on(events.CommunitySettingsInitialize, (_, emit) => this.onInitialize(emit));
+    this.on(events.UserUpdated, (event, emit) => {
       emit(this.state.copyWith({ requiresLocationPermission: event.user.type === UserType.child }));
     });
-    this.on(CommunitySettingsRefreshOsPermissions, (_, emit) => this.onRefreshOsPermissions(emit));
-    this.on(CommunitySettingsResetCommunityName, (_, emit) => {
+    this.on(events.CommunitySettingsRefreshOsPermissions, (_, emit) => this.onRefreshOsPermissions(emit));
+    this.on(events.CommunitySettingsResetCommunityName, (_, emit) => {
       emit(this.state.copyWith({ editedCommunityName: Name.dirty(this.state.communityName) }));
     });
     this.userSubscription = args.userRepository.user.subscribe((next) => {
-      this.add(new UserUpdated(next));
+      this.add(new events.UserUpdated(next));
     });
   }
 

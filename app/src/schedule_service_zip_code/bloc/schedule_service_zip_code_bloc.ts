@@ -4,12 +4,8 @@ import { none } from '@kinloop/core';
 import { toEnumStateValue } from '@kinloop/form_inputs';
 import type { PlacesRepository, SearchResultAddress } from '@kinloop/places_repository';
 import type { SchedulerLike } from 'rxjs';
-import {
-  ScheduleServiceZipCodeChanged,
-  ScheduleServiceZipCodeSelected,
-  ScheduleServiceZipCodeVerified,
-  type ScheduleServiceZipCodeEvent,
-} from './schedule_service_zip_code_event';
+import * as events from './schedule_service_zip_code_event';
+import { type ScheduleServiceZipCodeEvent } from './schedule_service_zip_code_event';
 import { ScheduleServiceZipCodeState, ScheduleServiceZipCodeStatus } from './schedule_service_zip_code_state';
 
 export type ZipCodeCommerce = Pick<CommerceRepository, 'getNearByShops'>;
@@ -34,11 +30,11 @@ export class ScheduleServiceZipCodeBloc extends Bloc<ScheduleServiceZipCodeEvent
   ) {
     super(ScheduleServiceZipCodeState.initial(new Map(compatibilityMap)), { name: 'ScheduleServiceZipCodeBloc' });
     this.on(
-      ScheduleServiceZipCodeChanged,
+      events.ScheduleServiceZipCodeChanged,
       (e, emit) => this.onChanged(e, emit),
       debounceRestartable(ZIP_CODE_DEBOUNCE_MS, scheduler),
     );
-    this.on(ScheduleServiceZipCodeSelected, (e, emit) => {
+    this.on(events.ScheduleServiceZipCodeSelected, (e, emit) => {
       emit(
         this.state.copyWith({
           searchResults: [],
@@ -47,10 +43,10 @@ export class ScheduleServiceZipCodeBloc extends Bloc<ScheduleServiceZipCodeEvent
         }),
       );
     });
-    this.on(ScheduleServiceZipCodeVerified, (e, emit) => this.onVerified(e, emit));
+    this.on(events.ScheduleServiceZipCodeVerified, (e, emit) => this.onVerified(e, emit));
   }
 
-  private async onChanged(event: ScheduleServiceZipCodeChanged, emit: Emitter<ScheduleServiceZipCodeState>) {
+  private async onChanged(event: events.ScheduleServiceZipCodeChanged, emit: Emitter<ScheduleServiceZipCodeState>) {
     try {
       const searchResults = await this.places.searchByZipCode(event.text);
       emit(this.state.copyWith({ searchResults, selectedSearchResult: none }));
@@ -59,7 +55,7 @@ export class ScheduleServiceZipCodeBloc extends Bloc<ScheduleServiceZipCodeEvent
     }
   }
 
-  private async onVerified(event: ScheduleServiceZipCodeVerified, emit: Emitter<ScheduleServiceZipCodeState>) {
+  private async onVerified(event: events.ScheduleServiceZipCodeVerified, emit: Emitter<ScheduleServiceZipCodeState>) {
     emit(this.state.copyWith({ status: ScheduleServiceZipCodeStatus.pending }));
     try {
       const { zipCode } = this.state;

@@ -4,12 +4,8 @@ import type { CommunityRepository } from '@kinloop/community_repository';
 import type { InsightRepository, InsightTrip } from '@kinloop/insight_repository';
 import { DateTimeHelper } from '../../extension/date_helper';
 import { TripLogGroup } from '../models/trip_log_group';
-import {
-  TripLogBatteryUnrestrictedChecked,
-  TripLogInitialized,
-  TripLogLoadMoreRequested,
-  type TripLogEvent,
-} from './trip_log_event';
+import * as events from './trip_log_event';
+import { type TripLogEvent } from './trip_log_event';
 import { TripLogState } from './trip_log_state';
 
 export type TripLogCommunities = Pick<CommunityRepository, 'selectedCommunityIDManager'>;
@@ -65,9 +61,9 @@ export class TripLogBloc extends Bloc<TripLogEvent, TripLogState> {
   ) {
     super(new TripLogState({ userName: f.userName, isCurrentUser: f.isCurrentUser }), { name: 'TripLogBloc' });
     this.userId = f.userId;
-    this.on(TripLogInitialized, (_, emit) => this.onInitialized(emit));
-    this.on(TripLogLoadMoreRequested, (_, emit) => this.onLoadMore(emit));
-    this.on(TripLogBatteryUnrestrictedChecked, (_, emit) => this.onBatteryChecked(emit), droppable());
+    this.on(events.TripLogInitialized, (_, emit) => this.onInitialized(emit));
+    this.on(events.TripLogLoadMoreRequested, (_, emit) => this.onLoadMore(emit));
+    this.on(events.TripLogBatteryUnrestrictedChecked, (_, emit) => this.onBatteryChecked(emit), droppable());
   }
 
   private readonly userId: string;
