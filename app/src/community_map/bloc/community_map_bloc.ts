@@ -11,25 +11,8 @@ import type { TelematicsRepository } from '@kinloop/telematics_repository';
 import type { UserRepository } from '@kinloop/user_repository';
 import type { VehicleRepository } from '@kinloop/vehicle_repository';
 import { filter, firstValueFrom, concatMap, type Observable, type Subscription } from 'rxjs';
-import {
-  CommunitiesChanged,
-  CommunityClumpingUpdated,
-  CommunityMapLocationPermissionsRequested,
-  CommunityMapRefreshOsPermissions,
-  CommunityMapSensorsPermissionsRequested,
-  CommunityPlaceDeleted,
-  EntitiesChanged,
-  EntityLocationUpdated,
-  FocusedOnEntity,
-  GeotrackedLocationsForMemberLoaded,
-  LoadGeotrackedLocationsForMember,
-  MapInitializeRequested,
-  MapRefreshRequested,
-  SelectedCommunity,
-  TripSelected,
-  UnfocusedEntity,
-  type CommunityMapEvent,
-} from './community_map_event';
+import * as events from './community_map_event';
+import { type CommunityMapEvent } from './community_map_event';
 import { buildCommunityEntities, createTripEntity } from './map_entity_building';
 import {
   ClumpedEntity,
@@ -152,17 +135,17 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
     private readonly vehicleRepository: CommunityMapVehicles,
   ) {
     super(new CommunityMapLoading(), { name: 'CommunityMapBloc' });
-    this.on(MapInitializeRequested, (event, emit) => this.onInitialize(event, emit));
-    this.on(MapRefreshRequested, (_, emit) => this.onRefresh(emit));
-    this.on(CommunityPlaceDeleted, (_, emit) => this.onPlaceDeleted(emit));
-    this.on(UnfocusedEntity, (_, emit) => {
+    this.on(events.MapInitializeRequested, (event, emit) => this.onInitialize(event, emit));
+    this.on(events.MapRefreshRequested, (_, emit) => this.onRefresh(emit));
+    this.on(events.CommunityPlaceDeleted, (_, emit) => this.onPlaceDeleted(emit));
+    this.on(events.UnfocusedEntity, (_, emit) => {
       const ready = this.expectReadyState;
       emit(ready.copyWith({ currentEntity: () => ready.previousEntity, previousEntity: () => undefined }));
     });
-    this.on(FocusedOnEntity, (event, emit) => this.onFocused(event, emit));
-    this.on(SelectedCommunity, (event, emit) => this.onSelectedCommunity(event, emit), droppable());
-    this.on(EntityLocationUpdated, (event, emit) => this.onLocationUpdated(event, emit));
-    this.on(EntitiesChanged, (event, emit) => {
+    this.on(events.FocusedOnEntity, (event, emit) => this.onFocused(event, emit));
+    this.on(events.SelectedCommunity, (event, emit) => this.onSelectedCommunity(event, emit), droppable());
+    this.on(events.EntityLocationUpdated, (event, emit) => this.onLocationUpdated(event, emit));
+    this.on(events.EntitiesChanged, (event, emit) => {
       const state = this.state;
       if (!(state instanceof CommunityMapReady)) return;
       const has = (id: string | undefined) => id !== undefined && event.entities.some((e) => e.id === id);
@@ -174,12 +157,12 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
         }),
       );
     });
-    this.on(CommunitiesChanged, (event, emit) => {
+    this.on(events.CommunitiesChanged, (event, emit) => {
       this.onCommunitiesChanged(event, emit);
     });
-    this.on(TripSelected, (event, emit) => this.onTripSelected(event, emit));
-    this.on(LoadGeotrackedLocationsForMember, (event) => this.onLoadGeotracked(event));
-    this.on(GeotrackedLocationsForMemberLoaded, (event, emit) => {
+    this.on(events.TripSelected, (event, emit) => this.onTripSelected(event, emit));
+    this.on(events.LoadGeotrackedLocationsForMember, (event) => this.onLoadGeotracked(event));
+    this.on(events.GeotrackedLocationsForMemberLoaded, (event, emit) => {
       const ready = this.expectReadyState;
       const focused = ready.focusedEntity;
       if (!(focused instanceof PersonEntity)) return;
@@ -189,10 +172,10 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
         ),
       );
     });
-    this.on(CommunityMapRefreshOsPermissions, (_, emit) => this.onRefreshPermissions(emit));
-    this.on(CommunityMapLocationPermissionsRequested, () => this.onLocationPermissionRequested());
-    this.on(CommunityMapSensorsPermissionsRequested, (_, emit) => this.onSensorsPermissionRequested(emit));
-    this.on(CommunityClumpingUpdated, (event, emit) => {
+    this.on(events.CommunityMapRefreshOsPermissions, (_, emit) => this.onRefreshPermissions(emit));
+    this.on(events.CommunityMapLocationPermissionsRequested, () => this.onLocationPermissionRequested());
+    this.on(events.CommunityMapSensorsPermissionsRequested, (_, emit) => this.onSensorsPermissionRequested(emit));
+    this.on(events.CommunityClumpingUpdated, (event, emit) => {
       const state = this.state;
       if (state instanceof CommunityMapReady) emit(state.copyWith({ clumps: event.clumps }));
     });
@@ -335,7 +318,7 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
                 entities[index] = await this.updateFocusedEntity(focused);
               }
             }
-            if (load.done) this.add(new EntitiesChanged(entities));
+            if (load.done) this.add(new events.EntitiesChanged(entities));
             else load.complete({ snapshot, entities });
           } catch (error) {
             // Before the first load the waiting handler ends with the failure; later the snapshot is skipped.
@@ -355,7 +338,7 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
         for (const record of snapshot.userTelemetry) {
           const { latitude, longitude, heading, isDriving } = record.motion;
           this.add(
-            new EntityLocationUpdated({
+            new events.EntityLocationUpdated({
               userId: record.userId,
               latitude,
               longitude,
@@ -372,7 +355,7 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
     this.clumpSubscription?.unsubscribe();
     this.clumpSubscription = snapshots.pipe(changedBy((s) => [...s.userClumps, null, ...s.vehicleClumps])).subscribe({
       next: (snapshot) => {
-        this.add(new CommunityClumpingUpdated(snapshot.clumps));
+        this.add(new events.CommunityClumpingUpdated(snapshot.clumps));
       },
       error: (error: unknown) => {
         this.addError(error);
@@ -402,7 +385,7 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
     }
   }
 
-  private async onInitialize(event: MapInitializeRequested, emit: Emit): Promise<void> {
+  private async onInitialize(event: events.MapInitializeRequested, emit: Emit): Promise<void> {
     const start = ++this.starts;
     if (this.state instanceof CommunityMapFailure) emit(new CommunityMapLoading());
     try {
@@ -420,7 +403,7 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
     }
   }
 
-  private async initialize(event: MapInitializeRequested, emit: Emit, overtaken: () => boolean): Promise<void> {
+  private async initialize(event: events.MapInitializeRequested, emit: Emit, overtaken: () => boolean): Promise<void> {
     const osLocationPermissionsEnabled = await this.readPermission(this.permissions.locationAlways);
     const osSensorsPermissionsEnabled = await this.readPermission(this.permissions.activityRecognition);
     const enableDrivingEvents = await this.readDrivingEvents();
@@ -429,7 +412,7 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
     const list = new OneShot<readonly Community[]>();
     this.communityListSubscription = this.communityRepository.watchCommunities().subscribe({
       next: (communities) => {
-        if (list.done) this.add(new CommunitiesChanged(communities));
+        if (list.done) this.add(new events.CommunitiesChanged(communities));
         else list.complete(communities);
       },
       error: (error: unknown) => {
@@ -533,7 +516,7 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
     );
   }
 
-  private async onFocused(event: FocusedOnEntity, emit: Emit): Promise<void> {
+  private async onFocused(event: events.FocusedOnEntity, emit: Emit): Promise<void> {
     const ready = this.expectReadyState;
     if (ready.currentEntity === event.entityId && event.isMarkerTap) return;
     const clumpMap = ready.entityClumpMap;
@@ -553,11 +536,11 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
     emit(this.expectReadyState.copyWithUpdatedEntity(refreshed));
     if (entity instanceof PersonEntity && !entity.isCurrentUser) {
       this.listenToGeotrackedLocationsLoaded();
-      this.add(new LoadGeotrackedLocationsForMember(entity.person.userId));
+      this.add(new events.LoadGeotrackedLocationsForMember(entity.person.userId));
     }
   }
 
-  private async onSelectedCommunity(event: SelectedCommunity, emit: Emit): Promise<void> {
+  private async onSelectedCommunity(event: events.SelectedCommunity, emit: Emit): Promise<void> {
     const ready = this.expectReadyState;
     emit(ready.copyWith({ currentCommunityId: event.communityId, entities: [], isLoadingCommunity: true }));
     const first = await this.watchCommunity(event.communityId);
@@ -572,7 +555,7 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
     );
   }
 
-  private async onLocationUpdated(event: EntityLocationUpdated, emit: Emit): Promise<void> {
+  private async onLocationUpdated(event: events.EntityLocationUpdated, emit: Emit): Promise<void> {
     if (this.state instanceof CommunityMapLoading) {
       await firstValueFrom(this.stream.pipe(filter((s) => s instanceof CommunityMapReady)), {
         defaultValue: undefined,
@@ -596,7 +579,7 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
     emit(this.expectReadyState.copyWithUpdatedEntity(base.copyWithLocationInfo(info)));
   }
 
-  private onCommunitiesChanged(event: CommunitiesChanged, emit: Emit): void {
+  private onCommunitiesChanged(event: events.CommunitiesChanged, emit: Emit): void {
     if (event.communities.length === 0) {
       emit(new CommunityMapEmpty());
       return;
@@ -608,7 +591,7 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
       return;
     }
     const first = event.communities[0]?.id ?? '';
-    this.add(new SelectedCommunity(first));
+    this.add(new events.SelectedCommunity(first));
     emit(
       state.copyWith({
         communities: event.communities,
@@ -619,7 +602,7 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
     );
   }
 
-  private async onTripSelected(event: TripSelected, emit: Emit): Promise<void> {
+  private async onTripSelected(event: events.TripSelected, emit: Emit): Promise<void> {
     const polygon = await this.insightRepository.getMapPolygonData(event.trip.tripId, event.trip.userId);
     const trip = createTripEntity(event.trip, polygon);
     const state = this.state;
@@ -633,7 +616,7 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
     );
   }
 
-  private async onLoadGeotracked(event: LoadGeotrackedLocationsForMember): Promise<void> {
+  private async onLoadGeotracked(event: events.LoadGeotrackedLocationsForMember): Promise<void> {
     try {
       const ready = this.expectReadyState;
       const communityId = ready.currentCommunity.id;
@@ -652,7 +635,7 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
       if (!latest || !(state instanceof CommunityMapReady)) return;
       if (!(state.focusedEntityWithoutClumping instanceof PersonEntity)) return;
       const places = [...latest.geotrackedLocations.values()].filter((place) => place.notificationPermission);
-      this.add(new GeotrackedLocationsForMemberLoaded(places));
+      this.add(new events.GeotrackedLocationsForMemberLoaded(places));
     });
   }
 
