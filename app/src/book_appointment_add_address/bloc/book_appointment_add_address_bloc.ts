@@ -2,14 +2,8 @@ import { Bloc, debounceRestartable, type Emitter } from '@kinloop/bloc';
 import { CommerceBookingAddress, type CommerceRepository } from '@kinloop/commerce_repository';
 import type { PlacesRepository } from '@kinloop/places_repository';
 import type { SchedulerLike } from 'rxjs';
-import {
-  BookAppointmentAddAddressChanged,
-  BookAppointmentAddAddressSaved,
-  BookAppointmentAddAddressSelected,
-  BookAppointmentAddressFocusChanged,
-  BookAppointmentArrivalInstructionsChanged,
-  type BookAppointmentAddAddressEvent,
-} from './book_appointment_add_address_event';
+import * as events from './book_appointment_add_address_event';
+import { type BookAppointmentAddAddressEvent } from './book_appointment_add_address_event';
 import {
   BookAppointmentAddAddressState,
   BookAppointmentAddAddressStatus,
@@ -35,21 +29,24 @@ export class BookAppointmentAddAddressBloc extends Bloc<
   ) {
     super(BookAppointmentAddAddressState.initial, { name: 'BookAppointmentAddAddressBloc' });
     this.on(
-      BookAppointmentAddAddressChanged,
+      events.BookAppointmentAddAddressChanged,
       (e, emit) => this.onChanged(e, emit),
       debounceRestartable(ADDRESS_DEBOUNCE_MS, scheduler),
     );
-    this.on(BookAppointmentAddAddressSelected, (e, emit) => this.onSelected(e, emit));
-    this.on(BookAppointmentAddAddressSaved, (e, emit) => this.onSaved(e, emit));
-    this.on(BookAppointmentArrivalInstructionsChanged, (e, emit) => {
+    this.on(events.BookAppointmentAddAddressSelected, (e, emit) => this.onSelected(e, emit));
+    this.on(events.BookAppointmentAddAddressSaved, (e, emit) => this.onSaved(e, emit));
+    this.on(events.BookAppointmentArrivalInstructionsChanged, (e, emit) => {
       emit(this.state.copyWith({ instructions: e.instructions }));
     });
-    this.on(BookAppointmentAddressFocusChanged, (_e, emit) => {
+    this.on(events.BookAppointmentAddressFocusChanged, (_e, emit) => {
       if (this.state.isAddressValid === undefined) emit(this.state.copyWith({ isAddressValid: false }));
     });
   }
 
-  private async onChanged(event: BookAppointmentAddAddressChanged, emit: Emitter<BookAppointmentAddAddressState>) {
+  private async onChanged(
+    event: events.BookAppointmentAddAddressChanged,
+    emit: Emitter<BookAppointmentAddAddressState>,
+  ) {
     emit(
       this.state.copyWith({
         address: event.text,
@@ -71,7 +68,10 @@ export class BookAppointmentAddAddressBloc extends Bloc<
     }
   }
 
-  private async onSelected(event: BookAppointmentAddAddressSelected, emit: Emitter<BookAppointmentAddAddressState>) {
+  private async onSelected(
+    event: events.BookAppointmentAddAddressSelected,
+    emit: Emitter<BookAppointmentAddAddressState>,
+  ) {
     emit(this.state.copyWith({ addressAutocompleteStatus: initial, status: pending }));
     try {
       const answer = await this.commerce.getNearByShops(event.vehicles, event.result.address.postalCode, {
@@ -93,7 +93,7 @@ export class BookAppointmentAddAddressBloc extends Bloc<
     }
   }
 
-  private async onSaved(event: BookAppointmentAddAddressSaved, emit: Emitter<BookAppointmentAddAddressState>) {
+  private async onSaved(event: events.BookAppointmentAddAddressSaved, emit: Emitter<BookAppointmentAddAddressState>) {
     const chosen = this.state.selectedSearchResult;
     emit(this.state.copyWith({ status: pending }));
     try {

@@ -8,13 +8,8 @@ import {
   WallClockDateTime,
   type CommerceRepository,
 } from '@kinloop/commerce_repository';
-import {
-  BookAppointmentDateSelected,
-  BookAppointmentShowMoreTimeSlots,
-  BookAppointmentTimeframesFetched,
-  BookAppointmentTimeSlotSelected,
-  type BookAppointmentSelectTimeframeEvent,
-} from './book_appointment_select_timeframe_event';
+import * as events from './book_appointment_select_timeframe_event';
+import { type BookAppointmentSelectTimeframeEvent } from './book_appointment_select_timeframe_event';
 import {
   BookAppointmentSelectTimeframeState,
   BookAppointmentSelectTimeframeStatus,
@@ -64,8 +59,8 @@ export class BookAppointmentSelectTimeframeBloc extends Bloc<
     private readonly now: () => Date = () => new Date(),
   ) {
     super(BookAppointmentSelectTimeframeState.initial(partner), { name: 'BookAppointmentSelectTimeframeBloc' });
-    this.on(BookAppointmentTimeframesFetched, (e, emit) => this.onFetched(e, emit));
-    this.on(BookAppointmentDateSelected, (e, emit) => {
+    this.on(events.BookAppointmentTimeframesFetched, (e, emit) => this.onFetched(e, emit));
+    this.on(events.BookAppointmentDateSelected, (e, emit) => {
       emit(
         this.state.copyWith({
           selectedDate: e.day,
@@ -74,15 +69,18 @@ export class BookAppointmentSelectTimeframeBloc extends Bloc<
         }),
       );
     });
-    this.on(BookAppointmentTimeSlotSelected, (e, emit) => {
+    this.on(events.BookAppointmentTimeSlotSelected, (e, emit) => {
       emit(this.state.copyWith({ selectedTimeSlotIndex: e.index }));
     });
-    this.on(BookAppointmentShowMoreTimeSlots, (_e, emit) => {
+    this.on(events.BookAppointmentShowMoreTimeSlots, (_e, emit) => {
       emit(this.state.copyWith({ timeSlotRows: this.state.timeSlotRows + 2 }));
     });
   }
 
-  private async onFetched(event: BookAppointmentTimeframesFetched, emit: Emitter<BookAppointmentSelectTimeframeState>) {
+  private async onFetched(
+    event: events.BookAppointmentTimeframesFetched,
+    emit: Emitter<BookAppointmentSelectTimeframeState>,
+  ) {
     emit(this.state.copyWith({ status: BookAppointmentSelectTimeframeStatus.pending }));
     try {
       const { availability, timezone } = await this.load(event);
@@ -102,7 +100,7 @@ export class BookAppointmentSelectTimeframeBloc extends Bloc<
   }
 
   private async load(
-    event: BookAppointmentTimeframesFetched,
+    event: events.BookAppointmentTimeframesFetched,
   ): Promise<{ availability: DayMap<readonly TimeSlotData[]>; timezone: UtcOffset | undefined }> {
     switch (this.state.partner) {
       case CommercePartners.repairPal: {

@@ -2,12 +2,8 @@ import { Bloc, type Emitter } from '@kinloop/bloc';
 import { Community, type CommunityRepository } from '@kinloop/community_repository';
 import { Name } from '@kinloop/form_inputs';
 import type { UserRepository } from '@kinloop/user_repository';
-import {
-  CommunityNameChanged,
-  CommunityNameContinue,
-  CommunityShareSheetInvite,
-  type CommunityCreateEvent,
-} from './community_create_event';
+import * as events from './community_create_event';
+import { type CommunityCreateEvent } from './community_create_event';
 import { CommunityCreateState, FormSubmissionStatus, ShareSheetStatus } from './community_create_state';
 
 type Emit = Emitter<CommunityCreateState>;
@@ -20,7 +16,7 @@ export class CommunityCreateBloc extends Bloc<CommunityCreateEvent, CommunityCre
     private readonly userRepository: Pick<UserRepository, 'currentUser'>,
   ) {
     super(new CommunityCreateState(), { name: 'CommunityCreateBloc' });
-    this.on(CommunityNameChanged, (event, emit) => {
+    this.on(events.CommunityNameChanged, (event, emit) => {
       const name = Name.dirty(event.name);
       emit(
         this.state.copyWith({
@@ -31,8 +27,8 @@ export class CommunityCreateBloc extends Bloc<CommunityCreateEvent, CommunityCre
         }),
       );
     });
-    this.on(CommunityNameContinue, (_, emit) => this.onContinue(emit));
-    this.on(CommunityShareSheetInvite, (_, emit) => this.onInvite(emit));
+    this.on(events.CommunityNameContinue, (_, emit) => this.onContinue(emit));
+    this.on(events.CommunityShareSheetInvite, (_, emit) => this.onInvite(emit));
   }
 
   private async onContinue(emit: Emit): Promise<void> {

@@ -1,19 +1,8 @@
 import { Bloc, type EventClass } from '@kinloop/bloc';
 import type { CommercePartnersVehicle } from '@kinloop/commerce_repository';
 import type { VehicleInfo } from '@kinloop/vehicle_repository';
-import {
-  ScheduleServiceCategorySelected,
-  ScheduleServiceCommerceEstimatesSaved,
-  ScheduleServiceCommercePartnerSaved,
-  ScheduleServiceCommerceServicesSaved,
-  ScheduleServiceCommerceShopSaved,
-  ScheduleServiceCommerceVehiclesSaved,
-  ScheduleServiceCompatibilityMapSaved,
-  ScheduleServiceServiceSaved,
-  ScheduleServiceUserVehicleSaved,
-  ScheduleServiceZipCodeSaved,
-  type ScheduleServiceEvent,
-} from './schedule_service_event';
+import * as events from './schedule_service_event';
+import { type ScheduleServiceEvent } from './schedule_service_event';
 import { ScheduleServiceState, type CompatibilityMap } from './schedule_service_state';
 
 type StateChange = Parameters<ScheduleServiceState['copyWith']>[0];
@@ -31,16 +20,16 @@ export class ScheduleServiceBloc extends Bloc<ScheduleServiceEvent, ScheduleServ
         emit(this.state.copyWith(change(e)));
       });
     };
-    save(ScheduleServiceZipCodeSaved, (e) => ({ zipCode: e.zipCode }));
-    save(ScheduleServiceCompatibilityMapSaved, (e) => ({ compatibilityMap: e.compatibilityMap }));
-    save(ScheduleServiceCategorySelected, (e) => ({ selectedCategory: e.category }));
-    save(ScheduleServiceServiceSaved, (e) => ({ selectedService: e.service }));
-    save(ScheduleServiceCommerceServicesSaved, (e) => ({ commerceServiceInfo: e.services }));
-    save(ScheduleServiceCommerceEstimatesSaved, (e) => ({ commerceEstimateInfo: e.estimates }));
-    save(ScheduleServiceCommercePartnerSaved, (e) => ({ selectedPartner: e.partner }));
-    save(ScheduleServiceCommerceShopSaved, (e) => ({ commerceShopInfo: e.shop }));
+    save(events.ScheduleServiceZipCodeSaved, (e) => ({ zipCode: e.zipCode }));
+    save(events.ScheduleServiceCompatibilityMapSaved, (e) => ({ compatibilityMap: e.compatibilityMap }));
+    save(events.ScheduleServiceCategorySelected, (e) => ({ selectedCategory: e.category }));
+    save(events.ScheduleServiceServiceSaved, (e) => ({ selectedService: e.service }));
+    save(events.ScheduleServiceCommerceServicesSaved, (e) => ({ commerceServiceInfo: e.services }));
+    save(events.ScheduleServiceCommerceEstimatesSaved, (e) => ({ commerceEstimateInfo: e.estimates }));
+    save(events.ScheduleServiceCommercePartnerSaved, (e) => ({ selectedPartner: e.partner }));
+    save(events.ScheduleServiceCommerceShopSaved, (e) => ({ commerceShopInfo: e.shop }));
     // The flow's vehicle and partner vehicles come from the route and never change.
-    this.on(ScheduleServiceUserVehicleSaved, () => undefined);
-    this.on(ScheduleServiceCommerceVehiclesSaved, () => undefined);
+    this.on(events.ScheduleServiceUserVehicleSaved, () => undefined);
+    this.on(events.ScheduleServiceCommerceVehiclesSaved, () => undefined);
   }
 }

@@ -8,12 +8,8 @@ import {
   type CommerceService,
 } from '@kinloop/commerce_repository';
 import type { CompatibilityMap } from '../../schedule_service/bloc/schedule_service_state';
-import {
-  ScheduleServiceCategoriesInitialize,
-  ScheduleServicesCategoriesCompatibilityChecked,
-  ScheduleServicesCategoriesSubmitted,
-  type ScheduleServiceCategoriesEvent,
-} from './schedule_service_categories_event';
+import * as events from './schedule_service_categories_event';
+import { type ScheduleServiceCategoriesEvent } from './schedule_service_categories_event';
 import {
   ScheduleServiceCategoriesState,
   ScheduleServiceCategoriesStatus,
@@ -40,9 +36,9 @@ export class ScheduleServiceCategoriesBloc extends Bloc<
     super(ScheduleServiceCategoriesState.initial(new Map(compatibilityMap)), {
       name: 'ScheduleServiceCategoriesBloc',
     });
-    this.on(ScheduleServiceCategoriesInitialize, (_, emit) => this.onInitialize(emit));
-    this.on(ScheduleServicesCategoriesSubmitted, (e, emit) => this.onSubmitted(e, emit));
-    this.on(ScheduleServicesCategoriesCompatibilityChecked, (e, emit) => this.onCompatibilityChecked(e, emit));
+    this.on(events.ScheduleServiceCategoriesInitialize, (_, emit) => this.onInitialize(emit));
+    this.on(events.ScheduleServicesCategoriesSubmitted, (e, emit) => this.onSubmitted(e, emit));
+    this.on(events.ScheduleServicesCategoriesCompatibilityChecked, (e, emit) => this.onCompatibilityChecked(e, emit));
   }
 
   private async onInitialize(emit: Emit): Promise<void> {
@@ -56,7 +52,7 @@ export class ScheduleServiceCategoriesBloc extends Bloc<
     }
   }
 
-  private async onSubmitted(event: ScheduleServicesCategoriesSubmitted, emit: Emit): Promise<void> {
+  private async onSubmitted(event: events.ScheduleServicesCategoriesSubmitted, emit: Emit): Promise<void> {
     try {
       emit(this.state.copyWith({ partnerServicesStatus: pending }));
       if (shouldShowAskForAdditionalInfo(event.services)) {
@@ -95,7 +91,7 @@ export class ScheduleServiceCategoriesBloc extends Bloc<
   }
 
   private async onCompatibilityChecked(
-    event: ScheduleServicesCategoriesCompatibilityChecked,
+    event: events.ScheduleServicesCategoriesCompatibilityChecked,
     emit: Emit,
   ): Promise<void> {
     emit(this.state.copyWith({ compatibilityStatus: pending }));

@@ -3,13 +3,8 @@ import { isException } from '@kinloop/core';
 import type { CommerceRepository } from '@kinloop/commerce_repository';
 import type { Paged, VehicleRepository } from '@kinloop/vehicle_repository';
 import { RELOAD_DELAY_MS, type ChangeListenable } from './service_bloc';
-import {
-  ServiceAppointmentLoadMoreAppointmentsPressed,
-  ServiceAppointmentLoadMoreServiceRecordsPressed,
-  ServiceAppointmentServiceRecordsFetched,
-  ServiceAppointmentsFetched,
-  type ServiceAppointmentEvent,
-} from './service_appointment_event';
+import * as events from './service_appointment_event';
+import { type ServiceAppointmentEvent } from './service_appointment_event';
 import { ServiceAppointmentState, ServiceAppointmentStatus } from './service_appointment_state';
 
 export type AppointmentsCommerce = Pick<CommerceRepository, 'commerceChangeNotifier'>;
@@ -26,10 +21,10 @@ type LoadStatus =
 export class ServiceAppointmentBloc extends Bloc<ServiceAppointmentEvent, ServiceAppointmentState> {
   readonly #timers = new Set<ReturnType<typeof setTimeout>>();
   readonly #onRecordChange = (): void => {
-    this.#later(() => new ServiceAppointmentServiceRecordsFetched());
+    this.#later(() => new events.ServiceAppointmentServiceRecordsFetched());
   };
   readonly #onCommerceChange = (): void => {
-    this.#later(() => new ServiceAppointmentsFetched());
+    this.#later(() => new events.ServiceAppointmentsFetched());
   };
 
   constructor(
@@ -37,11 +32,19 @@ export class ServiceAppointmentBloc extends Bloc<ServiceAppointmentEvent, Servic
     private readonly vehicles: AppointmentsVehicles,
   ) {
     super(ServiceAppointmentState.initial, { name: 'ServiceAppointmentBloc' });
-    this.on(ServiceAppointmentsFetched, (_, emit) => this.onAppointments(emit, false));
-    this.on(ServiceAppointmentServiceRecordsFetched, (_, emit) => this.onRecords(emit, false));
+    this.on(events.ServiceAppointmentsFetched, (_, emit) => this.onAppointments(emit, false));
+    this.on(events.ServiceAppointmentServiceRecordsFetched, (_, emit) => this.onRecords(emit, false));
     // A press while that list's next page is loading would ask for the same page again and append it twice.
-    this.on(ServiceAppointmentLoadMoreAppointmentsPressed, (_, emit) => this.onAppointments(emit, true), droppable());
-    this.on(ServiceAppointmentLoadMoreServiceRecordsPressed, (_, emit) => this.onRecords(emit, true), droppable());
+    this.on(
+      events.ServiceAppointmentLoadMoreAppointmentsPressed,
+      (_, emit) => this.onAppointments(emit, true),
+      droppable(),
+    );
+    this.on(
+      events.ServiceAppointmentLoadMoreServiceRecordsPressed,
+      (_, emit) => this.onRecords(emit, true),
+      droppable(),
+    );
     vehicles.serviceRecordChangeNotifier.addListener(this.#onRecordChange);
     commerce.commerceChangeNotifier.addListener(this.#onCommerceChange);
   }

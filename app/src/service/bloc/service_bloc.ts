@@ -12,7 +12,8 @@ import {
 import { UserType, type UserRepository } from '@kinloop/user_repository';
 import type { VehicleRepository } from '@kinloop/vehicle_repository';
 import type { Subscription } from 'rxjs';
-import { ServiceInitialize, ServiceUserTypeChanged, ServiceVehicleSelected, type ServiceEvent } from './service_event';
+import * as events from './service_event';
+import { type ServiceEvent } from './service_event';
 import {
   GetVehicleCompatibilityFailureType,
   noPartnerCompatible,
@@ -49,7 +50,7 @@ export class ServiceBloc extends Bloc<ServiceEvent, ServiceState> {
   readonly #onVehicleChange = (): void => {
     const timer = setTimeout(() => {
       this.#reloads.delete(timer);
-      if (!this.isClosed) this.add(new ServiceInitialize());
+      if (!this.isClosed) this.add(new events.ServiceInitialize());
     }, RELOAD_DELAY_MS);
     this.#reloads.add(timer);
   };
@@ -60,14 +61,14 @@ export class ServiceBloc extends Bloc<ServiceEvent, ServiceState> {
     private readonly vehicles: ServiceVehicles,
   ) {
     super(ServiceState.initial(users.currentUser.type === UserType.child), { name: 'ServiceBloc' });
-    this.on(ServiceInitialize, (event, emit) => this.onInitialize(event, emit));
-    this.on(ServiceVehicleSelected, (event, emit) => this.onVehicleSelected(event, emit));
-    this.on(ServiceUserTypeChanged, (event, emit) => {
+    this.on(events.ServiceInitialize, (event, emit) => this.onInitialize(event, emit));
+    this.on(events.ServiceVehicleSelected, (event, emit) => this.onVehicleSelected(event, emit));
+    this.on(events.ServiceUserTypeChanged, (event, emit) => {
       emit(this.state.copyWith({ userIsBlocked: event.userType === UserType.child }));
     });
     vehicles.vehicleChangeNotifier.addListener(this.#onVehicleChange);
     this.#userSubscription = users.user.subscribe((user) => {
-      if (!this.isClosed) this.add(new ServiceUserTypeChanged(user.type));
+      if (!this.isClosed) this.add(new events.ServiceUserTypeChanged(user.type));
     });
   }
 
@@ -79,14 +80,14 @@ export class ServiceBloc extends Bloc<ServiceEvent, ServiceState> {
     return super.close();
   }
 
-  private async onInitialize(event: ServiceInitialize, emit: Emitter<ServiceState>): Promise<void> {
+  private async onInitialize(event: events.ServiceInitialize, emit: Emitter<ServiceState>): Promise<void> {
     emit(this.state.copyWith({ vehiclesStatus: ServicePageStatus.pending }));
     try {
       const vehicles = await this.vehicles.getVehicles();
       emit(this.state.copyWith({ vehicles, vehiclesStatus: ServicePageStatus.success }));
       if (event.vehicleId !== undefined) {
         const found = vehicles.find((v) => v.vehicleId === event.vehicleId);
-        if (found) this.add(new ServiceVehicleSelected(found));
+        if (found) this.add(new events.ServiceVehicleSelected(found));
       }
     } catch (error) {
       this.addError(error);
@@ -94,7 +95,7 @@ export class ServiceBloc extends Bloc<ServiceEvent, ServiceState> {
     }
   }
 
-  private async onVehicleSelected(event: ServiceVehicleSelected, emit: Emitter<ServiceState>): Promise<void> {
+  private async onVehicleSelected(event: events.ServiceVehicleSelected, emit: Emitter<ServiceState>): Promise<void> {
     emit(this.state.copyWith({ vehicleCompatibilityStatus: ServicePageStatus.pending }));
     const { vehicle } = event;
     try {
