@@ -532,3 +532,4 @@ writeFileSync(join(pkg, 'src', 'generated', 'assets.gen.ts'), out);
 console.log(
   `icons ${parts.icons.files.length}, bg_lines ${parts.bgLines.files.length}, logos ${parts.logos.files.length}, animations ${parts.animations.files.length}`,
 );
+await import('./make_picture_sizes.mjs');

@@ -1,3 +1,4 @@
+import { preloadKitPictures } from '@kinloop/app_ui';
 import { BlocProvider, useBloc, useBlocSelector } from '@kinloop/bloc';
 import { useContext, useEffect, type ComponentType, type ReactElement } from 'react';
 import { AuthenticationBloc } from '../bloc/authentication_bloc';
@@ -65,13 +66,17 @@ const pages: Record<AuthenticationPageType, ComponentType> = {
 /** How long an idle moment may be waited for before the later pages are fetched all the same. */
 const preloadIdleTimeoutMs = 2000;
 
-/** Fetches the later pages' code once the app is on screen and the browser is idle; a failed fetch is left to the page. */
+/**
+ * Fetches the later pages' code and the kit's later pictures once the app is on screen and the browser is idle; a
+ * failed fetch is left to the page.
+ */
 function usePreloadLaterPages(): void {
   const onScreen = useAppOnScreen();
   useEffect(() => {
     if (!onScreen) return;
     const preload = () => {
       for (const page of Object.values(laterPages)) page.preload().catch(() => undefined);
+      preloadKitPictures().catch(() => undefined);
     };
     if (typeof requestIdleCallback !== 'function') {
       preload();

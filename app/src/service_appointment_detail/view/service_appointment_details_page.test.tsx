@@ -3,7 +3,7 @@ import { CommerceAppointmentDetail, CommerceBookingAddress } from '@kinloop/comm
 import { DateTime } from '@kinloop/core';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { vehicle } from '../../service/testing/fixtures';
 import { recordBlocErrors } from '../../testing/bloc_errors';
 import { renderInFlowHosts } from '../../schedule_service/testing/render_flow_step';
@@ -13,6 +13,7 @@ import {
   ServiceAppointmentDetailsBloc,
 } from '../bloc/service_appointment_details_bloc';
 import { ServiceAppointmentDetailsView } from './service_appointment_details_page';
+import { preloadKitPictures } from '@kinloop/app_ui';
 
 const slot = DateTime.local(2028, 6, 5, 14);
 const record = confirmedAppointment({ serviceDate: slot });
@@ -52,6 +53,9 @@ async function setUp(hoursAhead: number, updateFails = false, cancelWaits = fals
   await screen.findByTestId('mobile_appointment_detail');
   return { commerce, onClose };
 }
+
+// These tests look at pictures that come after the first screen.
+beforeAll(() => preloadKitPictures());
 
 describe('ServiceAppointmentDetailsView', () => {
   it('heads the page with the status badge, the vehicle, the service title, the day and the time', async () => {

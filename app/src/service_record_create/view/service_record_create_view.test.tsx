@@ -5,7 +5,7 @@ import { AppLocalizationsEn } from '@kinloop/l10n';
 import { VehicleServicesResult, type VehicleServiceRecord } from '@kinloop/vehicle_repository';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { fakePermissions, fakePicker, uploadByName } from '../../service_record_attachments/testing/attachment_fakes';
 import { renderScreen } from '../../service_record_attachments/testing/view_harness';
 import { ServiceRecordSelectServicePerformedBloc } from '../../service_record_select_service_performed/bloc';
@@ -19,6 +19,7 @@ import {
 } from '../bloc';
 import { createFailureMessage } from './service_record_create_texts';
 import { ServiceRecordCreateView } from './service_record_create_view';
+import { preloadKitPictures } from '@kinloop/app_ui';
 
 const l10n = new AppLocalizationsEn();
 // Typing without a pause between keys keeps the tests quick on a busy machine.
@@ -46,8 +47,11 @@ function renderForm(createServiceRecord = vi.fn((_r: VehicleServiceRecord, _v: s
   return { bloc, picker, createServiceRecord, ...view };
 }
 
+// These tests look at pictures that come after the first screen.
+beforeAll(() => preloadKitPictures());
+
 describe('ServiceRecordCreateView', () => {
-  it('puts the kit\'s calendar icon in front of the date field', () => {
+  it("puts the kit's calendar icon in front of the date field", () => {
     const { container } = renderForm();
     const field = screen.getByTestId('addServiceRecordForm_dateInput_textField').closest('.qm-input-field');
     expect(field?.querySelector('svg')).not.toBeNull();

@@ -1,4 +1,4 @@
-import { FakeMeasurer } from '@kinloop/app_ui';
+import { FakeMeasurer, preloadKitPictures } from '@kinloop/app_ui';
 import { BlocProvider, MultiBlocProvider } from '@kinloop/bloc';
 import { AppLocalizationsEn } from '@kinloop/l10n';
 import {
@@ -9,7 +9,7 @@ import {
 } from '@kinloop/vehicle_repository';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { fakePermissions, fakePicker, settle } from '../../service_record_attachments/testing/attachment_fakes';
 import { savedRecord, vehicleInfo } from '../../service_record_attachments/testing/record_fixtures';
 import { renderScreen } from '../../service_record_attachments/testing/view_harness';
@@ -59,6 +59,9 @@ async function renderDetail(record: VehicleServiceRecord, repo = repository()) {
 }
 
 const editLinks = () => screen.queryAllByRole('button', { name: /^Edit / }).map((b) => b.getAttribute('aria-label'));
+
+// These tests look at pictures that come after the first screen.
+beforeAll(() => preloadKitPictures());
 
 describe('ServiceRecordDetailView', () => {
   it.each([

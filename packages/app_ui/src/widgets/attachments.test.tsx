@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ThemeProvider } from '../theme/theme_provider';
 import { FakeMeasurer } from './measure/fake_measurer';
 import { MeasurerProvider } from './measure/measurer_context';
@@ -8,6 +8,7 @@ import { QMMedia } from './media/qm_media';
 import { QMAttachmentUpload } from './qm_attachment_upload';
 import { UnreadablePixelsException, hasTransparentPixel, type DecodedImage } from './transparency_scan';
 import { VehicleHeroImage } from './vehicle_hero_image';
+import { preloadKitPictures } from './svg_gen_image';
 
 /** A w × h picture, every alpha byte 255 except the listed pixels. */
 function rgba(w: number, h: number, alphas: Record<number, number> = {}): Uint8Array {
@@ -15,6 +16,9 @@ function rgba(w: number, h: number, alphas: Record<number, number> = {}): Uint8A
   for (let i = 0; i < w * h; i++) bytes[i * 4 + 3] = alphas[i] ?? 255;
   return bytes;
 }
+
+// These tests look at pictures that come after the first screen.
+beforeAll(() => preloadKitPictures());
 
 describe('hasTransparentPixel', () => {
   it.each([
@@ -109,7 +113,12 @@ describe('VehicleHeroImage', () => {
   });
 
   it('keeps the guess, untested, when the pixels cannot be read', async () => {
-    render(hero({ imageUrl: 'https://other.example/car.jpg', resolveImage: () => Promise.reject(new UnreadablePixelsException('cors')) }));
+    render(
+      hero({
+        imageUrl: 'https://other.example/car.jpg',
+        resolveImage: () => Promise.reject(new UnreadablePixelsException('cors')),
+      }),
+    );
     await settle();
     expect(layout()).toBe('opaque');
   });
@@ -141,11 +150,13 @@ describe('QMAttachmentUpload', () => {
         <MeasurerProvider measurer={new FakeMeasurer({ size: { width: 116, height: 116 } })}>{ui}</MeasurerProvider>
       </ThemeProvider>,
     );
-  const photo = (n: number) => new QMMedia({ fileName: `photo${n}.jpg`, mediaType: 'image', uri: `https://files.example/${n}.jpg` });
+  const photo = (n: number) =>
+    new QMMedia({ fileName: `photo${n}.jpg`, mediaType: 'image', uri: `https://files.example/${n}.jpg` });
   const order = () =>
     Array.from(document.querySelector('.qm-attachment-upload')?.children ?? []).map((el) => {
       if (el.querySelector('[data-testid="add_attachment_button"]')) return 'add';
-      if (el.classList.contains('qm-attachment-placeholder')) return el.hasAttribute('data-loading') ? 'spinner' : 'empty';
+      if (el.classList.contains('qm-attachment-placeholder'))
+        return el.hasAttribute('data-loading') ? 'spinner' : 'empty';
       return el.querySelector('[data-testid^="remove_attachment_button_"]')?.getAttribute('data-testid') ?? 'thumbnail';
     });
 
@@ -162,7 +173,9 @@ describe('QMAttachmentUpload', () => {
     ],
     ['adding not allowed', [photo(1)], false, false, false, ['thumbnail']],
   ])('with %s', (_, attachments, isUploading, canAdd, isEditing, want) => {
-    frame(<QMAttachmentUpload attachments={attachments} isUploading={isUploading} canAdd={canAdd} isEditing={isEditing} />);
+    frame(
+      <QMAttachmentUpload attachments={attachments} isUploading={isUploading} canAdd={canAdd} isEditing={isEditing} />,
+    );
     expect(order()).toEqual(want);
   });
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ValueKey } from '../extensions/key_helper';
 import { AppTheme } from '../theme/app_theme';
 import { ThemeProvider } from '../theme/theme_provider';
@@ -9,11 +9,15 @@ import { statesOf, type WidgetState } from '../theme/widget_state';
 import { resolveChipLook } from './internal/choice_chip';
 import { actionChipLooks, QMActionChip } from './qm_action_chip';
 import { QMChoiceChip } from './qm_choice_chip';
+import { preloadKitPictures } from './svg_gen_image';
 
 const c = ThemeX.systemColors(new AppTheme().themeData);
 type Role = Exclude<keyof typeof c, 'avatarColors' | 'gradientSettings' | 'type' | 'lerp' | 'copyWith'>;
 const hex = (role: Role | 'transparent') => (role === 'transparent' ? '00000000' : c[role].toHex());
 const wrap = (node: React.ReactNode) => render(<ThemeProvider>{node}</ThemeProvider>);
+
+// These tests look at pictures that come after the first screen.
+beforeAll(() => preloadKitPictures());
 
 describe('action chip looks', () => {
   type Row = readonly [

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ValueKey } from '../extensions/key_helper';
 import { AppTheme } from '../theme/app_theme';
 import { ThemeProvider } from '../theme/theme_provider';
@@ -13,6 +13,7 @@ import { QMButtonStyles, qmButtonStyleNames, resolveButtonLook, type QMButtonSty
 import { QMCloseButton } from './qm_close_button';
 import { QMIconButton, QMIconButtonLooks } from './qm_icon_button';
 import { SideBySideButtonRow } from './side_by_side_button_row';
+import { preloadKitPictures } from './svg_gen_image';
 
 const c = ThemeX.systemColors(new AppTheme().themeData);
 type Role = keyof typeof c;
@@ -59,6 +60,9 @@ const table: readonly Row[] = [
   ['outlineXSmall', ['pressed'], 'buttonSecondaryBackgroundPressed', 'textPrimary', 'borderMedium', 1],
   ['outlineXSmall', ['disabled'], 'buttonDisabledBackground', 'textDisabled', 'borderDefault', 1],
 ];
+
+// These tests look at pictures that come after the first screen.
+beforeAll(() => preloadKitPictures());
 
 describe('QMButtonStyles colour rules', () => {
   it.each([

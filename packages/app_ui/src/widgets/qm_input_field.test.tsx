@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ValueKey } from '../extensions/key_helper';
 import { textAndSpecialsFormatter } from '../formatters/text_filters';
 import { AppTheme } from '../theme/app_theme';
@@ -10,6 +10,7 @@ import { ThemeX } from '../theme/theme_x';
 import { QMDisplayInputField } from './qm_display_input_field';
 import { QMInputField, inputLabelColor, type QMInputFieldProps } from './qm_input_field';
 import { TextEditingController } from './text_editing_controller';
+import { preloadKitPictures } from './svg_gen_image';
 
 const c = ThemeX.systemColors(new AppTheme().themeData);
 const countMax = (current: number, max: number) => `${current}/${max}`;
@@ -25,6 +26,9 @@ function field(props: QMInputFieldProps = {}) {
   const input = screen.getByTestId<HTMLInputElement>('name_field');
   return { user, input };
 }
+
+// These tests look at pictures that come after the first screen.
+beforeAll(() => preloadKitPictures());
 
 describe('inputLabelColor', () => {
   it.each([

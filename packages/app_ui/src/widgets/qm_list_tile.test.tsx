@@ -1,7 +1,7 @@
 import { ValueObject } from '@kinloop/core';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ThemeProvider } from '../theme/theme_provider';
 import { QMDisplayTitle } from './qm_display_title';
 import { listTilePadding, listTileTitleAlignment, QMListTile } from './qm_list_tile';
@@ -9,10 +9,14 @@ import { QMLocalizedTextWithLinks } from './qm_localized_text_with_links';
 import { QMPageTitle } from './qm_page_title';
 import { QMSectionTitle } from './qm_section_title';
 import { QMTitleBar } from './qm_title_bar';
+import { preloadKitPictures } from './svg_gen_image';
 
 const wrap = (node: React.ReactNode) => render(<ThemeProvider>{node}</ThemeProvider>);
 const pad = (top: number, side: number, bottom = top) => ({ top, right: side, bottom, left: side });
 const tile = () => document.querySelector<HTMLElement>('.qm-list-tile')!;
+
+// These tests look at pictures that come after the first screen.
+beforeAll(() => preloadKitPictures());
 
 describe('list tile spacing', () => {
   it.each([

@@ -1,16 +1,26 @@
-import { createElement, type ComponentType, type CSSProperties, type SVGProps } from 'react';
+import { createElement, useEffect, useSyncExternalStore, type CSSProperties, type SVGProps } from 'react';
 import type { Color } from '../colors/color';
 import { keyAttributes, type ViewKey } from '../extensions/key_helper';
+import { pictureSizes } from '../generated/picture_sizes.gen';
 import { ColorFiltered, type ColorFilter } from './color_filter';
+import { PictureStore, type Pictures } from './picture_store';
+import { startPictures } from './start_pictures';
 
-const components = import.meta.glob<ComponentType<SVGProps<SVGSVGElement>>>('../../assets/**/*.svg', {
-  query: '?react',
-  import: 'default',
-  eager: true,
-});
+/** The glob's keys ("../../assets/icons/home.svg") as the kit's paths ("assets/icons/home.svg"). */
+function byKitPath(pictures: Pictures): Pictures {
+  return Object.fromEntries(Object.entries(pictures).map(([key, picture]) => [key.replace(/^(\.\.\/)+/, ''), picture]));
+}
 
-function componentFor(path: string): ComponentType<SVGProps<SVGSVGElement>> | undefined {
-  return components[`../../${path}`];
+const kitPictures = new PictureStore(byKitPath(startPictures), () =>
+  import('./all_pictures').then((module) => byKitPath(module.allPictures)),
+);
+
+/**
+ * Fetches the pictures that the first screens do not draw, so that later screens find them loaded; call it once the
+ * first screen shows and the browser is idle. A screen that draws one of them before fetches it all the same.
+ */
+export function preloadKitPictures(): Promise<void> {
+  return kitPictures.load();
 }
 
 export type BoxFit = 'contain' | 'cover' | 'fill' | 'none' | 'scaleDown' | 'fitWidth' | 'fitHeight';
@@ -54,7 +64,7 @@ export class SvgGenImage {
 
   /** Whether the kit package holds this picture. */
   get exists(): boolean {
-    return componentFor(this.path) !== undefined;
+    return pictureSizes[this.path] !== undefined;
   }
 }
 
@@ -70,20 +80,34 @@ function SvgAsset({
   className,
   style,
 }: SvgOptions & { image: SvgGenImage }) {
-  const component = componentFor(image.path);
-  if (!component) throw new Error(`The kit has no picture ${image.path}`);
+  const ownSize = pictureSizes[image.path];
+  if (!ownSize) throw new Error(`The kit has no picture ${image.path}`);
+  const component = useSyncExternalStore(kitPictures.subscribe, () => kitPictures.pictureOf(image.path));
+  useEffect(() => {
+    // A failed fetch leaves the box empty; the next picture shown asks again.
+    if (!component) kitPictures.load().catch(() => undefined);
+  }, [component]);
   const size: SVGProps<SVGSVGElement> = {};
   if (width !== undefined) size.width = width;
   if (height !== undefined) size.height = height;
-  const picture = createElement(component, {
-    ...size,
-    preserveAspectRatio: preserveAspectRatioOf[fit],
-    overflow: clipBehavior === 'hardEdge' ? 'hidden' : 'visible',
-    'aria-hidden': true,
-    focusable: false,
-    'data-asset': image.path,
-    style: { display: 'block', ...(theme?.currentColor ? { color: theme.currentColor.toCss() } : {}) },
-  } as SVGProps<SVGSVGElement>);
+  // Until its code has come, the picture's box stays empty at the size the picture takes: nothing moves when it does.
+  const picture = component ? (
+    createElement(component, {
+      ...size,
+      preserveAspectRatio: preserveAspectRatioOf[fit],
+      overflow: clipBehavior === 'hardEdge' ? 'hidden' : 'visible',
+      'aria-hidden': true,
+      focusable: false,
+      'data-asset': image.path,
+      style: { display: 'block', ...(theme?.currentColor ? { color: theme.currentColor.toCss() } : {}) },
+    } as SVGProps<SVGSVGElement>)
+  ) : (
+    <span
+      aria-hidden
+      data-asset-pending={image.path}
+      style={{ display: 'block', flex: 'none', width: width ?? ownSize[0], height: height ?? ownSize[1] }}
+    />
+  );
   return (
     <ColorFiltered
       filter={colorFilter}
