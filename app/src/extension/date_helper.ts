@@ -1,9 +1,20 @@
 import { DateTime, type Clock } from '@kinloop/core';
 import type { AppLocalizations } from '@kinloop/l10n';
-import { format } from 'date-fns';
 import { appClock } from './app_clock';
 
 const minuteMs = 60_000;
+
+// The app's texts are English: the section titles read weekday and month names as en-US writes them.
+let sectionDateFormat: Intl.DateTimeFormat | undefined;
+
+/** "Monday, Jan 5" of a local time, with " 2025" after it when `withYear`. */
+function sectionDate(local: DateTime, withYear: boolean): string {
+  sectionDateFormat ??= new Intl.DateTimeFormat('en-US', { weekday: 'long', month: 'short', day: 'numeric' });
+  const parts = sectionDateFormat.formatToParts(local.toDate());
+  const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value ?? '';
+  const title = `${part('weekday')}, ${part('month')} ${part('day')}`;
+  return withYear ? `${title} ${String(local.year)}` : title;
+}
 const hourMs = 3_600_000;
 const dayMs = 86_400_000;
 
@@ -118,7 +129,7 @@ export const DateTimeHelper = {
       title = 'Yesterday';
     } else {
       const local = date.toLocal();
-      title = format(local.toDate(), local.year === now.toLocal().year ? 'EEEE, MMM d' : 'EEEE, MMM d y');
+      title = sectionDate(local, local.year !== now.toLocal().year);
     }
     return title.toUpperCase();
   },

@@ -2,6 +2,7 @@ import { DateTime, fixedClock } from '@kinloop/core';
 import { inTimeZones } from '@kinloop/core/testing';
 import { VinValidationError } from '@kinloop/form_inputs';
 import { AppLocalizationsEn } from '@kinloop/l10n';
+import { format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import { PriceRangeMixin } from '../mixin/price_range_mixin';
 import { DateTimeHelper } from './date_helper';
@@ -90,6 +91,14 @@ describe('DateTimeHelper', () => {
     [DateTime.local(2025, 12, 31, 9), 'WEDNESDAY, DEC 31 2025'],
   ])('titles a section of %s %s', (date, title) => {
     expect(DateTimeHelper.formattedSectionTitle(date, clock)).toBe(title);
+  });
+
+  it('names every weekday and month of a section title as the en-US calendar does', () => {
+    for (let day = 0; day < 365; day += 9) {
+      const date = DateTime.local(2025, 1, 1 + day, 12);
+      const expected = format(date.toDate(), 'EEEE, MMM d y').toUpperCase();
+      expect(DateTimeHelper.formattedSectionTitle(date, clock)).toBe(expected);
+    }
   });
 
   it('rolls the previous day over month and year ends and counts the days of a month', () => {
