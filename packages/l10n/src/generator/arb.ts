@@ -30,7 +30,7 @@ export interface CatalogueEntry {
   readonly nodes: readonly MessageNode[];
   /** In parameter order; empty for a fixed text. */
   readonly placeholders: readonly Placeholder[];
-  /** A message takes parameters; a fixed text is a getter. */
+  /** A message takes parameters; a fixed text is a read-only property. */
   readonly isMessage: boolean;
   readonly description?: string;
   /**

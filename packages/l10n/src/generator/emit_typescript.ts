@@ -1,7 +1,8 @@
-// Writes the catalogue as TypeScript: the abstract `AppLocalizations` with one getter per fixed text and one
-// function-valued member per message, its English implementation `AppLocalizationsEn` in which every message is
-// a function of its own (bound to the catalogue, so it can be handed around as a value), the delegate that
-// loads it, `lookupAppLocalizations` and the key lists that run-time look-ups are built from.
+// Writes the catalogue as TypeScript: the abstract `AppLocalizations`, whose fixed texts are read-only properties
+// and whose messages are function-valued members, its English implementation `AppLocalizationsEn`, the delegate
+// that loads it, `lookupAppLocalizations` and the key lists that run-time look-ups are built from. The English
+// fixed texts are one table set once on the prototype, so a read is a property read and each key is written once;
+// every message is a function of its own (bound to the catalogue, so it can be handed around as a value).
 import type { Catalogue, CatalogueEntry, Placeholder } from './arb';
 import { referencedNames, type MessageNode } from './icu_message';
 
@@ -113,16 +114,16 @@ function signature(entry: CatalogueEntry, used: ReadonlySet<string>): string {
   return `(${parameters})`;
 }
 
-function abstractMember(entry: CatalogueEntry): string[] {
-  const used = referencedNames(entry.nodes);
-  const declaration = entry.isMessage
-    ? `  abstract readonly ${entry.key}: ${signature(entry, used)} => string;`
-    : `  abstract get ${entry.key}(): string;`;
-  return [...docComment(entry, '  '), declaration];
+function textMember(entry: CatalogueEntry): string[] {
+  return [...docComment(entry, '  '), `  readonly ${entry.key}: string;`];
 }
 
-function englishMember(entry: CatalogueEntry): string[] {
-  if (!entry.isMessage) return [`  override get ${entry.key}(): string {`, `    return ${fixedText(entry)};`, '  }'];
+function abstractMessage(entry: CatalogueEntry): string[] {
+  const used = referencedNames(entry.nodes);
+  return [...docComment(entry, '  '), `  abstract readonly ${entry.key}: ${signature(entry, used)} => string;`];
+}
+
+function englishMessage(entry: CatalogueEntry): string[] {
   const used = referencedNames(entry.nodes);
   const body = entry.nodes.length === 0 ? "''" : composeExpression(entry.nodes, entry.placeholders);
   return [`  override readonly ${entry.key} = ${signature(entry, used)}: string => ${body};`];
@@ -143,21 +144,14 @@ function fixedText(entry: CatalogueEntry): string {
   return parts.join(' + ');
 }
 
-function keyList(name: string, keys: readonly string[]): string[] {
-  return [
-    `export const ${name} = [`,
-    ...keys.map((key) => `  ${quote(key)},`),
-    '] as const satisfies readonly (keyof AppLocalizations)[];',
-  ];
-}
-
 /** The text of the generated catalogue module. */
 export function emitAppLocalizations(catalogue: Catalogue, options: EmitOptions): string {
   const entries = catalogue.entries;
-  const texts = entries.filter((e) => !e.isMessage).map((e) => e.key);
-  const messages = entries.filter((e) => e.isMessage).map((e) => e.key);
+  const texts = entries.filter((e) => !e.isMessage);
+  const messages = entries.filter((e) => e.isMessage);
   const usesDates = entries.some((e) => e.placeholders.some((p) => p.type === 'DateTime'));
   const usesSettings = entries.some((e) => e.settings.length > 0);
+  const table = 'appLocalizationsEnTexts';
   const lines = [
     `// Generated from ${options.sourcePath} by \`${options.command}\`. Do not edit:`,
     '// change the source and generate again.',
@@ -192,7 +186,13 @@ export function emitAppLocalizations(catalogue: Catalogue, options: EmitOptions)
     '  }',
     '}',
     '',
-    '/** Every text the app shows: one getter per fixed text, one function per message. */',
+    '/** The fixed texts of a catalogue, one read-only property each. */',
+    'export interface AppLocalizationsTexts {',
+    ...texts.flatMap((entry, i) => [...(i > 0 ? [''] : []), ...textMember(entry)]),
+    '}',
+    '',
+    '/** Every text the app shows: one read-only property per fixed text, one function per message. */',
+    'export interface AppLocalizations extends AppLocalizationsTexts {}',
     'export abstract class AppLocalizations {',
     '  constructor(readonly localeName: string) {}',
     '',
@@ -218,19 +218,20 @@ export function emitAppLocalizations(catalogue: Catalogue, options: EmitOptions)
     '  ];',
     '',
     `  static readonly supportedLocales: readonly Locale[] = [new Locale(${quote(catalogue.locale)})];`,
-  ];
-  for (const entry of entries) lines.push('', ...abstractMember(entry));
-  lines.push(
+    ...messages.flatMap((entry) => ['', ...abstractMessage(entry)]),
     '}',
+    '',
+    `/** The ${catalogue.locale} fixed texts, set once on the prototype of its catalogue. */`,
+    `const ${table}: AppLocalizationsTexts = {`,
+    ...texts.map((entry) => `  ${entry.key}: ${fixedText(entry)},`),
+    '};',
     '',
     `/** The ${catalogue.locale} catalogue. */`,
     'export class AppLocalizationsEn extends AppLocalizations {',
     `  constructor(localeName = ${quote(catalogue.locale)}) {`,
     '    super(localeName);',
     '  }',
-  );
-  for (const entry of entries) lines.push('', ...englishMember(entry));
-  lines.push(
+    ...messages.flatMap((entry) => ['', ...englishMessage(entry)]),
     '}',
     '',
     '/** The catalogue for `locale`; only its language counts. Throws for a language the catalogue lacks. */',
@@ -247,13 +248,21 @@ export function emitAppLocalizations(catalogue: Catalogue, options: EmitOptions)
     '}',
     '',
     '/** The keys of the fixed texts, in source order. */',
-    ...keyList('appLocalizationsTextKeys', texts),
-    'export type AppLocalizationsTextKey = (typeof appLocalizationsTextKeys)[number];',
+    `export const appLocalizationsTextKeys = Object.keys(${table}) as readonly AppLocalizationsTextKey[];`,
+    'export type AppLocalizationsTextKey = keyof AppLocalizationsTexts;',
     '',
-    '/** The keys of the messages, in source order. */',
-    ...keyList('appLocalizationsMessageKeys', messages),
-    'export type AppLocalizationsMessageKey = (typeof appLocalizationsMessageKeys)[number];',
+    '/** The keys of the messages, in source order: the fields of the catalogue after its locale name. */',
+    'export const appLocalizationsMessageKeys = Object.keys(new AppLocalizationsEn()).filter(',
+    "  (key) => key !== 'localeName',",
+    ') as readonly AppLocalizationsMessageKey[];',
+    "export type AppLocalizationsMessageKey = Exclude<keyof AppLocalizations, AppLocalizationsTextKey | 'localeName'>;",
     '',
-  );
+    '// Each text a read-only, not enumerable property of the prototype: a read is a property read, and a subclass',
+    '// can still give a text of its own.',
+    'for (const key of appLocalizationsTextKeys) {',
+    `  Object.defineProperty(AppLocalizationsEn.prototype, key, { value: ${table}[key], configurable: true });`,
+    '}',
+    '',
+  ];
   return lines.join('\n');
 }

@@ -13,6 +13,22 @@ describe('the generated catalogue', () => {
     const committed = readFileSync(packageFile(generatedModulePath), 'utf8');
     expect(generateAppLocalizations(source) === committed).toBe(true);
   });
+
+  it('sets each fixed text once on the prototype, read-only and not enumerable', async () => {
+    const { AppLocalizationsEn } = await import('../gen_l10n/app_localizations');
+    const l10n = new AppLocalizationsEn();
+    expect(Object.getOwnPropertyDescriptor(AppLocalizationsEn.prototype, 'zipCode')).toEqual({
+      value: 'Zip code',
+      writable: false,
+      enumerable: false,
+      configurable: true,
+    });
+    expect(Object.keys(l10n)).not.toContain('zipCode');
+    expect(() => {
+      (l10n as { zipCode: string }).zipCode = 'Postcode';
+    }).toThrow(TypeError);
+    expect(l10n.zipCode).toBe('Zip code');
+  });
 });
 
 const arb = (entries: Record<string, unknown>) => JSON.stringify({ '@@locale': 'en', ...entries });
@@ -98,7 +114,7 @@ describe('generating TypeScript', () => {
         '@skip': placeholders({ a: { type: 'Object' }, b: { type: 'String' } }),
       }),
     );
-    expect(code).toContain("return 'Back`tick $ \\\\ and\\nline, it\\'s';");
+    expect(code).toContain("  odd: 'Back`tick $ \\\\ and\\nline, it\\'s',");
     expect(code).toContain('override readonly skip = (_a: unknown, b: string): string => `Only $${b}`;');
   });
 });
@@ -116,7 +132,7 @@ describe('texts that read deployment settings', () => {
       { sourcePath: 'x.arb', command: 'gen' },
     );
     expect(module).toContain("import * as $settings from '../deployment_settings';");
-    expect(module).toContain("return 'Write to ' + $settings.deploymentSettings.contactEmailAddress + '.';");
+    expect(module).toContain("  mail: 'Write to ' + $settings.deploymentSettings.contactEmailAddress + '.',");
     expect(module).toContain('In en: "Write to support@kinloop.example."');
   });
 
