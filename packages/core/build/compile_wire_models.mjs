@@ -67,9 +67,9 @@ export function compileWireModels(code, fileName) {
     const literal = declarationOf(node);
     const fields = literal && fieldsOf(literal);
     if (fields !== undefined && fields.length > 0) {
-      const names = JSON.stringify(fields.map(([name, key]) => (key === undefined ? [name] : [name, key])));
+      // The fill alone: names and keys are not written again, as the helper checks the fill against the declaration.
       edits.push({ at: node.getStart(source), text: `${helper}(` });
-      edits.push({ at: node.getEnd(), text: `, ${names}, ${fillSource(fields)})` });
+      edits.push({ at: node.getEnd(), text: `, ${fillSource(fields)})` });
     }
     ts.forEachChild(node, visit);
   };

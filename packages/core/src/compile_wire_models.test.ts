@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { compileWireModels } from '../build/compile_wire_models.mjs';
 import { JsonDecodingException } from './json';
-import { wire, wireModel } from './wire_model';
+import { wire, wireModel, withCompiledFill, type CompiledFill } from './wire_model';
 
 const source = `import { wire, wireModel } from '@kinloop/core';
 export class PlaceData extends wireModel<PlaceData>()('PlaceData', {
@@ -26,7 +26,7 @@ describe('compileWireModels', () => {
     expect(lines.length).toBe(source.split('\n').length + 1);
     expect(lines[1]).toContain("extends __withCompiledFill(wireModel<PlaceData>()('PlaceData', {");
     expect(lines[5]).toBe(
-      '}), [["id","placeId"],["name","name"],["span"]], (t, j, r, s, q) => { t["id"] = q(s[0], j["placeId"], r); ' +
+      '}), (t, j, r, s, q) => { t["id"] = q(s[0], j["placeId"], r); ' +
         't["name"] = q(s[1], j["name"], r); t["span"] = q(s[2], undefined, r); }) {',
     );
     expect(compiled.trimEnd().endsWith("import { withCompiledFill as __withCompiledFill } from '@kinloop/core';")).toBe(
@@ -83,5 +83,91 @@ describe('a written-out fill', () => {
     ['an array', []],
   ])('reads %s as the general fill does', (_case, json) => {
     expect(outcome(WrittenOutData.fromJson, json)).toEqual(outcome(GeneralData.fromJson, json));
+  });
+});
+
+describe('withCompiledFill', () => {
+  const json = { identifier: 'a', count: 2, note: 'n', active: true, when: '2026-03-08T02:30:00' };
+  const read = (Class: { fromJson(json: unknown): { toJson(): object } }) => {
+    const model = Class.fromJson(json);
+    return [model.toJson(), Object.keys(model)];
+  };
+  // Each fill below is wrong in one way; were it taken, the model would read differently from the general fill.
+  it.each<[string, CompiledFill]>([
+    [
+      'a field under another key',
+      (t, j, r, s, q) => {
+        t.id = q(s[0], j.note, r);
+        t.count = q(s[1], j.count, r);
+        t.note = q(s[2], j.note, r);
+        t.active = q(s[3], j.active, r);
+        t.when = q(s[4], j.when, r);
+      },
+    ],
+    [
+      'a field read with the spec of another',
+      (t, j, r, s, q) => {
+        t.id = q(s[0], j.identifier, r);
+        t.count = q(s[2], j.count, r);
+        t.note = q(s[1], j.note, r);
+        t.active = q(s[3], j.active, r);
+        t.when = q(s[4], j.when, r);
+      },
+    ],
+    [
+      'a field left out',
+      (t, j, r, s, q) => {
+        t.id = q(s[0], j.identifier, r);
+        t.count = q(s[1], j.count, r);
+        t.note = q(s[2], j.note, r);
+        t.active = q(s[3], j.active, r);
+      },
+    ],
+    [
+      'a field more',
+      (t, j, r, s, q) => {
+        t.id = q(s[0], j.identifier, r);
+        t.count = q(s[1], j.count, r);
+        t.note = q(s[2], j.note, r);
+        t.active = q(s[3], j.active, r);
+        t.when = q(s[4], j.when, r);
+        t.extra = q(s[0], j.identifier, r);
+      },
+    ],
+    [
+      'a key where its value belongs',
+      (t, j, r, s, q) => {
+        t.id = q(s[0], 'identifier', r);
+        t.count = q(s[1], j.count, r);
+        t.note = q(s[2], j.note, r);
+        t.active = q(s[3], j.active, r);
+        t.when = q(s[4], j.when, r);
+      },
+    ],
+    [
+      'a fill that fails',
+      () => {
+        throw new Error('not a fill');
+      },
+    ],
+  ])('is refused for %s, and the model keeps the general fill', (_case, compiled) => {
+    const declare = wireModel<RefusedData>();
+    class RefusedData extends withCompiledFill(declare('SameData', fields), compiled) {}
+    expect(read(RefusedData)).toEqual(read(GeneralData));
+  });
+
+  it('is taken for a fill of exactly the declared fields', () => {
+    const declare = wireModel<TakenData>();
+    const taken = vi.fn<CompiledFill>((t, j, r, s, q) => {
+      t.id = q(s[0], j.identifier, r);
+      t.count = q(s[1], j.count, r);
+      t.note = q(s[2], j.note, r);
+      t.active = q(s[3], j.active, r);
+      t.when = q(s[4], j.when, r);
+    });
+    class TakenData extends withCompiledFill(declare('SameData', fields), taken) {}
+    taken.mockClear();
+    expect(read(TakenData)).toEqual(read(GeneralData));
+    expect(taken).toHaveBeenCalledTimes(1);
   });
 });

@@ -329,9 +329,9 @@ class ReaderSource extends FieldSource {
 }
 
 /**
- * A wire model's `fill` written out for its own fields by the build (see `wire_model_plugin.ts`): each field read
- * under its constant key and stored under its constant name, so the engine keeps both accesses monomorphic. It
- * reads each value through `read`, so it decides nothing on its own and gives what `fill` gives.
+ * A wire model's `fill` written out for its own fields by the build (see `build/compile_wire_models.mjs`): each
+ * field read under its constant key and stored under its constant name, so the engine keeps both accesses
+ * monomorphic. It reads each value through `read`, so it decides nothing on its own and gives what `fill` gives.
  */
 export type CompiledFill = (
   target: Record<string, unknown>,
@@ -343,24 +343,44 @@ export type CompiledFill = (
 
 const compiledFills = new WeakMap<object, CompiledFill>();
 
+/** What a probe run of a fill stored under a field's name: the spec it read with and the raw value it passed. */
+interface ProbeRead {
+  readonly spec: WireFieldSpec;
+  readonly raw: unknown;
+}
+
+const probeRead = (spec: WireFieldSpec, raw: unknown): ProbeRead => ({ spec, raw });
+
 /**
- * Hands a declared wire model class the fill the build wrote for it, given the names and keys it was written
- * for; a declaration that does not match (another order, another key) keeps the general fill.
+ * Whether `compiled` fills exactly these fields: run once on a JSON object whose every key holds a token of its own,
+ * it must store under each field's name the read of that field's spec with the value under that field's key (a
+ * custom field reads the whole object, so it is passed nothing), and store nothing else.
  */
-export function withCompiledFill<C extends object>(
-  Class: C,
-  fields: readonly (readonly [name: string, key: string | undefined])[],
-  compiled: CompiledFill,
-): C {
+function fillsFields(compiled: CompiledFill, specs: readonly WireFieldSpec[]): boolean {
+  const json: JsonObject = Object.create(null) as JsonObject;
+  for (const spec of specs) if (spec.kind !== 'custom') json[spec.key] ??= { key: spec.key };
+  const target = Object.create(null) as Record<string, unknown>;
+  try {
+    compiled(target, json, undefined as unknown as JsonReader, specs, probeRead);
+  } catch {
+    return false;
+  }
+  return (
+    Object.keys(target).length === specs.length &&
+    specs.every((spec) => {
+      const read = target[spec.name] as ProbeRead | undefined;
+      return read?.spec === spec && read.raw === (spec.kind === 'custom' ? undefined : json[spec.key]);
+    })
+  );
+}
+
+/**
+ * Hands a declared wire model class the fill the build wrote for it; a fill that does not fill the declaration's
+ * fields (another order, another key, a field more or less) is refused and the class keeps the general fill.
+ */
+export function withCompiledFill<C extends object>(Class: C, compiled: CompiledFill): C {
   const specs = (Class as { fieldSpecs?: readonly WireFieldSpec[] }).fieldSpecs;
-  const matches =
-    specs !== undefined &&
-    specs.length === fields.length &&
-    specs.every((spec, i) => {
-      const [name, key] = fields[i];
-      return spec.name === name && (key === undefined || spec.key === key);
-    });
-  if (matches) compiledFills.set(Class, compiled);
+  if (specs !== undefined && fillsFields(compiled, specs)) compiledFills.set(Class, compiled);
   return Class;
 }
 
