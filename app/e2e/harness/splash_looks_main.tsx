@@ -2,8 +2,8 @@
 // test that keeps the animation's looks as they are.
 import { createRoot } from 'react-dom/client';
 import { SplashPage } from '../../src/splash/view/splash_page';
-import type { PositionSource, SplashPlayerProps } from '../../src/splash/widgets/lottie_splash_player';
-import { LottieSplashPlayer } from '../../src/splash/widgets/lottie_splash_player';
+import type { PositionSource, SplashPlayerProps } from '../../src/splash/widgets/splash_player';
+import { SplashPlayer } from '../../src/splash/widgets/splash_player';
 
 class HeldPosition implements PositionSource {
   value = 0;
@@ -27,7 +27,7 @@ const held = new HeldPosition();
 // The page's own timeline runs on, but the player draws only the held position.
 function HeldPlayer({ animation, onLoaded }: SplashPlayerProps) {
   return (
-    <LottieSplashPlayer
+    <SplashPlayer
       animation={animation}
       position={held}
       onLoaded={(info) => {

@@ -1,5 +1,5 @@
 import type { AnimationController } from './animation_controller';
-import type { PositionSource } from './widgets/lottie_splash_player';
+import type { PositionSource } from './widgets/splash_player';
 
 /** Forwards the position of whichever timeline is attached, so the player keeps one source. */
 export class PositionRelay implements PositionSource {

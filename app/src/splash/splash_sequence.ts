@@ -1,5 +1,5 @@
 import { AnimationController, type Ticker } from './animation_controller';
-import type { AnimationDocument } from './widgets/lottie_splash_player';
+import type { AnimationDocument } from './widgets/splash_player';
 
 /** What the page learns of the animation document once it has loaded. */
 export interface SplashAnimationInfo {

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SplashPage } from './splash_page';
 
 // The player's module cannot be fetched (a dropped connection, a replaced deployment).
-vi.mock('../widgets/lottie_splash_player', () => {
+vi.mock('../widgets/splash_player', () => {
   throw new Error('Failed to fetch dynamically imported module');
 });
 

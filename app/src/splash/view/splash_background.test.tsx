@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
 import splashAnimation from '../assets/splash_animation.json';
-import { LottieSplashPlayer } from '../widgets/lottie_splash_player';
+import { SplashPlayer } from '../widgets/splash_player';
 import { splashBackground } from './splash_background';
 
 const indexHtml = readFileSync(join(__dirname, '../../../index.html'), 'utf8');
@@ -35,7 +35,7 @@ function paintedPaths(svg: Element): string[] {
       const transforms: string[] = [];
       for (let at = path.parentElement; at && at !== svg; at = at.parentElement) {
         const transform = at.getAttribute('transform');
-        // Lottie wraps each shape in a group of its own with the identity transform.
+        // Each shape sits in a group of its own, with the identity transform.
         if (transform && transform !== 'matrix(1,0,0,1,0,0)') transforms.unshift(round(transform));
       }
       const paint = ['d', 'stroke', 'stroke-width', 'stroke-linecap', 'fill', 'fill-opacity', 'opacity']
@@ -49,7 +49,7 @@ describe('the first frame of the page', () => {
   it('is the splash animation’s opening frame as its player draws it', () => {
     // The player at the opening position, as the splash page starts it.
     const { container } = render(
-      <LottieSplashPlayer
+      <SplashPlayer
         animation={splashAnimation}
         position={{ value: 0, addListener: () => () => undefined }}
         onLoaded={() => undefined}

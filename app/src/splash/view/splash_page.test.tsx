@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode, useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PositionSource, SplashPlayerProps } from '../widgets/lottie_splash_player';
+import type { PositionSource, SplashPlayerProps } from '../widgets/splash_player';
 import { SplashPage } from './splash_page';
 
 // 150 frames at 60 fps: 2.5 s; positions 0.38, 0.5 and 0.9 are 950, 1250 and 2250 ms in.

@@ -12,7 +12,7 @@ import type { Ticker } from '../animation_controller';
 import splashAnimation from '../assets/splash_animation.json';
 import { PositionRelay } from '../position_relay';
 import { animationInfoOf, SplashSequence, type SplashAnimationInfo } from '../splash_sequence';
-import type { AnimationDocument, SplashPlayerProps } from '../widgets/lottie_splash_player';
+import type { AnimationDocument, SplashPlayerProps } from '../widgets/splash_player';
 import { splashBackground } from './splash_background';
 import { AppOnScreenContext } from './app_on_screen';
 import styles from './splash_page.module.css';
@@ -31,8 +31,8 @@ export function splash(child?: ReactNode): ReactElement {
   return <SplashPage child={child} />;
 }
 
-// The player and its animation library load after the first frame, which the page's own markup draws.
-const LottiePlayer = lazyView(() => import('../widgets/lottie_splash_player'), 'LottieSplashPlayer', {
+// The player loads after the first frame, which the page's own markup draws.
+const LazyPlayer = lazyView(() => import('../widgets/splash_player'), 'SplashPlayer', {
   loading: null,
 });
 
@@ -49,13 +49,13 @@ export function DeferredSplashPlayer(props: SplashPlayerProps) {
     onLoaded.current = props.onLoaded;
   });
   useEffect(() => {
-    LottiePlayer.preload().catch(() => {
+    LazyPlayer.preload().catch(() => {
       onLoaded.current(animationInfoOf(animation));
     });
   }, [animation]);
   return (
     <LazyViewProvider failure={noPlayer}>
-      <LottiePlayer {...props} />
+      <LazyPlayer {...props} />
     </LazyViewProvider>
   );
 }
@@ -143,10 +143,7 @@ export function SplashPage({
           aria-hidden="true"
           className={styles.animationLayer}
         >
-          <div
-            className={styles.animationBox}
-            style={{ transform: `scale(${scaleBase + 0.5})` }}
-          >
+          <div className={styles.animationBox} style={{ transform: `scale(${scaleBase + 0.5})` }}>
             <Player animation={animation} position={position} onLoaded={onLoaded} />
           </div>
         </div>
