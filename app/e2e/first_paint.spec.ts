@@ -190,8 +190,10 @@ test.describe('the scripts before the first usable screen', () => {
     for (const unused of [
       'authentication_page-',
       'phone_number-',
+      // The splash player, and the kit's animation player, which only the sign-in pages use.
+      'splash_player-',
+      'LottieLight-',
       'useLottieLight-',
-      'lottie_splash_player-',
       // The create flow's forms and the notification center's sheets come with their pages.
       'community_create_pages-',
       'notification_modals-',
