@@ -172,6 +172,9 @@ test.describe('the scripts before the first usable screen', () => {
       'account_views-',
       'phone_number_mask-',
       'notification_modals-',
+      // The kit's animation player: the landing's loop loads once the splash has handed the landing over.
+      'LottieLight-',
+      'useLottieLight-',
       ...laterForBoth,
     ])
       expect(paths.filter((path) => path.includes(`/assets/${later}`))).toEqual([]);

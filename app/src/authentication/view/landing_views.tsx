@@ -3,6 +3,7 @@ import { titleCase, useL10n } from '@kinloop/l10n';
 import type { ReactElement } from 'react';
 import { JoinNowButtonPressedEvent, SignInButtonPressedEvent } from '../bloc/authentication_event';
 import { FlowButton } from '../../extension/flow_buttons';
+import { useAppOnScreen } from '../../splash/view/app_on_screen';
 import styles from './authentication.module.css';
 import { useAuthentication } from './use_authentication';
 
@@ -15,15 +16,18 @@ export function LandingView(): ReactElement {
   const l10n = useL10n();
   const colors = useSystemColors();
   const { add } = useAuthentication();
+  // The loop is hidden while the splash still plays over the landing: its player loads once the landing shows.
+  const onScreen = useAppOnScreen();
   return (
     <div className={styles.landing} style={{ backgroundColor: colors.backgroundIvory.toCss() }}>
       <div data-testid="landingView_signUpLoop" className={styles.cover}>
-        {QMAssets.animations.signUpLoop.lottie({
-          repeat: true,
-          fit: 'cover',
-          alignment: 'center',
-          filterQuality: 'high',
-        })}
+        {onScreen &&
+          QMAssets.animations.signUpLoop.lottie({
+            repeat: true,
+            fit: 'cover',
+            alignment: 'center',
+            filterQuality: 'high',
+          })}
       </div>
       <div className={styles.landingButtons}>
         <FlowButton
