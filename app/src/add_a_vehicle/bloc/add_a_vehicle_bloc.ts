@@ -3,23 +3,8 @@ import type { SmartcarRepository } from '@kinloop/smartcar_repository';
 import type { UserRepository, UserType as AccountUserType } from '@kinloop/user_repository';
 import { UserType, Vehicle, VehicleTrim, type VehicleRepository } from '@kinloop/vehicle_repository';
 import type { AppFlavor } from '../../app/app_flavor';
-import {
-  type AddAVehicleEvent,
-  AddVehicleColorImageTrimSaved,
-  AddVehicleCreated,
-  AddVehicleFlowReset,
-  AddVehicleFlowSelected,
-  AddVehicleLicensePlateSaved,
-  AddVehicleNameSaved,
-  AddVehicleNameSavedSafely,
-  AddVehiclePersonalImageAdded,
-  AddVehicleRetrievedInfoSaved,
-  AddVehicleSmartcarInfoSaved,
-  AddVehicleSmartcarLaunched,
-  AddVehicleSmartcarSelected,
-  AddVehicleVINSaved,
-  AddVehicleYMMSaved,
-} from './add_a_vehicle_event';
+import * as events from './add_a_vehicle_event';
+import { type AddAVehicleEvent } from './add_a_vehicle_event';
 import { AddAVehicleFlowType, AddAVehicleState, AddAVehicleStatus } from './add_a_vehicle_state';
 
 export type WizardSmartcarRepository = Pick<SmartcarRepository, 'launchAuthFlow'>;
@@ -81,18 +66,18 @@ export class AddAVehicleBloc extends Bloc<AddAVehicleEvent, AddAVehicleState> {
     private readonly vehicleRepository: WizardVehicleRepository,
   ) {
     super(new AddAVehicleState(), { name: 'AddAVehicleBloc' });
-    this.on(AddVehicleFlowReset, (e, emit) => {
+    this.on(events.AddVehicleFlowReset, (e, emit) => {
       emit(new AddAVehicleState({ flowEntryPoint: e.flowEntryPoint }));
     });
-    this.on(AddVehicleFlowSelected, (e, emit) => {
+    this.on(events.AddVehicleFlowSelected, (e, emit) => {
       emit(this.state.copyWith({ flowType: e.flowType }));
     });
-    this.on(AddVehicleSmartcarSelected, (_, emit) => {
+    this.on(events.AddVehicleSmartcarSelected, (_, emit) => {
       emit(this.state.copyWith({ flowType: AddAVehicleFlowType.smartCar }));
-      this.add(new AddVehicleSmartcarLaunched());
+      this.add(new events.AddVehicleSmartcarLaunched());
     });
-    this.on(AddVehicleSmartcarLaunched, (_, emit) => this.onLaunched(emit));
-    this.on(AddVehicleSmartcarInfoSaved, (e, emit) => {
+    this.on(events.AddVehicleSmartcarLaunched, (_, emit) => this.onLaunched(emit));
+    this.on(events.AddVehicleSmartcarInfoSaved, (e, emit) => {
       emit(
         this.state.copyWith({
           scEligible: e.scEligible,
@@ -102,7 +87,7 @@ export class AddAVehicleBloc extends Bloc<AddAVehicleEvent, AddAVehicleState> {
         }),
       );
     });
-    this.on(AddVehicleRetrievedInfoSaved, (e, emit) => {
+    this.on(events.AddVehicleRetrievedInfoSaved, (e, emit) => {
       const v = e.vehicle;
       emit(
         this.state.copyWith({
@@ -120,28 +105,28 @@ export class AddAVehicleBloc extends Bloc<AddAVehicleEvent, AddAVehicleState> {
         }),
       );
     });
-    this.on(AddVehicleColorImageTrimSaved, (e, emit) => {
+    this.on(events.AddVehicleColorImageTrimSaved, (e, emit) => {
       emit(this.state.copyWith({ color: e.color, imageUrl: e.imageUrl, trim: e.trim }));
     });
-    this.on(AddVehicleLicensePlateSaved, (e, emit) => {
+    this.on(events.AddVehicleLicensePlateSaved, (e, emit) => {
       emit(this.state.copyWith({ licensePlate: e.licensePlate, lpState: e.lpState }));
     });
-    this.on(AddVehicleVINSaved, (e, emit) => {
+    this.on(events.AddVehicleVINSaved, (e, emit) => {
       emit(this.state.copyWith({ vin: e.vin }));
     });
-    this.on(AddVehicleYMMSaved, (e, emit) => {
+    this.on(events.AddVehicleYMMSaved, (e, emit) => {
       emit(this.state.copyWith({ year: e.year, make: e.make, model: e.model }));
     });
-    this.on(AddVehiclePersonalImageAdded, (e, emit) => {
+    this.on(events.AddVehiclePersonalImageAdded, (e, emit) => {
       emit(this.state.copyWith({ imageFile: e.imageFile }));
     });
-    this.on(AddVehicleNameSaved, (_, emit) => {
+    this.on(events.AddVehicleNameSaved, (_, emit) => {
       emit(this.state.copyWith({ nickname: '' }));
     });
-    this.on(AddVehicleNameSavedSafely, (e, emit) => {
+    this.on(events.AddVehicleNameSavedSafely, (e, emit) => {
       if (e.name?.isValid) emit(this.state.copyWith({ nickname: e.name.value }));
     });
-    this.on(AddVehicleCreated, (_, emit) => this.onCreated(emit));
+    this.on(events.AddVehicleCreated, (_, emit) => this.onCreated(emit));
   }
 
   private async onLaunched(emit: Emitter<AddAVehicleState>): Promise<void> {

@@ -4,19 +4,16 @@ import type { SmartcarRepository } from '@kinloop/smartcar_repository';
 import { DuplicatedVehicleFailure, NoInfoFoundFailure } from '@kinloop/vehicle_repository';
 import { AddAVehicleFlowType } from '../../add_a_vehicle/bloc/add_a_vehicle_state';
 import type { LookupVehicleRepository, WizardLookup } from '../../add_a_vehicle/bloc/wizard_lookup';
-import { pickPhoto, type PhotoFilePicker, type PhotoPermissions, type PhotoSource } from '../../extension/photo_picking';
+import {
+  pickPhoto,
+  type PhotoFilePicker,
+  type PhotoPermissions,
+  type PhotoSource,
+} from '../../extension/photo_picking';
+import * as events from './add_vehicle_complete_profile_state';
 import {
   type AddVehicleCompleteProfileEvent,
-  AddVehicleCompleteProfileAddYourOwnPictureFromCameraRequested,
-  AddVehicleCompleteProfileAddYourOwnPictureFromGalleryRequested,
-  AddVehicleCompleteProfileFormSubmitted,
-  AddVehicleCompleteProfileLicensePlateChanged,
-  AddVehicleCompleteProfileRemoveYourOwnPictureRequested,
-  AddVehicleCompleteProfileSmartCarConnected,
-  AddVehicleCompleteProfileSmartCarDeclined,
   AddVehicleCompleteProfileState,
-  AddVehicleCompleteProfileStateChanged,
-  AddVehicleCompleteProfileVinChanged,
   CompleteProfileFailureTypes,
   CompleteProfileSmartCarStatus,
   CompleteProfileStatus,
@@ -67,18 +64,18 @@ export class AddVehicleCompleteProfileBloc extends Bloc<
       }),
       { name: 'AddVehicleCompleteProfileBloc' },
     );
-    this.on(AddVehicleCompleteProfileVinChanged, (e, emit) => {
+    this.on(events.AddVehicleCompleteProfileVinChanged, (e, emit) => {
       emit(this.state.copyWith({ vin: Vin.dirty(e.vin) }));
     });
-    this.on(AddVehicleCompleteProfileLicensePlateChanged, (e, emit) => {
+    this.on(events.AddVehicleCompleteProfileLicensePlateChanged, (e, emit) => {
       emit(this.state.copyWith({ licensePlateNumber: LicensePlateNumber.dirty(e.licensePlate) }));
     });
-    this.on(AddVehicleCompleteProfileStateChanged, (e, emit) => {
+    this.on(events.AddVehicleCompleteProfileStateChanged, (e, emit) => {
       emit(this.state.copyWith({ state: e.state }));
     });
-    this.on(AddVehicleCompleteProfileFormSubmitted, (_, emit) => this.onSubmitted(emit));
-    this.on(AddVehicleCompleteProfileSmartCarConnected, (e, emit) => this.onConnected(e.authCode, emit));
-    this.on(AddVehicleCompleteProfileSmartCarDeclined, (_, emit) => {
+    this.on(events.AddVehicleCompleteProfileFormSubmitted, (_, emit) => this.onSubmitted(emit));
+    this.on(events.AddVehicleCompleteProfileSmartCarConnected, (e, emit) => this.onConnected(e.authCode, emit));
+    this.on(events.AddVehicleCompleteProfileSmartCarDeclined, (_, emit) => {
       emit(
         this.state.copyWith({
           smartCarStatus: CompleteProfileSmartCarStatus.declined,
@@ -86,11 +83,13 @@ export class AddVehicleCompleteProfileBloc extends Bloc<
         }),
       );
     });
-    this.on(AddVehicleCompleteProfileAddYourOwnPictureFromGalleryRequested, (_, emit) =>
+    this.on(events.AddVehicleCompleteProfileAddYourOwnPictureFromGalleryRequested, (_, emit) =>
       this.onPicture('gallery', emit),
     );
-    this.on(AddVehicleCompleteProfileAddYourOwnPictureFromCameraRequested, (_, emit) => this.onPicture('camera', emit));
-    this.on(AddVehicleCompleteProfileRemoveYourOwnPictureRequested, (_, emit) => {
+    this.on(events.AddVehicleCompleteProfileAddYourOwnPictureFromCameraRequested, (_, emit) =>
+      this.onPicture('camera', emit),
+    );
+    this.on(events.AddVehicleCompleteProfileRemoveYourOwnPictureRequested, (_, emit) => {
       const { vin, licensePlateNumber, state } = this.state;
       emit(new AddVehicleCompleteProfileState({ vin, licensePlateNumber, state }));
     });

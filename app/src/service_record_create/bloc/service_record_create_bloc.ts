@@ -20,21 +20,8 @@ import {
   type AttachmentSources,
   pickForRequest,
 } from '../../service_record_attachments/attachment_sources';
-import {
-  ServiceRecordAddAttachmentRequested,
-  ServiceRecordCreateAttachmentRemoved,
-  ServiceRecordCreateCostChanged,
-  ServiceRecordCreateDateChanged,
-  ServiceRecordCreateEditAttachmentsToggled,
-  type ServiceRecordCreateEvent,
-  ServiceRecordCreateInitialized,
-  ServiceRecordCreateMileageChanged,
-  ServiceRecordCreateNotesChanged,
-  ServiceRecordCreateServicePerformedChanged,
-  ServiceRecordCreateServicePerformedRemoved,
-  ServiceRecordCreateServicedByChanged,
-  ServiceRecordCreateSubmitted,
-} from './service_record_create_event';
+import * as events from './service_record_create_event';
+import { type ServiceRecordCreateEvent } from './service_record_create_event';
 import type { PendingUploadsOfVehicle } from './pending_uploads';
 import { ServiceRecordAttachmentStatus, ServiceRecordCreateState } from './service_record_create_state';
 
@@ -48,7 +35,7 @@ export type ServiceRecordCreateTexts = Pick<
   'attachmentLimitReached' | 'attachmentTooLarge' | 'serviceRecordAttachmentUploadFailure'
 >;
 
-type CreateEvent = ServiceRecordCreateEvent | ServiceRecordAddAttachmentRequested;
+type CreateEvent = ServiceRecordCreateEvent | events.ServiceRecordAddAttachmentRequested;
 
 type Upload = (file: LocalFile, vehicleId: string) => Promise<ServiceRecordAttachment>;
 
@@ -84,49 +71,49 @@ export class ServiceRecordCreateBloc extends Bloc<CreateEvent, ServiceRecordCrea
   ) {
     super(new ServiceRecordCreateState(), { name: 'ServiceRecordCreateBloc' });
     this.sources = { picker: filePicker, permissions };
-    this.on(ServiceRecordCreateInitialized, (e, emit) => {
+    this.on(events.ServiceRecordCreateInitialized, (e, emit) => {
       emit(this.state.copyWith({ vehicleId: e.value, attachments: this.pendingUploads.of(e.value) }));
     });
-    this.on(ServiceRecordCreateCostChanged, (e, emit) => {
+    this.on(events.ServiceRecordCreateCostChanged, (e, emit) => {
       const cost = Cost.dirty(costText(e.value));
       emit(this.state.copyWith({ cost, isFormValid: this.isFormValid({ cost }) }));
     });
-    this.on(ServiceRecordCreateDateChanged, (e, emit) => {
+    this.on(events.ServiceRecordCreateDateChanged, (e, emit) => {
       const date = Date.dirty(e.value);
       emit(this.state.copyWith({ date, isFormValid: this.isFormValid({ date }) }));
     });
-    this.on(ServiceRecordCreateMileageChanged, (e, emit) => {
+    this.on(events.ServiceRecordCreateMileageChanged, (e, emit) => {
       const mileage = Mileage.dirty(e.value);
       emit(this.state.copyWith({ mileage, isFormValid: this.isFormValid({ mileage }) }));
     });
-    this.on(ServiceRecordCreateNotesChanged, (e, emit) => {
+    this.on(events.ServiceRecordCreateNotesChanged, (e, emit) => {
       emit(this.state.copyWith({ notes: e.value }));
     });
-    this.on(ServiceRecordCreateServicePerformedChanged, (e, emit) => {
+    this.on(events.ServiceRecordCreateServicePerformedChanged, (e, emit) => {
       const servicesPerformed = e.value;
       emit(this.state.copyWith({ servicesPerformed, isFormValid: this.isFormValid({ servicesPerformed }) }));
     });
-    this.on(ServiceRecordCreateServicePerformedRemoved, (e, emit) => {
+    this.on(events.ServiceRecordCreateServicePerformedRemoved, (e, emit) => {
       const servicesPerformed = [...this.state.servicesPerformed];
       const index = servicesPerformed.indexOf(e.value);
       if (index >= 0) servicesPerformed.splice(index, 1);
       emit(this.state.copyWith({ servicesPerformed, isFormValid: this.isFormValid({ servicesPerformed }) }));
     });
-    this.on(ServiceRecordCreateServicedByChanged, (e, emit) => {
+    this.on(events.ServiceRecordCreateServicedByChanged, (e, emit) => {
       emit(this.state.copyWith({ servicedBy: e.value }));
     });
-    this.on(ServiceRecordCreateEditAttachmentsToggled, (_, emit) => {
+    this.on(events.ServiceRecordCreateEditAttachmentsToggled, (_, emit) => {
       emit(this.state.copyWith({ isEditingAttachments: !this.state.isEditingAttachments }));
     });
-    this.on(ServiceRecordCreateAttachmentRemoved, (e, emit) => {
+    this.on(events.ServiceRecordCreateAttachmentRemoved, (e, emit) => {
       if (e.value < 0 || e.value >= this.state.attachments.length) return;
       const attachments = this.state.attachments.filter((_, i) => i !== e.value);
       emit(this.state.copyWith({ attachments }));
       this.pendingUploads.keep(this.state.vehicleId, attachments);
     });
     // A second press while a save runs would post the record twice.
-    this.on(ServiceRecordCreateSubmitted, (_, emit) => this.submit(emit), droppable());
-    this.on(ServiceRecordAddAttachmentRequested, (e, emit) => this.uploading(e, emit));
+    this.on(events.ServiceRecordCreateSubmitted, (_, emit) => this.submit(emit), droppable());
+    this.on(events.ServiceRecordAddAttachmentRequested, (e, emit) => this.uploading(e, emit));
   }
 
   private isFormValid(changed: Validity): boolean {
@@ -187,7 +174,7 @@ export class ServiceRecordCreateBloc extends Bloc<CreateEvent, ServiceRecordCrea
 
   /** Picks from the request's source, then uploads every picked file at once; one failed upload fails the whole add. */
   private async uploading(
-    request: ServiceRecordAddAttachmentRequested,
+    request: events.ServiceRecordAddAttachmentRequested,
     emit: Emitter<ServiceRecordCreateState>,
   ): Promise<void> {
     // The add button is hidden at the limit; two quick adds can still reach it.

@@ -15,20 +15,8 @@ import {
   type AttachmentSources,
   pickForRequest,
 } from '../../service_record_attachments/attachment_sources';
-import {
-  ServiceRecordAddAttachmentRequested,
-  ServiceRecordAttachmentRemoved,
-  ServiceRecordDeleteRequested,
-  ServiceRecordDetailCostSaved,
-  ServiceRecordDetailDateSaved,
-  type ServiceRecordDetailEvent,
-  ServiceRecordDetailInitialized,
-  ServiceRecordDetailMileageSaved,
-  ServiceRecordDetailNotesSaved,
-  ServiceRecordDetailServicesPerformedSaved,
-  ServiceRecordEditAttachmentsToggled,
-  ServiceRecordVehicleInfoAdded,
-} from './service_record_detail_event';
+import * as events from './service_record_detail_event';
+import { type ServiceRecordDetailEvent } from './service_record_detail_event';
 import { ServiceRecordDetailState, ServiceRecordDetailStatus } from './service_record_detail_state';
 
 export type ServiceRecordDetailVehicleRepository = Pick<
@@ -42,7 +30,7 @@ export type ServiceRecordDetailVehicleRepository = Pick<
   | 'deleteVehicleServiceRecordAttachment'
 >;
 
-type DetailEvent = ServiceRecordDetailEvent | ServiceRecordAddAttachmentRequested;
+type DetailEvent = ServiceRecordDetailEvent | events.ServiceRecordAddAttachmentRequested;
 
 type Upload = (file: LocalFile, record: VehicleServiceRecord) => Promise<ServiceRecordAttachment>;
 
@@ -66,16 +54,16 @@ export class ServiceRecordDetailBloc extends Bloc<DetailEvent, ServiceRecordDeta
   ) {
     super(new ServiceRecordDetailState(), { name: 'ServiceRecordDetailBloc' });
     this.sources = { picker: filePicker, permissions };
-    this.on(ServiceRecordDetailInitialized, (e, emit) => this.initialize(e, emit));
-    this.on(ServiceRecordVehicleInfoAdded, async (e, emit) => {
+    this.on(events.ServiceRecordDetailInitialized, (e, emit) => this.initialize(e, emit));
+    this.on(events.ServiceRecordVehicleInfoAdded, async (e, emit) => {
       if (e.value === undefined) return;
       const vehicleInfo = await this.vehicleRepository.getVehicleById(e.value);
       emit(this.state.copyWith({ vehicleInfo }));
     });
-    this.on(ServiceRecordDetailDateSaved, (e, emit) =>
+    this.on(events.ServiceRecordDetailDateSaved, (e, emit) =>
       this.edit(emit, 'serviceRecordDateStatus', { serviceDate: e.value }, 'restore'),
     );
-    this.on(ServiceRecordDetailCostSaved, (e, emit) => {
+    this.on(events.ServiceRecordDetailCostSaved, (e, emit) => {
       let totalCost: number;
       try {
         totalCost = StringHelper.parseToDouble(e.value);
@@ -88,7 +76,7 @@ export class ServiceRecordDetailBloc extends Bloc<DetailEvent, ServiceRecordDeta
       }
       return this.edit(emit, 'serviceRecordCostStatus', { totalCost }, 'restore');
     });
-    this.on(ServiceRecordDetailServicesPerformedSaved, (e, emit) =>
+    this.on(events.ServiceRecordDetailServicesPerformedSaved, (e, emit) =>
       this.edit(
         emit,
         'serviceRecordServicesPerformedStatus',
@@ -96,24 +84,27 @@ export class ServiceRecordDetailBloc extends Bloc<DetailEvent, ServiceRecordDeta
         'restore',
       ),
     );
-    this.on(ServiceRecordDetailMileageSaved, (e, emit) =>
+    this.on(events.ServiceRecordDetailMileageSaved, (e, emit) =>
       this.edit(emit, 'serviceRecordMileageStatus', { mileage: e.value }, 'keep'),
     );
-    this.on(ServiceRecordDetailNotesSaved, (e, emit) =>
+    this.on(events.ServiceRecordDetailNotesSaved, (e, emit) =>
       this.edit(emit, 'serviceRecordNotesStatus', { notes: e.value }, 'keep'),
     );
-    this.on(ServiceRecordDeleteRequested, (e, emit) => this.delete(e.value, emit));
-    this.on(ServiceRecordEditAttachmentsToggled, (_, emit) => {
+    this.on(events.ServiceRecordDeleteRequested, (e, emit) => this.delete(e.value, emit));
+    this.on(events.ServiceRecordEditAttachmentsToggled, (_, emit) => {
       emit(this.state.copyWith({ isEditingAttachments: !this.state.isEditingAttachments }));
     });
-    this.on(ServiceRecordAttachmentRemoved, (e, emit) => this.removeAttachment(e.value, emit));
-    this.on(ServiceRecordAddAttachmentRequested, (e, emit) => this.adding(e, emit));
+    this.on(events.ServiceRecordAttachmentRemoved, (e, emit) => this.removeAttachment(e.value, emit));
+    this.on(events.ServiceRecordAddAttachmentRequested, (e, emit) => this.adding(e, emit));
   }
 
-  private async initialize(e: ServiceRecordDetailInitialized, emit: Emitter<ServiceRecordDetailState>): Promise<void> {
+  private async initialize(
+    e: events.ServiceRecordDetailInitialized,
+    emit: Emitter<ServiceRecordDetailState>,
+  ): Promise<void> {
     if (e.serviceRecord) {
       emit(this.state.copyWith({ serviceRecord: e.serviceRecord, serviceRecordDetailStatus: success }));
-      this.add(new ServiceRecordVehicleInfoAdded(e.serviceRecord.vehicleId));
+      this.add(new events.ServiceRecordVehicleInfoAdded(e.serviceRecord.vehicleId));
       return;
     }
     emit(this.state.copyWith({ serviceRecordDetailStatus: inProgress }));
@@ -124,7 +115,7 @@ export class ServiceRecordDetailBloc extends Bloc<DetailEvent, ServiceRecordDeta
     try {
       const serviceRecord = await this.vehicleRepository.getVehicleServiceRecordById(e.serviceRecordId, e.vehicleId);
       emit(this.state.copyWith({ serviceRecord, serviceRecordDetailStatus: success }));
-      this.add(new ServiceRecordVehicleInfoAdded(e.vehicleId));
+      this.add(new events.ServiceRecordVehicleInfoAdded(e.vehicleId));
     } catch (error) {
       if (!isException(error)) throw error;
       this.addError(error);
@@ -218,7 +209,7 @@ export class ServiceRecordDetailBloc extends Bloc<DetailEvent, ServiceRecordDeta
    * whole add.
    */
   private async adding(
-    request: ServiceRecordAddAttachmentRequested,
+    request: events.ServiceRecordAddAttachmentRequested,
     emit: Emitter<ServiceRecordDetailState>,
   ): Promise<void> {
     const shown = this.state.serviceRecord;

@@ -7,23 +7,15 @@ import {
   type VehicleInfo,
   type VehicleRepository,
 } from '@kinloop/vehicle_repository';
-import {
-  VehicleProfileCancelled,
-  VehicleProfileColorChanged,
-  type VehicleProfileEvent,
-  VehicleProfileImageCleared,
-  VehicleProfileImageFromCameraRequested,
-  VehicleProfileImageFromGalleryRequested,
-  VehicleProfileInitialRequested,
-  VehicleProfileLicensePlateSubmitted,
-  VehicleProfileLicensePlateUpdated,
-  VehicleProfileNicknameChanged,
-  VehicleProfileSubmitted,
-  VehicleProfileTrimPackageChanged,
-  VehicleProfileUsStateUpdated,
-} from './vehicle_profile_event';
+import * as events from './vehicle_profile_event';
+import { type VehicleProfileEvent } from './vehicle_profile_event';
 import { VehicleProfileFailureTypes, VehicleProfileState, VehicleProfileStatus } from './vehicle_profile_state';
-import { pickPhoto, type PhotoFilePicker, type PhotoPermissions, type PhotoSource } from '../../extension/photo_picking';
+import {
+  pickPhoto,
+  type PhotoFilePicker,
+  type PhotoPermissions,
+  type PhotoSource,
+} from '../../extension/photo_picking';
 
 export type ProfileVehicleRepository = Pick<
   VehicleRepository,
@@ -45,10 +37,10 @@ export class VehicleProfileBloc extends Bloc<VehicleProfileEvent, VehicleProfile
     private readonly vehicleRepository: ProfileVehicleRepository,
   ) {
     super(new VehicleProfileState(), { name: 'VehicleProfileBloc' });
-    this.on(VehicleProfileInitialRequested, (e, emit) => this.onInitial(e.value, emit));
-    this.on(VehicleProfileImageFromGalleryRequested, (_, emit) => this.onImage('gallery', emit));
-    this.on(VehicleProfileImageFromCameraRequested, (_, emit) => this.onImage('camera', emit));
-    this.on(VehicleProfileImageCleared, (_, emit) => {
+    this.on(events.VehicleProfileInitialRequested, (e, emit) => this.onInitial(e.value, emit));
+    this.on(events.VehicleProfileImageFromGalleryRequested, (_, emit) => this.onImage('gallery', emit));
+    this.on(events.VehicleProfileImageFromCameraRequested, (_, emit) => this.onImage('camera', emit));
+    this.on(events.VehicleProfileImageCleared, (_, emit) => {
       const vehicle = this.state.vehicleInfo;
       if (!vehicle) return;
       emit(
@@ -57,15 +49,15 @@ export class VehicleProfileBloc extends Bloc<VehicleProfileEvent, VehicleProfile
           vehicleInfo: vehicle.copyWith({ customImage: '', imageType: VehicleImageType.model }),
         }),
       );
-      this.add(new VehicleProfileSubmitted());
+      this.add(new events.VehicleProfileSubmitted());
     });
-    this.on(VehicleProfileNicknameChanged, (e, emit) => {
+    this.on(events.VehicleProfileNicknameChanged, (e, emit) => {
       const nickname = Name.dirty(e.value);
       emit(this.state.copyWith({ nickname, status: VehicleProfileStatus.editing, isFormValid: nickname.isValid }));
     });
-    this.on(VehicleProfileColorChanged, (e, emit) => this.onColor(e.value, emit));
-    this.on(VehicleProfileTrimPackageChanged, (e, emit) => this.onTrim(e.value, emit));
-    this.on(VehicleProfileLicensePlateUpdated, (e, emit) => {
+    this.on(events.VehicleProfileColorChanged, (e, emit) => this.onColor(e.value, emit));
+    this.on(events.VehicleProfileTrimPackageChanged, (e, emit) => this.onTrim(e.value, emit));
+    this.on(events.VehicleProfileLicensePlateUpdated, (e, emit) => {
       const licensePlateNumber = LicensePlateNumber.dirty(e.value);
       emit(
         this.state.copyWith({
@@ -76,7 +68,7 @@ export class VehicleProfileBloc extends Bloc<VehicleProfileEvent, VehicleProfile
         }),
       );
     });
-    this.on(VehicleProfileUsStateUpdated, (e, emit) => {
+    this.on(events.VehicleProfileUsStateUpdated, (e, emit) => {
       emit(
         this.state.copyWith({
           usState: e.value,
@@ -85,13 +77,13 @@ export class VehicleProfileBloc extends Bloc<VehicleProfileEvent, VehicleProfile
         }),
       );
     });
-    this.on(VehicleProfileSubmitted, (_, emit) => this.onSubmitted(emit));
-    this.on(VehicleProfileCancelled, (_, emit) => {
+    this.on(events.VehicleProfileSubmitted, (_, emit) => this.onSubmitted(emit));
+    this.on(events.VehicleProfileCancelled, (_, emit) => {
       const vehicle = this.state.vehicleInfo;
       if (!vehicle) return;
       emit(this.resetFields(vehicle).copyWith({ failureType: VehicleProfileFailureTypes.initial }));
     });
-    this.on(VehicleProfileLicensePlateSubmitted, (_, emit) => this.onPlateSubmitted(emit));
+    this.on(events.VehicleProfileLicensePlateSubmitted, (_, emit) => this.onPlateSubmitted(emit));
   }
 
   private get buildInfo() {
@@ -169,7 +161,7 @@ export class VehicleProfileBloc extends Bloc<VehicleProfileEvent, VehicleProfile
           }),
         }),
       );
-      this.add(new VehicleProfileSubmitted());
+      this.add(new events.VehicleProfileSubmitted());
     } catch (error) {
       this.fail(error, emit);
     }
@@ -193,7 +185,7 @@ export class VehicleProfileBloc extends Bloc<VehicleProfileEvent, VehicleProfile
           vehicleInfo: (this.latestVehicleInfo() ?? vehicle).copyWith({ color, image }),
         }),
       );
-      this.add(new VehicleProfileSubmitted());
+      this.add(new events.VehicleProfileSubmitted());
     } catch (error) {
       this.fail(error, emit);
     }
@@ -222,7 +214,7 @@ export class VehicleProfileBloc extends Bloc<VehicleProfileEvent, VehicleProfile
           colorList,
         }),
       );
-      this.add(new VehicleProfileSubmitted());
+      this.add(new events.VehicleProfileSubmitted());
     } catch (error) {
       this.fail(error, emit);
     }
@@ -277,7 +269,7 @@ export class VehicleProfileBloc extends Bloc<VehicleProfileEvent, VehicleProfile
       if (!isException(error)) throw error;
     }
     emit(this.state.copyWith({ isFormValid: true }));
-    this.add(new VehicleProfileSubmitted());
+    this.add(new events.VehicleProfileSubmitted());
   }
 }
 
