@@ -94,3 +94,35 @@ export function pickForRequest(
       return pickPdfDocuments(picker);
   }
 }
+
+/** How a screen uploads a picked file to what `T` names (the vehicle while the record is new, else the record). */
+export interface AttachmentUploads<T, A> {
+  readonly image: (file: LocalFile, target: T) => Promise<A>;
+  readonly pdf: (file: LocalFile, target: T) => Promise<A>;
+}
+
+/** Where a screen's add requests pick their files, how it uploads them, and its state as it is now. */
+export interface AttachmentAdds<T, A> extends AttachmentSources {
+  readonly uploads: AttachmentUploads<T, A>;
+  readonly current: () => { readonly attachmentsRemainingToSelect: number };
+}
+
+/**
+ * Picks as `pickForRequest` does, then uploads every picked file at once (PDFs for documents, else images) to the
+ * target read once they are picked; one failed upload fails the whole add. `busy(true)` while the gallery is open
+ * and while the files upload, `busy(false)` when the gallery closed with none picked. Undefined where none were
+ * picked.
+ */
+export async function pickAndUpload<T, A>(
+  source: ServiceRecordAddAttachmentRequested['source'],
+  { uploads, current, ...sources }: AttachmentAdds<T, A>,
+  target: () => T,
+  busy: (busy: boolean) => void,
+): Promise<{ readonly target: T; readonly uploaded: A[] } | undefined> {
+  const upload = source === 'documents' ? uploads.pdf : uploads.image;
+  const files = await pickForRequest(source, sources, current, busy);
+  if (files === undefined) return undefined;
+  busy(true);
+  const to = target();
+  return { target: to, uploaded: await Promise.all(files.map((file) => upload(file, to))) };
+}

@@ -4,7 +4,6 @@ import { Cost, Date, FormSubmissionStatus, Mileage } from '@kinloop/form_inputs'
 import type { AppLocalizations } from '@kinloop/l10n';
 import {
   CreateServiceRecordAttachmentTooLarge,
-  type LocalFile,
   type ServiceRecordAttachment,
   ServicePerformedDetails,
   ServiceRecordAppointmentStatus,
@@ -14,12 +13,7 @@ import {
   type VehicleRepository,
   VehicleServiceRecord,
 } from '@kinloop/vehicle_repository';
-import {
-  type AttachmentFilePicker,
-  type AttachmentPermissions,
-  type AttachmentSources,
-  pickForRequest,
-} from '../../service_record_attachments/attachment_sources';
+import * as recordAttachments from '../../service_record_attachments/attachment_sources';
 import * as events from './service_record_create_event';
 import { type ServiceRecordCreateEvent } from './service_record_create_event';
 import type { PendingUploadsOfVehicle } from './pending_uploads';
@@ -36,8 +30,6 @@ export type ServiceRecordCreateTexts = Pick<
 >;
 
 type CreateEvent = ServiceRecordCreateEvent | events.ServiceRecordAddAttachmentRequested;
-
-type Upload = (file: LocalFile, vehicleId: string) => Promise<ServiceRecordAttachment>;
 
 interface Validity {
   readonly cost?: Cost;
@@ -60,17 +52,21 @@ const noPendingUploads: PendingUploadsOfVehicle = { of: () => [], keep: () => un
  * offered again by the vehicle's next form, so they are used rather than left behind.
  */
 export class ServiceRecordCreateBloc extends Bloc<CreateEvent, ServiceRecordCreateState> {
-  private readonly sources: AttachmentSources;
+  private readonly adds: recordAttachments.AttachmentAdds<string, ServiceRecordAttachment>;
+  private readonly uploads: recordAttachments.AttachmentUploads<string, ServiceRecordAttachment> = {
+    image: (file, vehicleId) => this.vehicleRepository.createServiceRecordImageAttachment(file, vehicleId),
+    pdf: (file, vehicleId) => this.vehicleRepository.createServiceRecordPdfAttachment(file, vehicleId),
+  };
 
   constructor(
     private readonly texts: ServiceRecordCreateTexts,
-    filePicker: AttachmentFilePicker,
-    permissions: AttachmentPermissions,
+    filePicker: recordAttachments.AttachmentFilePicker,
+    permissions: recordAttachments.AttachmentPermissions,
     private readonly vehicleRepository: ServiceRecordCreateVehicleRepository,
     private readonly pendingUploads: PendingUploadsOfVehicle = noPendingUploads,
   ) {
     super(new ServiceRecordCreateState(), { name: 'ServiceRecordCreateBloc' });
-    this.sources = { picker: filePicker, permissions };
+    this.adds = { picker: filePicker, permissions, current: () => this.state, uploads: this.uploads };
     this.on(events.ServiceRecordCreateInitialized, (e, emit) => {
       emit(this.state.copyWith({ vehicleId: e.value, attachments: this.pendingUploads.of(e.value) }));
     });
@@ -157,12 +153,6 @@ export class ServiceRecordCreateBloc extends Bloc<CreateEvent, ServiceRecordCrea
     }
   }
 
-  private readonly image: Upload = (file, vehicleId) =>
-    this.vehicleRepository.createServiceRecordImageAttachment(file, vehicleId);
-
-  private readonly pdf: Upload = (file, vehicleId) =>
-    this.vehicleRepository.createServiceRecordPdfAttachment(file, vehicleId);
-
   private limitReached(emit: Emitter<ServiceRecordCreateState>): void {
     emit(
       this.state.copyWith({
@@ -182,27 +172,23 @@ export class ServiceRecordCreateBloc extends Bloc<CreateEvent, ServiceRecordCrea
       this.limitReached(emit);
       return;
     }
-    const upload = request.source === 'documents' ? this.pdf : this.image;
     try {
-      const files = await pickForRequest(
+      const added = await recordAttachments.pickAndUpload(
         request.source,
-        this.sources,
-        () => this.state,
-        (open) => {
+        this.adds,
+        () => this.state.vehicleId,
+        (busy) => {
           emit(
             this.state.copyWith({
-              attachmentStatus: open ? ServiceRecordAttachmentStatus.inProgress : ServiceRecordAttachmentStatus.initial,
+              attachmentStatus: busy ? ServiceRecordAttachmentStatus.inProgress : ServiceRecordAttachmentStatus.initial,
             }),
           );
         },
       );
-      if (files === undefined) return;
-      emit(this.state.copyWith({ attachmentStatus: ServiceRecordAttachmentStatus.inProgress }));
-      const vehicleId = this.state.vehicleId;
-      const uploaded = await Promise.all(files.map((file) => upload(file, vehicleId)));
-      const attachments = [...uploaded, ...this.state.attachments];
+      if (added === undefined) return;
+      const attachments = [...added.uploaded, ...this.state.attachments];
       emit(this.state.copyWith({ attachments, attachmentStatus: ServiceRecordAttachmentStatus.success }));
-      this.pendingUploads.keep(vehicleId, attachments);
+      this.pendingUploads.keep(added.target, attachments);
     } catch (error) {
       if (!isException(error)) throw error;
       this.addError(error);

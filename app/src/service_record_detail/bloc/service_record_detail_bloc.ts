@@ -1,7 +1,6 @@
 import { Bloc, type Emitter } from '@kinloop/bloc';
 import { isException } from '@kinloop/core';
 import {
-  type LocalFile,
   type ServiceRecordAttachment,
   ServicePerformedDetails,
   type VehicleRepository,
@@ -9,12 +8,7 @@ import {
   type VehicleServiceRecordChanges,
 } from '@kinloop/vehicle_repository';
 import { NumberFormatException, StringHelper } from '../../extension/string_helper';
-import {
-  type AttachmentFilePicker,
-  type AttachmentPermissions,
-  type AttachmentSources,
-  pickForRequest,
-} from '../../service_record_attachments/attachment_sources';
+import * as recordAttachments from '../../service_record_attachments/attachment_sources';
 import * as events from './service_record_detail_event';
 import { type ServiceRecordDetailEvent } from './service_record_detail_event';
 import { ServiceRecordDetailState, ServiceRecordDetailStatus } from './service_record_detail_state';
@@ -32,8 +26,6 @@ export type ServiceRecordDetailVehicleRepository = Pick<
 
 type DetailEvent = ServiceRecordDetailEvent | events.ServiceRecordAddAttachmentRequested;
 
-type Upload = (file: LocalFile, record: VehicleServiceRecord) => Promise<ServiceRecordAttachment>;
-
 type StatusField =
   | 'serviceRecordDateStatus'
   | 'serviceRecordCostStatus'
@@ -45,15 +37,21 @@ const { initial, inProgress, success, failure } = ServiceRecordDetailStatus;
 
 /** One saved record: loads it, saves the edits its kind allows, its attachments as they are picked, and deletes it. */
 export class ServiceRecordDetailBloc extends Bloc<DetailEvent, ServiceRecordDetailState> {
-  private readonly sources: AttachmentSources;
+  private readonly adds: recordAttachments.AttachmentAdds<VehicleServiceRecord, ServiceRecordAttachment>;
+  private readonly uploads: recordAttachments.AttachmentUploads<VehicleServiceRecord, ServiceRecordAttachment> = {
+    image: (file, record) =>
+      this.vehicleRepository.addServiceRecordImageAttachment(file, record.serviceRecordId, record.vehicleId),
+    pdf: (file, record) =>
+      this.vehicleRepository.addServiceRecordPdfAttachment(file, record.serviceRecordId, record.vehicleId),
+  };
 
   constructor(
-    filePicker: AttachmentFilePicker,
-    permissions: AttachmentPermissions,
+    filePicker: recordAttachments.AttachmentFilePicker,
+    permissions: recordAttachments.AttachmentPermissions,
     private readonly vehicleRepository: ServiceRecordDetailVehicleRepository,
   ) {
     super(new ServiceRecordDetailState(), { name: 'ServiceRecordDetailBloc' });
-    this.sources = { picker: filePicker, permissions };
+    this.adds = { picker: filePicker, permissions, current: () => this.state, uploads: this.uploads };
     this.on(events.ServiceRecordDetailInitialized, (e, emit) => this.initialize(e, emit));
     this.on(events.ServiceRecordVehicleInfoAdded, async (e, emit) => {
       if (e.value === undefined) return;
@@ -198,12 +196,6 @@ export class ServiceRecordDetailBloc extends Bloc<DetailEvent, ServiceRecordDeta
     return this.state.serviceRecord;
   }
 
-  private readonly image: Upload = (file, record) =>
-    this.vehicleRepository.addServiceRecordImageAttachment(file, record.serviceRecordId, record.vehicleId);
-
-  private readonly pdf: Upload = (file, record) =>
-    this.vehicleRepository.addServiceRecordPdfAttachment(file, record.serviceRecordId, record.vehicleId);
-
   /**
    * Picks from the request's source, then adds every picked file to the record at once; one failed upload fails the
    * whole add.
@@ -219,24 +211,21 @@ export class ServiceRecordDetailBloc extends Bloc<DetailEvent, ServiceRecordDeta
       emit(this.state.copyWith({ attachmentStatus: failure }));
       return;
     }
-    const upload = request.source === 'documents' ? this.pdf : this.image;
     try {
-      const files = await pickForRequest(
+      const added = await recordAttachments.pickAndUpload(
         request.source,
-        this.sources,
-        () => this.state,
-        (open) => {
-          emit(this.state.copyWith({ attachmentStatus: open ? inProgress : initial }));
+        this.adds,
+        () => shown,
+        (busy) => {
+          emit(this.state.copyWith({ attachmentStatus: busy ? inProgress : initial }));
         },
       );
-      if (files === undefined) return;
-      emit(this.state.copyWith({ attachmentStatus: inProgress }));
-      const added = await Promise.all(files.map((file) => upload(file, shown)));
+      if (added === undefined) return;
       // Another edit may have changed the record meanwhile; add to the record as it is now.
       const current = this.latestRecord() ?? shown;
       emit(
         this.state.copyWith({
-          serviceRecord: current.copyWith({ serviceAttachments: [...added, ...current.serviceAttachments] }),
+          serviceRecord: current.copyWith({ serviceAttachments: [...added.uploaded, ...current.serviceAttachments] }),
           attachmentStatus: success,
         }),
       );
