@@ -68,8 +68,13 @@ function Divider() {
   return <div role="separator" className={styles.divider} />;
 }
 
-const icon = (image: { svg: (o: { width: number; height: number }) => ReactNode }) =>
-  image.svg({ width: 24, height: 24 });
+type SvgImage = { svg: (o: { width: number; height: number }) => ReactNode };
+type LinkRowProps = { readonly image: SvgImage; readonly title: string; readonly onTap: () => void };
+
+/** A row that leads to another page: its icon, its title and the caret. */
+function LinkRow({ image, title, onTap }: LinkRowProps) {
+  return <QMListTile.caretRightTrailing leading={image.svg({ width: 24, height: 24 })} title={title} onTap={onTap} />;
+}
 
 export function AccountSettingsBody({ navigation, appVersion, isDevelopment = false }: AccountSettingsPageProps) {
   const l10n = useL10n();
@@ -92,14 +97,10 @@ export function AccountSettingsBody({ navigation, appVersion, isDevelopment = fa
     <div className={styles.body} data-testid="account_settings">
       <QMSectionTitle.short text={l10n.accountManagement} />
       <Divider />
-      <QMListTile.caretRightTrailing
-        leading={icon(QMAssets.icons.pencil)}
-        title={l10n.myProfile}
-        onTap={navigation.openProfile}
-      />
+      <LinkRow image={QMAssets.icons.pencil} title={l10n.myProfile} onTap={navigation.openProfile} />
       <Divider />
-      <QMListTile.caretRightTrailing
-        leading={icon(QMAssets.icons.notificationSmall)}
+      <LinkRow
+        image={QMAssets.icons.notificationSmall}
         title={l10n.notificationPreferences}
         onTap={navigation.openNotificationPreferences}
       />
@@ -114,27 +115,15 @@ export function AccountSettingsBody({ navigation, appVersion, isDevelopment = fa
         <QMSectionTitle.tall text={l10n.customerSupport} />
       </div>
       <Divider />
-      <QMListTile.caretRightTrailing
-        leading={icon(QMAssets.icons.support)}
-        title={l10n.support}
-        onTap={navigation.openSupport}
-      />
+      <LinkRow image={QMAssets.icons.support} title={l10n.support} onTap={navigation.openSupport} />
       <Divider />
       {(isDevelopment || taps >= diagnosticsTapCount) && (
         <>
-          <QMListTile.caretRightTrailing
-            leading={icon(QMAssets.icons.info)}
-            title={l10n.diagnostics}
-            onTap={navigation.openDiagnostics}
-          />
+          <LinkRow image={QMAssets.icons.info} title={l10n.diagnostics} onTap={navigation.openDiagnostics} />
           <Divider />
         </>
       )}
-      <QMListTile.caretRightTrailing
-        leading={icon(QMAssets.icons.about)}
-        title={l10n.about}
-        onTap={navigation.openAbout}
-      />
+      <LinkRow image={QMAssets.icons.about} title={l10n.about} onTap={navigation.openAbout} />
       <Divider />
       <QMListTile title={l10n.signOut} onTap={navigation.signOut} />
       <Divider />
