@@ -39,6 +39,15 @@ function setUp(type: UserType = UserType.adult) {
   return { repository };
 }
 
+/** Saves the open sheet and answers the body the repository was sent. */
+async function saveSheet(repository: ReturnType<typeof setUp>['repository']) {
+  await userEvent.click(screen.getByTestId('userProfileSheet_save'));
+  await waitFor(() => {
+    expect(repository.updateUser).toHaveBeenCalled();
+  });
+  return repository.updateUser.mock.calls[0]?.[0];
+}
+
 describe('UserProfileEditView', () => {
   it('shows the stored fields and saves a new name from the sheet', async () => {
     const { repository } = setUp();
@@ -53,11 +62,7 @@ describe('UserProfileEditView', () => {
     expect(screen.getByTestId('userProfileSheet_save')).toBeDisabled();
     await userEvent.clear(first);
     await userEvent.type(first, 'Anna');
-    await userEvent.click(screen.getByTestId('userProfileSheet_save'));
-    await waitFor(() => {
-      expect(repository.updateUser).toHaveBeenCalled();
-    });
-    expect(repository.updateUser.mock.calls[0]?.[0]).toMatchObject({ firstName: 'Anna', lastName: 'Lee' });
+    expect(await saveSheet(repository)).toMatchObject({ firstName: 'Anna', lastName: 'Lee' });
     expect(await screen.findByText('Anna Lee')).toBeVisible();
   });
 
@@ -70,11 +75,7 @@ describe('UserProfileEditView', () => {
     await userEvent.type(first, 'José');
     await userEvent.clear(last);
     await userEvent.type(last, 'Ñúñez-O’Brien');
-    await userEvent.click(screen.getByTestId('userProfileSheet_save'));
-    await waitFor(() => {
-      expect(repository.updateUser).toHaveBeenCalled();
-    });
-    expect(repository.updateUser.mock.calls[0]?.[0]).toMatchObject({ firstName: 'José', lastName: 'Ñúñez-O’Brien' });
+    expect(await saveSheet(repository)).toMatchObject({ firstName: 'José', lastName: 'Ñúñez-O’Brien' });
   });
 
   it('hides "Contact us" from a child', () => {
