@@ -34,6 +34,7 @@ import {
   SupportEmailChanged,
   SupportSubjectChanged,
   SupportSubmitted,
+  type SupportEvent,
 } from '../bloc/support_event';
 import { SupportSubmissionStatus, type SupportState } from '../bloc/support_state';
 import shared from '../../extension/shared_styles.module.css';
@@ -104,6 +105,12 @@ export function SupportView({ navigation }: { readonly navigation: SupportNaviga
     (previous, current) => previous.status !== current.status,
   );
   const media = mediaOf(state);
+  // A field's change handler: each new value goes to the bloc as the field's event.
+  const changed =
+    <T,>(Changed: new (value: T) => SupportEvent) =>
+    (value: T) => {
+      bloc.add(new Changed(value));
+    };
   const addSheet = () => {
     void showQMAdaptiveActionSheet(
       (
@@ -152,9 +159,7 @@ export function SupportView({ navigation }: { readonly navigation: SupportNaviga
             textCapitalization="sentences"
             maxLength={150}
             inputFormatters={[]}
-            onChanged={(text) => {
-              bloc.add(new SupportSubjectChanged(text));
-            }}
+            onChanged={changed(SupportSubjectChanged)}
           />
           <QMDropdownSelector<SupportCategory>
             sheetTitle={l10n.category}
@@ -162,9 +167,7 @@ export function SupportView({ navigation }: { readonly navigation: SupportNaviga
             items={supportCategories}
             labelOf={(c) => supportCategoryLabel(l10n, c)}
             selectedItem={state.category}
-            onChanged={(c) => {
-              bloc.add(new SupportCategoryChanged(c));
-            }}
+            onChanged={changed(SupportCategoryChanged)}
           />
           <QMInputField.outline
             viewKey="support_email"
@@ -173,9 +176,7 @@ export function SupportView({ navigation }: { readonly navigation: SupportNaviga
             inputFormatters={[]}
             value={state.email.value}
             errorText={state.email.displayError ? l10n.enterValidEmailError : undefined}
-            onChanged={(text) => {
-              bloc.add(new SupportEmailChanged(text));
-            }}
+            onChanged={changed(SupportEmailChanged)}
           />
           <QMInputField.outline
             viewKey="support_description"
@@ -185,9 +186,7 @@ export function SupportView({ navigation }: { readonly navigation: SupportNaviga
             maxLines={4}
             inputFormatters={[]}
             keyboardType="multiline"
-            onChanged={(text) => {
-              bloc.add(new SupportDescriptionChanged(text));
-            }}
+            onChanged={changed(SupportDescriptionChanged)}
           />
           <div>
             <div className={styles.attachmentHeader}>
