@@ -56,10 +56,14 @@ const garage = (vehicle: string, tab = 'healthStats') => `MyGarageRoute(vehicleI
 const centre = 'NotificationCenterRoute(initialTab=notification)';
 const requests = `NotificationCenterRoute(notificationId=${stamp} initialTab=requests)`;
 
-const table: [string, NotificationEvent, string, string][] = [
-  ['tire', make(NotificationVehicleTire, { vehicleId: 'v1' }), garage('v1'), garage('v1')],
+type Row = [string, NotificationEvent, string, string];
+/** A row whose event opens the same route as a push and in the app. */
+const sameInApp = (name: string, event: NotificationEvent, route: string): Row => [name, event, route, route];
+
+const table: Row[] = [
+  sameInApp('tire', make(NotificationVehicleTire, { vehicleId: 'v1' }), garage('v1')),
   ['teen vehicle', make(NotificationVehicleTeenVehicle, { vehicleId: 'v1' }), centre, 'none'],
-  [
+  sameInApp(
     'record deleted',
     make(NotificationVehicleServiceRecord, {
       eventType: 'serviceRecordDeleted',
@@ -67,65 +71,58 @@ const table: [string, NotificationEvent, string, string][] = [
       serviceRecordId: 'r1',
     }),
     garage('v1', 'serviceHistory'),
-    garage('v1', 'serviceHistory'),
-  ],
-  [
+  ),
+  sameInApp(
     'record added',
     make(NotificationVehicleServiceRecord, { eventType: 'serviceRecordAdded', vehicleId: 'v1', serviceRecordId: 'r1' }),
     'ServiceRecordDetailRoute(serviceRecordId=r1 vehicleId=v1)',
-    'ServiceRecordDetailRoute(serviceRecordId=r1 vehicleId=v1)',
-  ],
-  [
+  ),
+  sameInApp(
     'admin added',
     make(NotificationVehicleGeneric, { eventType: 'adminAdded', vehicleId: 'v1' }),
     garage('v1'),
-    garage('v1'),
-  ],
-  [
+  ),
+  sameInApp(
     'owner admin removed',
     make(NotificationVehicleGeneric, { eventType: 'ownerAdminRemoved', vehicleId: 'v1' }),
     'MyGarageRoute(initialTab=healthStats)',
-    'MyGarageRoute(initialTab=healthStats)',
-  ],
-  ['approval request', make(NotificationUserApprovalRequestGeneric, {}), requests, requests],
-  [
+  ),
+  sameInApp('approval request', make(NotificationUserApprovalRequestGeneric, {}), requests),
+  sameInApp(
     'account transition',
     make(NotificationAccountTransition, {}),
     `NotificationCenterRoute(notificationId=${stamp} initialTab=notification modal)`,
-    `NotificationCenterRoute(notificationId=${stamp} initialTab=notification modal)`,
-  ],
-  [
+  ),
+  sameInApp(
     'user vehicle shared',
     make(NotificationCommunityUserVehicle, { eventType: 'userVehicleShared', vehicleId: 'v2', communityId: 'c1' }),
     garage('v2'),
-    garage('v2'),
-  ],
+  ),
   [
     'teen vehicle shared',
     make(NotificationCommunityUserVehicle, { eventType: 'teenVehicleShared', vehicleId: 'v2', communityId: 'c1' }),
     centre,
     'none',
   ],
-  ['member location', make(NotificationCommunityUserLocation, { communityId: 'c1' }), 'none', 'none'],
+  sameInApp('member location', make(NotificationCommunityUserLocation, { communityId: 'c1' }), 'none'),
   [
     'child location request approved',
     make(NotificationCommunityUserGeneric, { eventType: 'childUserLocationRequestApproved', communityId: 'c1' }),
     'CommunityMapRoute(initialCommunityId=c1)',
     'none',
   ],
-  [
+  sameInApp(
     'member joined',
     make(NotificationCommunityUserGeneric, { eventType: 'communityUserJoined', communityId: 'c1' }),
     'CommunityRoute(initialCommunityId=c1)',
-    'CommunityRoute(initialCommunityId=c1)',
-  ],
+  ),
   [
     'teen community created',
     make(NotificationCommunityUserGeneric, { eventType: 'teenCommunityCreated', communityId: 'c1' }),
     'CommunityRoute()',
     'none',
   ],
-  [
+  sameInApp(
     'favourite place',
     make(NotificationFavoritePlace, {
       communityId: 'c1',
@@ -136,57 +133,49 @@ const table: [string, NotificationEvent, string, string][] = [
       placeName: 'Gym',
     }),
     'SavePlaceRouterRoute(geoAddress=1 Main St latitude=1.5 longitude=-2.5 placeName=Gym locationId=l1 communityLocationType=other) > SavePlaceAddressNameRoute',
-    'SavePlaceRouterRoute(geoAddress=1 Main St latitude=1.5 longitude=-2.5 placeName=Gym locationId=l1 communityLocationType=other) > SavePlaceAddressNameRoute',
-  ],
-  [
+  ),
+  sameInApp(
     'place added',
     make(NotificationCommunityLocationAdded, { communityId: 'c1', locationId: 'l1' }),
     'CommunityMapRoute(initialCommunityId=c1 locationId=l1)',
-    'CommunityMapRoute(initialCommunityId=c1 locationId=l1)',
-  ],
-  [
+  ),
+  sameInApp(
     'community deleted',
     make(NotificationCommunityDeleted, { communityId: 'c1' }),
     'CommunityRoute(initialCommunityId=)',
-    'CommunityRoute(initialCommunityId=)',
-  ],
+  ),
   [
     'child share request',
     make(NotificationCommunityChildUserLocationShareRequest, { communityId: 'c1' }),
     requests,
     'none',
   ],
-  [
+  sameInApp(
     'arrived',
     make(NotificationCommunityArrivedDepartedEvent, { communityId: 'c1', userId: 'u2' }),
     'CommunityMapRoute(initialCommunityId=c1 memberIdToFocus=u2)',
-    'CommunityMapRoute(initialCommunityId=c1 memberIdToFocus=u2)',
-  ],
-  [
+  ),
+  sameInApp(
     'record available',
     make(NotificationEventCommerceServiceRecordAvailable, { serviceRecId: 'r2', vehicleId: 'v3' }),
     'ServiceRecordDetailRoute(serviceRecordId=r2 vehicleId=v3)',
-    'ServiceRecordDetailRoute(serviceRecordId=r2 vehicleId=v3)',
-  ],
-  [
+  ),
+  sameInApp(
     'appointment missed',
     make(NotificationEventCommerceAppointmentMissed, { eventType: 'appointmentMissedShop', vehicleId: 'v3' }),
     'ServiceRoute(initialVehicleId=v3)',
-    'ServiceRoute(initialVehicleId=v3)',
-  ],
-  [
+  ),
+  sameInApp(
     'appointment cancelled by the shop',
     make(NotificationEventCommerceAppointmentCanceled, { eventType: 'appointmentCanceledShop', vehicleId: 'v3' }),
     'ServiceRoute()',
-    'ServiceRoute()',
-  ],
-  [
+  ),
+  sameInApp(
     'appointment cancelled by the user',
     make(NotificationEventCommerceAppointmentCanceled, { eventType: 'appointmentCanceledMobileUser', vehicleId: 'v3' }),
     'ServiceRoute(initialTab=myAppointments)',
-    'ServiceRoute(initialTab=myAppointments)',
-  ],
-  [
+  ),
+  sameInApp(
     'appointment confirmed',
     make(NotificationEventCommerceAppointmentGeneric, {
       eventType: 'appointmentConfirmedShop',
@@ -194,17 +183,15 @@ const table: [string, NotificationEvent, string, string][] = [
       vehicleId: 'v3',
     }),
     'ServiceAppointmentDetailsRoute(serviceAppointmentRecordId=a1 vehicleId=v3)',
-    'ServiceAppointmentDetailsRoute(serviceAppointmentRecordId=a1 vehicleId=v3)',
-  ],
-  [
+  ),
+  sameInApp(
     'appointment rescheduled',
     make(NotificationEventCommerceAppointmentGeneric, {
       eventType: 'appointmentRescheduledMobile',
       appointmentId: 'a1',
     }),
     centre,
-    centre,
-  ],
+  ),
 ];
 
 describe('NotificationRouteMap', () => {
