@@ -48,6 +48,7 @@ import {
   NotificationCenterRequestsLoadMorePressed,
   NotificationCenterRequestsLoadStarted,
   NotificationCenterSuggestedPlaceClicked,
+  type NotificationCenterEvent,
 } from '../bloc/notification_center_event';
 import {
   CommunityInviteStatus,
@@ -271,6 +272,12 @@ export function NotificationCenterView({
     else notificationNavigator?.navigate(item.event, { inAppNotification: true });
   };
 
+  // What both feeds share, and a handler that sends a feed's refresh or next-page event.
+  const feedProps = { lookups, onOpen, onAction, clock };
+  const sends = (Requested: new () => NotificationCenterEvent) => () => {
+    bloc.add(new Requested());
+  };
+
   const user = state.user;
   return (
     <div className={styles.page} data-testid="notification_center">
@@ -318,16 +325,9 @@ export function NotificationCenterView({
             loadMoreStatus={state.notificationLoadMoreStatus}
             groups={state.notificationGroups}
             hasMore={state.hasMoreNotifications}
-            onRefresh={() => {
-              bloc.add(new NotificationCenterLoadStarted());
-            }}
-            onLoadMore={() => {
-              bloc.add(new NotificationCenterLoadMoreRequested());
-            }}
-            lookups={lookups}
-            onOpen={onOpen}
-            onAction={onAction}
-            clock={clock}
+            onRefresh={sends(NotificationCenterLoadStarted)}
+            onLoadMore={sends(NotificationCenterLoadMoreRequested)}
+            {...feedProps}
           />
           <NotificationListView
             testId="request_list"
@@ -336,16 +336,9 @@ export function NotificationCenterView({
             loadMoreStatus={state.requestLoadMoreStatus}
             groups={state.requestGroups}
             hasMore={state.hasMoreRequests}
-            onRefresh={() => {
-              bloc.add(new NotificationCenterRequestsLoadStarted());
-            }}
-            onLoadMore={() => {
-              bloc.add(new NotificationCenterRequestsLoadMorePressed());
-            }}
-            lookups={lookups}
-            onOpen={onOpen}
-            onAction={onAction}
-            clock={clock}
+            onRefresh={sends(NotificationCenterRequestsLoadStarted)}
+            onLoadMore={sends(NotificationCenterRequestsLoadMorePressed)}
+            {...feedProps}
           />
         </QMTabBarView>
       </div>
