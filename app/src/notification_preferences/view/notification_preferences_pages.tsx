@@ -263,7 +263,10 @@ const badgeLook = (badge: 'All' | 'Some' | 'None') => {
   return { style: looks.neutralTextStyle, backgroundColor: looks.neutralBackgroundColor };
 };
 
-export function NotificationPreferencesDomainTile(props: {
+export function NotificationPreferencesDomainTile({
+  badge,
+  ...tile
+}: {
   readonly title: string;
   readonly subtitle: string;
   readonly badge: 'All' | 'Some' | 'None';
@@ -272,13 +275,10 @@ export function NotificationPreferencesDomainTile(props: {
 }) {
   return (
     <QMListTile
-      viewKey={props.viewKey}
-      title={props.title}
-      subtitle={props.subtitle}
-      onTap={props.onTap}
+      {...tile}
       trailing={
         <span className={styles.trailing}>
-          <QMTextBadge text={props.badge} {...badgeLook(props.badge)} />
+          <QMTextBadge text={badge} {...badgeLook(badge)} />
           {QMAssets.icons.caretRight.svg({ width: 24, height: 24 })}
         </span>
       }
