@@ -1,7 +1,8 @@
-import { QMBottomSheet, QMBottomSheetTitle, QMButton, useModalSheetRoute, useModalSheets } from '@kinloop/app_ui';
+import { useModalSheets } from '@kinloop/app_ui';
 import { memberNames, type MemberName } from '@kinloop/core';
 import { useL10n } from '@kinloop/l10n';
 import type { ReactElement } from 'react';
+import { QuestionSheet } from '../../extension/question_sheet';
 import { useMounted } from '../../extension/use_mounted';
 import { useBookAppointmentNavigation } from './book_appointment_navigation';
 
@@ -11,33 +12,25 @@ export type ExitBookingConfirmationResult = MemberName<typeof ExitBookingConfirm
 /** Asks whether to abandon the booking or return to the estimates. */
 export function ExitBookingDialog(): ReactElement {
   const l10n = useL10n();
-  const route = useModalSheetRoute<ExitBookingConfirmationResult>();
   return (
-    <QMBottomSheet
-      onClose={() => route?.close(ExitBookingConfirmationResult.doNothing)}
-      content={
-        <QMBottomSheetTitle
-          title={l10n.areYouSureYouWantToExit}
-          subtitle={l10n.thisWillRemoveServiceDetails}
-          isCentered
-        />
-      }
-      actions={[
-        <QMButton
-          key="exit"
-          label={l10n.exitBooking}
-          style="destructiveLarge"
-          testId="exit_booking_button"
-          onPressed={() => route?.close(ExitBookingConfirmationResult.exitToBooking)}
-        />,
-        <QMButton
-          key="estimate"
-          label={l10n.returnToEstimate}
-          style="outlineLarge"
-          testId="return_to_estimate_button"
-          onPressed={() => route?.close(ExitBookingConfirmationResult.exitToEstimate)}
-        />,
+    <QuestionSheet
+      answers={[
+        {
+          label: l10n.exitBooking,
+          style: 'destructiveLarge',
+          testId: 'exit_booking_button',
+          answer: ExitBookingConfirmationResult.exitToBooking,
+        },
+        {
+          label: l10n.returnToEstimate,
+          style: 'outlineLarge',
+          testId: 'return_to_estimate_button',
+          answer: ExitBookingConfirmationResult.exitToEstimate,
+        },
       ]}
+      title={l10n.areYouSureYouWantToExit}
+      subtitle={l10n.thisWillRemoveServiceDetails}
+      dismissed={ExitBookingConfirmationResult.doNothing}
     />
   );
 }

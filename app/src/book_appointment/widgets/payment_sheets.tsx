@@ -1,6 +1,5 @@
 import {
   QMBottomSheet,
-  QMBottomSheetTitle,
   QMButton,
   QMLoadingIndicator,
   QMRefreshIndicator,
@@ -16,6 +15,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import type { BookAppointmentBloc } from '../bloc/book_appointment_bloc';
 import { BookAppointmentPaymentSaved } from '../bloc/book_appointment_event';
 import { BookAppointmentPaymentStatus } from '../bloc/book_appointment_state';
+import { QuestionSheet } from '../../extension/question_sheet';
 import styles from './book_appointment.module.css';
 import {
   CardEntryChannel,
@@ -164,25 +164,17 @@ export function BookAppointmentPaymentWebviewModal({
 /** Asks before the card is removed; answers true only through its button. */
 export function BookingPaymentDeleteConfirmationModal(): ReactElement {
   const l10n = useL10n();
-  const route = useModalSheetRoute<boolean>();
   return (
-    <QMBottomSheet
-      onClose={() => route?.close(undefined)}
-      content={
-        <QMBottomSheetTitle
-          title={l10n.deleteCardConfirmationTitle}
-          subtitle={l10n.deleteCardConfirmationDescription}
-          isCentered
-        />
-      }
-      actions={[
-        <QMButton
-          key="delete"
-          testId="confirmDeleteButton"
-          style="destructiveLarge"
-          label={titleCase(l10n.deleteThisCard)}
-          onPressed={() => route?.close(true)}
-        />,
+    <QuestionSheet
+      title={l10n.deleteCardConfirmationTitle}
+      subtitle={l10n.deleteCardConfirmationDescription}
+      answers={[
+        {
+          testId: 'confirmDeleteButton',
+          style: 'destructiveLarge',
+          label: titleCase(l10n.deleteThisCard),
+          answer: true,
+        },
       ]}
     />
   );

@@ -5,7 +5,6 @@ import {
   QMAppBar,
   QMAssets,
   QMBottomSheet,
-  QMBottomSheetTitle,
   QMButton,
   QMDivider,
   QMEmptyStateCard,
@@ -31,6 +30,7 @@ import { useState, type ReactElement } from 'react';
 import styles from '../../book_appointment/widgets/book_appointment.module.css';
 import { ItemizedEstimateView, SimpleEstimateView } from '../../book_appointment/widgets/booking_widgets';
 import { formattedPhoneOrAsStored } from '../../book_appointment_contact_info/bloc/book_appointment_contact_info_bloc';
+import { QuestionSheet } from '../../extension/question_sheet';
 import { started } from '../../extension/started_bloc';
 import { ServicePerformedDetailsExtension } from '../../service_record/widgets/service_record_texts';
 import { AppointmentSummary } from '../../service/widgets/appointment_summary';
@@ -122,22 +122,18 @@ function CancelAppointmentSheet({
   readonly onConfirm: () => void;
 }) {
   const l10n = useL10n();
-  const route = useModalSheetRoute();
   return (
-    <QMBottomSheet
-      onClose={() => route?.close(undefined)}
-      content={<QMBottomSheetTitle title={l10n.cancelAppointmentConfirmationTitle} subtitle={subtitle} isCentered />}
-      actions={[
-        <QMButton
-          key="cancel"
-          testId="DeleteAppointment-BottomSheet-Button"
-          style="destructiveLarge"
-          label={titleCase(l10n.cancelAppointment)}
-          onPressed={() => {
-            onConfirm();
-            route?.close(undefined);
-          }}
-        />,
+    <QuestionSheet
+      title={l10n.cancelAppointmentConfirmationTitle}
+      subtitle={subtitle}
+      answers={[
+        {
+          testId: 'DeleteAppointment-BottomSheet-Button',
+          style: 'destructiveLarge',
+          label: titleCase(l10n.cancelAppointment),
+          answer: undefined,
+          onPressed: onConfirm,
+        },
       ]}
     />
   );
