@@ -1,26 +1,19 @@
 // Small fakes and values for the service screens' tests.
-import { VehicleInfoData, type VehicleInfoDataFields } from '@kinloop/api_client';
+import type { VehicleInfoDataFields } from '@kinloop/api_client';
 import { User, UserStatus, UserType } from '@kinloop/user_repository';
-import { VehicleInfo } from '@kinloop/vehicle_repository';
+import type { VehicleInfo } from '@kinloop/vehicle_repository';
 import { BehaviorSubject } from 'rxjs';
+import { vehicle as garageVehicle } from '../../my_garage/testing/garage_fixtures';
 
+/** The garage's fixture vehicle, in white and the base trim, without a picture. */
 export function vehicle(vehicleId: string, fields: Partial<VehicleInfoDataFields> = {}): VehicleInfo {
-  return VehicleInfo.fromVehicleInfoData(
-    new VehicleInfoData({
-      colorHex: '#FFFFFF',
-      colorName: 'White',
-      isScEligible: false,
-      makeId: 'mk-1',
-      makeValue: 'Quenmoor',
-      modelId: 'md-1',
-      modelValue: 'Aster',
-      trimId: 'tr-1',
-      trimValue: 'Base',
-      vehicleId,
-      year: '2023',
-      ...fields,
-    }),
-  );
+  return garageVehicle(vehicleId, {
+    colorHex: '#FFFFFF',
+    colorName: 'White',
+    trimValue: 'Base',
+    vehicleImage: undefined,
+    ...fields,
+  });
 }
 
 export function user(type: UserType = UserType.adult, phoneNumber = '+13125550123'): User {
