@@ -145,19 +145,11 @@ export function ServiceView({ initialTab }: { readonly initialTab?: ServiceTab }
           <QMTabBar
             controller={controller}
             tabs={[
-              <QMTab
-                key="find"
-                label={l10n.findAProvider}
-                showBadge={false}
-                padding={{ top: 16, right: 0, bottom: 16, left: 0 }}
-              />,
-              <QMTab
-                key="mine"
-                label={l10n.myAppointments}
-                showBadge={false}
-                padding={{ top: 16, right: 0, bottom: 16, left: 0 }}
-              />,
-            ]}
+              ['find', l10n.findAProvider],
+              ['mine', l10n.myAppointments],
+            ].map(([key, label]) => (
+              <QMTab key={key} label={label} showBadge={false} padding={{ top: 16, right: 0, bottom: 16, left: 0 }} />
+            ))}
           />
           <QMTabBarView controller={controller}>
             {[<FindProviderView key="find" />, <ServiceAppointmentView key="mine" />]}
