@@ -1,4 +1,4 @@
-import type { PostAuthenticationBloc } from '../post_authentication/bloc/post_authentication_bloc';
+import type { PostAuthenticationRepositories } from '../post_authentication/view/post_authentication_context';
 import type { User, UserRepository } from '@kinloop/user_repository';
 import { createContext, useContext, useSyncExternalStore } from 'react';
 
@@ -6,8 +6,8 @@ import { createContext, useContext, useSyncExternalStore } from 'react';
 export interface Session {
   readonly userRepository: Pick<UserRepository, 'user'>;
   readonly signOut: () => Promise<void>;
-  /** A new state holder of the post-authentication flow. */
-  readonly createPostAuthentication: () => PostAuthenticationBloc;
+  /** What the post-authentication flow's state holder is made from. */
+  readonly postAuthentication: PostAuthenticationRepositories;
 }
 
 export const SessionContext = createContext<Session | null>(null);

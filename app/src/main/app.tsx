@@ -32,7 +32,7 @@ import { useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'reac
 import { AppFlavorToken, type AppFlavor } from '../app/app_flavor';
 import { AppBloc } from '../app/bloc/app_bloc';
 import { appRouter } from '../app/routes/app_router';
-import { SessionContext } from '../app/session';
+import { SessionContext, type Session } from '../app/session';
 import { AppRouteAnnouncer } from '../app/view/app_route_announcer';
 import { PageLoadFailure } from '../app/view/page_load_failure';
 import { PostAuthenticationScope } from '../app/view/post_authentication_scope';
@@ -44,7 +44,6 @@ import {
   type AuthenticationDependencies,
 } from '../authentication/view/authentication_dependencies';
 import { NotificationNavigatorScope } from '../notification_navigator/notification_navigator';
-import { PostAuthenticationBloc } from '../post_authentication/bloc/post_authentication_bloc';
 import { ThemeModeBloc } from '../theme_selector/bloc/theme_mode_bloc';
 import { ThemeModeView } from '../theme_selector/view/theme_mode_view';
 
@@ -111,18 +110,17 @@ export function App(props: AppProps) {
     }),
     [props],
   );
-  const session = useMemo(
+  const session = useMemo<Session>(
     () => ({
       userRepository: props.userRepository,
       signOut: props.signOut,
-      createPostAuthentication: () =>
-        new PostAuthenticationBloc(
-          props.permissions,
-          props.appLinkRepository,
-          props.telematicsRepository,
-          props.userRepository,
-          props.userVerificationRepository,
-        ),
+      postAuthentication: [
+        props.permissions,
+        props.appLinkRepository,
+        props.telematicsRepository,
+        props.userRepository,
+        props.userVerificationRepository,
+      ],
     }),
     [props],
   );

@@ -32,6 +32,7 @@ import {
   NotificationNavigatorSuccess,
   type NotificationNavigatorState,
 } from './notification_navigator_cubit';
+import { notificationNavigation } from './notification_navigation';
 import { NotificationRouteMap } from './notification_route_map';
 
 const now = DateTime.utc(2026, 12, 26, 12);
@@ -213,27 +214,54 @@ describe('NotificationRouteMap', () => {
 });
 
 describe('NotificationNavigatorController.navigate', () => {
-  it('opens the route through the router, says so for a push that maps to nothing, and stays quiet in the app', () => {
+  const loaded =
+    (routeMap = new NotificationRouteMap()) =>
+    () =>
+      Promise.resolve(notificationNavigation(routeMap));
+
+  it('opens the route through the router, says so for a push that maps to nothing, and stays quiet in the app', async () => {
     const navigate = vi.fn();
     const showSnackBar = vi.fn(() => ({ closed: Promise.resolve('hide' as const) }));
     const controller = new NotificationNavigatorController(
       { current: { showSnackBar, hideCurrentSnackBar: vi.fn(), clearSnackBars: vi.fn() } },
-      new NotificationRouteMap(fixedClock(now)),
+      loaded(new NotificationRouteMap(fixedClock(now))),
       { navigate },
     );
-    controller.navigate(make(NotificationVehicleTire, { vehicleId: 'v1' }));
+    await controller.navigate(make(NotificationVehicleTire, { vehicleId: 'v1' }));
     expect(navigate.mock.calls.map(([value]) => (value as { name: string }).name)).toEqual(['MyGarageRoute']);
     const location = make(NotificationCommunityUserLocation, { communityId: 'c1' });
-    controller.navigate(location, { inAppNotification: true });
+    await controller.navigate(location, { inAppNotification: true });
     expect(showSnackBar).not.toHaveBeenCalled();
-    controller.navigate(location);
+    await controller.navigate(location);
     expect(showSnackBar).toHaveBeenCalledTimes(1);
-    const noMessenger = new NotificationNavigatorController({ current: null }, new NotificationRouteMap(), {
-      navigate,
-    });
-    expect(() => {
-      noMessenger.navigate(location);
-    }).not.toThrow();
+    const noMessenger = new NotificationNavigatorController({ current: null }, loaded(), { navigate });
+    await expect(noMessenger.navigate(location)).resolves.toBeUndefined();
+  });
+
+  it('reports a failed load of the route map, and opens the page of the next tap once it loads', async () => {
+    const navigate = vi.fn();
+    const report = vi.fn();
+    const showSnackBar = vi.fn(() => ({ closed: Promise.resolve('hide' as const) }));
+    let fails = true;
+    const load = vi.fn(() =>
+      fails ? Promise.reject(new Error('chunk missing')) : Promise.resolve(notificationNavigation()),
+    );
+    const controller = new NotificationNavigatorController(
+      { current: { showSnackBar, hideCurrentSnackBar: vi.fn(), clearSnackBars: vi.fn() } },
+      load,
+      { navigate },
+      report,
+    );
+    const tire = make(NotificationVehicleTire, { vehicleId: 'v1' });
+    await controller.navigate(tire);
+    await controller.showError('Failed to process notification');
+    expect(report).toHaveBeenCalledTimes(2);
+    expect(navigate).not.toHaveBeenCalled();
+    fails = false;
+    await controller.navigate(tire);
+    await controller.showError('Failed to process notification');
+    expect(navigate.mock.calls.map(([value]) => (value as { name: string }).name)).toEqual(['MyGarageRoute']);
+    expect(showSnackBar).toHaveBeenCalledTimes(1);
   });
 });
 

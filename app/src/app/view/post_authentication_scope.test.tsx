@@ -17,7 +17,7 @@ describe('PostAuthenticationScope', () => {
       return null;
     }
     render(
-      <SessionContext value={{ createPostAuthentication: vi.fn() } as never}>
+      <SessionContext value={{ postAuthentication: [] } as never}>
         <BlocProvider value={appBloc}>
           <PostAuthenticationScope router={{ popUntil }}>
             <Probe />

@@ -26,7 +26,7 @@ export function PostAuthenticationScope({
   const dependencies = useMemo<PostAuthenticationDependencies | null>(
     () =>
       session && {
-        create: session.createPostAuthentication,
+        repositories: session.postAuthentication,
         onCompleted: () => {
           appBloc.add(new AppPostAuthenticationCompleted());
           router.popUntil((page) => page.name !== 'PostAuthenticationRoute');

@@ -269,7 +269,7 @@ export function NotificationCenterView({
   };
   const onOpen = (item: NotificationModel) => {
     if (navigation.openNotification) navigation.openNotification(item.event);
-    else notificationNavigator?.navigate(item.event, { inAppNotification: true });
+    else void notificationNavigator?.navigate(item.event, { inAppNotification: true });
   };
 
   // What both feeds share, and a handler that sends a feed's refresh or next-page event.

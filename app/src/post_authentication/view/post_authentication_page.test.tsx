@@ -13,7 +13,10 @@ import {
   PostAuthenticationPermissionsSkipped,
 } from '../bloc/post_authentication_bloc';
 import { PostAuthenticationPage, PostAuthenticationView } from './post_authentication_page';
-import { PostAuthenticationDependenciesContext } from './post_authentication_context';
+import {
+  PostAuthenticationDependenciesContext,
+  type PostAuthenticationRepositories,
+} from './post_authentication_context';
 import { replaceBlocObserver } from '../../testing/bloc_errors';
 import { child } from '../testing/post_authentication_fixtures';
 import { PageHosts } from '../../testing/app_hosts';
@@ -117,16 +120,13 @@ describe('PostAuthenticationPage', () => {
       sendChildAccountVerificationEmailToParent: vi.fn(() => Promise.resolve()),
       clearPendingVerificationsStream: vi.fn(),
     };
-    const create = vi.fn(
-      () =>
-        new PostAuthenticationBloc(
-          {} as never,
-          { generateAppLink: () => 'https://link.example/x' },
-          { startTracking: () => Promise.resolve() },
-          { currentUser: child, watchUserStatus: () => new Promise<void>(() => undefined) },
-          verification,
-        ),
-    );
+    const repositories: PostAuthenticationRepositories = [
+      {} as never,
+      { generateAppLink: () => 'https://link.example/x' },
+      { startTracking: () => Promise.resolve() },
+      { currentUser: child, watchUserStatus: () => new Promise<void>(() => undefined) },
+      verification,
+    ];
     // A neighbour whose code is not loaded yet: React drops the first build of the page beside it and builds
     // the page again once the neighbour is ready.
     let ready!: () => void;
@@ -137,7 +137,7 @@ describe('PostAuthenticationPage', () => {
     });
     render(
       <Frame>
-        <PostAuthenticationDependenciesContext value={{ create, onCompleted: vi.fn() }}>
+        <PostAuthenticationDependenciesContext value={{ repositories, onCompleted: vi.fn() }}>
           <Suspense fallback={<p>Loading</p>}>
             <PostAuthenticationPage />
             <Neighbour />

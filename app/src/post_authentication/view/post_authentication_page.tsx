@@ -41,7 +41,7 @@ export function PostAuthenticationPage(): ReactElement {
   const deps = useContext(PostAuthenticationDependenciesContext);
   if (!deps) throw new Error('PostAuthenticationPage needs the PostAuthenticationDependenciesContext');
   return (
-    <BlocProvider create={deps.create}>
+    <BlocProvider create={() => new PostAuthenticationBloc(...deps.repositories)}>
       <StartOnceShown />
       <PostAuthenticationView onCompleted={deps.onCompleted} />
     </BlocProvider>

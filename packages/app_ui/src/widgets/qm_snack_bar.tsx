@@ -1,132 +1,19 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
-import { createPortal } from 'react-dom';
+import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { black, type Color } from '../colors/color';
 import { keyAttributes, type ViewKey } from '../extensions/key_helper';
 import { QMAssets } from '../generated/assets.gen';
 import { kitLooks } from '../theme/app_theme';
 import { ThemeX } from '../theme/theme_x';
-import { themeCssVariables, useTheme } from '../theme/theme_provider';
+import { useTheme } from '../theme/theme_provider';
+import { SnackBarScopeContext } from './snack_bar_messenger_host';
 
-export type SnackBarClosedReason = 'action' | 'dismiss' | 'hide' | 'remove' | 'timeout';
-
-/** What a shown snack bar may ask of the messenger that shows it. */
-interface SnackBarScope {
-  close(reason: SnackBarClosedReason): void;
-}
-
-const SnackBarScopeContext = createContext<SnackBarScope | null>(null);
-
-export interface SnackBarHandle {
-  /** Completes when the snack bar is gone, with the reason. */
-  readonly closed: Promise<SnackBarClosedReason>;
-}
-
-export interface SnackBarMessenger {
-  /** Shows the snack bar after those before it have gone. */
-  showSnackBar(snackBar: ReactElement): SnackBarHandle;
-  hideCurrentSnackBar(): void;
-  clearSnackBars(): void;
-}
-
-const MessengerContext = createContext<SnackBarMessenger | null>(null);
-
-/** The nearest messenger. Views outside every messenger are a programming error. */
-export function useSnackBarMessenger(): SnackBarMessenger {
-  const messenger = useContext(MessengerContext);
-  if (!messenger) throw new Error('useSnackBarMessenger() needs a SnackBarMessengerHost above the view');
-  return messenger;
-}
-
-interface Queued {
-  readonly id: number;
-  readonly snackBar: ReactElement;
-  readonly resolve: (reason: SnackBarClosedReason) => void;
-}
-
-/** Shows snack bars one at a time, floating over the bottom of the page; mount one inside the ThemeProvider. */
-export function SnackBarMessengerHost({ children }: { readonly children?: ReactNode }): ReactElement {
-  const theme = useTheme();
-  const [queue, setQueue] = useState<readonly Queued[]>([]);
-  const next = useRef(0);
-  const close = useCallback((id: number, reason: SnackBarClosedReason) => {
-    setQueue((q) => {
-      const entry = q.find((e) => e.id === id);
-      if (!entry) return q;
-      entry.resolve(reason);
-      return q.filter((e) => e.id !== id);
-    });
-  }, []);
-  const messenger = useMemo<SnackBarMessenger>(
-    () => ({
-      showSnackBar(snackBar) {
-        let resolve!: (reason: SnackBarClosedReason) => void;
-        const closed = new Promise<SnackBarClosedReason>((r) => (resolve = r));
-        const id = ++next.current;
-        setQueue((q) => [...q, { id, snackBar, resolve }]);
-        return { closed };
-      },
-      hideCurrentSnackBar() {
-        setQueue((q) => {
-          q.at(0)?.resolve('hide');
-          return q.slice(1);
-        });
-      },
-      clearSnackBars() {
-        setQueue((q) => {
-          for (const e of q) e.resolve('remove');
-          return [];
-        });
-      },
-    }),
-    [],
-  );
-  const current = queue.at(0);
-  return (
-    <MessengerContext value={messenger}>
-      {children}
-      {current &&
-        createPortal(
-          <div data-kl-theme="" style={themeCssVariables(theme)}>
-            <div
-              className="qm-snack-bar-host"
-              style={{
-                position: 'fixed',
-                left: 0,
-                right: 0,
-                bottom: 0,
-                zIndex: 1100,
-                padding: '5px 15px calc(10px + env(safe-area-inset-bottom, 0px))',
-                pointerEvents: 'none',
-              }}
-            >
-              <SnackBarScopeContext
-                key={current.id}
-                value={{
-                  close: (reason) => {
-                    close(current.id, reason);
-                  },
-                }}
-              >
-                <div style={{ pointerEvents: 'auto' }}>{current.snackBar}</div>
-              </SnackBarScopeContext>
-            </div>
-          </div>,
-          document.body,
-        )}
-    </MessengerContext>
-  );
-}
+export {
+  SnackBarMessengerHost,
+  useSnackBarMessenger,
+  type SnackBarClosedReason,
+  type SnackBarHandle,
+  type SnackBarMessenger,
+} from './snack_bar_messenger_host';
 
 /** The two snack-bar looks, taken once from the kit's own theme. */
 export const snackBarLooks = kitLooks((theme) => {
