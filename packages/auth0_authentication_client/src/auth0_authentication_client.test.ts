@@ -1,5 +1,5 @@
 import { FakeHttpClient, type FakeAnswer, type RecordedRequest } from '@kinloop/http_utils';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Auth0AuthenticationClient, OTP_GRANT_TYPE } from './auth0_authentication_client';
 import { BrowserAuthException, type BrowserLauncher } from './browser_launcher';
 import {
@@ -457,5 +457,33 @@ describe('Auth0AuthenticationClient browser sign-in', () => {
     await expect(offline.client.authenticateWithApple(false)).rejects.toBeInstanceOf(GetTokensByCodeFlowException);
     const refused = setUp(() => oauthError(403, 'invalid_grant', 'bad code'), browserReturning(`${callback}?code=abc`));
     await expect(refused.client.authenticateWithApple(false)).rejects.toBeInstanceOf(AuthClientError);
+  });
+});
+
+describe('Auth0AuthenticationClient loading the provider calls on demand', () => {
+  it('keeps both tokens when the calls fail to load, and loads them again for the next call', async () => {
+    let offline = true;
+    vi.doMock('./auth0_grants', async (load) => {
+      if (offline) throw new Error('offline');
+      return load();
+    });
+    try {
+      const { client, http, storage } = setUp(() => tokenAnswer('at-2', 'rt-2'));
+      storage.values.set('access_token', 'at-1');
+      storage.values.set('refresh_token', 'rt-1');
+      await client.initialize();
+      expect(await client.refreshAccessToken()).toBeUndefined();
+      await expect(client.authenticateWithOtp(false, '123456', '+12175550101')).rejects.toBeInstanceOf(
+        OtpAuthenticationException,
+      );
+      expect(http.requests).toHaveLength(0);
+      expect(client.accessToken).toBe('at-1');
+      offline = false;
+      expect(await client.refreshAccessToken()).toBe('at-2');
+      await client.tokenManager.whenStored();
+      expect(Object.fromEntries(storage.values)).toEqual({ access_token: 'at-2', refresh_token: 'rt-2' });
+    } finally {
+      vi.doUnmock('./auth0_grants');
+    }
   });
 });

@@ -1,16 +1,14 @@
 export {
   Auth0AuthenticationClient,
   Auth0CodeFlowConnection,
-  AuthenticationResource,
   CALLBACK_URL_SCHEME,
   OTP_GRANT_TYPE,
   SCOPE,
-  UserManagementResource,
-  classifyOtpError,
   describeConnection,
   type Auth0AuthenticationClientOptions,
   type AuthCrashReporting,
 } from './auth0_authentication_client';
+export { AuthenticationResource, UserManagementResource, classifyOtpError } from './auth0_grants';
 export {
   BrowserAuthException,
   CANCELED,
