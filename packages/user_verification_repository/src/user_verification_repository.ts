@@ -52,7 +52,8 @@ export class UserVerificationRepository {
   /** The pending requests; a first listener gets the current list at once. */
   readonly pendingVerifications: Observable<VerificationDetail[]>;
 
-  constructor(private readonly resource: VerificationResource) {
+  /** The resource, or its loader: loaded with the first call, again after a failed load. */
+  constructor(private readonly resource: VerificationResource | (() => Promise<VerificationResource>)) {
     this.pendingVerifications = new Observable<VerificationDetail[]>((subscriber) => {
       const first = this.listeners === 0;
       this.listeners += 1;
@@ -67,7 +68,9 @@ export class UserVerificationRepository {
 
   async getVerificationDetailsForMinor(verificationId: string, minorUserId: string): Promise<VerificationDetail> {
     const detail = await failingAs(GetVerificationDetailsFailure, async () =>
-      VerificationDetail.fromData(await this.resource.getVerificationDetailsForMinor(verificationId, minorUserId)),
+      VerificationDetail.fromData(
+        await (await this.loaded()).getVerificationDetailsForMinor(verificationId, minorUserId),
+      ),
     );
     this.add([detail]);
     return detail;
@@ -75,7 +78,7 @@ export class UserVerificationRepository {
 
   getApprovedVerificationsForParent(parentUserId: string): Promise<VerificationDetail[]> {
     return failingAs(GetVerificationDetailsFailure, async () =>
-      details(await this.resource.getApprovedVerificationsForParent(parentUserId)),
+      details(await (await this.loaded()).getApprovedVerificationsForParent(parentUserId)),
     );
   }
 
@@ -85,7 +88,7 @@ export class UserVerificationRepository {
     options: { readonly ignoreStream?: boolean; readonly status?: VerificationStatus } = {},
   ): Promise<VerificationDetail[]> {
     const list = await failingAs(GetVerificationsFailure, async () =>
-      details(await this.resource.getVerificationsForMinor(minorUserId, options.status)),
+      details(await (await this.loaded()).getVerificationsForMinor(minorUserId, options.status)),
     );
     list.sort((a, b) => b.createdDate.compareTo(a.createdDate));
     if (!(options.ignoreStream ?? false)) this.add(list);
@@ -94,7 +97,7 @@ export class UserVerificationRepository {
 
   async getVerificationsForParent(parentUserId: string): Promise<VerificationDetail[]> {
     const list = await failingAs(GetVerificationsFailure, async () =>
-      details(await this.resource.getVerificationsForParent(parentUserId)),
+      details(await (await this.loaded()).getVerificationsForParent(parentUserId)),
     );
     this.add(list);
     return list;
@@ -103,7 +106,7 @@ export class UserVerificationRepository {
   async sendMinorVerificationResponse(requestorUserId: string, verificationId: string): Promise<VerificationResult> {
     const result = await failingAs(ReplyToVerificationFailure, async () =>
       VerificationResult.fromData(
-        await this.resource.sendMinorVerificationResponse('approve', requestorUserId, verificationId),
+        await (await this.loaded()).sendMinorVerificationResponse('approve', requestorUserId, verificationId),
       ),
     );
     this.removeWhere(result.verificationId);
@@ -112,7 +115,7 @@ export class UserVerificationRepository {
 
   /** Answers "not now"; a failure passes unchanged and leaves the list as it was. */
   async ignoreMinorRequest(requestorUserId: string, verificationId: string): Promise<void> {
-    await this.resource.sendMinorVerificationResponse('notNow', requestorUserId, verificationId);
+    await (await this.loaded()).sendMinorVerificationResponse('notNow', requestorUserId, verificationId);
     this.removeWhere(verificationId);
   }
 
@@ -122,8 +125,8 @@ export class UserVerificationRepository {
     appLink: string,
     parentUserId: string,
   ): Promise<void> {
-    return failingAs(ActivateChildAccountFailure, () =>
-      this.resource.minorPostVerificationActivated({
+    return failingAs(ActivateChildAccountFailure, async () =>
+      (await this.loaded()).minorPostVerificationActivated({
         childUserId: minorUserId,
         childName: minorName,
         deepLink: appLink,
@@ -139,8 +142,8 @@ export class UserVerificationRepository {
     parentEmail: string,
     parentUserId: string,
   ): Promise<void> {
-    return failingAs(SendChildAccountVerificationEmailToParentFailure, () =>
-      this.resource.postChildAccountVerificationEmailToParent({
+    return failingAs(SendChildAccountVerificationEmailToParentFailure, async () =>
+      (await this.loaded()).postChildAccountVerificationEmailToParent({
         approveLink: approvalLink,
         childUserId: minorUserId,
         childName: minorName,
@@ -151,8 +154,8 @@ export class UserVerificationRepository {
   }
 
   sendChildAccountVerificationEmailPrivacyConsent(userName: string, requestId: string): Promise<void> {
-    return failingAs(SendChildAccountVerificationPrivacyEmailToParentFailure, () =>
-      this.resource.postChildAccountVerificationEmailPrivacyConsent(userName, requestId),
+    return failingAs(SendChildAccountVerificationPrivacyEmailToParentFailure, async () =>
+      (await this.loaded()).postChildAccountVerificationEmailPrivacyConsent(userName, requestId),
     );
   }
 
@@ -163,11 +166,15 @@ export class UserVerificationRepository {
   ): Promise<VerificationDetail> {
     const detail = await failingAs(CreateParentalVerificationRequestFailure, async () =>
       VerificationDetail.fromData(
-        await this.resource.postParentalVerificationRequest(parentEmail, privoId, minorUserId),
+        await (await this.loaded()).postParentalVerificationRequest(parentEmail, privoId, minorUserId),
       ),
     );
     this.add([detail]);
     return detail;
+  }
+
+  private loaded(): Promise<VerificationResource> {
+    return typeof this.resource === 'function' ? this.resource() : Promise.resolve(this.resource);
   }
 
   clearPendingVerificationsStream(): void {
