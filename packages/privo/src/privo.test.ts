@@ -1,6 +1,6 @@
 import type { MethodChannel } from '@kinloop/battery_optimization';
 import { DateTime } from '@kinloop/core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { readVerificationEvents, VerificationEvent, VerificationEventType, VerificationResponse } from './models';
 import { PrivoClient } from './privo_client';
 import { MethodChannelPrivo, PrivoPlatform, UnavailableChannel } from './privo_platform';
@@ -117,5 +117,27 @@ describe('PrivoClient over the channel', () => {
     });
     PrivoPlatform.instance = unavailable;
     expect(PrivoPlatform.instance).toBe(unavailable);
+  });
+});
+
+describe('MethodChannelPrivo loading the answer models on demand', () => {
+  it('opens no verification while the models do not load, and loads them again for the next one', async () => {
+    let offline = true;
+    vi.doMock('./models', async (load) => {
+      if (offline) throw new Error('offline');
+      return load();
+    });
+    try {
+      const channel = new RecordingChannel(JSON.stringify([{ event: 'verify-cancel' }]));
+      const client = new PrivoClient('K'.repeat(32), new MethodChannelPrivo(channel));
+      await expect(client.showVerification('parent@example.com', 'req-1')).rejects.toThrow();
+      expect(channel.calls).toHaveLength(0);
+      offline = false;
+      const events = await client.showVerification('parent@example.com', 'req-1');
+      expect(events.map((e) => e.event)).toEqual(['verifyCancel']);
+      expect(channel.calls.map(([method]) => method)).toEqual(['showVerification']);
+    } finally {
+      vi.doUnmock('./models');
+    }
   });
 });

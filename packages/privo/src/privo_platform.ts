@@ -1,6 +1,6 @@
 import { PlatformException, type MethodChannel } from '@kinloop/battery_optimization';
 import { Request, type HttpClient, FetchHttpClient, HttpResponse } from '@kinloop/http_utils';
-import { readVerificationEvents, type VerificationEvent } from './models';
+import type { VerificationEvent } from './models';
 
 export const PRIVO_CHANNEL_NAME = 'privo';
 
@@ -57,6 +57,8 @@ export class MethodChannelPrivo extends PrivoPlatform {
   }
 
   async showVerification(args: ShowVerificationArgs): Promise<VerificationEvent[]> {
+    // The answer's models load before the verification opens, so that a failed load loses no finished one.
+    const { readVerificationEvents } = await import('./models');
     const answer = await this.channel.invokeMethod<unknown>(
       'showVerification',
       JSON.stringify({
