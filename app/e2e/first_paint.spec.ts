@@ -114,7 +114,8 @@ const describeScripts = (screen: ScreenShown) =>
   screen.scripts.map((script) => `${new URL(script.url).pathname} ${String(script.gzipBytes)}`).join('\n');
 
 // The bookings', the service records' and the trips' repositories load these on their first call, and so do
-// connected-car linking, uploads, the help desk, the trip-replay export and the vehicle catalogue.
+// connected-car linking, uploads, the help desk, the trip-replay export, the vehicle catalogue, the identity
+// provider's calls, the parental verification and a tapped notification.
 const laterForBoth = [
   'commerce_operations-',
   'commerce_resource-',
@@ -131,6 +132,9 @@ const laterForBoth = [
   'trip_replay_export-',
   'browser_file_share-',
   'vehicle_build_info_operations-',
+  'auth0_grants-',
+  'user_verification_resource-',
+  'notification_navigation-',
 ];
 
 test('a returning person is signed in again while the age-verification service is still starting', async ({ page }) => {

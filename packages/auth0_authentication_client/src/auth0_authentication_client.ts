@@ -1,11 +1,11 @@
 import { Exception, loadOnce } from '@kinloop/core';
 import { FetchHttpClient, RefreshClient, type HttpClient } from '@kinloop/http_utils';
 import type { Observable } from 'rxjs';
-import type { AuthenticationResource, UserManagementResource } from './auth0_grants';
+import type { AuthenticationResource } from './auth0_grants';
 import { SCOPE } from './auth0_constants';
 import type { BrowserLauncher } from './browser_launcher';
 import { AuthClientError, GetUserInfoException, OtpAuthenticationException, RefreshTokenException } from './errors';
-import { UserInfoData, type Auth0TokensData } from './models';
+import { Auth0UserProfileData, UserInfoData, type Auth0TokensData } from './models';
 import { Auth0AuthenticationREST, type Auth0Config } from './rest';
 import { TokenManager, type TokenStorage } from './token_manager';
 
@@ -25,6 +25,20 @@ export interface AuthCrashReporting {
 
 function stackOf(error: unknown): string {
   return error instanceof Error ? (error.stack ?? '') : '';
+}
+
+// Restoring a stored session reads the profile, so this call is not loaded on demand.
+/** Performs the user-info call with the access token current at call time. */
+export class UserManagementResource {
+  constructor(
+    readonly rest: Auth0AuthenticationREST,
+    private readonly accessToken: () => string | undefined,
+  ) {}
+
+  async userProfile(): Promise<Auth0UserProfileData> {
+    const response = await this.rest.get({ Authorization: `Bearer ${this.accessToken() ?? ''}` });
+    return Auth0UserProfileData.fromJson(JSON.parse(response.body));
+  }
 }
 
 export interface Auth0AuthenticationClientOptions {
@@ -47,7 +61,8 @@ export class Auth0AuthenticationClient {
   /** The provider's client: a 401 of a request with a token refreshes it once and repeats the request. */
   readonly httpClient: RefreshClient;
   private readonly options: Auth0AuthenticationClientOptions;
-  /** The provider's calls, loaded with the first; a failed load is tried again on the next call. */
+  readonly userManagementResource: UserManagementResource;
+  /** The sign-in and token calls, loaded with the first; a failed load is tried again on the next call. */
   private readonly resources = loadOnce(() => import('./auth0_grants').then((grants) => this.resourcesOf(grants)));
 
   constructor(
@@ -62,11 +77,11 @@ export class Auth0AuthenticationClient {
     );
     this.rest = new Auth0AuthenticationREST(options.config, this.httpClient);
     this.tokenManager = new TokenManager(options.secureStorage);
+    this.userManagementResource = new UserManagementResource(this.rest, () => this.tokenManager.accessToken);
   }
 
   private resourcesOf(grants: typeof import('./auth0_grants')): {
     readonly authentication: AuthenticationResource;
-    readonly userManagement: UserManagementResource;
     readonly classifyOtpError: (error: AuthClientError) => AuthClientError;
   } {
     return {
@@ -78,7 +93,6 @@ export class Auth0AuthenticationClient {
         this.options.audience,
         SCOPE,
       ),
-      userManagement: new grants.UserManagementResource(this.rest, () => this.tokenManager.accessToken),
       classifyOtpError: grants.classifyOtpError,
     };
   }
@@ -132,8 +146,7 @@ export class Auth0AuthenticationClient {
 
   async getUserInfo(): Promise<UserInfoData> {
     try {
-      const { userManagement } = await this.resources();
-      return UserInfoData.fromProfile(await userManagement.userProfile(), this.options.avatarHost ?? '');
+      return UserInfoData.fromProfile(await this.userManagementResource.userProfile(), this.options.avatarHost ?? '');
     } catch (error) {
       if (error instanceof AuthClientError) throw error;
       throw new GetUserInfoException(undefined, { cause: error });

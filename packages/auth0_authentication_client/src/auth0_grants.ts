@@ -17,7 +17,7 @@ import {
   UserBlockedFailure,
   UserNotFoundFailure,
 } from './errors';
-import { Auth0TokensData, Auth0UserProfileData } from './models';
+import { Auth0TokensData } from './models';
 import type { Auth0AuthenticationREST, Auth0Config } from './rest';
 
 // The provider's calls, which a stored session does not make before its first screen: they load with the first.
@@ -169,19 +169,6 @@ export class AuthenticationResource {
 
 function tokensOf(response: HttpResponse): Auth0TokensData {
   return Auth0TokensData.fromJson(JSON.parse(response.body));
-}
-
-/** Performs the user-info call with the access token current at call time. */
-export class UserManagementResource {
-  constructor(
-    readonly rest: Auth0AuthenticationREST,
-    private readonly accessToken: () => string | undefined,
-  ) {}
-
-  async userProfile(): Promise<Auth0UserProfileData> {
-    const response = await this.rest.get({ Authorization: `Bearer ${this.accessToken() ?? ''}` });
-    return Auth0UserProfileData.fromJson(JSON.parse(response.body));
-  }
 }
 
 /** The failure kind of a refused one-time-code grant, read from the provider's error and description. */

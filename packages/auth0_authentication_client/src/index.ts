@@ -4,11 +4,12 @@ export {
   CALLBACK_URL_SCHEME,
   OTP_GRANT_TYPE,
   SCOPE,
+  UserManagementResource,
   describeConnection,
   type Auth0AuthenticationClientOptions,
   type AuthCrashReporting,
 } from './auth0_authentication_client';
-export { AuthenticationResource, UserManagementResource, classifyOtpError } from './auth0_grants';
+export { AuthenticationResource, classifyOtpError } from './auth0_grants';
 export {
   BrowserAuthException,
   CANCELED,
