@@ -327,7 +327,7 @@ export async function appBuilder(
   );
 
   const vehicleRepository = new VehicleRepository(fileResizer, apiClient.vehicleResource);
-  const userVerificationRepository = new UserVerificationRepository(() => apiClient.loadUserVerificationResource());
+  const userVerificationRepository = new UserVerificationRepository(apiClient.userVerificationResource);
   const insightRepository = new InsightRepository(() => apiClient.loadInsightsResource());
   const placesRepository = new PlacesRepository(new RadarGeocodingClient(radarClient));
   const commerceRepository = new CommerceRepository({

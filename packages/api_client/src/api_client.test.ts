@@ -430,6 +430,7 @@ describe('ApiClient resources', () => {
       () => client.notificationResource,
       () => client.userResource,
       () => client.vehicleResource,
+      () => client.userVerificationResource,
       () => client.telemetryResource,
     ];
     const first = reads.map((read) => read());
@@ -437,14 +438,12 @@ describe('ApiClient resources', () => {
     expect(client.loadCommerceResource()).toBe(loading);
     const commerce = await loading;
     const insights = await client.loadInsightsResource();
-    const verification = await client.loadUserVerificationResource();
-    expect(new Set([...first, commerce, insights, verification]).size).toBe(reads.length + 3);
+    expect(new Set([...first, commerce, insights]).size).toBe(reads.length + 2);
     reads.forEach((read, i) => {
       expect(read()).toBe(first[i]);
     });
     expect(await client.loadCommerceResource()).toBe(commerce);
     expect(await client.loadInsightsResource()).toBe(insights);
-    expect(await client.loadUserVerificationResource()).toBe(verification);
     expect(client.vehicleResource.apiClient).toBe(client);
     expect(commerce.apiClient).toBe(client);
     expect(insights.apiClient).toBe(client);

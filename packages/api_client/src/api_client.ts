@@ -22,7 +22,7 @@ import type { InsightsResource } from './resources/insights_resource';
 import { NotificationResource } from './resources/notification_resource';
 import { TelemetryResource } from './resources/telemetry_resource';
 import { UserResource } from './resources/user_resource';
-import type { UserVerificationResource } from './resources/user_verification_resource';
+import { UserVerificationResource } from './resources/user_verification_resource';
 import { VehicleResource } from './resources/vehicle_resource';
 
 /** The backend's answer to an expired or missing token; only this answer starts a token refresh. */
@@ -168,12 +168,8 @@ export class ApiClient {
     return this.lazyResource('vehicle', () => new VehicleResource(this));
   }
 
-  /** Loaded on the first call, with its wire models: a returning person's start asks nothing of it. */
-  loadUserVerificationResource(): Promise<UserVerificationResource> {
-    return this.loadedResource('userVerification', async () => {
-      const { UserVerificationResource } = await import('./resources/user_verification_resource');
-      return new UserVerificationResource(this);
-    });
+  get userVerificationResource(): UserVerificationResource {
+    return this.lazyResource('userVerification', () => new UserVerificationResource(this));
   }
 
   /** Loaded on the first call, with its wire models: only the booking pages need them. */

@@ -231,21 +231,3 @@ describe('UserVerificationRepository failures', () => {
     });
   });
 });
-
-describe('UserVerificationRepository with a loaded resource', () => {
-  it('fails a call as its own failure while the resource does not load, and loads it for the next call', async () => {
-    const api = resource();
-    const load = vi
-      .fn<() => Promise<VerificationResource>>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue(api);
-    const repo = new UserVerificationRepository(load);
-    const lists: string[][] = [];
-    repo.pendingVerifications.subscribe((list) => lists.push(list.map((d) => d.verificationId)));
-    await expect(repo.getVerificationsForParent('u-parent')).rejects.toBeInstanceOf(GetVerificationsFailure);
-    expect(lists).toEqual([[]]);
-    expect((await repo.getVerificationsForParent('u-parent')).map((d) => d.verificationId)).toEqual(['v-1', 'v-2']);
-    expect(lists.at(-1)).toEqual(['v-1', 'v-2']);
-    expect(load).toHaveBeenCalledTimes(2);
-  });
-});

@@ -52,8 +52,7 @@ export class UserVerificationRepository {
   /** The pending requests; a first listener gets the current list at once. */
   readonly pendingVerifications: Observable<VerificationDetail[]>;
 
-  /** The resource, or its loader: loaded with the first call, again after a failed load. */
-  constructor(private readonly resource: VerificationResource | (() => Promise<VerificationResource>)) {
+  constructor(private readonly resource: VerificationResource) {
     this.pendingVerifications = new Observable<VerificationDetail[]>((subscriber) => {
       const first = this.listeners === 0;
       this.listeners += 1;
@@ -68,9 +67,7 @@ export class UserVerificationRepository {
 
   async getVerificationDetailsForMinor(verificationId: string, minorUserId: string): Promise<VerificationDetail> {
     const detail = await failingAs(GetVerificationDetailsFailure, async () =>
-      VerificationDetail.fromData(
-        await (await this.loaded()).getVerificationDetailsForMinor(verificationId, minorUserId),
-      ),
+      VerificationDetail.fromData(await this.resource.getVerificationDetailsForMinor(verificationId, minorUserId)),
     );
     this.add([detail]);
     return detail;
@@ -78,7 +75,7 @@ export class UserVerificationRepository {
 
   getApprovedVerificationsForParent(parentUserId: string): Promise<VerificationDetail[]> {
     return failingAs(GetVerificationDetailsFailure, async () =>
-      details(await (await this.loaded()).getApprovedVerificationsForParent(parentUserId)),
+      details(await this.resource.getApprovedVerificationsForParent(parentUserId)),
     );
   }
 
@@ -88,7 +85,7 @@ export class UserVerificationRepository {
     options: { readonly ignoreStream?: boolean; readonly status?: VerificationStatus } = {},
   ): Promise<VerificationDetail[]> {
     const list = await failingAs(GetVerificationsFailure, async () =>
-      details(await (await this.loaded()).getVerificationsForMinor(minorUserId, options.status)),
+      details(await this.resource.getVerificationsForMinor(minorUserId, options.status)),
     );
     list.sort((a, b) => b.createdDate.compareTo(a.createdDate));
     if (!(options.ignoreStream ?? false)) this.add(list);
@@ -97,7 +94,7 @@ export class UserVerificationRepository {
 
   async getVerificationsForParent(parentUserId: string): Promise<VerificationDetail[]> {
     const list = await failingAs(GetVerificationsFailure, async () =>
-      details(await (await this.loaded()).getVerificationsForParent(parentUserId)),
+      details(await this.resource.getVerificationsForParent(parentUserId)),
     );
     this.add(list);
     return list;
@@ -106,7 +103,7 @@ export class UserVerificationRepository {
   async sendMinorVerificationResponse(requestorUserId: string, verificationId: string): Promise<VerificationResult> {
     const result = await failingAs(ReplyToVerificationFailure, async () =>
       VerificationResult.fromData(
-        await (await this.loaded()).sendMinorVerificationResponse('approve', requestorUserId, verificationId),
+        await this.resource.sendMinorVerificationResponse('approve', requestorUserId, verificationId),
       ),
     );
     this.removeWhere(result.verificationId);
@@ -115,7 +112,7 @@ export class UserVerificationRepository {
 
   /** Answers "not now"; a failure passes unchanged and leaves the list as it was. */
   async ignoreMinorRequest(requestorUserId: string, verificationId: string): Promise<void> {
-    await (await this.loaded()).sendMinorVerificationResponse('notNow', requestorUserId, verificationId);
+    await this.resource.sendMinorVerificationResponse('notNow', requestorUserId, verificationId);
     this.removeWhere(verificationId);
   }
 
@@ -125,8 +122,8 @@ export class UserVerificationRepository {
     appLink: string,
     parentUserId: string,
   ): Promise<void> {
-    return failingAs(ActivateChildAccountFailure, async () =>
-      (await this.loaded()).minorPostVerificationActivated({
+    return failingAs(ActivateChildAccountFailure, () =>
+      this.resource.minorPostVerificationActivated({
         childUserId: minorUserId,
         childName: minorName,
         deepLink: appLink,
@@ -142,8 +139,8 @@ export class UserVerificationRepository {
     parentEmail: string,
     parentUserId: string,
   ): Promise<void> {
-    return failingAs(SendChildAccountVerificationEmailToParentFailure, async () =>
-      (await this.loaded()).postChildAccountVerificationEmailToParent({
+    return failingAs(SendChildAccountVerificationEmailToParentFailure, () =>
+      this.resource.postChildAccountVerificationEmailToParent({
         approveLink: approvalLink,
         childUserId: minorUserId,
         childName: minorName,
@@ -154,8 +151,8 @@ export class UserVerificationRepository {
   }
 
   sendChildAccountVerificationEmailPrivacyConsent(userName: string, requestId: string): Promise<void> {
-    return failingAs(SendChildAccountVerificationPrivacyEmailToParentFailure, async () =>
-      (await this.loaded()).postChildAccountVerificationEmailPrivacyConsent(userName, requestId),
+    return failingAs(SendChildAccountVerificationPrivacyEmailToParentFailure, () =>
+      this.resource.postChildAccountVerificationEmailPrivacyConsent(userName, requestId),
     );
   }
 
@@ -166,15 +163,11 @@ export class UserVerificationRepository {
   ): Promise<VerificationDetail> {
     const detail = await failingAs(CreateParentalVerificationRequestFailure, async () =>
       VerificationDetail.fromData(
-        await (await this.loaded()).postParentalVerificationRequest(parentEmail, privoId, minorUserId),
+        await this.resource.postParentalVerificationRequest(parentEmail, privoId, minorUserId),
       ),
     );
     this.add([detail]);
     return detail;
-  }
-
-  private loaded(): Promise<VerificationResource> {
-    return typeof this.resource === 'function' ? this.resource() : Promise.resolve(this.resource);
   }
 
   clearPendingVerificationsStream(): void {
