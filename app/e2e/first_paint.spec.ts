@@ -115,7 +115,7 @@ const describeScripts = (screen: ScreenShown) =>
 
 // The bookings', the service records' and the trips' repositories load these on their first call, and so do
 // connected-car linking, uploads, the help desk, the trip-replay export, the vehicle catalogue, the identity
-// provider's calls, the parental verification and a tapped notification.
+// provider's sign-in calls and a tapped notification.
 const laterForBoth = [
   'commerce_operations-',
   'commerce_resource-',
@@ -133,7 +133,6 @@ const laterForBoth = [
   'browser_file_share-',
   'vehicle_build_info_operations-',
   'auth0_grants-',
-  'user_verification_resource-',
   'notification_navigation-',
 ];
 
