@@ -106,9 +106,10 @@ test('no layer of the start-up is wider than the screen: a control scrolled into
 });
 
 // The JavaScript a person receives before the first screen they can use, gzip, as the server sends each script.
-// The aims are 300 KB and 250 KB; these budgets hold what the app needs today, so that nothing slips back.
-const newPersonBudgetBytes = 338 * 1024;
-const returningPersonBudgetBytes = 290 * 1024;
+// The aims are 300 KB and 250 KB; these budgets hold what the app needs today (about 266 and 257 KB), so that
+// nothing slips back.
+const newPersonBudgetBytes = 271 * 1024;
+const returningPersonBudgetBytes = 262 * 1024;
 
 const describeScripts = (screen: ScreenShown) =>
   screen.scripts.map((script) => `${new URL(script.url).pathname} ${String(script.gzipBytes)}`).join('\n');
