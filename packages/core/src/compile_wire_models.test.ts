@@ -105,7 +105,7 @@ describe('withCompiledFill', () => {
       },
     ],
     [
-      'a field read with the spec of another',
+      'a field read as another field',
       (t, j, r, s, q) => {
         t.id = q(s[0], j.identifier, r);
         t.count = q(s[2], j.count, r);

@@ -343,33 +343,33 @@ export type CompiledFill = (
 
 const compiledFills = new WeakMap<object, CompiledFill>();
 
-/** What a probe run of a fill stored under a field's name: the spec it read with and the raw value it passed. */
+/** What a probe run of a fill stored under a field's name: the field it read for and the raw value it passed. */
 interface ProbeRead {
-  readonly spec: WireFieldSpec;
+  readonly field: WireFieldSpec;
   readonly raw: unknown;
 }
 
-const probeRead = (spec: WireFieldSpec, raw: unknown): ProbeRead => ({ spec, raw });
+const probeRead = (field: WireFieldSpec, raw: unknown): ProbeRead => ({ field, raw });
 
 /**
  * Whether `compiled` fills exactly these fields: run once on a JSON object whose every key holds a token of its own,
- * it must store under each field's name the read of that field's spec with the value under that field's key (a
+ * it must store under each field's name the read of that same field with the value under that field's key (a
  * custom field reads the whole object, so it is passed nothing), and store nothing else.
  */
-function fillsFields(compiled: CompiledFill, specs: readonly WireFieldSpec[]): boolean {
+function fillsFields(compiled: CompiledFill, fields: readonly WireFieldSpec[]): boolean {
   const json: JsonObject = Object.create(null) as JsonObject;
-  for (const spec of specs) if (spec.kind !== 'custom') json[spec.key] ??= { key: spec.key };
+  for (const field of fields) if (field.kind !== 'custom') json[field.key] ??= { key: field.key };
   const target = Object.create(null) as Record<string, unknown>;
   try {
-    compiled(target, json, undefined as unknown as JsonReader, specs, probeRead);
+    compiled(target, json, undefined as unknown as JsonReader, fields, probeRead);
   } catch {
     return false;
   }
   return (
-    Object.keys(target).length === specs.length &&
-    specs.every((spec) => {
-      const read = target[spec.name] as ProbeRead | undefined;
-      return read?.spec === spec && read.raw === (spec.kind === 'custom' ? undefined : json[spec.key]);
+    Object.keys(target).length === fields.length &&
+    fields.every((field) => {
+      const read = target[field.name] as ProbeRead | undefined;
+      return read?.field === field && read.raw === (field.kind === 'custom' ? undefined : json[field.key]);
     })
   );
 }
@@ -379,8 +379,8 @@ function fillsFields(compiled: CompiledFill, specs: readonly WireFieldSpec[]): b
  * fields (another order, another key, a field more or less) is refused and the class keeps the general fill.
  */
 export function withCompiledFill<C extends object>(Class: C, compiled: CompiledFill): C {
-  const specs = (Class as { fieldSpecs?: readonly WireFieldSpec[] }).fieldSpecs;
-  if (specs !== undefined && fillsFields(compiled, specs)) compiledFills.set(Class, compiled);
+  const fields = (Class as { fieldSpecs?: readonly WireFieldSpec[] }).fieldSpecs;
+  if (fields !== undefined && fillsFields(compiled, fields)) compiledFills.set(Class, compiled);
   return Class;
 }
 
