@@ -55,7 +55,9 @@ export function browserPlatform(): BootstrapPlatform {
   return {
     container,
     errorHooks: new PlatformErrorHooks(),
-    crashReporter: new CrashReporter({ sinks: [sessionCrashReports, new ConsoleCrashReportSink()] }),
+    crashReporter: new CrashReporter({
+      sinks: [sessionCrashReports, new ConsoleCrashReportSink({ everyEntry: import.meta.env.DEV })],
+    }),
     codePush: noPatchCodePushUpdater,
     openPersistedStateStorage: () => IndexedDbPersistedStateStorage.open(),
     lockOrientation: () => {

@@ -61,16 +61,31 @@ export class InMemoryCrashReportSink implements CrashReportSink {
   }
 }
 
-/** Writes errors to the console's error channel and everything else to its debug channel. */
+export interface ConsoleCrashReportSinkOptions {
+  readonly output?: Pick<Console, 'error' | 'debug'>;
+  /**
+   * Whether breadcrumbs, requests and views go to the debug channel too; errors always go to the error channel.
+   * Default true. A console keeps every object logged to it for the session, so release builds leave it off.
+   */
+  readonly everyEntry?: boolean;
+}
+
+/** Writes errors to the console's error channel and, unless told not to, everything else to its debug channel. */
 export class ConsoleCrashReportSink implements CrashReportSink {
-  constructor(private readonly output: Pick<Console, 'error' | 'debug'> = console) {}
+  private readonly output: Pick<Console, 'error' | 'debug'>;
+  private readonly everyEntry: boolean;
+
+  constructor({ output = console, everyEntry = true }: ConsoleCrashReportSinkOptions = {}) {
+    this.output = output;
+    this.everyEntry = everyEntry;
+  }
 
   record(entry: CrashReportEntry): void {
     if (entry.kind === 'error') {
       this.output.error(
         `[crash] ${entry.handled ? 'handled' : 'unhandled'} ${entry.name}: ${entry.message}\n${entry.stackTrace}`,
       );
-    } else {
+    } else if (this.everyEntry) {
       this.output.debug(`[crash] ${entry.kind}`, entry);
     }
   }

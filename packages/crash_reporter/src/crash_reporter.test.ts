@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { InMemoryCrashReportSink } from './crash_report_entry';
+import { ConsoleCrashReportSink, InMemoryCrashReportSink, type CrashReportEntry } from './crash_report_entry';
 import { CrashReporter } from './crash_reporter';
 import type { ErrorHooks } from './error_hooks';
 
@@ -88,5 +88,24 @@ describe('CrashReporter records', () => {
     crash.addBreadcrumb('[TelematicsRepository]: started');
     crash.addSessionProperty('patch', '3');
     expect(sink.entries.map((e) => e.kind)).toEqual(['breadcrumb', 'sessionProperty']);
+  });
+});
+
+describe('ConsoleCrashReportSink', () => {
+  const entries: CrashReportEntry[] = [
+    { kind: 'error', at: 1, handled: true, name: 'Exception', message: 'down', stackTrace: 'at x' },
+    { kind: 'breadcrumb', at: 2, message: 'tapped' },
+    { kind: 'networkRequest', at: 3, method: 'GET', url: 'https://api.example/a', durationMs: 4 },
+  ];
+
+  it.each([
+    { everyEntry: true, debugged: ['breadcrumb', 'networkRequest'] },
+    { everyEntry: false, debugged: [] },
+  ])('writes errors always, and the other entries when told to: $everyEntry', ({ everyEntry, debugged }) => {
+    const output = { error: vi.fn(), debug: vi.fn() };
+    const sink = new ConsoleCrashReportSink({ output, everyEntry });
+    for (const entry of entries) sink.record(entry);
+    expect(output.error).toHaveBeenCalledExactlyOnceWith('[crash] handled Exception: down\nat x');
+    expect(output.debug.mock.calls.map(([text]) => text)).toEqual(debugged.map((kind) => `[crash] ${kind}`));
   });
 });
