@@ -66,11 +66,18 @@ export class DomMeasurer implements Measurer {
       report();
       return () => undefined;
     }
+    // The first size comes with the observer's first report, after the frame's layout and before its paint: asking
+    // at once would force a layout of the whole page for every element observed while a screen is being built.
+    let first = true;
     const observer = new ResizeObserver((entries) => {
+      if (first) {
+        first = false;
+        report();
+        return;
+      }
       for (const entry of entries) onSize({ width: entry.contentRect.width, height: entry.contentRect.height });
     });
     observer.observe(element);
-    report();
     return () => {
       observer.disconnect();
     };

@@ -1,9 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { TextStyle } from '../../typography/text_style';
+import { DomMeasurer } from './dom_measurer';
 import { FakeMeasurer } from './fake_measurer';
 import { keyboardInsetOf, KeyboardInsetProvider, useKeyboardInset } from './keyboard_inset';
+import type { Size } from './measurer';
 import { MeasurerProvider, useElementSize } from './measurer_context';
 
 const style = new TextStyle({ fontSize: 10, height: 2 });
@@ -71,5 +73,42 @@ describe('keyboard inset', () => {
       </KeyboardInsetProvider>,
     );
     expect(screen.getByText('240')).toBeInTheDocument();
+  });
+});
+
+describe('DomMeasurer.observeSize', () => {
+  it('reads no layout while observing starts: the first size comes with the observer, later ones from it', () => {
+    let report: ResizeObserverCallback = () => undefined;
+    const disconnect = vi.fn();
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          report = callback;
+        }
+        observe(): void {}
+        disconnect = disconnect;
+      },
+    );
+    try {
+      const element = document.createElement('div');
+      const read = vi.spyOn(element, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 120, 40));
+      const sizes: Size[] = [];
+      const stop = new DomMeasurer().observeSize(element, (size) => sizes.push(size));
+      expect(read).not.toHaveBeenCalled();
+      const observed = (width: number, height: number) =>
+        [{ contentRect: new DOMRect(0, 0, width, height) }] as unknown as ResizeObserverEntry[];
+      report(observed(100, 30), {} as ResizeObserver);
+      report(observed(90, 20), {} as ResizeObserver);
+      // The first from the element's box, as a size read at once would be; then the observer's own.
+      expect(sizes).toEqual([
+        { width: 120, height: 40 },
+        { width: 90, height: 20 },
+      ]);
+      stop();
+      expect(disconnect).toHaveBeenCalled();
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
