@@ -353,6 +353,65 @@ describe('fetched ahead of the community tab', () => {
     expect(names(await next(repo.watchCommunities()))).toEqual(['Work']);
   });
 
+  it('asks for the details of the community the tab opens on as soon as the list answers, for its first watcher', async () => {
+    const { repo, c, detailsOf } = setup();
+    detailsOf.c1 = detailData('c1', 'Family');
+    detailsOf.c2 = detailData('c2', 'Work');
+    const list = deferred<ReturnType<typeof summary>[]>();
+    c.getCommunities.mockReturnValueOnce(list.promise);
+    repo.prefetchCurrentUserCommunities();
+    repo.populateStreams();
+    expect(c.getCommunityDetails).not.toHaveBeenCalled();
+    list.resolve([summary('c1', 'Family'), summary('c2', 'Work')]);
+    await vi.waitFor(() => {
+      expect(c.getCommunityDetails).toHaveBeenCalledWith('c1');
+    });
+    expect(c.getVehiclesForCommunity).toHaveBeenCalledWith('c1');
+    // The tab's watcher takes that answer; the next watcher asks again.
+    expect((await next(repo.watchCommunityDetails('c1'))).name).toBe('Family');
+    expect(c.getCommunityDetails).toHaveBeenCalledTimes(1);
+    await next(repo.watchCommunityDetails('c1'));
+    expect(c.getCommunityDetails).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    { case: 'the community shown last', last: 'c2', asked: ['c2'] },
+    { case: 'nothing once the tab has asked for details itself', last: undefined, asked: ['c1'], tabFirst: true },
+  ])('asks ahead for $case', async ({ last, asked, tabFirst }) => {
+    const { repo, c, detailsOf } = setup();
+    detailsOf.c1 = detailData('c1', 'Family');
+    detailsOf.c2 = detailData('c2', 'Work');
+    repo.selectedCommunityIDManager.add(last);
+    const list = deferred<ReturnType<typeof summary>[]>();
+    c.getCommunities.mockReturnValueOnce(list.promise);
+    repo.prefetchCurrentUserCommunities();
+    repo.populateStreams();
+    if (tabFirst) await next(repo.watchCommunityDetails('c1'));
+    list.resolve([summary('c1', 'Family'), summary('c2', 'Work')]);
+    await list.promise;
+    await vi.waitFor(() => {
+      expect(c.getCommunityDetails.mock.calls.map(([id]) => id)).toEqual(asked);
+    });
+  });
+
+  it.each([
+    { case: 'failed', watched: 'c1', asked: ['c1', 'c1'] },
+    { case: 'of another community', watched: 'c2', asked: ['c1', 'c2'] },
+  ])('asks again where the details asked for ahead $case', async ({ watched, asked }) => {
+    const { repo, c, detailsOf } = setup();
+    c.getCommunities.mockResolvedValueOnce([summary('c1', 'Family'), summary('c2', 'Work')]);
+    repo.prefetchCurrentUserCommunities();
+    repo.populateStreams();
+    // c1 cannot be read yet: the answer asked for ahead fails.
+    await vi.waitFor(() => {
+      expect(c.getCommunityDetails).toHaveBeenCalledWith('c1');
+    });
+    detailsOf.c1 = detailData('c1', 'Family');
+    detailsOf.c2 = detailData('c2', 'Work');
+    expect((await next(repo.watchCommunityDetails(watched))).id).toBe(watched);
+    expect(c.getCommunityDetails.mock.calls.map(([id]) => id)).toEqual(asked);
+  });
+
   it('asks nothing ahead while nobody is signed in', () => {
     const { repo, c } = setup();
     repo.currentUserId = '';

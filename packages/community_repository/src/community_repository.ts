@@ -260,6 +260,10 @@ export class CommunityRepository {
         readonly askedAt: number;
         list?: Promise<CommunityAddData[]>;
         ids?: Promise<TelemetryIdsData>;
+        /** The details of the community the tab opens on, once the list names it. */
+        details?: { readonly communityId: string; readonly answer: Promise<CommunityDetails> };
+        /** Set once any details were asked for: from then on the tab's own requests are under way. */
+        detailsAsked?: boolean;
       }
     | undefined;
   private ownTelemetry: HookedReplaySubject<UserTelemetryData | undefined> | undefined;
@@ -320,7 +324,22 @@ export class CommunityRepository {
     // Taken later, or never; the failure then belongs to the request made in its place.
     list.catch(() => undefined);
     ids?.catch(() => undefined);
-    this.ahead = { userId, askedAt: this.scheduler.now(), list, ids };
+    const ahead: NonNullable<typeof this.ahead> = { userId, askedAt: this.scheduler.now(), list, ids };
+    this.ahead = ahead;
+    // The tab opens on the community it showed last, else on the first listed: its details are asked for as soon
+    // as the list names it, instead of once the tab's page is built.
+    list.then(
+      (communities) => {
+        if (this.ahead !== ahead || ahead.detailsAsked) return;
+        const last = this.selectedCommunityIDManager.lastSelectedId;
+        const communityId = communities.some((one) => one.communityId === last) ? last : communities[0]?.communityId;
+        if (communityId === undefined) return;
+        const answer = this.loadCommunityDetails(communityId);
+        answer.catch(() => undefined);
+        ahead.details = { communityId, answer };
+      },
+      () => undefined,
+    );
   }
 
   /** The answer asked for ahead for the current user, once and while it is recent; else a new request. */
@@ -430,7 +449,22 @@ export class CommunityRepository {
     return subject;
   }
 
-  private _getCommunityDetails(communityId: string): Promise<CommunityDetails> {
+  /** The details asked for ahead of the tab, when they are this community's and recent; taken once. */
+  private takeAheadDetails(communityId: string): Promise<CommunityDetails> | undefined {
+    const ahead = this.ahead;
+    if (!ahead) return undefined;
+    ahead.detailsAsked = true;
+    const details = ahead.details;
+    ahead.details = undefined;
+    const usable =
+      details?.communityId === communityId &&
+      ahead.userId === this.currentUserId &&
+      this.scheduler.now() - ahead.askedAt <= aheadAnswersKeptMs;
+    return usable ? details.answer : undefined;
+  }
+
+  /** Fetches one community's details with its vehicles; changes nothing held. */
+  private loadCommunityDetails(communityId: string): Promise<CommunityDetails> {
     return wrapAll(GetCommunityDetailsFailure, async () => {
       // The vehicle list does not wait for the details; a failure of the details still comes first.
       const listAnswer = this.getCommunityVehiclesDetails(communityId);
@@ -442,13 +476,22 @@ export class CommunityRepository {
           vehicleFromData(vehicle, await this.vehicleResource.getVehicleInfoByID(vehicle.vehicleId), list),
         ),
       );
-      const details = new CommunityDetails({
+      return new CommunityDetails({
         id: data.communityId,
         name: data.name,
         members: data.users.map(memberFromData),
         vehicles,
         places: placesFromData(data.places, this.clock),
       });
+    });
+  }
+
+  private _getCommunityDetails(communityId: string): Promise<CommunityDetails> {
+    return wrapOwnPasses(GetCommunityDetailsFailure, async () => {
+      const ahead = this.takeAheadDetails(communityId);
+      const details = await (ahead
+        ? ahead.catch(() => this.loadCommunityDetails(communityId))
+        : this.loadCommunityDetails(communityId));
       this.onCommunityUpdated(
         communityId,
         () => details,
