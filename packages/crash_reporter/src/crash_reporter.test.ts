@@ -102,7 +102,7 @@ describe('ConsoleCrashReportSink', () => {
     { everyEntry: true, debugged: ['breadcrumb', 'networkRequest'] },
     { everyEntry: false, debugged: [] },
   ])('writes errors always, and the other entries when told to: $everyEntry', ({ everyEntry, debugged }) => {
-    const output = { error: vi.fn(), debug: vi.fn() };
+    const output = { error: vi.fn(), debug: vi.fn<(text: string, entry: unknown) => void>() };
     const sink = new ConsoleCrashReportSink({ output, everyEntry });
     for (const entry of entries) sink.record(entry);
     expect(output.error).toHaveBeenCalledExactlyOnceWith('[crash] handled Exception: down\nat x');
