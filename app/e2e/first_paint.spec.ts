@@ -106,17 +106,18 @@ test('no layer of the start-up is wider than the screen: a control scrolled into
 });
 
 // The JavaScript a person receives before the first screen they can use, gzip, as the server sends each script.
-// The aims are 300 KB and 250 KB; these budgets hold what the app needs today (about 266 and 257 KB), so that
+// The aims are 300 KB and 250 KB; these budgets hold what the app needs today (about 257 and 248 KB), so that
 // nothing slips back.
-const newPersonBudgetBytes = 271 * 1024;
-const returningPersonBudgetBytes = 262 * 1024;
+const newPersonBudgetBytes = 261 * 1024;
+const returningPersonBudgetBytes = 250 * 1024;
 
 const describeScripts = (screen: ScreenShown) =>
   screen.scripts.map((script) => `${new URL(script.url).pathname} ${String(script.gzipBytes)}`).join('\n');
 
 // The bookings', the service records' and the trips' repositories load these on their first call, and so do
 // connected-car linking, uploads, the help desk, the trip-replay export, the vehicle catalogue, the identity
-// provider's sign-in calls and a tapped notification.
+// provider's sign-in calls and a tapped notification; the notification models with the unread counters, which
+// are read once the first tab shows its content.
 const laterForBoth = [
   'commerce_operations-',
   'commerce_resource-',
@@ -135,6 +136,8 @@ const laterForBoth = [
   'vehicle_build_info_operations-',
   'auth0_grants-',
   'notification_navigation-',
+  'feed_reading-',
+  'notification_decoding-',
 ];
 
 test('a returning person is signed in again while the age-verification service is still starting', async ({ page }) => {

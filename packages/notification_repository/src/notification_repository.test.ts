@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { firstValueFrom } from 'rxjs';
 import {
   GetNotificationException,
@@ -13,6 +13,7 @@ import { DateTime, type JsonObject } from '@kinloop/core';
 import {
   EnableNotificationPreferenceFailure,
   GetNotificationsFailure,
+  NotificationReadersLoadFailure,
   ResetTotalNewItemsFailure,
 } from './models/notification_exceptions';
 import {
@@ -82,6 +83,11 @@ function setUp() {
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+// The readers load with the first read; loaded once here, every later load is answered from the module cache.
+beforeAll(async () => {
+  await import('./feed_reading');
+});
 
 describe('NotificationRepository feeds', () => {
   it('reads page 1 on the first listener only, and replays the page to later listeners', async () => {
@@ -209,7 +215,9 @@ describe('NotificationRepository push intake', () => {
       eventData_vehicleName: 'Blue car',
       google_message_id: 'ignored',
     });
-    expect(seen).toHaveLength(1);
+    await vi.waitFor(() => {
+      expect(seen).toHaveLength(1);
+    });
     expect(seen[0]).toMatchObject({
       type: 'event',
       event: {
@@ -225,7 +233,7 @@ describe('NotificationRepository push intake', () => {
     expect(reads.map((r) => r.feedType).sort()).toEqual(['notification', 'request']);
   });
 
-  it('lets prefixed keys replace the domain and event type', () => {
+  it('lets prefixed keys replace the domain and event type', async () => {
     const { repository, tap } = setUp();
     const seen = events(repository);
     tap({
@@ -235,6 +243,9 @@ describe('NotificationRepository push intake', () => {
       eventData_eventType: 'OdometerReminder',
       eventData_Title: 'Odometer',
       eventData_vehicleId: 'v-3',
+    });
+    await vi.waitFor(() => {
+      expect(seen).toHaveLength(1);
     });
     expect(seen[0]).toMatchObject({ type: 'event', event: { kind: 'NotificationVehicleId' } });
   });
@@ -259,29 +270,55 @@ describe('NotificationRepository push intake', () => {
     const { repository, tap, reads } = setUp();
     const seen = events(repository);
     tap(payload);
-    await settle();
-    expect(seen).toEqual([{ type: 'failure', error: expect.any(Error) as unknown }]);
+    await vi.waitFor(() => {
+      expect(seen).toEqual([{ type: 'failure', error: expect.any(Error) as unknown }]);
+    });
     expect(reads).toEqual([]);
     tap({ domain: 'VEHICLE', eventType: 'OdometerReminder', eventData_Title: 'O', eventData_vehicleId: 'v' });
-    expect(seen.map((e) => e.type)).toEqual(['failure', 'event']);
+    await vi.waitFor(() => {
+      expect(seen.map((e) => e.type)).toEqual(['failure', 'event']);
+    });
   });
 
-  it('lets a program fault leave the handler', () => {
-    const { repository, tap } = setUp();
+  it('reports a program fault to the uncaught-error handler, and later taps still arrive', async () => {
+    const { repository, tap, uncaught } = setUp();
     const seen = events(repository);
-    expect(() => {
-      tap({ domain: 'INSIGHT', eventType: 'HardBrake' });
-    }).toThrow('Unimplemented domain');
-    expect(seen).toEqual([]);
+    tap({ domain: 'INSIGHT', eventType: 'HardBrake' });
+    tap({ domain: 'VEHICLE', eventType: 'OdometerReminder', eventData_Title: 'O', eventData_vehicleId: 'v-1' });
+    await vi.waitFor(() => {
+      expect(seen).toHaveLength(1);
+    });
+    expect(uncaught).toHaveLength(1);
+    expect(String(uncaught[0])).toContain('Unimplemented domain');
+    expect(seen.map((e) => e.type)).toEqual(['event']);
   });
 
-  it('replays the latest event to a new listener', () => {
+  it('replays the latest event to a new listener', async () => {
     const { repository, tap } = setUp();
     tap({ domain: 'VEHICLE', eventType: 'OdometerReminder', eventData_Title: 'O', eventData_vehicleId: 'v-1' });
-    expect(events(repository)).toHaveLength(1);
+    await vi.waitFor(() => {
+      expect(events(repository)).toHaveLength(1);
+    });
   });
 
-  it('takes an approval expiry it cannot read as the clock time', () => {
+  it('takes in taps in the order they came, and drops one still being taken in at a reset', async () => {
+    const { repository, tap } = setUp();
+    const seen = events(repository);
+    tap({ domain: 'VEHICLE', eventType: 'OdometerReminder', eventData_Title: 'first', eventData_vehicleId: 'v-1' });
+    tap({ domain: 'VEHICLE', eventType: 'OdometerReminder', eventData_Title: 'second', eventData_vehicleId: 'v-1' });
+    const titles = () => seen.map((e) => (e.type === 'event' ? e.event.title : e.type));
+    await vi.waitFor(() => {
+      expect(titles()).toEqual(['first', 'second']);
+    });
+    tap({ domain: 'VEHICLE', eventType: 'OdometerReminder', eventData_Title: 'before', eventData_vehicleId: 'v-1' });
+    repository.resetStreams();
+    tap({ domain: 'VEHICLE', eventType: 'OdometerReminder', eventData_Title: 'after', eventData_vehicleId: 'v-1' });
+    await vi.waitFor(() => {
+      expect(titles()).toEqual(['first', 'second', 'after']);
+    });
+  });
+
+  it('takes an approval expiry it cannot read as the clock time', async () => {
     const r = fakeResource();
     const p = fakePush();
     const now = DateTime.utc(2026, 12, 26, 8);
@@ -297,6 +334,9 @@ describe('NotificationRepository push intake', () => {
       eventData_userId: 'u',
       eventData_userName: 'U',
       eventData_verificationId: 'ver',
+    });
+    await vi.waitFor(() => {
+      expect(seen).toHaveLength(1);
     });
     expect(seen[0]).toMatchObject({ type: 'event', event: { expireDate: now.toLocal() } });
   });
@@ -340,7 +380,9 @@ describe('NotificationRepository reset at sign-out', () => {
     repository.notificationEvents.subscribe((e) => intakes.push(e));
     repository.resetStreams();
     tap({ domain: 'VEHICLE', eventType: 'FuelAlertRed', eventData_vehicleId: 'v-2', eventData_Title: 'Fuel low' });
-    expect(intakes).toHaveLength(1);
+    await vi.waitFor(() => {
+      expect(intakes).toHaveLength(1);
+    });
   });
 });
 
@@ -362,5 +404,32 @@ describe('NotificationRepository preferences', () => {
     const fault = new TypeError('bad');
     fake.putNotificationPreferences.mockRejectedValueOnce(fault);
     await expect(repository.enableNotificationPreferences('all')).rejects.toBe(fault);
+  });
+});
+
+// Last: a module mocked and unmocked again is loaded afresh by the tests after it.
+describe('NotificationRepository readers', () => {
+  it('loads the readers with the first read, fails the read and the tap when they cannot load, and loads again', async () => {
+    let offline = true;
+    vi.doMock('./feed_reading', async (load) => {
+      if (offline) throw new Error('offline');
+      return load();
+    });
+    try {
+      const { repository, answers, tap } = setUp();
+      const seen: NotificationIntake[] = [];
+      repository.notificationEvents.subscribe((e) => seen.push(e));
+      answers.set('request', () =>
+        Promise.resolve({ currentPage: 1, items: [item('REQUEST', 1)], totalNewItems: 1, totalPages: 1 }),
+      );
+      await expect(repository.getNotifications('request')).rejects.toBeInstanceOf(GetNotificationsFailure);
+      tap({ domain: 'VEHICLE', eventType: 'OdometerReminder', eventData_Title: 'O', eventData_vehicleId: 'v-1' });
+      await settle();
+      expect(seen).toEqual([{ type: 'failure', error: expect.any(NotificationReadersLoadFailure) as unknown }]);
+      offline = false;
+      expect((await repository.getNotifications('request')).items).toHaveLength(1);
+    } finally {
+      vi.doUnmock('./feed_reading');
+    }
   });
 });

@@ -1,6 +1,7 @@
-import { NotificationEventData, PaginationParams, type NotificationResource } from '@kinloop/api_client';
+import { PaginationParams, type NotificationResource } from '@kinloop/api_client';
 import {
   isException,
+  loadOnce,
   reportToGlobalHandlers,
   systemClock,
   withStackOf,
@@ -8,17 +9,19 @@ import {
   type JsonObject,
 } from '@kinloop/core';
 import { Observable, Subject } from 'rxjs';
-import { NotificationEvent } from './models/notification_event';
+import type { NotificationEvent } from './models/notification_event';
 import {
   DeleteNotificationPreferenceFailure,
   EnableNotificationPreferenceFailure,
   GetNotificationPreferenceFailure,
   GetNotificationsFailure,
+  NotificationReadersLoadFailure,
   ResetTotalNewItemsFailure,
 } from './models/notification_exceptions';
-import { FeedType, FeedTypeX, NotificationModel } from './models/notification_model';
-import { NotificationPreferences } from './models/notification_preferences';
-import { PreferenceScopeX, type PreferenceScope } from './models/preference_scope';
+import { FeedType, FeedTypeX } from './models/feed_type';
+import type { NotificationModel } from './models/notification_model';
+import type { NotificationPreferences } from './models/notification_preferences';
+import type { PreferenceScope } from './models/preference_scope';
 
 /** One page of a feed. */
 export interface NotificationFeedPage {
@@ -101,6 +104,16 @@ export class NotificationRepository {
   private readonly clock: Clock;
   private readonly onUncaughtError: (error: unknown) => void;
   private readonly events = new Subject<NotificationIntake>();
+  /** The models' readers, loaded with the first read; a failed load is tried again on the next. */
+  private readonly reading = loadOnce(() =>
+    import('./feed_reading').catch((failure: unknown) => {
+      throw new NotificationReadersLoadFailure('The notification readers could not be loaded', { cause: failure });
+    }),
+  );
+  /** Tapped notifications being taken in. */
+  private intakes: Promise<void> = Promise.resolve();
+  /** Moves at every reset, so that a tap taken in before it is dropped. */
+  private generation = 0;
   /** The latest intake, replayed to a new listener until the feeds are reset. */
   private lastIntake: NotificationIntake | undefined;
   private readonly notificationFeed: FeedSubject;
@@ -163,23 +176,27 @@ export class NotificationRepository {
     this.notificationFeed.reset();
     this.requestFeed.reset();
     this.lastIntake = undefined;
+    this.generation += 1;
   }
 
   /** Reads one page of a feed; publishes nothing. A page with one item that cannot be converted fails whole. */
   async getNotifications(feedType: FeedType, { page = 1 }: { page?: number } = {}): Promise<NotificationFeedPage> {
     try {
-      const answer = await this.resource.getNotifications({
-        feedType: FeedTypeX.toData(feedType),
-        paginationParams: new PaginationParams({
-          page,
-          pageSize: PAGE_SIZE,
-          orderByField: 'createdDate',
-          orderByDirection: 'desc',
+      const [answer, { feedItemsOf }] = await Promise.all([
+        this.resource.getNotifications({
+          feedType: FeedTypeX.toData(feedType),
+          paginationParams: new PaginationParams({
+            page,
+            pageSize: PAGE_SIZE,
+            orderByField: 'createdDate',
+            orderByDirection: 'desc',
+          }),
         }),
-      });
+        this.reading(),
+      ]);
       return {
         currentPage: answer.currentPage,
-        items: answer.items.map((item) => NotificationModel.fromDataModel(item, this.clock)),
+        items: feedItemsOf(answer.items, this.clock),
         totalNewItems: answer.totalNewItems,
         totalPages: answer.totalPages,
       };
@@ -188,9 +205,13 @@ export class NotificationRepository {
     }
   }
 
-  /** Reads the first page of both feeds and publishes each as it arrives; fails when either read fails. */
+  /** Reads the first page of both feeds and publishes each as it arrives; fails, once both are done, when either read fails. */
   async refresh(): Promise<void> {
-    await Promise.all([this.refreshFeed(FeedType.notification), this.refreshFeed(FeedType.request)]);
+    const reads = await Promise.allSettled([
+      this.refreshFeed(FeedType.notification),
+      this.refreshFeed(FeedType.request),
+    ]);
+    for (const read of reads) if (read.status === 'rejected') throw read.reason;
   }
 
   /**
@@ -204,20 +225,25 @@ export class NotificationRepository {
   }
 
   async getNotifyPreferences(): Promise<NotificationPreferences> {
-    const data = await wrapExceptions(GetNotificationPreferenceFailure, () => this.resource.getNotifyPreferences());
-    return NotificationPreferences.fromDataModel(data);
+    const [data, { preferencesOf }] = await Promise.all([
+      wrapExceptions(GetNotificationPreferenceFailure, () => this.resource.getNotifyPreferences()),
+      wrapExceptions(GetNotificationPreferenceFailure, () => this.reading()),
+    ]);
+    return preferencesOf(data);
   }
 
   async enableNotificationPreferences(scope: PreferenceScope): Promise<void> {
-    await wrapExceptions(EnableNotificationPreferenceFailure, () =>
-      this.resource.putNotificationPreferences(PreferenceScopeX.toData(scope)),
-    );
+    await wrapExceptions(EnableNotificationPreferenceFailure, async () => {
+      const { scopeData } = await this.reading();
+      await this.resource.putNotificationPreferences(scopeData(scope));
+    });
   }
 
   async disableNotificationPreferences(scope: PreferenceScope): Promise<void> {
-    await wrapExceptions(DeleteNotificationPreferenceFailure, () =>
-      this.resource.deleteNotificationPreferences(PreferenceScopeX.toData(scope)),
-    );
+    await wrapExceptions(DeleteNotificationPreferenceFailure, async () => {
+      const { scopeData } = await this.reading();
+      await this.resource.deleteNotificationPreferences(scopeData(scope));
+    });
   }
 
   private feedOf(feedType: FeedType): FeedSubject {
@@ -237,19 +263,28 @@ export class NotificationRepository {
   private takeIn(notification: RemoteNotification): void {
     const { payload } = notification;
     if (payload.eventType === undefined || payload.eventType === null) return;
+    const json: JsonObject = { domain: payload.domain ?? null, eventType: payload.eventType };
+    for (const [key, value] of Object.entries(payload)) {
+      if (eventDataKey.test(key)) json[key.replace(eventDataKey, '')] = value;
+    }
+    // One after another, in the order they were tapped, while the readers load.
+    const generation = this.generation;
+    this.intakes = this.intakes.then(() => this.convertTapped(json, generation)).catch(this.onUncaughtError);
+  }
+
+  private async convertTapped(json: JsonObject, generation: number): Promise<void> {
     let event: NotificationEvent;
     try {
-      const json: JsonObject = { domain: payload.domain ?? null, eventType: payload.eventType };
-      for (const [key, value] of Object.entries(payload)) {
-        if (eventDataKey.test(key)) json[key.replace(eventDataKey, '')] = value;
-      }
-      event = NotificationEvent.fromDataModel(NotificationEventData.fromJson(json), this.clock);
+      const { eventOfPayload } = await this.reading();
+      event = eventOfPayload(json, this.clock);
     } catch (failure) {
       // Anything else is a program fault and leaves the handler.
       if (!isException(failure)) throw failure;
-      this.intake({ type: 'failure', error: failure });
+      if (generation === this.generation) this.intake({ type: 'failure', error: failure });
       return;
     }
+    // A tap taken in before a sign-out is not shown to the next person.
+    if (generation !== this.generation) return;
     this.intake({ type: 'event', event });
     this.refresh().catch(this.onUncaughtError);
   }

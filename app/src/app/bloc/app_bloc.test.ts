@@ -17,6 +17,7 @@ import {
   AppForceUpgradeStatusChanged,
   AppLogoutRequested,
   AppPostAuthenticationCompleted,
+  AppTabContentShown,
   AppUnreadRequestsAndNotificationsReset,
   BatteryOptimizationChecked,
   BatteryOptimizationCheckedFirstCommunity,
@@ -57,6 +58,8 @@ function setUp(
     readonly communities?: number;
     readonly battery?: FakeBattery;
     readonly signOut?: () => Promise<void>;
+    /** Whether the tab frame has told the bloc it shows a tab's content; by default at once. */
+    readonly tabContentShown?: boolean;
   } = {},
 ) {
   const users = new BehaviorSubject<User>(options.user ?? User.notFound);
@@ -111,6 +114,7 @@ function setUp(
       return Promise.resolve();
     },
   });
+  if (options.tabContentShown !== false) bloc.add(new AppTabContentShown());
   return { bloc, users, upgrades, maintenance, communities, notificationPages, requestPages, calls, battery, reset };
 }
 
@@ -190,6 +194,33 @@ describe('AppBloc status from the signed-in user', () => {
     notificationPages.next({ totalNewItems: 5 });
     await settle();
     expect(bloc.state).toEqual(AppState.initial);
+  });
+});
+
+describe('AppBloc unread counters', () => {
+  it('are read once the tab frame shows a tab, and at every later sign-in at once', async () => {
+    const { bloc, users, notificationPages, requestPages } = setUp({ user: activeAdult, tabContentShown: false });
+    await settle();
+    // Nothing competes with the first screen: neither feed is asked for.
+    expect([notificationPages.observed, requestPages.observed]).toEqual([false, false]);
+    bloc.add(new AppTabContentShown());
+    await settle();
+    expect([notificationPages.observed, requestPages.observed]).toEqual([true, true]);
+    users.next(User.notFound);
+    await settle();
+    expect(notificationPages.observed).toBe(false);
+    users.next(activeAdult);
+    await settle();
+    notificationPages.next({ totalNewItems: 4 });
+    await settle();
+    expect(bloc.state.unreadNotifications).toEqual(new UnreadNotification(4, 0));
+  });
+
+  it('are not read for nobody when the tabs show', async () => {
+    const { bloc, notificationPages } = setUp({ tabContentShown: false });
+    bloc.add(new AppTabContentShown());
+    await settle();
+    expect(notificationPages.observed).toBe(false);
   });
 });
 

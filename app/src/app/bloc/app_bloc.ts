@@ -10,6 +10,7 @@ import {
   AppLogoutRequested,
   AppPostAuthenticationCompleted,
   AppUnreadNotificationsChanged,
+  AppTabContentShown,
   AppUnreadRequestsAndNotificationsReset,
   AppUnreadRequestsChanged,
   AppUserChanged,
@@ -114,6 +115,11 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
   readonly #subscriptions: Subscription[] = [];
   #notificationCount: Subscription | undefined;
   #requestCount: Subscription | undefined;
+  /**
+   * The counters' first read waits until the tab frame shows a tab's content, so that nothing competes with the
+   * first screen; the counts show only on the frame's bar.
+   */
+  #tabContentShown = false;
 
   constructor(options: AppBlocOptions) {
     super(signedInState(options.userRepository.currentUser), { name: 'AppBloc' });
@@ -132,7 +138,6 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
         this.#onUser(user);
       }),
     );
-    if (!isNotFound(userRepository.currentUser)) this.#openCounters();
   }
 
   override async close(): Promise<void> {
@@ -152,7 +157,7 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
       this.#requestCount = undefined;
       return;
     }
-    this.#openCounters();
+    if (this.#tabContentShown) this.#openCounters();
   }
 
   #openCounters(): void {
@@ -204,6 +209,11 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
       return;
     }
     if (event instanceof AppUnreadRequestsAndNotificationsReset) return this.#onCountersReset();
+    if (event instanceof AppTabContentShown) {
+      this.#tabContentShown = true;
+      if (!isNotFound(this.#options.userRepository.currentUser)) this.#openCounters();
+      return;
+    }
     if (event instanceof BatteryOptimizationChecked) return this.#catching(this.#onBatteryChecked(emit));
     if (event instanceof BatteryOptimizationCheckedFirstCommunity) {
       return this.#catching(this.#onFirstCommunity(emit));

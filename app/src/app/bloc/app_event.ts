@@ -16,6 +16,9 @@ export class AppPostAuthenticationCompleted extends AppEvent {}
 
 export class AppUnreadRequestsAndNotificationsReset extends AppEvent {}
 
+/** The tab frame shows a tab's content, or the person moved to a tab: the unread counters are read from then on. */
+export class AppTabContentShown extends AppEvent {}
+
 export abstract class AppUnreadCountUpdatedEvent extends carrying<number>()('count', AppEvent) {}
 
 export class AppUnreadNotificationsChanged extends AppUnreadCountUpdatedEvent {}

@@ -32,6 +32,21 @@ describe('the tab frame', () => {
     expect(screen.getByTestId('services')).toHaveAttribute('aria-current', 'page');
   });
 
+  it('reads the unread counters only once a tab shows its content or the person moves to a tab', async () => {
+    const user = userEvent.setup();
+    // The first tab's content never shows here: its communities never come.
+    const { appBloc, requestPages } = await renderFrame();
+    act(() => {
+      requestPages.next({ totalNewItems: 2 });
+    });
+    expect(requestPages.observed).toBe(false);
+    expect(appBloc.state.unreadNotifications.requests).toBe(0);
+    await user.click(screen.getByTestId('garage'));
+    await waitFor(() => {
+      expect(appBloc.state.unreadNotifications.requests).toBe(2);
+    });
+  });
+
   it('resets the unread counters when the profile tab is left or tapped again, not when it is entered', async () => {
     const user = userEvent.setup();
     const { resets, requestPages } = await renderFrame();

@@ -1,3 +1,4 @@
+import { useBloc } from '@kinloop/bloc';
 import { TabsRouterView, type RouteDecl, type RouteValue, type TabsRouter } from '@kinloop/navigator';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -11,6 +12,8 @@ import {
 } from '../../app/routes/app_routes';
 import { CommunityRouteArgs, MyGarageRouteArgs, NotificationCenterRouteArgs } from '../../app/routes/route_args';
 import { VehicleTab } from '../../app/routes/route_enums';
+import { AppBloc } from '../../app/bloc/app_bloc';
+import { AppTabContentShown } from '../../app/bloc/app_event';
 import { BottomNavigation } from '../../bottom_navigation/widgets/bottom_navigation';
 import { NotificationOverlay } from '../../request_overlay/view/notification_overlay';
 import styles from './authenticated_entry_page.module.css';
@@ -43,14 +46,17 @@ export interface AuthenticatedEntryPageProps {
 /** The signed-in app: five tabs that keep their state, with the bottom bar. */
 export function AuthenticatedEntryPage({ frameKey }: AuthenticatedEntryPageProps) {
   const [tabs] = useState(tabRouteValues);
-  // Once the first tab shows its content (or the person moves to another tab), every other tab's code is fetched
-  // while the browser is idle, so that a tap waits only for the tab's data and nothing competes with the first.
+  const appBloc = useBloc(AppBloc);
+  // Once the first tab shows its content (or the person moves to another tab), the unread counters are read and
+  // every other tab's code is fetched while the browser is idle, so that a tap waits only for the tab's data and
+  // nothing competes with the first.
   const preloadAsked = useRef(false);
   const preload = useCallback(() => {
-    if (preloadAsked.current || typeof requestIdleCallback !== 'function') return;
+    if (preloadAsked.current) return;
     preloadAsked.current = true;
-    requestIdleCallback(() => void preloadTabPages());
-  }, []);
+    appBloc.add(new AppTabContentShown());
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void preloadTabPages());
+  }, [appBloc]);
   useEffect(() => {
     const fallback = setTimeout(preload, preloadFallbackMs);
     return () => {

@@ -33,6 +33,7 @@ import { UserRepository } from '@kinloop/user_repository';
 import { UserVerificationRepository } from '@kinloop/user_verification_repository';
 import { VehicleRepository } from '@kinloop/vehicle_repository';
 import { useEffect, useRef, useState } from 'react';
+import { useTabContentShown } from '../../authenticated_entry/view/tab_content_shown';
 import { NotificationNavigator } from '../../notification_navigator/notification_navigator';
 import { NotificationCenterBloc } from '../bloc/notification_center_bloc';
 import {
@@ -52,6 +53,7 @@ import {
 } from '../bloc/notification_center_event';
 import {
   CommunityInviteStatus,
+  NotificationCenterPageStatus,
   NotificationCenterTab,
   YoungDriverVerificationStatus,
   type NotificationCenterState,
@@ -138,6 +140,10 @@ export function NotificationCenterView({
   const state = useBlocSelector(NotificationCenterBloc, (s) => s);
   const lookups = useBlocSelector(NotificationCenterBloc, lookupsOf);
   const unread = useBlocSelector(NotificationCenterBloc, (s) => [s.unreadNotifications, s.unreadRequests] as const);
+  useTabContentShown(
+    state.notificationStatus === NotificationCenterPageStatus.success ||
+      state.notificationStatus === NotificationCenterPageStatus.failure,
+  );
 
   // Leaving a tab by the tab bar marks that tab's feed read.
   useEffect(() => {

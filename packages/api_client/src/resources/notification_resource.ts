@@ -1,8 +1,8 @@
-import { Exception, type JsonObject } from '@kinloop/core';
+import { Exception, loadOnce, type JsonObject } from '@kinloop/core';
 import type { ApiClient } from '../api_client';
-import { NotificationData } from '../models/notifications/notification_data';
+import type { NotificationData } from '../models/notifications/notification_data';
 import { DomainData, FeedTypeData } from '../models/notifications/notification_event_types';
-import {
+import type {
   NotificationPreferencesData,
   PreferenceScopeData,
 } from '../models/notifications/notification_preferences_data';
@@ -45,6 +45,9 @@ export interface GetNotificationsArgs {
 
 /** The backend's activity feed service: the paged feeds and the user's notification preferences. */
 export class NotificationResource {
+  /** The wire models, loaded with the first call that reads them (the start-up does not carry them). */
+  private readonly decoding = loadOnce(() => import('./notification_decoding'));
+
   constructor(readonly apiClient: ApiClient) {}
 
   /**
@@ -56,47 +59,58 @@ export class NotificationResource {
     return onExceptions(GetNotificationException, async () => {
       const userId = pathSegment(requireUserId(this.apiClient));
       const domain = args.domain === undefined ? 'ALL' : DomainData.wire(args.domain);
-      const response = await this.apiClient.get(
-        `activityfeed-mgmt/activities/user/${userId}/domain/${pathSegment(domain)}/feedtype/${pathSegment(FeedTypeData.wire(args.feedType))}`,
-        { queryParameters: args.paginationParams.toMap() },
+      const [response, { feedItemOf }] = await Promise.all([
+        this.apiClient.get(
+          `activityfeed-mgmt/activities/user/${userId}/domain/${pathSegment(domain)}/feedtype/${pathSegment(FeedTypeData.wire(args.feedType))}`,
+          { queryParameters: args.paginationParams.toMap() },
+        ),
+        this.decoding(),
+      ]);
+      const page = paginatedNotificationResultFromJson(decodeJson(response), (item) =>
+        this.decodeFeedItem(() => feedItemOf(item)),
       );
-      const page = paginatedNotificationResultFromJson(decodeJson(response), (item) => this.decodeFeedItem(item));
       return { ...page, items: page.items.filter((item): item is NotificationData => item !== undefined) };
     });
   }
 
   getNotifyPreferences(): Promise<NotificationPreferencesData> {
     return onExceptions(GetNotificationPreferenceException, async () => {
-      const response = await this.apiClient.get(this.preferencesPath());
-      return NotificationPreferencesData.fromJson(asJsonObject(decodeJson(response)));
+      const [response, { preferencesOf }] = await Promise.all([
+        this.apiClient.get(this.preferencesPath()),
+        this.decoding(),
+      ]);
+      return preferencesOf(asJsonObject(decodeJson(response)));
     });
   }
 
   /** Switches the scope on. */
   async putNotificationPreferences(scope: PreferenceScopeData): Promise<void> {
-    await onExceptions(PutNotificationPreferenceException, () => this.apiClient.put(this.scopePath(scope)));
+    await onExceptions(PutNotificationPreferenceException, async () => this.apiClient.put(await this.scopePath(scope)));
   }
 
   /** Switches the scope off. */
   async deleteNotificationPreferences(scope: PreferenceScopeData): Promise<void> {
-    await onExceptions(DeleteNotificationPreferenceException, () => this.apiClient.delete(this.scopePath(scope)));
+    await onExceptions(DeleteNotificationPreferenceException, async () =>
+      this.apiClient.delete(await this.scopePath(scope)),
+    );
   }
 
   private preferencesPath(): string {
     return `activityfeed-mgmt/user/${pathSegment(requireUserId(this.apiClient))}/notify-preferences`;
   }
 
-  private scopePath(scope: PreferenceScopeData): string {
-    return `${this.preferencesPath()}/type/${pathSegment(PreferenceScopeData.wire(scope))}`;
+  private async scopePath(scope: PreferenceScopeData): Promise<string> {
+    const { scopeWire } = await this.decoding();
+    return `${this.preferencesPath()}/type/${pathSegment(scopeWire(scope))}`;
   }
 
   /**
    * Any failure while reading one item (an unknown domain, a bad payload, even building the error's text) is that
    * item's: it is reported once and dropped, so one item the app cannot show never hides the rest of the feed.
    */
-  private decodeFeedItem(item: JsonObject): NotificationData | undefined {
+  private decodeFeedItem(decode: () => NotificationData): NotificationData | undefined {
     try {
-      return NotificationData.fromJson(item);
+      return decode();
     } catch (failure) {
       this.apiClient.addError(failure, failure instanceof Error ? failure.stack : undefined);
       return undefined;

@@ -6,6 +6,9 @@ export class NotificationException extends Exception {}
 /** A wire event type that does not belong to the subtype it was given to. */
 export class InvalidNotificationTypeException extends NotificationException {}
 
+/** The readers of the notification models could not be loaded (no connection, say); the next read tries again. */
+export class NotificationReadersLoadFailure extends NotificationException {}
+
 /** A feed page could not be read or converted. */
 export class GetNotificationsFailure extends NotificationException {}
 

@@ -1,34 +1,9 @@
-import type { FeedTypeData, NotificationData } from '@kinloop/api_client';
-import {
-  DateTime,
-  FormatException,
-  field,
-  memberNames,
-  systemClock,
-  value,
-  type Clock,
-  type MemberName,
-} from '@kinloop/core';
+import type { NotificationData } from '@kinloop/api_client';
+import { DateTime, FormatException, field, systemClock, value, type Clock } from '@kinloop/core';
+import { FeedType, FeedTypeX } from './feed_type';
 import { NotificationEvent } from './notification_event';
 
-/** The feed an item belongs to; each member carries its wire text. */
-export const FeedType = memberNames('insight', 'notification', 'request');
-export type FeedType = MemberName<typeof FeedType>;
-export const feedTypes: readonly FeedType[] = Object.values(FeedType);
-export const feedTypeTexts: Readonly<Record<FeedType, string>> = {
-  insight: 'INSIGHT',
-  notification: 'NOTIFICATION',
-  request: 'REQUEST',
-};
-
-export const FeedTypeX = {
-  fromData(data: FeedTypeData): FeedType {
-    return data;
-  },
-  toData(feedType: FeedType): FeedTypeData {
-    return feedType;
-  },
-} as const;
+export * from './feed_type';
 
 // "yyyy-MM-ddTHH:mm:ss", read as UTC; a fraction and a "Z" may follow, as the backend writes them.
 const createdDatePattern = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?(Z)?$/;

@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The notification repository against the local backend: both feeds page by page with their counts, a tapped
 // push message read back into its event, and the preference tree switched by scope.
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { filter, firstValueFrom } from 'rxjs';
 import { CommerceResource, NotificationResource } from '@kinloop/api_client';
 import {
@@ -136,7 +136,9 @@ describe('notification repository against the local backend', () => {
     const events: NotificationIntake[] = [];
     repository.notificationEvents.subscribe((e) => events.push(e));
     taps.tap(message.data);
-    expect(events).toHaveLength(1);
+    await vi.waitFor(() => {
+      expect(events).toHaveLength(1);
+    });
     expect(events[0]).toMatchObject({
       type: 'event',
       event: { kind: 'NotificationEventCommerceAppointmentGeneric', eventType: 'appointmentConfirmedShop' },
