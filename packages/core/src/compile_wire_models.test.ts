@@ -156,7 +156,7 @@ describe('withCompiledFill', () => {
     expect(read(RefusedData)).toEqual(read(GeneralData));
   });
 
-  it('is taken for a fill of exactly the declared fields', () => {
+  it('is taken for a fill of exactly the declared fields, checked with the first read', () => {
     const declare = wireModel<TakenData>();
     const taken = vi.fn<CompiledFill>((t, j, r, s, q) => {
       t.id = q(s[0], j.identifier, r);
@@ -166,8 +166,11 @@ describe('withCompiledFill', () => {
       t.when = q(s[4], j.when, r);
     });
     class TakenData extends withCompiledFill(declare('SameData', fields), taken) {}
-    taken.mockClear();
+    expect(taken).not.toHaveBeenCalled();
+    // The check's probe run, then the read.
     expect(read(TakenData)).toEqual(read(GeneralData));
-    expect(taken).toHaveBeenCalledTimes(1);
+    expect(taken).toHaveBeenCalledTimes(2);
+    read(TakenData);
+    expect(taken).toHaveBeenCalledTimes(3);
   });
 });

@@ -374,18 +374,27 @@ function fillsFields(compiled: CompiledFill, fields: readonly WireFieldSpec[]): 
   );
 }
 
+/** Fills the build wrote, each checked against its class's fields with the class's first read. */
+const offeredFills = new WeakMap<object, CompiledFill>();
+
 /**
  * Hands a declared wire model class the fill the build wrote for it; a fill that does not fill the declaration's
- * fields (another order, another key, a field more or less) is refused and the class keeps the general fill.
+ * fields (another order, another key, a field more or less) is refused and the class keeps the general fill. The
+ * check waits for the class's first read, so that the start-up pays for none of the models it does not read.
  */
 export function withCompiledFill<C extends object>(Class: C, compiled: CompiledFill): C {
-  const fields = (Class as { fieldSpecs?: readonly WireFieldSpec[] }).fieldSpecs;
-  if (fields !== undefined && fillsFields(compiled, fields)) compiledFills.set(Class, compiled);
+  offeredFills.set(Class, compiled);
   return Class;
 }
 
 function compiledFillOf(Class: object): CompiledFill | undefined {
   for (let c: object | null = Class; c !== null; c = Object.getPrototypeOf(c) as object | null) {
+    const offered = offeredFills.get(c);
+    if (offered) {
+      offeredFills.delete(c);
+      const fields = (c as { fieldSpecs?: readonly WireFieldSpec[] }).fieldSpecs;
+      if (fields !== undefined && fillsFields(offered, fields)) compiledFills.set(c, offered);
+    }
     const compiled = compiledFills.get(c);
     if (compiled) return compiled;
   }
