@@ -7,7 +7,7 @@ import { AppTextStyle } from '../typography/app_text_style';
 import { LinearIndicator, linearIndicatorGeometry } from './linear_indicator';
 import { QMImageLoadingIndicator } from './qm_image_loading_indicator';
 import { QMLoadingIndicator } from './qm_loading_indicator';
-import { QMSkeletonElement, QMSkeletonLoader, skeletonShimmer } from './qm_skeleton_loader';
+import { markBones, QMSkeletonElement, QMSkeletonLoader, skeletonShimmer } from './qm_skeleton_loader';
 import { GradientArcPainter, RingIndicator } from './ring_indicator';
 
 const wrap = (ui: React.ReactNode) => render(<ThemeProvider>{ui}</ThemeProvider>);
@@ -144,6 +144,44 @@ describe('QMSkeletonLoader', () => {
     expect(screen.getByRole('button', { hidden: true }).dataset.qmBone).toBe('leaf');
     expect(screen.getByTestId('card').dataset.qmBone).toBe('box');
     expect(document.querySelector('[data-qm-bone="circle"]')).toHaveStyle({ width: '40px', borderRadius: '50%' });
+  });
+
+  it('reads every element before it marks any, so the styles are worked out once', () => {
+    const root = document.createElement('div');
+    root.innerHTML =
+      '<div style="background-color: #fff"><p>Jane</p><div style="border: 1px solid #000"><span>x</span></div>' +
+      '<div><button type="button">Open</button></div></div>';
+    document.body.append(root);
+    const steps: string[] = [];
+    const computed = window.getComputedStyle.bind(window);
+    const setAttribute = Element.prototype.setAttribute;
+    const read = vi.spyOn(window, 'getComputedStyle').mockImplementation((el, pseudo) => {
+      steps.push('read');
+      return computed(el, pseudo);
+    });
+    const mark = vi.spyOn(Element.prototype, 'setAttribute').mockImplementation(function (
+      this: Element,
+      name: string,
+      value: string,
+    ) {
+      if (name === 'data-qm-bone') steps.push('mark');
+      setAttribute.call(this, name, value);
+    });
+    try {
+      expect(markBones(root).map((el) => `${el.tagName} ${el.getAttribute('data-qm-bone') ?? ''}`)).toEqual([
+        'DIV box',
+        'P text',
+        'DIV box',
+        'SPAN text',
+        'BUTTON leaf',
+      ]);
+    } finally {
+      read.mockRestore();
+      mark.mockRestore();
+      root.remove();
+    }
+    expect(steps.filter((step) => step === 'read')).toHaveLength(3);
+    expect(steps.lastIndexOf('read')).toBeLessThan(steps.indexOf('mark'));
   });
 
   it('shows its child at once, unmarked, when loading ends', () => {

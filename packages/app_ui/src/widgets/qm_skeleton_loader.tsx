@@ -76,21 +76,21 @@ function transparentColor(value: string): boolean {
 
 /** Marks what becomes a bone: elements holding text, pictures and controls, and boxes with a fill or border. */
 export function markBones(root: Element): Element[] {
-  const marked: Element[] = [];
+  // Every element is read before any is marked: a mark between two style reads would have the browser work the
+  // page's styles out again for each element.
+  const bones: (readonly [Element, 'leaf' | 'text' | 'box'])[] = [];
   const visit = (el: Element) => {
     if (el.hasAttribute('data-qm-bone') || el.hasAttribute('data-qm-shade')) return;
     const tag = el.tagName.toUpperCase();
     if (leafTags.has(tag)) {
-      el.setAttribute('data-qm-bone', 'leaf');
-      marked.push(el);
+      bones.push([el, 'leaf']);
       return;
     }
     const holdsText = Array.from(el.childNodes).some(
       (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
     );
     if (holdsText) {
-      el.setAttribute('data-qm-bone', 'text');
-      marked.push(el);
+      bones.push([el, 'text']);
       return;
     }
     const style = el.ownerDocument.defaultView?.getComputedStyle(el);
@@ -99,13 +99,13 @@ export function markBones(root: Element): Element[] {
       (!transparentColor(style.backgroundColor) ||
         (style.borderTopStyle !== 'none' && style.borderTopWidth !== '0px' && style.borderTopWidth !== ''))
     ) {
-      el.setAttribute('data-qm-bone', 'box');
-      marked.push(el);
+      bones.push([el, 'box']);
     }
     for (const child of Array.from(el.children)) visit(child);
   };
   for (const child of Array.from(root.children)) visit(child);
-  return marked;
+  for (const [el, kind] of bones) el.setAttribute('data-qm-bone', kind);
+  return bones.map(([el]) => el);
 }
 
 /** Draws its child as shimmering placeholder shapes while loading; touches are ignored meanwhile. */
