@@ -97,7 +97,10 @@ async function openLiveMap(page: Page, backend: string, community: LargeCommunit
   await page.getByTestId('loginRegisterView_phone_button').click();
   await page.getByTestId('phone_entry_text_field').fill(digits);
   await page.getByTestId('phoneEntryView_sendCodeButton').click();
-  await page.getByTestId('otp_entry_text_field').fill(await controls.otpFor(DEMO_PHONE_NUMBERS.adult));
+  // The code exists once the code entry shows: reading it before would race the request that sends it.
+  const codeField = page.getByTestId('otp_entry_text_field');
+  await codeField.waitFor();
+  await codeField.fill(await controls.otpFor(DEMO_PHONE_NUMBERS.adult));
   await page.getByTestId('otp_entry_continue_button').click();
   await page.getByTestId('authenticated_entry').waitFor();
   await page.getByTestId('communityMap').click();
