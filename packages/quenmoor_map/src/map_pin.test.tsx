@@ -110,4 +110,26 @@ describe('MapPin', () => {
     rerender(themed(pin(false)));
     expect(ringTurns.count - before).toBe(0);
   });
+
+  it('turns its ring and dot by paint alone: no transform and no gradient transform, which would lay them out', () => {
+    const { container } = render(
+      themed(
+        <MapPin heading={10} isDriving onScreen>
+          <span>A</span>
+        </MapPin>,
+      ),
+    );
+    const gradient = container.querySelector('linearGradient');
+    expect(gradient?.hasAttribute('gradientTransform')).toBe(false);
+    const ends = ['x1', 'y1', 'x2', 'y2'].map((name) => Number(gradient?.getAttribute(name)));
+    // The ends stay across the box's width through its centre, whatever the turn.
+    const box = screen.getByTestId('map_pin');
+    const [x1 = NaN, y1 = NaN, x2 = NaN, y2 = NaN] = ends;
+    expect(Math.hypot(x2 - x1, y2 - y1)).toBeCloseTo(parseFloat(box.style.width), 6);
+    expect((x1 + x2) / 2).toBeCloseTo(parseFloat(box.style.width) / 2, 6);
+    expect((y1 + y2) / 2).toBeCloseTo(parseFloat(box.style.height) / 2, 6);
+    const dot = screen.getByTestId('map_pin_dot');
+    expect(dot.style.transform).toBe('');
+    expect(dot.style.backgroundImage).toMatch(/^linear-gradient\(/);
+  });
 });

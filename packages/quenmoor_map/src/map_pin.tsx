@@ -3,6 +3,7 @@ import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode, ty
 import { useMapRotation, useMapShown } from './map_rotation';
 import type { ArrowState } from './markers';
 import {
+  dotTurnStyle,
   pinArrowSide,
   pinBadgePlaces,
   pinBodyOrigin,
@@ -12,6 +13,7 @@ import {
   pinPadding,
   pinValuesFor,
   arrowHeight,
+  ringGradientEnds,
   type PinValues,
 } from './pin_geometry';
 import { PinMotion } from './pin_motion';
@@ -36,7 +38,12 @@ export interface MapPinProps {
   readonly children: ReactNode;
 }
 
-const [routeStart, routeEnd] = AppColors.routeGradient.map((c) => c.toCss());
+const [routeStart = '', routeEnd = ''] = AppColors.routeGradient.map((c) => c.toCss());
+
+/** Sets an attribute only when it changes: setting an outline's path, even to the same, lays it out again. */
+function setChanged(element: Element | null, name: string, value: string): void {
+  if (element && element.getAttribute(name) !== value) element.setAttribute(name, value);
+}
 
 /** The child's laid-out size; a first guess of an avatar until it is measured. */
 function useChildSize(ref: RefObject<HTMLDivElement | null>) {
@@ -112,8 +119,8 @@ export function MapPin({
       const origin = pinBodyOrigin(values, width, height, isAtPlace);
       const at = { x: box.width / 2 + origin.x, y: box.height / 2 + origin.y };
       const d = pinBodyPath(width, height, values, cornerRadius, at);
-      fill.current?.setAttribute('d', d);
-      stroke.current?.setAttribute('d', d);
+      setChanged(fill.current, 'd', d);
+      setChanged(stroke.current, 'd', d);
       if (shadow.current) {
         shadow.current.style.transform = `translate(${at.x + arrowHeight * values.left}px, ${at.y + arrowHeight * values.top}px)`;
       }
@@ -138,10 +145,13 @@ export function MapPin({
   const shown = mapShown ?? inView;
   useEffect(() => {
     if (!driving || !shown) return undefined;
+    // Only paint changes: the gradient's ends and the dot's own gradient and shadow, never a transform or a style
+    // of the gradient, so a step lays out nothing and leaves the layers as they are.
     const turn = (now: number) => {
       const degrees = gradientTurnAt(now) * 360;
-      gradient.current?.setAttribute('gradientTransform', `rotate(${degrees} ${box.width / 2} ${box.height / 2})`);
-      if (dot.current) dot.current.style.transform = `rotate(${degrees}deg)`;
+      const ends = ringGradientEnds(degrees, box.width, box.height);
+      for (const [name, value] of Object.entries(ends)) setChanged(gradient.current, name, String(value));
+      if (dot.current) Object.assign(dot.current.style, dotTurnStyle(degrees, [routeStart, routeEnd]));
     };
     return ringTurns.add(turn);
   }, [driving, shown, box.width, box.height]);

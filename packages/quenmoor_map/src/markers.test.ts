@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FitAllMarkers, PolylineMarkerData, StaticMarkerData, routeColorAt, zeroInsets } from './markers';
 import { placeOnScreen } from './on_screen';
 import {
+  dotTurnStyle,
   pinArrowSide,
   pinBadgePlaces,
   pinBadges,
@@ -11,6 +12,7 @@ import {
   pinBoxSize,
   pinHeading,
   pinValuesFor,
+  ringGradientEnds,
 } from './pin_geometry';
 import { isLongJump } from './camera';
 
@@ -163,6 +165,34 @@ describe('pin geometry', () => {
   ] as const)('places the badges of %s', (_, persons, vehicles, side, want) => {
     const places = pinBadgePlaces(persons, vehicles, side, 41, pinValuesFor(side));
     expect(places.map((p) => [p.text, p.x, p.centred, p.y, p.upper])).toEqual(want);
+  });
+});
+
+describe('turning a driving pin', () => {
+  // The gradient once ran from (0, h/2) to (w, h/2) turned by rotate(θ, w/2, h/2): its ends must land there still.
+  it.each([0, 37, 90, 180, 251.5, 359])('puts the ring gradient turned %s° where the turned gradient stood', (deg) => {
+    const [w, h] = [120, 92];
+    const r = (deg * Math.PI) / 180;
+    const turned = (x: number, y: number) => [
+      w / 2 + (x - w / 2) * Math.cos(r) - (y - h / 2) * Math.sin(r),
+      h / 2 + (x - w / 2) * Math.sin(r) + (y - h / 2) * Math.cos(r),
+    ];
+    const ends = ringGradientEnds(deg, w, h);
+    const [x1 = NaN, y1 = NaN] = turned(0, h / 2);
+    const [x2 = NaN, y2 = NaN] = turned(w, h / 2);
+    expect(ends.x1).toBeCloseTo(x1, 9);
+    expect(ends.y1).toBeCloseTo(y1, 9);
+    expect(ends.x2).toBeCloseTo(x2, 9);
+    expect(ends.y2).toBeCloseTo(y2, 9);
+  });
+
+  it.each([
+    [0, 'linear-gradient(90deg, A 1px, B 5px)', '0px 1px 3px rgb(0 0 0 / 40%)'],
+    [90, 'linear-gradient(180deg, A 1px, B 5px)', '-1px 0px 3px rgb(0 0 0 / 40%)'],
+    [45, 'linear-gradient(135deg, A 2.243px, B 6.243px)', '-0.707px 0.707px 3px rgb(0 0 0 / 40%)'],
+    [180, 'linear-gradient(270deg, A 1px, B 5px)', '0px -1px 3px rgb(0 0 0 / 40%)'],
+  ])('paints the dot turned %s° as the turned dot looked', (deg, backgroundImage, boxShadow) => {
+    expect(dotTurnStyle(deg, ['A', 'B'])).toEqual({ backgroundImage, boxShadow });
   });
 });
 

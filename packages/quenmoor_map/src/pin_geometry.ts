@@ -211,3 +211,44 @@ export function pinBadgePlaces(
   const y0 = 20 + arrowHeight * values.top + 1;
   return texts.map((text, i) => ({ text, x, centred: !onLeft, y: y0 + 36 * i, upper: withVehicles && i === 0 }));
 }
+
+/**
+ * The ends of a driving ring's gradient, which runs across the box's width through its centre, turned `degrees`
+ * clockwise about the centre. Moving the ends repaints the ring alone; a gradient transform is a style of the
+ * gradient, and changing it lays out every outline that uses it.
+ */
+export function ringGradientEnds(
+  degrees: number,
+  width: number,
+  height: number,
+): { readonly x1: number; readonly y1: number; readonly x2: number; readonly y2: number } {
+  const radians = (degrees * Math.PI) / 180;
+  const dx = (Math.cos(radians) * width) / 2;
+  const dy = (Math.sin(radians) * width) / 2;
+  return { x1: width / 2 - dx, y1: height / 2 - dy, x2: width / 2 + dx, y2: height / 2 + dy };
+}
+
+/** The location dot's diameter, and the half-length of its gradient about its centre. */
+const dotSize = 6;
+const dotGradientHalf = 2;
+
+/**
+ * The driving location dot's gradient and shadow as if the dot were turned `degrees` clockwise: painting them so
+ * moves nothing on the page, where a turned dot would change its transform on every step.
+ */
+export function dotTurnStyle(
+  degrees: number,
+  [start, end]: readonly [string, string],
+): { readonly backgroundImage: string; readonly boxShadow: string } {
+  const radians = (degrees * Math.PI) / 180;
+  // A CSS gradient line runs through the centre and reaches the corners; the stops sit about its middle.
+  const middle = (dotSize * (Math.abs(Math.cos(radians)) + Math.abs(Math.sin(radians)))) / 2;
+  const at = (px: number) => `${String(Math.round(px * 1000) / 1000)}px`;
+  return {
+    backgroundImage:
+      `linear-gradient(${String(90 + degrees)}deg, ${start} ${at(middle - dotGradientHalf)}, ` +
+      `${end} ${at(middle + dotGradientHalf)})`,
+    // The shadow falls 1 px below the dot turned with it.
+    boxShadow: `${at(-Math.sin(radians))} ${at(Math.cos(radians))} 3px rgb(0 0 0 / 40%)`,
+  };
+}
