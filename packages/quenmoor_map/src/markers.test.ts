@@ -187,10 +187,14 @@ describe('turning a driving pin', () => {
   });
 
   it.each([
-    [0, 'linear-gradient(90deg, A 1px, B 5px)', '0px 1px 3px rgb(0 0 0 / 40%)'],
-    [90, 'linear-gradient(180deg, A 1px, B 5px)', '-1px 0px 3px rgb(0 0 0 / 40%)'],
-    [45, 'linear-gradient(135deg, A 2.243px, B 6.243px)', '-0.707px 0.707px 3px rgb(0 0 0 / 40%)'],
-    [180, 'linear-gradient(270deg, A 1px, B 5px)', '0px -1px 3px rgb(0 0 0 / 40%)'],
+    [0, 'linear-gradient(90deg, A 1px, B 5px)', '0px 1px 3px rgb(0 0 0 / 40%), 0 0 3px 1px transparent'],
+    [90, 'linear-gradient(180deg, A 1px, B 5px)', '-1px 0px 3px rgb(0 0 0 / 40%), 0 0 3px 1px transparent'],
+    [
+      45,
+      'linear-gradient(135deg, A 2.243px, B 6.243px)',
+      '-0.707px 0.707px 3px rgb(0 0 0 / 40%), 0 0 3px 1px transparent',
+    ],
+    [180, 'linear-gradient(270deg, A 1px, B 5px)', '0px -1px 3px rgb(0 0 0 / 40%), 0 0 3px 1px transparent'],
   ])('paints the dot turned %s° as the turned dot looked', (deg, backgroundImage, boxShadow) => {
     expect(dotTurnStyle(deg, ['A', 'B'])).toEqual({ backgroundImage, boxShadow });
   });

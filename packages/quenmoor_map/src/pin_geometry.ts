@@ -248,7 +248,8 @@ export function dotTurnStyle(
     backgroundImage:
       `linear-gradient(${String(90 + degrees)}deg, ${start} ${at(middle - dotGradientHalf)}, ` +
       `${end} ${at(middle + dotGradientHalf)})`,
-    // The shadow falls 1 px below the dot turned with it.
-    boxShadow: `${at(-Math.sin(radians))} ${at(Math.cos(radians))} 3px rgb(0 0 0 / 40%)`,
+    // The shadow falls 1 px below the dot turned with it. The clear second shadow reaches as far as the first can
+    // at any turn, so the dot's painted bounds stay the same and a step repaints it without re-layering the page.
+    boxShadow: `${at(-Math.sin(radians))} ${at(Math.cos(radians))} 3px rgb(0 0 0 / 40%), 0 0 3px 1px transparent`,
   };
 }
