@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { errorEvent } from '@kinloop/community_repository';
 import { firstValueFrom, filter } from 'rxjs';
 import type { CommunityMapBloc } from './community_map_bloc';
@@ -238,6 +238,27 @@ describe('CommunityMapBloc live updates', () => {
     const u1 = state.storedEntities.find((e) => e.id === 'u1') as PersonEntity;
     expect(u1.person.isMoving).toBe(true);
     expect(u1.heading).toBe(90);
+  });
+
+  it('moves each person of a large community by cloning that person alone, not the whole community', async () => {
+    const count = 40;
+    const ids = Array.from({ length: count }, (_, i) => `m${String(i)}`);
+    const community = (latitude: number) =>
+      snapshot({
+        members: ids.map((id) => member(id)),
+        telemetry: ids.map((id) => telemetry(id, latitude)),
+      });
+    const f = fakes();
+    const bloc = f.bloc();
+    bloc.add(new MapInitializeRequested());
+    f.push('c1', community(40));
+    await until(bloc, (s) => s.storedEntities.length === count);
+    const clone = vi.spyOn(PersonEntity.prototype, 'clone');
+    f.push('c1', community(41));
+    await until(bloc, (s) => s.storedEntities.every((e) => !(e instanceof PersonEntity) || e.latitude === 41));
+    // A few clones for each moved person; a clone of every entity for each of them is quadratic (3,200 here).
+    expect(clone.mock.calls.length).toBeLessThanOrEqual(2 * count);
+    clone.mockRestore();
   });
 
   it('applies new clumps and draws a clump of sharing persons with positions', async () => {

@@ -563,7 +563,8 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
     }
     const state = this.state;
     if (!(state instanceof CommunityMapReady)) return;
-    const person = state.entitiesWithoutClumping.find((entity) => entity.id === event.userId);
+    // Only the moved person is copied: a copy of every entity on each of a large community's updates is quadratic.
+    const person = state.storedEntities.find((entity) => entity.id === event.userId)?.clone();
     if (!(person instanceof PersonEntity) || !person.person.locationShared) return;
     const updated = person.copyWith({
       person: person.person.copyWith({ heading: event.heading, isMoving: event.isMoving }),
