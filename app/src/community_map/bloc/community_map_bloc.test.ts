@@ -254,10 +254,16 @@ describe('CommunityMapBloc live updates', () => {
     f.push('c1', community(40));
     await until(bloc, (s) => s.storedEntities.length === count);
     const clone = vi.spyOn(PersonEntity.prototype, 'clone');
+    const states: unknown[] = [];
+    const subscription = bloc.stream.subscribe((state) => states.push(state));
     f.push('c1', community(41));
     await until(bloc, (s) => s.storedEntities.every((e) => !(e instanceof PersonEntity) || e.latitude === 41));
+    subscription.unsubscribe();
     // A few clones for each moved person; a clone of every entity for each of them is quadratic (3,200 here).
     expect(clone.mock.calls.length).toBeLessThanOrEqual(2 * count);
+    // The snapshot's entities and its moves, each one state: one a person would have every listener go through the
+    // community 40 times.
+    expect(states.length).toBeLessThanOrEqual(2);
     clone.mockRestore();
   });
 

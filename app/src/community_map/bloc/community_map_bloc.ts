@@ -144,7 +144,8 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
     });
     this.on(events.FocusedOnEntity, (event, emit) => this.onFocused(event, emit));
     this.on(events.SelectedCommunity, (event, emit) => this.onSelectedCommunity(event, emit), droppable());
-    this.on(events.EntityLocationUpdated, (event, emit) => this.onLocationUpdated(event, emit));
+    this.on(events.EntityLocationUpdated, (event, emit) => this.onLocationsUpdated([event], emit));
+    this.on(events.EntityLocationsUpdated, (event, emit) => this.onLocationsUpdated(event.updates, emit));
     this.on(events.EntitiesChanged, (event, emit) => {
       const state = this.state;
       if (!(state instanceof CommunityMapReady)) return;
@@ -335,18 +336,19 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
     this.telemetrySubscription?.unsubscribe();
     this.telemetrySubscription = snapshots.pipe(changedBy((s) => s.userTelemetry)).subscribe({
       next: (snapshot) => {
-        for (const record of snapshot.userTelemetry) {
+        // One change for the whole snapshot: a state for each member would have every listener of the map work
+        // through every entity once per member.
+        const updates = snapshot.userTelemetry.map((record) => {
           const { latitude, longitude, heading, isDriving } = record.motion;
-          this.add(
-            new events.EntityLocationUpdated({
-              userId: record.userId,
-              latitude,
-              longitude,
-              heading: heading === -1 ? undefined : heading,
-              isMoving: isDriving ?? false,
-            }),
-          );
-        }
+          return new events.EntityLocationUpdated({
+            userId: record.userId,
+            latitude,
+            longitude,
+            heading: heading === -1 ? undefined : heading,
+            isMoving: isDriving ?? false,
+          });
+        });
+        if (updates.length > 0) this.add(new events.EntityLocationsUpdated(updates));
       },
       error: (error: unknown) => {
         this.addError(error);
@@ -555,7 +557,7 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
     );
   }
 
-  private async onLocationUpdated(event: events.EntityLocationUpdated, emit: Emit): Promise<void> {
+  private async onLocationsUpdated(updates: readonly events.EntityLocationUpdated[], emit: Emit): Promise<void> {
     if (this.state instanceof CommunityMapLoading) {
       await firstValueFrom(this.stream.pipe(filter((s) => s instanceof CommunityMapReady)), {
         defaultValue: undefined,
@@ -563,20 +565,33 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
     }
     const state = this.state;
     if (!(state instanceof CommunityMapReady)) return;
-    // Only the moved person is copied: a copy of every entity on each of a large community's updates is quadratic.
-    const person = state.storedEntities.find((entity) => entity.id === event.userId)?.clone();
-    if (!(person instanceof PersonEntity) || !person.person.locationShared) return;
-    const updated = person.copyWith({
-      person: person.person.copyWith({ heading: event.heading, isMoving: event.isMoving }),
-      latitude: event.latitude,
-      longitude: event.longitude,
-    });
-    emit(state.copyWithUpdatedEntity(updated));
-    if (this.expectReadyState.focusedEntityWithoutClumping?.id !== person.id) return;
-    if (person.latitude === event.latitude && person.longitude === event.longitude) return;
-    const info = await this.getLocationInfo(event.latitude, event.longitude);
+    const byUser = new Map(updates.map((update) => [update.userId, update]));
+    const focusedId = state.focusedEntityWithoutClumping?.id;
+    let focusedMove: { readonly before: PersonEntity; readonly after: PersonEntity } | undefined;
+    let changed = false;
+    // Only the moved people are copied: a copy of every entity on each of a large community's updates is quadratic.
+    const entities = [...state.storedEntities];
+    for (const [index, entity] of entities.entries()) {
+      const event = byUser.get(entity.id);
+      if (event === undefined || !(entity instanceof PersonEntity) || !entity.person.locationShared) continue;
+      const person = entity.clone();
+      const updated = person.copyWith({
+        person: person.person.copyWith({ heading: event.heading, isMoving: event.isMoving }),
+        latitude: event.latitude,
+        longitude: event.longitude,
+      });
+      entities[index] = updated;
+      changed = true;
+      if (person.id === focusedId) focusedMove = { before: person, after: updated };
+    }
+    if (!changed) return;
+    emit(state.copyWith({ entities }));
+    if (!focusedMove) return;
+    const { before, after } = focusedMove;
+    if (before.latitude === after.latitude && before.longitude === after.longitude) return;
+    const info = await this.getLocationInfo(after.latitude, after.longitude);
     const current = this.expectReadyState.focusedEntityWithoutClumping;
-    const base = current instanceof PersonEntity && current.id === person.id ? current : updated;
+    const base = current instanceof PersonEntity && current.id === after.id ? current : after;
     emit(this.expectReadyState.copyWithUpdatedEntity(base.copyWithLocationInfo(info)));
   }
 

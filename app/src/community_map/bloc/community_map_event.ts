@@ -51,6 +51,12 @@ export class EntityLocationUpdated extends value(
   CommunityMapEvent,
 ) {}
 
+/** The moves of one telemetry snapshot, taken in together: the map draws them as one change. */
+export class EntityLocationsUpdated extends carrying<readonly EntityLocationUpdated[]>()(
+  'updates',
+  CommunityMapEvent,
+) {}
+
 export class EntitiesChanged extends carrying<readonly SingleEntity[]>()('entities', CommunityMapEvent) {}
 
 export class CommunitiesChanged extends carrying<readonly Community[]>()('communities', CommunityMapEvent) {}
