@@ -233,3 +233,27 @@ function jsonBody(json: unknown, depth = 200_000): FakeAnswer {
   const text = JSON.stringify(json).replaceAll(`"${DEEP}"`, '['.repeat(depth) + ']'.repeat(depth));
   return { body: text, headers: { 'content-type': 'application/json' } };
 }
+
+// Last: a module mocked and unmocked again is loaded afresh by the tests after it.
+describe('NotificationResource wire models', () => {
+  it('load with the first call; a failed load fails that call as its own exception and loads again', async () => {
+    let offline = true;
+    vi.doMock('./notification_decoding', async (load) => {
+      if (offline) throw new Error('offline');
+      return load();
+    });
+    try {
+      const { resource } = setup({ json: page([fuel('v-1')]) });
+      expect(
+        await failure(resource.getNotifications({ feedType: 'notification', paginationParams: firstPage })),
+      ).toBeInstanceOf(GetNotificationException);
+      expect(await failure(resource.getNotifyPreferences())).toBeInstanceOf(GetNotificationPreferenceException);
+      offline = false;
+      expect(
+        (await resource.getNotifications({ feedType: 'notification', paginationParams: firstPage })).items,
+      ).toHaveLength(1);
+    } finally {
+      vi.doUnmock('./notification_decoding');
+    }
+  });
+});

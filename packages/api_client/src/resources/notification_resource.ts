@@ -45,8 +45,15 @@ export interface GetNotificationsArgs {
 
 /** The backend's activity feed service: the paged feeds and the user's notification preferences. */
 export class NotificationResource {
-  /** The wire models, loaded with the first call that reads them (the start-up does not carry them). */
-  private readonly decoding = loadOnce(() => import('./notification_decoding'));
+  /**
+   * The wire models, loaded with the first call that reads them (the start-up does not carry them). A failed load
+   * (no connection, say) is that call's exception; the next call loads again.
+   */
+  private readonly decoding = loadOnce(() =>
+    import('./notification_decoding').catch((failure: unknown) => {
+      throw new Exception('The notification wire models could not be loaded', { cause: failure });
+    }),
+  );
 
   constructor(readonly apiClient: ApiClient) {}
 
