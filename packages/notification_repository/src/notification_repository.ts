@@ -205,7 +205,10 @@ export class NotificationRepository {
     }
   }
 
-  /** Reads the first page of both feeds and publishes each as it arrives; fails, once both are done, when either read fails. */
+  /**
+   * Reads the first page of both feeds and publishes each as it arrives; once both are done, fails when either read
+   * failed.
+   */
   async refresh(): Promise<void> {
     const reads = await Promise.allSettled([
       this.refreshFeed(FeedType.notification),
@@ -278,7 +281,7 @@ export class NotificationRepository {
       const { eventOfPayload } = await this.reading();
       event = eventOfPayload(json, this.clock);
     } catch (failure) {
-      // Anything else is a program fault and leaves the handler.
+      // Anything else is a program fault, for the uncaught-error handler.
       if (!isException(failure)) throw failure;
       if (generation === this.generation) this.intake({ type: 'failure', error: failure });
       return;

@@ -144,7 +144,6 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
     });
     this.on(events.FocusedOnEntity, (event, emit) => this.onFocused(event, emit));
     this.on(events.SelectedCommunity, (event, emit) => this.onSelectedCommunity(event, emit), droppable());
-    this.on(events.EntityLocationUpdated, (event, emit) => this.onLocationsUpdated([event], emit));
     this.on(events.EntityLocationsUpdated, (event, emit) => this.onLocationsUpdated(event.updates, emit));
     this.on(events.EntitiesChanged, (event, emit) => {
       const state = this.state;
@@ -566,7 +565,7 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
     const state = this.state;
     if (!(state instanceof CommunityMapReady)) return;
     const byUser = new Map(updates.map((update) => [update.userId, update]));
-    const focusedId = state.focusedEntityWithoutClumping?.id;
+    const focusedId = state.currentEntity;
     let focusedMove: { readonly before: PersonEntity; readonly after: PersonEntity } | undefined;
     let changed = false;
     // Only the moved people are copied: a copy of every entity on each of a large community's updates is quadratic.
