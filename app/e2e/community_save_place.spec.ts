@@ -88,3 +88,54 @@ test("finds the demo's own addresses, and the focused address field keeps its te
   // The field's own border shows the focus; a ring drawn inside the text box would cover the first letter.
   expect(await address.evaluate((e) => getComputedStyle(e).outlineStyle)).toBe('none');
 });
+
+test('an address chosen before the position has come stays valid once it comes', async ({ page, context }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 39.7817, longitude: -89.6501 });
+  await signInDemoPerson(page, demoPhoneNumbers.youngDriver);
+  await page.getByTestId('kinloop').click();
+  await expect(page.getByTestId('community_page_success')).toBeVisible();
+  // From here on the device keeps its position requests waiting until the test lets them answer.
+  await page.addInitScript(() => {
+    const geolocation = navigator.geolocation;
+    const ask = geolocation.getCurrentPosition.bind(geolocation);
+    const waiting: Parameters<Geolocation['getCurrentPosition']>[] = [];
+    let holding = true;
+    geolocation.getCurrentPosition = (...request) => {
+      if (holding) waiting.push(request);
+      else ask(...request);
+    };
+    Object.assign(window, {
+      waitingPositionRequests: () => waiting.length,
+      answerPositionRequests: () => {
+        holding = false;
+        for (const request of waiting.splice(0)) ask(...request);
+      },
+    });
+  });
+  await page.goto('/community-save-place');
+  await expect(page.getByText('Add a place')).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { waitingPositionRequests: () => number }).waitingPositionRequests()),
+    )
+    .toBeGreaterThan(0);
+
+  const address = page.getByTestId('save_place_address_field');
+  await address.fill('Main St');
+  await page.getByRole('option', { name: /^220 S Main St, Springfield, IL 62701/ }).click();
+  await expect(address).toHaveValue('220 S Main St, Springfield, IL 62701');
+  const name = page.getByTestId('save_place_name_field');
+  await name.click();
+  await name.fill('Gym');
+  await page.evaluate(() => {
+    (window as unknown as { answerPositionRequests: () => void }).answerPositionRequests();
+  });
+
+  // Leo's communities come once the position is known: Next then shows, for the chosen address.
+  const next = page.getByTestId('save_place_next_button');
+  await expect(next).toBeVisible();
+  await expect(next).toBeEnabled();
+  await expect(page.getByText('You must enter a valid address')).toHaveCount(0);
+  await expect(address).toHaveValue('220 S Main St, Springfield, IL 62701');
+});

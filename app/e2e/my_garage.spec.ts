@@ -93,23 +93,42 @@ test('a child sees that the garage is not for them', async ({ page }) => {
   await expectAxeClean(page);
 });
 
-test('a failed read of the vehicles says so, and a pull or "Try again" reads them again', async ({ page }) => {
+test('a failed read of the vehicles says so, and every pull or "Try again" reads them again', async ({ page }) => {
   const digits = await signUpFreshAdult(page);
   const failVehicleList = () =>
     backend.failNext({ method: 'GET', path: 'vehicle-mgmt/vehicle/list', status: 500, phoneNumber: fullNumber(digits) });
+  const reads: string[] = [];
+  page.on('response', (response) => {
+    const request = response.request();
+    if (request.method() === 'GET' && new URL(request.url()).pathname.endsWith('/vehicle-mgmt/vehicle/list'))
+      reads.push(String(response.status()));
+  });
   await failVehicleList();
   await page.getByTestId('garage').click();
   const failure = page.getByTestId('my_garage_error');
   await expect(failure).toContainText('An error occurred retrieving your vehicles.');
+  await expect.poll(() => reads).toEqual(['500']);
+
+  // A pull whose read fails again leaves the error view, and the next pull still reads.
+  await failVehicleList();
+  await pullToRefresh(page, failure);
+  await expect.poll(() => reads).toEqual(['500', '500']);
+  await expect(failure).toContainText('An error occurred retrieving your vehicles.');
   await pullToRefresh(page, failure);
   const empty = page.getByTestId('my_garage_empty_view');
   await expect(empty.getByText('Build Your Garage')).toBeVisible();
+  expect(reads).toEqual(['500', '500', '200']);
 
   // Started afresh on the garage, the read fails again; the button is the way for a keyboard or a screen reader.
   await failVehicleList();
   await page.reload();
   await expect(failure).toContainText('An error occurred retrieving your vehicles.');
   await expectAxeClean(page);
+  await failVehicleList();
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await expect.poll(() => reads.slice(3)).toEqual(['500', '500']);
+  await expect(failure).toContainText('An error occurred retrieving your vehicles.');
   await failure.getByRole('button', { name: 'Try again' }).click();
   await expect(empty.getByText('Build Your Garage')).toBeVisible();
+  expect(reads.slice(3)).toEqual(['500', '500', '200']);
 });

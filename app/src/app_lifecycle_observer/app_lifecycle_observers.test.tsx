@@ -2,6 +2,7 @@ import { render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLifecycleObservers } from './app_lifecycle_observers';
+import { appInForeground } from './app_lifecycle_state';
 import { VehicleTelemetryRefresher } from './vehicle_telemetry_refresher';
 
 let visibility: DocumentVisibilityState = 'visible';
@@ -53,5 +54,27 @@ describe('AppLifecycleObservers with the telemetry refresher', () => {
     goTo('hidden');
     goTo('visible');
     expect(requestVehicleTelemetryRefresh).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('appInForeground', () => {
+  it('answers whether the page is shown at once, then on every change, until it is left', () => {
+    const seen: boolean[] = [];
+    const subscription = appInForeground().subscribe((shown) => seen.push(shown));
+    goTo('hidden');
+    goTo('hidden');
+    goTo('visible');
+    subscription.unsubscribe();
+    goTo('hidden');
+    expect(seen).toEqual([true, false, true]);
+  });
+
+  it('starts in the background on a page that is hidden already', () => {
+    visibility = 'hidden';
+    const seen: boolean[] = [];
+    appInForeground()
+      .subscribe((shown) => seen.push(shown))
+      .unsubscribe();
+    expect(seen).toEqual([false]);
   });
 });

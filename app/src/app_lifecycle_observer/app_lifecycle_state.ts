@@ -1,5 +1,6 @@
 import { memberNames, type MemberName } from '@kinloop/core';
 import { useEffect, useRef } from 'react';
+import { Observable } from 'rxjs';
 
 /** The application's lifecycle states. */
 export const AppLifecycleState = memberNames('resumed', 'inactive', 'hidden', 'paused', 'detached');
@@ -27,6 +28,20 @@ export function listenToAppLifecycle(listener: AppLifecycleListener, target: Doc
   return () => {
     target.removeEventListener('visibilitychange', onChange);
   };
+}
+
+/**
+ * Whether the app is in the foreground (its page is shown): the answer of the moment at once, then every change.
+ * Polls follow it, to stop while the app is in the background.
+ */
+export function appInForeground(target: Document = document): Observable<boolean> {
+  return new Observable<boolean>((subscriber) => {
+    subscriber.next(target.visibilityState === 'visible');
+    return listenToAppLifecycle((state) => {
+      if (state === AppLifecycleState.resumed) subscriber.next(true);
+      else if (state === AppLifecycleState.paused) subscriber.next(false);
+    }, target);
+  });
 }
 
 /** Calls the latest `listener` with every lifecycle state change while the calling view exists. */

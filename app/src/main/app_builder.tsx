@@ -44,6 +44,7 @@ import { UserVerificationRepository } from '@kinloop/user_verification_repositor
 import { VehicleRepository } from '@kinloop/vehicle_repository';
 import type { ReactElement } from 'react';
 import { filter, firstValueFrom, map, Subject } from 'rxjs';
+import { appInForeground } from '../app_lifecycle_observer/app_lifecycle_state';
 import { connectivity } from '../connectivity/view/connectivity_standby_app';
 import { splash } from '../splash/view/splash_page';
 import { AppFlavor } from '../app/app_flavor';
@@ -227,6 +228,8 @@ export async function appBuilder(
   );
 
   const deviceId = await appConfigRepository.getDeviceId();
+  // A hidden page is the app in the background: the polls stop until it shows again.
+  const inForeground = appInForeground();
   const userRepository = new UserRepository(
     auth0Client,
     deviceId,
@@ -234,7 +237,7 @@ export async function appBuilder(
     privoClient,
     { deviceToken: Promise.resolve(deviceToken) },
     apiClient.userResource,
-    { crashReporting: crashReporter, reviewAccounts: identitySettings.reviewAccounts },
+    { crashReporting: crashReporter, reviewAccounts: identitySettings.reviewAccounts, foreground: inForeground },
   );
   await privoReady;
   const firstUser = await firstValueFrom(userRepository.user);
@@ -255,7 +258,7 @@ export async function appBuilder(
     apiClient.telemetryResource,
     tracker,
     apiClient.vehicleResource,
-    { reportError },
+    { reportError, foreground: inForeground },
   );
   const telematicsRepository = TelematicsRepository.withCustomTracker(
     await DrivingBehaviorEventQueueState.initialize(),

@@ -21,6 +21,7 @@ import {
   concat,
   defer,
   distinctUntilChanged,
+  EMPTY,
   finalize,
   from,
   map,
@@ -151,6 +152,11 @@ export interface CommunityRepositoryOptions {
   readonly reportError?: (error: unknown) => void;
   /** Milliseconds between the loads of a new community until the backend has it. */
   readonly addedCommunityPollInterval?: number;
+  /**
+   * Whether the app is in the foreground, starting with the answer of the moment: the telemetry polling stops
+   * while it is not and looks up at once when it is back. Always in the foreground when left out.
+   */
+  readonly foreground?: Observable<boolean>;
 }
 
 /** The ids whose telemetry is looked up; extended in place as communities load. */
@@ -236,6 +242,7 @@ export class CommunityRepository {
   private readonly scheduler: SchedulerLike;
   private readonly reportError: (error: unknown) => void;
   private readonly addedCommunityPollInterval: number;
+  private readonly foreground: Observable<boolean>;
 
   private pollSeconds = 15;
   private readonly pollPeriods = new Subject<number>();
@@ -281,6 +288,7 @@ export class CommunityRepository {
     this.scheduler = options.scheduler ?? asyncScheduler;
     this.reportError = options.reportError ?? defaultReportError;
     this.addedCommunityPollInterval = options.addedCommunityPollInterval ?? 1000;
+    this.foreground = options.foreground ?? of(true);
     const pending: HookedReplaySubject<readonly CommunityRequest[]> = new HookedReplaySubject({
       onListen: () => {
         pending.add([...this.keptRequests]);
@@ -681,15 +689,18 @@ export class CommunityRepository {
 
   private sharedPolling(): Observable<StreamEvent<TelemetryMetaResultData>> {
     let latest: StreamEvent<TelemetryMetaResultData> | undefined;
-    const polling = defer(() => concat(of(this.pollSeconds), this.pollPeriods)).pipe(
-      distinctUntilChanged(),
-      // A new period replaces the running poll; the period counts from the end of each lookup.
-      switchMap((seconds) =>
-        defer(() => this.lookUp()).pipe(
-          map((answer) => dataEvent(answer)),
-          catchError((error: unknown) => of(errorEvent<TelemetryMetaResultData>(error))),
-          repeat({ delay: () => timer(seconds * 1000, this.scheduler) }),
-        ),
+    const periods = defer(() => concat(of(this.pollSeconds), this.pollPeriods)).pipe(distinctUntilChanged());
+    const polling = combineLatest([periods, this.foreground.pipe(distinctUntilChanged())]).pipe(
+      // A new period replaces the running poll; the period counts from the end of each lookup. In the background
+      // nothing is looked up, and coming back looks up at once.
+      switchMap(([seconds, inForeground]) =>
+        inForeground
+          ? defer(() => this.lookUp()).pipe(
+              map((answer) => dataEvent(answer)),
+              catchError((error: unknown) => of(errorEvent<TelemetryMetaResultData>(error))),
+              repeat({ delay: () => timer(seconds * 1000, this.scheduler) }),
+            )
+          : EMPTY,
       ),
       tap((event) => {
         if (event.kind === 'data') latest = event;

@@ -1,3 +1,4 @@
+import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TelemetryIdsData, type TelemetryMetaResultData } from '@kinloop/api_client';
 import { Exception } from '@kinloop/core';
@@ -24,10 +25,11 @@ interface Lookup {
   readonly answer: ReturnType<typeof deferred<TelemetryMetaResultData>>;
 }
 
-function setup() {
+function setup(options: { readonly foreground?: BehaviorSubject<boolean> } = {}) {
   const fakes = fakeCollaborators();
   const repo = new CommunityRepository(fakes.community, fakes.telemetry, fakes.tracker, fakes.vehicle, {
     reportError: vi.fn(),
+    ...options,
   });
   repo.currentUserId = 'me';
   const start = Date.now();
@@ -107,6 +109,49 @@ describe('telemetry polling', () => {
     lookups[3]?.answer.resolve(telemetryAnswer());
     await seconds(15);
     expect(times()).toEqual([0, 1000, 3000, 8000, 23_000]);
+  });
+
+  it('stops while the app is in the background and looks up at once when it comes back', async () => {
+    const foreground = new BehaviorSubject(true);
+    const { repo, lookups, times } = setup({ foreground });
+    const events = record(repo.communitySnapshotStream('c1'));
+    await flush();
+    lookups[0]?.answer.resolve(telemetryAnswer());
+    await seconds(5);
+    foreground.next(false);
+    await seconds(120);
+    // A new period while in the background starts nothing either.
+    await repo.setTelemetryPollRate(2);
+    await seconds(60);
+    expect(times()).toEqual([0]);
+
+    foreground.next(true);
+    await flush();
+    expect(times()).toEqual([0, 185_000]);
+    // Gone again while that lookup runs, and back: the next lookup waits for it, never two at a time.
+    foreground.next(false);
+    await seconds(30);
+    foreground.next(true);
+    await flush();
+    expect(times()).toEqual([0, 185_000]);
+    lookups[1]?.answer.resolve(telemetryAnswer());
+    await flush();
+    expect(times()).toEqual([0, 185_000, 215_000]);
+    lookups[2]?.answer.resolve(telemetryAnswer());
+    await seconds(2);
+    expect(times()).toEqual([0, 185_000, 215_000, 217_000]);
+    expect(snapshots(events.values).length).toBeGreaterThan(1);
+  });
+
+  it('starts no lookup for a stream listened to while the app is in the background', async () => {
+    const foreground = new BehaviorSubject(false);
+    const { repo, times } = setup({ foreground });
+    record(repo.communitySnapshotStream('c1'));
+    await seconds(60);
+    expect(times()).toEqual([]);
+    foreground.next(true);
+    await flush();
+    expect(times()).toEqual([60_000]);
   });
 
   it('reports a failed lookup as an error event and goes on polling for the same listener', async () => {

@@ -11,6 +11,18 @@ declare const resultType: unique symbol;
 /** A page; a page that hosts a nested stack of its children; a page that hosts a tab navigator over its children. */
 export type RouteKind = 'page' | 'stack' | 'tabs';
 
+/**
+ * A route that hosts a flow: its pages share what the person entered on earlier steps, held in memory while the
+ * flow is open. A reload loses that memory, so the flow reached by its path opens at its first page.
+ */
+export interface FlowConfig {
+  /**
+   * The page the flow is started from, opened instead when the flow itself cannot open from its path (its record
+   * cannot be made from it). Without it, the app's first page opens.
+   */
+  readonly startedFrom?: () => RouteValue;
+}
+
 /** A route declaration of the table, whatever its arguments. */
 export interface RouteDecl {
   readonly name: string;
@@ -23,6 +35,8 @@ export interface RouteDecl {
   readonly kind: RouteKind;
   /** Whether the page takes an argument record. */
   readonly hasArgs: boolean;
+  /** Set on a route that hosts a flow (see `FlowConfig`). */
+  readonly flow: FlowConfig | undefined;
 }
 
 /** A route declaration whose page takes arguments `A` and answers `R` when it pops. */
@@ -64,6 +78,8 @@ interface CommonConfig {
   readonly children?: readonly RouteDecl[];
   /** The children are the tabs of a tab navigator, in tab order; otherwise they make a nested stack. */
   readonly tabs?: boolean;
+  /** The route hosts a flow whose later pages cannot be rebuilt from the path (see `FlowConfig`). */
+  readonly flow?: boolean | FlowConfig;
 }
 
 export interface RouteConfig extends CommonConfig {
@@ -186,6 +202,7 @@ function declare(
     children: Object.freeze([...(config.children ?? [])]),
     kind,
     hasArgs,
+    flow: config.flow === true ? {} : config.flow === false ? undefined : config.flow,
   });
   Object.defineProperty(decl, 'name', { value: config.name });
   internals.set(decl, {

@@ -941,17 +941,42 @@ function initialPlans(table: RouteTable, options: RootStackRouterOptions, basePa
   const pathname = options.history?.location.pathname;
   if (pathname !== undefined && (basePath === '' || pathname === basePath || pathname.startsWith(`${basePath}/`))) {
     const matched = matchPath(table, pathname.slice(basePath.length));
-    // A route whose record cannot be made from the path is left out, with the routes below it.
-    for (let length = matched?.length ?? 0; matched && length > 0; length--) {
-      try {
-        const plan = planPage(nestMatched(matched.slice(0, length)), { restoring: true });
-        return plan.route === initialValue.route ? [plan] : [planPage(initialValue), plan];
-      } catch (error) {
-        if (!(error instanceof MissingRouteArgsError)) throw error;
-      }
-    }
+    const plan = matched && restoredPlan(table, matched);
+    if (plan) return plan.route === initialValue.route ? [plan] : [planPage(initialValue), plan];
   }
   return [planPage(initialValue)];
+}
+
+/**
+ * The page that the matched routes rebuild. A route whose record cannot be made from the path is left out, with
+ * the routes below it. The path stops at a flow, whose later pages would miss what its earlier ones held: the flow
+ * opens at its first page, or where it is started from when it cannot open at all.
+ */
+function restoredPlan(table: RouteTable, matched: readonly MatchedRoute[]): PagePlan | undefined {
+  const flowAt = matched.findIndex(({ route }) => route.flow !== undefined);
+  const chain = flowAt < 0 ? matched : matched.slice(0, flowAt + 1);
+  const startedFrom = flowAt < 0 ? undefined : chain[flowAt].route.flow?.startedFrom;
+  for (let length = chain.length; length > 0; length--) {
+    try {
+      return planPage(nestMatched(chain.slice(0, length)), { restoring: true });
+    } catch (error) {
+      if (!(error instanceof MissingRouteArgsError)) throw error;
+      if (length === chain.length && startedFrom) return planFromRoot(table, startedFrom());
+    }
+  }
+  return undefined;
+}
+
+/** The plan of a route value from the top level down, its ancestors opening towards it; none when it cannot open. */
+function planFromRoot(table: RouteTable, value: RouteValue): PagePlan | undefined {
+  const chain = findPath(table.routes, value.name);
+  if (!chain) throw new RouteNotFoundError(value.name);
+  try {
+    return planChain(chain, value).plan;
+  } catch (error) {
+    if (!(error instanceof MissingRouteArgsError)) throw error;
+    return undefined;
+  }
 }
 
 function nestMatched(matched: readonly MatchedRoute[]): RouteValue {

@@ -29,6 +29,7 @@ import {
 } from '@kinloop/auth0_authentication_client';
 import { DateTime } from '@kinloop/core';
 import { VerificationEvent } from '@kinloop/privo';
+import { BehaviorSubject, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   AuthenticationFailure,
@@ -115,6 +116,7 @@ function repository(
     token?: Promise<string>;
     reviewAccounts?: ReviewAccounts;
     compress?: (file: File) => Promise<File>;
+    foreground?: Observable<boolean>;
   } = {},
 ) {
   const crashes: unknown[] = [];
@@ -125,7 +127,11 @@ function repository(
     options.privo ?? { showVerification: () => Promise.resolve([]) },
     { deviceToken: options.token ?? Promise.resolve('push-1') },
     options.users ?? resource(),
-    { reviewAccounts: options.reviewAccounts, crashReporting: { logHandledError: (e) => crashes.push(e) } },
+    {
+      reviewAccounts: options.reviewAccounts,
+      crashReporting: { logHandledError: (e) => crashes.push(e) },
+      foreground: options.foreground,
+    },
   );
   const seen: User[] = [];
   return { repo, crashes, seen, listen: () => repo.user.subscribe((u) => seen.push(u)) };
@@ -282,10 +288,11 @@ describe('UserRepository account-status poll', () => {
     });
   }
 
-  async function pendingChild(status: UserAccountResource['status']) {
+  async function pendingChild(status: UserAccountResource['status'], foreground?: Observable<boolean>) {
     const child = new UserData({ userId: 'u-kid', userType: 'child', userStatus: 'pending' });
     const setup = repository({
       users: resource({ status, login: () => Promise.resolve(child), updateUser: () => Promise.resolve(child) }),
+      foreground,
     });
     await setup.repo.login('sms|kid');
     return setup;
@@ -308,6 +315,42 @@ describe('UserRepository account-status poll', () => {
     expect(repo.currentUser).toMatchObject({ id: 'u-kid', status: 'active' });
     await vi.advanceTimersByTimeAsync(9000);
     expect(status).toHaveBeenCalledTimes(3);
+  });
+
+  it('asks nothing while the app is in the background, and asks at once when it comes back', async () => {
+    const foreground = new BehaviorSubject(true);
+    const status = statusAnswers('pending', 'pending', 'pending', 'active');
+    const { repo } = await pendingChild(status, foreground);
+    let done = false;
+    void repo.watchUserStatus('sms|kid').then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(1000);
+    foreground.next(false);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(status).toHaveBeenCalledTimes(1);
+    foreground.next(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(status).toHaveBeenCalledTimes(2);
+    // Back in the foreground, the 3-second rhythm goes on; leaving and coming back within it asks at once again.
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(status).toHaveBeenCalledTimes(3);
+    foreground.next(false);
+    foreground.next(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(status).toHaveBeenCalledTimes(4);
+    expect(done).toBe(true);
+  });
+
+  it('asks once when started in the background, then waits there without asking until its flow closes', async () => {
+    const status = statusAnswers();
+    const { repo } = await pendingChild(status, new BehaviorSubject(false));
+    const flow = new AbortController();
+    const watched = repo.watchUserStatus('sms|kid', { signal: flow.signal });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(status).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(30_000);
+    flow.abort();
+    await watched;
+    expect(status).toHaveBeenCalledTimes(1);
   });
 
   it('runs one poll per id however often it is asked for', async () => {

@@ -27,7 +27,7 @@ import {
   type Auth0AuthenticationClient,
 } from '@kinloop/auth0_authentication_client';
 import type { PrivoClient, VerificationResult } from '@kinloop/privo';
-import { defer, EMPTY, ReplaySubject, type Observable } from 'rxjs';
+import { defer, distinctUntilChanged, EMPTY, of, ReplaySubject, Subscription, type Observable } from 'rxjs';
 import {
   AuthenticationFailure,
   DeleteBatteryOptimizationNotificationFailure,
@@ -113,6 +113,11 @@ export interface UserRepositoryOptions {
   readonly reviewAccounts?: ReviewAccounts;
   readonly crashReporting?: UserCrashReporting;
   readonly statusPollIntervalMs?: number;
+  /**
+   * Whether the app is in the foreground, starting with the answer of the moment: the account-status poll asks
+   * nothing while it is not, and asks at once when it is back. Always in the foreground when left out.
+   */
+  readonly foreground?: Observable<boolean>;
 }
 
 /** One running account-status poll and the callers waiting on it. */
@@ -191,6 +196,7 @@ export class UserRepository {
   private readonly reviewAccounts: ReviewAccounts;
   private readonly crashReporting: UserCrashReporting | undefined;
   private readonly pollIntervalMs: number;
+  private readonly foreground: Observable<boolean>;
   readonly user: Observable<User>;
 
   constructor(
@@ -205,6 +211,7 @@ export class UserRepository {
     this.reviewAccounts = options.reviewAccounts ?? ReviewAccounts.none;
     this.crashReporting = options.crashReporting;
     this.pollIntervalMs = options.statusPollIntervalMs ?? STATUS_POLL_INTERVAL_MS;
+    this.foreground = options.foreground ?? of(true);
     this.deviceToken = pushNotifications.deviceToken;
     // Kept rejected for the logins that await it; this handler only keeps the failure from going unhandled.
     this.deviceToken.catch(() => undefined);
@@ -343,8 +350,41 @@ export class UserRepository {
         if (poll.isFor(this.currentUser)) this.updateCurrentUserStatus(UserStatus.active);
         return;
       }
-      await sleep(this.pollIntervalMs, signal);
+      await this.nextTurn(signal);
     }
+  }
+
+  /**
+   * Waits for the next status read: the poll's interval while the app is in the foreground; in the background
+   * until it is back, which reads at once. Ends early when the poll is stopped.
+   */
+  private nextTurn(signal: AbortSignal): Promise<void> {
+    return new Promise<void>((resolve) => {
+      let wait: ReturnType<typeof setTimeout> | undefined;
+      // Closed by the end, also when it comes before the foreground is followed.
+      const following = new Subscription();
+      const end = (): void => {
+        clearTimeout(wait);
+        following.unsubscribe();
+        signal.removeEventListener('abort', end);
+        resolve();
+      };
+      if (signal.aborted) {
+        end();
+        return;
+      }
+      signal.addEventListener('abort', end, { once: true });
+      let first = true;
+      // The first answer is the moment's; any later one is a departure from the foreground or a return to it.
+      following.add(
+        this.foreground.pipe(distinctUntilChanged()).subscribe((inForeground) => {
+          clearTimeout(wait);
+          if (inForeground && first) wait = setTimeout(end, this.pollIntervalMs);
+          else if (inForeground) end();
+          first = false;
+        }),
+      );
+    });
   }
 
   updateCurrentUserStatus(status: UserStatus): void {
@@ -496,16 +536,4 @@ function otpFailure(error: unknown): Error {
     return new AuthenticationFailure(error);
   }
   return new OtpException(error);
-}
-
-function sleep(ms: number, signal: AbortSignal): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(done, ms);
-    signal.addEventListener('abort', done, { once: true });
-    function done(): void {
-      clearTimeout(timer);
-      signal.removeEventListener('abort', done);
-      resolve();
-    }
-  });
 }

@@ -53,6 +53,16 @@ function tabsOf(root: RootStackRouter): TabsRouter {
   return child;
 }
 
+/** The open pages, each stack in brackets and the active tab in braces: "[A{B}, C[D, E]]". */
+function tree(router: StackRouter | TabsRouter): string {
+  const inner = (key: string) => {
+    const child = router.childOf(key);
+    return child instanceof StackRouter || child instanceof TabsRouter ? tree(child) : '';
+  };
+  if (router instanceof TabsRouter) return `{${router.activePage.name}${inner(router.activePage.key)}}`;
+  return `[${router.pages.map((page) => page.name + inner(page.key)).join(', ')}]`;
+}
+
 describe('the route table', () => {
   it('declares 75 routes under 21 top-level declarations, each exported under its own name', () => {
     expect(appRouteTable.routes).toHaveLength(21);
@@ -149,6 +159,29 @@ describe('the route table', () => {
     const places = [{ id: 'p1' }];
     root.pop(places);
     await expect(saved).resolves.toBe(places);
+  });
+
+  it.each([
+    ...['by-vin', 'by-license-plate', 'by-ymmt', 'confirm-vehicle', 'complete-profile', 'name', 'success'].map(
+      (step) => [
+        `/add-vehicle/${step}`,
+        '[AppEntryRoute{CommunityRoute}, AddAVehicleRouterRoute[AddAVehicleRoute]]',
+        '/add-vehicle',
+      ],
+    ),
+    [
+      '/community-save-place/save-place-select-community',
+      '[AppEntryRoute{CommunityRoute}, SavePlaceRouterRoute[SavePlaceAddressNameRoute]]',
+      '/community-save-place/save-place-address-name',
+    ],
+    ['/schedule-service/schedule-categories/service-selection', '[AppEntryRoute{ServiceRoute}]', '/service'],
+    ['/schedule-service/book-appointment/add-address', '[AppEntryRoute{ServiceRoute}]', '/service'],
+    ['/schedule-service/book-appointment/review-appointment', '[AppEntryRoute{ServiceRoute}]', '/service'],
+    ['/add-service-record/media-gallery', '[AppEntryRoute{MyGarageRoute}]', '/my-garage'],
+  ])('opens %s, reloaded, at the first step of its flow or on the tab it is started from', (url, pages, written) => {
+    const history = new MemoryHistory(url);
+    expect(tree(new RootStackRouter(appRouteTable, { history }))).toBe(pages);
+    expect(history.location.pathname).toBe(written);
   });
 
   it('refuses a route whose record is required when it comes without one', () => {

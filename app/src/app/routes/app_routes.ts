@@ -224,6 +224,7 @@ export const AddAVehicleRoute = defineRouteWithArgs<AddAVehicleRouteArgs>({
 export const AddAVehicleRouterRoute = defineRoute({
   name: 'AddAVehicleRouterRoute',
   path: '/add-vehicle',
+  flow: true,
   component: lazyView(() => import('../../add_a_vehicle/view/add_a_vehicle_router_page'), 'AddAVehicleRouterPage'),
   children: [
     AddVehicleByLicensePlateRoute,
@@ -259,6 +260,8 @@ export const ServiceRecordCreateMediaGalleryRoute = defineRouteWithArgs<ServiceR
 export const ServiceRecordCreateRouterRoute = defineRoute({
   name: 'ServiceRecordCreateRouterRoute',
   path: '/add-service-record',
+  // The form needs its vehicle, which no path names: a reload goes back to the garage the form was opened from.
+  flow: { startedFrom: () => MyGarageRoute() },
   children: [ServiceRecordCreateRoute, ServiceRecordCreateMediaGalleryRoute],
 });
 
@@ -319,6 +322,7 @@ export const SavePlaceSelectCommunityRoute = defineRoute({
 export const SavePlaceRouterRoute = defineRouteWithArgs<SavePlaceRouterRouteArgs, readonly CommunityPlaceDetails[]>({
   name: 'SavePlaceRouterRoute',
   path: '/community-save-place',
+  flow: true,
   children: [SavePlaceAddressNameRoute, SavePlaceSelectCommunityRoute],
   component: lazyView(
     () => import('../../community_save_place/view/save_place_route_pages'),
@@ -663,6 +667,8 @@ export const BookAppointmentRouterRoute = defineRoute({
 export const ScheduleServiceRouterRoute = defineRouteWithArgs<ScheduleServiceRouterRouteArgs>({
   name: 'ScheduleServiceRouterRoute',
   path: '/schedule-service',
+  // Its vehicle and partners come from the Services tab, where a reload starts the booking again.
+  flow: { startedFrom: () => ServiceRoute() },
   component: lazyView(
     () => import('../../schedule_service/view/schedule_service_route_pages'),
     'ScheduleServiceRouterRoutePage',

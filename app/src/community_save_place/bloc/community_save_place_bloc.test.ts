@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BehaviorSubject } from 'rxjs';
 import { Community, type CreateLocationArgs } from '@kinloop/community_repository';
-import { MapSearchResult } from '@kinloop/places_repository';
+import { MapSearchResult, SearchResultAddress } from '@kinloop/places_repository';
 import type { TrackerLocation, TrackerPermissionState } from '@kinloop/tracker';
 import { CommunitySavePlaceBloc, type CommunitySavePlaceBlocArgs } from './community_save_place_bloc';
 import {
@@ -106,6 +106,66 @@ describe('CommunitySavePlaceBloc', () => {
     slow.bloc.add(new CommunitySavePlaceAddressChanged('1 Elm'));
     await vi.waitFor(() => {
       expect(slow.placesRepository.search).toHaveBeenCalledWith('1 Elm', undefined);
+    });
+  });
+
+  describe('the check of the address once the position is known', () => {
+    /** A geocoder's answer for the place: its own one-line text carries the country. */
+    const mainSt = new MapSearchResult(
+      '220 S Main St',
+      '220 S Main St, Springfield, IL 62701 US',
+      new SearchResultAddress('220 S Main St', 'Springfield', 'IL', '62701'),
+      39.8,
+      -89.65,
+    );
+    function heldPosition() {
+      let answer: (location: TrackerLocation) => void = () => undefined;
+      const position = new Promise<TrackerLocation>((resolve) => {
+        answer = resolve;
+      });
+      return { position, answer };
+    }
+
+    it('leaves a suggestion chosen while the position was awaited valid, and looks nothing up for it', async () => {
+      const held = heldPosition();
+      const kit = setUp();
+      kit.telematicsRepository.getCurrentPosition.mockReturnValue(held.position);
+      kit.placesRepository.reverseGeocode.mockResolvedValue(mainSt);
+      kit.bloc.add(new CommunitySavePlaceSearchResultSelected(mainSt));
+      kit.bloc.add(new CommunitySavePlaceNameChanged('Gym'));
+      held.answer(here);
+      await ready(kit);
+      expect(kit.bloc.state.address).toBe('220 S Main St, Springfield, IL 62701');
+      expect(kit.bloc.state.isAddressValid).toBe(true);
+      expect(kit.bloc.state.shouldEnableNextButton).toBe(true);
+      expect(kit.placesRepository.reverseGeocode).not.toHaveBeenCalled();
+      expect(kit.placesRepository.search).not.toHaveBeenCalled();
+    });
+
+    it('does not judge an opened address once a suggestion replaced it', async () => {
+      const held = heldPosition();
+      const kit = setUp({ geoAddress: '220 S Main St, Springfield, IL 62701', latitude: 1, longitude: 2 });
+      kit.telematicsRepository.getCurrentPosition.mockReturnValue(held.position);
+      kit.placesRepository.reverseGeocode.mockResolvedValue(elm);
+      kit.bloc.add(new CommunitySavePlaceSearchResultSelected(mainSt));
+      held.answer(here);
+      await ready(kit);
+      expect(kit.bloc.state.isAddressValid).toBe(true);
+      expect(kit.bloc.state.searchResults).toEqual([]);
+    });
+
+    it.each([
+      ['valid', 'the place at its coordinates, told with the country', { latitude: 39.8, longitude: -89.65 }, mainSt],
+      ['invalid', 'another place at its coordinates', { latitude: 39.8, longitude: -89.65 }, elm],
+      ['valid', 'the place found by its text, told with the country', {}, mainSt],
+      ['invalid', 'only another place found by its text', {}, elm],
+    ] as const)('finds an opened address %s when the geocoder gives %s', async (verdict, _, where, found) => {
+      const kit = setUp({ geoAddress: '220 s main st, Springfield, IL  62701', ...where });
+      kit.placesRepository.reverseGeocode.mockResolvedValue(found);
+      kit.placesRepository.search.mockResolvedValue([found]);
+      await ready(kit);
+      expect(kit.bloc.state.searchResults).toEqual([found]);
+      expect(kit.bloc.state.isAddressValid).toBe(verdict === 'valid');
     });
   });
 

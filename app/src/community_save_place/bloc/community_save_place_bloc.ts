@@ -15,7 +15,7 @@ import {
   SavePlaceSubmissionStatus,
   type Coordinates,
 } from './community_save_place_state';
-import { splitAddress } from './split_address';
+import { sameAddress, splitAddress } from './split_address';
 
 type Emit = Emitter<CommunitySavePlaceState>;
 
@@ -45,6 +45,10 @@ export class CommunitySavePlaceBloc extends Bloc<CommunitySavePlaceEvent, Commun
   private readonly placesRepository: CommunitySavePlaceBlocArgs['placesRepository'];
   private readonly telematicsRepository: CommunitySavePlaceBlocArgs['telematicsRepository'];
   private readonly positionTimeLimitMs: number;
+  /** The address the flow was opened with, checked once the position is known. */
+  private readonly openedAddress: string | undefined;
+  /** How often the person has typed or chosen an address: the opened one is then theirs to replace, not to check. */
+  private addressEdits = 0;
 
   constructor(args: CommunitySavePlaceBlocArgs) {
     super(
@@ -63,6 +67,7 @@ export class CommunitySavePlaceBloc extends Bloc<CommunitySavePlaceEvent, Commun
     this.placesRepository = args.placesRepository;
     this.telematicsRepository = args.telematicsRepository;
     this.positionTimeLimitMs = args.positionTimeLimitMs ?? POSITION_TIME_LIMIT_MS;
+    this.openedAddress = args.geoAddress;
     this.on(events.CommunitySavePlaceInitialize, (_, emit) => this.onInitialize(emit), restartable());
     this.on(
       events.CommunitySavePlaceAddressChanged,
@@ -73,6 +78,7 @@ export class CommunitySavePlaceBloc extends Bloc<CommunitySavePlaceEvent, Commun
       emit(this.state.copyWith({ isAddressValid: event.hasFocus || this.state.coordinates !== undefined }));
     });
     this.on(events.CommunitySavePlaceSearchResultSelected, ({ result }, emit) => {
+      this.addressEdits++;
       emit(
         this.state.copyWith({
           address: result.address.formatted,
@@ -130,25 +136,7 @@ export class CommunitySavePlaceBloc extends Bloc<CommunitySavePlaceEvent, Commun
     const position = await this.currentPosition();
     if (emit.isDone) return;
     emit(this.state.copyWith({ location: position ?? none }));
-    const address = this.state.address;
-    if (address !== undefined) {
-      try {
-        const coordinates = this.state.coordinates;
-        const results = coordinates
-          ? [await this.placesRepository.reverseGeocode(coordinates[0], coordinates[1])].filter(
-              (one) => one !== undefined,
-            )
-          : await this.placesRepository.search(address);
-        emit(
-          this.state.copyWith({
-            searchResults: results,
-            isAddressValid: results.some((one) => one.formattedAddress === address),
-          }),
-        );
-      } catch (error) {
-        this.addError(error);
-      }
-    }
+    await this.checkOpenedAddress(emit);
     await emit.onEach(this.communityRepository.watchCommunities(), (communities) => {
       let selected = this.state.selectedCommunities;
       if (communities.length === 1) selected = communities;
@@ -157,7 +145,34 @@ export class CommunitySavePlaceBloc extends Bloc<CommunitySavePlaceEvent, Commun
     });
   }
 
+  /**
+   * Looks the address the flow was opened with up, and finds it valid when the geocoder knows that place. An
+   * address the person typed or chose meanwhile is left alone: typing has its own search, and a chosen suggestion
+   * is valid.
+   */
+  private async checkOpenedAddress(emit: Emit): Promise<void> {
+    const address = this.openedAddress;
+    if (address === undefined || this.addressEdits > 0) return;
+    try {
+      const coordinates = this.state.coordinates;
+      const results = coordinates
+        ? [await this.placesRepository.reverseGeocode(coordinates[0], coordinates[1])].filter(
+            (one) => one !== undefined,
+          )
+        : await this.placesRepository.search(address);
+      if (this.addressEdits > 0) return;
+      // The geocoder's own text may differ from the field's (it adds the country): the place is what counts.
+      const known = results.some(
+        (one) => sameAddress(address, one.address.formatted) || sameAddress(address, one.formattedAddress),
+      );
+      emit(this.state.copyWith({ searchResults: results, isAddressValid: known }));
+    } catch (error) {
+      this.addError(error);
+    }
+  }
+
   private async onAddressChanged({ address }: events.CommunitySavePlaceAddressChanged, emit: Emit): Promise<void> {
+    this.addressEdits++;
     emit(
       this.state.copyWith({
         address,

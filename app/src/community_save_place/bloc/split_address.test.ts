@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { splitAddress } from './split_address';
+import { sameAddress, splitAddress } from './split_address';
 
 describe('splitAddress', () => {
   it.each([
@@ -25,4 +25,19 @@ describe('splitAddress', () => {
       expect(() => splitAddress(text)).toThrow('Invalid address format');
     },
   );
+});
+
+describe('sameAddress', () => {
+  it.each([
+    ['220 S Main St, Springfield, IL 62701', '220 S Main St, Springfield, IL 62701 US', true],
+    ['220 s main st,  Springfield, il 62701', '220 S Main St, Springfield, IL 62701-4411', true],
+    ['Apt 4, 1 Elm St, Austin, TX 78701', '1 Elm St, Austin, TX 78701', false],
+    ['220 S Main St, Springfield, IL 62701', '220 N Main St, Springfield, IL 62701', false],
+    ['220 S Main St, Springfield, IL 62701', '220 S Main St, Springfield, IL 62702', false],
+    ['Austin, TX', 'Austin, TX', true],
+    ['Austin, TX', 'Austin, TX US', false],
+  ])('%j and %j: %s', (a, b, same) => {
+    expect(sameAddress(a, b)).toBe(same);
+    expect(sameAddress(b, a)).toBe(same);
+  });
 });

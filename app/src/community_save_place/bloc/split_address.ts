@@ -30,3 +30,26 @@ export function splitAddress(address: string): SplitAddress {
   if (address1 === '' && address2 === '') throw new AddressFormatException();
   return { address1, address2, city, state: state.trimEnd(), zip };
 }
+
+/** The parts of an address as compared: case and runs of blanks do not count, nor the four digits after a ZIP code. */
+function comparable(address: string): string | undefined {
+  let parts: SplitAddress;
+  try {
+    parts = splitAddress(address);
+  } catch {
+    return undefined;
+  }
+  const { address1, address2, city, state, zip } = parts;
+  return [address1, address2, city, state, zip.slice(0, 5)]
+    .map((part) => part.trim().replace(/\s+/g, ' ').toLowerCase())
+    .join('\n');
+}
+
+/**
+ * Whether two one-line addresses name the same place: the same street lines, city, state and ZIP code, whatever
+ * follows the ZIP code (a geocoder adds the country). Texts that do not read as addresses must be equal.
+ */
+export function sameAddress(a: string, b: string): boolean {
+  const left = comparable(a);
+  return left === undefined ? a === b : left === comparable(b);
+}
