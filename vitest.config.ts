@@ -14,6 +14,9 @@ export default defineConfig({
     setupFiles: ['./vitest.setup.ts'],
     include: ['app/src/**/*.test.{ts,tsx}', 'app/build/**/*.test.ts', 'packages/*/src/**/*.test.{ts,tsx}', 'tools/*/src/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
-    testTimeout: 10_000,
+    // Budgets, not waits: a test waits on states, and these only bound one that hangs. On a machine running other
+    // suites beside this one a test gets a fraction of a core, and a page test that takes 2 s alone takes 20.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
   },
 });

@@ -2,7 +2,11 @@ import '@testing-library/jest-dom/vitest';
 import 'vitest-canvas-mock';
 import 'fake-indexeddb/auto';
 import { afterAll, afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
+
+// `findBy…` and `waitFor` wait for a state; this bounds a wait that never ends, as the test's own budget does. The
+// library's own bound of one second fails a test whose page simply renders slowly on a loaded machine.
+configure({ asyncUtilTimeout: 15_000 });
 
 afterEach(() => {
   cleanup();

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test, type DemoPerson } from './fixtures/demo_data';
 import { CommunityAddData, CommunityResource, VehicleResource } from '@kinloop/api_client';
 import { DEMO_IDS } from '@kinloop/local_backend';
 import { animationsSettled } from './fixtures/animations_settled';
@@ -160,8 +161,8 @@ test.describe('community tab', () => {
 
 const caddo = DEMO_IDS.caddo;
 
-async function openCaddoSharing(page: Page): Promise<void> {
-  await signInDemoPerson(page, demoPhoneNumbers.friend);
+async function openCaddoSharing(page: Page, sam: DemoPerson): Promise<void> {
+  await signInDemoPerson(page, sam.digits);
   await page.getByTestId('garage').click();
   await page.getByTestId('vehicle_settings_button').click();
   await page.getByTestId('vehicle_settings_location_sharing_row').click();
@@ -169,13 +170,13 @@ async function openCaddoSharing(page: Page): Promise<void> {
 }
 
 test.describe('vehicle location sharing', () => {
-  test('falls back with its error text when the backend refuses a switch', async ({ page }) => {
-    await openCaddoSharing(page);
+  test('falls back with its error text when the backend refuses a switch', async ({ page, sam }) => {
+    await openCaddoSharing(page, sam);
     const soccer = page.getByTestId(DEMO_IDS.soccer).getByRole('switch', { name: 'Soccer Parents' });
     await expect(soccer).toHaveAttribute('aria-checked', 'false');
     await backend.failNext({
       method: 'POST',
-      path: `community-mgmt/community/${DEMO_IDS.soccer}/user/${DEMO_IDS.friend}/vehicles/${caddo}`,
+      path: `community-mgmt/community/${DEMO_IDS.soccer}/user/${sam.userId}/vehicles/${caddo}`,
       status: 500,
     });
     await soccer.click();
@@ -184,7 +185,7 @@ test.describe('vehicle location sharing', () => {
     await expectNoViolations(page);
   });
 
-  test("switches off another driver's sharing in a community after the confirmation", async ({ page }) => {
+  test("switches off another driver's sharing in a community after the confirmation", async ({ page, sam }) => {
     const samApi = await apiAs('friend');
     const leoApi = await apiAs('youngDriver');
     const leo = new CommunityResource(leoApi);
@@ -193,7 +194,7 @@ test.describe('vehicle location sharing', () => {
     const communityId = await leo.addCommunity(new CommunityAddData({ name }));
     try {
       await leo.shareVehicleLocation({ communityId, userId: DEMO_IDS.youngDriver, vehicleId: caddo });
-      await openCaddoSharing(page);
+      await openCaddoSharing(page, sam);
       await expect(page.getByText('OTHER COMMUNITIES')).toBeVisible();
       const row = page.getByTestId(communityId);
       await expect(row).toContainText('Shared by Leo');

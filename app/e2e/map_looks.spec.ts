@@ -5,7 +5,9 @@ import { harnessUrl } from './api_routes';
 // clock held still, so that every picture is the same on every run and every machine.
 test('pins and driving outlines keep their looks, standing and turned', async ({ page }) => {
   const start = new Date('2026-03-02T15:00:00Z');
-  await page.clock.install({ time: start });
+  // The installed clock runs until it is paused, and can only be paused ahead of where it is by then: installed an
+  // hour early, it reaches the pictures' moment however long the step between takes.
+  await page.clock.install({ time: new Date(start.getTime() - 3_600_000) });
   await page.clock.pauseAt(start);
   await page.goto(new URL('looks.html', harnessUrl).href);
   const pins = page.getByTestId('looks_pins');

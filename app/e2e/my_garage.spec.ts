@@ -1,6 +1,7 @@
 // The garage tab through the signed-in tab frame. The demo adult owns Blue Aster (connected, a fuel alert) and
 // Leo's Brio (not connected, an odometer alert). Writes to demo data are put back before a test ends.
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures/demo_data';
 import { expectAxeClean } from './fixtures/axe_findings';
 import { pullToRefresh } from './fixtures/gestures';
 import { backend, demoPhoneNumbers, fullNumber, signInDemoPerson, signUpFreshAdult } from './fixtures/sign_in';
@@ -17,16 +18,19 @@ async function selectVehicle(page: Page, name: string): Promise<void> {
 }
 
 test.describe('garage tab', () => {
-  test('lists the vehicles as chips with the hero picture, banners, alerts and the three tabs', async ({ page }) => {
+  test('lists the vehicles as chips with the hero picture, banners, alerts and the three tabs', async ({
+    page,
+    leosBrio,
+  }) => {
     await openGarage(page);
     const chips = page.getByTestId('vehicleList_scrollView');
     await expect(chips.getByRole('button', { name: 'Blue Aster' })).toBeVisible();
-    await expect(chips.getByRole('button', { name: "Leo's Brio" })).toBeVisible();
+    await expect(chips.getByRole('button', { name: leosBrio })).toBeVisible();
     await expect(page.getByTestId('vehicle_hero').locator('img')).toBeVisible();
     await expect(page.getByRole('tab')).toHaveText(['Vehicle Stats', 'Service History', 'Market Value']);
 
     // Leo's Brio is not connected: the banner offers to connect it, and its odometer can be typed in.
-    await selectVehicle(page, "Leo's Brio");
+    await selectVehicle(page, leosBrio);
     await expect(page.getByTestId('smart_car_eligible_bannerAlert')).toContainText('Connect Your Vehicle');
     await expect(page.getByTestId('health_tile_odometer').getByRole('button', { name: 'Edit Odometer' })).toBeVisible();
 
@@ -40,9 +44,9 @@ test.describe('garage tab', () => {
     await expectAxeClean(page);
   });
 
-  test('saves an odometer reading with its snack bar and shows the reloaded reading', async ({ page }) => {
+  test('saves an odometer reading with its snack bar and shows the reloaded reading', async ({ page, leosBrio }) => {
     await openGarage(page);
-    await selectVehicle(page, "Leo's Brio");
+    await selectVehicle(page, leosBrio);
     const tile = page.getByTestId('health_tile_odometer');
     await expect(tile).toContainText('42,110');
     const save = async (reading: string) => {
@@ -74,9 +78,9 @@ test.describe('garage tab', () => {
     await expect(lock).not.toContainText('Connecting');
   });
 
-  test('shows a market value range once a trim is chosen', async ({ page }) => {
+  test('shows a market value range once a trim is chosen', async ({ page, leosBrio }) => {
     await openGarage(page);
-    await selectVehicle(page, "Leo's Brio");
+    await selectVehicle(page, leosBrio);
     await page.getByRole('tab', { name: 'Market Value' }).click();
     const trim = page.getByRole('button', { name: 'Trim' });
     await trim.click();

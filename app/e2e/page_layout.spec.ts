@@ -1,6 +1,7 @@
 // Every screen of the garage, the service records and the booking laid out at two phone sizes, with a screenshot
 // of each: text keeps clear of the screen's sides, dividers run across, labels show whole.
-import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expect, test } from './fixtures/demo_data';
 import { backend, fullNumber, signInDemoPerson, signUpFreshAdult } from './fixtures/sign_in';
 
 // One after another: the tests share the demo adult, whose one-time code a parallel sign-in would replace.
@@ -96,10 +97,13 @@ for (const viewport of [
       await checkScreen(page, info, 'garage_empty', page.getByTestId('my_garage_empty_view'));
     });
 
-    test('the garage of vehicles: its tabs, a vehicle’s details and the record form', async ({ page }, info) => {
+    test('the garage of vehicles: its tabs, a vehicle’s details and the record form', async ({
+      page,
+      leosBrio,
+    }, info) => {
       await signInDemoPerson(page);
       await page.getByTestId('garage').click();
-      await page.getByTestId('vehicleList_scrollView').getByRole('button', { name: "Leo's Brio" }).click();
+      await page.getByTestId('vehicleList_scrollView').getByRole('button', { name: leosBrio }).click();
       await checkScreen(page, info, 'garage', page.getByTestId('vehicle_list'));
       for (const label of ['Vehicle Stats', 'Service History', 'Market Value']) {
         expect.soft(await cutOrWrapped(page.getByRole('tab', { name: label })), `tab ${label}`).toBe(false);

@@ -180,12 +180,14 @@ test.describe('the profile tab', () => {
   });
 
   test('the profile saves a name and a picture', async ({ page }) => {
-    await openSettings(page, demoPhoneNumbers.friend);
+    // A person of the test's own: a demo person's name and picture are what tests running beside it look for.
+    const person = await backend.createPerson({ firstName: 'Robin', lastName: 'Okafor' });
+    await openSettings(page, person.phoneNumber.replace(/^\+1/, ''));
     await page.getByRole('button', { name: 'My profile' }).click();
     const profile = page.getByTestId('user_profile');
     await expect(profile).toBeVisible();
     const name = profile.getByTestId('userProfileForm_displayNameInput_textField');
-    await expect(name).toContainText('Sam Okafor');
+    await expect(name).toContainText('Robin Okafor');
 
     const rename = async (first: string) => {
       await name.getByRole('button').click();
@@ -193,7 +195,7 @@ test.describe('the profile tab', () => {
       await page.getByTestId('userProfileSheet_save').click();
       await expect(name).toContainText(`${first} Okafor`);
     };
-    await rename('Samuel');
+    await rename('Robyn');
     // A saved profile is no new sign-in: the person stays where they were, never sent back through the
     // after-sign-in screens.
     await expect(profile).toBeVisible();
@@ -201,12 +203,12 @@ test.describe('the profile tab', () => {
     // Opened anew, the profile shows what the backend kept.
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'My profile' }).click();
-    await expect(page.getByTestId('userProfileForm_displayNameInput_textField')).toContainText('Samuel Okafor');
-    // The demo person is shared: the name goes back.
-    await rename('Sam');
+    await expect(page.getByTestId('userProfileForm_displayNameInput_textField')).toContainText('Robyn Okafor');
+    // The editor opens again for another save.
+    await rename('Robin');
 
     const upload = page.waitForResponse(
-      (r) => r.request().method() === 'POST' && r.url().includes('/vehicle-mgmt/vehicle/user-u-sam/image'),
+      (r) => r.request().method() === 'POST' && r.url().includes(`/vehicle-mgmt/vehicle/user-${person.userId}/image`),
     );
     await page.getByTestId('user_profile_picture_button').click();
     await chooseThrough(page, 'Choose from library', { name: 'me.png', mimeType: 'image/png', buffer: png });

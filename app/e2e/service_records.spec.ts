@@ -1,6 +1,7 @@
 // Service records of the demo adult's Blue Aster, added from the garage's service history. A record a test adds,
 // it deletes again through the record detail, so the other tests see the seeded history.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
+import { expect, test } from './fixtures/demo_data';
 import { expectAxeClean } from './fixtures/axe_findings';
 import { signInDemoPerson } from './fixtures/sign_in';
 
@@ -198,12 +199,15 @@ test.describe('on a phone set to German', () => {
   // The device's own locale must not change how the app's English screens write dates and times.
   test.use({ locale: 'de-DE' });
 
-  test('a past record reads the same in the garage, on the Service tab and on its detail page', async ({ page }) => {
+  test('a past record reads the same in the garage, on the Service tab and on its detail page', async ({
+    page,
+    leosBrio,
+  }) => {
     const title = 'Brake Pads (Front, Both Sides)';
     const shortDate = /^[A-Z][a-z]{2} \d{1,2}, \d{4}$/;
     await signInDemoPerson(page);
     await page.getByTestId('garage').click();
-    await page.getByTestId('vehicleList_scrollView').getByRole('button', { name: "Leo's Brio" }).click();
+    await page.getByTestId('vehicleList_scrollView').getByRole('button', { name: leosBrio }).click();
     await page.getByRole('tab', { name: 'Service History' }).click();
     const garageCard = page.getByTestId('service_record_card').filter({ hasText: 'Westside Brake & Tire' });
     await expect(garageCard).toContainText(title);
@@ -221,7 +225,7 @@ test.describe('on a phone set to German', () => {
 
     const open = page.getByTestId('appointmentsView_gestureDetector_sr-brio-brakes');
     const card = page.getByTestId('service_record_card').filter({ has: open });
-    await expect(card.getByTestId('PastServiceRecordsTileServiceTab_vehicleName')).toHaveText("Leo's Brio");
+    await expect(card.getByTestId('PastServiceRecordsTileServiceTab_vehicleName')).toHaveText(leosBrio);
     await expect(card.getByTestId('service_record_date')).toHaveText(shortDate);
     await expect(card).toContainText(title);
     await expect(card).toContainText('Westside Brake & Tire');

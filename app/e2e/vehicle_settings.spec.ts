@@ -1,6 +1,7 @@
 // A vehicle's settings, profile editing and admins, reached from the garage tab. Every change to the demo
 // vehicles is put back before the test ends, so the other tests see the seeded garage.
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures/demo_data';
 import { expectAxeClean } from './fixtures/axe_findings';
 import { signInDemoPerson } from './fixtures/sign_in';
 
@@ -35,8 +36,8 @@ test('the settings list shows its rows, and the delete sheet cancels without a c
   await expect(remove).toBeVisible();
 });
 
-test('profile editing saves a new colour, which the profile shows when opened again', async ({ page }) => {
-  await openSettings(page, "Leo's Brio");
+test('profile editing saves a new colour, which the profile shows when opened again', async ({ page, leosBrio }) => {
+  await openSettings(page, leosBrio);
   await page.getByTestId('vehicle_settings_details_row').click();
   await expect(page.getByRole('banner')).toHaveText('Vehicle Details');
   await expect(page.getByTestId('edit_vehicle_details_license_plate')).toContainText('KIN 202');
@@ -72,8 +73,8 @@ test('profile editing saves a new colour, which the profile shows when opened ag
   await pickColor('Ember Red');
 });
 
-test('the nickname editor opens again after a save, and each save shows in its row', async ({ page }) => {
-  await openSettings(page, "Leo's Brio");
+test('the nickname editor opens again after a save, and each save shows in its row', async ({ page, leosBrio }) => {
+  await openSettings(page, leosBrio);
   await page.getByTestId('vehicle_settings_details_row').click();
   const row = page.getByTestId('edit_vehicle_profile_nickname');
   const save = page.getByTestId('edit_vehicle_profile_submit_button_content');
@@ -87,12 +88,12 @@ test('the nickname editor opens again after a save, and each save shows in its r
     await expect(save).toBeHidden();
     await expect(row).toContainText(to);
   };
-  await rename("Leo's Brio", "Leo's Hatch");
+  await rename(leosBrio, "Leo's Hatch");
   // The second save puts the seeded nickname back.
-  await rename("Leo's Hatch", "Leo's Brio");
+  await rename("Leo's Hatch", leosBrio);
 });
 
-test('the owner adds an admin and removes them again, each with its message', async ({ page }) => {
+test('the owner adds an admin and removes them again, each with its message', async ({ page, sam }) => {
   await openSettings(page, 'Blue Aster');
   await page.getByTestId('vehicle_settings_admins_row').click();
   await expect(page.getByRole('banner')).toHaveText('Admins');
@@ -106,13 +107,14 @@ test('the owner adds an admin and removes them again, each with its message', as
   await sheet.getByRole('checkbox', { name: /Sam/ }).click();
   await page.getByTestId('add_admin_done_button').click();
   await expect(page.getByText('Sam has been added as a vehicle admin.')).toBeVisible();
-  await expect(page.getByTestId('vehicle_edit_admin_cell_u-sam')).toContainText('Sam Okafor');
+  const cell = page.getByTestId(`vehicle_edit_admin_cell_${sam.userId}`);
+  await expect(cell).toContainText('Sam Okafor');
 
-  await page.getByTestId('remove_admin_u-sam').click();
+  await page.getByTestId(`remove_admin_${sam.userId}`).click();
   await expect(page.getByText('Remove Sam as an admin?')).toBeVisible();
   await page.getByTestId('remove_admin_dialog_remove').click();
   await expect(page.getByText('Sam has been removed as an admin.')).toBeVisible();
-  await expect(page.getByTestId('vehicle_edit_admin_cell_u-sam')).toBeHidden();
+  await expect(cell).toBeHidden();
 
   // The settings list follows the change through the repository.
   await page.goBack();

@@ -4,6 +4,8 @@ import { ImageSource } from './bloc/user_profile_event';
 
 /** The profile picture from the front camera or the gallery, through the app's file picker. */
 export class FilePickerProfileImagePicker implements ProfileImagePicker {
+  static readonly typeName = 'FilePickerProfileImagePicker';
+
   constructor(private readonly picker: Pick<FilePicker, 'captureImage' | 'pickImage'> = new FilePicker()) {}
 
   pickImage(source: ImageSource): Promise<File | undefined> {
@@ -28,6 +30,8 @@ export function jpegName(name: string): string {
  * decode is refused rather than uploaded as it is.
  */
 export class SquareImageCropper implements ProfileImageCropper {
+  static readonly typeName = 'SquareImageCropper';
+
   constructor(private readonly maxSide = 1024) {}
 
   async cropImage(file: File): Promise<File | undefined> {

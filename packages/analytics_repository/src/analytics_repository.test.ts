@@ -3,7 +3,14 @@ import { CrashReporter, InMemoryCrashReportSink } from '@kinloop/crash_reporter'
 import { describe, expect, it } from 'vitest';
 import { AnalyticsRepository } from './analytics_repository';
 import { RecordingInstallAttribution, RecordingProductAnalytics } from './analytics_services';
-import { MarketingInsightsEvent, ShareLocationInsight, TrackMemberInsight } from './marketing_insights_event';
+import { exportedMembers, membersWithoutTheirName, withMinifiedClassNames } from '@kinloop/core/testing';
+import * as insights from './marketing_insights_event';
+import {
+  CommunityCreatedInsight,
+  MarketingInsightsEvent,
+  ShareLocationInsight,
+  TrackMemberInsight,
+} from './marketing_insights_event';
 
 const at = DateTime.local(2024, 5, 6, 7, 8, 9);
 
@@ -82,6 +89,20 @@ describe('AnalyticsRepository', () => {
     expect(
       new MarketingInsightsEvent('a', { list: [1, 2] }).equals(new MarketingInsightsEvent('a', { list: [1, 2] })),
     ).toBe(true);
+  });
+
+  it('names each event by its declared name in its text form, which a release build keeps', () => {
+    expect(membersWithoutTheirName(insights, MarketingInsightsEvent)).toEqual([]);
+    const classes = [MarketingInsightsEvent, ...exportedMembers(insights, MarketingInsightsEvent).map(([, c]) => c)];
+    expect(
+      withMinifiedClassNames(classes, () => [
+        String(new CommunityCreatedInsight('Riveras')),
+        String(new MarketingInsightsEvent('track_member')),
+      ]),
+    ).toEqual([
+      'CommunityCreatedInsight(create_community, {"cmty_name":"Riveras"})',
+      'MarketingInsightsEvent(track_member, {})',
+    ]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { PositionalValue, type DateTime } from '@kinloop/core';
+import { PositionalValue, typeNameOf, type DateTime } from '@kinloop/core';
 
 export type MarketingInsightsValues = Readonly<Record<string, unknown>>;
 
@@ -12,11 +12,13 @@ export class MarketingInsightsEvent extends PositionalValue {
   }
 
   override toString(): string {
-    return `${this.constructor.name}(${this.name}, ${JSON.stringify(this.values)})`;
+    return `${typeNameOf(this) ?? 'MarketingInsightsEvent'}(${this.name}, ${JSON.stringify(this.values)})`;
   }
 }
 
 export class AccountRegistrationInsight extends MarketingInsightsEvent {
+  static readonly typeName = 'AccountRegistrationInsight';
+
   /** `registrationMethod` is the device summary; the sign-up came from an invite when `inviteId` is not empty. */
   constructor(registrationMethod: string, inviteId?: string) {
     super('af_complete_registration', {
@@ -34,6 +36,8 @@ export interface OnboardedVehicle {
 }
 
 export class VehicleOnboardedInsight extends MarketingInsightsEvent {
+  static readonly typeName = 'VehicleOnboardedInsight';
+
   /** `onboardedAt` is the current local time. */
   constructor(vehicle: OnboardedVehicle, onboardedAt: DateTime) {
     super('onboarded_vehicle', {
@@ -47,6 +51,8 @@ export class VehicleOnboardedInsight extends MarketingInsightsEvent {
 }
 
 export class ServiceVehicleInsight extends MarketingInsightsEvent {
+  static readonly typeName = 'ServiceVehicleInsight';
+
   /** `estimate` is the estimate's two price texts; `appointmentDate` absent reads "Unknown". */
   constructor(serviceType: string, estimate: readonly [string, string], appointmentDate: DateTime | undefined) {
     super('service_vehicle', {
@@ -58,60 +64,80 @@ export class ServiceVehicleInsight extends MarketingInsightsEvent {
 }
 
 export class CommunityCreatedInsight extends MarketingInsightsEvent {
+  static readonly typeName = 'CommunityCreatedInsight';
+
   constructor(communityName: string) {
     super('create_community', { cmty_name: communityName });
   }
 }
 
 export class CommunityInviteInsight extends MarketingInsightsEvent {
+  static readonly typeName = 'CommunityInviteInsight';
+
   constructor() {
     super('invite_community');
   }
 }
 
 export class CommunityJoinedInsight extends MarketingInsightsEvent {
+  static readonly typeName = 'CommunityJoinedInsight';
+
   constructor() {
     super('join_community');
   }
 }
 
 export class ShareLocationInsight extends MarketingInsightsEvent {
+  static readonly typeName = 'ShareLocationInsight';
+
   constructor(enabled: boolean) {
     super('share_location', { enabled });
   }
 }
 
 export class VehicleLocationSharedInsight extends MarketingInsightsEvent {
+  static readonly typeName = 'VehicleLocationSharedInsight';
+
   constructor(enabled: boolean) {
     super('vehicle_location_shared', { enabled });
   }
 }
 
 export class TrackMemberInsight extends MarketingInsightsEvent {
+  static readonly typeName = 'TrackMemberInsight';
+
   constructor() {
     super('track_member');
   }
 }
 
 export class VehicleHistoryInsight extends MarketingInsightsEvent {
+  static readonly typeName = 'VehicleHistoryInsight';
+
   constructor() {
     super('vehicle_history');
   }
 }
 
 export class AdminAddedInsight extends MarketingInsightsEvent {
+  static readonly typeName = 'AdminAddedInsight';
+
   constructor() {
     super('admin_added');
   }
 }
 
 export class ScreenEnter extends MarketingInsightsEvent {
+  static readonly typeName = 'ScreenEnter';
+
   constructor(screenName: string, timestamp: DateTime) {
     super('screen_enter', { name: screenName, timestamp: timestamp.toIso8601String() });
   }
 }
 
 export class ScreenExit extends MarketingInsightsEvent {
+  static readonly typeName = 'ScreenExit';
+
   constructor(screenName: string, timestamp: DateTime) {
     super('screen_exit', { name: screenName, timestamp: timestamp.toIso8601String() });
   }

@@ -8,6 +8,7 @@ export * from './member_names';
 export * from './load_once';
 export * from './json';
 export * from './redact';
+export * from './type_name';
 export {
   FieldSource,
   field,

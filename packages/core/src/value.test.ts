@@ -47,6 +47,30 @@ describe('value', () => {
     expect(new OtherPlace({ id: 'p1' }).equals(new Place({ id: 'p1' }))).toBe(false);
   });
 
+  it('hands every value one default that none can change for the others, and leaves the given one alone', () => {
+    const given = [['a']];
+    class Filter extends value('Filter', {
+      chosen: field<readonly (readonly string[])[]>().default(given),
+      counts: field<ReadonlyMap<string, number>>().default(new Map()),
+      seen: field<ReadonlySet<string>>().default(new Set()),
+      range: field<{ readonly from: number }>().default({ from: 0 }),
+    }) {}
+    const [first, second] = [new Filter(), new Filter()];
+    expect(() => (first.chosen as string[][]).push(['b'])).toThrow(TypeError);
+    expect(() => (first.chosen[0] as string[]).push('b')).toThrow(TypeError);
+    expect(() => (first.counts as Map<string, number>).set('a', 1)).toThrow(TypeError);
+    expect(() => (first.seen as Set<string>).add('a')).toThrow(TypeError);
+    expect(() => ((first.range as { from: number }).from = 1)).toThrow(TypeError);
+    expect(() => (new Place({ id: 'p1' }).tags as string[]).push('x')).toThrow(TypeError);
+    expect(second).toMatchObject({ chosen: [['a']], range: { from: 0 } });
+    expect([second.counts.size, second.seen.size]).toEqual([0, 0]);
+    expect(second.equals(new Filter({ chosen: [['a']], counts: new Map(), seen: new Set(), range: { from: 0 } }))).toBe(
+      true,
+    );
+    given[0]?.push('b');
+    expect(given).toEqual([['a', 'b']]);
+  });
+
   it('leaves an uncompared field out of equality', () => {
     const a = new Session({ user: 'u', token: 't', refreshToken: undefined, fetchedAt: 1 });
     expect(a.equals(a.copyWith({ fetchedAt: 2 }))).toBe(true);

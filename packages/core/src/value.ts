@@ -92,6 +92,33 @@ export type ValueClass<D extends FieldDeclaration, Base extends object = ValueBa
   readonly fieldSpecs: readonly FieldSpec[];
 };
 
+function refuseChange(): never {
+  throw new TypeError('A default value is shared by every value that takes it, and cannot be changed');
+}
+
+/**
+ * A copy of a field's default that no holder can change: one default is handed to every value that takes it (each
+ * decoded model, each state), so a change made through one would reach all of them. Lists, plain objects, maps and
+ * sets are copied and frozen, with what they hold; other objects are values of their own and are kept as given.
+ */
+function sharedDefault<T>(value: T): T {
+  if (Array.isArray(value)) return Object.freeze(value.map(sharedDefault)) as T;
+  if (value instanceof Map) {
+    const copy = new Map([...(value as Map<unknown, unknown>)].map(([k, v]) => [sharedDefault(k), sharedDefault(v)]));
+    return Object.freeze(Object.assign(copy, { set: refuseChange, delete: refuseChange, clear: refuseChange })) as T;
+  }
+  if (value instanceof Set) {
+    const copy = new Set([...(value as Set<unknown>)].map(sharedDefault));
+    return Object.freeze(Object.assign(copy, { add: refuseChange, delete: refuseChange, clear: refuseChange })) as T;
+  }
+  if (typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype) {
+    return Object.freeze(
+      Object.fromEntries(Object.entries(value).map(([k, v]) => [k, sharedDefault(v)] as const)),
+    ) as T;
+  }
+  return value;
+}
+
 class FieldBuilder {
   constructor(readonly spec: FieldSpec) {}
 
@@ -106,7 +133,7 @@ class FieldBuilder {
   }
 
   default(value: unknown): this {
-    return this.with({ hasDefault: true, defaultValue: value });
+    return this.with({ hasDefault: true, defaultValue: sharedDefault(value) });
   }
 
   secret(): this {

@@ -202,3 +202,88 @@ describe('wireModel', () => {
     outer.copyWith({ count: 'many' });
   });
 });
+
+const readExtras = (raw: unknown): ReadonlyMap<string, string> =>
+  new Map(Object.entries(raw as Record<string, string>));
+const writeExtras = (extras: ReadonlyMap<string, string>) => Object.fromEntries(extras);
+const listFields = {
+  name: wire.text('name'),
+  tags: wire.optTexts('tags').default([]),
+  items: wire.optList('items', () => InnerData).default([]),
+  extras: wire.optConvert('extras', readExtras, writeExtras).default(new Map()),
+  label: wire.text('label').default('none given'),
+};
+
+// Each model read through the fill the build writes out for a plain declaration, and through the general one.
+describe.each([
+  [
+    'the written-out fill',
+    () => {
+      class ListsData extends wireModel<ListsData>()('ListsData', {
+        name: wire.text('name'),
+        tags: wire.optTexts('tags').default([]),
+        items: wire.optList('items', () => InnerData).default([]),
+        extras: wire.optConvert('extras', readExtras, writeExtras).default(new Map()),
+        label: wire.text('label').default('none given'),
+      }) {}
+      return ListsData;
+    },
+  ],
+  [
+    'the general fill',
+    () => {
+      const declare = wireModel<ListsData>();
+      class ListsData extends declare('ListsData', listFields) {}
+      return ListsData;
+    },
+  ],
+])('a wire model read through %s', (_fill, declareLists) => {
+  it('decodes a subclass into the subclass, whichever class reads first', () => {
+    for (const parentFirst of [true, false]) {
+      const ListsData = declareLists();
+      class TaggedData extends ListsData {
+        get tagCount(): number {
+          return this.tags.length;
+        }
+      }
+      const json = { name: 'n', label: 'l', tags: ['a', 'b'] };
+      const readParent = () => ListsData.fromJson(json);
+      if (parentFirst) expect(readParent()).not.toBeInstanceOf(TaggedData);
+      const tagged = [json].map(TaggedData.fromJson)[0];
+      expect(tagged).toBeInstanceOf(TaggedData);
+      expect((tagged as TaggedData).tagCount).toBe(2);
+      const parent = readParent();
+      expect(parent).toBeInstanceOf(ListsData);
+      expect(parent).not.toBeInstanceOf(TaggedData);
+    }
+  });
+
+  it('gives every model one default that none can change for the others', () => {
+    const ListsData = declareLists();
+    const first = ListsData.fromJson({ name: 'a', label: 'l' });
+    const second = ListsData.fromJson({ name: 'b', label: 'l', tags: null, items: null, extras: null });
+    const built = new ListsData({ name: 'c' });
+    expect(() => (first.tags as string[]).push('x')).toThrow(TypeError);
+    expect(() => (first.items as InnerData[]).push(new InnerData({ name: 'x' }))).toThrow(TypeError);
+    expect(() => (first.extras as Map<string, string>).set('k', 'v')).toThrow(TypeError);
+    expect(() => {
+      (first.extras as Map<string, string>).clear();
+    }).toThrow(TypeError);
+    for (const model of [first, second, built]) {
+      expect(model).toMatchObject({ tags: [], items: [] });
+      expect(model.extras.size).toBe(0);
+    }
+    // A default still equals the same value given.
+    expect(first.equals(new ListsData({ name: 'a', label: 'l', tags: [], items: [], extras: new Map() }))).toBe(true);
+    expect(first.toJson()).toEqual({ name: 'a', tags: [], items: [], extras: {}, label: 'l' });
+  });
+
+  it('takes a default where its reader gives none; a strict reader refuses an absent key first', () => {
+    const ListsData = declareLists();
+    const error = failure(() => ListsData.fromJson({ name: 'a' }));
+    expect([error.className, error.key]).toEqual(['ListsData', 'label']);
+    expect(failure(() => ListsData.fromJson({ name: 'a', label: null })).key).toBe('label');
+    // Only a value built in code takes the strict field's default.
+    expect(new ListsData({ name: 'a' }).label).toBe('none given');
+  });
+});

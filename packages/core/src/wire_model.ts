@@ -222,6 +222,9 @@ const nestedDecoder = (spec: WireFieldSpec): Decode => {
   return (json) => type().fromJson(json);
 };
 
+/** The decoder of each wire model class, subclasses included, made at the class's first read. */
+const decoders = new WeakMap<object, (json: unknown) => unknown>();
+
 /** Reads one field with its strict reader: one switch, so each reader is called from a call site of its own. */
 function readField(reader: JsonReader, spec: WireFieldSpec): unknown {
   const key = spec.key;
@@ -456,10 +459,17 @@ export function wireModel<Self>() {
     const Base = valueClassOf(name, specs, base);
 
     class DeclaredWireModel extends Base {
-      /** Each class decodes into itself; its decoder is made once, at first use, and bound to it. */
+      /**
+       * Each class decodes into itself, a subclass into the subclass; its decoder is made once, at first use, and
+       * bound to it. Kept beside the class rather than on it: a decoder stored on a class would be found first by
+       * every subclass.
+       */
       static get fromJson(): (json: unknown) => unknown {
-        const decode = decoderOf(this, name);
-        Object.defineProperty(this, 'fromJson', { value: decode });
+        let decode = decoders.get(this);
+        if (decode === undefined) {
+          decode = decoderOf(this, name);
+          decoders.set(this, decode);
+        }
         return decode;
       }
 

@@ -1,3 +1,4 @@
+import { withMinifiedClassNames } from '@kinloop/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { BrowserPermissionPlatform } from './browser_permission_platform';
 import { Permission, PermissionService, Permissions } from './permission';
@@ -18,6 +19,16 @@ describe('Permissions', () => {
     const permission = new Permissions(new StandInPermissionPlatform())[member];
     expect(permission.name).toBe(name);
     expect(permission.constructor).toBe(kind);
+  });
+
+  it('names its kind in its text form by the name it declares, which a release build keeps', () => {
+    const permissions = new Permissions(new StandInPermissionPlatform());
+    expect(
+      withMinifiedClassNames([Permission, PermissionService], () => [
+        String(permissions.activityRecognition),
+        String(permissions.locationAlways),
+      ]),
+    ).toEqual(['Permission(activity_recognition)', 'PermissionService(locationAlways)']);
   });
 
   it('compares wrappers by kind and platform permission', () => {

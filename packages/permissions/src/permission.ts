@@ -1,3 +1,4 @@
+import { typeNameOf } from '@kinloop/core';
 import { BrowserPermissionPlatform } from './browser_permission_platform';
 import type { PermissionPlatform } from './permission_platform';
 import { ServiceStatus, type PermissionStatus } from './permission_status';
@@ -44,12 +45,14 @@ export class Permission {
   }
 
   toString(): string {
-    return `${this.constructor.name}(${this.name})`;
+    return `${typeNameOf(this) ?? 'Permission'}(${this.name})`;
   }
 }
 
 /** A permission whose platform permission also has a device service that can be switched off (location). */
 export class PermissionService extends Permission {
+  static readonly typeName = 'PermissionService';
+
   serviceStatus(): Promise<ServiceStatus> {
     return this.platform.serviceStatus(this.platformPermission);
   }

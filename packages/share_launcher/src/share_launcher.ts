@@ -34,17 +34,20 @@ function isRefusal(error: unknown): boolean {
 
 /** The platform share sheet (the Web Share API), with the app's invitation subject. */
 export class ShareLauncher {
+  static readonly typeName = 'ShareLauncher';
+
   private readonly shareFn: ShareFunction | undefined;
   private readonly writeClipboard: ClipboardWrite | undefined;
 
   constructor(
-    nav: Partial<Pick<Navigator, 'share'>> & { readonly clipboard?: Pick<Clipboard, 'writeText'> } = globalThis.navigator,
+    nav: Partial<Pick<Navigator, 'share'>> & {
+      readonly clipboard?: Pick<Clipboard, 'writeText'>;
+    } = globalThis.navigator,
   ) {
     const share = nav.share;
     this.shareFn = typeof share === 'function' ? (data) => share.call(nav, data) : undefined;
     const clipboard = nav.clipboard;
-    this.writeClipboard =
-      typeof clipboard?.writeText === 'function' ? (text) => clipboard.writeText(text) : undefined;
+    this.writeClipboard = typeof clipboard?.writeText === 'function' ? (text) => clipboard.writeText(text) : undefined;
   }
 
   /** Whether this platform has a share sheet at all. */

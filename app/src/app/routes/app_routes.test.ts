@@ -6,8 +6,12 @@ import {
   TabsRouter,
   type RouteDecl,
 } from '@kinloop/navigator';
+import { withMinifiedClassNames } from '@kinloop/core/testing';
+import { ShareLauncher } from '@kinloop/share_launcher';
 import { VehicleInfo } from '@kinloop/vehicle_repository';
 import { describe, expect, it } from 'vitest';
+import { CommunityCreateBloc } from '../../community_create/bloc/community_create_bloc';
+import { FilePickerProfileImagePicker, SquareImageCropper } from '../../user_profile/profile_image_sources';
 import * as routes from './app_routes';
 import {
   AboutRoute,
@@ -25,7 +29,9 @@ import {
   VehicleSettingsRouterRoute,
 } from './app_routes';
 import {
+  CommunityAddMembersRouteArgs,
   MyGarageRouteArgs,
+  UserProfileRouteArgs,
   NotificationCenterRouteArgs,
   SavePlaceRouterRouteArgs,
   ServiceRecordDetailRouteArgs,
@@ -206,5 +212,26 @@ describe('route argument records', () => {
     expect(String(new MyGarageRouteArgs({ vehicleId: 'v9' }))).toBe(
       'MyGarageRouteArgs{key: null, vehicleId: v9, initialTab: healthStats}',
     );
+  });
+
+  it('name a value without a text form of its own by the name its class declares, which a release build keeps', async () => {
+    const bloc = new CommunityCreateBloc({} as never, {} as never);
+    const members = new CommunityAddMembersRouteArgs({
+      communityName: 'Riveras',
+      bloc,
+      shareLauncher: new ShareLauncher({}),
+    });
+    const profile = new UserProfileRouteArgs({
+      imagePicker: new FilePickerProfileImagePicker({} as never),
+      imageCropper: new SquareImageCropper(),
+    });
+    const classes = [CommunityCreateBloc, ShareLauncher, FilePickerProfileImagePicker, SquareImageCropper];
+    expect(withMinifiedClassNames(classes, () => [String(members), String(profile)])).toEqual([
+      "CommunityAddMembersRouteArgs{key: null, communityName: Riveras, bloc: Instance of 'CommunityCreateBloc', " +
+        "shareLauncher: Instance of 'ShareLauncher'}",
+      "UserProfileRouteArgs{key: null, imagePicker: Instance of 'FilePickerProfileImagePicker', " +
+        "imageCropper: Instance of 'SquareImageCropper'}",
+    ]);
+    await bloc.close();
   });
 });

@@ -1,4 +1,10 @@
-import { value, type Field, type Fields, type ValueClass } from '@kinloop/core';
+import { typeNameOf, value, type Field, type Fields, type ValueClass } from '@kinloop/core';
+
+/** The name an object's class declares, or a state holder's own: a release build renames classes. */
+function declaredName(value: object): string {
+  const holderName = (value as { readonly typeName?: unknown }).typeName;
+  return typeNameOf(value) ?? (typeof holderName === 'string' ? holderName : 'Object');
+}
 
 function textOf(value: unknown): string {
   if (value === undefined || value === null) return 'null';
@@ -9,7 +15,7 @@ function textOf(value: unknown): string {
   if (typeof value === 'object' || typeof value === 'function') {
     const own = (value as { toString: () => string }).toString;
     return own === Object.prototype.toString
-      ? `Instance of '${value.constructor.name}'`
+      ? `Instance of '${declaredName(value)}'`
       : (value as { toString: () => string }).toString();
   }
   return typeof value === 'string' ? value : JSON.stringify(value);

@@ -10,7 +10,7 @@ async function signedIn() {
   const fixture = createTabFrameFixture();
   render(fixture.element);
   // The frame's pages load lazily; a busy machine takes longer than the default second.
-  await screen.findByTestId('authenticated_entry', {}, { timeout: 10_000 });
+  await screen.findByTestId('authenticated_entry');
   return fixture;
 }
 
@@ -28,7 +28,7 @@ describe('the root page under the remote lock-outs', () => {
     act(() => {
       appBloc.add(new AppDownForMaintenanceStatusChanged(false));
     });
-    expect(await screen.findByTestId('authenticated_entry', {}, { timeout: 10_000 })).toBeVisible();
+    expect(await screen.findByTestId('authenticated_entry')).toBeVisible();
   });
 
   it('asks for the new version, and opens the upgrade address of the verdict', async () => {

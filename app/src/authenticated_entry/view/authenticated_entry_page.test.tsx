@@ -11,7 +11,7 @@ async function renderFrame() {
   const fixture = createTabFrameFixture();
   render(fixture.element);
   // The frame's pages load lazily; a busy machine takes longer than the default second.
-  await screen.findByTestId('authenticated_entry', {}, { timeout: 10_000 });
+  await screen.findByTestId('authenticated_entry');
   const tabs = fixture.router.childOf(fixture.router.pages[0].key);
   if (!(tabs instanceof TabsRouter)) throw new Error('no tabs');
   return { ...fixture, tabs };

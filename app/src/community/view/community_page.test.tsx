@@ -101,7 +101,7 @@ function publish(
 
 const cell = (userId: string) => screen.getByTestId(`community_member_${userId}`);
 
-describe('KinloopPageView', { timeout: 30_000 }, () => {
+describe('KinloopPageView', () => {
   it('shows the loader, then the failure text when the list fails', () => {
     const { lists, repository } = setUp();
     expect(screen.getByTestId('community_page_loading')).toBeVisible();

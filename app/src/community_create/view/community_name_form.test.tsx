@@ -34,7 +34,7 @@ const input = () => screen.getByTestId<HTMLInputElement>('communityNameForm_name
 const user = userEvent.setup({ delay: null });
 const createButton = () => screen.getByTestId('communityName_continue_elevatedButton');
 
-describe('CommunityNameForm', { timeout: 30_000 }, () => {
+describe('CommunityNameForm', () => {
   it('cuts the name at 30 characters with its counter, and asks for a name when blank', async () => {
     const { wrap } = setUp();
     wrap(<CommunityNameForm onCreated={vi.fn()} onClose={vi.fn()} />);
@@ -73,7 +73,7 @@ describe('CommunityNameForm', { timeout: 30_000 }, () => {
   });
 });
 
-describe('CommunityAddMembersView', { timeout: 30_000 }, () => {
+describe('CommunityAddMembersView', () => {
   it('shares the invite link with the share text once the invite id arrives, or copies it without a share sheet', async () => {
     const { bloc, wrap } = setUp();
     bloc.add(new CommunityNameChanged('Lanes'));

@@ -82,7 +82,7 @@ async function leaveElmUnchosen() {
   await user.click(nameField());
 }
 
-describe('save-a-place pages', { timeout: 30_000 }, () => {
+describe('save-a-place pages', () => {
   it('saves into the only community from the first page and answers the created place', async () => {
     const kit = setUp([family]);
     kit.show(<SavePlaceAddressNamePage onNext={kit.onNext} />);

@@ -57,7 +57,7 @@ function setUp({
 const user = userEvent.setup({ delay: null });
 const shareSwitch = () => screen.getByRole('switch', { name: 'Share my location' });
 
-describe('CommunitySettingsView', { timeout: 30_000 }, () => {
+describe('CommunitySettingsView', () => {
   it('shows the name, the member count and names, and offers leaving only with another active member', async () => {
     setUp({ members: [member('me', 'Maya'), member('ann', 'Ann'), member('bo', 'Bo', 'pending')] });
     expect(screen.getAllByText('Family').length).toBeGreaterThan(0);

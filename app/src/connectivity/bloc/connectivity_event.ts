@@ -1,25 +1,25 @@
+import { typeNameOf } from '@kinloop/core';
 import type { ConnectivityState } from './connectivity_state';
 
 export abstract class ConnectivityEvent {
   toString(): string {
-    return this.constructor.name;
+    return typeNameOf(this) ?? 'ConnectivityEvent';
   }
 }
 
 /** Asks for a probe of the backend. */
 export class ConnectivityRequested extends ConnectivityEvent {
-  override toString(): string {
-    return 'ConnectivityRequested';
-  }
+  static readonly typeName = 'ConnectivityRequested';
 }
 
 /** A probe result published by the repository; only the state holder sends it. */
 export class ConnectivityChanged extends ConnectivityEvent {
+  static readonly typeName = 'ConnectivityChanged';
   constructor(readonly state: ConnectivityState) {
     super();
   }
 
   override toString(): string {
-    return `ConnectivityChanged(${this.state})`;
+    return `${ConnectivityChanged.typeName}(${this.state})`;
   }
 }

@@ -1,12 +1,13 @@
-import { PositionalValue } from '@kinloop/core';
+import { PositionalValue, typeNameOf } from '@kinloop/core';
 
 export abstract class ManageNotificationsEvent extends PositionalValue {
   override toString(): string {
-    return this.constructor.name;
+    return typeNameOf(this) ?? 'ManageNotificationsEvent';
   }
 }
 
 export class ManageNotificationsInitialRequested extends ManageNotificationsEvent {
+  static readonly typeName = 'ManageNotificationsInitialRequested';
   constructor(
     readonly communityId: string,
     readonly trackedUserId: string,
@@ -26,6 +27,10 @@ abstract class GeotrackedToggle extends ManageNotificationsEvent {
 }
 
 /** The place's switch was used while its notifications were off. */
-export class ToggleOnGeotrackedLocationNotifications extends GeotrackedToggle {}
+export class ToggleOnGeotrackedLocationNotifications extends GeotrackedToggle {
+  static readonly typeName = 'ToggleOnGeotrackedLocationNotifications';
+}
 /** The place's switch was used while its notifications were on. */
-export class ToggleOffGeotrackedLocationNotifications extends GeotrackedToggle {}
+export class ToggleOffGeotrackedLocationNotifications extends GeotrackedToggle {
+  static readonly typeName = 'ToggleOffGeotrackedLocationNotifications';
+}

@@ -4,7 +4,7 @@ import {
   type MarketingInsightsEventMixin,
 } from '@kinloop/analytics_repository';
 import type { CommunityDetails } from '@kinloop/community_repository';
-import { PositionalValue } from '@kinloop/core';
+import { PositionalValue, typeNameOf } from '@kinloop/core';
 import type {
   NotificationCommunityChildUserLocationShareRequest,
   NotificationCommunityUserInvited,
@@ -19,42 +19,65 @@ import { carrying } from '../../extension/carrying';
 
 export abstract class NotificationCenterEvent extends PositionalValue {
   override toString(): string {
-    return this.constructor.name;
+    return typeNameOf(this) ?? 'NotificationCenterEvent';
   }
 }
 
-export class NotificationCenterUserUpdated extends carrying<User>()('user', NotificationCenterEvent) {}
+export class NotificationCenterUserUpdated extends carrying<User>()('user', NotificationCenterEvent) {
+  static readonly typeName = 'NotificationCenterUserUpdated';
+}
 
 export class NotificationCenterVehiclesUpdated extends carrying<readonly VehicleInfo[]>()(
   'vehicles',
   NotificationCenterEvent,
-) {}
+) {
+  static readonly typeName = 'NotificationCenterVehiclesUpdated';
+}
 
 export class NotificationCenterCommunitiesUpdated extends carrying<readonly CommunityDetails[]>()(
   'communities',
   NotificationCenterEvent,
-) {}
+) {
+  static readonly typeName = 'NotificationCenterCommunitiesUpdated';
+}
 
 /** Reads page 1 of the notification feed: on opening and on pull to refresh. */
-export class NotificationCenterLoadStarted extends NotificationCenterEvent {}
-export class NotificationCenterLoadMoreRequested extends NotificationCenterEvent {}
+export class NotificationCenterLoadStarted extends NotificationCenterEvent {
+  static readonly typeName = 'NotificationCenterLoadStarted';
+}
+export class NotificationCenterLoadMoreRequested extends NotificationCenterEvent {
+  static readonly typeName = 'NotificationCenterLoadMoreRequested';
+}
 /** Reads page 1 of the request feed: on opening and on pull to refresh. */
-export class NotificationCenterRequestsLoadStarted extends NotificationCenterEvent {}
-export class NotificationCenterRequestsLoadMorePressed extends NotificationCenterEvent {}
+export class NotificationCenterRequestsLoadStarted extends NotificationCenterEvent {
+  static readonly typeName = 'NotificationCenterRequestsLoadStarted';
+}
+export class NotificationCenterRequestsLoadMorePressed extends NotificationCenterEvent {
+  static readonly typeName = 'NotificationCenterRequestsLoadMorePressed';
+}
 /** Sent on leaving the notifications tab. */
-export class NotificationCenterMarkNotificationsAsRead extends NotificationCenterEvent {}
+export class NotificationCenterMarkNotificationsAsRead extends NotificationCenterEvent {
+  static readonly typeName = 'NotificationCenterMarkNotificationsAsRead';
+}
 /** Sent on leaving the requests tab. */
-export class NotificationCenterMarkRequestsAsRead extends NotificationCenterEvent {}
+export class NotificationCenterMarkRequestsAsRead extends NotificationCenterEvent {
+  static readonly typeName = 'NotificationCenterMarkRequestsAsRead';
+}
 
 export abstract class NotificationCenterUnreadCountUpdatedEvent extends carrying<number>()(
   'count',
   NotificationCenterEvent,
 ) {}
-export class NotificationCenterUnreadNotificationsChanged extends NotificationCenterUnreadCountUpdatedEvent {}
-export class NotificationCenterUnreadRequestsChanged extends NotificationCenterUnreadCountUpdatedEvent {}
+export class NotificationCenterUnreadNotificationsChanged extends NotificationCenterUnreadCountUpdatedEvent {
+  static readonly typeName = 'NotificationCenterUnreadNotificationsChanged';
+}
+export class NotificationCenterUnreadRequestsChanged extends NotificationCenterUnreadCountUpdatedEvent {
+  static readonly typeName = 'NotificationCenterUnreadRequestsChanged';
+}
 
 /** The dialog of a user-family notification to show now; none once it has closed. */
 export class NotificationCenterDisplayNotificationModal extends NotificationCenterEvent {
+  static readonly typeName = 'NotificationCenterDisplayNotificationModal';
   constructor(readonly notification?: NotificationEventUser) {
     super();
   }
@@ -63,17 +86,22 @@ export class NotificationCenterDisplayNotificationModal extends NotificationCent
 export class NotificationCenterSuggestedPlaceClicked extends carrying<NotificationFavoritePlace>()(
   'place',
   NotificationCenterEvent,
-) {}
+) {
+  static readonly typeName = 'NotificationCenterSuggestedPlaceClicked';
+}
 
 export class NotificationCenterRemoveRequestFromState extends carrying<NotificationEvent>()(
   'notification',
   NotificationCenterEvent,
-) {}
+) {
+  static readonly typeName = 'NotificationCenterRemoveRequestFromState';
+}
 
 export class NotificationCenterAnonymousInviteAccepted
   extends NotificationCenterEvent
   implements MarketingInsightsEventMixin
 {
+  static readonly typeName = 'NotificationCenterAnonymousInviteAccepted';
   readonly [marketingInsightsEventMixin] = true as const;
   readonly event = new CommunityJoinedInsight();
 
@@ -89,9 +117,12 @@ export class NotificationCenterAnonymousInviteAccepted
 export class NotificationAnonymousInviteDenied extends carrying<NotificationCommunityUserInvited>()(
   'notification',
   NotificationCenterEvent,
-) {}
+) {
+  static readonly typeName = 'NotificationAnonymousInviteDenied';
+}
 
 export class NotificationCenterChildShareLocationReply extends NotificationCenterEvent {
+  static readonly typeName = 'NotificationCenterChildShareLocationReply';
   constructor(
     readonly notification: NotificationCommunityChildUserLocationShareRequest,
     readonly approved: boolean,
@@ -101,6 +132,7 @@ export class NotificationCenterChildShareLocationReply extends NotificationCente
 }
 
 export class NotificationCenterChildOrYoungDriverApproved extends NotificationCenterEvent {
+  static readonly typeName = 'NotificationCenterChildOrYoungDriverApproved';
   constructor(
     readonly notification: NotificationUserApprovalRequestGeneric,
     readonly appLink: string,

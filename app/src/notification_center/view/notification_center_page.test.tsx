@@ -105,7 +105,7 @@ describe('NotificationCenterView', () => {
     expect(within(list).getByRole('button', { name: 'Load More' })).toBeEnabled();
     await userEvent.click(within(list).getAllByRole('button', { name: /Red car/ })[0]);
     expect(navigation.openNotification).toHaveBeenCalled();
-  }, 30_000);
+  });
 
   it('shows the unread dot on Requests only and marks the requests read when the tab is left', async () => {
     const { notifications, community, navigation } = setUp();

@@ -107,16 +107,13 @@ function setUp() {
   return { router, commerce };
 }
 
-/** Pages load their code with their first showing, which a busy machine makes slow. */
-const slowLoad = { timeout: 10_000 };
-
 const names = (stack: StackRouter | undefined) => stack?.pages.map((page) => page.name);
 const childStack = (stack: StackRouter) => stack.childOf(stack.top?.key ?? '') as StackRouter | undefined;
 
-describe("the funnel's routes", { timeout: 30_000 }, () => {
+describe("the funnel's routes", () => {
   it('replace the entry page with the ZIP-code step, whose back button closes the flow', async () => {
     const { router } = setUp();
-    expect(await screen.findByRole('heading', { name: 'What’s your ZIP code?' }, slowLoad)).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'What’s your ZIP code?' })).toBeVisible();
     expect(names(childStack(router))).toEqual(['ScheduleServiceZipCodeRoute']);
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(names(router)).toEqual(['WidgetHostRoute']);
@@ -124,24 +121,24 @@ describe("the funnel's routes", { timeout: 30_000 }, () => {
 
   it('lead from the ZIP code through a category, a service and its position to both estimates, and back', async () => {
     const { router, commerce } = setUp();
-    await userEvent.type(await screen.findByRole('combobox', undefined, slowLoad), '33301');
-    await userEvent.click(await screen.findByText('33301 - Fort Lauderdale, FL', undefined, slowLoad));
+    await userEvent.type(await screen.findByRole('combobox'), '33301');
+    await userEvent.click(await screen.findByText('33301 - Fort Lauderdale, FL'));
     await userEvent.click(screen.getByRole('button', { name: 'Next' }));
 
-    await userEvent.click(await screen.findByTestId('categoryTile_2', undefined, slowLoad));
-    expect(await screen.findByRole('heading', { name: 'Brake Services' }, slowLoad)).toBeVisible();
+    await userEvent.click(await screen.findByTestId('categoryTile_2'));
+    expect(await screen.findByRole('heading', { name: 'Brake Services' })).toBeVisible();
     const next = () => screen.getByRole('button', { name: 'Next' });
     expect(next()).toBeDisabled();
     expect(await accessibilityViolations(document.body)).toEqual([]);
     await userEvent.click(screen.getByRole('radio', { name: /Brake Pads/ }));
     await userEvent.click(next());
 
-    expect(await screen.findByRole('heading', { name: 'Select position' }, slowLoad)).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'Select position' })).toBeVisible();
     expect(await accessibilityViolations(document.body)).toEqual([]);
     await userEvent.click(screen.getByRole('radio', { name: 'Front, Both Sides' }));
     await userEvent.click(next());
 
-    expect(await screen.findByRole('heading', { name: 'Choose your appointment type:' }, slowLoad)).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'Choose your appointment type:' })).toBeVisible();
     expect(commerce.getPartnerServices).toHaveBeenCalledTimes(1);
     // One search verifies the ZIP code, one checks the shops for the chosen options.
     expect(commerce.getNearByShops).toHaveBeenCalledTimes(2);
@@ -159,7 +156,7 @@ describe("the funnel's routes", { timeout: 30_000 }, () => {
     ]);
 
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(await screen.findByRole('heading', { name: 'Select position' }, slowLoad)).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'Select position' })).toBeVisible();
     const catalogue = flow && (flow.childOf(flow.pages[1].key) as StackRouter);
     expect(names(catalogue)).toEqual([
       'ScheduleServiceCategoriesRoute',

@@ -1,26 +1,46 @@
 import type { SupportCategory } from '@kinloop/app_support_repository';
-import { PositionalValue } from '@kinloop/core';
+import { PositionalValue, typeNameOf } from '@kinloop/core';
 import { carrying } from '../../extension/carrying';
 
 export abstract class SupportEvent extends PositionalValue {
   override toString(): string {
-    return this.constructor.name;
+    return typeNameOf(this) ?? 'SupportEvent';
   }
 }
 
 abstract class TextEvent extends carrying<string>()('text', SupportEvent) {}
 
-export class SupportSubjectChanged extends TextEvent {}
-export class SupportDescriptionChanged extends TextEvent {}
-export class SupportEmailChanged extends TextEvent {}
+export class SupportSubjectChanged extends TextEvent {
+  static readonly typeName = 'SupportSubjectChanged';
+}
+export class SupportDescriptionChanged extends TextEvent {
+  static readonly typeName = 'SupportDescriptionChanged';
+}
+export class SupportEmailChanged extends TextEvent {
+  static readonly typeName = 'SupportEmailChanged';
+}
 
-export class SupportCategoryChanged extends carrying<SupportCategory>()('category', SupportEvent) {}
+export class SupportCategoryChanged extends carrying<SupportCategory>()('category', SupportEvent) {
+  static readonly typeName = 'SupportCategoryChanged';
+}
 
-export class SupportEditAttachmentsToggled extends SupportEvent {}
+export class SupportEditAttachmentsToggled extends SupportEvent {
+  static readonly typeName = 'SupportEditAttachmentsToggled';
+}
 
-export class SupportAttachmentRemoved extends carrying<number>()('index', SupportEvent) {}
+export class SupportAttachmentRemoved extends carrying<number>()('index', SupportEvent) {
+  static readonly typeName = 'SupportAttachmentRemoved';
+}
 
-export class SupportAddAttachmentFromCameraRequested extends SupportEvent {}
-export class SupportAddAttachmentFromGalleryRequested extends SupportEvent {}
-export class SupportAddAttachmentFromDocumentsRequested extends SupportEvent {}
-export class SupportSubmitted extends SupportEvent {}
+export class SupportAddAttachmentFromCameraRequested extends SupportEvent {
+  static readonly typeName = 'SupportAddAttachmentFromCameraRequested';
+}
+export class SupportAddAttachmentFromGalleryRequested extends SupportEvent {
+  static readonly typeName = 'SupportAddAttachmentFromGalleryRequested';
+}
+export class SupportAddAttachmentFromDocumentsRequested extends SupportEvent {
+  static readonly typeName = 'SupportAddAttachmentFromDocumentsRequested';
+}
+export class SupportSubmitted extends SupportEvent {
+  static readonly typeName = 'SupportSubmitted';
+}

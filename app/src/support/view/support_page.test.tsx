@@ -75,7 +75,7 @@ describe('SupportView', () => {
   });
 
   // Typing and two uploads through sheets: slow on a busy machine.
-  it('files a request with a photo and a PDF once every field is filled', { timeout: 30_000 }, async () => {
+  it('files a request with a photo and a PDF once every field is filled', async () => {
     const { desk, navigation, bloc } = setUp();
     const submit = screen.getByTestId('support_submit');
     expect(submit).toBeDisabled();

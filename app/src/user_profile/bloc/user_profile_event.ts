@@ -1,4 +1,4 @@
-import { PositionalValue, memberNames, type MemberName } from '@kinloop/core';
+import { PositionalValue, memberNames, type MemberName, typeNameOf } from '@kinloop/core';
 import { carrying } from '../../extension/carrying';
 
 export const ImageSource = memberNames('camera', 'gallery');
@@ -6,11 +6,12 @@ export type ImageSource = MemberName<typeof ImageSource>;
 
 export abstract class UserProfileEvent extends PositionalValue {
   override toString(): string {
-    return this.constructor.name;
+    return typeNameOf(this) ?? 'UserProfileEvent';
   }
 }
 
 export class UserProfileNameChanged extends UserProfileEvent {
+  static readonly typeName = 'UserProfileNameChanged';
   constructor(
     readonly firstName: string,
     readonly lastName: string,
@@ -19,15 +20,24 @@ export class UserProfileNameChanged extends UserProfileEvent {
   }
 }
 
-export class UserProfileImageSourceSelected extends carrying<ImageSource>()('source', UserProfileEvent) {}
+export class UserProfileImageSourceSelected extends carrying<ImageSource>()('source', UserProfileEvent) {
+  static readonly typeName = 'UserProfileImageSourceSelected';
+}
 
 /** A picked picture to save, or none to remove the picture. */
 export class UserProfileImageSelected extends UserProfileEvent {
+  static readonly typeName = 'UserProfileImageSelected';
   constructor(readonly file?: File) {
     super();
   }
 }
 
-export class UserProfileRequestEmailChange extends UserProfileEvent {}
-export class UserProfileRequestChangePhoneNumber extends UserProfileEvent {}
-export class UserProfileRequestChangeBirthDate extends UserProfileEvent {}
+export class UserProfileRequestEmailChange extends UserProfileEvent {
+  static readonly typeName = 'UserProfileRequestEmailChange';
+}
+export class UserProfileRequestChangePhoneNumber extends UserProfileEvent {
+  static readonly typeName = 'UserProfileRequestChangePhoneNumber';
+}
+export class UserProfileRequestChangeBirthDate extends UserProfileEvent {
+  static readonly typeName = 'UserProfileRequestChangeBirthDate';
+}

@@ -48,7 +48,7 @@ function renderPage(permissions: UserCommunityVehiclePermissions) {
   return repository;
 }
 
-describe('VehicleLocationSharingView', { timeout: 30_000 }, () => {
+describe('VehicleLocationSharingView', () => {
   it('shows the empty page for a vehicle with no community', async () => {
     renderPage(new UserCommunityVehiclePermissions({ userCommunityPermissions: [], otherCommunityPermissions: [] }));
     expect(await screen.findByTestId('vehicle_location_sharing_empty')).toHaveTextContent(

@@ -90,12 +90,9 @@ describe('SvgGenImage before and after the later pictures load', () => {
 
     vi.doUnmock('./all_pictures');
     render(QMAssets.icons.engine.svg({ width: 24, height: 24 }));
-    await waitFor(
-      () => {
-        expect(first.container.querySelector('svg[data-asset="assets/icons/truck.svg"]')).not.toBeNull();
-      },
-      { timeout: 10_000 },
-    );
+    await waitFor(() => {
+      expect(first.container.querySelector('svg[data-asset="assets/icons/truck.svg"]')).not.toBeNull();
+    });
     expect(document.querySelector('svg[data-asset="assets/icons/engine.svg"]')).not.toBeNull();
     expect(document.querySelector('[data-asset-pending]')).toBeNull();
   });

@@ -28,6 +28,8 @@ export function mapPartners<A, B>(
 
 /** How each partner knows the user's vehicle; a partner without a vehicle cannot service it. */
 export class CommercePartnersVehicle extends PositionalValue {
+  static readonly typeName = 'CommercePartnersVehicle';
+
   constructor(readonly vehicles: ReadonlyMap<CommercePartners, CommerceVehicle | undefined>) {
     super();
   }
@@ -35,6 +37,8 @@ export class CommercePartnersVehicle extends PositionalValue {
 
 /** Every option each partner offers for one catalogue service. */
 export class CommercePartnerServices extends PositionalValue {
+  static readonly typeName = 'CommercePartnerServices';
+
   constructor(readonly services: ReadonlyMap<CommercePartners, readonly CommerceService[]>) {
     super();
   }
