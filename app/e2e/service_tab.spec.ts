@@ -134,11 +134,14 @@ test.describe('the Service tab', () => {
     await openServicesTab(page);
     await page.getByRole('tab', { name: 'My Appointments' }).click();
     const upcoming = page.getByTestId('upcoming_appointments');
-    // The demo person's three booked appointments, and any another test books for them meanwhile.
+    // The demo person's two booked appointments, and any another test books for them meanwhile.
     const heading = upcoming.getByRole('heading');
     await expect(heading).toHaveText(/^You have \d+ upcoming appointments$/);
     const booked = Number(/\d+/.exec((await heading.textContent()) ?? '')?.[0]);
-    expect(booked).toBeGreaterThanOrEqual(3);
+    expect(booked).toBeGreaterThanOrEqual(2);
+    // Only what is still ahead: the month-old completed visit is a past record, not an upcoming card.
+    await expect(page.getByTestId('service_appointment_card_apt-past-rotation')).toHaveCount(0);
+    await expect(upcoming.getByText('Unknown', { exact: true })).toHaveCount(0);
     const dots = page.getByTestId(/^service_appointment_view_dotIndicator_/);
     await expect(dots).toHaveCount(booked);
     await expect(dots.nth(0)).toHaveAttribute('aria-current', 'true');

@@ -2,7 +2,7 @@
 // The commerce repository against the local backend: both kinds of booking with their change notices, and
 // every failure type the repository tells apart.
 import { describe, expect, it } from 'vitest';
-import { CommerceResource, VehicleResource } from '@kinloop/api_client';
+import { CommerceResource, PaginationParams, VehicleResource } from '@kinloop/api_client';
 import {
   CommerceAppointmentMobile,
   CommerceAppointmentServiceDetails,
@@ -25,6 +25,12 @@ import { DEMO_IDS } from '../demo/seed';
 import { backendForFile, demoSession, failureOf } from '../testing/backend_test_kit';
 
 const backend = backendForFile();
+const upcomingPage = new PaginationParams({
+  page: 1,
+  pageSize: 20,
+  orderByField: 'serviceDate',
+  orderByDirection: 'asc',
+});
 
 async function dana() {
   const { api } = await demoSession(backend.server, 'adult');
@@ -261,6 +267,40 @@ describe('commerce repository against the local backend', () => {
       new CommerceCancelQmsAppointment({ qmsUserId: estimate?.userId ?? '', referenceNum }),
     );
     expect(notices()).toBe(3);
+  });
+
+  it("lists the demo person's appointments still ahead, soonest first, and each cancels as its details page does", async () => {
+    const { api, repository } = await dana();
+    const vehicles = new VehicleResource(api);
+    const upcoming = async () =>
+      (await vehicles.getAppointmentRecords(upcomingPage)).items.map((a) => [a.appointmentId, a.appointmentStatus]);
+    // The month-old completed visit is history: a service record, no upcoming appointment.
+    expect(await upcoming()).toEqual([
+      ['apt-shop-brakes', 'confirmed'],
+      ['apt-mobile-oil', 'pending'],
+    ]);
+    for (const appointment of (await vehicles.getAppointmentRecords(upcomingPage)).items) {
+      const partner = appointment.partnerName === 'qms' ? 'qms' : 'repairPal';
+      const details = await repository.getAppointmentDetails(appointment.appointmentId, partner);
+      await repository.cancelAppointment(
+        appointment.appointmentId,
+        appointment.serviceType === 'semiConnected'
+          ? CommerceCancelRepairPalAppointment.instance
+          : new CommerceCancelQmsAppointment({
+              qmsUserId: details.user.userId,
+              referenceNum: details.referenceNum ?? '',
+            }),
+      );
+    }
+    // Cancelled ones stay listed with their status until their day has passed.
+    expect(await upcoming()).toEqual([
+      ['apt-shop-brakes', 'cancelled'],
+      ['apt-mobile-oil', 'cancelled'],
+    ]);
+    backend.clock.advance(4 * 86_400);
+    expect((await upcoming()).map(([id]) => id)).toEqual(['apt-mobile-oil']);
+    // The past one is still found by its id, as a record that names it reads it.
+    expect((await vehicles.getAppointmentRecordById('apt-past-rotation')).appointmentStatus).toBe('completed');
   });
 
   describe('failure types', () => {
