@@ -11,6 +11,7 @@ import { json } from '../http/response';
 import { Router } from '../http/router';
 import type { BackendRequest, BackendResponse } from '../http/types';
 import type { HoldMatch, HoldStatus } from './holds';
+import type { LostAnswer } from './lost_answers';
 import type { SentMail } from '../demo/state';
 import type { LatLon } from '../demo/geo';
 import { CommutePlan } from '../demo/motion';
@@ -41,6 +42,11 @@ export interface Controls {
   deliverPush(data: Readonly<Record<string, string>>, userId?: string, deviceToken?: string): number;
   /** Answers the next request that matches with the error; the request itself is not carried out. */
   failNext(failure: PlannedFailure): void;
+  /**
+   * Carries the next request that matches out, then loses its answer: the client gets the error status, or no
+   * answer at all when none is given.
+   */
+  failAfter(lost: LostAnswer): void;
   /** Back to the seeded demo world: data, sign-ins and switches. */
   reset(): void;
   /** The one-time code last sent to a number. */
@@ -108,6 +114,18 @@ export function createControls(backend: Backend): Controls {
       }
       backend.plannedFailures.plan(failure);
       backend.log(`[control] next ${failure.method ?? 'request'} ${failure.path} fails with ${failure.status}`);
+    },
+    failAfter(lost) {
+      if (lost.phoneNumber !== undefined) {
+        const phoneNumber = normalizePhoneNumber(lost.phoneNumber);
+        if (phoneNumber === undefined) throw badRequest('"phoneNumber" is not a phone number');
+        lost = { ...lost, phoneNumber };
+      }
+      backend.lostAnswers.plan(lost);
+      const answer = lost.status === undefined ? 'a dropped connection' : `status ${lost.status}`;
+      backend.log(
+        `[control] next ${lost.method ?? 'request'} ${lost.path} is carried out, then answered with ${answer}`,
+      );
     },
     reset() {
       backend.reset();
@@ -289,6 +307,20 @@ export function controlRouter(backend: Backend): Router<ControlHandler> {
       )
         throw badRequest('"method", "message" and "phoneNumber" must be text');
       controls.failNext({ method, path, status, message, phoneNumber });
+      return json(200, { planned: true });
+    })
+    .post('fail-after', (request) => {
+      const body = bodyObject(request.body);
+      const { method, path, status, message, phoneNumber } = body;
+      if (typeof path !== 'string') throw badRequest('"path" must be text');
+      if (status !== undefined && typeof status !== 'number') throw badRequest('"status" must be a number');
+      if (
+        (method !== undefined && typeof method !== 'string') ||
+        (message !== undefined && typeof message !== 'string') ||
+        (phoneNumber !== undefined && typeof phoneNumber !== 'string')
+      )
+        throw badRequest('"method", "message" and "phoneNumber" must be text');
+      controls.failAfter({ method, path, status, message, phoneNumber });
       return json(200, { planned: true });
     })
     .post('reset', () => {
