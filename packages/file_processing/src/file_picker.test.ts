@@ -18,7 +18,7 @@ function picker(answer: File[] | undefined | ((options: PickOptions) => File[]))
   };
 }
 
-const bytes = (...parts: (string | number[])[]): Uint8Array =>
+const bytes = (...parts: (string | number[])[]): Uint8Array<ArrayBuffer> =>
   new Uint8Array(parts.flatMap((part) => (typeof part === 'string' ? [...part].map((c) => c.charCodeAt(0)) : part)));
 
 // The first bytes of each kind, and a little more: enough for the check, which reads only the start.
@@ -35,7 +35,7 @@ const heads = {
   text: bytes('Dear shop, thank you'),
 };
 
-function picked(name: string, head: Uint8Array, type = ''): File {
+function picked(name: string, head: Uint8Array<ArrayBuffer>, type = ''): File {
   return new File([head], name, { type });
 }
 
