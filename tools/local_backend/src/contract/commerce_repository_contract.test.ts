@@ -365,7 +365,34 @@ describe('commerce repository against the local backend', () => {
         ),
       );
       expect((failure as Error).constructor).toBe(Failure);
-      expect(notices()).toBe(0);
+      // A server error may come after the booking was made: what lists the bookings reads them again.
+      expect((failure as F.CommerceRepositoryException).outcomeUnknown).toBe(status >= 500);
+      expect(notices()).toBe(status >= 500 ? 1 : 0);
+    });
+
+    it.each([
+      ['a 502', 502],
+      ['a dropped connection', undefined],
+    ])('a shop booking made whose answer is lost as %s says so, and the booking is listed', async (_, status) => {
+      const { api, repository, notices } = await dana();
+      const slot = (await repository.getShopAvailability('mk-quenmoor', '4101')).availability
+        .entries()
+        .at(0)?.[1]
+        .at(0);
+      if (!slot) throw new Error('No free slot');
+      backend.server.controls.failAfter({ method: 'POST', path: `${C}/book-appointment/shop`, status });
+      const failure = await failureOf(() =>
+        repository.bookShopAppointment(
+          shopBooking(slot, { shopId: '4101', rpVehicleId: 'rpv', partnerServiceId: 'rp-201' }),
+        ),
+      );
+      expect(failure).toBeInstanceOf(F.CommerceRepositoryBookShopAppointmentFailure);
+      expect((failure as F.CommerceRepositoryException).outcomeUnknown).toBe(true);
+      expect(notices()).toBe(1);
+      const listed = await new VehicleResource(api).getAppointmentRecords(upcomingPage);
+      expect(
+        listed.items.filter((a) => a.partnerName === 'repairPal' && a.appointmentStatus === 'confirmed'),
+      ).toHaveLength(2);
     });
 
     it('a shop booking at a shop that does not exist', async () => {
