@@ -12,8 +12,9 @@ import {
 } from '@kinloop/commerce_repository';
 import { BookAppointmentBloc } from '../../book_appointment/bloc/book_appointment_bloc';
 import {
-  inputs,
   partnerVehicle,
+  inputs,
+  noAppointments,
   shop,
   shopEstimate,
   signedInUser,
@@ -48,9 +49,13 @@ function setUp(days: [number, number][]) {
     ),
     getMobileAvailability: vi.fn(),
   };
-  const booking = new BookAppointmentBloc(inputs(CommercePartners.repairPal), 'K'.repeat(27), {} as never, {
-    currentUser: signedInUser,
-  });
+  const booking = new BookAppointmentBloc(
+    inputs(CommercePartners.repairPal),
+    'K'.repeat(27),
+    {} as never,
+    { currentUser: signedInUser },
+    noAppointments,
+  );
   const flow = new ScheduleServiceBloc({});
   flow.add(new ScheduleServiceCommercePartnerSaved(CommercePartners.repairPal));
   const step = new BookAppointmentSelectTimeframeBloc(CommercePartners.repairPal, commerce, now);
