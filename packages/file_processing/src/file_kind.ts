@@ -9,7 +9,7 @@ export const imageKinds: readonly FileKind[] = ['jpeg', 'png', 'gif', 'webp', 'h
 /** How many first bytes the check reads: a PDF's header may come anywhere in its first kilobyte. */
 export const headLength = 1024;
 
-const ascii = (text: string): number[] => [...text].map((c) => c.charCodeAt(0));
+const ascii = (text: string): number[] => Array.from(new TextEncoder().encode(text));
 
 function startsWith(head: Uint8Array, expected: readonly number[], at = 0): boolean {
   return head.length >= at + expected.length && expected.every((byte, i) => head[at + i] === byte);

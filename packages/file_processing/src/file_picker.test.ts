@@ -19,7 +19,9 @@ function picker(answer: File[] | undefined | ((options: PickOptions) => File[]))
 }
 
 const bytes = (...parts: (string | number[])[]): Uint8Array<ArrayBuffer> =>
-  new Uint8Array(parts.flatMap((part) => (typeof part === 'string' ? [...part].map((c) => c.charCodeAt(0)) : part)));
+  new Uint8Array(
+    parts.flatMap((part) => (typeof part === 'string' ? Array.from(new TextEncoder().encode(part)) : part)),
+  );
 
 // The first bytes of each kind, and a little more: enough for the check, which reads only the start.
 const heads = {
@@ -96,7 +98,7 @@ describe('FilePicker refuses a file whose content is not what its type says', ()
       picked('logo.svg', bytes('<svg xmlns="http://www.w3.org/2000/svg"/>'), 'image/svg+xml'),
     ],
   ])('refuses %s from the gallery, the camera and a multiple choice', async (_, file) => {
-    const { filePicker } = picker([files[0] as File, file]);
+    const { filePicker } = picker([files[0], file]);
     await expect(filePicker.pickImage()).resolves.toBe(files[0]);
     const onlyBad = picker([file]).filePicker;
     await expect(onlyBad.pickImage()).rejects.toBeInstanceOf(FileContentMismatchException);
