@@ -143,19 +143,24 @@ export const noAppointments: BookingAppointments = {
   getAppointmentRecords: () => Promise.resolve({ currentPage: 1, items: [], totalPages: 1 }),
 };
 
-/** A booking with every step before the review done: the visit's address and slot, or the shop's slot; the contact. */
-export function collectedBooking(
-  partner: CommercePartners,
-  commerce: BookingCommerce = {} as never,
-  instructions?: string,
-): BookAppointmentBloc {
-  const booking = new BookAppointmentBloc(
+/** A fresh wizard of the partner kind for the signed-in Dana, who has no appointments. */
+export function newBooking(partner: CommercePartners, commerce: BookingCommerce = {} as never): BookAppointmentBloc {
+  return new BookAppointmentBloc(
     inputs(partner),
     'K'.repeat(27),
     commerce,
     { currentUser: signedInUser },
     noAppointments,
   );
+}
+
+/** A booking with every step before the review done: the visit's address and slot, or the shop's slot; the contact. */
+export function collectedBooking(
+  partner: CommercePartners,
+  commerce: BookingCommerce = {} as never,
+  instructions?: string,
+): BookAppointmentBloc {
+  const booking = newBooking(partner, commerce);
   if (partner === CommercePartners.qms) {
     booking.add(new BookAppointmentAddressAndInstructionsSaved(visitAddress, instructions));
     booking.add(new BookAppointmentTimeframeSaved(visit.start, visit));
