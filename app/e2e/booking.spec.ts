@@ -1,7 +1,7 @@
 // Booking a mobile visit through the running app, with its card payment, and the appointment's details page after.
 import { expect, test, type Page } from '@playwright/test';
 import { expectAxeClean } from './fixtures/axe_findings';
-import { openServicesTab, runFunnelToEstimate } from './fixtures/service_funnel';
+import { openServicesTab, runBatteryFunnelToOptions, runFunnelToEstimate } from './fixtures/service_funnel';
 import { backend, demoPhoneNumbers } from './fixtures/sign_in';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -11,13 +11,7 @@ test.describe.configure({ mode: 'serial', timeout: 300_000 });
 /** Runs the funnel for a premium battery at a mobile visit, as a person does, and the booking steps to the review. */
 async function reviewBatteryVisit(page: Page): Promise<{ window: string }> {
   await openServicesTab(page);
-  await page.getByTestId('service_vehicle_cell_v-aster').click();
-  await page.getByRole('combobox').pressSequentially('62704');
-  await page.getByRole('option', { name: '62704 - Springfield, IL' }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByTestId('categoryTile_cat-electrical').click();
-  await page.getByRole('radio', { name: /Battery Replacement/i }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
+  await runBatteryFunnelToOptions(page);
   await page.getByTestId('service_options_qms').getByRole('radio', { name: 'Premium AGM battery' }).click();
   await page.getByTestId('options_next_button').click();
   await page.getByTestId('service_estimate_cell_qms').click();

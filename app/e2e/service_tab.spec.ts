@@ -1,7 +1,7 @@
 // The Service tab and the scheduling funnel, reached through the tab frame of a signed-in demo person.
 import { expect, test } from '@playwright/test';
 import { expectAxeClean } from './fixtures/axe_findings';
-import { openServicesTab } from './fixtures/service_funnel';
+import { openServicesTab, runBatteryFunnelToOptions } from './fixtures/service_funnel';
 import { backend, demoPhoneNumbers, signUpFreshAdult } from './fixtures/sign_in';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -58,13 +58,7 @@ test.describe('the Service tab', () => {
     page,
   }) => {
     await openServicesTab(page);
-    await page.getByTestId('service_vehicle_cell_v-aster').click();
-    await page.getByRole('combobox').pressSequentially('62704');
-    await page.getByRole('option', { name: '62704 - Springfield, IL' }).click();
-    await page.getByRole('button', { name: 'Next' }).click();
-    await page.getByTestId('categoryTile_cat-electrical').click();
-    await page.getByRole('radio', { name: /Battery Replacement/i }).click();
-    await page.getByRole('button', { name: 'Next' }).click();
+    await runBatteryFunnelToOptions(page);
 
     const options = page.getByTestId('schedule_service_services_specify');
     const mobile = options.getByTestId('service_options_qms');
