@@ -63,7 +63,7 @@ test.describe('booking', () => {
     await expect(page.getByTestId('book_appointment_result_summary')).toContainText('220 S Main St');
     await page.getByTestId('book_appointment_result_done').click();
 
-    // One visit was booked, and the appointments show it.
+    // One visit was booked, and the appointments show it; it is put back, so the other tests find the window free.
     await page.getByRole('tab', { name: 'My Appointments' }).click();
     const escaped = window.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
     const booked = page
@@ -72,6 +72,12 @@ test.describe('booking', () => {
       .filter({ hasText: new RegExp(escaped, 'i') })
       .filter({ hasNotText: 'Canceled' });
     await expect(booked).toHaveCount(1);
+    const slide = page.getByRole('group').filter({ has: booked });
+    await page.getByRole('button', { name: (await slide.getAttribute('aria-label')) ?? '', exact: true }).click();
+    await booked.getByRole('button', { name: 'View Details' }).click();
+    await page.getByTestId('service_appointment_cancel_button').click();
+    await page.getByTestId('DeleteAppointment-BottomSheet-Button').click();
+    await expect(page.getByText(/has been canceled/)).toBeVisible();
   });
 
   // Two device zones either side of the service's: the visit's day and window must not move with the device.
