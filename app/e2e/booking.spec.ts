@@ -1,14 +1,85 @@
 // Booking a mobile visit through the running app, with its card payment, and the appointment's details page after.
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { expectAxeClean } from './fixtures/axe_findings';
-import { openServicesTab, runFunnelToEstimate } from './fixtures/service_funnel';
-import { backend } from './fixtures/sign_in';
+import { openServicesTab, runBatteryFunnelToOptions, runFunnelToEstimate } from './fixtures/service_funnel';
+import { backend, demoPhoneNumbers } from './fixtures/sign_in';
 
 test.use({ viewport: { width: 390, height: 844 } });
 // One after another: the tests share the demo adult, whose one-time code a parallel sign-in would replace.
 test.describe.configure({ mode: 'serial', timeout: 300_000 });
 
+/** Runs the funnel for a premium battery at a mobile visit, as a person does, and the booking steps to the review. */
+async function reviewBatteryVisit(page: Page): Promise<{ window: string }> {
+  await openServicesTab(page);
+  await runBatteryFunnelToOptions(page);
+  await page.getByTestId('service_options_qms').getByRole('radio', { name: 'Premium AGM battery' }).click();
+  await page.getByTestId('options_next_button').click();
+  await page.getByTestId('service_estimate_cell_qms').click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('combobox', { name: 'Address' }).pressSequentially('220 S Main');
+  await page.getByRole('option', { name: '220 S Main St, Springfield, IL 62701' }).click();
+  await page.getByTestId('book_appointment_save_address').click();
+  const slot = page.getByTestId('book_appointment_timeframes').getByRole('button', { name: / - / }).last();
+  const window = (await slot.textContent()) ?? '';
+  await slot.click();
+  await page.getByTestId('book_appointment_choose_timeframe').click();
+  await page.getByTestId('booking_contact_info_save').click();
+  await expect(page.getByTestId('book_appointment_review_appointment')).toBeVisible();
+  await page.getByTestId('booking_request_add_card').click();
+  const sheet = page.getByRole('dialog', { name: 'Add a debit / credit card' });
+  const card = page.frameLocator('[data-testid="booking_payment_frame"]');
+  await card.getByLabel('Name on card').fill('Dana Rivera');
+  await card.getByLabel('Card number').fill('4242424242424242');
+  await card.getByLabel('Expiry (MM/YY)').fill('07/39');
+  await card.getByLabel('CVC').fill('123');
+  await sheet.getByRole('button', { name: 'Save Card' }).click();
+  await expect(sheet).toBeHidden();
+  return { window };
+}
+
 test.describe('booking', () => {
+  test('a visit booked whose answer is lost goes on to the result, also when only the retry finds it', async ({
+    page,
+  }) => {
+    const { window } = await reviewBatteryVisit(page);
+    const submit = page.getByTestId('booking_request_submit_button');
+    const refused = page.getByText('Sorry, your request could not be processed. Try again in a few minutes.');
+    const phoneNumber = demoPhoneNumbers.adult;
+    // The backend books the visit and the answer is lost; the read that follows fails too, so nothing tells yet.
+    await backend.failAfter({
+      method: 'POST',
+      path: 'commerce-mgmt/commerce/book-appointment/mobile',
+      status: 500,
+      phoneNumber,
+    });
+    await backend.failNext({ method: 'GET', path: 'vehicle-mgmt/user/*/appointments', status: 503, phoneNumber });
+    await submit.click();
+    await expect(refused).toBeVisible();
+    await expect(submit).toBeEnabled();
+    // The retry is refused as taken, by that same visit: the wizard looks again and finds it booked.
+    await submit.click();
+    await expect(page.getByTestId('book_appointment_request_result')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Request sent!' })).toBeVisible();
+    await expect(page.getByTestId('book_appointment_result_summary')).toContainText('220 S Main St');
+    await page.getByTestId('book_appointment_result_done').click();
+
+    // One visit was booked, and the appointments show it; it is put back, so the other tests find the window free.
+    await page.getByRole('tab', { name: 'My Appointments' }).click();
+    const escaped = window.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    const booked = page
+      .getByRole('article')
+      .filter({ hasText: /Battery/i })
+      .filter({ hasText: new RegExp(escaped, 'i') })
+      .filter({ hasNotText: 'Canceled' });
+    await expect(booked).toHaveCount(1);
+    const slide = page.getByRole('group').filter({ has: booked });
+    await page.getByRole('button', { name: (await slide.getAttribute('aria-label')) ?? '', exact: true }).click();
+    await booked.getByRole('button', { name: 'View Details' }).click();
+    await page.getByTestId('service_appointment_cancel_button').click();
+    await page.getByTestId('DeleteAppointment-BottomSheet-Button').click();
+    await expect(page.getByText(/has been canceled/)).toBeVisible();
+  });
+
   // Two device zones either side of the service's: the visit's day and window must not move with the device.
   for (const timezoneId of ['America/Los_Angeles', 'Asia/Tokyo']) {
     test.describe(`on a device in ${timezoneId}`, () => {

@@ -158,7 +158,9 @@ test('a record with a photo and a PDF is added from the service history, shown, 
 test('the form keeps to the attachment limits: ten at most, none too large', async ({ page }) => {
   await openHistory(page);
   await openForm(page);
+  // A PDF's header over padding, so the size check and not the content check refuses it.
   const big = Buffer.alloc(10 * 1024 * 1024 + 1, 0x25);
+  big.write('%PDF-1.4\n');
   await attach(page, 'Add a Document', [{ name: 'huge.pdf', mimeType: 'application/pdf', buffer: big }]);
   await expect(page.getByText('The attachment is too large')).toBeVisible();
   const attachments = page.getByTestId('serviceRecordCreateForm_attachmentField');
@@ -172,6 +174,40 @@ test('the form keeps to the attachment limits: ten at most, none too large', asy
   await attach(page, 'Upload Image', photos);
   await expect(attachments.getByRole('button', { name: /\.png$/ })).toHaveCount(10);
   await expect(attachments.getByRole('button', { name: 'Add attachment' })).toHaveCount(0);
+});
+
+test('a file that cannot be read or is not what its name says is refused, and the row is ready for the next', async ({
+  page,
+}) => {
+  await openHistory(page);
+  await openForm(page);
+  const attachments = page.getByTestId('serviceRecordCreateForm_attachmentField');
+  const add = attachments.getByRole('button', { name: 'Add attachment' });
+  const refused = page.getByText('Error adding attachment');
+  const cases = [
+    // A PNG's signature over bytes no decoder reads: refused only once the photo is compressed.
+    [
+      'Upload Image',
+      { name: 'broken.png', mimeType: 'image/png', buffer: Buffer.concat([png.subarray(0, 16), Buffer.alloc(64, 7)]) },
+    ],
+    ['Upload Image', { name: 'empty.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(0) }],
+    ['Upload Image', { name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('not a picture at all') }],
+    ['Add a Document', { name: 'letter.pdf', mimeType: 'application/pdf', buffer: Buffer.from('Dear shop, ...') }],
+  ] as const;
+  for (const [action, file] of cases) {
+    await attach(page, action, [file]);
+    await expect(refused).toBeVisible();
+    // No spinner left behind, and the add button is back.
+    await expect(attachments.locator('.qm-attachment-placeholder[data-loading]')).toHaveCount(0);
+    await expect(add).toBeVisible();
+    await expect(attachments.getByRole('button', { name: /\.(png|jpg|pdf)$/ })).toHaveCount(0);
+    // Each case has a message of its own: the next waits for this one to go.
+    await expect(refused).toBeHidden();
+  }
+  // A sound file after the refused ones is taken as usual.
+  await attach(page, 'Add a Document', [{ name: 'invoice.pdf', mimeType: 'application/pdf', buffer: pdf }]);
+  await expect(attachments.getByRole('button', { name: /\.pdf$/ })).toHaveCount(1);
+  await expect(refused).toBeHidden();
 });
 
 test('a booked record shows the tiles its kind allows', async ({ page }) => {

@@ -1,7 +1,7 @@
 // The Service tab and the scheduling funnel, reached through the tab frame of a signed-in demo person.
 import { expect, test } from '@playwright/test';
 import { expectAxeClean } from './fixtures/axe_findings';
-import { openServicesTab } from './fixtures/service_funnel';
+import { openServicesTab, runBatteryFunnelToOptions } from './fixtures/service_funnel';
 import { backend, demoPhoneNumbers, signUpFreshAdult } from './fixtures/sign_in';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -58,13 +58,7 @@ test.describe('the Service tab', () => {
     page,
   }) => {
     await openServicesTab(page);
-    await page.getByTestId('service_vehicle_cell_v-aster').click();
-    await page.getByRole('combobox').pressSequentially('62704');
-    await page.getByRole('option', { name: '62704 - Springfield, IL' }).click();
-    await page.getByRole('button', { name: 'Next' }).click();
-    await page.getByTestId('categoryTile_cat-electrical').click();
-    await page.getByRole('radio', { name: /Battery Replacement/i }).click();
-    await page.getByRole('button', { name: 'Next' }).click();
+    await runBatteryFunnelToOptions(page);
 
     const options = page.getByTestId('schedule_service_services_specify');
     const mobile = options.getByTestId('service_options_qms');
@@ -134,11 +128,14 @@ test.describe('the Service tab', () => {
     await openServicesTab(page);
     await page.getByRole('tab', { name: 'My Appointments' }).click();
     const upcoming = page.getByTestId('upcoming_appointments');
-    // The demo person's three booked appointments, and any another test books for them meanwhile.
+    // The demo person's two booked appointments, and any another test books for them meanwhile.
     const heading = upcoming.getByRole('heading');
     await expect(heading).toHaveText(/^You have \d+ upcoming appointments$/);
     const booked = Number(/\d+/.exec((await heading.textContent()) ?? '')?.[0]);
-    expect(booked).toBeGreaterThanOrEqual(3);
+    expect(booked).toBeGreaterThanOrEqual(2);
+    // Only what is still ahead: the month-old completed visit is a past record, not an upcoming card.
+    await expect(page.getByTestId('service_appointment_card_apt-past-rotation')).toHaveCount(0);
+    await expect(upcoming.getByText('Unknown', { exact: true })).toHaveCount(0);
     const dots = page.getByTestId(/^service_appointment_view_dotIndicator_/);
     await expect(dots).toHaveCount(booked);
     await expect(dots.nth(0)).toHaveAttribute('aria-current', 'true');

@@ -1,7 +1,18 @@
 import { Exception } from '@kinloop/core';
 
-/** Base of every commerce failure; carries nothing. Screens turn it into a fixed text. */
-export class CommerceRepositoryException extends Exception {}
+/** Base of every commerce failure. Screens turn it into a fixed text. */
+export class CommerceRepositoryException extends Exception {
+  /**
+   * Whether the backend may have carried the call out although it failed: it answered with a server error, or no
+   * answer came back. Only the bookings tell this; every other failure says no.
+   */
+  readonly outcomeUnknown: boolean;
+
+  constructor(options: { readonly outcomeUnknown?: boolean } = {}) {
+    super();
+    this.outcomeUnknown = options.outcomeUnknown ?? false;
+  }
+}
 
 export class CommerceRepositoryGetServicesFailure extends CommerceRepositoryException {}
 export class CommerceRepositoryGetServicesByIdFailure extends CommerceRepositoryException {}
@@ -12,6 +23,8 @@ export class CommerceRepositoryGetShopAvailabilityFailure extends CommerceReposi
 export class CommerceRepositoryGetMobileAvailabilityFailure extends CommerceRepositoryException {}
 export class CommerceRepositoryBookShopAppointmentFailure extends CommerceRepositoryException {}
 export class CommerceRepositoryBookMobileAppointmentFailure extends CommerceRepositoryException {}
+/** 409 to a mobile visit: the visit is taken, by someone else or by an earlier booking of this person. */
+export class CommerceRepositoryBookMobileAppointmentConflict extends CommerceRepositoryBookMobileAppointmentFailure {}
 export class CommerceRepositoryPostAddressFailure extends CommerceRepositoryException {}
 /** The card was refused at pre-authorisation. */
 export class CommercePreAuthorizationFailure extends CommerceRepositoryException {}
@@ -31,3 +44,10 @@ export class CommerceConflictFailure extends CommerceRepositoryException {}
 export class CommerceOurServiceIsDownFailure extends CommerceRepositoryException {}
 /** 503: the partner is down. */
 export class CommerceTheirServiceIsDownFailure extends CommerceRepositoryException {}
+
+/** Whether a booking was refused because the time is taken: a shop's 409 or a mobile visit's. */
+export function isBookingConflict(failure: unknown): boolean {
+  return (
+    failure instanceof CommerceConflictFailure || failure instanceof CommerceRepositoryBookMobileAppointmentConflict
+  );
+}

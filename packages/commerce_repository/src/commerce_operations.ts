@@ -1,4 +1,5 @@
 import {
+  ApiClientError,
   CommerceBadRequestException,
   CommerceConflictException,
   CommerceGenericException,
@@ -17,6 +18,7 @@ import {
   type CommerceServiceData,
 } from '@kinloop/api_client';
 import { isException, withStackOf } from '@kinloop/core';
+import { isClientException } from '@kinloop/http_utils';
 import {
   CommerceAddPaymentMethodFailure,
   CommerceBadRequestFailure,
@@ -24,6 +26,7 @@ import {
   CommerceNoInfoFoundFailure,
   CommerceOurServiceIsDownFailure,
   CommercePreAuthorizationFailure,
+  CommerceRepositoryBookMobileAppointmentConflict,
   CommerceRepositoryBookMobileAppointmentFailure,
   CommerceRepositoryBookShopAppointmentFailure,
   CommerceRepositoryCancelException,
@@ -68,23 +71,44 @@ import { CommerceServiceShopList, CommerceShopFeaturesCatalog } from './models/c
 import { CommerceVehiclePositionX } from './models/commerce_vehicle_position';
 import type { CommerceChangeNotifier, NearByShopsOptions, PartnerServicesQuery } from './commerce_repository';
 
-type Failure = new () => CommerceRepositoryException;
+type Failure = new (options?: { readonly outcomeUnknown?: boolean }) => CommerceRepositoryException;
+
+/** The status of the error answer behind an exception, if one is behind it. */
+function answerStatus(error: unknown): number | undefined {
+  if (error instanceof ApiClientError) return error.statusCode;
+  if (error instanceof CommerceGenericException || error instanceof CommerceConflictException) {
+    return error.error.statusCode;
+  }
+  return error instanceof Error && error.cause !== undefined ? answerStatus(error.cause) : undefined;
+}
+
+/**
+ * Whether the backend may have carried a call out that failed: it answered with a server error (a timeout of a
+ * gateway among them), or the answer never came back. A refusal (4xx) was not carried out.
+ */
+function outcomeUnknown(exception: Error): boolean {
+  if (isClientException(exception)) return true;
+  const status = answerStatus(exception);
+  return status !== undefined && status >= 500;
+}
 
 /**
  * Runs a call and turns an exception into a failure: `mapped` may name one by the exception's class, else
- * `fallback`. A failure of this repository passes unchanged; a program fault too.
+ * `fallback`. A failure of this repository passes unchanged; a program fault too. With `tellsOutcome` the failure
+ * says whether the backend may have carried the call out all the same.
  */
 async function guarded<T>(
   fallback: Failure,
   body: () => Promise<T>,
   mapped: (exception: Error) => Failure | undefined = () => undefined,
+  { tellsOutcome = false }: { readonly tellsOutcome?: boolean } = {},
 ): Promise<T> {
   try {
     return await body();
   } catch (failure) {
     if (failure instanceof CommerceRepositoryException || !isException(failure)) throw failure;
     const Mapped = mapped(failure) ?? fallback;
-    throw withStackOf(new Mapped(), failure);
+    throw withStackOf(new Mapped({ outcomeUnknown: tellsOutcome && outcomeUnknown(failure) }), failure);
   }
 }
 
@@ -265,7 +289,7 @@ export class CommerceOperations {
 
   /** Books a shop; a notice follows the backend's answer, whatever the answer's status. */
   bookShopAppointment(appointment: CommerceAppointmentShop): Promise<CommerceBookAppointment> {
-    return guarded(
+    return this.booking(
       CommerceRepositoryBookShopAppointmentFailure,
       async () => {
         const answer = await this.commerceResource.postBookShopAppointment(appointment.toData());
@@ -280,12 +304,34 @@ export class CommerceOperations {
     );
   }
 
+  /** Books a mobile visit; a taken visit (409) is told apart from the other failures, which are one. */
   bookMobileAppointment(appointment: CommerceAppointmentMobile): Promise<CommerceBookAppointment> {
-    return guarded(CommerceRepositoryBookMobileAppointmentFailure, async () => {
-      const answer = await this.commerceResource.postBookMobileAppointment(appointment.toData());
-      this.notifier.notifyListeners();
-      return CommerceBookAppointment.fromData(answer);
-    });
+    return this.booking(
+      CommerceRepositoryBookMobileAppointmentFailure,
+      async () => {
+        const answer = await this.commerceResource.postBookMobileAppointment(appointment.toData());
+        this.notifier.notifyListeners();
+        return CommerceBookAppointment.fromData(answer);
+      },
+      (exception) => (answerStatus(exception) === 409 ? CommerceRepositoryBookMobileAppointmentConflict : undefined),
+    );
+  }
+
+  /**
+   * A booking call, whose failure tells whether the backend may hold the booking all the same. Such a failure is
+   * noticed as a booking is, so what lists the bookings reads them again.
+   */
+  private async booking<T>(
+    fallback: Failure,
+    body: () => Promise<T>,
+    mapped: (exception: Error) => Failure | undefined,
+  ): Promise<T> {
+    try {
+      return await guarded(fallback, body, mapped, { tellsOutcome: true });
+    } catch (failure) {
+      if (failure instanceof CommerceRepositoryException && failure.outcomeUnknown) this.notifier.notifyListeners();
+      throw failure;
+    }
   }
 
   /** Stores the visit address under the mobile estimate's tracking id. */

@@ -21,7 +21,9 @@ import {
   GetPartnerServicesException,
   type CommerceResource,
 } from '@kinloop/api_client';
+import { ClientException } from '@kinloop/http_utils';
 import * as F from './commerce_failures';
+import { isBookingConflict } from './commerce_failures';
 import { CommerceRepository } from './commerce_repository';
 import {
   CommerceAppointmentMobile,
@@ -231,7 +233,8 @@ const failureTable: [string, () => Error, new () => Error][] = [
   ['bookShopAppointment', generic[500], F.CommerceOurServiceIsDownFailure],
   ['bookShopAppointment', generic[503], F.CommerceTheirServiceIsDownFailure],
   ['bookShopAppointment', () => new GetPartnerServicesException(), F.CommerceRepositoryBookShopAppointmentFailure],
-  ['bookMobileAppointment', () => apiError(409), F.CommerceRepositoryBookMobileAppointmentFailure],
+  ['bookMobileAppointment', () => apiError(400), F.CommerceRepositoryBookMobileAppointmentFailure],
+  ['bookMobileAppointment', () => apiError(409), F.CommerceRepositoryBookMobileAppointmentConflict],
   ['postAddress', () => apiError(400), F.CommerceRepositoryPostAddressFailure],
   ['addPaymentMethod', () => new CommercePreAuthorizationException(), F.CommercePreAuthorizationFailure],
   ['addPaymentMethod', () => apiError(500), F.CommerceAddPaymentMethodFailure],
@@ -241,7 +244,7 @@ const failureTable: [string, () => Error, new () => Error][] = [
 ];
 
 describe('CommerceRepository failures', () => {
-  it.each(failureTable)('%s: %s becomes %s, with no notice', async (name, error, Failure) => {
+  it.each(failureTable)('%s: %s becomes %s, noticed only when a booking may exist', async (name, error, Failure) => {
     const { repository, on, notices } = setUp();
     const operation = operations[name];
     const cause = error();
@@ -251,7 +254,45 @@ describe('CommerceRepository failures', () => {
     expect(failure).toBeInstanceOf(F.CommerceRepositoryException);
     expect((failure as Error).constructor).toBe(Failure);
     expect((failure as Error).stack).toContain(cause.stack?.split('\n')[1]?.trim());
-    expect(notices()).toBe(0);
+    expect(notices()).toBe((failure as F.CommerceRepositoryException).outcomeUnknown ? 1 : 0);
+  });
+
+  // Operation, what the resource throws, whether the backend may have booked it all the same.
+  it.each<[string, string, () => Error, boolean]>([
+    ['bookShopAppointment', '500', generic[500], true],
+    ['bookShopAppointment', '503', generic[503], true],
+    ['bookShopAppointment', '504', () => new GetPartnerServicesException(undefined, { cause: apiError(504) }), true],
+    ['bookShopAppointment', 'a lost connection', () => new ClientException('Connection reset'), true],
+    ['bookShopAppointment', '409', generic[409], false],
+    ['bookShopAppointment', '400', generic[400], false],
+    ['bookShopAppointment', '422', () => new GetPartnerServicesException(undefined, { cause: apiError(422) }), false],
+    ['bookMobileAppointment', '500', () => apiError(500), true],
+    ['bookMobileAppointment', '502', () => apiError(502), true],
+    ['bookMobileAppointment', 'a lost connection', () => new ClientException('Connection reset'), true],
+    ['bookMobileAppointment', '409', () => apiError(409), false],
+    ['bookMobileAppointment', '400', () => apiError(400), false],
+    ['cancelAppointment', '500', () => apiError(500), false],
+    ['addPaymentMethod', 'a lost connection', () => new ClientException('Connection reset'), false],
+  ])('%s failed by %s: outcome unknown %s, told by a notice', async (name, _, error, unknown) => {
+    const { repository, on, notices } = setUp();
+    const operation = operations[name];
+    on(operation.method).mockRejectedValueOnce(error());
+    const failure = (await operation.run(repository).catch((e: unknown) => e)) as F.CommerceRepositoryException;
+    expect(failure.outcomeUnknown).toBe(unknown);
+    expect(notices()).toBe(unknown ? 1 : 0);
+  });
+
+  it('tells a refusal of a taken time apart for both kinds of booking', async () => {
+    const { repository, on } = setUp();
+    on('postBookShopAppointment').mockRejectedValueOnce(generic[409]());
+    on('postBookMobileAppointment').mockRejectedValueOnce(apiError(409)).mockRejectedValueOnce(apiError(400));
+    const failures = [
+      await repository.bookShopAppointment(shopBooking).catch((e: unknown) => e),
+      await repository.bookMobileAppointment(mobileBooking).catch((e: unknown) => e),
+      await repository.bookMobileAppointment(mobileBooking).catch((e: unknown) => e),
+    ];
+    expect(failures.map((failure) => isBookingConflict(failure))).toEqual([true, true, false]);
+    expect(failures[1]).toBeInstanceOf(F.CommerceRepositoryBookMobileAppointmentFailure);
   });
 
   it.each(Object.keys(operations))('%s lets a program fault pass unchanged', async (name) => {

@@ -1,4 +1,5 @@
 import { Exception, memberNames, type MemberName } from '@kinloop/core';
+import { claimedKind, headOf, imageKinds, kindOfContent, type FileKind } from './file_kind';
 
 /** The document kinds the picker can offer, by extension. */
 export const FileExtensions = memberNames('pdf');
@@ -6,6 +7,37 @@ export type FileExtensions = MemberName<typeof FileExtensions>;
 
 /** A choice the photo picker refuses to offer. */
 export class FilePickerException extends Exception {}
+
+const kindNames: Readonly<Record<'image' | 'pdf', string>> = { image: 'picture', pdf: 'PDF document' };
+
+/** A picked file whose content is not what its type or name says, or not of a kind the pick offers. */
+export class FileContentMismatchException extends FilePickerException {
+  constructor(
+    readonly fileName: string,
+    readonly expected: 'image' | 'pdf',
+  ) {
+    super(`${fileName} is not a ${kindNames[expected]}`);
+  }
+}
+
+/**
+ * Refuses a picture whose content is of no picture kind known here, or of another kind than its type or name
+ * says; the compressor and the viewers would only fail on it later, or show it as something it is not.
+ */
+async function checkedImage(file: File): Promise<File> {
+  const content = kindOfContent(await headOf(file), imageKinds);
+  const claimed = claimedKind(file);
+  if (content === undefined || (claimed !== undefined && claimed !== content)) {
+    throw new FileContentMismatchException(file.name, 'image');
+  }
+  return file;
+}
+
+async function checkedPdf(file: File): Promise<File> {
+  const pdf: FileKind = 'pdf';
+  if (kindOfContent(await headOf(file), [pdf]) === undefined) throw new FileContentMismatchException(file.name, 'pdf');
+  return file;
+}
 
 export interface PickOptions {
   readonly accept: string;
@@ -44,18 +76,23 @@ export const browserChooseFiles: ChooseFiles = (options) =>
     input.click();
   });
 
-/** Chooses photos from the gallery, takes a photo, or chooses PDF documents. */
+/**
+ * Chooses photos from the gallery, takes a photo, or chooses PDF documents. A chosen file whose content is not what
+ * its type or name says is refused with `FileContentMismatchException`, and with it the whole choice.
+ */
 export class FilePicker {
   constructor(private readonly choose: ChooseFiles = browserChooseFiles) {}
 
   /** One image from the gallery, or undefined when the person cancels. */
   async pickImage(): Promise<File | undefined> {
-    return (await this.choose({ accept: 'image/*', multiple: false }))?.[0];
+    const file = (await this.choose({ accept: 'image/*', multiple: false }))?.[0];
+    return file && checkedImage(file);
   }
 
   /** One photo from the camera, the front camera preferred. */
   async captureImage(): Promise<File | undefined> {
-    return (await this.choose({ accept: 'image/*', multiple: false, capture: 'user' }))?.[0];
+    const file = (await this.choose({ accept: 'image/*', multiple: false, capture: 'user' }))?.[0];
+    return file && checkedImage(file);
   }
 
   /** The chosen gallery images, at most `limit` when given; a limit below 2 is refused. */
@@ -64,13 +101,14 @@ export class FilePicker {
       throw new FilePickerException(`The limit of a multiple choice must be at least 2, not ${limit}`);
     }
     const files = (await this.choose({ accept: 'image/*', multiple: true })) ?? [];
-    return limit === undefined ? files : files.slice(0, limit);
+    return Promise.all((limit === undefined ? files : files.slice(0, limit)).map(checkedImage));
   }
 
   /** The chosen PDF documents, or undefined when the person cancels. */
   async pickPDFs(): Promise<File[] | undefined> {
     const extensions = Object.values(FileExtensions);
     const accept = [...extensions.map((e) => `.${e}`), 'application/pdf'].join(',');
-    return this.choose({ accept, multiple: false });
+    const files = await this.choose({ accept, multiple: false });
+    return files && Promise.all(files.map(checkedPdf));
   }
 }

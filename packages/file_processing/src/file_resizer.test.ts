@@ -1,7 +1,13 @@
 import { HttpResponse } from '@kinloop/http_utils';
 import { describe, expect, it, vi } from 'vitest';
 import { compressedPath, extractCompressionFormat, FileProcessingException, FileResizer } from './file_resizer';
-import { InMemoryTemporaryDirectory, type CompressFormat, type ImageCompressor, type TextRecognizer } from './platform';
+import {
+  CanvasImageCompressor,
+  InMemoryTemporaryDirectory,
+  type CompressFormat,
+  type ImageCompressor,
+  type TextRecognizer,
+} from './platform';
 
 /** Writes a file whose size depends on the quality, as a real compressor roughly does. */
 class SizedCompressor implements ImageCompressor {
@@ -64,6 +70,20 @@ describe('FileResizer.compressImage', () => {
     ['dir.v2/pic.jpg', 'dir.v2/compressed_pic.jpg'],
   ])('puts the copy of %s at %s', (source, target) => {
     expect(compressedPath(source)).toBe(target);
+  });
+});
+
+describe('CanvasImageCompressor', () => {
+  it("fails a picture the browser cannot decode with the file tools' own exception", async () => {
+    const decodeError = new DOMException('The source image could not be decoded.', 'InvalidStateError');
+    vi.stubGlobal('createImageBitmap', vi.fn(() => Promise.reject(decodeError)));
+    try {
+      const compressing = new FileResizer({ compressor: new CanvasImageCompressor() }).compressImage(photo('a.png'));
+      await expect(compressing).rejects.toBeInstanceOf(FileProcessingException);
+      await expect(compressing).rejects.toMatchObject({ message: 'The image could not be read', cause: decodeError });
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
 

@@ -1,4 +1,5 @@
 export {
+  FileContentMismatchException,
   FileExtensions,
   FilePicker,
   FilePickerException,

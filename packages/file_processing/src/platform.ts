@@ -1,4 +1,5 @@
 import { CompressFormat } from './compress_format';
+import { FileProcessingException } from './file_resizer';
 
 export { CompressFormat };
 
@@ -32,7 +33,8 @@ const MIME_OF: Readonly<Record<CompressFormat, string>> = {
 
 /**
  * Compresses on a canvas. A browser that cannot write a format (HEIC) writes PNG in its place; PNG ignores
- * the quality.
+ * the quality. A picture the browser cannot decode (an empty or broken file) fails with `FileProcessingException`,
+ * as bad input, not as a fault of the program.
  */
 export class CanvasImageCompressor implements ImageCompressor {
   async compressAndGetFile(
@@ -40,7 +42,12 @@ export class CanvasImageCompressor implements ImageCompressor {
     targetPath: string,
     options: { readonly quality: number; readonly format: CompressFormat },
   ): Promise<File | undefined> {
-    const bitmap = await createImageBitmap(source);
+    let bitmap: ImageBitmap;
+    try {
+      bitmap = await createImageBitmap(source);
+    } catch (error) {
+      throw new FileProcessingException('The image could not be read', { cause: error });
+    }
     try {
       const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
       const context = canvas.getContext('2d');

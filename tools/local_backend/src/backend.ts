@@ -3,6 +3,7 @@ import { IdentityStore } from './auth/identity';
 import { bearerToken, TokenStore } from './auth/tokens';
 import { controlRouter, createControls, handleControl, type Controls } from './controls/controls';
 import { Holds } from './controls/holds';
+import { LostAnswers } from './controls/lost_answers';
 import { PlannedFailures } from './controls/planned_failures';
 import { fileUrl } from './demo/images';
 import { seedDemo } from './demo/seed';
@@ -60,6 +61,8 @@ export class Backend {
   offline = false;
   /** Requests held unanswered until a test releases them. */
   readonly holds = new Holds();
+  /** Requests whose answers tests plan to lose once they are carried out. */
+  readonly lostAnswers = new LostAnswers();
   /** Called when the backend goes offline, so the server can drop its open connections. */
   onOffline: () => void = () => undefined;
 
@@ -110,6 +113,7 @@ export class Backend {
     this.offline = false;
     this.holds.release();
     this.plannedFailures.clear();
+    this.lostAnswers.clear();
   }
 
   setOffline(offline: boolean): void {
@@ -162,7 +166,8 @@ export class Backend {
       if (this.offline) return DROP_CONNECTION;
       cors = corsHeaders(request, this.config.allowedOrigins);
       if (isPreflight(request)) return preflightResponse(request, this.config.allowedOrigins);
-      return withHeaders(await this.route(first, rest, request, url.searchParams), cors);
+      const response = await this.route(first, rest, request, url.searchParams);
+      return response === DROP_CONNECTION ? response : withHeaders(response, cors);
     } catch (error) {
       if (error instanceof HttpError) {
         return withHeaders(
@@ -188,7 +193,7 @@ export class Backend {
     rest: readonly string[],
     request: BackendRequest,
     query: URLSearchParams,
-  ): Promise<BackendResponse> {
+  ): Promise<BackendResponse | DropConnection> {
     if (first === undefined || first === '') {
       return json(200, {
         name: 'Kinloop local backend',

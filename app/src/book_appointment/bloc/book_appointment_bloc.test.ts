@@ -8,11 +8,21 @@ import {
   CommerceOurServiceIsDownFailure,
   CommercePartners,
   CommercePreAuthorizationFailure,
+  CommerceBadRequestFailure,
+  CommerceRepositoryBookMobileAppointmentConflict,
   CommerceRepositoryBookMobileAppointmentFailure,
+  CommerceRepositoryBookShopAppointmentFailure,
   type CommerceAppointmentMobile,
   type CommerceAppointmentShop,
 } from '@kinloop/commerce_repository';
+import { DateTime } from '@kinloop/core';
+import {
+  GetServiceAppointmentRecordsFailure,
+  ServiceAppointmentRecordStatus,
+  type ServiceAppointmentRecord,
+} from '@kinloop/vehicle_repository';
 import { inspect } from 'node:util';
+import { confirmedAppointment } from '../../service_appointment_detail/testing/appointment_fixtures';
 import { recordBlocErrors, settle } from '../../testing/bloc_errors';
 import {
   brakePads,
@@ -59,10 +69,20 @@ function commerce(overrides: Partial<BookingCommerce> = {}) {
   };
 }
 
-function bloc(partner: CommercePartners = repairPal, repo = commerce(), overrides = {}) {
+/** The person's appointments, a page of 20 at a time; none unless a test gives some. */
+function appointmentList(...pages: ServiceAppointmentRecord[][]) {
   return {
-    bloc: new BookAppointmentBloc(inputs(partner, overrides), envKey, repo, { currentUser: signedInUser }),
+    getAppointmentRecords: vi.fn(({ page = 1 }: { page?: number } = {}) =>
+      Promise.resolve({ currentPage: page, items: pages[page - 1] ?? [], totalPages: Math.max(pages.length, 1) }),
+    ),
+  };
+}
+
+function bloc(partner: CommercePartners = repairPal, repo = commerce(), overrides = {}, booked = appointmentList()) {
+  return {
+    bloc: new BookAppointmentBloc(inputs(partner, overrides), envKey, repo, { currentUser: signedInUser }, booked),
     repo,
+    booked,
   };
 }
 
@@ -189,7 +209,13 @@ describe('BookAppointmentBloc', () => {
         [oilChange, new Map([[AdditionalInfoType.position, 'front']])],
       ]);
       const repo = commerce();
-      const b = new BookAppointmentBloc(inputs(qms, { selectedService }), envKey, repo, { currentUser: signedInUser });
+      const b = new BookAppointmentBloc(
+        inputs(qms, { selectedService }),
+        envKey,
+        repo,
+        { currentUser: signedInUser },
+        appointmentList(),
+      );
       b.add(new BookAppointmentTimeframeSaved(visit.start, visit));
       b.add(new BookAppointmentContactInfoSaved(contact));
       b.add(new BookAppointmentMobileAppointmentRequested('veh-1'));
@@ -215,6 +241,117 @@ describe('BookAppointmentBloc', () => {
       expect(repo.bookMobileAppointment).not.toHaveBeenCalled();
       expect(noContact.state.requestStatus).toBe(BookAppointmentStatus.failure);
       expect(errors).toHaveLength(2);
+    });
+  });
+
+  describe('a booking whose answer is lost', () => {
+    const { pending, cancelled } = ServiceAppointmentRecordStatus;
+    // The shop's 9:05 at five hours behind UTC; the visit's window from 8:00 on the service's clock, here six hours
+    // behind UTC.
+    const atShopSlot = DateTime.parse('2028-06-05T14:05:00Z');
+    const atVisit = DateTime.parse('2028-06-06T14:00:00Z');
+    const lost = () => new CommerceRepositoryBookShopAppointmentFailure({ outcomeUnknown: true });
+    const lostVisit = () => new CommerceRepositoryBookMobileAppointmentFailure({ outcomeUnknown: true });
+    const record = (serviceDate: DateTime, fields: Parameters<typeof confirmedAppointment>[0] | object = {}) =>
+      confirmedAppointment({ serviceDate, vehicleId: 'veh-1', ...fields });
+    const visitRecord = (fields: object = {}) =>
+      record(atVisit, { appointmentStatus: pending, serviceWindow: visit.arrivalWindow, ...fields });
+
+    async function request(partner: CommercePartners, failures: (() => Error)[], booked = appointmentList()) {
+      const failing = vi.fn(() => {
+        const next = failures.shift();
+        return next
+          ? Promise.reject(next())
+          : Promise.resolve(new CommerceBookAppointment({ id: 'a-9', status: AppointmentStatus.confirmed }));
+      });
+      const repo = commerce({ bookShopAppointment: failing, bookMobileAppointment: failing });
+      const { bloc: b } = bloc(partner, repo, {}, booked);
+      if (partner === qms) b.add(new BookAppointmentTimeframeSaved(visit.start, visit, undefined));
+      else b.add(new BookAppointmentTimeframeSaved(shopSlot, undefined, shopSlot.offset));
+      b.add(new BookAppointmentContactInfoSaved(contact));
+      const send = async () => {
+        b.add(
+          partner === qms
+            ? new BookAppointmentMobileAppointmentRequested('veh-1')
+            : new BookAppointmentShopAppointmentRequested('veh-1'),
+        );
+        await settle(20);
+      };
+      await send();
+      return { b, booked, send, sent: failing };
+    }
+
+    it.each<[string, CommercePartners, () => Error, ServiceAppointmentRecord[][], AppointmentStatus]>([
+      ['a shop booking', repairPal, lost, [[record(atShopSlot)]], AppointmentStatus.confirmed],
+      [
+        'a mobile visit found on the second page',
+        qms,
+        lostVisit,
+        [[record(DateTime.parse('2028-06-01T15:00:00Z'))], [visitRecord()]],
+        AppointmentStatus.pending,
+      ],
+    ])('%s that the backend holds goes on as booked, with its status', async (_, partner, failure, pages, status) => {
+      const { b, booked } = await request(partner, [failure], appointmentList(...pages));
+      expect(b.state).toMatchObject({ requestStatus: BookAppointmentStatus.success, appointmentStatus: status });
+      expect(booked.getAppointmentRecords).toHaveBeenCalledTimes(pages.length);
+      // The lost answer is still reported.
+      expect(errors).toHaveLength(1);
+    });
+
+    it.each<[string, CommercePartners, ServiceAppointmentRecord[]]>([
+      ['another vehicle at the time', repairPal, [record(atShopSlot, { vehicleId: 'veh-2' })]],
+      ['the vehicle at another time', repairPal, [record(atShopSlot.add({ hours: 1 }))]],
+      ['a cancelled booking at the time', repairPal, [record(atShopSlot, { appointmentStatus: cancelled })]],
+      ['a visit in another window', qms, [visitRecord({ serviceWindow: '10:00 AM - 12:00 PM' })]],
+      ['a visit on another day', qms, [visitRecord({ serviceDate: atVisit.add({ days: 1 }) })]],
+      ['nothing at all', qms, []],
+    ])('fails as before when the backend holds %s', async (_, partner, items) => {
+      const { b } = await request(partner, [partner === qms ? lostVisit : lost], appointmentList(items));
+      expect(b.state.requestStatus).toBe(BookAppointmentStatus.failure);
+      if (partner === repairPal) expect(b.state.error).toBeInstanceOf(CommerceRepositoryBookShopAppointmentFailure);
+    });
+
+    it('fails as before when the appointments cannot be read, and reports both', async () => {
+      const booked = appointmentList();
+      booked.getAppointmentRecords.mockRejectedValueOnce(new GetServiceAppointmentRecordsFailure('offline'));
+      const { b } = await request(repairPal, [lost], booked);
+      expect(b.state.requestStatus).toBe(BookAppointmentStatus.failure);
+      expect(errors).toHaveLength(2);
+    });
+
+    it('reads them again after a conflict that follows a lost answer, and only then', async () => {
+      const shopConflict = () => new CommerceConflictFailure();
+      const alone = await request(repairPal, [shopConflict], appointmentList([record(atShopSlot)]));
+      expect(alone.b.state).toMatchObject({ requestStatus: BookAppointmentStatus.failure, error: shopConflict() });
+      expect(alone.booked.getAppointmentRecords).not.toHaveBeenCalled();
+
+      const visitConflict = () => new CommerceRepositoryBookMobileAppointmentConflict();
+      // The first read comes too early to find the visit; the second tap's conflict reads again and finds it.
+      const booked = appointmentList([visitRecord()]);
+      booked.getAppointmentRecords.mockResolvedValueOnce({ currentPage: 1, items: [], totalPages: 1 });
+      const { b, send } = await request(qms, [lostVisit, visitConflict], booked);
+      expect(b.state.requestStatus).toBe(BookAppointmentStatus.failure);
+      await send();
+      expect(b.state).toMatchObject({ requestStatus: BookAppointmentStatus.success, appointmentStatus: 'pending' });
+      expect(booked.getAppointmentRecords).toHaveBeenCalledTimes(2);
+    });
+
+    it('reads nothing after a refusal, and a reset forgets a lost answer', async () => {
+      const refused = await request(
+        repairPal,
+        [() => new CommerceBadRequestFailure()],
+        appointmentList([record(atShopSlot)]),
+      );
+      expect(refused.b.state.requestStatus).toBe(BookAppointmentStatus.failure);
+      expect(refused.booked.getAppointmentRecords).not.toHaveBeenCalled();
+
+      const { b, send, booked } = await request(repairPal, [lost, () => new CommerceConflictFailure()]);
+      b.add(new BookAppointmentResetRequested(inputs(repairPal)));
+      b.add(new BookAppointmentTimeframeSaved(shopSlot, undefined, shopSlot.offset));
+      b.add(new BookAppointmentContactInfoSaved(contact));
+      await send();
+      expect(b.state.error).toBeInstanceOf(CommerceConflictFailure);
+      expect(booked.getAppointmentRecords).toHaveBeenCalledTimes(1);
     });
   });
 

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '@kinloop/bloc';
-import { none } from '@kinloop/core';
+import { isException, none } from '@kinloop/core';
 import {
   AdditionalInfoType,
   CommerceAppointmentMobile,
@@ -10,6 +10,8 @@ import {
   CommercePreAuthorizationFailure,
   CommerceRepositoryException,
   PaymentMethod,
+  isBookingConflict,
+  type AppointmentStatus,
   type CommerceBookAppointment,
   type CommerceRepository,
 } from '@kinloop/commerce_repository';
@@ -23,6 +25,7 @@ import {
   BookAppointmentStatus,
   type BookingInputs,
 } from './book_appointment_state';
+import { bookedAppointmentStatus, type BookingAppointments } from './booked_appointment';
 import { PaymentDetails, SpreedlyPaymentDetails } from './payment_details';
 
 export type BookingCommerce = Pick<
@@ -128,16 +131,24 @@ export function mobileAppointmentOf(
   });
 }
 
-/** The booking wizard's single state holder, living as long as the booking route. */
+/**
+ * The booking wizard's single state holder, living as long as the booking route. A booking whose answer was lost
+ * (the backend may have made it) is looked for among the person's appointments before it counts as failed.
+ */
 export class BookAppointmentBloc extends Bloc<BookAppointmentEvent, BookAppointmentState> {
+  /** A booking of this wizard lost its answer: a later refusal of the time as taken may be that same booking. */
+  private answerLost = false;
+
   constructor(
     inputs: BookingInputs,
     paymentEnvironmentKey: string,
     private readonly commerce: BookingCommerce,
     private readonly users: BookingUsers,
+    private readonly appointments: BookingAppointments,
   ) {
     super(BookAppointmentState.initial(inputs, paymentEnvironmentKey), { name: 'BookAppointmentBloc' });
     this.on(events.BookAppointmentResetRequested, (e, emit) => {
+      this.answerLost = false;
       emit(BookAppointmentState.initial(e.inputs, this.state.paymentEnvironmentKey));
     });
     this.on(events.BookAppointmentAddressAndInstructionsSaved, (e, emit) => {
@@ -202,9 +213,13 @@ export class BookAppointmentBloc extends Bloc<BookAppointmentEvent, BookAppointm
     }
   }
 
-  /** Sends the booking `send` makes of the state; `failed` is what a failure adds to the failed status. */
+  /**
+   * Sends the booking `send` makes of the state for the vehicle; `failed` is what a failure adds to the failed
+   * status.
+   */
   private async request(
     emit: Emitter<BookAppointmentState>,
+    vehicleId: string,
     send: (userId: string) => Promise<CommerceBookAppointment>,
     failed: (error: unknown) => Parameters<BookAppointmentState['copyWith']>[0] = () => ({}),
   ) {
@@ -214,13 +229,37 @@ export class BookAppointmentBloc extends Bloc<BookAppointmentEvent, BookAppointm
       emit(this.state.copyWith({ appointmentStatus: answer.status, requestStatus: BookAppointmentStatus.success }));
     } catch (error) {
       this.addError(error);
+      const booked = await this.bookedDespite(error, vehicleId);
+      if (booked !== undefined) {
+        emit(this.state.copyWith({ appointmentStatus: booked, requestStatus: BookAppointmentStatus.success }));
+        return;
+      }
       emit(this.state.copyWith({ requestStatus: BookAppointmentStatus.failure, ...failed(error) }));
+    }
+  }
+
+  /**
+   * The status of the booking the backend holds although the request failed, if it holds one: read after a failure
+   * whose outcome is unknown, and after a refusal of the time as taken that follows one (the booking made with the
+   * lost answer). A failed read counts as none.
+   */
+  private async bookedDespite(error: unknown, vehicleId: string): Promise<AppointmentStatus | undefined> {
+    const outcomeUnknown = error instanceof CommerceRepositoryException && error.outcomeUnknown;
+    if (!outcomeUnknown && !(this.answerLost && isBookingConflict(error))) return undefined;
+    this.answerLost = true;
+    try {
+      return await bookedAppointmentStatus(this.appointments, this.state, vehicleId);
+    } catch (readError) {
+      if (!isException(readError)) throw readError;
+      this.addError(readError);
+      return undefined;
     }
   }
 
   private onShopRequested(event: events.BookAppointmentShopAppointmentRequested, emit: Emitter<BookAppointmentState>) {
     return this.request(
       emit,
+      event.vehicleId,
       (userId) => this.commerce.bookShopAppointment(shopAppointmentOf(this.state, userId, event.vehicleId)),
       (error) => ({
         error: error instanceof CommerceRepositoryException ? error : new CommerceOurServiceIsDownFailure(),
@@ -232,7 +271,7 @@ export class BookAppointmentBloc extends Bloc<BookAppointmentEvent, BookAppointm
     event: events.BookAppointmentMobileAppointmentRequested,
     emit: Emitter<BookAppointmentState>,
   ) {
-    return this.request(emit, (userId) =>
+    return this.request(emit, event.vehicleId, (userId) =>
       this.commerce.bookMobileAppointment(mobileAppointmentOf(this.state, userId, event.vehicleId)),
     );
   }

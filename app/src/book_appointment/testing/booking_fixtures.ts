@@ -19,6 +19,7 @@ import { User, UserStatus, UserType } from '@kinloop/user_repository';
 import type { SelectedServiceMap } from '../../schedule_service/bloc/schedule_service_state';
 import { oilChange } from '../../schedule_service/testing/commerce_fixtures';
 import { BookAppointmentBloc, type BookingCommerce } from '../bloc/book_appointment_bloc';
+import type { BookingAppointments } from '../bloc/booked_appointment';
 import {
   BookAppointmentAddressAndInstructionsSaved,
   BookAppointmentContactInfoSaved,
@@ -137,13 +138,29 @@ export const visit = new CommerceAvailabilityMobileAppointment({
   vanId: 'van-3',
 });
 
+/** A person with no appointments. */
+export const noAppointments: BookingAppointments = {
+  getAppointmentRecords: () => Promise.resolve({ currentPage: 1, items: [], totalPages: 1 }),
+};
+
+/** A fresh wizard of the partner kind for the signed-in Dana, who has no appointments. */
+export function newBooking(partner: CommercePartners, commerce: BookingCommerce = {} as never): BookAppointmentBloc {
+  return new BookAppointmentBloc(
+    inputs(partner),
+    'K'.repeat(27),
+    commerce,
+    { currentUser: signedInUser },
+    noAppointments,
+  );
+}
+
 /** A booking with every step before the review done: the visit's address and slot, or the shop's slot; the contact. */
 export function collectedBooking(
   partner: CommercePartners,
   commerce: BookingCommerce = {} as never,
   instructions?: string,
 ): BookAppointmentBloc {
-  const booking = new BookAppointmentBloc(inputs(partner), 'K'.repeat(27), commerce, { currentUser: signedInUser });
+  const booking = newBooking(partner, commerce);
   if (partner === CommercePartners.qms) {
     booking.add(new BookAppointmentAddressAndInstructionsSaved(visitAddress, instructions));
     booking.add(new BookAppointmentTimeframeSaved(visit.start, visit));

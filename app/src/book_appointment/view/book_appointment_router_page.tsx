@@ -3,6 +3,7 @@ import { BlocProvider, useBloc, useRepository } from '@kinloop/bloc';
 import { CommercePartners, CommerceRepository } from '@kinloop/commerce_repository';
 import { useL10n } from '@kinloop/l10n';
 import { UserRepository } from '@kinloop/user_repository';
+import { VehicleRepository } from '@kinloop/vehicle_repository';
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { ScheduleServiceBloc } from '../../schedule_service/bloc/schedule_service_bloc';
 import { BookAppointmentBloc } from '../bloc/book_appointment_bloc';
@@ -15,6 +16,7 @@ import { useBookAppointmentNavigation } from '../widgets/book_appointment_naviga
 export function BookAppointmentRouterPage({ children }: { readonly children: ReactNode }): ReactElement {
   const commerce = useRepository(CommerceRepository);
   const users = useRepository(UserRepository);
+  const vehicles = useRepository(VehicleRepository);
   const flow = useBloc(ScheduleServiceBloc);
   const l10n = useL10n();
   const inputs = bookingInputsOf(flow.state);
@@ -27,7 +29,7 @@ export function BookAppointmentRouterPage({ children }: { readonly children: Rea
   }
   return (
     <BlocProvider
-      create={() => new BookAppointmentBloc(inputs, commerce.paymentsConfig.environmentKey, commerce, users)}
+      create={() => new BookAppointmentBloc(inputs, commerce.paymentsConfig.environmentKey, commerce, users, vehicles)}
     >
       {children}
     </BlocProvider>

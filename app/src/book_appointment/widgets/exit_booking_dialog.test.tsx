@@ -2,15 +2,12 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CommercePartners } from '@kinloop/commerce_repository';
 import { describe, expect, it } from 'vitest';
-import { BookAppointmentBloc } from '../bloc/book_appointment_bloc';
-import { inputs, signedInUser } from '../testing/booking_fixtures';
+import { newBooking } from '../testing/booking_fixtures';
 import { renderBooking } from '../testing/render_booking';
 import { BookingAppBar } from './booking_widgets';
 
 function setUp() {
-  const booking = new BookAppointmentBloc(inputs(CommercePartners.repairPal), 'K'.repeat(27), {} as never, {
-    currentUser: signedInUser,
-  });
+  const booking = newBooking(CommercePartners.repairPal);
   return renderBooking(<BookingAppBar step={2} withBack />, { booking });
 }
 

@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { CommercePartners, CommercePreAuthorizationFailure } from '@kinloop/commerce_repository';
 import { recordBlocErrors } from '../../testing/bloc_errors';
-import { BookAppointmentBloc } from '../bloc/book_appointment_bloc';
-import { inputs, signedInUser } from '../testing/booking_fixtures';
+import { newBooking } from '../testing/booking_fixtures';
 import { renderBooking } from '../testing/render_booking';
 import { BookAppointmentPaymentWebviewModal } from './payment_sheets';
 
@@ -24,9 +23,7 @@ function setUp(addPaymentMethod: () => Promise<void> = () => Promise.resolve()) 
     bookMobileAppointment: vi.fn(),
     addPaymentMethod: vi.fn(addPaymentMethod),
   };
-  const booking = new BookAppointmentBloc(inputs(CommercePartners.qms), 'K'.repeat(27), repo, {
-    currentUser: signedInUser,
-  });
+  const booking = newBooking(CommercePartners.qms, repo);
   renderBooking(
     <BookAppointmentPaymentWebviewModal environmentKey={'K'.repeat(27)} bloc={booking} pageUrl="about:blank" />,
     {

@@ -3,8 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { CommercePartners, CommercePartnersService } from '@kinloop/commerce_repository';
 import { MapSearchResult, SearchResultAddress } from '@kinloop/places_repository';
-import { BookAppointmentBloc } from '../../book_appointment/bloc/book_appointment_bloc';
-import { inputs, signedInUser } from '../../book_appointment/testing/booking_fixtures';
+import { newBooking } from '../../book_appointment/testing/booking_fixtures';
 import { renderBooking } from '../../book_appointment/testing/render_booking';
 import { ScheduleServiceBloc } from '../../schedule_service/bloc/schedule_service_bloc';
 import { ScheduleServiceCommerceServicesSaved } from '../../schedule_service/bloc/schedule_service_event';
@@ -33,9 +32,7 @@ function setUp() {
   };
   const flow = new ScheduleServiceBloc({ commerceVehicleInfo: bothPartnerVehicles });
   flow.add(new ScheduleServiceCommerceServicesSaved(new CommercePartnersService(new Map())));
-  const booking = new BookAppointmentBloc(inputs(CommercePartners.qms), 'K'.repeat(27), {} as never, {
-    currentUser: signedInUser,
-  });
+  const booking = newBooking(CommercePartners.qms);
   const step = new BookAppointmentAddAddressBloc(commerce, places);
   const rendered = renderBooking(
     <BlocProvider value={step}>

@@ -3,15 +3,13 @@ import { CommercePartners } from '@kinloop/commerce_repository';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { BookAppointmentBloc } from '../../book_appointment/bloc/book_appointment_bloc';
-import { contact, inputs, signedInUser } from '../../book_appointment/testing/booking_fixtures';
+import { contact, newBooking, signedInUser } from '../../book_appointment/testing/booking_fixtures';
 import { renderBooking } from '../../book_appointment/testing/render_booking';
 import { BookAppointmentServiceNotesPage } from '../../book_appointment_service_notes/view/book_appointment_service_notes_page';
 import { BookAppointmentContactInfoBloc } from '../bloc/book_appointment_contact_info_bloc';
 import { BookAppointmentContactInfoView } from './book_appointment_contact_info_page';
 
-const booking = (partner: CommercePartners) =>
-  new BookAppointmentBloc(inputs(partner), 'K'.repeat(27), {} as never, { currentUser: signedInUser });
+const booking = (partner: CommercePartners) => newBooking(partner);
 
 describe('booking text that passes no filter', () => {
   it('keeps a plus and the other characters of an e-mail address as typed', async () => {

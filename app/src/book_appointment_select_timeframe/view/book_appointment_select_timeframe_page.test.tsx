@@ -10,14 +10,7 @@ import {
   UtcOffset,
   WallClockDateTime,
 } from '@kinloop/commerce_repository';
-import { BookAppointmentBloc } from '../../book_appointment/bloc/book_appointment_bloc';
-import {
-  inputs,
-  partnerVehicle,
-  shop,
-  shopEstimate,
-  signedInUser,
-} from '../../book_appointment/testing/booking_fixtures';
+import { newBooking, partnerVehicle, shop, shopEstimate } from '../../book_appointment/testing/booking_fixtures';
 import { renderBooking } from '../../book_appointment/testing/render_booking';
 import { ScheduleServiceBloc } from '../../schedule_service/bloc/schedule_service_bloc';
 import { ScheduleServiceCommercePartnerSaved } from '../../schedule_service/bloc/schedule_service_event';
@@ -48,9 +41,7 @@ function setUp(days: [number, number][]) {
     ),
     getMobileAvailability: vi.fn(),
   };
-  const booking = new BookAppointmentBloc(inputs(CommercePartners.repairPal), 'K'.repeat(27), {} as never, {
-    currentUser: signedInUser,
-  });
+  const booking = newBooking(CommercePartners.repairPal);
   const flow = new ScheduleServiceBloc({});
   flow.add(new ScheduleServiceCommercePartnerSaved(CommercePartners.repairPal));
   const step = new BookAppointmentSelectTimeframeBloc(CommercePartners.repairPal, commerce, now);

@@ -137,7 +137,8 @@ describe('ServiceView', () => {
     vehicles.getVehicles.mockRejectedValueOnce(new Error('offline'));
     mount(<ServiceView />);
     await start(service, new ServiceInitialize());
-    expect(screen.getByText('error state')).toBeInTheDocument();
+    expect(screen.getByRole('alert')).toHaveTextContent('An error occurred retrieving your vehicles.');
+    expect(screen.queryByText('error state')).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.getByRole('tab', { name: 'Find a Provider' })).toBeInTheDocument();

@@ -53,7 +53,7 @@ export function ServiceVehiclesError(): ReactElement {
   return (
     <QMPullToRefresh className={styles.pullPage} testId="service_vehicles_error" onRefresh={retry}>
       <div className={styles.vehiclesError}>
-        <p role="alert">error state</p>
+        <p role="alert">{l10n.getVehiclesError}</p>
         <QMButton label={l10n.tryAgain} style="outlineSmall" testId="service_vehicles_retry" onPressed={retry} />
       </div>
     </QMPullToRefresh>

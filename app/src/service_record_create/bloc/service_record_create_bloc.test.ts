@@ -1,5 +1,6 @@
 import { DateTime } from '@kinloop/core';
 import { FormSubmissionStatus } from '@kinloop/form_inputs';
+import { FileContentMismatchException } from '@kinloop/file_processing';
 import { AppLocalizationsEn } from '@kinloop/l10n';
 import { PermissionStatus } from '@kinloop/permissions';
 import {
@@ -387,6 +388,38 @@ describe('ServiceRecordCreateBloc attachments', () => {
     expect(bloc.state.createAttachmentError).toBe(text);
     expect(bloc.state.attachments).toEqual([]);
     expect(errors).toEqual([failure]);
+  });
+
+  it.each<[string, () => ServiceRecordAddAttachmentRequested]>([
+    ['camera', () => new ServiceRecordAddAttachmentFromCameraRequested()],
+    ['gallery', () => new ServiceRecordAddAttachmentFromGalleryRequested()],
+    ['documents', () => new ServiceRecordAddAttachmentFromDocumentsRequested()],
+  ])('ends an add from the %s in failure whatever fails, the browser included', async (_, event) => {
+    const decodeError = new DOMException('The source image could not be decoded.', 'InvalidStateError');
+    const failing = vi.fn(() => Promise.reject(decodeError));
+    const picker = fakePicker({ camera: file('c.jpg'), images: [file('a.jpg')], pdfs: [file('d.pdf')] });
+    const { bloc, errors } = setUp({ picker, image: failing, pdf: failing });
+    bloc.add(event());
+    await settle();
+    expect(bloc.state.attachmentStatus).toBe(ServiceRecordAttachmentStatus.failure);
+    expect(bloc.state.createAttachmentError).toBe(texts.serviceRecordAttachmentUploadFailure);
+    expect(errors).toEqual([decodeError]);
+  });
+
+  it('tells a second refused pick in a row as a failure of its own', async () => {
+    const picker = fakePicker();
+    picker.pickPDFs.mockRejectedValue(new FileContentMismatchException('letter.pdf', 'pdf'));
+    const { bloc, errors } = setUp({ picker });
+    const statuses: ServiceRecordAttachmentStatus[] = [];
+    bloc.stream.subscribe((state) => statuses.push(state.attachmentStatus));
+    bloc.add(new ServiceRecordAddAttachmentFromDocumentsRequested());
+    await settle();
+    bloc.add(new ServiceRecordAddAttachmentFromDocumentsRequested());
+    await settle();
+    const { inProgress, failure } = ServiceRecordAttachmentStatus;
+    expect(statuses).toEqual([failure, inProgress, failure]);
+    expect(bloc.state.createAttachmentError).toBe(texts.serviceRecordAttachmentUploadFailure);
+    expect(errors).toHaveLength(2);
   });
 
   it('keeps none of an add whose one upload failed', async () => {

@@ -190,8 +190,14 @@ export class ServiceRecordCreateBloc extends Bloc<CreateEvent, ServiceRecordCrea
       emit(this.state.copyWith({ attachments, attachmentStatus: ServiceRecordAttachmentStatus.success }));
       this.pendingUploads.keep(added.target, attachments);
     } catch (error) {
-      if (!isException(error)) throw error;
-      this.addError(error);
+      // Whatever failed (a browser's decoding error too), the row ends in its failure state; a program fault is
+      // still passed on as one.
+      const fault = !isException(error);
+      if (!fault) this.addError(error);
+      // A failure straight after another (a refused pick) goes through inProgress, so the form tells it again.
+      if (this.state.attachmentStatus === ServiceRecordAttachmentStatus.failure) {
+        emit(this.state.copyWith({ attachmentStatus: ServiceRecordAttachmentStatus.inProgress }));
+      }
       emit(
         this.state.copyWith({
           attachmentStatus: ServiceRecordAttachmentStatus.failure,
@@ -202,6 +208,7 @@ export class ServiceRecordCreateBloc extends Bloc<CreateEvent, ServiceRecordCrea
               : this.texts.serviceRecordAttachmentUploadFailure,
         }),
       );
+      if (fault) throw error;
     }
   }
 }

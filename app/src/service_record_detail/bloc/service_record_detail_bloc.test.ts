@@ -1,4 +1,5 @@
 import { DateTime } from '@kinloop/core';
+import { FileContentMismatchException } from '@kinloop/file_processing';
 import { PermissionStatus } from '@kinloop/permissions';
 import {
   AddServiceRecordAttachmentFailure,
@@ -318,6 +319,37 @@ describe('ServiceRecordDetailBloc attachments', () => {
     expect(bloc.state.attachmentStatus).toBe(failure);
     expect(bloc.state.serviceRecord?.serviceAttachments).toHaveLength(2);
     expect(errors).toHaveLength(1);
+  });
+
+  it.each([
+    ['camera', () => new ServiceRecordAddAttachmentFromCameraRequested()],
+    ['gallery', () => new ServiceRecordAddAttachmentFromGalleryRequested()],
+    ['documents', () => new ServiceRecordAddAttachmentFromDocumentsRequested()],
+  ])('ends an add from the %s in failure whatever fails, the browser included', async (_, event) => {
+    const repository = fakeRepository();
+    const decodeError = new DOMException('The source image could not be decoded.', 'InvalidStateError');
+    repository.addServiceRecordImageAttachment.mockRejectedValue(decodeError);
+    repository.addServiceRecordPdfAttachment.mockRejectedValue(decodeError);
+    const picker = fakePicker({ camera: file('c.jpg'), images: [file('p1.jpg')], pdfs: [file('r.pdf')] });
+    const { bloc, errors } = await shown(savedRecord(), { repository, picker });
+    bloc.add(event());
+    await settle();
+    expect(bloc.state.attachmentStatus).toBe(failure);
+    expect(bloc.state.serviceRecord?.serviceAttachments).toHaveLength(2);
+    expect(errors).toEqual([decodeError]);
+  });
+
+  it('tells a second refused pick in a row as a failure of its own', async () => {
+    const picker = fakePicker();
+    picker.pickPDFs.mockRejectedValue(new FileContentMismatchException('letter.pdf', 'pdf'));
+    const { bloc } = await shown(savedRecord(), { picker });
+    const statuses: ServiceRecordDetailStatus[] = [];
+    bloc.stream.subscribe((state) => statuses.push(state.attachmentStatus));
+    bloc.add(new ServiceRecordAddAttachmentFromDocumentsRequested());
+    await settle();
+    bloc.add(new ServiceRecordAddAttachmentFromDocumentsRequested());
+    await settle();
+    expect(statuses).toEqual([failure, inProgress, failure]);
   });
 
   it('refuses a document at 10 attachments', async () => {

@@ -230,9 +230,14 @@ export class ServiceRecordDetailBloc extends Bloc<DetailEvent, ServiceRecordDeta
         }),
       );
     } catch (error) {
-      if (!isException(error)) throw error;
-      this.addError(error);
+      // Whatever failed (a browser's decoding error too), the row ends in its failure state; a program fault is
+      // still passed on as one.
+      const fault = !isException(error);
+      if (!fault) this.addError(error);
+      // A failure straight after another (a refused pick) goes through inProgress, so the page tells it again.
+      if (this.state.attachmentStatus === failure) emit(this.state.copyWith({ attachmentStatus: inProgress }));
       emit(this.state.copyWith({ attachmentStatus: failure }));
+      if (fault) throw error;
     }
   }
 }

@@ -386,6 +386,10 @@ describe.each(partnerRuleOperations)('%s failures', (_, call) => {
     if (failure instanceof CommerceGenericException || failure instanceof CommerceConflictException) {
       expect(failure.error).toBeInstanceOf(ApiClientError);
       expect(failure.error.statusCode).toBe(status);
+    } else {
+      // An answer no exception names is kept as the cause, so a caller can still read its status.
+      expect((failure as Error).cause).toBeInstanceOf(ApiClientError);
+      expect(((failure as Error).cause as ApiClientError).statusCode).toBe(status);
     }
   });
 

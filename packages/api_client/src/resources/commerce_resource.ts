@@ -69,7 +69,10 @@ async function withPartnerRules<T>(body: () => Promise<T>): Promise<T> {
   } catch (failure) {
     if (!(failure instanceof ApiClientError)) throw failure;
     if (failure.statusCode === 409) throw withStackOf(new CommerceConflictException(failure), failure);
-    throw withStackOf(extractCommerceExceptionFromApiError(failure) ?? new GetPartnerServicesException(), failure);
+    throw withStackOf(
+      extractCommerceExceptionFromApiError(failure) ?? new GetPartnerServicesException(undefined, { cause: failure }),
+      failure,
+    );
   }
 }
 

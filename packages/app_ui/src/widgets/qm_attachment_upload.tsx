@@ -99,7 +99,7 @@ export function AttachmentItem({ media, onTap }: { media: QMMedia; onTap: () => 
       <span className={styles.square}>
         {media.mediaType === 'pdf' ? (
           <span className={`${styles.cover} ${styles.preview}`}>
-            <PDFThumbnail uri={media.uri} fileName={media.fileName} pageable={false} />
+            <PDFThumbnail uri={media.uri} fileName={media.fileName} pageable={false} failed={<FailedThumbnail />} />
           </span>
         ) : (
           <ImageAttachmentThumbnail uri={media.uri} />
@@ -109,17 +109,20 @@ export function AttachmentItem({ media, onTap }: { media: QMMedia; onTap: () => 
   );
 }
 
+/** A thumbnail that could not be shown: the empty placeholder in its place. */
+function FailedThumbnail(): ReactElement {
+  return (
+    <span style={{ position: 'absolute', inset: 0, display: 'block' }}>
+      <ImagePlaceholder loading={false} />
+    </span>
+  );
+}
+
 function ImageAttachmentThumbnail({ uri }: { uri: URL }): ReactElement {
   const [loaded, setLoaded] = useState<string | undefined>(undefined);
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const href = uri.href;
-  if (failed === href) {
-    return (
-      <span style={{ position: 'absolute', inset: 0, display: 'block' }}>
-        <ImagePlaceholder loading={false} />
-      </span>
-    );
-  }
+  if (failed === href) return <FailedThumbnail />;
   return (
     <>
       <img

@@ -2,7 +2,7 @@
 // The commerce repository against the local backend: both kinds of booking with their change notices, and
 // every failure type the repository tells apart.
 import { describe, expect, it } from 'vitest';
-import { CommerceResource, VehicleResource } from '@kinloop/api_client';
+import { CommerceResource, PaginationParams, VehicleResource } from '@kinloop/api_client';
 import {
   CommerceAppointmentMobile,
   CommerceAppointmentServiceDetails,
@@ -25,6 +25,12 @@ import { DEMO_IDS } from '../demo/seed';
 import { backendForFile, demoSession, failureOf } from '../testing/backend_test_kit';
 
 const backend = backendForFile();
+const upcomingPage = new PaginationParams({
+  page: 1,
+  pageSize: 20,
+  orderByField: 'serviceDate',
+  orderByDirection: 'asc',
+});
 
 async function dana() {
   const { api } = await demoSession(backend.server, 'adult');
@@ -263,6 +269,40 @@ describe('commerce repository against the local backend', () => {
     expect(notices()).toBe(3);
   });
 
+  it("lists the demo person's appointments still ahead, soonest first, and each cancels as its details page does", async () => {
+    const { api, repository } = await dana();
+    const vehicles = new VehicleResource(api);
+    const upcoming = async () =>
+      (await vehicles.getAppointmentRecords(upcomingPage)).items.map((a) => [a.appointmentId, a.appointmentStatus]);
+    // The month-old completed visit is history: a service record, no upcoming appointment.
+    expect(await upcoming()).toEqual([
+      ['apt-shop-brakes', 'confirmed'],
+      ['apt-mobile-oil', 'pending'],
+    ]);
+    for (const appointment of (await vehicles.getAppointmentRecords(upcomingPage)).items) {
+      const partner = appointment.partnerName === 'qms' ? 'qms' : 'repairPal';
+      const details = await repository.getAppointmentDetails(appointment.appointmentId, partner);
+      await repository.cancelAppointment(
+        appointment.appointmentId,
+        appointment.serviceType === 'semiConnected'
+          ? CommerceCancelRepairPalAppointment.instance
+          : new CommerceCancelQmsAppointment({
+              qmsUserId: details.user.userId,
+              referenceNum: details.referenceNum ?? '',
+            }),
+      );
+    }
+    // Cancelled ones stay listed with their status until their day has passed.
+    expect(await upcoming()).toEqual([
+      ['apt-shop-brakes', 'cancelled'],
+      ['apt-mobile-oil', 'cancelled'],
+    ]);
+    backend.clock.advance(4 * 86_400);
+    expect((await upcoming()).map(([id]) => id)).toEqual(['apt-mobile-oil']);
+    // The past one is still found by its id, as a record that names it reads it.
+    expect((await vehicles.getAppointmentRecordById('apt-past-rotation')).appointmentStatus).toBe('completed');
+  });
+
   describe('failure types', () => {
     const fail = (method: string, path: string, status: number, message?: string) => {
       backend.server.controls.failNext({ method, path, status, message });
@@ -325,7 +365,34 @@ describe('commerce repository against the local backend', () => {
         ),
       );
       expect((failure as Error).constructor).toBe(Failure);
-      expect(notices()).toBe(0);
+      // A server error may come after the booking was made: what lists the bookings reads them again.
+      expect((failure as F.CommerceRepositoryException).outcomeUnknown).toBe(status >= 500);
+      expect(notices()).toBe(status >= 500 ? 1 : 0);
+    });
+
+    it.each([
+      ['a 502', 502],
+      ['a dropped connection', undefined],
+    ])('a shop booking made whose answer is lost as %s says so, and the booking is listed', async (_, status) => {
+      const { api, repository, notices } = await dana();
+      const slot = (await repository.getShopAvailability('mk-quenmoor', '4101')).availability
+        .entries()
+        .at(0)?.[1]
+        .at(0);
+      if (!slot) throw new Error('No free slot');
+      backend.server.controls.failAfter({ method: 'POST', path: `${C}/book-appointment/shop`, status });
+      const failure = await failureOf(() =>
+        repository.bookShopAppointment(
+          shopBooking(slot, { shopId: '4101', rpVehicleId: 'rpv', partnerServiceId: 'rp-201' }),
+        ),
+      );
+      expect(failure).toBeInstanceOf(F.CommerceRepositoryBookShopAppointmentFailure);
+      expect((failure as F.CommerceRepositoryException).outcomeUnknown).toBe(true);
+      expect(notices()).toBe(1);
+      const listed = await new VehicleResource(api).getAppointmentRecords(upcomingPage);
+      expect(
+        listed.items.filter((a) => a.partnerName === 'repairPal' && a.appointmentStatus === 'confirmed'),
+      ).toHaveLength(2);
     });
 
     it('a shop booking at a shop that does not exist', async () => {

@@ -270,7 +270,7 @@ describe('vehicle resource: service records and appointments', () => {
   it("reads the user's appointments and the services a record can name", async () => {
     const vehicles = new VehicleResource((await dana()).api);
     const page = await vehicles.getAppointmentRecords(records);
-    expect(page.items.map((a) => a.appointmentId)).toEqual(['apt-mobile-oil', 'apt-shop-brakes', 'apt-past-rotation']);
+    expect(page.items.map((a) => a.appointmentId)).toEqual(['apt-mobile-oil', 'apt-shop-brakes']);
     expect(await vehicles.getAppointmentRecordById('apt-mobile-oil')).toMatchObject({
       partnerName: 'qms',
       serviceType: 'connected',

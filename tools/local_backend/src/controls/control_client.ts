@@ -64,6 +64,20 @@ export class LocalBackendControlClient {
     await this.call('POST', 'fail-next', failure);
   }
 
+  /**
+   * The next request to the path (as for `failNext`) is carried out, then its answer is lost: the app gets the error
+   * status, or no answer at all (a dropped connection) when none is given.
+   */
+  async failAfter(lost: {
+    method?: string;
+    path: string;
+    status?: number;
+    message?: string;
+    phoneNumber?: string;
+  }): Promise<void> {
+    await this.call('POST', 'fail-after', lost);
+  }
+
   async reset(): Promise<void> {
     await this.call('POST', 'reset');
   }

@@ -11,6 +11,7 @@ import { json } from '../http/response';
 import { Router } from '../http/router';
 import type { BackendRequest, BackendResponse } from '../http/types';
 import type { HoldMatch, HoldStatus } from './holds';
+import type { LostAnswer } from './lost_answers';
 import type { SentMail } from '../demo/state';
 import type { LatLon } from '../demo/geo';
 import { CommutePlan } from '../demo/motion';
@@ -41,6 +42,11 @@ export interface Controls {
   deliverPush(data: Readonly<Record<string, string>>, userId?: string, deviceToken?: string): number;
   /** Answers the next request that matches with the error; the request itself is not carried out. */
   failNext(failure: PlannedFailure): void;
+  /**
+   * Carries the next request that matches out, then loses its answer: the client gets the error status, or no
+   * answer at all when none is given.
+   */
+  failAfter(lost: LostAnswer): void;
   /** Back to the seeded demo world: data, sign-ins and switches. */
   reset(): void;
   /** The one-time code last sent to a number. */
@@ -75,6 +81,14 @@ export function isLoopbackAddress(address: string | undefined): boolean {
   return address !== undefined && LOOPBACK.has(address);
 }
 
+/** A plan for the requests of one phone number names it in E.164, as the identities are kept. */
+function withNormalizedPhoneNumber<T extends { readonly phoneNumber?: string }>(plan: T): T {
+  if (plan.phoneNumber === undefined) return plan;
+  const phoneNumber = normalizePhoneNumber(plan.phoneNumber);
+  if (phoneNumber === undefined) throw badRequest('"phoneNumber" is not a phone number');
+  return { ...plan, phoneNumber };
+}
+
 export function createControls(backend: Backend): Controls {
   return {
     setRegionLocked(locked) {
@@ -101,13 +115,17 @@ export function createControls(backend: Backend): Controls {
       return backend.state.enqueuePush(data, userId, deviceToken).id;
     },
     failNext(failure) {
-      if (failure.phoneNumber !== undefined) {
-        const phoneNumber = normalizePhoneNumber(failure.phoneNumber);
-        if (phoneNumber === undefined) throw badRequest('"phoneNumber" is not a phone number');
-        failure = { ...failure, phoneNumber };
-      }
+      failure = withNormalizedPhoneNumber(failure);
       backend.plannedFailures.plan(failure);
       backend.log(`[control] next ${failure.method ?? 'request'} ${failure.path} fails with ${failure.status}`);
+    },
+    failAfter(lost) {
+      lost = withNormalizedPhoneNumber(lost);
+      backend.lostAnswers.plan(lost);
+      const answer = lost.status === undefined ? 'a dropped connection' : `status ${lost.status}`;
+      backend.log(
+        `[control] next ${lost.method ?? 'request'} ${lost.path} is carried out, then answered with ${answer}`,
+      );
     },
     reset() {
       backend.reset();
@@ -158,12 +176,7 @@ export function createControls(backend: Backend): Controls {
     },
     hold(match) {
       if (!match.path.startsWith('/')) throw badRequest('"path" must start with "/"');
-      if (match.phoneNumber !== undefined) {
-        const phoneNumber = normalizePhoneNumber(match.phoneNumber);
-        if (phoneNumber === undefined) throw badRequest('"phoneNumber" is not a phone number');
-        match = { ...match, phoneNumber };
-      }
-      const id = backend.holds.add(match);
+      const id = backend.holds.add(withNormalizedPhoneNumber(match));
       backend.log(`[control] hold ${id}: next ${match.method ?? 'request'} ${match.path}`);
       return id;
     },
@@ -239,6 +252,20 @@ function flag(request: BackendRequest, key: string): boolean {
   return value;
 }
 
+/** The body of a planned answer, for `fail-next` and `fail-after`; the status may be left out here. */
+function plannedAnswer(request: BackendRequest): LostAnswer {
+  const { method, path, status, message, phoneNumber } = bodyObject(request.body);
+  if (typeof path !== 'string') throw badRequest('"path" must be text');
+  if (status !== undefined && typeof status !== 'number') throw badRequest('"status" must be a number');
+  if (
+    (method !== undefined && typeof method !== 'string') ||
+    (message !== undefined && typeof message !== 'string') ||
+    (phoneNumber !== undefined && typeof phoneNumber !== 'string')
+  )
+    throw badRequest('"method", "message" and "phoneNumber" must be text');
+  return { method, path, status, message, phoneNumber };
+}
+
 function textMap(value: unknown): Record<string, string> {
   if (!isJsonObject(value) || !Object.values(value).every((v) => typeof v === 'string')) {
     throw badRequest('"data" must be an object of texts');
@@ -279,16 +306,13 @@ export function controlRouter(backend: Backend): Router<ControlHandler> {
       return json(200, { id: controls.deliverPush(textMap(body.data), userId, deviceToken) });
     })
     .post('fail-next', (request) => {
-      const body = bodyObject(request.body);
-      const { method, path, status, message, phoneNumber } = body;
-      if (typeof path !== 'string' || typeof status !== 'number') throw badRequest('"path" and "status" are required');
-      if (
-        (method !== undefined && typeof method !== 'string') ||
-        (message !== undefined && typeof message !== 'string') ||
-        (phoneNumber !== undefined && typeof phoneNumber !== 'string')
-      )
-        throw badRequest('"method", "message" and "phoneNumber" must be text');
-      controls.failNext({ method, path, status, message, phoneNumber });
+      const { status, ...plan } = plannedAnswer(request);
+      if (status === undefined) throw badRequest('"path" and "status" are required');
+      controls.failNext({ ...plan, status });
+      return json(200, { planned: true });
+    })
+    .post('fail-after', (request) => {
+      controls.failAfter(plannedAnswer(request));
       return json(200, { planned: true });
     })
     .post('reset', () => {

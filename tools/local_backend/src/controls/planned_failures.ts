@@ -20,6 +20,24 @@ function segmentsOf(path: string): string[] {
   return path.split('/').filter((segment) => segment !== '');
 }
 
+/** Refuses a plan's path that names no route. */
+export function checkedPlanPath(path: string): void {
+  if (segmentsOf(path).length === 0) throw new HttpError(400, { message: 'path must name a route' });
+}
+
+/** Whether a planned answer is for this request: its method, its path ("*" for any segment) and its caller. */
+export function planMatches(
+  plan: { readonly method?: string; readonly path: string; readonly phoneNumber?: string },
+  method: string,
+  segments: readonly string[],
+  callerPhoneNumber?: string,
+): boolean {
+  if (plan.method !== undefined && plan.method.toUpperCase() !== method.toUpperCase()) return false;
+  if (plan.phoneNumber !== undefined && plan.phoneNumber !== callerPhoneNumber) return false;
+  const pattern = segmentsOf(plan.path);
+  return pattern.length === segments.length && pattern.every((p, i) => p === '*' || p === segments[i]);
+}
+
 /** Error answers waiting for their request; each is given once, in the order they were planned. */
 export class PlannedFailures {
   private planned: PlannedFailure[] = [];
@@ -28,7 +46,7 @@ export class PlannedFailures {
     if (!Number.isInteger(failure.status) || failure.status < 400 || failure.status > 599) {
       throw new HttpError(400, { message: 'status must be an error status, 400 to 599' });
     }
-    if (segmentsOf(failure.path).length === 0) throw new HttpError(400, { message: 'path must name a route' });
+    checkedPlanPath(failure.path);
     this.planned.push(failure);
   }
 
@@ -38,12 +56,7 @@ export class PlannedFailures {
 
   /** Throws the first planned failure that matches the request (and its caller's number), and forgets it. */
   consume(method: string, segments: readonly string[], callerPhoneNumber?: string): void {
-    const index = this.planned.findIndex((failure) => {
-      if (failure.method !== undefined && failure.method.toUpperCase() !== method.toUpperCase()) return false;
-      if (failure.phoneNumber !== undefined && failure.phoneNumber !== callerPhoneNumber) return false;
-      const pattern = segmentsOf(failure.path);
-      return pattern.length === segments.length && pattern.every((p, i) => p === '*' || p === segments[i]);
-    });
+    const index = this.planned.findIndex((failure) => planMatches(failure, method, segments, callerPhoneNumber));
     if (index < 0) return;
     const [failure] = this.planned.splice(index, 1) as [PlannedFailure];
     throw new HttpError(failure.status, {

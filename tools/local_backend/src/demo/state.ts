@@ -195,6 +195,18 @@ export interface AppointmentRecord {
   paymentToken?: string;
 }
 
+/**
+ * Whether an appointment is still to come: its time has not passed and it was neither carried out nor missed. A
+ * cancelled one stays listed, with its status, until its time; a past one is history, kept as its service record.
+ */
+export function isUpcoming(appointment: AppointmentRecord, now: DateTime): boolean {
+  return (
+    appointment.status !== 'completed' &&
+    appointment.status !== 'missed' &&
+    appointment.serviceDate.millisecondsSinceEpoch >= now.millisecondsSinceEpoch
+  );
+}
+
 /** A partner's estimate, kept so a booking can name it by tracking id or reference. */
 export interface EstimateRecord {
   readonly trackingId: string;

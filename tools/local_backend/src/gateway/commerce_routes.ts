@@ -45,7 +45,7 @@ import {
 import { addFeedItem } from '../demo/feed';
 import { distanceMeters } from '../demo/geo';
 import { serviceLine } from '../demo/pricing';
-import type { AppointmentRecord, UserRecord } from '../demo/state';
+import { isUpcoming, type AppointmentRecord, type UserRecord } from '../demo/state';
 import { addDays, weekdayOf, zoneDateTimeText, zoneDay, zoneInstant } from '../demo/time';
 import { bodyText, decodeRequest } from '../http/body';
 import { shopImageUrl } from '../demo/images';
@@ -852,7 +852,7 @@ function cancel(ctx: ApiContext): BackendResponse {
       throw badRequest('A mobile visit is cancelled with the customer, the reference and the fee answer');
     }
   }
-  if (appointment.status === 'cancelled' || appointment.status === 'completed')
+  if (appointment.status === 'cancelled' || !isUpcoming(appointment, ctx.backend.now()))
     throw conflict('The appointment cannot be cancelled any more');
   appointment.status = 'cancelled';
   const shop = appointment.shopId === undefined ? undefined : shopById(appointment.shopId);

@@ -4,7 +4,8 @@ import type { Backend } from '../backend';
 import { HttpError } from '../http/errors';
 import { json } from '../http/response';
 import { Router } from '../http/router';
-import type { BackendRequest, BackendResponse } from '../http/types';
+import type { BackendRequest, BackendResponse, DropConnection } from '../http/types';
+import { lostAnswerOf } from '../controls/lost_answers';
 import { registerActivityFeedRoutes } from './activity_feed_routes';
 import { registerBuildInfoRoutes } from './build_info_routes';
 import { registerCommerceRoutes } from './commerce_routes';
@@ -59,7 +60,7 @@ export class Gateway {
     request: BackendRequest,
     segments: readonly string[],
     query: URLSearchParams,
-  ): Promise<BackendResponse> {
+  ): Promise<BackendResponse | DropConnection> {
     const backend = this.backend;
     // The base path itself: the app's reachability and region probes.
     if (segments.length === 0 || (segments.length === 1 && segments[0] === '')) {
@@ -70,13 +71,23 @@ export class Gateway {
     this.checkKey(api, request);
     const caller = this.caller(request);
     if (api === 'prd' && caller === undefined) throw invalidTokenError();
-    backend.plannedFailures.consume(request.method, segments, caller?.identity?.phoneNumber);
+    const phoneNumber = caller?.identity?.phoneNumber;
+    backend.plannedFailures.consume(request.method, segments, phoneNumber);
     const match = (api === 'prd' ? this.privateApi : this.publicApi).match(request.method, segments);
     if (match.kind === 'none') throw gatewayError(404, 'Resource not found');
     if (match.kind === 'wrongMethod') {
       throw new HttpError(405, { statusCode: 405, message: 'Method not allowed' }, { allow: match.allowed.join(', ') });
     }
-    return match.handler({ request, params: match.params, query, backend, caller });
+    const handle = () => match.handler({ request, params: match.params, query, backend, caller });
+    const lost = backend.lostAnswers.take(request.method, segments, phoneNumber);
+    if (lost === undefined) return handle();
+    try {
+      await handle();
+    } catch (error) {
+      // The backend's own refusal is lost as well.
+      if (!(error instanceof HttpError)) throw error;
+    }
+    return lostAnswerOf(lost);
   }
 
   private checkKey(api: ApiName, request: BackendRequest): void {

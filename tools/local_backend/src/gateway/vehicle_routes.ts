@@ -11,7 +11,7 @@ import {
 import { isJsonObject, type JsonReader } from '@kinloop/core';
 import { CONNECTED_CAR_PERMISSIONS, PLACES, SERVICES_AVAILABLE } from '../demo/catalog';
 import { addFeedItem } from '../demo/feed';
-import type { UserRecord, VehicleRecord } from '../demo/state';
+import { isUpcoming, type UserRecord, type VehicleRecord } from '../demo/state';
 import { bodyJson, decodeRequest } from '../http/body';
 import { currentAlerts } from '../demo/alerts';
 import { badRequest, conflict, forbidden, notFound } from '../http/errors';
@@ -545,7 +545,10 @@ function deleteAttachment(ctx: ApiContext): BackendResponse {
 function appointments(ctx: ApiContext): BackendResponse {
   const user = actingUser(ctx, param(ctx, 'userId'));
   const request = pageRequest(ctx, ['serviceDate']);
-  const mine = [...ctx.backend.state.appointments.values()].filter((a) => a.userId === user.userId);
+  const now = ctx.backend.now();
+  const mine = [...ctx.backend.state.appointments.values()].filter(
+    (a) => a.userId === user.userId && isUpcoming(a, now),
+  );
   const page = pageOf(
     sortedBy(mine, (a) => a.serviceDate.millisecondsSinceEpoch, request.descending),
     request,

@@ -13,6 +13,7 @@ import { PDFViewer } from './pdf_viewer';
 import { QMMedia, galleryTitle } from './qm_media';
 import { QMMediaGallery, pageAt } from './qm_media_gallery';
 import { QMMediaGalleryView } from './qm_media_gallery_view';
+import { QMAttachmentUpload } from '../qm_attachment_upload';
 
 /** A document opener for jsdom: the bytes' text after "%PDF-" tells the page count; anything else is no PDF. */
 function fakeOpener() {
@@ -178,5 +179,36 @@ describe('PDFViewer', () => {
       expect(document.querySelector('.qm-pdf-viewer')?.getAttribute('data-pages')).toBe('3');
     });
     expect(http.requests).toHaveLength(1);
+  });
+});
+
+describe('the attachment row’s PDF thumbnail', () => {
+  const document = new QMMedia({ fileName: 'receipt.pdf', mediaType: 'pdf', uri: 'https://files.example/receipt.pdf' });
+
+  it.each([
+    ['an error answer', { status: 404, body: '<html>Not found</html>' }],
+    ['an unreachable address', { fail: 'unreachable' }],
+    ['bytes that are no PDF', { body: 'Dear shop, ...' }],
+  ])('shows the kit’s empty placeholder for %s, not the viewer’s error text', async (_, answer) => {
+    const { frame } = setup(() => answer);
+    const { container } = render(
+      frame(<QMAttachmentUpload attachments={[document]} isUploading={false} canAdd={false} isEditing={false} />),
+    );
+    const item = screen.getByRole('button', { name: 'receipt.pdf' });
+    await waitFor(() => {
+      expect(item.querySelector('.qm-attachment-placeholder:not([data-loading])')).not.toBeNull();
+    });
+    expect(container).not.toHaveTextContent('Error loading PDF');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('shows the document’s first page once it opens', async () => {
+    const { frame } = setup(() => ({ body: '%PDF-2' }));
+    render(frame(<QMAttachmentUpload attachments={[document]} isUploading={false} canAdd={false} isEditing={false} />));
+    const item = screen.getByRole('button', { name: 'receipt.pdf' });
+    await waitFor(() => {
+      expect(item.querySelector('.qm-pdf-thumbnail')?.getAttribute('data-pages')).toBe('2');
+    });
+    expect(item.querySelector('.qm-attachment-placeholder')).toBeNull();
   });
 });

@@ -25,14 +25,16 @@ type OpenState =
 
 /**
  * Opens the document from its bytes and hands it to `children`. A document replaced by newer bytes,
- * or left when the view goes, is released. Bytes that are no valid PDF show the error text.
+ * or left when the view goes, is released. Bytes that are no valid PDF show `failed`, the error text unless given.
  */
 export function PdfDocumentView({
   bytes,
   children,
+  failed = <PdfErrorText />,
 }: {
   readonly bytes: Uint8Array;
   readonly children: (doc: PdfDocumentHandle) => ReactNode;
+  readonly failed?: ReactElement;
 }): ReactElement {
   const { openDocument } = usePdfServices();
   const [state, setState] = useState<{ bytes: Uint8Array; open: OpenState }>({ bytes, open: { status: 'opening' } });
@@ -59,7 +61,7 @@ export function PdfDocumentView({
   }, [bytes, openDocument]);
   const open = state.bytes === bytes ? state.open : { status: 'opening' as const };
   if (open.status === 'opening') return <CentredGalleryLoadingIndicator />;
-  if (open.status === 'failed') return <PdfErrorText />;
+  if (open.status === 'failed') return failed;
   return <>{children(open.doc)}</>;
 }
 

@@ -14,15 +14,22 @@ export interface PDFThumbnailProps {
    * is not: the item takes the tap and shows the first page only.
    */
   readonly pageable?: boolean;
+  /** Shown when the document cannot be fetched or opened; the error text unless given. */
+  readonly failed?: ReactElement;
 }
 
 /** A small preview of a PDF document: its pages side by side, one per view, not zoomable. */
-export function PDFThumbnail({ uri, fileName, pageable = true }: PDFThumbnailProps): ReactElement {
+export function PDFThumbnail({
+  uri,
+  fileName,
+  pageable = true,
+  failed = <PdfErrorText />,
+}: PDFThumbnailProps): ReactElement {
   const load = usePdfBytes(uri, true);
   if (load.status === 'pending') return <CentredGalleryLoadingIndicator />;
-  if (load.status === 'failed') return <PdfErrorText />;
+  if (load.status === 'failed') return failed;
   return (
-    <PdfDocumentView bytes={load.bytes}>
+    <PdfDocumentView bytes={load.bytes} failed={failed}>
       {(doc) => <PagedPreview doc={doc} fileName={fileName} pageable={pageable} />}
     </PdfDocumentView>
   );
