@@ -491,6 +491,67 @@ describe('browser history', () => {
     expect(names(root)).toEqual(['HomeRoute']);
   });
 
+  it('hands the browser back to the latest hold first; one released by its back leaves no spare entry', async () => {
+    const history = new MemoryHistory('/');
+    const root = new RootStackRouter(testRoutes, { history });
+    void root.push(AboutRoute());
+    const sheetBacks: string[] = [];
+    const release = root.holdSystemBack(
+      () => {
+        sheetBacks.push(history.location.pathname);
+        return true;
+      },
+      { releaseOnBack: true },
+    );
+    expect(history.urls).toEqual(['/feed', '/about', '/about']);
+    history.back();
+    await flush();
+    expect(sheetBacks).toEqual(['/about']);
+    expect(names(root)).toEqual(['HomeRoute', 'AboutRoute']);
+    expect(history.index).toBe(1);
+    // Its owner lets go later, as a closing sheet does: that changes nothing more.
+    release();
+    await flush();
+    expect(history.index).toBe(1);
+    history.back();
+    await flush();
+    expect(sheetBacks).toHaveLength(1);
+    expect(names(root)).toEqual(['HomeRoute']);
+  });
+
+  it('keeps a hold that takes many backs, and one that declines, with their spare entry on the first page', async () => {
+    const history = new MemoryHistory('/');
+    const root = new RootStackRouter(testRoutes, { history });
+    let steps = 0;
+    const releaseFlow = root.holdSystemBack(() => {
+      steps++;
+      return true;
+    });
+    let declined = 0;
+    const releaseBusy = root.holdSystemBack(() => {
+      declined++;
+      return false;
+    });
+    history.back();
+    await flush();
+    expect(root.back()).toBe(false);
+    expect([steps, declined]).toEqual([0, 2]);
+    expect(history.index).toBe(1);
+    releaseBusy();
+    for (let i = 0; i < 2; i++) {
+      history.back();
+      await flush();
+      expect(history.index).toBe(1);
+    }
+    expect(root.back()).toBe(true);
+    expect(steps).toBe(3);
+    expect(names(root)).toEqual(['HomeRoute']);
+    releaseFlow();
+    await flush();
+    expect(history.index).toBe(0);
+    expect(history.location.pathname).toBe('/feed');
+  });
+
   it('makes the first tab active on the browser back from another tab', async () => {
     const history = new MemoryHistory('/');
     const root = new RootStackRouter(testRoutes, { history });
