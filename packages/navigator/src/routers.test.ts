@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MissingRouteArgsError, RouteNotFoundError } from './errors';
 import { MemoryHistory } from './history';
 import { RootStackRouter, StackRouter, TabsRouter } from './routers';
@@ -503,6 +503,7 @@ describe('browser history', () => {
       },
       { releaseOnBack: true },
     );
+    await flush();
     expect(history.urls).toEqual(['/feed', '/about', '/about']);
     history.back();
     await flush();
@@ -517,6 +518,23 @@ describe('browser history', () => {
     await flush();
     expect(sheetBacks).toHaveLength(1);
     expect(names(root)).toEqual(['HomeRoute']);
+  });
+
+  it('leaves the history as it is when one hold gives way to another in the same task', async () => {
+    const history = new MemoryHistory('/');
+    const root = new RootStackRouter(testRoutes, { history });
+    const first = root.holdSystemBack(() => true);
+    await flush();
+    expect(history.urls).toEqual(['/feed', '/feed']);
+    const go = vi.spyOn(history, 'go');
+    first();
+    const second = root.holdSystemBack(() => true);
+    await flush();
+    expect(go).not.toHaveBeenCalled();
+    expect(history.urls).toEqual(['/feed', '/feed']);
+    second();
+    await flush();
+    expect(history.index).toBe(0);
   });
 
   it('keeps a hold that takes many backs, and one that declines, with their spare entry on the first page', async () => {

@@ -793,9 +793,17 @@ export class RootStackRouter extends StackRouter implements SystemBack {
   readonly #unlisten: (() => void) | undefined;
   #index = 0;
   #traversing = false;
+  // A hold let go and another taken in the same task (one page of a flow giving way to the next) leave the
+  // history as it is: the entries follow once the task is done.
   readonly #holds = new SystemBackHolds(() => {
-    this.#syncHistory();
+    if (this.#holdsChanged) return;
+    this.#holdsChanged = true;
+    queueMicrotask(() => {
+      this.#holdsChanged = false;
+      this.#syncHistory();
+    });
   });
+  #holdsChanged = false;
 
   constructor(routes: RouteTable | readonly RouteDecl[], options: RootStackRouterOptions = {}) {
     const table = 'initialRoute' in routes ? routes : createRouteTable(routes);
