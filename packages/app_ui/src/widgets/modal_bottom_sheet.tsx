@@ -14,7 +14,13 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { registerKitStyles } from '../theme/kit_styles';
-import { focusGuardAttribute, rememberFocus, stopWatchingReturnedFocus, tabbablesIn } from './internal/focus_return';
+import {
+  focusGuardAttribute,
+  rememberFocus,
+  sheetRootAttribute,
+  stopWatchingReturnedFocus,
+  tabbablesIn,
+} from './internal/focus_return';
 import { themeCssVariables, useTheme } from '../theme/theme_provider';
 
 /** The route of one open modal sheet: the sheet's content closes it, with or without a result. */
@@ -337,9 +343,8 @@ function ModalSheetFrame({
     pushOpenSheet(sheet);
     sheetRef.current?.focus({ preventScroll: true });
     return () => {
-      const wasTop = openSheets.at(-1) === sheet;
       removeOpenSheet(sheet);
-      if (!wasTop) return;
+      // A sheet under one that stays leaves focus there; one closing with the sheet it opened takes it back.
       queueMicrotask(() => {
         before.restore(() => openSheets.at(-1)?.root);
       });
@@ -398,7 +403,7 @@ function ModalSheetFrame({
     </>
   );
   return createPortal(
-    <div ref={rootRef} data-kl-theme="" style={themeCssVariables(theme)}>
+    <div ref={rootRef} data-kl-theme="" {...{ [sheetRootAttribute]: '' }} style={themeCssVariables(theme)}>
       <div className="qm-modal-scrim" style={useSafeArea ? { paddingTop: 'env(safe-area-inset-top, 0px)' } : undefined}>
         <div
           className="qm-modal-backdrop"

@@ -686,6 +686,67 @@ describe('ModalSheetHost', () => {
       expect(screen.getByText(focused)).toHaveFocus();
     });
 
+    it('to the page’s control when a question asked from the sheet closes with it', async () => {
+      function CardSheet({ onSave }: { onSave: () => void }) {
+        const route = useModalSheetRoute();
+        const sheets = useModalSheets();
+        const ask = () => {
+          void sheets.show(() => (
+            <Question
+              onYes={() => {
+                onSave();
+                route?.close();
+              }}
+            />
+          ));
+        };
+        return (
+          <QMBottomSheet
+            title="Card"
+            content=""
+            actions={[
+              <button key="save" onClick={ask}>
+                Use this card
+              </button>,
+            ]}
+          />
+        );
+      }
+      function Question({ onYes }: { onYes: () => void }) {
+        const route = useModalSheetRoute();
+        return (
+          <QMBottomSheet
+            title="Sure?"
+            content=""
+            actions={[
+              <button
+                key="yes"
+                onClick={() => {
+                  route?.close();
+                  onYes();
+                }}
+              >
+                Yes
+              </button>,
+            ]}
+          />
+        );
+      }
+      renderReview((setCard) => (
+        <CardSheet
+          onSave={() => {
+            setCard('view');
+          }}
+        />
+      ));
+      await userEvent.click(screen.getByText('Add card'));
+      await userEvent.click(screen.getByText('Use this card'));
+      // Both sheets go in one change.
+      await userEvent.click(screen.getByText('Yes'));
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(screen.getByText('View card')).toHaveFocus();
+    });
+
     it('to the control that took the opener’s place after it had focus back, until focus moves on', async () => {
       const { setCard } = renderReview(() => <SaveSheet onSave={() => undefined} />);
       await userEvent.click(screen.getByText('Add card'));

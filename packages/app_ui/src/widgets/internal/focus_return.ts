@@ -27,8 +27,11 @@ interface Place {
   readonly next: Element | null;
 }
 
-// Every page of the navigators sits in a host that names its route: the search for a nearby control ends there.
+// Every page of the navigators sits in a host that names its route, every sheet in a root of its own: the search
+// for a nearby control ends there.
 const pageHostSelector = '[data-route]';
+export const sheetRootAttribute = 'data-qm-sheet-root';
+const surfaceSelector = `${pageHostSelector}, [${sheetRootAttribute}]`;
 
 /** Where `el` sits, from itself up to the page that holds it (or up to `top`). */
 function placesOf(el: HTMLElement, top: Element): Place[] {
@@ -36,7 +39,7 @@ function placesOf(el: HTMLElement, top: Element): Place[] {
   for (let node = el; node.parentElement && node !== top; node = node.parentElement) {
     const parent = node.parentElement;
     places.push({ node, parent, previous: node.previousElementSibling, next: node.nextElementSibling });
-    if (parent.matches(pageHostSelector) || parent === top) break;
+    if (parent.matches(surfaceSelector) || parent === top) break;
   }
   return places;
 }
@@ -82,9 +85,11 @@ let watch: { stop(): void } | undefined;
 function watchUntilFocusMoves(el: HTMLElement, region: () => HTMLElement | undefined): void {
   watch?.stop();
   const places = placesOf(el, region() ?? document.body);
+  const sheet = el.closest(`[${sheetRootAttribute}]`);
   const observer = new MutationObserver(() => {
     if (el.isConnected) return;
     stop();
+    if (sheet && !sheet.isConnected) return;
     const active = document.activeElement;
     if (active && active !== document.body && active !== el) return;
     moveFocus(nearby(places), region);
@@ -126,8 +131,12 @@ export function rememberFocus(): { restore(region: () => HTMLElement | undefined
   const active = document.activeElement;
   const opener = active instanceof HTMLElement && active !== document.body && active.isConnected ? active : undefined;
   const places = opener ? placesOf(opener, document.body) : [];
+  // A control of a sheet that has gone as well (a question asked from a sheet that closed with it) is that
+  // sheet's to stand in for.
+  const sheet = opener?.closest(`[${sheetRootAttribute}]`);
   return {
     restore(region) {
+      if (sheet && !sheet.isConnected) return;
       const within = region();
       if (within && !(opener && within.contains(opener)) && !places.some((p) => within.contains(p.parent))) return;
       moveFocus(opener && canFocus(opener) ? opener : nearby(places), region);
