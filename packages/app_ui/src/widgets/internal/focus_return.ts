@@ -124,8 +124,8 @@ export function stopWatchingReturnedFocus(): void {
 
 /**
  * Remembers what has focus now, so that it gets it back once a surface that took focus (a sheet) goes: the same
- * control, or, when that is gone, the control that took its place (else the one before it), else the screen's
- * heading. `region` is where focus may go then: the surface now on top, if any.
+ * control, or, when that is gone, the control that took its place (else the next one on, else the one before),
+ * else the screen's heading. `region` is where focus may go then: the surface now on top, if any.
  */
 export function rememberFocus(): { restore(region: () => HTMLElement | undefined): void } {
   const active = document.activeElement;
