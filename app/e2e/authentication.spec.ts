@@ -131,6 +131,111 @@ test.describe('sign-in', () => {
   });
 });
 
+test.describe("the browser's Back in the flow", () => {
+  /** The number as the phone page's mask shows it. */
+  const masked = (digits: string) => `(${digits.slice(0, 3)}) ${digits.slice(3, 6)}-${digits.slice(6)}`;
+
+  test('steps back through the sign-in pages as their back arrows do, and only the landing leaves', async ({
+    page,
+  }) => {
+    const digits = freshPhoneNumber();
+    await page.goto('/');
+    const signIn = page.getByTestId('landingView_signInButton');
+    const withPhone = page.getByTestId('loginRegisterView_phone_button');
+    const phone = page.getByTestId('phone_entry_text_field');
+    const code = page.getByTestId('otp_entry_text_field');
+
+    await signIn.click();
+    await expect(withPhone).toBeVisible();
+    await page.goBack();
+    await expect(signIn).toBeVisible();
+
+    await signIn.click();
+    await withPhone.click();
+    await phone.fill(digits);
+    await page.goBack();
+    await expect(withPhone).toBeVisible();
+    // Back from the phone page drops the number, as its arrow does.
+    await withPhone.click();
+    await expect(phone).toHaveValue('');
+    await requestCode(page, digits);
+    await code.fill('12');
+    // Back from the code page drops the code and keeps the number.
+    await page.goBack();
+    await expect(phone).toHaveValue(masked(digits));
+    await page.getByTestId('phoneEntryView_sendCodeButton').click();
+    await expect(code).toHaveValue('');
+
+    await page.goBack();
+    await expect(phone).toBeVisible();
+    await page.goBack();
+    await expect(withPhone).toBeVisible();
+    await page.goBack();
+    await expect(signIn).toBeVisible();
+
+    // A reload in the middle starts the sign-in afresh on the landing (the saved flow keeps only a consent's
+    // progress). The flow's steps left no entries behind: from the landing, Back leaves the app.
+    await signIn.click();
+    await withPhone.click();
+    await expect(phone).toBeVisible();
+    await page.reload();
+    await expect(signIn).toBeVisible();
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+  });
+
+  test("steps back through a child's sign-up, and its consent pages after a reload", async ({ page }) => {
+    const digits = freshPhoneNumber();
+    await page.goto('/');
+    const joinNow = page.getByTestId('landingView_joinNowButton');
+    const birthdayContinue = page.getByTestId('birthdayView_continueButton');
+    await joinNow.click();
+    // The date picker over the page goes first.
+    await page.getByTestId('completeAccountForm_dobField').click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(birthdayContinue).toBeDisabled();
+    await pickBirthYear(page, 10);
+    await expect(birthdayContinue).toBeEnabled();
+    await page.goBack();
+    await expect(joinNow).toBeVisible();
+    // As its arrow does, Back from the birthday forgets the date.
+    await joinNow.click();
+    await expect(page.getByTestId('completeAccountForm_dobField')).toHaveValue('');
+    await expect(birthdayContinue).toBeDisabled();
+    await pickBirthYear(page, 10);
+    await birthdayContinue.click();
+    await page.getByTestId('completeAccountForm_firstNameField').fill('Robin');
+    await page.getByTestId('firstName_continueButton').click();
+    await page.getByTestId('parent_guardian_button').click();
+    await page.getByTestId('whatToExpect_continueButton').click();
+    const parentEmail = page.getByTestId('parentEmail_textField');
+    await parentEmail.fill(`parent.${digits}@example.com`);
+    await page.getByTestId('parentEmail_continueButton').click();
+    const consent = page.getByText('Parental consent required');
+    await expect(consent).toBeVisible();
+    await page.goBack();
+    await expect(parentEmail).toHaveValue(`parent.${digits}@example.com`);
+    await page.getByTestId('parentEmail_continueButton').click();
+    await expect(consent).toBeVisible();
+
+    // A reload resumes the consent; from its page on, Back steps back again.
+    await page.reload();
+    await page.getByTestId('continueVerification_proceedButton').click();
+    await expect(consent).toBeVisible();
+    await page.goBack();
+    await expect(parentEmail).toHaveValue(`parent.${digits}@example.com`);
+    await page.goBack();
+    await expect(page.getByText('What to expect')).toBeVisible();
+    // A page without a back arrow keeps the browser's own Back, which leaves; the saved flow waits.
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+    await page.goto('/');
+    await expect(page.getByText('Let’s pick up where you left off')).toBeVisible();
+  });
+});
+
 test.describe('sign-up of a child', () => {
   test("the child's sign-up goes through the parent's e-mail, consent and age verification, and resumes after a reload", async ({
     page,

@@ -194,7 +194,7 @@ function AppView({ router, messenger, vehicleRepository }: AppViewProps): ReactN
       <ThemeModeView>
         <SnackBarMessengerHost>
           <MessengerRef targetRef={messenger} />
-          <ModalSheetHost>
+          <ModalSheetHost systemBack={router}>
             <AppLifecycleObservers observers={() => [new VehicleTelemetryRefresher(vehicleRepository)]}>
               <AppLinkNavigator>
                 <NotificationNavigatorScope router={router} messenger={messenger}>

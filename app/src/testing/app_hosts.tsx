@@ -2,6 +2,7 @@
 // the hosts of snack bars and modal sheets.
 import { MeasurerProvider, ModalSheetHost, SnackBarMessengerHost, ThemeProvider, type Measurer } from '@kinloop/app_ui';
 import { AppLocalizations, Locale, Localizations } from '@kinloop/l10n';
+import type { SystemBack } from '@kinloop/navigator';
 import type { ReactNode } from 'react';
 
 export function LocalizedTheme({ children }: { readonly children?: ReactNode }) {
@@ -16,11 +17,22 @@ export function LocalizedTheme({ children }: { readonly children?: ReactNode }) 
   );
 }
 
-/** With `measurer`, views measure through it, as the kit's layout widgets do on a device. */
-export function PageHosts({ children, measurer }: { readonly children?: ReactNode; readonly measurer?: Measurer }) {
+/**
+ * With `measurer`, views measure through it, as the kit's layout widgets do on a device; with `systemBack`, open
+ * sheets hold the phone's back, as they do in the app.
+ */
+export function PageHosts({
+  children,
+  measurer,
+  systemBack,
+}: {
+  readonly children?: ReactNode;
+  readonly measurer?: Measurer;
+  readonly systemBack?: SystemBack;
+}) {
   const hosts = (
     <SnackBarMessengerHost>
-      <ModalSheetHost>{children}</ModalSheetHost>
+      <ModalSheetHost systemBack={systemBack}>{children}</ModalSheetHost>
     </SnackBarMessengerHost>
   );
   return (

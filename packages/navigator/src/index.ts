@@ -45,7 +45,7 @@ export {
   type RouteValue,
 } from './route_def';
 export { createRouteTable, type RouteTable } from './route_table';
-export { RouteAnnouncer, type RouteAnnouncerProps } from './route_announcer';
+export { focusShownScreen, RouteAnnouncer, type RouteAnnouncerProps } from './route_announcer';
 export {
   RootStackRouter,
   RoutingController,
@@ -54,10 +54,12 @@ export {
   type RootStackRouterOptions,
   type TabsState,
 } from './routers';
+export { SystemBackHolds, type SystemBack, type SystemBackOptions } from './system_back';
 export {
   AppRouterView,
   RouterProvider,
   useBlockSystemBack,
+  useSystemBack,
   TabsRouterView,
   useNavigator,
   useRouteArgs,

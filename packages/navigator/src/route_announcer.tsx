@@ -52,6 +52,23 @@ function focusOn(el: HTMLElement): void {
   el.focus({ preventScroll: true });
 }
 
+/** The place on a screen that focus goes to when it comes to the screen: its heading, else its main region. */
+function screenFocusTarget(page: HTMLElement): HTMLElement | undefined {
+  return screenHeading(page) ?? page.querySelector<HTMLElement>('main') ?? undefined;
+}
+
+/**
+ * Moves focus to the screen shown, for focus that has nowhere left to be (the control that had it went): its heading,
+ * else its main region. False when there is no such place.
+ */
+export function focusShownScreen(root: ParentNode = document): boolean {
+  const page = shownPage(root);
+  const target = page && screenFocusTarget(page);
+  if (!target) return false;
+  focusOn(target);
+  return true;
+}
+
 /**
  * Titles the document after the screen shown and, when a new screen shows while focus has nowhere to be (the control
  * that led there went with the page it was on), moves focus to the new screen: back to where it was on a screen shown
@@ -75,7 +92,7 @@ export function RouteAnnouncer(props: RouteAnnouncerProps): ReactElement {
       const title = documentTitle(titleOf?.(route) ?? (heading ? textOf(heading) || undefined : undefined));
       if (document.title !== title) document.title = title;
 
-      const target = heading ?? page.querySelector<HTMLElement>('main') ?? undefined;
+      const target = screenFocusTarget(page);
       if (shown?.page === page && shown.target === target) return;
       const before = shown;
       shown = { page, target };

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { browserHistory, MemoryHistory } from './history';
 import { RootStackRouter } from './routers';
 import { defineRoute } from './route_def';
-import { RouterProvider, useRouteData, useRouter } from './router_view';
+import { RouterProvider, useRouteData, useRouter, useSystemBack } from './router_view';
 import {
   AboutRoute,
   ActiveTabName,
@@ -259,6 +259,47 @@ describe('browser URL', () => {
       expect(window.location.pathname).toBe('/inbox/m1');
     });
     expect(heading('Inbox unread m1')).toBeVisible();
+    root.dispose();
+  });
+
+  it('hands the browser back to a view that holds it while it does, with its latest handler', async () => {
+    const history = new MemoryHistory('/');
+    const root = new RootStackRouter(testRoutes, { history });
+    const steps: string[] = [];
+    function Flow({ page, enabled }: { readonly page: string; readonly enabled: boolean }) {
+      useSystemBack(() => steps.push(page), enabled);
+      return null;
+    }
+    const { rerender } = render(
+      <RouterProvider router={root}>
+        <Flow page="code" enabled />
+      </RouterProvider>,
+    );
+    await waitFor(() => {
+      expect(history.index).toBe(1);
+    });
+    rerender(
+      <RouterProvider router={root}>
+        <Flow page="phone" enabled />
+      </RouterProvider>,
+    );
+    act(() => {
+      history.back();
+    });
+    await waitFor(() => {
+      expect(steps).toEqual(['phone']);
+    });
+    await waitFor(() => {
+      expect(history.index).toBe(1);
+    });
+    rerender(
+      <RouterProvider router={root}>
+        <Flow page="landing" enabled={false} />
+      </RouterProvider>,
+    );
+    await waitFor(() => {
+      expect(history.index).toBe(0);
+    });
     root.dispose();
   });
 

@@ -310,3 +310,26 @@ export function useBlockSystemBack(blocked = true): void {
   const root = rootOf(scope?.router ?? scope?.child);
   useEffect(() => (blocked && root ? root.blockSystemBack() : undefined), [root, blocked]);
 }
+
+/**
+ * Gives the system back to `onBack` while the view is shown (and `enabled` holds): a view that steps back through
+ * pages of its own, which the navigators do not see. The latest `onBack` is called.
+ */
+export function useSystemBack(onBack: () => void, enabled = true): void {
+  const scope = useContext(RouteScopeContext);
+  const root = rootOf(scope?.router ?? scope?.child);
+  const latest = useRef(onBack);
+  useLayoutEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(
+    () =>
+      enabled && root
+        ? root.holdSystemBack(() => {
+            latest.current();
+            return true;
+          })
+        : undefined,
+    [root, enabled],
+  );
+}

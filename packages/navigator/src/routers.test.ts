@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MissingRouteArgsError, RouteNotFoundError } from './errors';
 import { MemoryHistory } from './history';
 import { RootStackRouter, StackRouter, TabsRouter } from './routers';
@@ -489,6 +489,85 @@ describe('browser history', () => {
     history.back();
     await flush();
     expect(names(root)).toEqual(['HomeRoute']);
+  });
+
+  it('hands the browser back to the latest hold first; one released by its back leaves no spare entry', async () => {
+    const history = new MemoryHistory('/');
+    const root = new RootStackRouter(testRoutes, { history });
+    void root.push(AboutRoute());
+    const sheetBacks: string[] = [];
+    const release = root.holdSystemBack(
+      () => {
+        sheetBacks.push(history.location.pathname);
+        return true;
+      },
+      { releaseOnBack: true },
+    );
+    await flush();
+    expect(history.urls).toEqual(['/feed', '/about', '/about']);
+    history.back();
+    await flush();
+    expect(sheetBacks).toEqual(['/about']);
+    expect(names(root)).toEqual(['HomeRoute', 'AboutRoute']);
+    expect(history.index).toBe(1);
+    // Its owner lets go later, as a closing sheet does: that changes nothing more.
+    release();
+    await flush();
+    expect(history.index).toBe(1);
+    history.back();
+    await flush();
+    expect(sheetBacks).toHaveLength(1);
+    expect(names(root)).toEqual(['HomeRoute']);
+  });
+
+  it('leaves the history as it is when one hold gives way to another in the same task', async () => {
+    const history = new MemoryHistory('/');
+    const root = new RootStackRouter(testRoutes, { history });
+    const first = root.holdSystemBack(() => true);
+    await flush();
+    expect(history.urls).toEqual(['/feed', '/feed']);
+    const go = vi.spyOn(history, 'go');
+    first();
+    const second = root.holdSystemBack(() => true);
+    await flush();
+    expect(go).not.toHaveBeenCalled();
+    expect(history.urls).toEqual(['/feed', '/feed']);
+    second();
+    await flush();
+    expect(history.index).toBe(0);
+  });
+
+  it('keeps a hold that takes many backs, and one that declines, with their spare entry on the first page', async () => {
+    const history = new MemoryHistory('/');
+    const root = new RootStackRouter(testRoutes, { history });
+    let steps = 0;
+    const releaseFlow = root.holdSystemBack(() => {
+      steps++;
+      return true;
+    });
+    let declined = 0;
+    const releaseBusy = root.holdSystemBack(() => {
+      declined++;
+      return false;
+    });
+    history.back();
+    await flush();
+    expect(root.back()).toBe(false);
+    expect([steps, declined]).toEqual([0, 2]);
+    expect(history.index).toBe(1);
+    releaseBusy();
+    for (let i = 0; i < 2; i++) {
+      history.back();
+      await flush();
+      expect(history.index).toBe(1);
+    }
+    expect(root.back()).toBe(true);
+    expect(steps).toBe(3);
+    expect(names(root)).toEqual(['HomeRoute']);
+    releaseFlow();
+    await flush();
+    expect(history.index).toBe(0);
+    expect(history.location.pathname).toBe('/feed');
   });
 
   it('makes the first tab active on the browser back from another tab', async () => {

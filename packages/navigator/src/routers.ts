@@ -3,6 +3,7 @@ import type { AppBarNavigator } from './app_bar_navigator';
 import { MissingRouteArgsError, RouteNotFoundError } from './errors';
 import type { HistoryLike } from './history';
 import type { NavigatorObserver, RoutePage } from './observer';
+import { SystemBackHolds, type SystemBack, type SystemBackOptions } from './system_back';
 import { resolveArgs, routeValue, type PathParams, type RouteDecl, type RouteValue } from './route_def';
 import {
   createRouteTable,
@@ -785,14 +786,24 @@ function historyIndex(state: unknown): number | undefined {
 }
 
 /** The app's one root stack; the table's top-level routes open on it. */
-export class RootStackRouter extends StackRouter {
+export class RootStackRouter extends StackRouter implements SystemBack {
   readonly table: RouteTable;
   readonly #history: HistoryLike | undefined;
   readonly #basePath: string;
   readonly #unlisten: (() => void) | undefined;
   #index = 0;
   #traversing = false;
-  #backBlocks = 0;
+  // A hold let go and another taken in the same task (one page of a flow giving way to the next) leave the
+  // history as it is: the entries follow once the task is done.
+  readonly #holds = new SystemBackHolds(() => {
+    if (this.#holdsChanged) return;
+    this.#holdsChanged = true;
+    queueMicrotask(() => {
+      this.#holdsChanged = false;
+      this.#syncHistory();
+    });
+  });
+  #holdsChanged = false;
 
   constructor(routes: RouteTable | readonly RouteDecl[], options: RootStackRouterOptions = {}) {
     const table = 'initialRoute' in routes ? routes : createRouteTable(routes);
@@ -836,20 +847,26 @@ export class RootStackRouter extends StackRouter {
    * history keeps one spare entry meanwhile, so that a browser back stays in the app even from the first page.
    */
   blockSystemBack(): () => void {
-    this.#backBlocks++;
-    this.#syncHistory();
-    let released = false;
-    return () => {
-      if (released) return;
-      released = true;
-      this.#backBlocks--;
-      this.#syncHistory();
-    };
+    return this.holdSystemBack();
   }
 
-  /** The system back: the deepest shown navigator that can go back does (a stack pops, tabs go to the first). */
+  /**
+   * Takes the system back until the answered release is called: the latest hold hears it first (a sheet over the
+   * page, a flow stepping through its own pages) and answers whether it took it; without `onBack` it is a block.
+   * With `releaseOnBack` the hold ends with the back it takes (a sheet that the back closes). As for a block, the
+   * history keeps one spare entry while any hold stands.
+   */
+  holdSystemBack(onBack?: () => boolean, options?: SystemBackOptions): () => void {
+    return this.#holds.holdSystemBack(onBack, options);
+  }
+
+  /**
+   * The system back: the latest hold of it hears it first; without one the deepest shown navigator that can go back
+   * does (a stack pops, tabs go to the first). False when nothing took it.
+   */
   back(): boolean {
-    if (this.#backBlocks > 0) return false;
+    const held = this.#holds.back();
+    if (held !== undefined) return held;
     return this.mutate(() => {
       for (const { router } of visibleChain(this).reverse()) {
         if (router instanceof StackRouter && router.pages.length > 1) return router.pop();
@@ -867,10 +884,10 @@ export class RootStackRouter extends StackRouter {
 
   /**
    * How many steps back can take from the shown page (the browser keeps as many entries before the current one),
-   * and the spare entry that a block of the system back takes.
+   * and the spare entry that holds of the system back take.
    */
   #depth(): number {
-    let depth = this.#backBlocks > 0 ? 1 : 0;
+    let depth = this.#holds.held ? 1 : 0;
     for (const { router } of visibleChain(this)) {
       if (router instanceof StackRouter) depth += router.pages.length - 1;
       else if (router instanceof TabsRouter && router.activeIndex !== 0) depth += 1;

@@ -7,6 +7,7 @@ import {
   useTheme,
 } from '@kinloop/app_ui';
 import { useL10n } from '@kinloop/l10n';
+import { useSystemBack } from '@kinloop/navigator';
 import type { ReactNode } from 'react';
 import { BackButtonPressedEvent, CloseButtonPressedEvent } from '../bloc/authentication_event';
 import styles from './authentication.module.css';
@@ -23,6 +24,12 @@ export const openInNewTab: OpenUrl = (url) => {
   window.open(url, '_blank', 'noopener');
 };
 
+const noBack = () => undefined;
+
+/**
+ * The app bar of a page of the flow. The flow's pages are no pages of the navigators, so the system back would go
+ * past them: on a page with a back arrow it does what the arrow does; elsewhere it is the browser's own.
+ */
 export function FlowAppBar({
   onBack,
   backKey,
@@ -34,6 +41,7 @@ export function FlowAppBar({
   readonly onClose?: (() => void) | undefined;
   readonly closeKey?: string;
 }) {
+  useSystemBack(onBack ?? noBack, onBack !== undefined);
   return (
     <QMAppBar
       automaticallyImplyLeading={onBack !== undefined}

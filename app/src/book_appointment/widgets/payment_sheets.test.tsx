@@ -1,7 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { useModalSheets } from '@kinloop/app_ui';
 import { CommercePartners, CommercePreAuthorizationFailure } from '@kinloop/commerce_repository';
+import { SystemBackHolds } from '@kinloop/navigator';
+import { PageHosts } from '../../testing/app_hosts';
 import { recordBlocErrors } from '../../testing/bloc_errors';
+import { BookAppointmentPaymentStatus } from '../bloc/book_appointment_state';
 import { newBooking } from '../testing/booking_fixtures';
 import { renderBooking } from '../testing/render_booking';
 import { BookAppointmentPaymentWebviewModal } from './payment_sheets';
@@ -93,6 +99,66 @@ describe('BookAppointmentPaymentWebviewModal', () => {
     post(channel, data);
     await waitFor(() => {
       expect(screen.getByText(text)).toBeInTheDocument();
+    });
+  });
+
+  it('holds against the system back and Escape while the card is stored, and goes by Back once it is not', async () => {
+    let decline: () => void = () => undefined;
+    const booking = newBooking(CommercePartners.qms, {
+      bookShopAppointment: vi.fn(),
+      bookMobileAppointment: vi.fn(),
+      addPaymentMethod: () =>
+        new Promise<void>((_resolve, reject) => {
+          decline = () => {
+            reject(new CommercePreAuthorizationFailure());
+          };
+        }),
+    });
+    const systemBack = new SystemBackHolds();
+    const back = () => {
+      let took: boolean | undefined;
+      act(() => {
+        took = systemBack.back();
+      });
+      return took;
+    };
+    function Review() {
+      const sheets = useModalSheets();
+      useEffect(() => {
+        void sheets.show(() => (
+          <BookAppointmentPaymentWebviewModal environmentKey={'K'.repeat(27)} bloc={booking} pageUrl="about:blank" />
+        ));
+      }, [sheets]);
+      return null;
+    }
+    render(
+      <PageHosts systemBack={systemBack}>
+        <Review />
+      </PageHosts>,
+    );
+    const frame = await screen.findByTestId<HTMLIFrameElement>('booking_payment_frame');
+    fireEvent.load(frame);
+    act(() => {
+      window.dispatchEvent(
+        new MessageEvent('message', {
+          data: { channel: 'paymentMethod', data: token },
+          source: frame.contentWindow,
+          origin: 'null',
+        }),
+      );
+    });
+    await waitFor(() => {
+      expect(booking.state.paymentStatus).toBe(BookAppointmentPaymentStatus.verifying);
+    });
+    expect(back()).toBe(false);
+    await userEvent.keyboard('{Escape}');
+    expect(screen.getByTestId('booking_payment_webview_modal')).toBeInTheDocument();
+
+    decline();
+    expect(await screen.findByText('Your card was declined. Please try another payment method.')).toBeInTheDocument();
+    expect(back()).toBe(true);
+    await waitFor(() => {
+      expect(screen.queryByTestId('booking_payment_webview_modal')).toBeNull();
     });
   });
 });

@@ -5,6 +5,7 @@ import {
   QMRefreshIndicator,
   QMSnackBar,
   kitLoadingLabel,
+  useBlockSheetDismiss,
   useModalSheetRoute,
   useModalSheets,
   useSnackBarMessenger,
@@ -62,6 +63,7 @@ export function BookAppointmentPaymentWebviewModal({
   const appVisible = useAppVisible();
   const status = useBlocSelector(bloc, (s) => s.paymentStatus);
   const verifying = status === BookAppointmentPaymentStatus.verifying;
+  useBlockSheetDismiss(verifying);
   const showError = (text: string) => {
     messenger.hideCurrentSnackBar();
     messenger.showSnackBar(<QMSnackBar.error content={text} />);

@@ -7,6 +7,7 @@ import {
   QMListTile,
   QMLocalizedTextWithLinks,
   SettingsPage,
+  useBlockSheetDismiss,
   useModalSheetRoute,
   useModalSheets,
   useSystemColors,
@@ -460,6 +461,7 @@ export function CommunityDeleteModal() {
   const route = useModalSheetRoute();
   const name = useBlocSelector(CommunitySettingsBloc, (s) => s.communityName);
   const deleting = useBlocSelector(CommunitySettingsBloc, (s) => s.settingsStatus === CommunitySettingsStatus.deleting);
+  useBlockSheetDismiss(deleting);
   return (
     <MessageSheet
       looks={styles}

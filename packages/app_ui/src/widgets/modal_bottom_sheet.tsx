@@ -1,4 +1,4 @@
-import { AppBarNavigatorProvider, type AppBarNavigator } from '@kinloop/navigator';
+import { AppBarNavigatorProvider, type AppBarNavigator, type SystemBack } from '@kinloop/navigator';
 import {
   createContext,
   useCallback,
@@ -14,6 +14,13 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { registerKitStyles } from '../theme/kit_styles';
+import {
+  focusGuardAttribute,
+  rememberFocus,
+  sheetRootAttribute,
+  stopWatchingReturnedFocus,
+  tabbablesIn,
+} from './internal/focus_return';
 import { themeCssVariables, useTheme } from '../theme/theme_provider';
 
 /** The route of one open modal sheet: the sheet's content closes it, with or without a result. */
@@ -52,6 +59,10 @@ interface Entry {
 
 const SheetsContext = createContext<ModalSheets | null>(null);
 const RouteContext = createContext<ModalSheetRoute | null>(null);
+/** Adds a hold of the sheet against being dismissed; answers its release. */
+const DismissBlockContext = createContext<(() => () => void) | null>(null);
+
+export { tabbablesIn };
 
 /** The nearest host's sheets. Views outside every host are a programming error. */
 export function useModalSheets(): ModalSheets {
@@ -63,6 +74,15 @@ export function useModalSheets(): ModalSheets {
 /** The route of the sheet the view is drawn in, or null outside every sheet. */
 export function useModalSheetRoute<T = unknown>(): ModalSheetRoute<T> | null {
   return useContext(RouteContext);
+}
+
+/**
+ * While `blocked`, the sheet this view is in stays open against the system back, Escape, a tap on the scrim and a
+ * drag (its work must not be walked away from while it runs); its own controls still close it.
+ */
+export function useBlockSheetDismiss(blocked: boolean): void {
+  const block = useContext(DismissBlockContext);
+  useLayoutEffect(() => (blocked && block ? block() : undefined), [blocked, block]);
 }
 
 /** Opens `build` in a modal bottom sheet of the host and waits for its result. */
@@ -123,23 +143,6 @@ function onDocumentKeyDown(e: KeyboardEvent): void {
   }
 }
 
-// A frame counts: Tab walks into its page (the card entry, say) and out of it again.
-const tabbableSelector =
-  'a[href], button, input, select, textarea, iframe, [tabindex], [contenteditable=""], [contenteditable="true"]';
-
-/** The controls that Tab reaches inside `root`, in order. */
-export function tabbablesIn(root: HTMLElement): HTMLElement[] {
-  return Array.from(root.querySelectorAll<HTMLElement>(tabbableSelector)).filter(
-    (el) =>
-      el.tabIndex >= 0 &&
-      !el.hasAttribute(focusGuardAttribute) &&
-      !(el as HTMLButtonElement).disabled &&
-      !el.closest('[inert], [hidden]') &&
-      // Where layout exists, skip controls that are not drawn (collapsed, display: none).
-      (typeof el.checkVisibility !== 'function' || el.checkVisibility({ visibilityProperty: true })),
-  );
-}
-
 /** Wraps Tab from the last control to the first and Shift+Tab from the first to the last. */
 function keepTabInside(dialog: HTMLElement, e: KeyboardEvent): void {
   const items = tabbablesIn(dialog);
@@ -157,8 +160,6 @@ function keepTabInside(dialog: HTMLElement, e: KeyboardEvent): void {
     first.focus();
   }
 }
-
-const focusGuardAttribute = 'data-qm-focus-guard';
 
 /**
  * The sheet's two edges for Tab. A key pressed inside a frame never reaches this page, so leaving the frame's page
@@ -181,6 +182,7 @@ function FocusGuard({ edge }: { readonly edge: 'start' | 'end' }) {
 }
 
 function pushOpenSheet(sheet: OpenSheet): void {
+  stopWatchingReturnedFocus();
   if (openSheets.length === 0) {
     document.addEventListener('keydown', onDocumentKeyDown);
   }
@@ -212,8 +214,17 @@ function nameDialog(dialog: HTMLElement, label: string | undefined): void {
 }
 let titleIds = 0;
 
-/** Hosts the modal sheets of the views below it; mount one near the root, inside the ThemeProvider. */
-export function ModalSheetHost({ children }: { readonly children?: ReactNode }): ReactElement {
+/**
+ * Hosts the modal sheets of the views below it; mount one near the root, inside the ThemeProvider. Given the app's
+ * system back, a back closes the top sheet before it reaches the pages.
+ */
+export function ModalSheetHost({
+  children,
+  systemBack,
+}: {
+  readonly children?: ReactNode;
+  readonly systemBack?: SystemBack;
+}): ReactElement {
   const [entries, setEntries] = useState<readonly Entry[]>([]);
   const nextId = useRef(0);
   const sheets = useMemo<ModalSheets>(
@@ -239,13 +250,21 @@ export function ModalSheetHost({ children }: { readonly children?: ReactNode }):
     <SheetsContext value={sheets}>
       {children}
       {entries.map((entry) => (
-        <ModalSheetFrame key={entry.id} entry={entry} close={close} />
+        <ModalSheetFrame key={entry.id} entry={entry} close={close} systemBack={systemBack} />
       ))}
     </SheetsContext>
   );
 }
 
-function ModalSheetFrame({ entry, close }: { entry: Entry; close: (id: number, result: unknown) => void }) {
+function ModalSheetFrame({
+  entry,
+  close,
+  systemBack,
+}: {
+  entry: Entry;
+  close: (id: number, result: unknown) => void;
+  systemBack: SystemBack | undefined;
+}) {
   const theme = useTheme();
   const {
     isScrollControlled = false,
@@ -278,22 +297,42 @@ function ModalSheetFrame({ entry, close }: { entry: Entry; close: (id: number, r
   );
 
   const rootRef = useRef<HTMLDivElement | null>(null);
+  const blocks = useRef(0);
+  const block = useCallback(() => {
+    blocks.current++;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      blocks.current--;
+    };
+  }, []);
+  /** Closes the sheet without a result, as a dismissal does, unless its content holds it open. */
+  const dismiss = useCallback((): boolean => {
+    if (blocks.current > 0) return false;
+    route.close();
+    return true;
+  }, [route]);
   const dismissRef = useRef<(() => void) | undefined>(undefined);
   useLayoutEffect(() => {
     dismissRef.current = isDismissible
       ? () => {
-          route.close();
+          dismiss();
         }
       : undefined;
-  }, [isDismissible, route]);
+  }, [isDismissible, dismiss]);
+
+  // The system back closes the sheet (a sheet that cannot be dismissed otherwise too) before it reaches the pages.
+  useLayoutEffect(() => systemBack?.holdSystemBack(dismiss, { releaseOnBack: true }), [systemBack, dismiss]);
 
   // Joins the open sheets (the page behind turns inert, Escape and Tab are the top sheet's), moves
   // focus into the sheet so the keyboard and screen readers follow it, and gives focus back to the
-  // opener when the sheet goes.
+  // opener when the sheet goes: once the change that closed it is on the page, so that a control
+  // that took the opener's place can have it.
   useLayoutEffect(() => {
     const root = rootRef.current;
     if (!root) return undefined;
-    const before = document.activeElement;
+    const before = rememberFocus();
     const sheet: OpenSheet = {
       root,
       dialog: () => sheetRef.current,
@@ -304,9 +343,11 @@ function ModalSheetFrame({ entry, close }: { entry: Entry; close: (id: number, r
     pushOpenSheet(sheet);
     sheetRef.current?.focus({ preventScroll: true });
     return () => {
-      const wasTop = openSheets.at(-1) === sheet;
       removeOpenSheet(sheet);
-      if (wasTop && before instanceof HTMLElement && before.isConnected) before.focus({ preventScroll: true });
+      // A sheet under one that stays leaves focus there; one closing with the sheet it opened takes it back.
+      queueMicrotask(() => {
+        before.restore(() => openSheets.at(-1)?.root);
+      });
     };
   }, []);
 
@@ -325,7 +366,7 @@ function ModalSheetFrame({ entry, close }: { entry: Entry; close: (id: number, r
   }, [entry.options.label]);
 
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
-    if (!isDismissible) return;
+    if (!isDismissible || blocks.current > 0) return;
     // A drag that starts inside a scrolled list scrolls the list instead.
     const scroller = (e.target as Element).closest('[data-qm-scroll]');
     if (scroller && scroller.scrollTop > 0) return;
@@ -344,8 +385,8 @@ function ModalSheetFrame({ entry, close }: { entry: Entry; close: (id: number, r
     setDragging(false);
     const height = sheetRef.current?.getBoundingClientRect().height ?? 0;
     const moved = Math.max(0, e.clientY - d.startY);
-    if (moved > Math.max(80, height / 3)) route.close();
-    else setDragOffset(0);
+    if (moved > Math.max(80, height / 3) && dismiss()) return;
+    setDragOffset(0);
   };
 
   const sheetTheme = theme.bottomSheetTheme;
@@ -354,20 +395,22 @@ function ModalSheetFrame({ entry, close }: { entry: Entry; close: (id: number, r
     <>
       <FocusGuard edge="start" />
       <RouteContext value={route}>
-        <AppBarNavigatorProvider navigator={navigator}>{entry.build()}</AppBarNavigatorProvider>
+        <DismissBlockContext value={block}>
+          <AppBarNavigatorProvider navigator={navigator}>{entry.build()}</AppBarNavigatorProvider>
+        </DismissBlockContext>
       </RouteContext>
       <FocusGuard edge="end" />
     </>
   );
   return createPortal(
-    <div ref={rootRef} data-kl-theme="" style={themeCssVariables(theme)}>
+    <div ref={rootRef} data-kl-theme="" {...{ [sheetRootAttribute]: '' }} style={themeCssVariables(theme)}>
       <div className="qm-modal-scrim" style={useSafeArea ? { paddingTop: 'env(safe-area-inset-top, 0px)' } : undefined}>
         <div
           className="qm-modal-backdrop"
           data-testid="qm_modal_barrier"
           style={{ backgroundColor: scrim.toCss() }}
           onClick={() => {
-            if (isDismissible) route.close();
+            if (isDismissible) dismiss();
           }}
         />
         {presentation === 'stage' ? (

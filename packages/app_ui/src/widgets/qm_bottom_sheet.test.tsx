@@ -1,4 +1,4 @@
-import { AppBarNavigatorProvider, FakeAppBarNavigator } from '@kinloop/navigator';
+import { AppBarNavigatorProvider, FakeAppBarNavigator, SystemBackHolds } from '@kinloop/navigator';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -16,7 +16,15 @@ import {
   scrollableSheetSizes,
 } from './qm_scrollable_sheet';
 import { QMSnackBar, snackBarLooks, SnackBarMessengerHost, useSnackBarMessenger } from './qm_snack_bar';
-import { ModalSheetHost, tabbablesIn, useModalSheets } from './modal_bottom_sheet';
+import { useEffect, useState } from 'react';
+import {
+  ModalSheetHost,
+  tabbablesIn,
+  useBlockSheetDismiss,
+  useModalSheetRoute,
+  useModalSheets,
+  type ModalSheets,
+} from './modal_bottom_sheet';
 import { QMInputField } from './qm_input_field';
 import { showQMDatePicker } from './calendar/qm_date_picker';
 
@@ -510,6 +518,258 @@ describe('ModalSheetHost', () => {
     host(<DateOpener />);
     await userEvent.click(screen.getByText('Pick'));
     expect(screen.getByRole('dialog', { name: 'Date' })).toBeInTheDocument();
+  });
+
+  it('closes the top sheet on the system back; one whose work runs stays against back, Escape and scrim', async () => {
+    const systemBack = new SystemBackHolds();
+    function Busy() {
+      const [busy, setBusy] = useState(false);
+      useBlockSheetDismiss(busy);
+      const route = useModalSheetRoute();
+      return (
+        <QMBottomSheet
+          title="Delete"
+          content=""
+          actions={[
+            <button
+              key="run"
+              onClick={() => {
+                setBusy(!busy);
+              }}
+            >
+              {busy ? 'Stop' : 'Run'}
+            </button>,
+            <button key="done" onClick={() => route?.close()}>
+              Done
+            </button>,
+          ]}
+        />
+      );
+    }
+    render(
+      <ThemeProvider>
+        <ModalSheetHost systemBack={systemBack}>
+          <Opener
+            label="Options"
+            build={() => (
+              <QMBottomSheet title="Options" content={<Opener label="Delete" build={() => <Busy />} />} actions={[]} />
+            )}
+          />
+        </ModalSheetHost>
+      </ThemeProvider>,
+    );
+    expect(systemBack.held).toBe(false);
+    await userEvent.click(screen.getByText('Options'));
+    await userEvent.click(screen.getByText('Delete'));
+    expect(screen.getAllByRole('dialog')).toHaveLength(2);
+
+    const back = async () => {
+      let took: boolean | undefined;
+      await act(async () => {
+        took = systemBack.back();
+        await Promise.resolve();
+      });
+      return took;
+    };
+    await userEvent.click(screen.getByText('Run'));
+    expect(await back()).toBe(false);
+    await userEvent.keyboard('{Escape}');
+    await userEvent.click(screen.getAllByTestId('qm_modal_barrier').at(-1)!);
+    expect(screen.getByRole('dialog', { name: 'Delete' })).toBeInTheDocument();
+    // Let go, the back closes it, and the next back the sheet under it; then nothing holds the back any more.
+    await userEvent.click(screen.getByText('Stop'));
+    expect(await back()).toBe(true);
+    expect(screen.queryByRole('dialog', { name: 'Delete' })).toBeNull();
+    expect(screen.getByText('Delete')).toHaveFocus();
+    expect(await back()).toBe(true);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(await back()).toBeUndefined();
+    // A sheet closed by its own control lets go of the back as well.
+    await userEvent.click(screen.getByText('Options'));
+    await userEvent.click(screen.getByText('Delete'));
+    await userEvent.click(screen.getByText('Done'));
+    await back();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(systemBack.held).toBe(false);
+  });
+
+  describe('gives focus back when it goes', () => {
+    type CardLine = 'add' | 'view' | 'none';
+    /** A page with a card line: "Add card" until a card is there, then "View card" in its place. */
+    function Review({ card, onOpen }: { card: CardLine; onOpen: (sheets: ModalSheets) => void }) {
+      const sheets = useModalSheets();
+      return (
+        <div data-route="ReviewRoute">
+          <h1>Review</h1>
+          <button>Edit address</button>
+          <section>
+            <p>Payment</p>
+            {card === 'view' && <button>View card</button>}
+            {card === 'add' && (
+              <button
+                onClick={() => {
+                  onOpen(sheets);
+                }}
+              >
+                Add card
+              </button>
+            )}
+            <p>Cancellation policy</p>
+          </section>
+          <button>Book</button>
+        </div>
+      );
+    }
+    function renderReview(sheet: (setCard: (card: CardLine) => void) => React.ReactNode) {
+      const controls: { setCard?: (card: CardLine) => void; sheets?: ModalSheets } = {};
+      function Page() {
+        const [card, setCard] = useState<CardLine>('add');
+        const sheets = useModalSheets();
+        useEffect(() => {
+          controls.setCard = setCard;
+          controls.sheets = sheets;
+        }, [sheets]);
+        return (
+          <Review
+            card={card}
+            onOpen={(opener) => {
+              void opener.show(() => sheet(setCard));
+            }}
+          />
+        );
+      }
+      host(<Page />);
+      return {
+        setCard: async (card: CardLine) => {
+          await act(async () => {
+            controls.setCard?.(card);
+            await Promise.resolve();
+          });
+        },
+        sheets: () => controls.sheets!,
+      };
+    }
+    function SaveSheet({ onSave }: { onSave: () => void }) {
+      const route = useModalSheetRoute();
+      return (
+        <QMBottomSheet
+          title="Add a card"
+          content=""
+          actions={[
+            <button
+              key="save"
+              onClick={() => {
+                onSave();
+                route?.close();
+              }}
+            >
+              Save
+            </button>,
+          ]}
+        />
+      );
+    }
+
+    it.each([
+      ['the control that took the opener’s place', 'view', 'View card'],
+      ['the control after the opener when none took its place', 'none', 'Book'],
+    ] as const)('to %s in the same change', async (_case, line, focused) => {
+      renderReview((setCard) => (
+        <SaveSheet
+          onSave={() => {
+            setCard(line);
+          }}
+        />
+      ));
+      await userEvent.click(screen.getByText('Add card'));
+      await userEvent.click(screen.getByText('Save'));
+      expect(screen.getByText(focused)).toHaveFocus();
+    });
+
+    it('to the page’s control when a question asked from the sheet closes with it', async () => {
+      function CardSheet({ onSave }: { onSave: () => void }) {
+        const route = useModalSheetRoute();
+        const sheets = useModalSheets();
+        const ask = () => {
+          void sheets.show(() => (
+            <Question
+              onYes={() => {
+                onSave();
+                route?.close();
+              }}
+            />
+          ));
+        };
+        return (
+          <QMBottomSheet
+            title="Card"
+            content=""
+            actions={[
+              <button key="save" onClick={ask}>
+                Use this card
+              </button>,
+            ]}
+          />
+        );
+      }
+      function Question({ onYes }: { onYes: () => void }) {
+        const route = useModalSheetRoute();
+        return (
+          <QMBottomSheet
+            title="Sure?"
+            content=""
+            actions={[
+              <button
+                key="yes"
+                onClick={() => {
+                  route?.close();
+                  onYes();
+                }}
+              >
+                Yes
+              </button>,
+            ]}
+          />
+        );
+      }
+      renderReview((setCard) => (
+        <CardSheet
+          onSave={() => {
+            setCard('view');
+          }}
+        />
+      ));
+      await userEvent.click(screen.getByText('Add card'));
+      await userEvent.click(screen.getByText('Use this card'));
+      // Both sheets go in one change.
+      await userEvent.click(screen.getByText('Yes'));
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(screen.getByText('View card')).toHaveFocus();
+    });
+
+    it('to the control that took the opener’s place after it had focus back, until focus moves on', async () => {
+      const { setCard } = renderReview(() => <SaveSheet onSave={() => undefined} />);
+      await userEvent.click(screen.getByText('Add card'));
+      await userEvent.click(screen.getByText('Save'));
+      expect(screen.getByText('Add card')).toHaveFocus();
+      await setCard('view');
+      expect(screen.getByText('View card')).toHaveFocus();
+      // Once the person has moved on, what the page does later is no longer the sheet's to mend.
+      await userEvent.click(screen.getByText('Edit address'));
+      screen.getByText('View card').focus();
+      await setCard('none');
+      expect(document.body).toHaveFocus();
+    });
+
+    it('to the screen’s heading when nothing had focus as it opened', async () => {
+      const { sheets } = renderReview(() => null);
+      act(() => {
+        void sheets().show(() => <QMBottomSheet title="Requests" content="" actions={[]} />);
+      });
+      expect(screen.getByRole('dialog', { name: 'Requests' })).toHaveFocus();
+      await userEvent.keyboard('{Escape}');
+      expect(screen.getByRole('heading', { name: 'Review' })).toHaveFocus();
+    });
   });
 });
 
