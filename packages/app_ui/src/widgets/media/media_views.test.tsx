@@ -46,7 +46,11 @@ function setup(answer: (url: string) => { status?: number; body?: string; fail?:
     <ThemeProvider>
       <MeasurerProvider measurer={new FakeMeasurer({ size: { width: 360, height: 640 } })}>
         <PdfServicesProvider
-          services={{ http, openDocument: opener.open, createCacheStore: () => Promise.resolve(new LocalPdfCacheStore(dir)) }}
+          services={{
+            http,
+            openDocument: opener.open,
+            createCacheStore: () => Promise.resolve(new LocalPdfCacheStore(dir)),
+          }}
         >
           {ui}
         </PdfServicesProvider>
@@ -99,6 +103,15 @@ describe('QMMediaGalleryView', () => {
     await settle();
   });
 
+  it('tells a document that cannot be shown in the light text of its dark page', async () => {
+    const { frame } = setup(() => ({ body: 'no pdf inside' }));
+    const { container } = render(frame(<QMMediaGalleryView items={[items[1]]} initialPage={0} />));
+    const text = await screen.findByText('Error loading PDF');
+    const page = container.querySelector<HTMLElement>('.qm-media-gallery-view')!;
+    expect(getComputedStyle(text).color).not.toBe(getComputedStyle(page).backgroundColor);
+    expect(getComputedStyle(text).color).toBe(getComputedStyle(screen.getByTestId('qm_media_gallery_title')).color);
+  });
+
   it('shows no title and an empty pager for an empty list', () => {
     const { frame } = setup(() => ({}));
     const { container } = render(frame(<QMMediaGalleryView items={[]} initialPage={0} />));
@@ -144,8 +157,12 @@ describe('PDFViewer', () => {
   it('lets only the newest address decide what is shown, and releases a replaced document', async () => {
     const slow = new URL('https://files.example/slow.pdf');
     const fast = new URL('https://files.example/fast.pdf');
-    const { frame, opener, http } = setup((url) => (url === slow.href ? { body: '%PDF-5', delayMs: 150 } : { body: '%PDF-1' }));
-    const { rerender, container } = render(frame(<PDFViewer uri={new URL('https://files.example/first.pdf')} fileName="a.pdf" />));
+    const { frame, opener, http } = setup((url) =>
+      url === slow.href ? { body: '%PDF-5', delayMs: 150 } : { body: '%PDF-1' },
+    );
+    const { rerender, container } = render(
+      frame(<PDFViewer uri={new URL('https://files.example/first.pdf')} fileName="a.pdf" />),
+    );
     await waitFor(() => {
       expect(opener.opened).toHaveLength(1);
     });

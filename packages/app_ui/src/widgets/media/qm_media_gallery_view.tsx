@@ -47,7 +47,14 @@ export function QMMediaGalleryView({ items, initialPage }: QMMediaGalleryViewPro
   return (
     <div
       className="qm-media-gallery-view"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: dark.toCss() }}
+      // Texts shown in the pager (a document that cannot be shown) take the light colour of the dark page.
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        backgroundColor: dark.toCss(),
+        color: light.toCss(),
+      }}
     >
       <QMAppBar
         systemOverlayStyle="light"
@@ -55,7 +62,11 @@ export function QMMediaGalleryView({ items, initialPage }: QMMediaGalleryViewPro
         leading={<span style={{ display: 'block', width: 0, height: 0 }} />}
         title={
           shown === undefined ? undefined : (
-            <span data-testid="qm_media_gallery_title" title={title} style={{ ...theme.textTheme.labelLarge.toCss(), color: light.toCss() }}>
+            <span
+              data-testid="qm_media_gallery_title"
+              title={title}
+              style={{ ...theme.textTheme.labelLarge.toCss(), color: light.toCss() }}
+            >
               {shown}
             </span>
           )
