@@ -28,6 +28,29 @@ async function textsAtTheSides(root: Locator): Promise<string[]> {
   });
 }
 
+/**
+ * Choice controls of `root` (radios, checkboxes, switches) whose drawn box comes closer than 8 px to a side of the
+ * screen or runs past it, as "name @ left-right".
+ */
+async function controlsAtTheSides(root: Locator): Promise<string[]> {
+  return root.evaluate((el) => {
+    const width = document.documentElement.clientWidth;
+    const controls = el.querySelectorAll('[role="radio"], [role="checkbox"], [role="switch"], input[type="radio"]');
+    const found: string[] = [];
+    for (const control of controls) {
+      // The drawn control where it has one (a hidden native input under a painted one), else the element.
+      const drawn = control.querySelector('svg') ?? control;
+      const box = drawn.getBoundingClientRect();
+      if (box.width === 0 || box.bottom < 0 || box.top > window.innerHeight) continue;
+      if (box.left < 8 || box.right > width - 8) {
+        const name = control.getAttribute('aria-label') ?? control.textContent?.trim() ?? '';
+        found.push(`${name} @ ${String(Math.round(box.left))}-${String(Math.round(box.right))}`);
+      }
+    }
+    return found;
+  });
+}
+
 /** Dividers of `root` shorter than half the screen's width. */
 async function shortDividers(root: Locator): Promise<number[]> {
   return root.evaluate((el) => {
@@ -63,6 +86,7 @@ async function checkScreen(page: Page, info: TestInfo, name: string, root: Locat
   const size = page.viewportSize();
   await page.screenshot({ path: info.outputPath(`${name}-${String(size?.width)}x${String(size?.height)}.png`) });
   expect.soft(await textsAtTheSides(root), `${name}: texts at the screen's sides`).toEqual([]);
+  expect.soft(await controlsAtTheSides(root), `${name}: controls at the screen's sides`).toEqual([]);
   expect.soft(await shortDividers(root), `${name}: dividers that do not run across`).toEqual([]);
 }
 
@@ -159,6 +183,17 @@ for (const viewport of [
       await page.getByRole('button', { name: 'Next' }).click();
       await page.getByTestId('categoryTile_cat-maintenance').click();
       await checkScreen(page, info, 'services_step', page.getByTestId('schedule_service_services'));
+      // A service with two levels at a mobile visit asks which one.
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByTestId('categoryTile_cat-electrical').click();
+      await page.getByRole('radio', { name: /Battery Replacement/i }).click();
+      await page.getByRole('button', { name: 'Next' }).click();
+      const options = page.getByTestId('schedule_service_services_specify');
+      await expect(options.getByRole('radio', { name: 'Premium AGM battery' })).toBeVisible();
+      await checkScreen(page, info, 'options_step', options);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByTestId('categoryTile_cat-maintenance').click();
       await page.getByRole('radio', { name: /Oil Change/i }).click();
       await page.getByRole('button', { name: 'Next' }).click();
       await expect(page.getByRole('heading', { name: 'Choose your appointment type:' })).toBeVisible();
