@@ -109,7 +109,10 @@ test('offline, the no-connection notice keeps its warning background and its but
         const nodes = record.type === 'attributes' ? [record.target] : [...record.addedNodes];
         for (const node of nodes) {
           if (!(node instanceof Element)) continue;
-          if (node.matches('[role="progressbar"] [data-held]') || node.querySelector('[role="progressbar"] [data-held]'))
+          if (
+            node.matches('[role="progressbar"] [data-held]') ||
+            node.querySelector('[role="progressbar"] [data-held]')
+          )
             counter.heldLoaders += 1;
         }
       }
