@@ -81,6 +81,58 @@ async function cutOrWrapped(label: Locator, options: { ellipsisAllowed?: boolean
   }, options.ellipsisAllowed ?? false);
 }
 
+/**
+ * What of `root`'s text leaves the screen or is cut by its box with no ellipsis to show it: "text: why" each. A
+ * text cut where its box ends in an ellipsis shows that it goes on, and passes.
+ */
+async function cutWithoutSign(root: Locator): Promise<string[]> {
+  return root.evaluate((el) => {
+    const width = document.documentElement.clientWidth;
+    const found: string[] = [];
+    const box = el.getBoundingClientRect();
+    if (box.left < 0 || box.right > width)
+      found.push(`the box @ ${String(Math.round(box.left))}-${String(Math.round(box.right))} of ${String(width)}`);
+    const ellipsised = (node: Element | null): boolean => {
+      for (let at = node; at && at !== el.parentElement; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (style.overflowX !== 'visible' && style.textOverflow === 'ellipsis') return true;
+      }
+      return false;
+    };
+    for (const node of [el, ...el.querySelectorAll('*')]) {
+      const style = getComputedStyle(node);
+      if (style.overflowX !== 'visible' && node.scrollWidth > node.clientWidth + 1 && style.textOverflow !== 'ellipsis')
+        found.push(`${node.textContent?.trim() ?? ''}: cut by its box`);
+    }
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      if (text === '' || ellipsised(node.parentElement)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const rect of range.getClientRects())
+        if (rect.width > 0 && (rect.left < 0 || rect.right > width))
+          found.push(
+            `${text}: @ ${String(Math.round(rect.left))}-${String(Math.round(rect.right))} of ${String(width)}`,
+          );
+    }
+    return found;
+  });
+}
+
+/** The edges of a scrolling strip past which content is hidden, and whether each shows it (its content fades). */
+async function scrollSigns(strip: Locator): Promise<{ hidden: string[]; shown: string[] }> {
+  return strip.evaluate((el) => {
+    const hidden: string[] = [];
+    if (el.scrollLeft > 0) hidden.push('start');
+    if (el.scrollLeft < el.scrollWidth - el.clientWidth - 1) hidden.push('end');
+    const style = getComputedStyle(el);
+    const mask = style.maskImage || style.getPropertyValue('-webkit-mask-image');
+    const shown = mask.includes('gradient') ? (el.getAttribute('data-qm-scroll-hint') ?? '').split(' ') : [];
+    return { hidden, shown: shown.filter((edge) => edge !== '') };
+  });
+}
+
 async function checkScreen(page: Page, info: TestInfo, name: string, root: Locator): Promise<void> {
   await expect(root).toBeVisible();
   const size = page.viewportSize();
@@ -229,3 +281,84 @@ for (const viewport of [
     });
   });
 }
+
+test.describe('long names, a zoomed page and a narrow screen', () => {
+  test('a community name of 30 letters without a blank stays on the screen wherever it shows', async ({
+    page,
+  }, info) => {
+    await signUpFreshAdult(page);
+    await page.getByTestId('kinloop').click();
+    await page.getByTestId('communityOnboard_getStarted_button').click();
+    const name = 'W'.repeat(30);
+    await page.getByTestId('communityNameForm_nameInput_textField').fill(name);
+    await page.getByTestId('communityName_continue_elevatedButton').click();
+    const welcome = page.getByTestId('community_add_members_page').getByRole('heading', { level: 1 });
+    await expect(welcome).toContainText(name);
+    await page.screenshot({ path: info.outputPath('long_name_welcome.png') });
+    expect.soft(await cutWithoutSign(welcome), '"Welcome to …"').toEqual([]);
+
+    await page.getByTestId('communityAddMembers_doneForNow_button').click();
+    const header = page.getByTestId('community_name');
+    await expect(header).toHaveText(name);
+    expect.soft(await cutWithoutSign(header), 'the Kinloop header').toEqual([]);
+
+    await page.getByTestId('community_settings_button').click();
+    const settingsTitle = page.getByTestId('settings_page_title').getByRole('heading', { level: 1 });
+    await expect(settingsTitle).toHaveText(name);
+    await page.screenshot({ path: info.outputPath('long_name_settings.png') });
+    expect.soft(await cutWithoutSign(settingsTitle), 'the community settings header').toEqual([]);
+    // Two lines at most, clear of the back button above them.
+    const [title, back] = await Promise.all([
+      settingsTitle.boundingBox(),
+      page.getByRole('button', { name: 'Back' }).boundingBox(),
+    ]);
+    if (!title || !back) throw new Error('no boxes');
+    expect.soft(title.y, 'the header’s title below the back button').toBeGreaterThanOrEqual(back.y + back.height);
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    await page.getByTestId('communityMap').click();
+    const sheetTitle = page.getByTestId('community_drawer_header').getByRole('heading');
+    await expect(sheetTitle).toHaveText(name);
+    await page.screenshot({ path: info.outputPath('long_name_map_sheet.png') });
+    expect.soft(await cutWithoutSign(sheetTitle), 'the community map sheet’s title').toEqual([]);
+  });
+
+  test('at 200 % zoom the member pills keep their texts inside them, cut with an ellipsis where too long', async ({
+    page,
+  }, info) => {
+    // A 412 × 915 phone at 200 %: half the CSS pixels across and down.
+    await page.setViewportSize({ width: 206, height: 457 });
+    await signInDemoPerson(page);
+    const list = page.getByTestId('community_member_list');
+    await expect(list.getByRole('button')).toHaveCount(3);
+    await page.screenshot({ path: info.outputPath('members_at_200_percent.png') });
+    for (const pill of await list.getByRole('button').all())
+      expect.soft(await cutWithoutSign(pill), (await pill.textContent()) ?? '').toEqual([]);
+  });
+
+  test('at 320 px the garage’s tabs and the place chips show where they scroll on', async ({ page }, info) => {
+    await page.setViewportSize({ width: 320, height: 700 });
+    await signInDemoPerson(page);
+    await page.getByTestId('garage').click();
+    await page.getByTestId('vehicleList_scrollView').getByRole('button', { name: "Leo's Brio" }).click();
+    const tabs = page.getByRole('tablist');
+    await expect(tabs.getByRole('tab')).toHaveCount(3);
+    await expect.poll(() => scrollSigns(tabs)).toEqual({ hidden: ['end'], shown: ['end'] });
+    await tabs.screenshot({ path: info.outputPath('garage_tabs_320.png') });
+    await tabs.evaluate((el) => {
+      el.scrollLeft = el.scrollWidth;
+    });
+    await expect.poll(() => scrollSigns(tabs)).toEqual({ hidden: ['start'], shown: ['start'] });
+
+    await page.getByTestId('communityMap').click();
+    await page.getByTestId('community_map_drawer_expand').click();
+    const chips = page.getByTestId('drawer_section_places').getByRole('list');
+    await expect(chips.getByRole('button', { name: 'Home' })).toBeVisible();
+    await expect.poll(() => scrollSigns(chips)).toEqual({ hidden: ['end'], shown: ['end'] });
+    await page.screenshot({ path: info.outputPath('place_chips_320.png') });
+    await chips.evaluate((el) => {
+      el.scrollLeft = el.scrollWidth;
+    });
+    await expect.poll(() => scrollSigns(chips)).toEqual({ hidden: ['start'], shown: ['start'] });
+  });
+});
