@@ -1,7 +1,7 @@
 // Every screen of the garage, the service records and the booking laid out at two phone sizes, with a screenshot
 // of each: text keeps clear of the screen's sides, dividers run across, labels show whole.
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
-import { backend, fullNumber, signInDemoPerson, signUpFreshAdult } from './fixtures/sign_in';
+import { backend, demoPhoneNumbers, fullNumber, signInDemoPerson, signUpFreshAdult } from './fixtures/sign_in';
 
 // One after another: the tests share the demo adult, whose one-time code a parallel sign-in would replace.
 test.describe.configure({ mode: 'default', timeout: 300_000 });
@@ -131,6 +131,58 @@ async function scrollSigns(strip: Locator): Promise<{ hidden: string[]; shown: s
     const shown = mask.includes('gradient') ? (el.getAttribute('data-qm-scroll-hint') ?? '').split(' ') : [];
     return { hidden, shown: shown.filter((edge) => edge !== '') };
   });
+}
+
+/**
+ * Records, as each snack bar first shows, its box and the box of the first control found for each of `below`;
+ * `snackBarsShown` answers the records. Measured in the page at once: a bar goes after four seconds.
+ */
+async function watchSnackBars(page: Page, below: Record<string, string>): Promise<void> {
+  await page.evaluate((selectors) => {
+    type Box = { top: number; bottom: number };
+    const shown: { text: string; bar: Box; below: Record<string, Box | null> }[] = [];
+    Object.assign(window, { snackBarsShown: shown });
+    const box = (el: Element | null): Box | null => {
+      const rect = el?.getBoundingClientRect();
+      return rect && rect.height > 0 ? { top: rect.top, bottom: rect.bottom } : null;
+    };
+    const seen = new WeakSet<Element>();
+    new MutationObserver(() => {
+      for (const bar of document.querySelectorAll('.qm-snack-bar')) {
+        if (seen.has(bar)) continue;
+        seen.add(bar);
+        requestAnimationFrame(() => {
+          shown.push({
+            text: bar.textContent?.trim() ?? '',
+            bar: box(bar) ?? { top: 0, bottom: 0 },
+            below: Object.fromEntries(
+              Object.entries(selectors).map(([name, selector]) => [name, box(document.querySelector(selector))]),
+            ),
+          });
+        });
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  }, below);
+}
+
+/** The snack bars recorded by `watchSnackBars`, each with the controls under it that it covers. */
+async function snackBarsShown(page: Page): Promise<{ text: string; covers: string[] }[]> {
+  return page.evaluate(() =>
+    (
+      window as unknown as {
+        snackBarsShown: {
+          text: string;
+          bar: { top: number; bottom: number };
+          below: Record<string, { top: number } | null>;
+        }[];
+      }
+    ).snackBarsShown.map(({ text, bar, below }) => ({
+      text,
+      covers: Object.entries(below)
+        .filter(([, control]) => control !== null && bar.bottom > control.top + 0.5)
+        .map(([name]) => name),
+    })),
+  );
 }
 
 async function checkScreen(page: Page, info: TestInfo, name: string, root: Locator): Promise<void> {
@@ -360,5 +412,37 @@ test.describe('long names, a zoomed page and a narrow screen', () => {
       el.scrollLeft = el.scrollWidth;
     });
     await expect.poll(() => scrollSigns(chips)).toEqual({ hidden: ['start'], shown: ['start'] });
+  });
+});
+
+test.describe('snack bars', () => {
+  test('a snack bar stands above the tab bar, and above the only button of its page', async ({ page, context }) => {
+    // Without a share sheet the invite link is copied, which a snack bar says on the community tab.
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(() => {
+      Reflect.deleteProperty(Navigator.prototype, 'share');
+    });
+    await signInDemoPerson(page, demoPhoneNumbers.friend);
+    await page.getByTestId('kinloop').click();
+    await watchSnackBars(page, { 'the tab bar': 'nav' });
+    await page.getByTestId('community_add_member_button').click();
+    await page.getByTestId('community_bottom_sheet_invite_button').click();
+    await expect
+      .poll(() => snackBarsShown(page))
+      .toEqual([{ text: 'Invite link copied. Paste it where you want to share it.', covers: [] }]);
+
+    // A place named as one the community has: the failure's snack bar leaves "Save" to tap again.
+    await page.goto('/community-save-place');
+    await page.getByTestId('save_place_address_field').fill('37 Elm');
+    await page.getByRole('option', { name: /^37 Elm St, Springfield, IL 62704/ }).click();
+    // The carpool has a "Rec Center" already.
+    await page.getByTestId('save_place_name_field').fill('Rec Center');
+    await page.getByTestId('save_place_next_button').click();
+    await page.getByRole('checkbox', { name: 'School Carpool' }).click();
+    await watchSnackBars(page, { '"Save"': '[data-testid="save_place_save_button"]' });
+    await page.getByTestId('save_place_save_button').click();
+    await expect
+      .poll(() => snackBarsShown(page))
+      .toEqual([{ text: 'There is already a place with this name in this community.', covers: [] }]);
   });
 });
