@@ -73,7 +73,7 @@ test.describe('the community map', () => {
       const style = getComputedStyle(el);
       return {
         inDrawer: el.closest('[data-testid="community_map_drawer"]') !== null,
-        name: el.getAttribute('aria-label') ?? el.textContent?.trim() ?? '',
+        name: el.getAttribute('aria-label') ?? el.textContent.trim(),
         seen: top !== null && (top === el || el.contains(top)),
         ringed: style.outlineStyle !== 'none' || style.boxShadow !== 'none',
       };

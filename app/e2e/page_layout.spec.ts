@@ -43,7 +43,7 @@ async function controlsAtTheSides(root: Locator): Promise<string[]> {
       const box = drawn.getBoundingClientRect();
       if (box.width === 0 || box.bottom < 0 || box.top > window.innerHeight) continue;
       if (box.left < 8 || box.right > width - 8) {
-        const name = control.getAttribute('aria-label') ?? control.textContent?.trim() ?? '';
+        const name = control.getAttribute('aria-label') ?? control.textContent.trim();
         found.push(`${name} @ ${String(Math.round(box.left))}-${String(Math.round(box.right))}`);
       }
     }
@@ -102,7 +102,7 @@ async function cutWithoutSign(root: Locator): Promise<string[]> {
     for (const node of [el, ...el.querySelectorAll('*')]) {
       const style = getComputedStyle(node);
       if (style.overflowX !== 'visible' && node.scrollWidth > node.clientWidth + 1 && style.textOverflow !== 'ellipsis')
-        found.push(`${node.textContent?.trim() ?? ''}: cut by its box`);
+        found.push(`${node.textContent.trim()}: cut by its box`);
     }
     const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -153,7 +153,7 @@ async function watchSnackBars(page: Page, below: Record<string, string>): Promis
         seen.add(bar);
         requestAnimationFrame(() => {
           shown.push({
-            text: bar.textContent?.trim() ?? '',
+            text: bar.textContent.trim(),
             bar: box(bar) ?? { top: 0, bottom: 0 },
             below: Object.fromEntries(
               Object.entries(selectors).map(([name, selector]) => [name, box(document.querySelector(selector))]),
