@@ -1,6 +1,7 @@
 // What a screen reader and a keyboard meet on the screens of the running app: names, titles and focus.
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { expectAxeClean } from './fixtures/axe_findings';
+import { tabTo } from './fixtures/keyboard';
 import { freshPhoneNumber, requestCode, signInDemoPerson } from './fixtures/sign_in';
 
 test.describe('sign-in screens', () => {
@@ -58,5 +59,61 @@ test.describe('screens and focus', () => {
 
     await page.getByTestId('services').click();
     await expect(page).toHaveTitle('Services – Kinloop');
+  });
+});
+
+test.describe('the community map', () => {
+  /** Where focus is: whether it is in the drawer, seen at its middle (not under another layer) and ringed. */
+  function focusSeen(page: Page) {
+    return page.evaluate(() => {
+      const el = document.activeElement;
+      if (!(el instanceof HTMLElement)) return { inDrawer: false, name: '', seen: false, ringed: false };
+      const box = el.getBoundingClientRect();
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      const style = getComputedStyle(el);
+      return {
+        inDrawer: el.closest('[data-testid="community_map_drawer"]') !== null,
+        name: el.getAttribute('aria-label') ?? el.textContent.trim(),
+        seen: top !== null && (top === el || el.contains(top)),
+        ringed: style.outlineStyle !== 'none' || style.boxShadow !== 'none',
+      };
+    });
+  }
+
+  test('the drawer names each control apart and every Tab stop in it shows its focus; pins get round rings', async ({
+    page,
+  }) => {
+    await signInDemoPerson(page);
+    await page.getByTestId('communityMap').click();
+    await expect(page.getByTestId('community_drawer_header')).toBeVisible();
+    const drawer = page.getByTestId('community_map_drawer');
+    // The handle and the bar under the sheet both size it: each says which sheet it sizes, in words of its own.
+    const handle = drawer.getByTestId('community_map_drawer_handle');
+    const expand = drawer.getByTestId('community_map_drawer_expand');
+    await expect.soft(handle).toHaveAccessibleName('Rivera Family');
+    await expect.soft(expand).toHaveAccessibleName('Show More Rivera Family');
+    await expectAxeClean(page);
+
+    await tabTo(page, handle);
+    const stops: string[] = [];
+    for (let i = 0; i < 30; i++) {
+      const focus = await focusSeen(page);
+      if (!focus.inDrawer) break;
+      if (!focus.seen || !focus.ringed)
+        stops.push(`${focus.name}: ${focus.seen ? '' : 'covered'} ${focus.ringed ? '' : 'no ring'}`);
+      await page.keyboard.press('Tab');
+    }
+    expect(stops, 'Tab stops of the drawer whose focus does not show').toEqual([]);
+
+    // A round pin's ring is as round as the pin.
+    const pins = page.getByTestId('quenmoor_map').getByRole('button', { name: /^[A-Z]+: / });
+    await expect(pins.first()).toBeVisible();
+    for (const pin of await pins.all()) {
+      const { radius, height } = await pin.evaluate((el) => ({
+        radius: parseFloat(getComputedStyle(el).borderTopLeftRadius),
+        height: el.getBoundingClientRect().height,
+      }));
+      expect.soft(radius, (await pin.getAttribute('aria-label')) ?? '').toBeGreaterThanOrEqual(height / 2 - 0.5);
+    }
   });
 });

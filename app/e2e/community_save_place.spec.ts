@@ -139,3 +139,25 @@ test('an address chosen before the position has come stays valid once it comes',
   await expect(page.getByText('You must enter a valid address')).toHaveCount(0);
   await expect(address).toHaveValue('220 S Main St, Springfield, IL 62701');
 });
+
+test('the address suggestions take room under the field, so the next field keeps its label in view', async ({
+  page,
+}) => {
+  await signInDemoPerson(page, demoPhoneNumbers.youngDriver);
+  await page.getByTestId('kinloop').click();
+  await expect(page.getByTestId('community_page_success')).toBeVisible();
+  await page.goto('/community-save-place');
+  await page.getByTestId('save_place_address_field').pressSequentially('Main St');
+  const list = page.getByRole('listbox', { name: 'Address' });
+  await expect(list.getByRole('option', { name: '220 S Main St, Springfield, IL 62701 US' })).toBeVisible();
+  const label = page.locator('label', { hasText: 'Place name' });
+  const [listBox, labelBox] = await Promise.all([list.boundingBox(), label.boundingBox()]);
+  if (!listBox || !labelBox) throw new Error('no boxes');
+  expect(listBox.y + listBox.height, 'the list’s bottom above the label').toBeLessThanOrEqual(labelBox.y);
+  expect(
+    await label.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return el.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
+    }),
+  ).toBe(true);
+});

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAxeClean } from './fixtures/axe_findings';
 import { answerReachable, routeApi } from './api_routes';
+import { demoPhoneNumbers, signInDemoPerson } from './fixtures/sign_in';
 
 /** A promise and the function that settles it. */
 function gate(): [Promise<void>, () => void] {
@@ -77,4 +78,78 @@ test('the splash loops while the backend is unreachable, then the no-connection 
 
   // Online again: start-up goes on and the app is shown.
   await expect(page.getByTestId('landingView_joinNowButton')).toBeVisible();
+});
+
+test('offline, the no-connection notice keeps its warning background and its button spinner shows at once', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('requestfinished', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await signInDemoPerson(page, demoPhoneNumbers.youngDriver);
+  await expect(page.getByTestId('community_member_list')).toBeVisible();
+  // What the notice and the kit's loaders draw arrives once the first screen is up, with no tap: the animation
+  // player, the warning background and the loaders' animations.
+  for (const code of [
+    'LottieLight-',
+    'lottie_asset_player-',
+    'background_gradient_warning-',
+    'loading_indicator-',
+    'kinloop_logo_loader-',
+  ]) {
+    await expect.poll(() => scripts.some((path) => path.includes(`/assets/${code}`)), { message: code }).toBe(true);
+  }
+  // Every loader that is ever held back instead of drawn is counted from here on.
+  await page.evaluate(() => {
+    const counter = window as unknown as { heldLoaders: number };
+    counter.heldLoaders = 0;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        const nodes = record.type === 'attributes' ? [record.target] : [...record.addedNodes];
+        for (const node of nodes) {
+          if (!(node instanceof Element)) continue;
+          if (
+            node.matches('[role="progressbar"] [data-held]') ||
+            node.querySelector('[role="progressbar"] [data-held]')
+          )
+            counter.heldLoaders += 1;
+        }
+      }
+    }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-held'] });
+  });
+
+  // The connection goes: nothing more can be fetched, and each probe of the backend waits for the test.
+  const probes: (() => void)[] = [];
+  await page.route('**/*', (route) => route.abort('internetdisconnected'));
+  await routeApi(page, async (route) => {
+    if (new URL(route.request().url()).pathname.replace(/\/$/, '') === '/prd') {
+      await new Promise<void>((resolve) => probes.push(resolve));
+    }
+    await route.abort('internetdisconnected');
+  });
+
+  // A page whose code was never fetched: the notice stands in for it, on its warning background.
+  await page.getByTestId('community_settings_button').click();
+  const pageNotice = page.getByTestId('no-connectivity-notice');
+  await expect(pageNotice.getByRole('heading', { name: "We can't reach your network" })).toBeVisible();
+  await expect(pageNotice.locator('.qm-animated-background svg').first()).toBeVisible();
+  await page.goBack();
+  await expect(pageNotice).toHaveCount(0);
+
+  // The backend cannot be reached either: the tab frame's own notice, whose retry shows its spinner from the
+  // first frame.
+  await expect.poll(() => probes.length).toBeGreaterThan(0);
+  for (const release of probes.splice(0)) release();
+  const gate = page.getByTestId('connectivity-page');
+  const retry = gate.getByTestId('connectivity-retry');
+  await expect(retry).toHaveText('Try again');
+  await expect(gate.locator('.qm-animated-background svg').first()).toBeVisible();
+  await retry.click();
+  await expect(retry).toHaveText('Reconnecting');
+  await expect(retry.locator('[data-asset="assets/animations/loading_indicator.json"] svg')).toBeVisible();
+  await expect.poll(() => probes.length).toBeGreaterThan(0);
+  expect(await page.evaluate(() => (window as unknown as { heldLoaders: number }).heldLoaders)).toBe(0);
+  for (const release of probes.splice(0)) release();
+  await expect(retry).toHaveText('Try again');
 });

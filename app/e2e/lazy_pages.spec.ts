@@ -100,3 +100,31 @@ test('once the signed-in frame is idle it fetches the code of every tab, so a ta
   }
   await expect(page.getByTestId('kinloop')).toHaveAttribute('aria-current', 'page');
 });
+
+test('on a slow link the map tab shows the kit loader until the map draws, never an empty grey area', async ({
+  page,
+}) => {
+  // The map library's code takes its time: it arrives only when the test lets it.
+  let releaseLibrary: () => void = () => undefined;
+  const libraryHeld = new Promise<void>((resolve) => {
+    releaseLibrary = resolve;
+  });
+  let libraryAsked = false;
+  await page.route('**/assets/maplibre_map-*.js', async (route) => {
+    libraryAsked = true;
+    await libraryHeld;
+    await route.continue();
+  });
+  await signInDemoPerson(page, demoPhoneNumbers.youngDriver);
+  await page.getByTestId('communityMap').click();
+  const area = page.getByTestId('community_map_area');
+  await expect(page.getByTestId('community_drawer_header')).toBeVisible();
+  await expect.poll(() => libraryAsked).toBe(true);
+  // The map's style is read and the drawer is up, but the library is still on its way: the loader says so.
+  await expect(area.getByTestId('quenmoor_map')).toBeAttached();
+  await expect(area.getByRole('progressbar', { name: 'Map your movements' })).toBeVisible();
+
+  releaseLibrary();
+  await expect(area.locator('canvas')).toBeVisible();
+  await expect(area.getByRole('progressbar')).toHaveCount(0);
+});

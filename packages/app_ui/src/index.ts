@@ -57,6 +57,7 @@ export * from './widgets/measure';
 
 // Loading and progress
 export * from './widgets/qm_loading_indicator';
+export { watchScrollEdges } from './widgets/scroll_edge_hint';
 export * from './widgets/qm_image_loading_indicator';
 export * from './widgets/qm_skeleton_loader';
 export * from './widgets/linear_indicator';

@@ -195,6 +195,18 @@ afterEach(() => {
 });
 
 describe('QuenmoorMap', () => {
+  it('keeps the loader over the map until the map has drawn, with the style read and the library there', async () => {
+    await showMap([new Dot('a', 40, -88, { width: 10, height: 10 })]);
+    expect(screen.getByTestId('quenmoor_map')).toBeInTheDocument();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    await vi.waitFor(() => {
+      expect(FakeMap.last).toBeDefined();
+    });
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    await loaded();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it('frames the markers of its first build, kept in the world and between zooms 2 and 18', async () => {
     const { rerenderWith } = await showMap([new Dot('a', 40, -88, { width: 10, height: 10 })]);
     // A new list arrives before the map component has loaded: the first fit still frames the first one.

@@ -225,16 +225,23 @@ export function QuenmoorMap({
     drawRoutes(loaded, routes);
   }, [loaded, markers]);
 
+  const loader = <QMLoadingIndicator.logo label={loadingLabel} />;
   if (!style) {
     return (
       <div className={styles.loading} data-testid={`${testId}_loading`}>
-        <QMLoadingIndicator.logo label={loadingLabel} />
+        {loader}
       </div>
     );
   }
+  // Until the map has drawn (its library may still be on its way over a slow link) the loader stays over it.
   return (
-    <div className={styles.frame} data-testid={testId}>
+    <div className={styles.frame} data-testid={testId} data-drawn={loaded !== undefined}>
       <div ref={container} className={styles.map} />
+      {loaded ? null : (
+        <div className={`${styles.loading} ${styles.over}`} data-testid={`${testId}_loading`}>
+          {loader}
+        </div>
+      )}
       {map ? (
         <MapViewContext value={view}>
           <MarkerLayer markers={markers.filter(isLayerMarker)} placer={placer} />

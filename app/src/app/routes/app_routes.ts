@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { preloadKitPictures } from '@kinloop/app_ui';
+import { preloadKitAnimations, preloadKitPictures } from '@kinloop/app_ui';
 import { createRouteTable, defineRoute, defineRouteWithArgs, lazyView } from '@kinloop/navigator';
 import { preloadMapLibrary } from '@kinloop/quenmoor_map';
 import {
@@ -69,15 +69,19 @@ export function preloadStartPages({ signedIn }: { readonly signedIn: boolean }):
 }
 
 /**
- * Fetches the code of every tab's page, the map library and the kit's later pictures, so that a tab's first showing
- * waits for its data only.
+ * Fetches the code of every tab's page, the map library, the kit's later pictures and the animations of its loaders
+ * and of the no-connection notice, so that a tab's first showing waits for its data only and the notice keeps its
+ * looks once the connection is gone.
  * A failed fetch is left to the page, which loads again when shown.
  */
 export function preloadTabPages(): Promise<void> {
   const pages = [communityPage, servicePage, communityMapPage, myGaragePage, notificationCenterPage];
-  return Promise.allSettled([...pages.map((page) => page.preload()), preloadMapLibrary(), preloadKitPictures()]).then(
-    () => undefined,
-  );
+  return Promise.allSettled([
+    ...pages.map((page) => page.preload()),
+    preloadMapLibrary(),
+    preloadKitPictures(),
+    preloadKitAnimations(),
+  ]).then(() => undefined);
 }
 
 /** The stand-in page for a route with arguments: it shows the route, not the arguments. */

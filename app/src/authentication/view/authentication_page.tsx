@@ -1,4 +1,4 @@
-import { preloadKitPictures } from '@kinloop/app_ui';
+import { preloadKitAnimations, preloadKitPictures } from '@kinloop/app_ui';
 import { BlocProvider, useBloc, useBlocSelector } from '@kinloop/bloc';
 import { useContext, useEffect, type ComponentType, type ReactElement } from 'react';
 import { AuthenticationBloc } from '../bloc/authentication_bloc';
@@ -67,8 +67,8 @@ const pages: Record<AuthenticationPageType, ComponentType> = {
 const preloadIdleTimeoutMs = 2000;
 
 /**
- * Fetches the later pages' code and the kit's later pictures once the app is on screen and the browser is idle; a
- * failed fetch is left to the page.
+ * Fetches the later pages' code, the kit's later pictures and the animations of its loaders and of the no-connection
+ * notice once the app is on screen and the browser is idle; a failed fetch is left to the page.
  */
 function usePreloadLaterPages(): void {
   const onScreen = useAppOnScreen();
@@ -77,6 +77,7 @@ function usePreloadLaterPages(): void {
     const preload = () => {
       for (const page of Object.values(laterPages)) page.preload().catch(() => undefined);
       preloadKitPictures().catch(() => undefined);
+      void preloadKitAnimations();
     };
     if (typeof requestIdleCallback !== 'function') {
       preload();

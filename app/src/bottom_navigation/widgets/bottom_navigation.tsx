@@ -5,6 +5,7 @@ import {
   QMAvatar,
   QMAvatarText,
   QMBadge,
+  snackBarClearance,
   useTheme,
   type SvgGenImage,
 } from '@kinloop/app_ui';
@@ -87,7 +88,7 @@ export function BottomNavigation({ currentIndex, onTap }: BottomNavigationProps)
   };
 
   return (
-    <nav className={styles.bar} style={{ borderTopColor: theme.dividerTheme.color.toCss() }}>
+    <nav className={styles.bar} {...snackBarClearance} style={{ borderTopColor: theme.dividerTheme.color.toCss() }}>
       {navigationPages.map((page, index) => {
         const selected = index === currentIndex;
         const color = selected ? selectedIconColor : unselectedIconColor;

@@ -4,6 +4,7 @@ import {
   MapPin,
   OnScreenMarkerData,
   StaticMarkerData,
+  pinPadding,
   type ArrowState,
   type OnScreenBuildArgs,
 } from '@kinloop/quenmoor_map';
@@ -46,6 +47,11 @@ export class PersonVehicleGroupMarker extends value(
     return this.isAtPlace || this.personCount + this.vehicleCount > 1 ? 'bottom' : 'none';
   }
 
+  /** The corner radius of the pin's body. */
+  get cornerRadius(): number {
+    return this.vehicleCount <= 1 ? 20 : 16;
+  }
+
   builder({ arrowState, child, onScreen }: OnScreenBuildArgs): ReactNode {
     return (
       <MapPin
@@ -54,14 +60,15 @@ export class PersonVehicleGroupMarker extends value(
         isDriving={this.isMoving}
         personCount={this.personCount}
         vehicleCount={this.vehicleCount}
-        cornerRadius={this.vehicleCount <= 1 ? 20 : 16}
+        cornerRadius={this.cornerRadius}
         isAtPlace={this.isAtPlace}
         onScreen={onScreen}
       >
         <button
           type="button"
           className={styles.tap}
-          style={{ height: this.pinSize }}
+          // Rounded as the pin's body inside its 4 px padding, so that the focus ring takes the pin's shape.
+          style={{ height: this.pinSize, borderRadius: this.cornerRadius - pinPadding }}
           aria-label={this.label}
           onClick={this.onTap}
         >

@@ -21,6 +21,8 @@ export interface CommunityMapDrawerProps {
 }
 
 const snapMs = 500;
+/** The expand bar's height, as its stylesheet sets it. */
+const expandBarHeight = 40;
 const dragSlop = 6;
 const ease = (t: number) => {
   // The standard ease curve, cubic-bezier(0.25, 0.1, 0.25, 1), solved for x by bisection.
@@ -86,18 +88,26 @@ export function CommunityMapDrawer({ onSizeChanged, enableDrivingEvents }: Commu
   const [expandAnimating, setExpandAnimating] = useState(false);
   const expandVisible = !expandAnimating && !(sizes && sizes.maximum <= extent + 1e-4);
 
-  // The drawer is a region named by the heading of its first section (the focused one's name, or the community's).
+  // The drawer is a region named by the heading of its first section (the focused one's name, or the community's),
+  // and so are the two controls that size it, each in words of its own: the handle by the heading alone, the bar
+  // under the sheet as "Show More" of it.
   const sheet = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const root = sheet.current;
     const sections = column.current;
     if (!root || !sections) return undefined;
+    const labelled = (el: Element | null, ids: string | undefined) => {
+      if (!el) return;
+      if (ids === undefined) el.removeAttribute('aria-labelledby');
+      else if (el.getAttribute('aria-labelledby') !== ids) el.setAttribute('aria-labelledby', ids);
+    };
     const name = () => {
       const heading = sections.querySelector<HTMLElement>('h2');
-      if (heading) {
-        heading.id ||= `community_map_drawer_title`;
-        if (root.getAttribute('aria-labelledby') !== heading.id) root.setAttribute('aria-labelledby', heading.id);
-      } else root.removeAttribute('aria-labelledby');
+      if (heading) heading.id ||= `community_map_drawer_title`;
+      const title = heading?.id;
+      labelled(root, title);
+      labelled(handle.current, title);
+      labelled(expand.current, title === undefined ? undefined : `community_map_drawer_show_more ${title}`);
     };
     name();
     const observer = new MutationObserver(name);
@@ -332,7 +342,13 @@ export function CommunityMapDrawer({ onSizeChanged, enableDrivingEvents }: Commu
           <span className={styles.bar} />
         </button>
         <div className={styles.body}>
-          <div ref={scroll} className={styles.scroll} data-qm-scroll="">
+          <div
+            ref={scroll}
+            className={styles.scroll}
+            data-qm-scroll=""
+            // A control reached by Tab comes into view above the expand bar, not under it.
+            style={expandVisible ? { scrollPaddingBottom: expandBarHeight } : undefined}
+          >
             <DrawerAnimationNotification.Provider
               value={(status) => {
                 accordion.current = status;
@@ -363,6 +379,9 @@ export function CommunityMapDrawer({ onSizeChanged, enableDrivingEvents }: Commu
             data-testid="community_map_drawer_expand"
             onClick={onExpand}
           >
+            <span id="community_map_drawer_show_more" hidden>
+              {l10n.showMore}
+            </span>
             {QMAssets.icons.caretUp.svg({ width: 10, height: 15 })}
           </button>
         </div>

@@ -116,7 +116,7 @@ export function CommunityHeader() {
   const members = state.entitiesWithoutClumping.filter((e) => e instanceof PersonEntity).length;
   return (
     <div className={`${styles.header} ${styles.full}`} data-testid="community_drawer_header">
-      <h2 className={styles.title}>{state.currentCommunity.name}</h2>
+      <h2 className={`${styles.title} ${styles.communityTitle}`}>{state.currentCommunity.name}</h2>
       <span className={styles.count}>{l10n.memberCount(members)}</span>
     </div>
   );

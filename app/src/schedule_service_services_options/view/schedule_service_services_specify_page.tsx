@@ -55,6 +55,8 @@ export function ScheduleServicesOptionsView(): ReactElement {
   return (
     <PromptPage
       variant={PromptPageVariant.light}
+      // The margins of the funnel's other steps, so that no text or radio meets the screen's edge.
+      padding={{ top: 0, right: 32, bottom: 24, left: 32 }}
       buttons={[
         <QMButton key="next" label={l10n.next} style="primaryLarge" testId="options_next_button" onPressed={next} />,
       ]}

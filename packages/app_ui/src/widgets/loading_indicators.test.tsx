@@ -6,7 +6,7 @@ import { ThemeProvider } from '../theme/theme_provider';
 import { AppTextStyle } from '../typography/app_text_style';
 import { LinearIndicator, linearIndicatorGeometry } from './linear_indicator';
 import { QMImageLoadingIndicator } from './qm_image_loading_indicator';
-import { QMLoadingIndicator } from './qm_loading_indicator';
+import { preloadKitAnimations, QMLoadingIndicator } from './qm_loading_indicator';
 import { markBones, QMSkeletonElement, QMSkeletonLoader, skeletonShimmer } from './qm_skeleton_loader';
 import { GradientArcPainter, RingIndicator } from './ring_indicator';
 
@@ -64,6 +64,19 @@ describe('QMLoadingIndicator', () => {
       });
       // The box keeps its size meanwhile.
       expect(screen.getByRole('progressbar', { name: 'Loading trips' })).toHaveStyle({ width: '40px', height: '40px' });
+    });
+
+    // After the test above: the player and the animation are fetched once per process.
+    it('plays at once where the player and its animation were fetched ahead: nothing is left to save', async () => {
+      await preloadKitAnimations();
+      vi.useFakeTimers();
+      wrap(<QMLoadingIndicator.logo label="Loading trips" />);
+      const asset = document.querySelector('[data-asset="assets/animations/kinloop_logo_loader.json"]');
+      expect(asset).not.toHaveAttribute('data-held');
+      vi.useRealTimers();
+      await vi.waitFor(() => {
+        expect(asset?.querySelector('svg')).not.toBeNull();
+      });
     });
   });
 

@@ -29,7 +29,7 @@ export interface LottieOptions {
   readonly style?: CSSProperties;
   /**
    * Loads the player and the document only once the view has been shown this long: the kit's loaders wait, so that
-   * one that is gone within the time loads nothing.
+   * one that is gone within the time loads nothing. Once both are loaded the view does not wait.
    */
   readonly loadAfterMs?: number;
 }
@@ -96,6 +96,16 @@ export function useAnimationData(image: LottieGenImage): object | undefined {
 
 const LottieAssetPlayer = lazyView(() => import('./lottie_asset_player'), 'LottieAssetPlayer', { loading: null });
 
+/**
+ * Fetches the animation player and the given animations ahead of their first showing, so that a view shown later
+ * (offline, as the no-connection notice may be) finds them loaded. A failed fetch is left to the view.
+ */
+export function preloadAnimations(images: readonly LottieGenImage[]): Promise<void> {
+  return Promise.allSettled([LottieAssetPlayer.preload(), ...images.map((image) => image.load())]).then(
+    () => undefined,
+  );
+}
+
 const noAnimation = () => null;
 
 function LottieAsset({
@@ -107,7 +117,10 @@ function LottieAsset({
   loadAfterMs = 0,
   ...options
 }: LottieOptions & { image: LottieGenImage }) {
-  const [held, setHeld] = useState(loadAfterMs > 0);
+  // With the player and the document loaded there is nothing left to save: the animation shows at once.
+  const [held, setHeld] = useState(
+    () => loadAfterMs > 0 && !(LottieAssetPlayer.loaded !== undefined && image.data !== undefined),
+  );
   useEffect(() => {
     if (!held) return undefined;
     const timer = setTimeout(() => {

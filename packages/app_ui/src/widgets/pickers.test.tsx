@@ -365,13 +365,14 @@ describe('QMAutocompleteInputField', () => {
     expect(autocompleteListMaxHeight(o)).toBe(want);
   });
 
-  function AddressSearch({ onSearch }: { onSearch?: (t: string) => void }) {
+  function AddressSearch({ onSearch, errorText }: { onSearch?: (t: string) => void; errorText?: string }) {
     const [results, setResults] = useState<readonly string[]>([]);
     return (
       <>
         <QMAutocompleteInputField
           results={results}
           labelText="Address"
+          errorText={errorText}
           onChanged={(text) => {
             onSearch?.(text);
             setResults(
@@ -409,6 +410,22 @@ describe('QMAutocompleteInputField', () => {
     expect(field).toHaveFocus();
     await userEvent.click(screen.getByText('clear results'));
     expect(screen.queryByTestId('qm_autocomplete_list')).toBeNull();
+  });
+
+  it("holds the page's error back while the list shows, and shows it again once the list is gone", async () => {
+    renderInFrame(<AddressSearch errorText="You must enter a valid address" />);
+    const field = screen.getByLabelText('Address');
+    const label = screen.getByText('Address', { selector: 'label' });
+    const errorColour = label.style.color;
+    expect(screen.getByText('You must enter a valid address')).toBeInTheDocument();
+    await userEvent.type(field, 'Main');
+    expect(screen.getByTestId('qm_autocomplete_list')).toBeInTheDocument();
+    expect(screen.queryByText('You must enter a valid address')).toBeNull();
+    expect(label.style.color).not.toBe(errorColour);
+    await userEvent.keyboard('{Escape}');
+    expect(screen.queryByTestId('qm_autocomplete_list')).toBeNull();
+    expect(screen.getByText('You must enter a valid address')).toBeInTheDocument();
+    expect(label.style.color).toBe(errorColour);
   });
 
   it('closes the list when focus moves to another field, and refuses a comma typed by hand', async () => {

@@ -7,6 +7,7 @@ import type { LottieGenImage } from './lottie_gen_image';
 import { QMDisplayTitle } from './qm_display_title';
 import { QMDualAnimation } from './qm_dual_animation';
 import { QMScrollShadow } from './qm_scroll_shadow';
+import { snackBarClearance } from './snack_bar_messenger_host';
 import type { SvgGenImage, SvgOptions } from './svg_gen_image';
 import { titleStyles } from './title_styles';
 import styles from './prompt_page.module.css';
@@ -143,6 +144,7 @@ export function PromptPage({
     <div className={`qm-prompt-page ${styles.page}`} data-variant={variant}>
       {content}
       <div
+        {...(buttons.length > 0 ? snackBarClearance : {})}
         className={`qm-prompt-buttons ${styles.buttons}`}
         // Inline, so the block's padding reads off the element without a stylesheet.
         style={{ padding: '16px 32px 24px 32px' }}

@@ -98,9 +98,12 @@ export function QMAutocompleteInputField<T>({
   trailingIcon,
 }: QMAutocompleteInputFieldProps<T>): ReactElement {
   const [focusNode] = useState(() => new FocusNode());
-  useEffect(() => () => {
-    focusNode.dispose();
-  }, [focusNode]);
+  useEffect(
+    () => () => {
+      focusNode.dispose();
+    },
+    [focusNode],
+  );
   const hasFocus = useListenable(focusNode, () => focusNode.hasFocus);
   const [value, setValue] = useState(initialValue ?? '');
   const open = hasFocus && results.length > 0;
@@ -118,6 +121,9 @@ export function QMAutocompleteInputField<T>({
     setDismissed(false);
   }
   const shown = open && !dismissed;
+  // The list takes room under the field while it shows, so that it hides nothing of the page (the next field's
+  // label); the page's error waits until the person has left the list.
+  const [listHeight, setListHeight] = useState(0);
   const pick = (item: T) => {
     setActive(undefined);
     setValue(onSelected(item));
@@ -146,7 +152,7 @@ export function QMAutocompleteInputField<T>({
     <div ref={box} className="qm-autocomplete" data-open={shown || undefined}>
       <QMInputField.outline
         viewKey={viewKey}
-        errorText={errorText}
+        errorText={shown ? undefined : errorText}
         focusNode={focusNode}
         keyboardType={keyboardType}
         labelText={labelText}
@@ -176,15 +182,19 @@ export function QMAutocompleteInputField<T>({
         onKeyDown={onKeyDown}
       />
       {shown && (
-        <AutocompleteOverlay
-          id={listId}
-          label={labelText}
-          anchor={box}
-          results={results}
-          active={active}
-          labelOf={labelOf}
-          onPicked={pick}
-        />
+        <>
+          <div aria-hidden="true" data-part="list-room" style={{ height: listHeight }} />
+          <AutocompleteOverlay
+            id={listId}
+            label={labelText}
+            anchor={box}
+            results={results}
+            active={active}
+            labelOf={labelOf}
+            onPicked={pick}
+            onHeight={setListHeight}
+          />
+        </>
       )}
     </div>
   );
@@ -199,6 +209,7 @@ function AutocompleteOverlay<T>({
   active,
   labelOf,
   onPicked,
+  onHeight,
 }: {
   id: string;
   label: string | undefined;
@@ -207,6 +218,8 @@ function AutocompleteOverlay<T>({
   active: number | undefined;
   labelOf: (item: T) => string;
   onPicked: (item: T) => void;
+  /** Told the height the list takes on screen after each placing. */
+  onHeight: (height: number) => void;
 }): ReactElement {
   const theme = useTheme();
   const colors = useSystemColors();
@@ -233,6 +246,7 @@ function AutocompleteOverlay<T>({
       el.style.width = `${rect.width}px`;
       el.style.maxHeight = `${maxHeight}px`;
       el.style.visibility = maxHeight > 0 ? 'visible' : 'hidden';
+      onHeight(maxHeight > 0 ? el.offsetHeight : 0);
     };
     place();
     window.addEventListener('scroll', place, true);
@@ -243,7 +257,7 @@ function AutocompleteOverlay<T>({
       window.removeEventListener('resize', place);
       unsubscribe();
     };
-  }, [anchor, measurer, keyboard, results]);
+  }, [anchor, measurer, keyboard, results, onHeight]);
   useLayoutEffect(() => {
     if (active === undefined) return;
     const row = list.current?.querySelector('[data-active]');

@@ -7,6 +7,7 @@ import { useTheme } from '../theme/theme_provider';
 import { TextView } from './internal/text_view';
 import { useKeyboardInset } from './measure/keyboard_inset';
 import { QMCloseButton } from './qm_close_button';
+import { snackBarClearance } from './snack_bar_messenger_host';
 
 export type Axis = 'horizontal' | 'vertical';
 
@@ -90,7 +91,7 @@ export function QMBottomSheet({
               {content}
             </div>
             {actions.length > 0 && (
-              <div data-part="actions" style={{ padding: insets(actionsPadding) }}>
+              <div data-part="actions" {...snackBarClearance} style={{ padding: insets(actionsPadding) }}>
                 {actionsAxis === 'vertical' ? (
                   <div style={column}>
                     {actions.map((a, i) => (

@@ -3,11 +3,21 @@ import { QMAssets } from '../generated/assets.gen';
 import { registerKitStyles } from '../theme/kit_styles';
 import { useSystemColors } from '../theme/theme_provider';
 import { ColorFilter, ColorFiltered } from './color_filter';
-import type { LottieGenImage } from './lottie_gen_image';
+import { preloadAnimations, type LottieGenImage } from './lottie_gen_image';
 
 // A loader loads its animation (and the animation library) only once it has been shown this long: most are gone
 // sooner, while a page's code or data arrives, and then load nothing.
 const loaderAnimationAfterMs = 1000;
+
+/**
+ * Fetches what the kit's loaders and the warning background draw (the animation player and their animations), so
+ * that a spinner shows from the first frame and a failure view offline keeps its looks; call it once the first
+ * screen shows and the browser is idle.
+ */
+export function preloadKitAnimations(): Promise<void> {
+  const { loadingIndicator, kinloopLogoLoader, backgroundGradientWarning } = QMAssets.animations;
+  return preloadAnimations([loadingIndicator, kinloopLogoLoader, backgroundGradientWarning]);
+}
 
 /** The name of loaders the kit draws by itself (image placeholders, the media views' spinner). */
 export const kitLoadingLabel = 'Loading';

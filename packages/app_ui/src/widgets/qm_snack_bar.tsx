@@ -9,6 +9,7 @@ import { SnackBarScopeContext } from './snack_bar_messenger_host';
 
 export {
   SnackBarMessengerHost,
+  snackBarClearance,
   useSnackBarMessenger,
   type SnackBarClosedReason,
   type SnackBarHandle,

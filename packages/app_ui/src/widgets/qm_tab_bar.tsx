@@ -3,6 +3,7 @@ import { black, type Color } from '../colors/color';
 import type { EdgeInsets } from '../theme/input_decoration';
 import { useTheme } from '../theme/theme_provider';
 import { BadgeAlignment, QMBadge } from './qm_badge';
+import { watchScrollEdges } from './scroll_edge_hint';
 import type { TabController } from './tab_controller';
 import { useListenable } from './use_listenable';
 
@@ -87,6 +88,8 @@ export function QMTabBar({ controller, tabs, backgroundColor }: QMTabBarProps) {
     if (start < list.scrollLeft) list.scrollLeft = start;
     else if (end > list.scrollLeft + list.clientWidth) list.scrollLeft = end - list.clientWidth;
   }, [index]);
+  // A strip too long for the screen fades out where more tabs lie.
+  useLayoutEffect(() => watchScrollEdges(listRef.current), []);
   const border = theme.dividerTheme.color;
   // One tab stop: the selected tab. Arrows, Home and End move focus along the strip; Enter or
   // Space chooses the focused tab, as a tap does.

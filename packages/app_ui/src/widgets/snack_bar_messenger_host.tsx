@@ -2,6 +2,7 @@ import {
   createContext,
   useCallback,
   useContext,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -41,6 +42,36 @@ export function useSnackBarMessenger(): SnackBarMessenger {
   const messenger = useContext(MessengerContext);
   if (!messenger) throw new Error('useSnackBarMessenger() needs a SnackBarMessengerHost above the view');
   return messenger;
+}
+
+/**
+ * Marks a block at the bottom of the screen that a snack bar must leave in view (a page's buttons, the tab bar):
+ * spread on its element.
+ */
+export const snackBarClearance = { 'data-qm-snack-bar-clearance': '' } as const;
+
+/**
+ * How far up from the screen's bottom the marked blocks in view reach, to the top of their content: a snack bar
+ * stands above that. A block counts where it lies in the lower half of the screen and is not covered there (a page
+ * pushed over the tab frame hides its tab bar).
+ */
+export function snackBarLift(doc: Document = document): number {
+  const view = doc.defaultView;
+  // Without layout (a test's document) there is nothing to measure.
+  if (!view || typeof doc.elementsFromPoint !== 'function') return 0;
+  const height = view.innerHeight;
+  let lift = 0;
+  for (const block of doc.querySelectorAll<HTMLElement>('[data-qm-snack-bar-clearance]')) {
+    const rect = block.getBoundingClientRect();
+    if (rect.height === 0 || rect.width === 0 || rect.top < height / 2 || rect.top >= height) continue;
+    const x = rect.left + rect.width / 2;
+    const y = Math.min(rect.bottom, height) - 1;
+    const seen = doc.elementsFromPoint(x, y).find((el) => el.closest('.qm-snack-bar-host') === null);
+    if (!seen || !block.contains(seen)) continue;
+    const top = rect.top + (parseFloat(view.getComputedStyle(block).paddingTop) || 0);
+    lift = Math.max(lift, height - top);
+  }
+  return lift;
 }
 
 interface Queued {
@@ -87,6 +118,19 @@ export function SnackBarMessengerHost({ children }: { readonly children?: ReactN
     [],
   );
   const current = queue.at(0);
+  // Each bar stands above what it must leave in view, measured as it shows and whenever the window changes.
+  const [lift, setLift] = useState(0);
+  useLayoutEffect(() => {
+    if (!current) return undefined;
+    const measure = () => {
+      setLift(snackBarLift());
+    };
+    measure();
+    window.addEventListener('resize', measure);
+    return () => {
+      window.removeEventListener('resize', measure);
+    };
+  }, [current]);
   return (
     <MessengerContext value={messenger}>
       {children}
@@ -99,9 +143,10 @@ export function SnackBarMessengerHost({ children }: { readonly children?: ReactN
                 position: 'fixed',
                 left: 0,
                 right: 0,
-                bottom: 0,
+                bottom: lift,
                 zIndex: 1100,
-                padding: '5px 15px calc(10px + env(safe-area-inset-bottom, 0px))',
+                // Over a block that is lifted clear of the safe area already, the bar needs only its own gap.
+                padding: lift > 0 ? '5px 15px 10px' : '5px 15px calc(10px + env(safe-area-inset-bottom, 0px))',
                 pointerEvents: 'none',
               }}
             >

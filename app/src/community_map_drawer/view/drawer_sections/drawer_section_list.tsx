@@ -1,4 +1,10 @@
-import { QMLoadingIndicator, QMTooltipAccordion, kitLoadingLabel, type AnimationStatus } from '@kinloop/app_ui';
+import {
+  QMLoadingIndicator,
+  QMTooltipAccordion,
+  kitLoadingLabel,
+  watchScrollEdges,
+  type AnimationStatus,
+} from '@kinloop/app_ui';
 import { createContext, useContext, type ReactNode } from 'react';
 import { useReadyMapState } from '../drawer_headers';
 import styles from '../../widgets/drawer.module.css';
@@ -64,7 +70,7 @@ export function DrawerSectionList(props: DrawerSectionListProps) {
           <span className={styles.sectionSubtitle}>{props.subtitle}</span>
         </div>
       )}
-      <ul className={styles.strip} style={{ minHeight: props.stripHeight }}>
+      <ul ref={watchScrollEdges} className={styles.strip} style={{ minHeight: props.stripHeight }}>
         {Array.from({ length: props.itemCount }, (_, i) => (
           <li key={i} style={{ paddingRight: props.itemGap }}>
             {props.itemBuilder(i)}

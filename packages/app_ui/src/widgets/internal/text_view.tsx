@@ -40,10 +40,12 @@ export function TextView({
       {...keyAttributes(viewKey)}
       {...(headingLevel === undefined ? {} : { role: 'heading', 'aria-level': headingLevel })}
       style={{
-        display: inline ? 'inline' : 'block',
+        // A line limit is the kit rule's clamping box: a display of our own here would undo it.
+        ...(maxLines === undefined ? { display: inline ? 'inline' : 'block' } : {}),
         margin: 0,
         whiteSpace: measuredTextWhiteSpace,
-        overflowWrap: 'break-word',
+        // A word longer than the line breaks where it must, also in a box as wide as its content.
+        overflowWrap: 'anywhere',
         minWidth: 0,
         ...style?.toCss(),
         ...(textAlign ? { textAlign } : {}),

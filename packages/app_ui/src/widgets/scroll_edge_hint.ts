@@ -1,0 +1,55 @@
+import { registerKitStyles } from '../theme/kit_styles';
+
+/** How far the content fades out at an edge past which more of it lies. */
+export const scrollEdgeFade = 32;
+
+registerKitStyles(String.raw`
+[data-qm-scroll-hint='end'] { mask-image: linear-gradient(to right, #000 calc(100% - ${String(scrollEdgeFade)}px), transparent); }
+[data-qm-scroll-hint='start'] { mask-image: linear-gradient(to left, #000 calc(100% - ${String(scrollEdgeFade)}px), transparent); }
+[data-qm-scroll-hint='start end'] {
+  mask-image: linear-gradient(to right, transparent, #000 ${String(scrollEdgeFade)}px, #000 calc(100% - ${String(scrollEdgeFade)}px), transparent);
+}
+`);
+
+/** The edges of a horizontal strip past which content is hidden, as the hint names them ("start end", "" for none). */
+export function hiddenEdges(strip: { scrollLeft: number; scrollWidth: number; clientWidth: number }): string {
+  const start = strip.scrollLeft > 0.5;
+  const end = strip.scrollLeft < strip.scrollWidth - strip.clientWidth - 0.5;
+  return [start ? 'start' : '', end ? 'end' : ''].filter((edge) => edge !== '').join(' ');
+}
+
+/**
+ * Fades a horizontally scrolling strip out at each edge past which more of it lies, so that a row cut by the screen
+ * shows that it scrolls on. A ref callback: it follows the strip's scrolling and sizes until it is detached.
+ */
+export function watchScrollEdges(strip: HTMLElement | null): (() => void) | undefined {
+  if (!strip) return undefined;
+  const update = () => {
+    const hint = hiddenEdges(strip);
+    if (hint === '') delete strip.dataset.qmScrollHint;
+    else if (strip.dataset.qmScrollHint !== hint) strip.dataset.qmScrollHint = hint;
+  };
+  update();
+  strip.addEventListener('scroll', update, { passive: true });
+  const sizes = typeof ResizeObserver === 'function' ? new ResizeObserver(update) : undefined;
+  const observeItems = () => {
+    sizes?.observe(strip);
+    for (const item of Array.from(strip.children)) sizes?.observe(item);
+  };
+  observeItems();
+  // Items that come and go change the strip's length too.
+  const items =
+    typeof MutationObserver === 'function'
+      ? new MutationObserver(() => {
+          observeItems();
+          update();
+        })
+      : undefined;
+  items?.observe(strip, { childList: true });
+  return () => {
+    strip.removeEventListener('scroll', update);
+    sizes?.disconnect();
+    items?.disconnect();
+    delete strip.dataset.qmScrollHint;
+  };
+}
