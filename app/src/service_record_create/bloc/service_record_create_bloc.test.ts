@@ -44,8 +44,11 @@ import {
   ServiceRecordCreateServiceByType,
   ServiceRecordCreateState,
 } from './service_record_create_state';
+import { recordBlocErrors } from '../../testing/bloc_errors';
 
 const texts = new AppLocalizationsEn();
+
+const errors = recordBlocErrors();
 
 function setUp({
   picker = fakePicker(),
@@ -66,8 +69,6 @@ function setUp({
     },
     pendingUploads,
   );
-  const errors: unknown[] = [];
-  bloc.addError = (error: unknown) => errors.push(error);
   bloc.add(new ServiceRecordCreateInitialized('v1'));
   return { bloc, errors, picker, permissions, createServiceRecord, image, pdf };
 }

@@ -42,6 +42,7 @@ import {
   ServiceRecordDetailStatus,
   ServiceRecordManagementOptions,
 } from './service_record_detail_state';
+import { recordBlocErrors } from '../../testing/bloc_errors';
 
 const { inProgress, success, failure } = ServiceRecordDetailStatus;
 
@@ -65,10 +66,10 @@ function fakeRepository() {
   };
 }
 
+const errors = recordBlocErrors();
+
 function setUp({ repository = fakeRepository(), picker = fakePicker(), permissions = fakePermissions() } = {}) {
   const bloc = new ServiceRecordDetailBloc(picker, permissions, repository);
-  const errors: unknown[] = [];
-  bloc.addError = (error: unknown) => errors.push(error);
   return { bloc, repository, picker, permissions, errors };
 }
 
