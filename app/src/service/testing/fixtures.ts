@@ -36,6 +36,10 @@ export function fakeUsers(initial: User = user()) {
     get currentUser() {
       return subject.value;
     },
+    /** Whether anyone still follows the stream. */
+    get observed() {
+      return subject.observed;
+    },
     publish: (next: User) => {
       subject.next(next);
     },
