@@ -112,6 +112,16 @@ describe('CommunityBloc', () => {
     expect(repository.selectedCommunityIDManager.lastSelectedId).toBeUndefined();
   });
 
+  it('lets the list and the selected community go when closed', async () => {
+    const { bloc, lists, snapshotsOf } = setUp();
+    lists.next([family, work]);
+    await vi.waitFor(() => {
+      expect(snapshotsOf('c1').observed).toBe(true);
+    });
+    await bloc.close();
+    expect([lists.observed, snapshotsOf('c1').observed]).toEqual([false, false]);
+  });
+
   it('selects the first community for an unknown id and builds rows that settle their places', async () => {
     const { bloc, lists, snapshotsOf, places } = setUp('c9');
     lists.next([family, work]);
