@@ -220,7 +220,7 @@ describe('CommunityMapBloc start', () => {
   });
 
   it('reports a failed refresh while the map is empty, naming the state holder classes', async () => {
-    const { f, bloc } = await emptyMap();
+    const { bloc } = await emptyMap();
     bloc.add(new MapRefreshRequested());
     await expect
       .poll(() => errors.map(String))
