@@ -11,8 +11,8 @@ import type { TrackerLocation } from '@kinloop/tracker';
 import { NEVER, of, Subject } from 'rxjs';
 import { shop, signedInUser } from '../../book_appointment/testing/booking_fixtures';
 import { bothPartnerVehicles } from '../../schedule_service/testing/commerce_fixtures';
-import { deferred, settle } from '../../service/testing/fixtures';
-import { recordBlocErrors } from '../../testing/bloc_errors';
+import { deferred } from '../../service/testing/fixtures';
+import { recordBlocErrors, settle } from '../../testing/bloc_errors';
 import {
   ScheduleServiceMapBloc,
   ScheduleServiceMapFilterUpdated,

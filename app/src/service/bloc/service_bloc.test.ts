@@ -11,8 +11,8 @@ import {
 } from '@kinloop/commerce_repository';
 import { UserType } from '@kinloop/user_repository';
 import type { VehicleInfo } from '@kinloop/vehicle_repository';
-import { deferred, fakeNotifier, fakeUsers, settle, user, vehicle } from '../testing/fixtures';
-import { recordBlocErrors } from '../../testing/bloc_errors';
+import { deferred, fakeNotifier, fakeUsers, user, vehicle } from '../testing/fixtures';
+import { recordBlocErrors, settle } from '../../testing/bloc_errors';
 import { canScheduleService, ServiceBloc } from './service_bloc';
 import { ServiceInitialize, ServiceVehicleSelected } from './service_event';
 import { GetVehicleCompatibilityFailureType, ServicePageStatus, type ServiceState } from './service_state';

@@ -74,6 +74,3 @@ export function deferred<T>() {
   });
   return { promise, resolve, reject };
 }
-
-/** Lets pending handlers run to their next await. */
-export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

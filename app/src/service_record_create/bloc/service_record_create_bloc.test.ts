@@ -16,7 +16,6 @@ import {
   fakePermissions,
   fakePicker,
   file,
-  settle,
   uploadByName,
 } from '../../service_record_attachments/testing/attachment_fakes';
 import type { ServiceRecordAddAttachmentRequested } from '../../service_record_attachments/attachment_events';
@@ -44,7 +43,7 @@ import {
   ServiceRecordCreateServiceByType,
   ServiceRecordCreateState,
 } from './service_record_create_state';
-import { recordBlocErrors } from '../../testing/bloc_errors';
+import { recordBlocErrors, settle } from '../../testing/bloc_errors';
 
 const texts = new AppLocalizationsEn();
 

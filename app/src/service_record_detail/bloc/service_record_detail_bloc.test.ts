@@ -17,7 +17,6 @@ import {
   fakePermissions,
   fakePicker,
   file,
-  settle,
 } from '../../service_record_attachments/testing/attachment_fakes';
 import { savedRecord, vehicleInfo } from '../../service_record_attachments/testing/record_fixtures';
 import { ServiceRecordDetailBloc } from './service_record_detail_bloc';
@@ -42,7 +41,7 @@ import {
   ServiceRecordDetailStatus,
   ServiceRecordManagementOptions,
 } from './service_record_detail_state';
-import { recordBlocErrors } from '../../testing/bloc_errors';
+import { recordBlocErrors, settle } from '../../testing/bloc_errors';
 
 const { inProgress, success, failure } = ServiceRecordDetailStatus;
 
