@@ -40,19 +40,19 @@ class CountCubit extends Cubit<number> {
   }
 }
 
-class Set_ {
+class SetTo {
   constructor(readonly value: number) {}
 }
 
-class CountBloc extends Bloc<Set_, number> {
+class CountBloc extends Bloc<SetTo, number> {
   constructor() {
     super(0, { name: 'CountBloc' });
-    this.on(Set_, (event, emit) => {
+    this.on(SetTo, (event, emit) => {
       emit(event.value);
     });
   }
   set(value: number): void {
-    this.add(new Set_(value));
+    this.add(new SetTo(value));
   }
   get tracking(): Tracking {
     return {
