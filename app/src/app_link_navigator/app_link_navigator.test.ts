@@ -18,7 +18,7 @@ function describeStates(states: readonly AppLinkNavigatorState[]): string[] {
 }
 
 describe('AppLinkNavigatorCubit', () => {
-  it('holds links while nobody is signed in and releases them in arrival order after sign-in, each then idle', () => {
+  it('holds links until someone signs in, then releases them in order, each then idle, until closed', async () => {
     const repository = new AppLinkRepository({ attributionSdk: sdk, onResumed: () => () => undefined });
     repository.processDeepLink({ deepLink: { deepLinkValue: '/?a=1' } });
     const users = new BehaviorSubject(User.notFound);
@@ -38,9 +38,10 @@ describe('AppLinkNavigatorCubit', () => {
     expect(describeStates(states)).toEqual(['open ?a=1', 'idle', 'open ?a=2', 'idle', 'open ?a=3', 'idle']);
     repository.processDeepLink({ deepLink: { deepLinkValue: '/?a=4' } });
     expect(describeStates(states).slice(-2)).toEqual(['open ?a=4', 'idle']);
-    void cubit.close();
+    await cubit.close();
     repository.processDeepLink({ deepLink: { deepLinkValue: '/?a=5' } });
     expect(repository.flushAppLinkQueue()).toEqual([link('a=5')]);
+    expect(users.observed).toBe(false);
   });
 });
 

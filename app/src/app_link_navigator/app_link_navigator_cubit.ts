@@ -2,7 +2,7 @@ import type { ExternalAppLink } from '@kinloop/app_link_repository';
 import { Cubit } from '@kinloop/bloc';
 import { PositionalValue } from '@kinloop/core';
 import type { User } from '@kinloop/user_repository';
-import type { Observable, Subscription } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { carrying } from '../extension/carrying';
 
 export abstract class AppLinkNavigatorState extends PositionalValue {}
@@ -28,18 +28,18 @@ export class AppLinkNavigatorCubit extends Cubit<AppLinkNavigatorState> {
   readonly #repository: AppLinkSource;
   readonly #userRepository: SignedInUserSource;
   readonly #queue: ExternalAppLink[] = [];
-  readonly #cancelExternalAppLinkCallback: () => void;
-  readonly #userSubscription: Subscription;
 
   constructor(repository: AppLinkSource, userRepository: SignedInUserSource) {
     super(new AppLinkNavigatorIdle(), { name: 'AppLinkNavigatorCubit' });
     this.#repository = repository;
     this.#userRepository = userRepository;
-    this.#cancelExternalAppLinkCallback = repository.onExternalAppLink((link) => {
-      this.#queue.push(link);
-      this.#processLinkQueue();
-    });
-    this.#userSubscription = userRepository.user.subscribe(() => {
+    this.track(
+      repository.onExternalAppLink((link) => {
+        this.#queue.push(link);
+        this.#processLinkQueue();
+      }),
+    );
+    this.listen(userRepository.user, () => {
       this.#processLinkQueue();
     });
   }
@@ -48,12 +48,6 @@ export class AppLinkNavigatorCubit extends Cubit<AppLinkNavigatorState> {
   processQueuedAppLinks(): void {
     this.#queue.push(...this.#repository.flushAppLinkQueue());
     this.#processLinkQueue();
-  }
-
-  override close(): Promise<void> {
-    this.#cancelExternalAppLinkCallback();
-    this.#userSubscription.unsubscribe();
-    return super.close();
   }
 
   #processLinkQueue(): void {

@@ -1,4 +1,3 @@
-import { BlocBase, BlocObserver, type StateHolder } from '@kinloop/bloc';
 import { DateTime, fixedClock } from '@kinloop/core';
 import {
   NotificationAccountTransition,
@@ -23,7 +22,8 @@ import {
   type NotificationIntake,
 } from '@kinloop/notification_repository';
 import { ReplaySubject } from 'rxjs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { recordBlocErrors } from '../testing/bloc_errors';
 import { NotificationNavigatorController } from './notification_navigator';
 import {
   NotificationNavigatorCubit,
@@ -265,19 +265,10 @@ describe('NotificationNavigatorController.navigate', () => {
   });
 });
 
-class ErrorsHeard extends BlocObserver {
-  readonly errors: unknown[] = [];
-  override onError(_holder: StateHolder, error: unknown): void {
-    this.errors.push(error);
-  }
-}
-
-afterEach(() => {
-  BlocBase.observer = new BlocObserver();
-});
-
 describe('NotificationNavigatorCubit', () => {
-  it('hands the tap that launched the app to its first listener, then every tap as success and idle', () => {
+  const errors = recordBlocErrors();
+
+  it('hands the launching tap to its first listener, then every tap as success and idle, until closed', async () => {
     const taps = new ReplaySubject<NotificationIntake>(1);
     const launch = make(NotificationVehicleTire, { vehicleId: 'v1' });
     taps.next({ type: 'event', event: launch });
@@ -292,11 +283,11 @@ describe('NotificationNavigatorCubit', () => {
       new NotificationNavigatorSuccess(next),
       new NotificationNavigatorIdle(),
     ]);
+    await cubit.close();
+    expect(taps.observed).toBe(false);
   });
 
   it('shows two failures in a row once, reports both, and shows a failure again after a tap', () => {
-    const observer = new ErrorsHeard();
-    BlocBase.observer = observer;
     const taps = new ReplaySubject<NotificationIntake>(1);
     const cubit = new NotificationNavigatorCubit({ notificationEvents: taps });
     const seen: string[] = [];
@@ -311,7 +302,7 @@ describe('NotificationNavigatorCubit', () => {
       'NotificationNavigatorIdle',
       'NotificationNavigatorError',
     ]);
-    expect(observer.errors).toHaveLength(3);
+    expect(errors).toHaveLength(3);
     expect(new NotificationNavigatorError().message).toBe('Failed to process notification');
   });
 });

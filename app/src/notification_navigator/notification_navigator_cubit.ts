@@ -1,7 +1,7 @@
 import { Cubit } from '@kinloop/bloc';
 import { PositionalValue } from '@kinloop/core';
 import type { NotificationEvent, NotificationIntake } from '@kinloop/notification_repository';
-import type { Observable, Subscription } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { carrying } from '../extension/carrying';
 
 export abstract class NotificationNavigatorState extends PositionalValue {}
@@ -26,11 +26,9 @@ export interface TappedNotificationSource {
  * launched the app arrives while the holder is created; its listeners still hear it.
  */
 export class NotificationNavigatorCubit extends Cubit<NotificationNavigatorState> {
-  readonly #subscription: Subscription;
-
   constructor(repository: TappedNotificationSource) {
     super(new NotificationNavigatorIdle(), { name: 'NotificationNavigatorCubit' });
-    this.#subscription = repository.notificationEvents.subscribe({
+    this.listen(repository.notificationEvents, {
       next: (intake) => {
         if (intake.type === 'event') {
           this.emit(new NotificationNavigatorSuccess(intake.event));
@@ -43,11 +41,6 @@ export class NotificationNavigatorCubit extends Cubit<NotificationNavigatorState
         this.#fail(error);
       },
     });
-  }
-
-  override close(): Promise<void> {
-    this.#subscription.unsubscribe();
-    return super.close();
   }
 
   #fail(error: unknown): void {

@@ -1,6 +1,6 @@
 import { valueEquals } from '@kinloop/core';
 import { filter, Observable, Subject, Subscription } from 'rxjs';
-import { applyState, BlocBase, endCreation } from './bloc_base';
+import { applyState, BlocBase, endCreation, endTracked } from './bloc_base';
 import { Transition } from './change';
 import { EmitterController, type Emitter } from './emitter';
 import { concurrent, type EventTransformer } from './transformers';
@@ -59,6 +59,7 @@ export abstract class Bloc<Event, State> extends BlocBase<State> {
   override close(): Promise<void> {
     if (this.isClosed) return Promise.resolve();
     this.#closing = true;
+    this[endTracked]();
     // Lets a debounced event that still waits reach its handler; it can no longer emit.
     this.#events.complete();
     for (const emitter of [...this.#emitters]) emitter.cancel();

@@ -1,4 +1,4 @@
-import { Observable, Subject } from 'rxjs';
+import { Observable, Subject, Subscription, UnsubscriptionError, type Observer, type Unsubscribable } from 'rxjs';
 import { BlocObserver } from './bloc_observer';
 import { Change } from './change';
 
@@ -8,6 +8,13 @@ let currentObserver: BlocObserver = new BlocObserver();
 export const applyState = Symbol('applyState');
 export const deferInitialState = Symbol('deferInitialState');
 export const endCreation = Symbol('endCreation');
+export const endTracked = Symbol('endTracked');
+
+/** A change notifier, as a listener sees it. */
+export interface Listenable<Listener> {
+  addListener(listener: Listener): void;
+  removeListener(listener: Listener): void;
+}
 
 export interface BlocOptions {
   /**
@@ -54,6 +61,8 @@ export abstract class BlocBase<State> implements StateHolder<State> {
   #resolveInitialState: (() => State) | undefined;
   #closed = false;
   readonly #states = new Subject<State>();
+  /** What the holder listens to or waits for; ended when it closes. */
+  readonly #tracked = new Subscription();
 
   constructor(initialState: State, options: BlocOptions = {}) {
     this.#state = initialState;
@@ -104,13 +113,67 @@ export abstract class BlocBase<State> implements StateHolder<State> {
     this.onError(error);
   }
 
-  /** Stops the holder: later states are ignored, the stream completes, the observer hears `onClose`. */
+  /**
+   * Stops the holder: what it tracks ends, later states are ignored, the observer hears `onClose`, the stream
+   * completes.
+   */
   close(): Promise<void> {
     if (this.#closed) return Promise.resolve();
     this.#closed = true;
+    this[endTracked]();
     BlocBase.observer.onClose(this);
     this.#states.complete();
     return Promise.resolve();
+  }
+
+  /**
+   * Ends `teardown` (a subscription, or a function that ends something) when the holder closes, or at once if it
+   * has closed already. The subscription returned ends it sooner, and then the holder lets go of it.
+   */
+  protected track(teardown: Unsubscribable | (() => void)): Subscription {
+    const subscription =
+      teardown instanceof Subscription
+        ? teardown
+        : new Subscription(
+            typeof teardown === 'function'
+              ? teardown
+              : () => {
+                  teardown.unsubscribe();
+                },
+          );
+    this.#tracked.add(subscription);
+    return subscription;
+  }
+
+  /**
+   * Follows `source` until the holder closes: an observable is subscribed, a change notifier gets `listener` added
+   * and, at the end, removed. After close nothing is subscribed or added.
+   */
+  protected listen<T>(source: Observable<T>, observer: Partial<Observer<T>> | ((value: T) => void)): Subscription;
+  protected listen<Listener>(source: Listenable<Listener>, listener: Listener): Subscription;
+  protected listen(
+    source: Observable<unknown> | Listenable<unknown>,
+    listener: Partial<Observer<unknown>> | ((value: unknown) => void),
+  ): Subscription {
+    if (this.#tracked.closed) return Subscription.EMPTY;
+    if (!('addListener' in source)) return this.track(source.subscribe(listener));
+    source.addListener(listener);
+    return this.track(() => {
+      source.removeListener(listener);
+    });
+  }
+
+  /** Runs `callback` once after `delayMs`, unless the holder closes first (or the subscription returned ends). */
+  protected after(delayMs: number, callback: () => void): Subscription {
+    if (this.#tracked.closed) return Subscription.EMPTY;
+    const handle = setTimeout(() => {
+      timer.unsubscribe();
+      callback();
+    }, delayMs);
+    const timer = this.track(() => {
+      clearTimeout(handle);
+    });
+    return timer;
   }
 
   protected onChange(change: Change<State>): void {
@@ -127,6 +190,15 @@ export abstract class BlocBase<State> implements StateHolder<State> {
     this.#state = next;
     if (this.#creating) this.#creationStates?.push(next);
     this.#states.next(next);
+  }
+
+  /** Ends everything tracked; a teardown that fails is reported and the others still run. */
+  [endTracked](): void {
+    try {
+      this.#tracked.unsubscribe();
+    } catch (error) {
+      for (const each of error instanceof UnsubscriptionError ? error.errors : [error]) this.onError(each);
+    }
   }
 
   [endCreation](): void {

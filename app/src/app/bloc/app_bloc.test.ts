@@ -1,9 +1,9 @@
 import { ForceUpgrade } from '@kinloop/app_config_repository';
-import { BlocBase, BlocObserver, type StateHolder } from '@kinloop/bloc';
 import { Exception } from '@kinloop/core';
 import { User, UserStatus, UserType } from '@kinloop/user_repository';
 import { BehaviorSubject, ReplaySubject, Subject } from 'rxjs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { recordBlocErrors } from '../../testing/bloc_errors';
 import {
   AppBloc,
   AppFeedType,
@@ -45,12 +45,7 @@ class FakeBattery implements AppBatteryOptimization {
   }
 }
 
-class ErrorsHeard extends BlocObserver {
-  readonly errors: unknown[] = [];
-  override onError(_holder: StateHolder, error: unknown): void {
-    this.errors.push(error);
-  }
-}
+const errors = recordBlocErrors();
 
 function setUp(
   options: {
@@ -119,10 +114,6 @@ function setUp(
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
-
-afterEach(() => {
-  BlocBase.observer = new BlocObserver();
-});
 
 describe('AppBloc status from the signed-in user', () => {
   it.each(
@@ -198,6 +189,15 @@ describe('AppBloc status from the signed-in user', () => {
 });
 
 describe('AppBloc unread counters', () => {
+  it('lets the user, the lock-outs and both feeds go when closed', async () => {
+    const { bloc, users, upgrades, maintenance, notificationPages, requestPages } = setUp({ user: activeAdult });
+    await settle();
+    const followed = [users, upgrades, maintenance, notificationPages, requestPages];
+    expect(followed.map((source) => source.observed)).toEqual([true, true, true, true, true]);
+    await bloc.close();
+    expect(followed.map((source) => source.observed)).toEqual([false, false, false, false, false]);
+  });
+
   it('are read once the tab frame shows a tab, and at every later sign-in at once', async () => {
     const { bloc, users, notificationPages, requestPages } = setUp({ user: activeAdult, tabContentShown: false });
     await settle();
@@ -298,13 +298,11 @@ describe('AppBloc log-out request', () => {
   });
 
   it('reports a sign-out that fails through the error hook, so that it never goes unheard', async () => {
-    const observer = new ErrorsHeard();
-    BlocBase.observer = observer;
     const failure = new Exception('backend unreachable');
     const { bloc } = setUp({ user: activeAdult, signOut: () => Promise.reject(failure) });
     bloc.add(new AppLogoutRequested());
     await settle();
-    expect(observer.errors).toEqual([failure]);
+    expect(errors).toEqual([failure]);
   });
 });
 
@@ -320,8 +318,6 @@ describe('AppBloc unread counters reset', () => {
   });
 
   it('still resets the notification feed when resetting the request feed fails, and reports the failure', async () => {
-    const observer = new ErrorsHeard();
-    BlocBase.observer = observer;
     const { bloc, reset } = setUp({ user: activeAdult });
     const failure = new Exception('feed unavailable');
     reset.mockImplementationOnce(() => {
@@ -330,7 +326,7 @@ describe('AppBloc unread counters reset', () => {
     bloc.add(new AppUnreadRequestsAndNotificationsReset());
     await settle();
     expect(reset.mock.calls).toEqual([[AppFeedType.request], [AppFeedType.notification]]);
-    expect(observer.errors).toEqual([failure]);
+    expect(errors).toEqual([failure]);
   });
 
   it.each([
@@ -342,14 +338,12 @@ describe('AppBloc unread counters reset', () => {
     ],
     ['a rejected reset', () => Promise.reject(new Exception('gone'))],
   ])('still resets the notification feed after %s of the request feed, and reports it', async (_, outcome) => {
-    const observer = new ErrorsHeard();
-    BlocBase.observer = observer;
     const { bloc, reset } = setUp({ user: activeAdult });
     (reset as unknown as { mockImplementationOnce(body: () => unknown): void }).mockImplementationOnce(outcome);
     bloc.add(new AppUnreadRequestsAndNotificationsReset());
     await settle();
     expect(reset.mock.calls).toEqual([[AppFeedType.request], [AppFeedType.notification]]);
-    expect(observer.errors).toHaveLength(1);
+    expect(errors).toHaveLength(1);
   });
 });
 
@@ -397,15 +391,13 @@ describe('AppBloc battery-optimisation prompt', () => {
   });
 
   it('reports an exception of the battery check and keeps the state it reached; other errors are not caught', async () => {
-    const observer = new ErrorsHeard();
-    BlocBase.observer = observer;
     const battery = new FakeBattery(true, false);
     const { bloc } = setUp({ user: activeAdult, communities: 1, battery });
     await settle();
     battery.failWith = new Exception('channel closed');
     bloc.add(new BatteryOptimizationChecked());
     await settle();
-    expect(observer.errors).toEqual([battery.failWith]);
+    expect(errors).toEqual([battery.failWith]);
     expect(bloc.state.showBatteryOptimizationModal).toBe(false);
   });
 });

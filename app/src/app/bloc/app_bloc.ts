@@ -112,7 +112,6 @@ function stateForUser(user: User): AppState {
 export class AppBloc extends Bloc<AppEvent, AppState> {
   readonly #options: AppBlocOptions;
   readonly #delay: (milliseconds: number) => Promise<void>;
-  readonly #subscriptions: Subscription[] = [];
   #notificationCount: Subscription | undefined;
   #requestCount: Subscription | undefined;
   /**
@@ -127,24 +126,15 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     this.#delay = options.delay ?? ((milliseconds) => new Promise((resolve) => setTimeout(resolve, milliseconds)));
     this.on(AppEvent, (event, emit) => this.#handle(event, emit));
     const { appConfigRepository, userRepository } = options;
-    this.#subscriptions.push(
-      appConfigRepository.isForceUpgradeRequired.subscribe((verdict) => {
-        this.add(new AppForceUpgradeStatusChanged(verdict));
-      }),
-      appConfigRepository.isDownForMaintenance.subscribe((down) => {
-        this.add(new AppDownForMaintenanceStatusChanged(down));
-      }),
-      userRepository.user.subscribe((user) => {
-        this.#onUser(user);
-      }),
-    );
-  }
-
-  override async close(): Promise<void> {
-    this.#notificationCount?.unsubscribe();
-    this.#requestCount?.unsubscribe();
-    for (const subscription of this.#subscriptions) subscription.unsubscribe();
-    await super.close();
+    this.listen(appConfigRepository.isForceUpgradeRequired, (verdict) => {
+      this.add(new AppForceUpgradeStatusChanged(verdict));
+    });
+    this.listen(appConfigRepository.isDownForMaintenance, (down) => {
+      this.add(new AppDownForMaintenanceStatusChanged(down));
+    });
+    this.listen(userRepository.user, (user) => {
+      this.#onUser(user);
+    });
   }
 
   #onUser(user: User): void {
@@ -162,11 +152,11 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
 
   #openCounters(): void {
     const { notificationRepository } = this.#options;
-    this.#notificationCount ??= notificationRepository.notificationStream.subscribe((page) => {
-      if (!this.isClosed) this.add(new AppUnreadNotificationsChanged(page.totalNewItems));
+    this.#notificationCount ??= this.listen(notificationRepository.notificationStream, (page) => {
+      this.add(new AppUnreadNotificationsChanged(page.totalNewItems));
     });
-    this.#requestCount ??= notificationRepository.requestStream.subscribe((page) => {
-      if (!this.isClosed) this.add(new AppUnreadRequestsChanged(page.totalNewItems));
+    this.#requestCount ??= this.listen(notificationRepository.requestStream, (page) => {
+      this.add(new AppUnreadRequestsChanged(page.totalNewItems));
     });
   }
 

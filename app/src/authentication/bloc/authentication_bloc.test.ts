@@ -736,6 +736,17 @@ describe('persisted progress', () => {
     expect(late.state).toMatchObject({ pageType: 'continueVerification', resumeToPage: 'parentalConsent' });
   });
 
+  it('closed on the blocked page, waits for the block no more', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    vi.setSystemTime(new Date('2026-03-01T10:00:00Z'));
+    const blocked = { pageType: 'parentalVerificationFailed', verificationBlockedUntil: '2026-03-01T11:00:00.000Z' };
+    const { bloc } = setUp({ storage: storageWith(blocked) });
+    await bloc.close();
+    await vi.advanceTimersByTimeAsync(3_600_000);
+    expect(bloc.state.pageType).toBe('parentalVerificationFailed');
+    expect(errors).toEqual([]);
+  });
+
   it.each([
     { pageType: 'nowhere' },
     { verificationBlockedUntil: 'soon' },

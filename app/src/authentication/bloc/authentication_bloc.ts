@@ -26,6 +26,7 @@ import {
   type UserRepository,
 } from '@kinloop/user_repository';
 import type { UserVerificationRepository } from '@kinloop/user_verification_repository';
+import type { Subscription } from 'rxjs';
 import * as events from './authentication_event';
 import { AuthenticationEvent } from './authentication_event';
 import {
@@ -87,7 +88,7 @@ type Emit = Emitter<AuthenticationState>;
 
 /** The sign-in flow: sign-in and registration, the child's consent and the young driver's approval request. */
 export class AuthenticationBloc extends PersistedBloc<AuthenticationEvent, AuthenticationState> {
-  private blockTimer: ReturnType<typeof setTimeout> | undefined;
+  private blockTimer: Subscription | undefined;
   /** Ends what the flow started and nothing else ends, such as the account-status poll. */
   private readonly flowClosed = new AbortController();
   private readonly launchUrl: (url: string) => void;
@@ -113,13 +114,9 @@ export class AuthenticationBloc extends PersistedBloc<AuthenticationEvent, Authe
     this.supportEmail = options.supportEmail ?? deploymentSettings.contactEmailAddress;
     this.on(AuthenticationEvent, (event, emit) => this.handle(event, emit));
     this.setBlockExpirationTimer();
-  }
-
-  override close(): Promise<void> {
-    if (this.blockTimer !== undefined) clearTimeout(this.blockTimer);
-    this.blockTimer = undefined;
-    this.flowClosed.abort();
-    return super.close();
+    this.track(() => {
+      this.flowClosed.abort();
+    });
   }
 
   protected override toJson(state: AuthenticationState): JsonObject {
@@ -554,12 +551,11 @@ export class AuthenticationBloc extends PersistedBloc<AuthenticationEvent, Authe
   private setBlockExpirationTimer(): void {
     const s = this.state;
     if (s.pageType !== 'parentalVerificationFailed' || s.verificationBlockedUntil === undefined) return;
-    if (this.blockTimer !== undefined) clearTimeout(this.blockTimer);
+    this.blockTimer?.unsubscribe();
     const wait = Math.max(0, s.verificationBlockedUntil.differenceMs(DateTime.now()));
-    this.blockTimer = setTimeout(() => {
-      this.blockTimer = undefined;
-      if (!this.isClosed) this.add(new events.VerificationBlockExpired());
-    }, wait);
+    this.blockTimer = this.after(wait, () => {
+      this.add(new events.VerificationBlockExpired());
+    });
   }
 
   private async onSendYDVerification(emit: Emit, email: string): Promise<void> {

@@ -26,6 +26,7 @@ import {
 } from './community_event';
 import { CommunityPageShareSheetStatus, CommunityPageStatus as P } from './community_state';
 import { compareMembers } from './member_rows';
+import { recordBlocErrors } from '../../testing/bloc_errors';
 
 const at = (minute: number) => DateTime.parse(`2024-03-01T10:${String(minute).padStart(2, '0')}:00.000Z`);
 
@@ -35,6 +36,8 @@ function snapshot(members: CommunityMember[], userTelemetry: UserTelemetryData[]
 
 const family = new Community({ id: 'c1', name: 'Family' });
 const work = new Community({ id: 'c2', name: 'Work' });
+
+const errors = recordBlocErrors();
 
 function setUp(initialId?: string) {
   const lists = new Subject<readonly Community[]>();
@@ -61,13 +64,7 @@ function setUp(initialId?: string) {
   const places = {
     reverseGeocode: vi.fn((lat: number) => Promise.resolve(street(lat) as MapSearchResult | undefined)),
   };
-  const errors: unknown[] = [];
-  class Observed extends CommunityBloc {
-    protected override onError(error: unknown): void {
-      errors.push(error);
-    }
-  }
-  const bloc = new Observed(repository, initialId, places, {
+  const bloc = new CommunityBloc(repository, initialId, places, {
     currentUser: { id: 'me', picture: 'https://pictures/me.png' } as never,
   });
   bloc.add(new CommunityListRequested());
@@ -113,6 +110,16 @@ describe('CommunityBloc', () => {
     });
     expect(bloc.state.selectedCommunityId).toBeUndefined();
     expect(repository.selectedCommunityIDManager.lastSelectedId).toBeUndefined();
+  });
+
+  it('lets the list and the selected community go when closed', async () => {
+    const { bloc, lists, snapshotsOf } = setUp();
+    lists.next([family, work]);
+    await vi.waitFor(() => {
+      expect(snapshotsOf('c1').observed).toBe(true);
+    });
+    await bloc.close();
+    expect([lists.observed, snapshotsOf('c1').observed]).toEqual([false, false]);
   });
 
   it('selects the first community for an unknown id and builds rows that settle their places', async () => {

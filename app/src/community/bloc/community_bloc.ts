@@ -55,11 +55,9 @@ export class CommunityBloc extends Bloc<CommunityEvent, CommunityState> {
     this.on(events.CommunityOnScreenChanged, ({ onScreen }) => {
       this.onScreen.next(onScreen);
     });
-  }
-
-  override async close(): Promise<void> {
-    this.onScreen.complete();
-    await super.close();
+    this.track(() => {
+      this.onScreen.complete();
+    });
   }
 
   private get selection() {

@@ -24,6 +24,10 @@ import { CommunityBloc } from '../bloc/community_bloc';
 import { CommunityListRequested } from '../bloc/community_event';
 import { KinloopPageView, type CommunityTabNavigation } from './community_page';
 import { PageHosts } from '../../testing/app_hosts';
+import { recordBlocErrors } from '../../testing/bloc_errors';
+
+// The page shows the failures the tab reports.
+recordBlocErrors();
 
 const family = new Community({ id: 'c1', name: 'Family' });
 const work = new Community({ id: 'c2', name: 'Work' });
@@ -45,12 +49,7 @@ function setUp() {
       ),
     ),
   };
-  class Quiet extends CommunityBloc {
-    protected override onError(): void {
-      // The page shows the failure.
-    }
-  }
-  const bloc = new Quiet(repository, undefined, places, { currentUser: { id: 'me' } as never });
+  const bloc = new CommunityBloc(repository, undefined, places, { currentUser: { id: 'me' } as never });
   const navigation: CommunityTabNavigation = {
     openCommunityName: vi.fn(),
     openSettings: vi.fn(),

@@ -3,6 +3,9 @@ import { Community } from '@kinloop/community_repository';
 import { CommunityCreateBloc } from './community_create_bloc';
 import { CommunityNameChanged, CommunityNameContinue, CommunityShareSheetInvite } from './community_create_event';
 import { FormSubmissionStatus as F, ShareSheetStatus as S } from './community_create_state';
+import { recordBlocErrors } from '../../testing/bloc_errors';
+
+const errors = recordBlocErrors();
 
 function setUp() {
   const repository = {
@@ -11,13 +14,7 @@ function setUp() {
       .mockResolvedValueOnce('inv1')
       .mockResolvedValueOnce('inv2'),
   };
-  const errors: unknown[] = [];
-  class Observed extends CommunityCreateBloc {
-    protected override onError(error: unknown): void {
-      errors.push(error);
-    }
-  }
-  const bloc = new Observed(repository, { currentUser: { id: 'me' } as never });
+  const bloc = new CommunityCreateBloc(repository, { currentUser: { id: 'me' } as never });
   return { bloc, repository, errors };
 }
 

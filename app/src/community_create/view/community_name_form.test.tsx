@@ -9,15 +9,14 @@ import { CommunityCreateBloc } from '../bloc/community_create_bloc';
 import { CommunityNameChanged, CommunityNameContinue } from '../bloc/community_create_event';
 import { CommunityAddMembersView, CommunityNameForm } from './community_name_form';
 import { LocalizedTheme } from '../../testing/app_hosts';
+import { recordBlocErrors } from '../../testing/bloc_errors';
+
+// The snack bar tells the failures the form reports.
+recordBlocErrors();
 
 function setUp(addCommunity = vi.fn(() => Promise.resolve('c9'))) {
   const repository = { addCommunity, createAnonymousCommunityInvite: vi.fn(() => Promise.resolve('inv1')) };
-  class Quiet extends CommunityCreateBloc {
-    protected override onError(): void {
-      // Told by the snack bar.
-    }
-  }
-  const bloc = new Quiet(repository, { currentUser: { id: 'me' } as never });
+  const bloc = new CommunityCreateBloc(repository, { currentUser: { id: 'me' } as never });
   const wrap = (children: ReactNode) =>
     render(
       <LocalizedTheme>

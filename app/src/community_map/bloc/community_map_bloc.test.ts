@@ -22,6 +22,9 @@ import {
   VehicleEntity,
 } from './map_entities';
 import { clump, fakes, member, place, polygon, snapshot, telemetry, trip, vehicle } from '../testing/map_test_kit';
+import { recordBlocErrors } from '../../testing/bloc_errors';
+
+const errors = recordBlocErrors();
 
 function until(bloc: CommunityMapBloc, test: (state: CommunityMapReady) => boolean): Promise<CommunityMapReady> {
   const now = bloc.state;
@@ -73,6 +76,16 @@ async function emptyMap() {
 }
 
 describe('CommunityMapBloc start', () => {
+  it('lets the list, the community and the places of a focused member go when closed', async () => {
+    const { f, bloc } = await ready();
+    bloc.add(new FocusedOnEntity('u1', true));
+    await vi.waitFor(() => {
+      expect(f.watched.observed).toBe(true);
+    });
+    await bloc.close();
+    expect([f.communities.observed, f.streamOf('c1').observed, f.watched.observed]).toEqual([false, false, false]);
+  });
+
   it('builds the first community with places, vehicles and persons and the permission flags', async () => {
     const { state } = await ready();
     expect(state.currentCommunityId).toBe('c1');
@@ -129,7 +142,7 @@ describe('CommunityMapBloc start', () => {
     f.repos.appConfig.getDrivingBehaviorParameters.mockRejectedValueOnce(failure);
     const { state } = await ready(f);
     expect(state.enableDrivingEvents).toBe(false);
-    expect(f.errors).toContain(failure);
+    expect(errors).toContain(failure);
   });
 
   it('ends the first load with the failure of the details subscription, instead of waiting for ever', async () => {
@@ -143,7 +156,7 @@ describe('CommunityMapBloc start', () => {
     const bloc = f.bloc();
     bloc.add(new MapInitializeRequested());
     f.push('c1', family());
-    await expect.poll(() => f.errors).toContain(failure);
+    await expect.poll(() => errors).toContain(failure);
     expect(bloc.state).toBeInstanceOf(CommunityMapFailure);
   });
 
@@ -155,7 +168,7 @@ describe('CommunityMapBloc start', () => {
     const vehicles = state.entitiesWithoutClumping.filter((e) => e instanceof VehicleEntity);
     expect(vehicles.length).toBeGreaterThan(0);
     expect(vehicles.every((v) => !v.isUserOwnerOrAdmin)).toBe(true);
-    expect(f.errors).toContain(refusal);
+    expect(errors).toContain(refusal);
   });
 
   it('ends a first load failed by the snapshot stream in the failure view, from which the same start is retried', async () => {
@@ -166,7 +179,7 @@ describe('CommunityMapBloc start', () => {
     bloc.add(start);
     f.streamOf('c1').next(errorEvent(failure));
     await expect.poll(() => bloc.state).toBeInstanceOf(CommunityMapFailure);
-    expect(f.errors).toContain(failure);
+    expect(errors).toContain(failure);
     const failed = bloc.state.expect(CommunityMapFailure);
     expect(failed.request).toBe(start);
 
@@ -184,8 +197,8 @@ describe('CommunityMapBloc start', () => {
     const { f, bloc } = await ready();
     const failure = new Error('lookup timed out');
     f.streamOf('c1').next(errorEvent(failure));
-    await expect.poll(() => f.errors).toContain(failure);
-    expect(f.errors.filter((e) => e === failure)).toHaveLength(1);
+    await expect.poll(() => errors).toContain(failure);
+    expect(errors.filter((e) => e === failure)).toHaveLength(1);
     expect(bloc.state).toBeInstanceOf(CommunityMapReady);
   });
 
@@ -207,10 +220,10 @@ describe('CommunityMapBloc start', () => {
   });
 
   it('reports a failed refresh while the map is empty, naming the state holder classes', async () => {
-    const { f, bloc } = await emptyMap();
+    const { bloc } = await emptyMap();
     bloc.add(new MapRefreshRequested());
     await expect
-      .poll(() => f.errors.map(String))
+      .poll(() => errors.map(String))
       .toContain('Error: Expected CommunityMapState to be CommunityMapReady, but it is CommunityMapEmpty');
   });
 });
@@ -364,7 +377,7 @@ describe('CommunityMapBloc focus', () => {
     await until(bloc, (s) => s.currentEntity === 'p1');
     f.repos.communityRepository.deleteLocation.mockRejectedValueOnce(new Error('nope'));
     bloc.add(new CommunityPlaceDeleted());
-    await expect.poll(() => f.errors.length).toBe(1);
+    await expect.poll(() => errors.length).toBe(1);
     expect(bloc.expectReadyState.currentEntity).toBe('p1');
     bloc.add(new CommunityPlaceDeleted());
     const state = await until(bloc, (s) => s.recentlyDeletedPlaceName === 'Place p1');

@@ -186,19 +186,6 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
     return this.state.expect(CommunityMapReady);
   }
 
-  override async close(): Promise<void> {
-    for (const subscription of [
-      this.clumpSubscription,
-      this.geotrackedSubscription,
-      this.communityListSubscription,
-      this.telemetrySubscription,
-      this.detailsSubscription,
-    ]) {
-      subscription?.unsubscribe();
-    }
-    await super.close();
-  }
-
   // Entity building and refreshing
 
   private async loadCommunityEntities(snapshot: CommunitySnapshot): Promise<SingleEntity[]> {
@@ -293,47 +280,46 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
     const snapshots = this.communityRepository.communitySnapshotStream(communityId);
     let lastDetails: unknown;
     let seen = false;
-    this.detailsSubscription = snapshots
-      .pipe(
-        concatMap(async (event) => {
-          if (event.kind === 'error') {
-            // Before the first load the waiting handler fails; afterwards a failed poll leaves the map as it is
-            // and is reported, once per error.
-            if (load.done) this.addError(event.error);
-            else load.fail(event.error);
-            return;
-          }
-          const snapshot = event.value;
-          if (seen && valueEquals(lastDetails, snapshot.details)) return;
-          seen = true;
-          lastDetails = snapshot.details;
-          try {
-            let entities = await this.loadCommunityEntities(snapshot);
-            const state = this.state;
-            if (state instanceof CommunityMapReady && state.currentCommunityId === communityId) {
-              const index = entities.findIndex((entity) => entity.id === state.currentEntity);
-              const focused = entities[index];
-              if (focused instanceof PersonEntity) {
-                entities = [...entities];
-                entities[index] = await this.updateFocusedEntity(focused);
-              }
+    const details = snapshots.pipe(
+      concatMap(async (event) => {
+        if (event.kind === 'error') {
+          // Before the first load the waiting handler fails; afterwards a failed poll leaves the map as it is
+          // and is reported, once per error.
+          if (load.done) this.addError(event.error);
+          else load.fail(event.error);
+          return;
+        }
+        const snapshot = event.value;
+        if (seen && valueEquals(lastDetails, snapshot.details)) return;
+        seen = true;
+        lastDetails = snapshot.details;
+        try {
+          let entities = await this.loadCommunityEntities(snapshot);
+          const state = this.state;
+          if (state instanceof CommunityMapReady && state.currentCommunityId === communityId) {
+            const index = entities.findIndex((entity) => entity.id === state.currentEntity);
+            const focused = entities[index];
+            if (focused instanceof PersonEntity) {
+              entities = [...entities];
+              entities[index] = await this.updateFocusedEntity(focused);
             }
-            if (load.done) this.add(new events.EntitiesChanged(entities));
-            else load.complete({ snapshot, entities });
-          } catch (error) {
-            // Before the first load the waiting handler ends with the failure; later the snapshot is skipped.
-            if (load.done) this.addError(error);
-            else load.fail(error);
           }
-        }),
-      )
-      .subscribe({
-        error: (error: unknown) => {
-          load.fail(error);
-        },
-      });
+          if (load.done) this.add(new events.EntitiesChanged(entities));
+          else load.complete({ snapshot, entities });
+        } catch (error) {
+          // Before the first load the waiting handler ends with the failure; later the snapshot is skipped.
+          if (load.done) this.addError(error);
+          else load.fail(error);
+        }
+      }),
+    );
+    this.detailsSubscription = this.listen(details, {
+      error: (error: unknown) => {
+        load.fail(error);
+      },
+    });
     this.telemetrySubscription?.unsubscribe();
-    this.telemetrySubscription = snapshots.pipe(changedBy((s) => s.userTelemetry)).subscribe({
+    this.telemetrySubscription = this.listen(snapshots.pipe(changedBy((s) => s.userTelemetry)), {
       next: (snapshot) => {
         // One change for the whole snapshot: a state for each member would have every listener of the map work
         // through every entity once per member.
@@ -354,7 +340,8 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
       },
     });
     this.clumpSubscription?.unsubscribe();
-    this.clumpSubscription = snapshots.pipe(changedBy((s) => [...s.userClumps, null, ...s.vehicleClumps])).subscribe({
+    const clumps = snapshots.pipe(changedBy((s) => [...s.userClumps, null, ...s.vehicleClumps]));
+    this.clumpSubscription = this.listen(clumps, {
       next: (snapshot) => {
         this.add(new events.CommunityClumpingUpdated(snapshot.clumps));
       },
@@ -411,7 +398,7 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
     if (overtaken()) return;
     this.communityListSubscription?.unsubscribe();
     const list = new OneShot<readonly Community[]>();
-    this.communityListSubscription = this.communityRepository.watchCommunities().subscribe({
+    this.communityListSubscription = this.listen(this.communityRepository.watchCommunities(), {
       next: (communities) => {
         if (list.done) this.add(new events.CommunitiesChanged(communities));
         else list.complete(communities);
@@ -644,7 +631,8 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
 
   private listenToGeotrackedLocationsLoaded(): void {
     this.geotrackedSubscription?.unsubscribe();
-    this.geotrackedSubscription = this.communityRepository.communityMemberAndGeotrackedLocationsStream.subscribe(() => {
+    const geotracked = this.communityRepository.communityMemberAndGeotrackedLocationsStream;
+    this.geotrackedSubscription = this.listen(geotracked, () => {
       const latest = this.communityRepository.communityMemberAndGeotrackedLocations;
       const state = this.state;
       if (!latest || !(state instanceof CommunityMapReady)) return;

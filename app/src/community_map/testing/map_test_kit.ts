@@ -168,9 +168,8 @@ export function fakes() {
       getVehicleAdmins: vi.fn(() => Promise.resolve({ admins: [], ownerUserId: 'owner' } as never)),
     },
   };
-  const errors: unknown[] = [];
-  const bloc = () => {
-    const b = new CommunityMapBloc(
+  const bloc = () =>
+    new CommunityMapBloc(
       repos.appConfig,
       repos.communityRepository,
       repos.insightRepository,
@@ -180,15 +179,8 @@ export function fakes() {
       repos.userRepository,
       repos.vehicleRepository,
     );
-    const addError = b.addError.bind(b);
-    b.addError = (error: unknown) => {
-      errors.push(error);
-      addError(error);
-    };
-    return b;
-  };
   const push = (id: string, value: CommunitySnapshot) => {
     streamOf(id).next(dataEvent(value));
   };
-  return { repos, communities, streamOf, push, watched, bloc, errors };
+  return { repos, communities, streamOf, push, watched, bloc };
 }

@@ -19,9 +19,12 @@ import {
   SavePlaceSubmissionStatus as Sub,
 } from './community_save_place_state';
 import { club, elmResult, family, work } from '../testing/save_place_test_kit';
+import { recordBlocErrors } from '../../testing/bloc_errors';
 
 const elm = elmResult('Apt 4, 1 Elm St');
 const here = { coords: { latitude: 30.1, longitude: -97.2 } } as unknown as TrackerLocation;
+
+const errors = recordBlocErrors();
 
 function setUp(overrides: Partial<CommunitySavePlaceBlocArgs> = {}, communities = [family, work, club]) {
   const list = new BehaviorSubject<readonly Community[]>(communities);
@@ -37,13 +40,12 @@ function setUp(overrides: Partial<CommunitySavePlaceBlocArgs> = {}, communities 
     currentPermissionState: vi.fn(() => Promise.resolve<TrackerPermissionState>('always')),
     getCurrentPosition: vi.fn(() => Promise.resolve(here)),
   };
-  const errors: unknown[] = [];
-  class Observed extends CommunitySavePlaceBloc {
-    protected override onError(error: unknown): void {
-      errors.push(error);
-    }
-  }
-  const bloc = new Observed({ communityRepository, placesRepository, telematicsRepository, ...overrides });
+  const bloc = new CommunitySavePlaceBloc({
+    communityRepository,
+    placesRepository,
+    telematicsRepository,
+    ...overrides,
+  });
   bloc.add(new CommunitySavePlaceInitialize());
   return { bloc, list, communityRepository, placesRepository, telematicsRepository, errors };
 }

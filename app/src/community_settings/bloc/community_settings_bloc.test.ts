@@ -4,6 +4,7 @@ import type { CommunityStatus } from '@kinloop/community_repository';
 import { communityMember } from '@kinloop/community_repository/testing';
 import { PermissionStatus } from '@kinloop/permissions';
 import { User, UserStatus, UserType } from '@kinloop/user_repository';
+import { recordBlocErrors } from '../../testing/bloc_errors';
 import { fakeLocationPermissions, fakeSettingsRepository, shareRequest as request } from '../testing/settings_fakes';
 import { CommunitySettingsBloc } from './community_settings_bloc';
 import {
@@ -32,13 +33,7 @@ function setUp(type: UserType = UserType.adult, always: PermissionStatus = Permi
   const repository = fakeSettingsRepository();
   const permissions = fakeLocationPermissions(always, PermissionStatus.granted);
   const telematics = { startTracking: vi.fn(() => Promise.resolve()) };
-  const errors: unknown[] = [];
-  class Observed extends CommunitySettingsBloc {
-    protected override onError(error: unknown): void {
-      errors.push(error);
-    }
-  }
-  const bloc = new Observed({
+  const bloc = new CommunitySettingsBloc({
     communityId: 'c1',
     communityLength: 2,
     communityMembers: [member('me'), member('ann')],
@@ -50,7 +45,7 @@ function setUp(type: UserType = UserType.adult, always: PermissionStatus = Permi
   });
   const statuses: St[] = [];
   bloc.stream.subscribe((state) => statuses.push(state.settingsStatus));
-  return { bloc, users, repository, permissions, telematics, errors, statuses };
+  return { bloc, users, repository, permissions, telematics, statuses };
 }
 
 describe('canLeaveCommunity', () => {
@@ -73,7 +68,9 @@ describe('canLeaveCommunity', () => {
 });
 
 describe('CommunitySettingsBloc', () => {
-  it('starts with the name pure and follows whether the user is a child', async () => {
+  const errors = recordBlocErrors();
+
+  it('starts with the name pure and follows whether the user is a child until closed', async () => {
     const { bloc, users } = setUp(UserType.child);
     expect(bloc.state.editedCommunityName.isPure).toBe(true);
     expect(bloc.state.editedCommunityName.value).toBe('Family');
@@ -82,6 +79,8 @@ describe('CommunitySettingsBloc', () => {
     await vi.waitFor(() => {
       expect(bloc.state.requiresLocationPermission).toBe(false);
     });
+    await bloc.close();
+    expect(users.observed).toBe(false);
   });
 
   it('reads the sharing status only with location at all times', async () => {
@@ -138,7 +137,7 @@ describe('CommunitySettingsBloc', () => {
   });
 
   it('keeps share status and members when stopping fails', async () => {
-    const { bloc, repository, errors } = setUp();
+    const { bloc, repository } = setUp();
     repository.unshareUserLocationWithCommunity.mockRejectedValue(new Error('no'));
     const before = bloc.state.communityMembers;
     bloc.add(new UserLocationUnShared('me'));
@@ -188,7 +187,7 @@ describe('CommunitySettingsBloc', () => {
     kit.bloc.add(new CommunityMemberLeavePressed());
     kit.bloc.add(new CommunityMemberLeavePressed());
     await vi.waitFor(() => {
-      expect(kit.errors).toHaveLength(2);
+      expect(errors).toHaveLength(2);
     });
     expect(kit.statuses.filter((status) => status === St.failure)).toHaveLength(1);
   });

@@ -5,7 +5,6 @@ import { isGranted } from '@kinloop/permissions';
 import { requestLocationAlways, type LocationAlwaysPermissions } from '../../extension/location_permission';
 import type { TelematicsRepository } from '@kinloop/telematics_repository';
 import { UserType, type UserRepository } from '@kinloop/user_repository';
-import type { Subscription } from 'rxjs';
 import * as events from './community_settings_event';
 import { type CommunitySettingsEvent } from './community_settings_event';
 import { CommunitySettingsState, CommunitySettingsStatus, CommunityShareStatus } from './community_settings_state';
@@ -37,7 +36,6 @@ export class CommunitySettingsBloc extends Bloc<CommunitySettingsEvent, Communit
   private readonly repository: SettingsRepository;
   private readonly telematics: CommunitySettingsBlocArgs['telematicsRepository'];
   private readonly permissions: LocationAlwaysPermissions;
-  private readonly userSubscription: Subscription;
 
   constructor(args: CommunitySettingsBlocArgs) {
     const user = args.userRepository.currentUser;
@@ -109,14 +107,9 @@ export class CommunitySettingsBloc extends Bloc<CommunitySettingsEvent, Communit
     this.on(events.CommunitySettingsResetCommunityName, (_, emit) => {
       emit(this.state.copyWith({ editedCommunityName: Name.dirty(this.state.communityName) }));
     });
-    this.userSubscription = args.userRepository.user.subscribe((next) => {
+    this.listen(args.userRepository.user, (next) => {
       this.add(new events.UserUpdated(next));
     });
-  }
-
-  override close(): Promise<void> {
-    this.userSubscription.unsubscribe();
-    return super.close();
   }
 
   /** Runs one operation; a failure is reported and leaves the state as it was, with the failure status. */

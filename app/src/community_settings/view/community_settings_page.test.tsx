@@ -13,6 +13,10 @@ import { CommunitySettingsInitialize } from '../bloc/community_settings_event';
 import { fakeLocationPermissions, fakeSettingsRepository, shareRequest } from '../testing/settings_fakes';
 import { CommunitySettingsView } from './community_settings_page';
 import { PageHosts } from '../../testing/app_hosts';
+import { recordBlocErrors } from '../../testing/bloc_errors';
+
+// The snack bar tells the failures the page reports.
+recordBlocErrors();
 
 const member = (userId: string, firstName: string, status: CommunityStatus = 'active', locationShared = true) =>
   communityMember(userId, { firstName, status, locationShared });
@@ -25,12 +29,7 @@ function setUp({
   const users = new BehaviorSubject(new User({ id: 'me', status: UserStatus.active, type }));
   const repository = fakeSettingsRepository();
   const permissions = fakeLocationPermissions(always, PermissionStatus.denied);
-  class Quiet extends CommunitySettingsBloc {
-    protected override onError(): void {
-      // Told by the snack bar.
-    }
-  }
-  const bloc = new Quiet({
+  const bloc = new CommunitySettingsBloc({
     communityId: 'c1',
     communityLength: 2,
     communityMembers: members,

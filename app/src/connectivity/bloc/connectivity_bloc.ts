@@ -1,6 +1,5 @@
 import { Bloc } from '@kinloop/bloc';
 import { ConnectivityStatus, type ConnectivityRepository } from '@kinloop/connectivity_repository';
-import type { Subscription } from 'rxjs';
 import { ConnectivityChanged, ConnectivityRequested, type ConnectivityEvent } from './connectivity_event';
 import { ConnectivityState } from './connectivity_state';
 
@@ -12,8 +11,6 @@ export const retryDelayMs = 500;
  * offline shows `retrying` for at least half a second; a request while a retry runs is ignored.
  */
 export class ConnectivityBloc extends Bloc<ConnectivityEvent, ConnectivityState> {
-  private readonly subscription: Subscription;
-
   constructor(
     private readonly repository: Pick<ConnectivityRepository, 'connectivityStatus' | 'onConnectivityChanged'>,
   ) {
@@ -22,18 +19,13 @@ export class ConnectivityBloc extends Bloc<ConnectivityEvent, ConnectivityState>
     this.on(ConnectivityChanged, (event, emit) => {
       emit(event.state);
     });
-    this.subscription = repository.onConnectivityChanged.subscribe((status) => {
+    this.listen(repository.onConnectivityChanged, (status) => {
       this.add(
         new ConnectivityChanged(
           status === ConnectivityStatus.online ? ConnectivityState.online : ConnectivityState.offline,
         ),
       );
     });
-  }
-
-  override close(): Promise<void> {
-    this.subscription.unsubscribe();
-    return super.close();
   }
 
   private async onRequested(emit: (state: ConnectivityState) => void): Promise<void> {

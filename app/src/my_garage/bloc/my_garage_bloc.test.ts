@@ -1,4 +1,4 @@
-import { BlocBase, BlocObserver, type StateHolder } from '@kinloop/bloc';
+import { BlocObserver, type StateHolder } from '@kinloop/bloc';
 import { UserType } from '@kinloop/user_repository';
 import {
   ConnectVehiclePermissionType,
@@ -20,6 +20,7 @@ import {
   user,
   vehicle,
 } from '../testing/garage_fixtures';
+import { replaceBlocObserver } from '../../testing/bloc_errors';
 import { MyGarageBloc } from './my_garage_bloc';
 import {
   MyGarageAlertDismissed,
@@ -45,17 +46,16 @@ class RecordingObserver extends BlocObserver {
     if (event instanceof MyGarageEvent) events.push(event.constructor.name);
   }
 }
-let previous: BlocObserver;
+replaceBlocObserver(() => {
+  errors.length = 0;
+  events.length = 0;
+  return new RecordingObserver();
+});
 
 beforeEach(() => {
   vi.useFakeTimers();
-  previous = BlocBase.observer;
-  BlocBase.observer = new RecordingObserver();
-  errors.length = 0;
-  events.length = 0;
 });
 afterEach(() => {
-  BlocBase.observer = previous;
   vi.useRealTimers();
 });
 
@@ -342,8 +342,8 @@ describe('MyGarageBloc change notices', () => {
     expect(events).toEqual(['MyGarageServiceHistoryFetched']);
   });
 
-  it('adds nothing after closing for a notice just before, and leaves the notifiers without its listeners', async () => {
-    const { bloc, vehicles } = await fetchedOne();
+  it('adds nothing after closing for a notice just before, and leaves the notifiers and the user alone', async () => {
+    const { bloc, vehicles, users } = await fetchedOne();
     vehicles.vehicleChangeNotifier.notifyRepositoryListeners(UpdatedEventTrigger.update);
     await vi.advanceTimersByTimeAsync(500);
     await bloc.close();
@@ -352,6 +352,7 @@ describe('MyGarageBloc change notices', () => {
     expect(errors).toEqual([]);
     expect(vehicles.vehicleChangeNotifier.hasListeners).toBe(false);
     expect(vehicles.serviceRecordChangeNotifier.hasListeners).toBe(false);
+    expect(users.subject.observed).toBe(false);
   });
 
   it('blocks a child and clears the block for any other type', async () => {

@@ -10,7 +10,7 @@ import {
   type VehicleInfoStats,
   type VehicleRepository,
 } from '@kinloop/vehicle_repository';
-import { map, type Subscription } from 'rxjs';
+import { map } from 'rxjs';
 import type { AppFlavor } from '../../app/app_flavor';
 import {
   MyGarageAlertDismissed,
@@ -65,19 +65,6 @@ export const garageReloadDelayMs = 1000;
  * links the vehicle to a connected-car account. Answers for a vehicle that is no longer selected are dropped.
  */
 export class MyGarageBloc extends Bloc<MyGarageEvent, MyGarageState> {
-  private readonly subscriptions: Subscription[] = [];
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private readonly onVehicleNotice = (): void => {
-    this.later(() => {
-      this.onGarageUpdated();
-    });
-  };
-  private readonly onServiceRecordNotice = (): void => {
-    this.later(() => {
-      this.add(new MyGarageServiceHistoryFetched());
-    });
-  };
-
   constructor(
     private readonly appFlavor: GarageFlavor,
     private readonly smartcarRepository: GarageSmartcarRepository,
@@ -111,33 +98,22 @@ export class MyGarageBloc extends Bloc<MyGarageEvent, MyGarageState> {
       emit(this.state.copyWith({ userIsBlocked: e.userType === UserType.child }));
     });
 
-    vehicleRepository.vehicleChangeNotifier.addListener(this.onVehicleNotice);
-    vehicleRepository.serviceRecordChangeNotifier.addListener(this.onServiceRecordNotice);
-    this.subscriptions.push(
-      userRepository.vehicleAssignedStream.subscribe(() => {
-        this.add(new MyGarageVehiclesFetched());
-      }),
-      userRepository.user.pipe(map((user) => user.type)).subscribe((type) => {
-        this.add(new MyGarageUserTypeChanged(type));
-      }),
-    );
-  }
-
-  override close(): Promise<void> {
-    this.vehicleRepository.vehicleChangeNotifier.removeListener(this.onVehicleNotice);
-    this.vehicleRepository.serviceRecordChangeNotifier.removeListener(this.onServiceRecordNotice);
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-    return super.close();
-  }
-
-  private later(work: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.isClosed) work();
-    }, garageReloadDelayMs);
-    this.timers.add(timer);
+    this.listen(vehicleRepository.vehicleChangeNotifier, () => {
+      this.after(garageReloadDelayMs, () => {
+        this.onGarageUpdated();
+      });
+    });
+    this.listen(vehicleRepository.serviceRecordChangeNotifier, () => {
+      this.after(garageReloadDelayMs, () => {
+        this.add(new MyGarageServiceHistoryFetched());
+      });
+    });
+    this.listen(userRepository.vehicleAssignedStream, () => {
+      this.add(new MyGarageVehiclesFetched());
+    });
+    this.listen(userRepository.user.pipe(map((user) => user.type)), (type) => {
+      this.add(new MyGarageUserTypeChanged(type));
+    });
   }
 
   private onGarageUpdated(): void {

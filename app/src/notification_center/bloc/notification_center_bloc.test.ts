@@ -153,7 +153,8 @@ function setUp() {
   };
   const users = { user: new BehaviorSubject(user), currentUser: user };
   const bloc = new NotificationCenterBloc(community, notifications, users, verification, { vehiclesStream: vehicles });
-  return { bloc, pages, notifications, notificationFeed, requestFeed, community, verification, vehicles, communities };
+  const feeds = { notificationFeed, requestFeed, vehicles, communities, users };
+  return { bloc, pages, notifications, community, verification, ...feeds };
 }
 
 const itemsIn = (groups: readonly { items: readonly NotificationModel[] }[]): (NotificationModel | undefined)[] =>
@@ -162,6 +163,13 @@ const itemsIn = (groups: readonly { items: readonly NotificationModel[] }[]): (N
 const at = (day: number, hour: number) => DateTime.local(2026, 12, day, hour);
 
 describe('NotificationCenterBloc feeds', () => {
+  it('lets the feeds, the user, the vehicles and the communities go when closed', async () => {
+    const { bloc, notificationFeed, requestFeed, vehicles, communities, users } = setUp();
+    await bloc.close();
+    const followed = [notificationFeed, requestFeed, vehicles, communities, users.user];
+    expect(followed.map((source) => source.observed)).toEqual([false, false, false, false, false]);
+  });
+
   it('groups a page by day, newest first, and merges a further page into the days already shown', async () => {
     const { bloc, pages } = setUp();
     const [a, b, c, d] = ['a', 'b', 'c', 'd'].map(vehicleEvent) as [

@@ -19,7 +19,7 @@ import {
   VehicleModel,
   type VehicleRepository,
 } from '@kinloop/vehicle_repository';
-import type { Observable, Subscription } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { DateTimeHelper } from '../../extension/date_helper';
 import {
   NotificationAnonymousInviteDenied,
@@ -124,8 +124,6 @@ function sharedVehicleInfo(vehicle: CommunityDetails['vehicles'][number]): Vehic
  * to draw (user, vehicles, communities), and the answers to requests.
  */
 export class NotificationCenterBloc extends Bloc<NotificationCenterEvent, NotificationCenterState> {
-  private readonly subscriptions: Subscription[] = [];
-
   constructor(
     private readonly communityRepository: NotificationCenterCommunities,
     private readonly notificationRepository: NotificationCenterFeeds,
@@ -246,31 +244,21 @@ export class NotificationCenterBloc extends Bloc<NotificationCenterEvent, Notifi
     });
 
     // Handlers first: the streams may deliver their latest value while subscribing.
-    const userSubscription = this.follow(userRepository.user, (user: User) => new NotificationCenterUserUpdated(user));
-    const vehicleSubscription = this.follow(
-      vehicleRepository.vehiclesStream,
-      (vehicles) => new NotificationCenterVehiclesUpdated(vehicles),
-    );
-    const communitySubscription = this.follow(
+    this.follow(userRepository.user, (user: User) => new NotificationCenterUserUpdated(user));
+    this.follow(vehicleRepository.vehiclesStream, (vehicles) => new NotificationCenterVehiclesUpdated(vehicles));
+    this.follow(
       communityRepository.watchAllCommunityDetails(),
       (communities) => new NotificationCenterCommunitiesUpdated(communities),
     );
 
     // The feeds replay their latest page, so the counts are filled at once.
-    const notificationSubscription = this.follow(
+    this.follow(
       notificationRepository.notificationStream,
       (page: NotificationFeedPage) => new NotificationCenterUnreadNotificationsChanged(page.totalNewItems),
     );
-    const requestSubscription = this.follow(
+    this.follow(
       notificationRepository.requestStream,
       (page: NotificationFeedPage) => new NotificationCenterUnreadRequestsChanged(page.totalNewItems),
-    );
-    this.subscriptions.push(
-      notificationSubscription,
-      requestSubscription,
-      userSubscription,
-      vehicleSubscription,
-      communitySubscription,
     );
   }
 
@@ -297,10 +285,10 @@ export class NotificationCenterBloc extends Bloc<NotificationCenterEvent, Notifi
     }
   }
 
-  private follow<T>(source: Observable<T>, toEvent: (value: T) => NotificationCenterEvent): Subscription {
-    return source.subscribe({
+  private follow<T>(source: Observable<T>, toEvent: (value: T) => NotificationCenterEvent): void {
+    this.listen(source, {
       next: (value) => {
-        if (!this.isClosed) this.add(toEvent(value));
+        this.add(toEvent(value));
       },
       error: (error: unknown) => {
         this.addError(error);
@@ -351,10 +339,5 @@ export class NotificationCenterBloc extends Bloc<NotificationCenterEvent, Notifi
           notificationTotalPages: page.totalPages,
         }
       : { requestGroups: groups, requestCurrentPage: page.currentPage, requestTotalPages: page.totalPages };
-  }
-
-  override close(): Promise<void> {
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
-    return super.close();
   }
 }

@@ -67,11 +67,9 @@ export class PostAuthenticationBloc extends Bloc<PostAuthenticationEvent, PostAu
   ) {
     super(new PostAuthenticationState(), { name: 'PostAuthenticationBloc' });
     this.on(PostAuthenticationEvent, (event, emit) => this.handle(event, emit));
-  }
-
-  override close(): Promise<void> {
-    this.pageClosed.abort();
-    return super.close();
+    this.track(() => {
+      this.pageClosed.abort();
+    });
   }
 
   private change(emit: Emit, c: Parameters<PostAuthenticationState['copyWith']>[0]): void {

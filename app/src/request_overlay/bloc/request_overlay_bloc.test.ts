@@ -1,5 +1,4 @@
 import { AnonymousInviteNotFoundException } from '@kinloop/api_client';
-import { BlocBase, BlocObserver } from '@kinloop/bloc';
 import {
   GetCommunityDetailsFailure,
   InvitationExpiredFailure,
@@ -12,7 +11,8 @@ import { AppLocalizationsEn } from '@kinloop/l10n';
 import { User, UserStatus, UserType } from '@kinloop/user_repository';
 import type { VerificationDetail } from '@kinloop/user_verification_repository';
 import { BehaviorSubject, Subject } from 'rxjs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { recordBlocErrors } from '../../testing/bloc_errors';
 import { RequestOverlayBloc, type OverlayCommunityRepository } from './request_overlay_bloc';
 import {
   LoadRequestError,
@@ -100,11 +100,16 @@ function setUp(type: UserType = UserType.adult) {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
-afterEach(() => {
-  BlocBase.observer = new BlocObserver();
-});
-
 describe('RequestOverlayBloc', () => {
+  const errors = recordBlocErrors();
+
+  it('lets the requests, the invite ids and the verifications go when closed', async () => {
+    const { bloc, requests, inviteIds, verifications } = setUp();
+    await bloc.close();
+    expect([requests.observed, inviteIds.observed, verifications.observed]).toEqual([false, false, false]);
+    expect(errors).toEqual([]);
+  });
+
   it('asks for the verifications of a parent or of a minor at start, and of nobody else', async () => {
     for (const [type, parent, minor] of [
       [UserType.adult, 1, 0],

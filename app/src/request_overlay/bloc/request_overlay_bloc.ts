@@ -11,7 +11,7 @@ import type { Clock } from '@kinloop/core';
 import type { AppLocalizations } from '@kinloop/l10n';
 import { UserType, type User } from '@kinloop/user_repository';
 import { VerificationStatus, type VerificationDetail } from '@kinloop/user_verification_repository';
-import type { Observable, Subscription } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { appClock } from '../../extension/app_clock';
 import {
   LoadRequestError,
@@ -96,7 +96,6 @@ function defaultReportUncaught(error: unknown): void {
 export class RequestOverlayBloc extends Bloc<RequestOverlayEvent, RequestOverlayState> {
   readonly #options: RequestOverlayBlocOptions;
   readonly #clock: Clock;
-  readonly #subscriptions: Subscription[];
   /** Invite links already tried once here: one that comes back after its retry is not tried again. */
   readonly #retriedInviteIds = new Set<string>();
   readonly #droppedInviteIds = new Set<string>();
@@ -111,31 +110,24 @@ export class RequestOverlayBloc extends Bloc<RequestOverlayEvent, RequestOverlay
     const onError = (error: unknown): void => {
       this.add(new LoadRequestError(error));
     };
-    this.#subscriptions = [
-      options.communityRepository.pendingRequests.subscribe({
-        next: (requests) => {
-          this.add(new RequestOverlayCommunityInvitesUpdatedEvent(requests));
-        },
-        error: onError,
-      }),
-      options.communityRepository.pendingAnonymousInviteIds.subscribe({
-        next: (ids) => {
-          this.add(new RequestOverlayAnonymousInviteIdsUpdatedEvent(ids));
-        },
-        error: onError,
-      }),
-      options.userVerificationRepository.pendingVerifications.subscribe({
-        next: (details) => {
-          this.add(new RequestOverlayVerificationRequestsUpdatedEvent(details));
-        },
-        error: onError,
-      }),
-    ];
-  }
-
-  override close(): Promise<void> {
-    for (const subscription of this.#subscriptions) subscription.unsubscribe();
-    return super.close();
+    this.listen(options.communityRepository.pendingRequests, {
+      next: (requests) => {
+        this.add(new RequestOverlayCommunityInvitesUpdatedEvent(requests));
+      },
+      error: onError,
+    });
+    this.listen(options.communityRepository.pendingAnonymousInviteIds, {
+      next: (ids) => {
+        this.add(new RequestOverlayAnonymousInviteIdsUpdatedEvent(ids));
+      },
+      error: onError,
+    });
+    this.listen(options.userVerificationRepository.pendingVerifications, {
+      next: (details) => {
+        this.add(new RequestOverlayVerificationRequestsUpdatedEvent(details));
+      },
+      error: onError,
+    });
   }
 
   #handle(event: RequestOverlayEvent, emit: Emitter<RequestOverlayState>): void | Promise<void> {

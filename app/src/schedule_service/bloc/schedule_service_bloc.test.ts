@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AdditionalInfoType, CommercePartnersVehicle } from '@kinloop/commerce_repository';
-import { settle, vehicle } from '../../service/testing/fixtures';
+import { vehicle } from '../../service/testing/fixtures';
 import {
   bothPartnerVehicles,
   brakePads,
@@ -20,6 +20,7 @@ import {
   ScheduleServiceZipCodeSaved,
 } from './schedule_service_event';
 import { ScheduleServiceState } from './schedule_service_state';
+import { settle } from '../../testing/bloc_errors';
 
 const { position, trim } = AdditionalInfoType;
 

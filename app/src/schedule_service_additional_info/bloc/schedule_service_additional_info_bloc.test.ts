@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AdditionalInfoType, CommerceKinloopServices } from '@kinloop/commerce_repository';
 import { GetVehicleTrimsFailure, VehicleTrim } from '@kinloop/vehicle_repository';
-import { settle, vehicle } from '../../service/testing/fixtures';
-import { recordBlocErrors } from '../../testing/bloc_errors';
+import { vehicle } from '../../service/testing/fixtures';
+import { recordBlocErrors, settle } from '../../testing/bloc_errors';
 import { brakePads, oilChange } from '../../schedule_service/testing/commerce_fixtures';
 import { AdditionalInfoModel } from '../model/additional_info_model';
 import {

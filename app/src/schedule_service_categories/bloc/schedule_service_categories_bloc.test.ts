@@ -10,8 +10,7 @@ import {
   type CommerceService,
   type CommerceServiceShopList,
 } from '@kinloop/commerce_repository';
-import { settle } from '../../service/testing/fixtures';
-import { recordBlocErrors } from '../../testing/bloc_errors';
+import { recordBlocErrors, settle } from '../../testing/bloc_errors';
 import {
   bothPartnerVehicles,
   brakePads,

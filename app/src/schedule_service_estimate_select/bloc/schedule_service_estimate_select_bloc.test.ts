@@ -8,8 +8,8 @@ import {
   CommerceUser,
 } from '@kinloop/commerce_repository';
 import { User, UserStatus, UserType } from '@kinloop/user_repository';
-import { settle, user } from '../../service/testing/fixtures';
-import { recordBlocErrors } from '../../testing/bloc_errors';
+import { user } from '../../service/testing/fixtures';
+import { recordBlocErrors, settle } from '../../testing/bloc_errors';
 import { bothPartnerVehicles, compat, option, qms, repairPal } from '../../schedule_service/testing/commerce_fixtures';
 import {
   EstimateDisplay,

@@ -7,11 +7,12 @@ import {
   FeatureType,
   type NearByShopsOptions,
 } from '@kinloop/commerce_repository';
-import { NEVER, of } from 'rxjs';
+import type { TrackerLocation } from '@kinloop/tracker';
+import { NEVER, of, Subject } from 'rxjs';
 import { shop, signedInUser } from '../../book_appointment/testing/booking_fixtures';
 import { bothPartnerVehicles } from '../../schedule_service/testing/commerce_fixtures';
-import { settle } from '../../service/testing/fixtures';
-import { recordBlocErrors } from '../../testing/bloc_errors';
+import { deferred } from '../../service/testing/fixtures';
+import { recordBlocErrors, settle } from '../../testing/bloc_errors';
 import {
   ScheduleServiceMapBloc,
   ScheduleServiceMapFilterUpdated,
@@ -21,6 +22,7 @@ import {
   ScheduleServiceMapSortCriteriaUpdated,
   ScheduleServiceSortCriteria,
   ShopFilterOption,
+  type MapTelematics,
 } from './schedule_service_map_bloc';
 
 const catalog = new CommerceShopFeaturesCatalog({
@@ -39,7 +41,7 @@ const page = (currentPage: number, totalPages: number, count: number) =>
 const recorder = { errors: recordBlocErrors() };
 
 /** A backend of `total` shops in pages of 20. */
-function setUp(total: number, located = false) {
+function setUp(total: number, located: Partial<MapTelematics> = {}) {
   const totalPages = Math.ceil(total / 20);
   const getNearByShops = vi.fn((_v: unknown, _zip: string, options: NearByShopsOptions = {}) => {
     const p = options.page ?? 1;
@@ -48,9 +50,10 @@ function setUp(total: number, located = false) {
   });
   const commerce = { getShopFeaturesCatalog: vi.fn(() => Promise.resolve(catalog)), getNearByShops };
   const telematics = {
-    isLocationGrantedAndEnabled: Promise.resolve(located),
+    isLocationGrantedAndEnabled: Promise.resolve(false),
     getCurrentPosition: vi.fn(() => Promise.reject(new Error('not asked'))),
     userLocation: NEVER,
+    ...located,
   };
   const bloc = new ScheduleServiceMapBloc(
     commerce,
@@ -83,6 +86,27 @@ describe('ScheduleServiceMapBloc', () => {
     });
     expect(bloc.state.canLoadMore).toBe(true);
     expect(telematics.getCurrentPosition).not.toHaveBeenCalled();
+  });
+
+  it('closed while it finds the person, follows no location afterwards', async () => {
+    const fix = deferred<TrackerLocation>();
+    const locations = new Subject<TrackerLocation>();
+    const getCurrentPosition = vi.fn(() => fix.promise);
+    const { bloc } = setUp(0, {
+      isLocationGrantedAndEnabled: Promise.resolve(true),
+      getCurrentPosition,
+      userLocation: locations,
+    });
+    bloc.add(new ScheduleServiceMapInitialized());
+    await vi.waitFor(() => {
+      expect(getCurrentPosition).toHaveBeenCalled();
+    });
+    await bloc.close();
+    fix.resolve({} as TrackerLocation);
+    await settle();
+    expect(locations.observed).toBe(false);
+    locations.next({} as TrackerLocation);
+    expect(recorder.errors).toEqual([]);
   });
 
   it('an empty result counts 0 results without a second request', async () => {

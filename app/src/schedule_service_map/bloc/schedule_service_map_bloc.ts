@@ -101,7 +101,6 @@ export interface MapUsers {
 /** The shop map: the partner shops near the flow's ZIP code, page by page, sorted and filtered. */
 export class ScheduleServiceMapBloc extends Bloc<ScheduleServiceMapEvent, ScheduleServiceMapState> {
   private locationSubscription: Subscription | undefined;
-  private readonly userSubscription: Subscription;
 
   constructor(
     private readonly commerce: MapCommerce,
@@ -155,7 +154,7 @@ export class ScheduleServiceMapBloc extends Bloc<ScheduleServiceMapEvent, Schedu
       droppable(),
     );
     // After the handlers: the stream replays its latest user at once.
-    this.userSubscription = users.user.subscribe((user) => {
+    this.listen(users.user, (user) => {
       this.add(new ScheduleServiceMapUserUpdated(user));
     });
   }
@@ -176,7 +175,7 @@ export class ScheduleServiceMapBloc extends Bloc<ScheduleServiceMapEvent, Schedu
     }
     if (await this.telematics.isLocationGrantedAndEnabled) {
       const fix = await this.telematics.getCurrentPosition();
-      this.locationSubscription ??= this.telematics.userLocation.subscribe((location) => {
+      this.locationSubscription ??= this.listen(this.telematics.userLocation, (location) => {
         this.add(new ScheduleServiceMapUserLocationUpdated(location));
       });
       emit(this.state.copyWith({ userLocation: fix }));
@@ -235,11 +234,5 @@ export class ScheduleServiceMapBloc extends Bloc<ScheduleServiceMapEvent, Schedu
         totalShops,
       }),
     );
-  }
-
-  override async close(): Promise<void> {
-    this.locationSubscription?.unsubscribe();
-    this.userSubscription.unsubscribe();
-    await super.close();
   }
 }

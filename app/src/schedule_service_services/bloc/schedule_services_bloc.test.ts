@@ -1,6 +1,5 @@
 import { CommerceKinloopServices, CommerceKinloopServicesCategory } from '@kinloop/commerce_repository';
 import { describe, expect, it } from 'vitest';
-import { settle } from '../../service/testing/fixtures';
 import {
   ScheduleServicesBloc,
   ScheduleServicesInitialize,
@@ -8,6 +7,7 @@ import {
   ScheduleServicesStatus,
   ScheduleServicesTypeSelected,
 } from './schedule_services_bloc';
+import { settle } from '../../testing/bloc_errors';
 
 const padsFront = new CommerceKinloopServices({ id: '21', name: 'brake-pads' });
 const rotors = new CommerceKinloopServices({ id: '22', name: 'brake-rotors' });

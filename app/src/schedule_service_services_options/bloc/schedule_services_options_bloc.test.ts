@@ -5,9 +5,9 @@ import {
   type CommercePartners,
   type CommerceService,
 } from '@kinloop/commerce_repository';
-import { settle } from '../../service/testing/fixtures';
 import { option, qms, repairPal } from '../../schedule_service/testing/commerce_fixtures';
 import { ScheduleServicesOptionsBloc, ScheduleServicesSpecifySelected } from './schedule_services_options_bloc';
+import { settle } from '../../testing/bloc_errors';
 
 const [A, B, C, D] = ['a', 'b', 'c', 'd'].map((id) => option(id)) as [
   CommerceService,

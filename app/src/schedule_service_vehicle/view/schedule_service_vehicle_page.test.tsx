@@ -4,8 +4,8 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderFlowStep } from '../../schedule_service/testing/render_flow_step';
 import type { ScheduleServiceNavigation } from '../../schedule_service/widgets/schedule_service_navigation';
-import { settle, vehicle } from '../../service/testing/fixtures';
-import { recordBlocErrors } from '../../testing/bloc_errors';
+import { vehicle } from '../../service/testing/fixtures';
+import { recordBlocErrors, settle } from '../../testing/bloc_errors';
 import { accessibilityViolations } from '../../my_garage/testing/axe';
 import { repositoryFake } from '../../testing/repository_fake';
 import {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Exception } from '@kinloop/core';
 import type { Paged, ServiceAppointmentRecord, VehicleServiceRecord } from '@kinloop/vehicle_repository';
-import { deferred, fakeNotifier, settle } from '../testing/fixtures';
-import { recordBlocErrors } from '../../testing/bloc_errors';
+import { deferred, fakeNotifier } from '../testing/fixtures';
+import { recordBlocErrors, settle } from '../../testing/bloc_errors';
 import { ServiceAppointmentBloc } from './service_appointment_bloc';
 import {
   ServiceAppointmentLoadMoreAppointmentsPressed,

@@ -19,16 +19,8 @@ type LoadStatus =
 
 /** The person's booked appointments and past service records, page by page, reloaded after each change notice. */
 export class ServiceAppointmentBloc extends Bloc<ServiceAppointmentEvent, ServiceAppointmentState> {
-  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
-  readonly #onRecordChange = (): void => {
-    this.#later(() => new events.ServiceAppointmentServiceRecordsFetched());
-  };
-  readonly #onCommerceChange = (): void => {
-    this.#later(() => new events.ServiceAppointmentsFetched());
-  };
-
   constructor(
-    private readonly commerce: AppointmentsCommerce,
+    commerce: AppointmentsCommerce,
     private readonly vehicles: AppointmentsVehicles,
   ) {
     super(ServiceAppointmentState.initial, { name: 'ServiceAppointmentBloc' });
@@ -45,24 +37,16 @@ export class ServiceAppointmentBloc extends Bloc<ServiceAppointmentEvent, Servic
       (_, emit) => this.onRecords(emit, true),
       droppable(),
     );
-    vehicles.serviceRecordChangeNotifier.addListener(this.#onRecordChange);
-    commerce.commerceChangeNotifier.addListener(this.#onCommerceChange);
-  }
-
-  override close(): Promise<void> {
-    this.vehicles.serviceRecordChangeNotifier.removeListener(this.#onRecordChange);
-    this.commerce.commerceChangeNotifier.removeListener(this.#onCommerceChange);
-    for (const timer of this.#timers) clearTimeout(timer);
-    this.#timers.clear();
-    return super.close();
-  }
-
-  #later(event: () => ServiceAppointmentEvent): void {
-    const timer = setTimeout(() => {
-      this.#timers.delete(timer);
-      if (!this.isClosed) this.add(event());
-    }, RELOAD_DELAY_MS);
-    this.#timers.add(timer);
+    this.listen(vehicles.serviceRecordChangeNotifier, () => {
+      this.after(RELOAD_DELAY_MS, () => {
+        this.add(new events.ServiceAppointmentServiceRecordsFetched());
+      });
+    });
+    this.listen(commerce.commerceChangeNotifier, () => {
+      this.after(RELOAD_DELAY_MS, () => {
+        this.add(new events.ServiceAppointmentsFetched());
+      });
+    });
   }
 
   /** One page of a list: its status goes in progress, then success with the page filed by `file`, or failure. */

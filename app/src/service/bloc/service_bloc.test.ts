@@ -11,8 +11,8 @@ import {
 } from '@kinloop/commerce_repository';
 import { UserType } from '@kinloop/user_repository';
 import type { VehicleInfo } from '@kinloop/vehicle_repository';
-import { deferred, fakeNotifier, fakeUsers, settle, user, vehicle } from '../testing/fixtures';
-import { recordBlocErrors } from '../../testing/bloc_errors';
+import { deferred, fakeNotifier, fakeUsers, user, vehicle } from '../testing/fixtures';
+import { recordBlocErrors, settle } from '../../testing/bloc_errors';
 import { canScheduleService, ServiceBloc } from './service_bloc';
 import { ServiceInitialize, ServiceVehicleSelected } from './service_event';
 import { GetVehicleCompatibilityFailureType, ServicePageStatus, type ServiceState } from './service_state';
@@ -156,7 +156,7 @@ describe('ServiceBloc', () => {
 
   it('reloads one second after each vehicle notice, and not after closing', async () => {
     vi.useFakeTimers();
-    const { bloc, vehicles, notifier } = setUp();
+    const { bloc, vehicles, notifier, users } = setUp();
     notifier.notify();
     notifier.notify();
     await vi.advanceTimersByTimeAsync(999);
@@ -166,6 +166,7 @@ describe('ServiceBloc', () => {
     notifier.notify();
     await bloc.close();
     expect(notifier.count).toBe(0);
+    expect(users.observed).toBe(false);
     await vi.advanceTimersByTimeAsync(2000);
     expect(vehicles.getVehicles).toHaveBeenCalledTimes(2);
     expect(recorder.errors).toEqual([]);

@@ -11,7 +11,6 @@ import {
 } from '@kinloop/commerce_repository';
 import { UserType, type UserRepository } from '@kinloop/user_repository';
 import type { VehicleRepository } from '@kinloop/vehicle_repository';
-import type { Subscription } from 'rxjs';
 import * as events from './service_event';
 import { type ServiceEvent } from './service_event';
 import {
@@ -45,16 +44,6 @@ const failureTypes: readonly [abstract new () => Error, GetVehicleCompatibilityF
 
 /** The Service tab: the person's vehicles, the block of children and the partner check of a picked vehicle. */
 export class ServiceBloc extends Bloc<ServiceEvent, ServiceState> {
-  readonly #reloads = new Set<ReturnType<typeof setTimeout>>();
-  readonly #userSubscription: Subscription;
-  readonly #onVehicleChange = (): void => {
-    const timer = setTimeout(() => {
-      this.#reloads.delete(timer);
-      if (!this.isClosed) this.add(new events.ServiceInitialize());
-    }, RELOAD_DELAY_MS);
-    this.#reloads.add(timer);
-  };
-
   constructor(
     private readonly commerce: ServiceCommerce,
     users: ServiceUsers,
@@ -66,18 +55,14 @@ export class ServiceBloc extends Bloc<ServiceEvent, ServiceState> {
     this.on(events.ServiceUserTypeChanged, (event, emit) => {
       emit(this.state.copyWith({ userIsBlocked: event.userType === UserType.child }));
     });
-    vehicles.vehicleChangeNotifier.addListener(this.#onVehicleChange);
-    this.#userSubscription = users.user.subscribe((user) => {
-      if (!this.isClosed) this.add(new events.ServiceUserTypeChanged(user.type));
+    this.listen(vehicles.vehicleChangeNotifier, () => {
+      this.after(RELOAD_DELAY_MS, () => {
+        this.add(new events.ServiceInitialize());
+      });
     });
-  }
-
-  override close(): Promise<void> {
-    this.vehicles.vehicleChangeNotifier.removeListener(this.#onVehicleChange);
-    this.#userSubscription.unsubscribe();
-    for (const timer of this.#reloads) clearTimeout(timer);
-    this.#reloads.clear();
-    return super.close();
+    this.listen(users.user, (user) => {
+      this.add(new events.ServiceUserTypeChanged(user.type));
+    });
   }
 
   private async onInitialize(event: events.ServiceInitialize, emit: Emitter<ServiceState>): Promise<void> {

@@ -36,6 +36,10 @@ export function fakeUsers(initial: User = user()) {
     get currentUser() {
       return subject.value;
     },
+    /** Whether anyone still follows the stream. */
+    get observed() {
+      return subject.observed;
+    },
     publish: (next: User) => {
       subject.next(next);
     },
@@ -70,6 +74,3 @@ export function deferred<T>() {
   });
   return { promise, resolve, reject };
 }
-
-/** Lets pending handlers run to their next await. */
-export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

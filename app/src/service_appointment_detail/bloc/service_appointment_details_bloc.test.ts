@@ -6,8 +6,8 @@ import {
 } from '@kinloop/commerce_repository';
 import { DateTime } from '@kinloop/core';
 import { ServiceAppointmentRecord, ServiceRecordPartners, ServiceRecordType } from '@kinloop/vehicle_repository';
-import { settle, vehicle } from '../../service/testing/fixtures';
-import { recordBlocErrors } from '../../testing/bloc_errors';
+import { vehicle } from '../../service/testing/fixtures';
+import { recordBlocErrors, settle } from '../../testing/bloc_errors';
 import { bookedDriver, confirmedAppointment } from '../testing/appointment_fixtures';
 import {
   chargesCancellationFee,

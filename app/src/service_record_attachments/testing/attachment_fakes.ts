@@ -37,8 +37,3 @@ export function fakePermissions(status: { camera?: PermissionStatus; photos?: Pe
 export function uploadByName() {
   return vi.fn((f: { name: string }, _vehicleId: string) => Promise.resolve(attachment(f.name.replace(/\..*$/, ''))));
 }
-
-/** Lets every pending promise and timer of the holder settle. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-}

@@ -16,7 +16,6 @@ import {
   fakePermissions,
   fakePicker,
   file,
-  settle,
   uploadByName,
 } from '../../service_record_attachments/testing/attachment_fakes';
 import type { ServiceRecordAddAttachmentRequested } from '../../service_record_attachments/attachment_events';
@@ -44,8 +43,11 @@ import {
   ServiceRecordCreateServiceByType,
   ServiceRecordCreateState,
 } from './service_record_create_state';
+import { recordBlocErrors, settle } from '../../testing/bloc_errors';
 
 const texts = new AppLocalizationsEn();
+
+const errors = recordBlocErrors();
 
 function setUp({
   picker = fakePicker(),
@@ -66,8 +68,6 @@ function setUp({
     },
     pendingUploads,
   );
-  const errors: unknown[] = [];
-  bloc.addError = (error: unknown) => errors.push(error);
   bloc.add(new ServiceRecordCreateInitialized('v1'));
   return { bloc, errors, picker, permissions, createServiceRecord, image, pdf };
 }

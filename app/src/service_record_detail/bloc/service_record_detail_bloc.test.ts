@@ -17,7 +17,6 @@ import {
   fakePermissions,
   fakePicker,
   file,
-  settle,
 } from '../../service_record_attachments/testing/attachment_fakes';
 import { savedRecord, vehicleInfo } from '../../service_record_attachments/testing/record_fixtures';
 import { ServiceRecordDetailBloc } from './service_record_detail_bloc';
@@ -42,6 +41,7 @@ import {
   ServiceRecordDetailStatus,
   ServiceRecordManagementOptions,
 } from './service_record_detail_state';
+import { recordBlocErrors, settle } from '../../testing/bloc_errors';
 
 const { inProgress, success, failure } = ServiceRecordDetailStatus;
 
@@ -65,10 +65,10 @@ function fakeRepository() {
   };
 }
 
+const errors = recordBlocErrors();
+
 function setUp({ repository = fakeRepository(), picker = fakePicker(), permissions = fakePermissions() } = {}) {
   const bloc = new ServiceRecordDetailBloc(picker, permissions, repository);
-  const errors: unknown[] = [];
-  bloc.addError = (error: unknown) => errors.push(error);
   return { bloc, repository, picker, permissions, errors };
 }
 

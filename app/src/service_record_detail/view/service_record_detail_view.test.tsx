@@ -10,7 +10,7 @@ import {
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { fakePermissions, fakePicker, settle } from '../../service_record_attachments/testing/attachment_fakes';
+import { fakePermissions, fakePicker } from '../../service_record_attachments/testing/attachment_fakes';
 import { savedRecord, vehicleInfo } from '../../service_record_attachments/testing/record_fixtures';
 import { renderScreen } from '../../service_record_attachments/testing/view_harness';
 import { ServiceRecordSelectServicePerformedBloc } from '../../service_record_select_service_performed/bloc';
@@ -23,6 +23,7 @@ import {
 import { costStartText, readMileage } from '../widgets/record_edit_sheets';
 import { detailMessages } from './service_record_detail_messages';
 import { servicesBlockForm, ServiceRecordDetailView } from './service_record_detail_view';
+import { settle } from '../../testing/bloc_errors';
 
 const l10n = new AppLocalizationsEn();
 // Typing without a pause between keys keeps the tests quick on a busy machine.

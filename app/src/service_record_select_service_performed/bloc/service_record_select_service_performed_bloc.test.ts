@@ -8,17 +8,18 @@ import {
 } from './service_record_select_service_performed_event';
 import { VehicleServicesStatus } from './service_record_select_service_performed_state';
 import { splitByQuery } from './split_by_query';
+import { recordBlocErrors } from '../../testing/bloc_errors';
 
 const all = ['oil_change', 'brake_pads', 'Synthetic OIL flush', 'tire_rotation'];
 const popular = ['oil_change', 'tire_rotation'];
+
+const errors = recordBlocErrors();
 
 function setUp(answers: (() => Promise<VehicleServicesResult>)[] = []) {
   const getVehicleServices = vi.fn(() =>
     (answers.shift() ?? (() => Promise.resolve(new VehicleServicesResult(popular, all))))(),
   );
-  const errors: unknown[] = [];
   const bloc = new ServiceRecordSelectServicePerformedBloc({ getVehicleServices });
-  bloc.addError = (error: unknown) => errors.push(error);
   return { bloc, getVehicleServices, errors };
 }
 

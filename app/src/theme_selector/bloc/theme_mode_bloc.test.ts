@@ -1,21 +1,9 @@
-import { BlocBase, BlocObserver, InMemoryPersistedStateStorage, PersistedStateReadException } from '@kinloop/bloc';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { InMemoryPersistedStateStorage, PersistedStateReadException } from '@kinloop/bloc';
+import { describe, expect, it } from 'vitest';
+import { recordBlocErrors } from '../../testing/bloc_errors';
 import { ThemeModeBloc, ThemeModeChanged } from './theme_mode_bloc';
 
-const errors: unknown[] = [];
-let previous: BlocObserver;
-beforeEach(() => {
-  previous = BlocBase.observer;
-  errors.length = 0;
-  BlocBase.observer = new (class extends BlocObserver {
-    override onError(_: unknown, error: unknown): void {
-      errors.push(error);
-    }
-  })();
-});
-afterEach(() => {
-  BlocBase.observer = previous;
-});
+const errors = recordBlocErrors();
 
 const storageWith = (text?: string) =>
   new InMemoryPersistedStateStorage(text === undefined ? [] : [['ThemeModeBloc', text]]);

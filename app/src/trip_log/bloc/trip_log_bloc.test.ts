@@ -6,6 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { TripLogBloc } from './trip_log_bloc';
 import { TripLogBatteryUnrestrictedChecked, TripLogInitialized, TripLogLoadMoreRequested } from './trip_log_event';
 import type { TripLogState, TripLogStatus } from './trip_log_state';
+import { recordBlocErrors } from '../../testing/bloc_errors';
 
 const event = (type: 'startTrip' | 'endTrip', time: DateTime) =>
   new InsightTripEvent({ eventId: type, type, time, latitude: 1, longitude: 2, displayAddress: 'a' });
@@ -33,6 +34,8 @@ interface Deferred {
   reject(error: unknown): void;
 }
 
+const errors = recordBlocErrors();
+
 function setUp(f: { isCurrentUser?: boolean; exempt?: boolean | Error; selected?: string } = {}) {
   const pending: Deferred[] = [];
   const calls: [string, number, string][] = [];
@@ -57,12 +60,6 @@ function setUp(f: { isCurrentUser?: boolean; exempt?: boolean | Error; selected?
     userId: 'u1',
     userName: 'Ann',
   });
-  const errors: unknown[] = [];
-  const addError = bloc.addError.bind(bloc);
-  bloc.addError = (error: unknown) => {
-    errors.push(error);
-    addError(error);
-  };
   const states: TripLogState[] = [];
   bloc.stream.subscribe((s) => states.push(s));
   const until = (status: TripLogStatus, predicate: (s: TripLogState) => boolean = () => true) =>

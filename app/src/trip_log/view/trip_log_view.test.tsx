@@ -9,6 +9,7 @@ import { TripLogBloc } from '../bloc/trip_log_bloc';
 import { TripLogInitialized } from '../bloc/trip_log_event';
 import { TripLogView } from './trip_log_view';
 import { LocalizedTheme } from '../../testing/app_hosts';
+import { recordBlocErrors } from '../../testing/bloc_errors';
 
 const at = (day: number, hour: number, minute = 0) => DateTime.local(2020, 3, day, hour, minute);
 const event = (type: 'startTrip' | 'endTrip', time: DateTime, name: string) =>
@@ -23,6 +24,9 @@ const trip = (id: string, start: DateTime | undefined, end: DateTime) =>
     totalDistance: 16093.4,
   });
 
+// The view shows the failures the log reports.
+recordBlocErrors();
+
 function show(pages: (InsightTrip[] | Error)[], f: { isCurrentUser?: boolean; exempt?: boolean } = {}) {
   const getAllTripDetails = vi.fn((_c: string, page: number) => {
     const answer = pages[page] ?? [];
@@ -34,7 +38,6 @@ function show(pages: (InsightTrip[] | Error)[], f: { isCurrentUser?: boolean; ex
     { getAllTripDetails },
     { isCurrentUser: f.isCurrentUser ?? false, userId: 'u1', userName: 'Ann' },
   );
-  bloc.addError = () => undefined;
   bloc.add(new TripLogInitialized());
   const onTripTap = vi.fn();
   render(

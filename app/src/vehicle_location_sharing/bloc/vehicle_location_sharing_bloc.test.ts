@@ -15,6 +15,7 @@ import {
   VehicleLocationUnshared,
 } from './vehicle_location_sharing_event';
 import { CommunitySharingData, SharedByData, VehicleLocationSharingStatus as S } from './vehicle_location_sharing_state';
+import { recordBlocErrors } from '../../testing/bloc_errors';
 
 const vehicle = { vehicleId: 'v1' } as unknown as VehicleInfo;
 const family = new Community({ id: 'c1', name: 'Family' });
@@ -47,19 +48,15 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
+const errors = recordBlocErrors();
+
 function setUp() {
   const repository = {
     getCommunitiesVehicleIsShared: vi.fn(() => Promise.resolve(permissions)),
     shareVehicleWithCommunity: vi.fn((_: VehicleShareArgs) => Promise.resolve()),
     unshareVehicleWithCommunity: vi.fn((_: VehicleShareArgs) => Promise.resolve()),
   };
-  const errors: unknown[] = [];
-  class Observed extends VehicleLocationSharingBloc {
-    protected override onError(error: unknown): void {
-      errors.push(error);
-    }
-  }
-  const bloc = new Observed(repository, { currentUser: { id: 'me' } as never });
+  const bloc = new VehicleLocationSharingBloc(repository, { currentUser: { id: 'me' } as never });
   const statuses: S[] = [];
   bloc.stream.subscribe((state) => statuses.push(state.status));
   return { bloc, repository, errors, statuses };

@@ -15,6 +15,10 @@ import { VehicleLocationSharingBloc } from '../bloc/vehicle_location_sharing_blo
 import { VehicleLocationCommunitiesRequested } from '../bloc/vehicle_location_sharing_event';
 import { VehicleLocationSharingView } from './vehicle_location_sharing_page';
 import { PageHosts } from '../../testing/app_hosts';
+import { recordBlocErrors } from '../../testing/bloc_errors';
+
+// The snack bar shows the failures the page reports.
+recordBlocErrors();
 
 const vehicle = { vehicleId: 'v1' } as unknown as VehicleInfo;
 const entry = (community: Community, shared: boolean, sharedBy = CommunityUserSharedVehicle.nobody) =>
@@ -31,12 +35,7 @@ function renderPage(permissions: UserCommunityVehiclePermissions) {
     shareVehicleWithCommunity: vi.fn((_: VehicleShareArgs) => Promise.resolve()),
     unshareVehicleWithCommunity: vi.fn((_: VehicleShareArgs) => Promise.resolve()),
   };
-  class Quiet extends VehicleLocationSharingBloc {
-    protected override onError(): void {
-      // Shown as the snack bar.
-    }
-  }
-  const bloc = new Quiet(repository, { currentUser: { id: 'me' } as never });
+  const bloc = new VehicleLocationSharingBloc(repository, { currentUser: { id: 'me' } as never });
   bloc.add(new VehicleLocationCommunitiesRequested(vehicle));
   render(
     <PageHosts>

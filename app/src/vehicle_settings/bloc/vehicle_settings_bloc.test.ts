@@ -113,6 +113,15 @@ describe('VehicleSettingsBloc', () => {
     expect(bloc.state.admins).toEqual([new VehicleAdminInfo('Ada', 'Stone', true, true, 'u1')]);
   });
 
+  it('lets the vehicle list, the owner and admins and the communities go when closed', async () => {
+    const { bloc, vehicles, adminsMap, communities } = await started({ owner: 'u9' });
+    expect(communities.observed).toBe(true);
+    await bloc.close();
+    expect(communities.observed).toBe(false);
+    expect([vehicles.addError(new Error('late')), adminsMap.addError(new Error('late'))]).toEqual([false, false]);
+    expect(errors).toEqual([]);
+  });
+
   it('follows newer copies of the vehicle in the list', async () => {
     const { bloc, vehicles } = await started();
     vehicles.add([vehicle('v0'), vehicle('v1', { vehicleName: 'Renamed' })]);

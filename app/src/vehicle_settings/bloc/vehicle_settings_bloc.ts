@@ -51,7 +51,7 @@ export class VehicleSettingsBloc extends Bloc<VehicleSettingsEvent, VehicleSetti
     this.on(VehicleSettingsInitialRequested, (_, emit) => {
       this.listenVehicleAdminsStream(emit);
       this.vehiclesSubscription?.unsubscribe();
-      this.vehiclesSubscription = this.vehicleRepository.vehiclesStream.subscribe((list) => {
+      this.vehiclesSubscription = this.listen(this.vehicleRepository.vehiclesStream, (list) => {
         const found = list.find((v) => v.vehicleId === this.state.vehicleInfo.vehicleId);
         if (found) this.add(new VehicleSettingsVehicleInfoUpdated(found));
       });
@@ -72,17 +72,10 @@ export class VehicleSettingsBloc extends Bloc<VehicleSettingsEvent, VehicleSetti
     });
   }
 
-  override close(): Promise<void> {
-    this.adminsSubscription?.unsubscribe();
-    this.vehiclesSubscription?.unsubscribe();
-    this.adminsInfoSubscription?.unsubscribe();
-    return super.close();
-  }
-
   private listenVehicleAdminsStream(emit: Emitter<VehicleSettingsState>): void {
     emit(this.state.copyWith({ vehicleAdminsStatus: VehicleSettingsStatus.loading }));
     this.adminsSubscription?.unsubscribe();
-    this.adminsSubscription = this.vehicleRepository.vehiclesAdminsMapStream.subscribe({
+    this.adminsSubscription = this.listen(this.vehicleRepository.vehiclesAdminsMapStream, {
       next: (adminsMap) => {
         this.add(new VehicleSettingsVehicleAdminsUpdated(adminsMap));
       },
@@ -114,7 +107,7 @@ export class VehicleSettingsBloc extends Bloc<VehicleSettingsEvent, VehicleSetti
         }),
       );
       this.adminsInfoSubscription?.unsubscribe();
-      this.adminsInfoSubscription = this.vehicleAdminsInfo(adminIds, ownerId).subscribe((admins) => {
+      this.adminsInfoSubscription = this.listen(this.vehicleAdminsInfo(adminIds, ownerId), (admins) => {
         this.add(new VehicleSettingsAdminInfoChanged(admins));
       });
       const shared = await this.communitiesVehicleIsSharedTo(vehicleId);
