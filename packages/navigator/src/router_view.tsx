@@ -17,7 +17,8 @@ import {
 import { AppBarNavigatorContext } from './app_bar_navigator';
 import type { RoutePage } from './observer';
 import { renderPage, type RouteDef } from './route_def';
-import { attachView, StackRouter, TabsRouter, type RootStackRouter, type RoutingController } from './routers';
+import { StackRouter, TabsRouter, type RootStackRouter, type RoutingController } from './routers';
+import { attachView } from './tabs_router';
 
 /** Where a view sits: in which page of which navigator, and which navigator that page hosts. */
 interface RouteScope {
