@@ -1,5 +1,6 @@
 import type { HistoryLike } from './history';
 import { NavigationCore, type NestNavigator } from './navigation_core';
+import { checkPages, type PagesMap } from './pages_map';
 import type { NavigatorObserver, RoutePage } from './observer';
 import { bare, initialPlans } from './planning';
 import type { RouteDecl, RouteValue } from './route_def';
@@ -17,6 +18,8 @@ export interface RootStackRouterOptions {
   readonly history?: HistoryLike;
   /** The part of the URL's path before the app's own paths (no trailing "/"). */
   readonly basePath?: string;
+  /** The pages of the routes declared with `mappedPage`; it must bind every one of them. */
+  readonly pagesMap?: PagesMap;
 }
 
 const historyKey = 'kinloopNavigator';
@@ -45,6 +48,8 @@ function appPath(pathname: string | undefined, basePath: string): string | undef
 /** The app's one root stack; the table's top-level routes open on it. */
 export class RootStackRouter extends StackRouter implements SystemBack {
   readonly table: RouteTable;
+  /** The pages of the routes whose declarations leave them to a pages map. */
+  readonly pagesMap: PagesMap | undefined;
   readonly #history: HistoryLike | undefined;
   readonly #basePath: string;
   readonly #unlisten: (() => void) | undefined;
@@ -64,6 +69,7 @@ export class RootStackRouter extends StackRouter implements SystemBack {
 
   constructor(routes: RouteTable | readonly RouteDecl[], options: RootStackRouterOptions = {}) {
     const table = 'initialRoute' in routes ? routes : createRouteTable(routes);
+    if (options.pagesMap) checkPages(table, options.pagesMap);
     const core = new NavigationCore(options.observers ?? [], nestNavigator);
     const basePath = options.basePath ?? '';
     const initial = initialPlans(
@@ -73,6 +79,7 @@ export class RootStackRouter extends StackRouter implements SystemBack {
     );
     super(construct, core, undefined, undefined, table.routes, initial, new Map());
     this.table = table;
+    this.pagesMap = options.pagesMap;
     this.#history = options.history;
     this.#basePath = basePath;
     if (this.#history) {

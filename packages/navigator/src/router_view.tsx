@@ -138,7 +138,7 @@ const PageHost = memo(function PageHost(props: PageHostProps): ReactElement {
     if (event.target === event.currentTarget) setEntering(false);
   };
   const appBarNavigator = nearestStack(router);
-  let content = renderPage(page.route, page.args);
+  let content = renderPage(page.route, page.args, rootOf(router)?.pagesMap);
   if (content === undefined) content = page.route.kind === 'tabs' ? <TabsRouterView /> : <AppRouterView />;
   const body = <RouteScopeContext value={scope}>{content}</RouteScopeContext>;
   return (
