@@ -120,23 +120,30 @@ function pending<A extends object>(): ComponentType<A> {
   return pendingPage as ComponentType<object> as ComponentType<A>;
 }
 
+// The modules that hold the pages of several routes.
+const accountSettingsRoutePages = () => import('../../account_settings/view/account_settings_route_pages');
+const addVehicleNamePage = () => import('../../add_vehicle_name/view/add_vehicle_name_page');
+const bookAppointmentRoutePages = () => import('../../book_appointment/view/book_appointment_route_pages');
+const communityCreateRoutePages = () => import('../../community_create/view/community_create_route_pages');
+const notificationPreferencesRoutePages = () =>
+  import('../../notification_preferences/view/notification_preferences_route_pages');
+const savePlaceRoutePages = () => import('../../community_save_place/view/save_place_route_pages');
+const scheduleServiceRoutePages = () => import('../../schedule_service/view/schedule_service_route_pages');
+const serviceRecordCreateRoutePages = () =>
+  import('../../service_record_create/view/service_record_create_route_pages');
+const serviceRecordDetailRoutePages = () =>
+  import('../../service_record_detail/view/service_record_detail_route_pages');
+const supportRoutePages = () => import('../../support/view/support_route_pages');
+const vehicleSettingsRoutePages = () => import('../../vehicle_settings/view/vehicle_settings_route_pages');
+
 /** Every route that has a page of its own, in alphabetical order. */
 export const appPagesMap = createPagesMap([
   bindPage(
     AboutRoute,
     lazyView(() => import('../../about/view/about_page'), 'AboutPage'),
   ),
-  bindPage(
-    AccountSettingsRoute,
-    lazyView(() => import('../../account_settings/view/account_settings_route_pages'), 'AccountSettingsRoutePage'),
-  ),
-  bindPage(
-    AccountSettingsRouterRoute,
-    lazyView(
-      () => import('../../account_settings/view/account_settings_route_pages'),
-      'AccountSettingsRouterRoutePage',
-    ),
-  ),
+  bindPage(AccountSettingsRoute, lazyView(accountSettingsRoutePages, 'AccountSettingsRoutePage')),
+  bindPage(AccountSettingsRouterRoute, lazyView(accountSettingsRoutePages, 'AccountSettingsRouterRoutePage')),
   bindPage(
     AddAVehicleRoute,
     lazyView(() => import('../../add_a_vehicle/view/add_a_vehicle_page'), 'AddAVehiclePage'),
@@ -174,94 +181,43 @@ export const appPagesMap = createPagesMap([
     AddVehicleManuallyRoute,
     lazyView(() => import('../../add_vehicle_manually/view/add_vehicle_manually_page'), 'AddVehicleManuallyPage'),
   ),
-  bindPage(
-    AddVehicleNameRoute,
-    lazyView(() => import('../../add_vehicle_name/view/add_vehicle_name_page'), 'AddVehicleNamePage'),
-  ),
-  bindPage(
-    AddVehicleSuccessRoute,
-    lazyView(() => import('../../add_vehicle_name/view/add_vehicle_name_page'), 'AddVehicleSuccessPage'),
-  ),
+  bindPage(AddVehicleNameRoute, lazyView(addVehicleNamePage, 'AddVehicleNamePage')),
+  bindPage(AddVehicleSuccessRoute, lazyView(addVehicleNamePage, 'AddVehicleSuccessPage')),
   bindPage(AppEntryRoute, appEntryPage),
   bindPage(
     AuthenticationRoute,
     lazyView(() => import('../../authentication/view/authentication_page'), 'AuthenticationPage'),
   ),
-  bindPage(
-    BookAppointmentAddAddressRoute,
-    lazyView(
-      () => import('../../book_appointment/view/book_appointment_route_pages'),
-      'BookAppointmentAddAddressRoutePage',
-    ),
-  ),
-  bindPage(
-    BookAppointmentContactInfoRoute,
-    lazyView(
-      () => import('../../book_appointment/view/book_appointment_route_pages'),
-      'BookAppointmentContactInfoRoutePage',
-    ),
-  ),
+  bindPage(BookAppointmentAddAddressRoute, lazyView(bookAppointmentRoutePages, 'BookAppointmentAddAddressRoutePage')),
+  bindPage(BookAppointmentContactInfoRoute, lazyView(bookAppointmentRoutePages, 'BookAppointmentContactInfoRoutePage')),
   bindPage(
     BookAppointmentRequestResultRoute,
-    lazyView(
-      () => import('../../book_appointment/view/book_appointment_route_pages'),
-      'BookAppointmentRequestResultRoutePage',
-    ),
+    lazyView(bookAppointmentRoutePages, 'BookAppointmentRequestResultRoutePage'),
   ),
   bindPage(
     BookAppointmentReviewAppointmentRoute,
-    lazyView(
-      () => import('../../book_appointment/view/book_appointment_route_pages'),
-      'BookAppointmentReviewAppointmentRoutePage',
-    ),
+    lazyView(bookAppointmentRoutePages, 'BookAppointmentReviewAppointmentRoutePage'),
   ),
-  bindPage(
-    BookAppointmentRoute,
-    lazyView(() => import('../../book_appointment/view/book_appointment_route_pages'), 'BookAppointmentRoutePage'),
-  ),
-  bindPage(
-    BookAppointmentRouterRoute,
-    lazyView(
-      () => import('../../book_appointment/view/book_appointment_route_pages'),
-      'BookAppointmentRouterRoutePage',
-    ),
-  ),
+  bindPage(BookAppointmentRoute, lazyView(bookAppointmentRoutePages, 'BookAppointmentRoutePage')),
+  bindPage(BookAppointmentRouterRoute, lazyView(bookAppointmentRoutePages, 'BookAppointmentRouterRoutePage')),
   bindPage(
     BookAppointmentSelectTimeframeRoute,
-    lazyView(
-      () => import('../../book_appointment/view/book_appointment_route_pages'),
-      'BookAppointmentSelectTimeframeRoutePage',
-    ),
+    lazyView(bookAppointmentRoutePages, 'BookAppointmentSelectTimeframeRoutePage'),
   ),
   bindPage(
     BookAppointmentServiceNotesRoute,
-    lazyView(
-      () => import('../../book_appointment/view/book_appointment_route_pages'),
-      'BookAppointmentServiceNotesRoutePage',
-    ),
+    lazyView(bookAppointmentRoutePages, 'BookAppointmentServiceNotesRoutePage'),
   ),
-  bindPage(
-    CommunityAddMembersRoute,
-    lazyView(() => import('../../community_create/view/community_create_route_pages'), 'CommunityAddMembersRoutePage'),
-  ),
+  bindPage(CommunityAddMembersRoute, lazyView(communityCreateRoutePages, 'CommunityAddMembersRoutePage')),
   bindPage(CommunityMapRoute, communityMapPage),
-  bindPage(
-    CommunityNameRoute,
-    lazyView(() => import('../../community_create/view/community_create_route_pages'), 'CommunityNameRoutePage'),
-  ),
-  bindPage(
-    CommunityOnboardRoute,
-    lazyView(() => import('../../community_create/view/community_create_route_pages'), 'CommunityOnboardRoutePage'),
-  ),
+  bindPage(CommunityNameRoute, lazyView(communityCreateRoutePages, 'CommunityNameRoutePage')),
+  bindPage(CommunityOnboardRoute, lazyView(communityCreateRoutePages, 'CommunityOnboardRoutePage')),
   bindPage(CommunityRoute, communityPage),
   bindPage(
     CommunitySettingsRoute,
     lazyView(() => import('../../community_settings/view/community_settings_route_page'), 'CommunitySettingsRoutePage'),
   ),
-  bindPage(
-    CommunityYoureInRoute,
-    lazyView(() => import('../../community_create/view/community_create_route_pages'), 'CommunityYoureInRoutePage'),
-  ),
+  bindPage(CommunityYoureInRoute, lazyView(communityCreateRoutePages, 'CommunityYoureInRoutePage')),
   bindPage(
     DiagnosticsRoute,
     lazyView(() => import('../../diagnostics/view/diagnostics_page'), 'DiagnosticsPage'),
@@ -277,24 +233,15 @@ export const appPagesMap = createPagesMap([
   bindPage(NotificationCenterRoute, notificationCenterPage),
   bindPage(
     NotificationPreferencesDomainRoute,
-    lazyView(
-      () => import('../../notification_preferences/view/notification_preferences_route_pages'),
-      'NotificationPreferencesDomainRoutePage',
-    ),
+    lazyView(notificationPreferencesRoutePages, 'NotificationPreferencesDomainRoutePage'),
   ),
   bindPage(
     NotificationPreferencesRoute,
-    lazyView(
-      () => import('../../notification_preferences/view/notification_preferences_route_pages'),
-      'NotificationPreferencesRoutePage',
-    ),
+    lazyView(notificationPreferencesRoutePages, 'NotificationPreferencesRoutePage'),
   ),
   bindPage(
     NotificationPreferencesRouterRoute,
-    lazyView(
-      () => import('../../notification_preferences/view/notification_preferences_route_pages'),
-      'NotificationPreferencesRouterRoutePage',
-    ),
+    lazyView(notificationPreferencesRoutePages, 'NotificationPreferencesRouterRoutePage'),
   ),
   bindPage(
     PostAuthenticationRoute,
@@ -307,92 +254,29 @@ export const appPagesMap = createPagesMap([
       'PostAuthenticationWelcomeBackPage',
     ),
   ),
-  bindPage(
-    SavePlaceAddressNameRoute,
-    lazyView(() => import('../../community_save_place/view/save_place_route_pages'), 'SavePlaceAddressNameRoutePage'),
-  ),
-  bindPage(
-    SavePlaceRouterRoute,
-    lazyView(() => import('../../community_save_place/view/save_place_route_pages'), 'SavePlaceRouterRoutePage'),
-  ),
-  bindPage(
-    SavePlaceSelectCommunityRoute,
-    lazyView(
-      () => import('../../community_save_place/view/save_place_route_pages'),
-      'SavePlaceSelectCommunityRoutePage',
-    ),
-  ),
-  bindPage(
-    ScheduleCategoryRouterRoute,
-    lazyView(
-      () => import('../../schedule_service/view/schedule_service_route_pages'),
-      'ScheduleCategoryRouterRoutePage',
-    ),
-  ),
+  bindPage(SavePlaceAddressNameRoute, lazyView(savePlaceRoutePages, 'SavePlaceAddressNameRoutePage')),
+  bindPage(SavePlaceRouterRoute, lazyView(savePlaceRoutePages, 'SavePlaceRouterRoutePage')),
+  bindPage(SavePlaceSelectCommunityRoute, lazyView(savePlaceRoutePages, 'SavePlaceSelectCommunityRoutePage')),
+  bindPage(ScheduleCategoryRouterRoute, lazyView(scheduleServiceRoutePages, 'ScheduleCategoryRouterRoutePage')),
   bindPage(
     ScheduleServiceAdditionalInfoRoute,
-    lazyView(
-      () => import('../../schedule_service/view/schedule_service_route_pages'),
-      'ScheduleServiceAdditionalInfoRoutePage',
-    ),
+    lazyView(scheduleServiceRoutePages, 'ScheduleServiceAdditionalInfoRoutePage'),
   ),
-  bindPage(
-    ScheduleServiceCategoriesRoute,
-    lazyView(
-      () => import('../../schedule_service/view/schedule_service_route_pages'),
-      'ScheduleServiceCategoriesRoutePage',
-    ),
-  ),
+  bindPage(ScheduleServiceCategoriesRoute, lazyView(scheduleServiceRoutePages, 'ScheduleServiceCategoriesRoutePage')),
   bindPage(
     ScheduleServiceEstimateSelectRoute,
-    lazyView(
-      () => import('../../schedule_service/view/schedule_service_route_pages'),
-      'ScheduleServiceEstimateSelectRoutePage',
-    ),
+    lazyView(scheduleServiceRoutePages, 'ScheduleServiceEstimateSelectRoutePage'),
   ),
-  bindPage(
-    ScheduleServiceMapRoute,
-    lazyView(() => import('../../book_appointment/view/book_appointment_route_pages'), 'ScheduleServiceMapRoutePage'),
-  ),
-  bindPage(
-    ScheduleServiceRoute,
-    lazyView(() => import('../../schedule_service/view/schedule_service_route_pages'), 'ScheduleServiceRoutePage'),
-  ),
-  bindPage(
-    ScheduleServiceRouterRoute,
-    lazyView(
-      () => import('../../schedule_service/view/schedule_service_route_pages'),
-      'ScheduleServiceRouterRoutePage',
-    ),
-  ),
-  bindPage(
-    ScheduleServiceServicesRoute,
-    lazyView(
-      () => import('../../schedule_service/view/schedule_service_route_pages'),
-      'ScheduleServiceServicesRoutePage',
-    ),
-  ),
+  bindPage(ScheduleServiceMapRoute, lazyView(bookAppointmentRoutePages, 'ScheduleServiceMapRoutePage')),
+  bindPage(ScheduleServiceRoute, lazyView(scheduleServiceRoutePages, 'ScheduleServiceRoutePage')),
+  bindPage(ScheduleServiceRouterRoute, lazyView(scheduleServiceRoutePages, 'ScheduleServiceRouterRoutePage')),
+  bindPage(ScheduleServiceServicesRoute, lazyView(scheduleServiceRoutePages, 'ScheduleServiceServicesRoutePage')),
   bindPage(
     ScheduleServiceServicesSpecifyRoute,
-    lazyView(
-      () => import('../../schedule_service/view/schedule_service_route_pages'),
-      'ScheduleServiceServicesSpecifyRoutePage',
-    ),
+    lazyView(scheduleServiceRoutePages, 'ScheduleServiceServicesSpecifyRoutePage'),
   ),
-  bindPage(
-    ScheduleServiceVehicleRoute,
-    lazyView(
-      () => import('../../schedule_service/view/schedule_service_route_pages'),
-      'ScheduleServiceVehicleRoutePage',
-    ),
-  ),
-  bindPage(
-    ScheduleServiceZipCodeRoute,
-    lazyView(
-      () => import('../../schedule_service/view/schedule_service_route_pages'),
-      'ScheduleServiceZipCodeRoutePage',
-    ),
-  ),
+  bindPage(ScheduleServiceVehicleRoute, lazyView(scheduleServiceRoutePages, 'ScheduleServiceVehicleRoutePage')),
+  bindPage(ScheduleServiceZipCodeRoute, lazyView(scheduleServiceRoutePages, 'ScheduleServiceZipCodeRoutePage')),
   bindPage(
     ServiceAppointmentDetailsRoute,
     lazyView(
@@ -402,32 +286,14 @@ export const appPagesMap = createPagesMap([
   ),
   bindPage(
     ServiceRecordCreateMediaGalleryRoute,
-    lazyView(
-      () => import('../../service_record_create/view/service_record_create_route_pages'),
-      'ServiceRecordCreateMediaGalleryRoutePage',
-    ),
+    lazyView(serviceRecordCreateRoutePages, 'ServiceRecordCreateMediaGalleryRoutePage'),
   ),
-  bindPage(
-    ServiceRecordCreateRoute,
-    lazyView(
-      () => import('../../service_record_create/view/service_record_create_route_pages'),
-      'ServiceRecordCreateRoutePage',
-    ),
-  ),
+  bindPage(ServiceRecordCreateRoute, lazyView(serviceRecordCreateRoutePages, 'ServiceRecordCreateRoutePage')),
   bindPage(
     ServiceRecordDetailMediaGalleryRoute,
-    lazyView(
-      () => import('../../service_record_detail/view/service_record_detail_route_pages'),
-      'ServiceRecordDetailMediaGalleryRoutePage',
-    ),
+    lazyView(serviceRecordDetailRoutePages, 'ServiceRecordDetailMediaGalleryRoutePage'),
   ),
-  bindPage(
-    ServiceRecordDetailRoute,
-    lazyView(
-      () => import('../../service_record_detail/view/service_record_detail_route_pages'),
-      'ServiceRecordDetailRoutePage',
-    ),
-  ),
+  bindPage(ServiceRecordDetailRoute, lazyView(serviceRecordDetailRoutePages, 'ServiceRecordDetailRoutePage')),
   bindPage(ServiceRoute, servicePage),
   bindPage(
     ShopDetailRoute,
@@ -441,18 +307,9 @@ export const appPagesMap = createPagesMap([
     SorryToSeeYouGoRoute,
     lazyView(() => import('../../account_settings/view/sorry_to_see_you_go_page'), 'SorryToSeeYouGoPage'),
   ),
-  bindPage(
-    SupportMediaGalleryRoute,
-    lazyView(() => import('../../support/view/support_route_pages'), 'SupportMediaGalleryPage'),
-  ),
-  bindPage(
-    SupportRoute,
-    lazyView(() => import('../../support/view/support_route_pages'), 'SupportRoutePage'),
-  ),
-  bindPage(
-    SupportSuccessRoute,
-    lazyView(() => import('../../support/view/support_route_pages'), 'SupportSuccessRoutePage'),
-  ),
+  bindPage(SupportMediaGalleryRoute, lazyView(supportRoutePages, 'SupportMediaGalleryPage')),
+  bindPage(SupportRoute, lazyView(supportRoutePages, 'SupportRoutePage')),
+  bindPage(SupportSuccessRoute, lazyView(supportRoutePages, 'SupportSuccessRoutePage')),
   bindPage(
     TripLogRoute,
     lazyView(() => import('../../trip_log/view/trip_log_page'), 'TripLogPage'),
@@ -461,10 +318,7 @@ export const appPagesMap = createPagesMap([
     UserProfileRoute,
     lazyView(() => import('../../user_profile/view/user_profile_route_page'), 'UserProfileRoutePage'),
   ),
-  bindPage(
-    VehicleEditAdminRoute,
-    lazyView(() => import('../../vehicle_settings/view/vehicle_settings_route_pages'), 'VehicleEditAdminRoutePage'),
-  ),
+  bindPage(VehicleEditAdminRoute, lazyView(vehicleSettingsRoutePages, 'VehicleEditAdminRoutePage')),
   bindPage(
     VehicleLocationSharingRoute,
     lazyView(
@@ -472,20 +326,8 @@ export const appPagesMap = createPagesMap([
       'VehicleLocationSharingRoutePage',
     ),
   ),
-  bindPage(
-    VehicleProfileRoute,
-    lazyView(() => import('../../vehicle_settings/view/vehicle_settings_route_pages'), 'VehicleProfileRoutePage'),
-  ),
-  bindPage(
-    VehicleSettingsRoute,
-    lazyView(() => import('../../vehicle_settings/view/vehicle_settings_route_pages'), 'VehicleSettingsRoutePage'),
-  ),
-  bindPage(
-    VehicleSettingsRouterRoute,
-    lazyView(
-      () => import('../../vehicle_settings/view/vehicle_settings_route_pages'),
-      'VehicleSettingsRouterRoutePage',
-    ),
-  ),
+  bindPage(VehicleProfileRoute, lazyView(vehicleSettingsRoutePages, 'VehicleProfileRoutePage')),
+  bindPage(VehicleSettingsRoute, lazyView(vehicleSettingsRoutePages, 'VehicleSettingsRoutePage')),
+  bindPage(VehicleSettingsRouterRoute, lazyView(vehicleSettingsRoutePages, 'VehicleSettingsRouterRoutePage')),
   bindPage(WidgetHostRoute, pending()),
 ]);
