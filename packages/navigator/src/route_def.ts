@@ -184,7 +184,10 @@ export function hasMappedPage(decl: RouteDecl): boolean {
   return internalsOf(decl).mappedPage;
 }
 
-/** The route's page with its record as props (its own, else the one `pages` binds); none: just its navigator. */
+/**
+ * The route's page with its record as props: its own, or for a route declared with `mappedPage` the one `pages`
+ * binds. None: the route shows just its navigator.
+ */
 export function renderPage(
   decl: RouteDecl,
   args: unknown,
