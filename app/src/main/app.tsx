@@ -31,7 +31,7 @@ import type { VehicleRepository } from '@kinloop/vehicle_repository';
 import { useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { AppFlavorToken, type AppFlavor } from '../app/app_flavor';
 import { AppBloc } from '../app/bloc/app_bloc';
-import { appRouter } from '../app/routes/app_router';
+import { appRouter, preloadTabPages } from '../app/routes/app_router';
 import { SessionContext, type Session } from '../app/session';
 import { AppRouteAnnouncer } from '../app/view/app_route_announcer';
 import { PageLoadFailure } from '../app/view/page_load_failure';
@@ -39,6 +39,7 @@ import { PostAuthenticationScope } from '../app/view/post_authentication_scope';
 import { AppLifecycleObservers } from '../app_lifecycle_observer/app_lifecycle_observers';
 import { VehicleTelemetryRefresher } from '../app_lifecycle_observer/vehicle_telemetry_refresher';
 import { AppLinkNavigator } from '../app_link_navigator/app_link_navigator';
+import { TabPagesPreloadContext } from '../authenticated_entry/view/tab_pages_preload';
 import {
   AuthenticationDependenciesContext,
   type AuthenticationDependencies,
@@ -202,7 +203,9 @@ function AppView({ router, messenger, vehicleRepository }: AppViewProps): ReactN
                     loading={<QMLoadingIndicator.fullPage label={kitLoadingLabel} />}
                     failure={PageLoadFailure}
                   >
-                    <RouterProvider router={router} />
+                    <TabPagesPreloadContext value={preloadTabPages}>
+                      <RouterProvider router={router} />
+                    </TabPagesPreloadContext>
                     <AppRouteAnnouncer />
                   </LazyViewProvider>
                 </NotificationNavigatorScope>

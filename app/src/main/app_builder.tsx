@@ -48,7 +48,7 @@ import { appInForeground } from '../app_lifecycle_observer/app_lifecycle_state';
 import { connectivity } from '../connectivity/view/connectivity_standby_app';
 import { splash } from '../splash/view/splash_page';
 import { AppFlavor } from '../app/app_flavor';
-import { preloadStartPages } from '../app/routes/app_routes';
+import { preloadStartPages } from '../app/routes/app_router';
 import { App, type AppServices } from './app';
 import { AppBlocObserver } from './app_bloc_observer';
 import type { AppShell } from './bootstrap';

@@ -1,16 +1,6 @@
 import { Exception, inspectSymbol, loadOnce, PositionalValue, redactSecret, withStackOf } from '@kinloop/core';
 import type { ZendeskClient, ZendeskCustomFieldId, ZendeskTicketRequest } from '@kinloop/zendesk_client';
-
-/** The category of a help request, with the value sent in the "about" field. */
-export const SupportCategory = {
-  general: 'general_request',
-  revokeParentalConsent: 'revoke_parental_consent',
-  technical: 'technical_issue',
-  billing: 'billing',
-  feedback: 'feedback_request',
-} as const;
-export type SupportCategory = keyof typeof SupportCategory;
-export const supportCategories = Object.keys(SupportCategory) as SupportCategory[];
+import type { SupportCategory } from './support_category';
 
 /** What the help-request form keeps per attachment. */
 export class SupportAttachment extends PositionalValue {
@@ -61,8 +51,6 @@ export interface CreateTicketArgs {
   readonly uploads: readonly string[];
   readonly userId: string;
 }
-
-export const PLATFORM_NAME = 'android';
 
 /** The help desk's operations the repository calls; the help-desk client fits. */
 export type SupportDesk = Pick<ZendeskClient, 'createTicket' | 'uploadFile'>;

@@ -1,10 +1,8 @@
 export {
   AppSupportRepository,
   CreateTicketFailure,
-  PLATFORM_NAME,
   SupportAttachment,
-  SupportCategory,
   UploadAttachmentFailure,
-  supportCategories,
   type CreateTicketArgs,
 } from './app_support_repository';
+export { PLATFORM_NAME, SupportCategory, supportCategories } from './support_category';

@@ -5,7 +5,8 @@ import {
   ZendeskTicketComment,
   ZendeskTicketRequest,
 } from '@kinloop/zendesk_client';
-import { PLATFORM_NAME, SupportCategory, type CreateTicketArgs } from './app_support_repository';
+import type { CreateTicketArgs } from './app_support_repository';
+import { PLATFORM_NAME, SupportCategory } from './support_category';
 
 /** The request the help desk receives for a form's values; the known custom field numbers by default. */
 export function buildTicketRequest(

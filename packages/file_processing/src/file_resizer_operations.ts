@@ -1,12 +1,6 @@
 import { FetchHttpClient } from '@kinloop/http_utils';
-import {
-  compressedPath,
-  extractCompressionFormat,
-  FileProcessingException,
-  sizeInMB,
-  type FileResizerOptions,
-  type HttpGet,
-} from './file_resizer';
+import { compressedPath, extractCompressionFormat, FileProcessingException, sizeInMB } from './compression_rules';
+import type { FileResizerOptions, HttpGet } from './file_resizer';
 import { DefaultImageIdentifier, type ImageIdentifier } from './image_identifier';
 import {
   CanvasImageCompressor,

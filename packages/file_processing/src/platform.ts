@@ -1,5 +1,5 @@
 import { CompressFormat } from './compress_format';
-import { FileProcessingException } from './file_resizer';
+import { FileProcessingException } from './compression_rules';
 
 export { CompressFormat };
 

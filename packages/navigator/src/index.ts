@@ -8,6 +8,9 @@
  *     { observers, history: browserHistory() });
  *   <LazyViewProvider loading={<KitLoader />} failure={LoadFailedPage}><RouterProvider router={router} /></LazyViewProvider>
  *
+ * A route tree that pages import declares `mappedPage: true` in place of `component`, and only the router binds
+ * the pages: `new RootStackRouter(table, { pagesMap: createPagesMap([bindPage(VehicleRoute, vehiclePage)]) })`.
+ *
  * In a page: `useRouter().push(VehicleRoute({ vehicleId }))` answers the page's result when it pops;
  * `navigate` reuses an open page; `useRouteArgs(VehicleRoute)`, `useTabsRouter()`, `useAppBarNavigator()`.
  */
@@ -45,6 +48,7 @@ export {
   type RouteValue,
 } from './route_def';
 export { createRouteTable, type RouteTable } from './route_table';
+export { bindPage, createPagesMap, type PageBinding, type PagesMap } from './pages_map';
 export { focusShownScreen, RouteAnnouncer, type RouteAnnouncerProps } from './route_announcer';
 export {
   RootStackRouter,

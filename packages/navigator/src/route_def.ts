@@ -80,6 +80,11 @@ interface CommonConfig {
   readonly tabs?: boolean;
   /** The route hosts a flow whose later pages cannot be rebuilt from the path (see `FlowConfig`). */
   readonly flow?: boolean | FlowConfig;
+  /**
+   * The page is bound by the pages map that the router is given (`createPagesMap`), so that the route tree imports
+   * no page; the route declares no `component` of its own.
+   */
+  readonly mappedPage?: boolean;
 }
 
 export interface RouteConfig extends CommonConfig {
@@ -101,6 +106,7 @@ export interface ArgsRouteConfig<A> extends CommonConfig {
 
 interface DeclInternals {
   readonly component: ComponentType<object> | undefined;
+  readonly mappedPage: boolean;
   readonly defaultArgs: (() => unknown) | undefined;
   readonly argsFromParams: ((params: PathParams) => unknown) | undefined;
   /** The path split at "/", empty segments dropped; parameters keep their leading ":". */
@@ -173,10 +179,24 @@ export function resolveArgs(value: RouteValue): unknown {
   throw new MissingRouteArgsError(decl.name);
 }
 
-export function renderPage(decl: RouteDecl, args: unknown): ReactNode {
-  const { component } = internalsOf(decl);
-  if (!component) return undefined;
-  return createElement(component, args ?? {});
+/** Whether the route's page is bound by a pages map rather than by its declaration. */
+export function hasMappedPage(decl: RouteDecl): boolean {
+  return internalsOf(decl).mappedPage;
+}
+
+/**
+ * The route's page with its record as props: its own, or for a route declared with `mappedPage` the one `pages`
+ * binds. None: the route shows just its navigator.
+ */
+export function renderPage(
+  decl: RouteDecl,
+  args: unknown,
+  pages?: ReadonlyMap<RouteDecl, ComponentType<object>>,
+): ReactNode {
+  const { component, mappedPage } = internalsOf(decl);
+  const page = mappedPage ? pages?.get(decl) : component;
+  if (mappedPage && !page) throw new RouteTableError(`${decl.name} has no page: its router was given no pages map.`);
+  return page ? createElement(page, args ?? {}) : undefined;
 }
 
 function kindOf(config: CommonConfig): RouteKind {
@@ -193,7 +213,12 @@ function declare(
   const kind = kindOf(config);
   if (kind === 'tabs' && !config.children?.length)
     throw new RouteTableError(`${config.name} has tabs but no children.`);
-  if (kind === 'page' && !rest.component) throw new RouteTableError(`${config.name} has neither a page nor children.`);
+  if (kind === 'page' && !rest.component && !rest.mappedPage) {
+    throw new RouteTableError(`${config.name} has neither a page nor children.`);
+  }
+  if (rest.component && rest.mappedPage) {
+    throw new RouteTableError(`${config.name} has a page of its own and one in the pages map.`);
+  }
   const decl = Object.assign(factory, {
     // A function's own `name` is read-only; the route's name replaces it.
     path: config.path,
@@ -220,6 +245,7 @@ export function defineRoute<R = unknown>(config: RouteConfig): NoArgsRoute<R> {
     false,
     {
       component: config.component as ComponentType<object> | undefined,
+      mappedPage: config.mappedPage ?? false,
       defaultArgs: undefined,
       argsFromParams: undefined,
     },
@@ -246,6 +272,7 @@ export function defineRouteWithArgs<A extends object, R = unknown>(config: ArgsR
     true,
     {
       component: config.component as ComponentType<object> | undefined,
+      mappedPage: config.mappedPage ?? false,
       defaultArgs: config.defaultArgs,
       argsFromParams: config.argsFromParams,
     },

@@ -17,7 +17,8 @@ import {
 import { AppBarNavigatorContext } from './app_bar_navigator';
 import type { RoutePage } from './observer';
 import { renderPage, type RouteDef } from './route_def';
-import { attachView, StackRouter, TabsRouter, type RootStackRouter, type RoutingController } from './routers';
+import { StackRouter, TabsRouter, type RootStackRouter, type RoutingController } from './routers';
+import { attachView } from './tabs_router';
 
 /** Where a view sits: in which page of which navigator, and which navigator that page hosts. */
 interface RouteScope {
@@ -137,7 +138,7 @@ const PageHost = memo(function PageHost(props: PageHostProps): ReactElement {
     if (event.target === event.currentTarget) setEntering(false);
   };
   const appBarNavigator = nearestStack(router);
-  let content = renderPage(page.route, page.args);
+  let content = renderPage(page.route, page.args, rootOf(router)?.pagesMap);
   if (content === undefined) content = page.route.kind === 'tabs' ? <TabsRouterView /> : <AppRouterView />;
   const body = <RouteScopeContext value={scope}>{content}</RouteScopeContext>;
   return (

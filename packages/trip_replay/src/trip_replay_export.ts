@@ -1,5 +1,6 @@
 import type { Clock } from '@kinloop/core';
-import { exportFileName, type Boxes, type TripReplayServices } from './trip_replay';
+import { exportFileName } from './export_file_name';
+import type { Boxes, TripReplayServices } from './trip_replay';
 
 /** Writes the recording with the plugin's log to one JSON file, shares it and deletes it. */
 export async function exportRecording(

@@ -1,7 +1,4 @@
-import type { ComponentType } from 'react';
-import { preloadKitAnimations, preloadKitPictures } from '@kinloop/app_ui';
-import { createRouteTable, defineRoute, defineRouteWithArgs, lazyView } from '@kinloop/navigator';
-import { preloadMapLibrary } from '@kinloop/quenmoor_map';
+import { createRouteTable, defineRoute, defineRouteWithArgs } from '@kinloop/navigator';
 import {
   AddAVehicleRouteArgs,
   AddVehicleConfirmationRouteArgs,
@@ -38,68 +35,24 @@ import {
   WidgetHostRouteArgs,
 } from './route_args';
 
-// The route of every screen. Pages load with their first showing; routes whose feature has not landed open a page
-// that stands in for it. Routes under "map" open inside the map tab and keep the bottom bar; all others cover the
-// tab frame.
+// The route of every screen: names, paths, records, children and flags. It imports no page, so that every page can
+// import the routes it opens; the router binds each route to its page through the pages map (app_pages.ts). Routes
+// under "map" open inside the map tab and keep the bottom bar; all others cover the tab frame.
 
 /** A place saved by the save-place flow, as its router answers it. */
 export type CommunityPlaceDetails = object;
 
-const pendingPage = lazyView(() => import('../view/page_not_built'), 'PageNotBuilt');
-
-// The pages of the five tabs, which the tab frame fetches ahead once it is idle.
-const communityPage = lazyView(() => import('../../community/view/community_route_page'), 'CommunityRoutePage');
-const servicePage = lazyView(() => import('../../service/view/service_route_page'), 'ServiceRoutePage');
-const communityMapPage = lazyView(() => import('../../community_map/view/community_map_page'), 'CommunityMapPage');
-const myGaragePage = lazyView(() => import('../../my_garage/view/my_garage_route_page'), 'MyGarageRoutePage');
-const notificationCenterPage = lazyView(
-  () => import('../../notification_center/view/notification_center_route_page'),
-  'NotificationCenterRoutePage',
-);
-
-const appEntryPage = lazyView(() => import('../view/app_entry_page'), 'AppEntryPage');
-
-/**
- * Fetches the code of the first page while start-up goes on: the root page, and for a stored session the community
- * tab, so that neither waits behind the kit's loader once the app is built. A failed fetch is left to the page.
- */
-export function preloadStartPages({ signedIn }: { readonly signedIn: boolean }): void {
-  const pages = signedIn ? [appEntryPage, communityPage] : [appEntryPage];
-  for (const page of pages) page.preload().catch(() => undefined);
-}
-
-/**
- * Fetches the code of every tab's page, the map library, the kit's later pictures and the animations of its loaders
- * and of the no-connection notice, so that a tab's first showing waits for its data only and the notice keeps its
- * looks once the connection is gone.
- * A failed fetch is left to the page, which loads again when shown.
- */
-export function preloadTabPages(): Promise<void> {
-  const pages = [communityPage, servicePage, communityMapPage, myGaragePage, notificationCenterPage];
-  return Promise.allSettled([
-    ...pages.map((page) => page.preload()),
-    preloadMapLibrary(),
-    preloadKitPictures(),
-    preloadKitAnimations(),
-  ]).then(() => undefined);
-}
-
-/** The stand-in page for a route with arguments: it shows the route, not the arguments. */
-function pending<A extends object>(): ComponentType<A> {
-  return pendingPage as ComponentType<object> as ComponentType<A>;
-}
-
 export const CommunityRoute = defineRouteWithArgs<CommunityRouteArgs>({
   name: 'CommunityRoute',
   path: 'community',
-  component: communityPage,
+  mappedPage: true,
   defaultArgs: () => new CommunityRouteArgs(),
 });
 
 export const ServiceRoute = defineRouteWithArgs<ServiceRouteArgs>({
   name: 'ServiceRoute',
   path: 'service',
-  component: servicePage,
+  mappedPage: true,
   defaultArgs: () => new ServiceRouteArgs(),
 });
 
@@ -107,23 +60,20 @@ export const CommunityMapRoute = defineRouteWithArgs<CommunityMapRouteArgs>({
   name: 'CommunityMapRoute',
   path: 'community-map',
   initial: true,
-  component: communityMapPage,
+  mappedPage: true,
   defaultArgs: () => new CommunityMapRouteArgs(),
 });
 
 export const ManageNotificationsRoute = defineRouteWithArgs<ManageNotificationsRouteArgs>({
   name: 'ManageNotificationsRoute',
   path: 'manage-notifications',
-  component: lazyView(
-    () => import('../../manage_notifications/view/manage_notifications_route_page'),
-    'ManageNotificationsRoutePage',
-  ),
+  mappedPage: true,
 });
 
 export const TripLogRoute = defineRouteWithArgs<TripLogRouteArgs>({
   name: 'TripLogRoute',
   path: 'trip-log',
-  component: lazyView(() => import('../../trip_log/view/trip_log_page'), 'TripLogPage'),
+  mappedPage: true,
 });
 
 export const CommunityMapRouterRoute = defineRoute({
@@ -135,14 +85,14 @@ export const CommunityMapRouterRoute = defineRoute({
 export const MyGarageRoute = defineRouteWithArgs<MyGarageRouteArgs>({
   name: 'MyGarageRoute',
   path: 'my-garage',
-  component: myGaragePage,
+  mappedPage: true,
   defaultArgs: () => new MyGarageRouteArgs(),
 });
 
 export const NotificationCenterRoute = defineRouteWithArgs<NotificationCenterRouteArgs>({
   name: 'NotificationCenterRoute',
   path: 'notification-center/:notificationId',
-  component: notificationCenterPage,
+  mappedPage: true,
   argsFromParams: ({ notificationId }) => new NotificationCenterRouteArgs({ notificationId }),
   defaultArgs: () => new NotificationCenterRouteArgs(),
 });
@@ -152,44 +102,35 @@ export const AppEntryRoute = defineRoute({
   path: '/',
   tabs: true,
   children: [CommunityRoute, ServiceRoute, CommunityMapRouterRoute, MyGarageRoute, NotificationCenterRoute],
-  component: appEntryPage,
+  mappedPage: true,
 });
 
 export const AddVehicleByLicensePlateRoute = defineRoute({
   name: 'AddVehicleByLicensePlateRoute',
   path: 'by-license-plate',
   fullscreenDialog: true,
-  component: lazyView(
-    () => import('../../add_vehicle_by_license_plate/view/add_vehicle_by_license_plate_page'),
-    'AddVehicleByLicensePlatePage',
-  ),
+  mappedPage: true,
 });
 
 export const AddByVinRoute = defineRoute({
   name: 'AddByVinRoute',
   path: 'by-vin',
   fullscreenDialog: true,
-  component: lazyView(() => import('../../add_vehicle_by_vin/view/add_by_vin_page'), 'AddByVinPage'),
+  mappedPage: true,
 });
 
 export const AddVehicleManuallyRoute = defineRoute({
   name: 'AddVehicleManuallyRoute',
   path: 'by-ymmt',
   fullscreenDialog: true,
-  component: lazyView(
-    () => import('../../add_vehicle_manually/view/add_vehicle_manually_page'),
-    'AddVehicleManuallyPage',
-  ),
+  mappedPage: true,
 });
 
 export const AddVehicleConfirmationRoute = defineRouteWithArgs<AddVehicleConfirmationRouteArgs>({
   name: 'AddVehicleConfirmationRoute',
   path: 'confirm-vehicle',
   fullscreenDialog: true,
-  component: lazyView(
-    () => import('../../add_vehicle_confirmation/view/add_vehicle_confirmation_page'),
-    'AddVehicleConfirmationPage',
-  ),
+  mappedPage: true,
   defaultArgs: () => new AddVehicleConfirmationRouteArgs(),
 });
 
@@ -197,30 +138,27 @@ export const AddVehicleCompleteProfileRoute = defineRoute({
   name: 'AddVehicleCompleteProfileRoute',
   path: 'complete-profile',
   fullscreenDialog: true,
-  component: lazyView(
-    () => import('../../add_vehicle_complete_profile/view/add_vehicle_complete_profile_page'),
-    'AddVehicleCompleteProfilePage',
-  ),
+  mappedPage: true,
 });
 
 export const AddVehicleNameRoute = defineRoute({
   name: 'AddVehicleNameRoute',
   path: 'name',
   fullscreenDialog: true,
-  component: lazyView(() => import('../../add_vehicle_name/view/add_vehicle_name_page'), 'AddVehicleNamePage'),
+  mappedPage: true,
 });
 
 export const AddVehicleSuccessRoute = defineRoute({
   name: 'AddVehicleSuccessRoute',
   path: 'success',
   fullscreenDialog: true,
-  component: lazyView(() => import('../../add_vehicle_name/view/add_vehicle_name_page'), 'AddVehicleSuccessPage'),
+  mappedPage: true,
 });
 
 export const AddAVehicleRoute = defineRouteWithArgs<AddAVehicleRouteArgs>({
   name: 'AddAVehicleRoute',
   path: '',
-  component: lazyView(() => import('../../add_a_vehicle/view/add_a_vehicle_page'), 'AddAVehiclePage'),
+  mappedPage: true,
   // Opened by its address (a reload), the wizard starts as the garage opens it.
   defaultArgs: () => new AddAVehicleRouteArgs({ flowEntryPoint: 'vehicle' }),
 });
@@ -229,7 +167,7 @@ export const AddAVehicleRouterRoute = defineRoute({
   name: 'AddAVehicleRouterRoute',
   path: '/add-vehicle',
   flow: true,
-  component: lazyView(() => import('../../add_a_vehicle/view/add_a_vehicle_router_page'), 'AddAVehicleRouterPage'),
+  mappedPage: true,
   children: [
     AddVehicleByLicensePlateRoute,
     AddByVinRoute,
@@ -246,19 +184,13 @@ export const ServiceRecordCreateRoute = defineRouteWithArgs<ServiceRecordCreateR
   name: 'ServiceRecordCreateRoute',
   path: '',
   initial: true,
-  component: lazyView(
-    () => import('../../service_record_create/view/service_record_create_route_pages'),
-    'ServiceRecordCreateRoutePage',
-  ),
+  mappedPage: true,
 });
 
 export const ServiceRecordCreateMediaGalleryRoute = defineRouteWithArgs<ServiceRecordCreateMediaGalleryRouteArgs>({
   name: 'ServiceRecordCreateMediaGalleryRoute',
   path: 'media-gallery',
-  component: lazyView(
-    () => import('../../service_record_create/view/service_record_create_route_pages'),
-    'ServiceRecordCreateMediaGalleryRoutePage',
-  ),
+  mappedPage: true,
 });
 
 export const ServiceRecordCreateRouterRoute = defineRoute({
@@ -273,20 +205,14 @@ export const ServiceRecordDetailRoute = defineRouteWithArgs<ServiceRecordDetailR
   name: 'ServiceRecordDetailRoute',
   path: '',
   initial: true,
-  component: lazyView(
-    () => import('../../service_record_detail/view/service_record_detail_route_pages'),
-    'ServiceRecordDetailRoutePage',
-  ),
+  mappedPage: true,
   defaultArgs: () => new ServiceRecordDetailRouteArgs(),
 });
 
 export const ServiceRecordDetailMediaGalleryRoute = defineRouteWithArgs<ServiceRecordDetailMediaGalleryRouteArgs>({
   name: 'ServiceRecordDetailMediaGalleryRoute',
   path: 'media-gallery',
-  component: lazyView(
-    () => import('../../service_record_detail/view/service_record_detail_route_pages'),
-    'ServiceRecordDetailMediaGalleryRoutePage',
-  ),
+  mappedPage: true,
 });
 
 export const ServiceRecordDetailRouterRoute = defineRoute({
@@ -298,29 +224,20 @@ export const ServiceRecordDetailRouterRoute = defineRoute({
 export const ServiceAppointmentDetailsRoute = defineRouteWithArgs<ServiceAppointmentDetailsRouteArgs>({
   name: 'ServiceAppointmentDetailsRoute',
   path: '/service-appointment-detail',
-  component: lazyView(
-    () => import('../../service_appointment_detail/view/service_appointment_details_route_page'),
-    'ServiceAppointmentDetailsRoutePage',
-  ),
+  mappedPage: true,
 });
 
 export const SavePlaceAddressNameRoute = defineRoute({
   name: 'SavePlaceAddressNameRoute',
   path: 'save-place-address-name',
   initial: true,
-  component: lazyView(
-    () => import('../../community_save_place/view/save_place_route_pages'),
-    'SavePlaceAddressNameRoutePage',
-  ),
+  mappedPage: true,
 });
 
 export const SavePlaceSelectCommunityRoute = defineRoute({
   name: 'SavePlaceSelectCommunityRoute',
   path: 'save-place-select-community',
-  component: lazyView(
-    () => import('../../community_save_place/view/save_place_route_pages'),
-    'SavePlaceSelectCommunityRoutePage',
-  ),
+  mappedPage: true,
 });
 
 export const SavePlaceRouterRoute = defineRouteWithArgs<SavePlaceRouterRouteArgs, readonly CommunityPlaceDetails[]>({
@@ -328,93 +245,75 @@ export const SavePlaceRouterRoute = defineRouteWithArgs<SavePlaceRouterRouteArgs
   path: '/community-save-place',
   flow: true,
   children: [SavePlaceAddressNameRoute, SavePlaceSelectCommunityRoute],
-  component: lazyView(
-    () => import('../../community_save_place/view/save_place_route_pages'),
-    'SavePlaceRouterRoutePage',
-  ),
+  mappedPage: true,
   defaultArgs: () => new SavePlaceRouterRouteArgs(),
 });
 
 export const AccountSettingsRoute = defineRoute({
   name: 'AccountSettingsRoute',
   path: '',
-  component: lazyView(
-    () => import('../../account_settings/view/account_settings_route_pages'),
-    'AccountSettingsRoutePage',
-  ),
+  mappedPage: true,
 });
 
 export const AboutRoute = defineRoute({
   name: 'AboutRoute',
   path: 'about',
-  component: lazyView(() => import('../../about/view/about_page'), 'AboutPage'),
+  mappedPage: true,
 });
 
 export const UserProfileRoute = defineRouteWithArgs<UserProfileRouteArgs>({
   name: 'UserProfileRoute',
   path: 'user-profile-edit',
-  component: lazyView(() => import('../../user_profile/view/user_profile_route_page'), 'UserProfileRoutePage'),
+  mappedPage: true,
 });
 
 export const NotificationPreferencesRoute = defineRoute({
   name: 'NotificationPreferencesRoute',
   path: '',
-  component: lazyView(
-    () => import('../../notification_preferences/view/notification_preferences_route_pages'),
-    'NotificationPreferencesRoutePage',
-  ),
+  mappedPage: true,
 });
 
 export const NotificationPreferencesDomainRoute = defineRouteWithArgs<NotificationPreferencesDomainRouteArgs>({
   name: 'NotificationPreferencesDomainRoute',
   path: 'notification-preferences-domain',
-  component: lazyView(
-    () => import('../../notification_preferences/view/notification_preferences_route_pages'),
-    'NotificationPreferencesDomainRoutePage',
-  ),
+  mappedPage: true,
 });
 
 export const NotificationPreferencesRouterRoute = defineRoute({
   name: 'NotificationPreferencesRouterRoute',
   path: 'notification-preferences',
-  component: lazyView(
-    () => import('../../notification_preferences/view/notification_preferences_route_pages'),
-    'NotificationPreferencesRouterRoutePage',
-  ),
+  mappedPage: true,
   children: [NotificationPreferencesRoute, NotificationPreferencesDomainRoute],
 });
 
 export const DiagnosticsRoute = defineRoute({
   name: 'DiagnosticsRoute',
   path: 'diagnostics',
-  component: lazyView(() => import('../../diagnostics/view/diagnostics_page'), 'DiagnosticsPage'),
+  mappedPage: true,
 });
 
 export const SupportRoute = defineRoute({
   name: 'SupportRoute',
   path: 'support',
-  component: lazyView(() => import('../../support/view/support_route_pages'), 'SupportRoutePage'),
+  mappedPage: true,
 });
 
 export const SupportSuccessRoute = defineRoute({
   name: 'SupportSuccessRoute',
   path: 'support-success',
-  component: lazyView(() => import('../../support/view/support_route_pages'), 'SupportSuccessRoutePage'),
+  mappedPage: true,
 });
 
 export const SupportMediaGalleryRoute = defineRouteWithArgs<SupportMediaGalleryRouteArgs>({
   name: 'SupportMediaGalleryRoute',
   path: 'support-media',
-  component: lazyView(() => import('../../support/view/support_route_pages'), 'SupportMediaGalleryPage'),
+  mappedPage: true,
 });
 
 export const AccountSettingsRouterRoute = defineRoute({
   name: 'AccountSettingsRouterRoute',
   path: '/account-settings',
-  component: lazyView(
-    () => import('../../account_settings/view/account_settings_route_pages'),
-    'AccountSettingsRouterRoutePage',
-  ),
+  mappedPage: true,
   children: [
     AccountSettingsRoute,
     AboutRoute,
@@ -430,232 +329,160 @@ export const AccountSettingsRouterRoute = defineRoute({
 export const AuthenticationRoute = defineRoute({
   name: 'AuthenticationRoute',
   path: '/authentication',
-  component: lazyView(() => import('../../authentication/view/authentication_page'), 'AuthenticationPage'),
+  mappedPage: true,
 });
 
 export const CommunityNameRoute = defineRouteWithArgs<CommunityNameRouteArgs>({
   name: 'CommunityNameRoute',
   path: '/community-name',
-  component: lazyView(
-    () => import('../../community_create/view/community_create_route_pages'),
-    'CommunityNameRoutePage',
-  ),
+  mappedPage: true,
   defaultArgs: () => new CommunityNameRouteArgs(),
 });
 
 export const CommunityAddMembersRoute = defineRouteWithArgs<CommunityAddMembersRouteArgs>({
   name: 'CommunityAddMembersRoute',
   path: '/community-add-members',
-  component: lazyView(
-    () => import('../../community_create/view/community_create_route_pages'),
-    'CommunityAddMembersRoutePage',
-  ),
+  mappedPage: true,
 });
 
 export const CommunityYoureInRoute = defineRoute({
   name: 'CommunityYoureInRoute',
   path: '/community-youre-in',
-  component: lazyView(
-    () => import('../../community_create/view/community_create_route_pages'),
-    'CommunityYoureInRoutePage',
-  ),
+  mappedPage: true,
 });
 
 export const SorryToSeeYouGoRoute = defineRoute({
   name: 'SorryToSeeYouGoRoute',
   path: '/sorry-to-see-you-go',
-  component: lazyView(() => import('../../account_settings/view/sorry_to_see_you_go_page'), 'SorryToSeeYouGoPage'),
+  mappedPage: true,
 });
 
 export const CommunitySettingsRoute = defineRouteWithArgs<CommunitySettingsRouteArgs>({
   name: 'CommunitySettingsRoute',
   path: '/community-settings',
-  component: lazyView(
-    () => import('../../community_settings/view/community_settings_route_page'),
-    'CommunitySettingsRoutePage',
-  ),
+  mappedPage: true,
 });
 
 export const CommunityOnboardRoute = defineRoute({
   name: 'CommunityOnboardRoute',
   path: '/create-community',
-  component: lazyView(
-    () => import('../../community_create/view/community_create_route_pages'),
-    'CommunityOnboardRoutePage',
-  ),
+  mappedPage: true,
 });
 
 export const PostAuthenticationRoute = defineRoute({
   name: 'PostAuthenticationRoute',
   path: '/post-authentication',
-  component: lazyView(
-    () => import('../../post_authentication/view/post_authentication_page'),
-    'PostAuthenticationPage',
-  ),
+  mappedPage: true,
 });
 
 export const ScheduleServiceRoute = defineRouteWithArgs<ScheduleServiceRouteArgs>({
   name: 'ScheduleServiceRoute',
   path: '',
-  component: lazyView(
-    () => import('../../schedule_service/view/schedule_service_route_pages'),
-    'ScheduleServiceRoutePage',
-  ),
+  mappedPage: true,
 });
 
 export const ScheduleServiceEstimateSelectRoute = defineRoute({
   name: 'ScheduleServiceEstimateSelectRoute',
   path: 'service-estimate-selection',
-  component: lazyView(
-    () => import('../../schedule_service/view/schedule_service_route_pages'),
-    'ScheduleServiceEstimateSelectRoutePage',
-  ),
+  mappedPage: true,
 });
 
 export const ScheduleServiceCategoriesRoute = defineRoute({
   name: 'ScheduleServiceCategoriesRoute',
   path: 'category-selection',
-  component: lazyView(
-    () => import('../../schedule_service/view/schedule_service_route_pages'),
-    'ScheduleServiceCategoriesRoutePage',
-  ),
+  mappedPage: true,
 });
 
 export const ScheduleServiceServicesRoute = defineRoute({
   name: 'ScheduleServiceServicesRoute',
   path: 'service-selection',
-  component: lazyView(
-    () => import('../../schedule_service/view/schedule_service_route_pages'),
-    'ScheduleServiceServicesRoutePage',
-  ),
+  mappedPage: true,
 });
 
 export const ScheduleServiceAdditionalInfoRoute = defineRouteWithArgs<ScheduleServiceAdditionalInfoRouteArgs>({
   name: 'ScheduleServiceAdditionalInfoRoute',
   path: 'additional-info-selection',
-  component: lazyView(
-    () => import('../../schedule_service/view/schedule_service_route_pages'),
-    'ScheduleServiceAdditionalInfoRoutePage',
-  ),
+  mappedPage: true,
 });
 
 export const ScheduleCategoryRouterRoute = defineRoute({
   name: 'ScheduleCategoryRouterRoute',
   path: 'schedule-categories',
-  component: lazyView(
-    () => import('../../schedule_service/view/schedule_service_route_pages'),
-    'ScheduleCategoryRouterRoutePage',
-  ),
+  mappedPage: true,
   children: [ScheduleServiceCategoriesRoute, ScheduleServiceServicesRoute, ScheduleServiceAdditionalInfoRoute],
 });
 
 export const ScheduleServiceServicesSpecifyRoute = defineRouteWithArgs<ScheduleServiceServicesSpecifyRouteArgs>({
   name: 'ScheduleServiceServicesSpecifyRoute',
   path: 'service-specify',
-  component: lazyView(
-    () => import('../../schedule_service/view/schedule_service_route_pages'),
-    'ScheduleServiceServicesSpecifyRoutePage',
-  ),
+  mappedPage: true,
 });
 
 export const ScheduleServiceVehicleRoute = defineRoute({
   name: 'ScheduleServiceVehicleRoute',
   path: 'vehicle-selection',
   fullscreenDialog: true,
-  component: lazyView(
-    () => import('../../schedule_service/view/schedule_service_route_pages'),
-    'ScheduleServiceVehicleRoutePage',
-  ),
+  mappedPage: true,
 });
 
 export const ScheduleServiceZipCodeRoute = defineRoute({
   name: 'ScheduleServiceZipCodeRoute',
   path: 'service-zip-code',
-  component: lazyView(
-    () => import('../../schedule_service/view/schedule_service_route_pages'),
-    'ScheduleServiceZipCodeRoutePage',
-  ),
+  mappedPage: true,
 });
 
 export const BookAppointmentRoute = defineRouteWithArgs<BookAppointmentRouteArgs>({
   name: 'BookAppointmentRoute',
   path: '',
-  component: lazyView(
-    () => import('../../book_appointment/view/book_appointment_route_pages'),
-    'BookAppointmentRoutePage',
-  ),
+  mappedPage: true,
 });
 
 export const ScheduleServiceMapRoute = defineRoute({
   name: 'ScheduleServiceMapRoute',
   path: 'shop-map',
-  component: lazyView(
-    () => import('../../book_appointment/view/book_appointment_route_pages'),
-    'ScheduleServiceMapRoutePage',
-  ),
+  mappedPage: true,
 });
 
 export const BookAppointmentAddAddressRoute = defineRoute({
   name: 'BookAppointmentAddAddressRoute',
   path: 'add-address',
-  component: lazyView(
-    () => import('../../book_appointment/view/book_appointment_route_pages'),
-    'BookAppointmentAddAddressRoutePage',
-  ),
+  mappedPage: true,
 });
 
 export const BookAppointmentContactInfoRoute = defineRoute({
   name: 'BookAppointmentContactInfoRoute',
   path: 'contact-info',
-  component: lazyView(
-    () => import('../../book_appointment/view/book_appointment_route_pages'),
-    'BookAppointmentContactInfoRoutePage',
-  ),
+  mappedPage: true,
 });
 
 export const BookAppointmentSelectTimeframeRoute = defineRoute({
   name: 'BookAppointmentSelectTimeframeRoute',
   path: 'select-timeframe',
-  component: lazyView(
-    () => import('../../book_appointment/view/book_appointment_route_pages'),
-    'BookAppointmentSelectTimeframeRoutePage',
-  ),
+  mappedPage: true,
 });
 
 export const BookAppointmentServiceNotesRoute = defineRoute({
   name: 'BookAppointmentServiceNotesRoute',
   path: 'add-service-notes',
-  component: lazyView(
-    () => import('../../book_appointment/view/book_appointment_route_pages'),
-    'BookAppointmentServiceNotesRoutePage',
-  ),
+  mappedPage: true,
 });
 
 export const BookAppointmentReviewAppointmentRoute = defineRoute({
   name: 'BookAppointmentReviewAppointmentRoute',
   path: 'review-appointment',
-  component: lazyView(
-    () => import('../../book_appointment/view/book_appointment_route_pages'),
-    'BookAppointmentReviewAppointmentRoutePage',
-  ),
+  mappedPage: true,
 });
 
 export const BookAppointmentRequestResultRoute = defineRouteWithArgs<BookAppointmentRequestResultRouteArgs>({
   name: 'BookAppointmentRequestResultRoute',
   path: 'request-result',
-  component: lazyView(
-    () => import('../../book_appointment/view/book_appointment_route_pages'),
-    'BookAppointmentRequestResultRoutePage',
-  ),
+  mappedPage: true,
 });
 
 export const BookAppointmentRouterRoute = defineRoute({
   name: 'BookAppointmentRouterRoute',
   path: 'book-appointment',
-  component: lazyView(
-    () => import('../../book_appointment/view/book_appointment_route_pages'),
-    'BookAppointmentRouterRoutePage',
-  ),
+  mappedPage: true,
   children: [
     BookAppointmentRoute,
     ScheduleServiceMapRoute,
@@ -673,10 +500,7 @@ export const ScheduleServiceRouterRoute = defineRouteWithArgs<ScheduleServiceRou
   path: '/schedule-service',
   // Its vehicle and partners come from the Services tab, where a reload starts the booking again.
   flow: { startedFrom: () => ServiceRoute() },
-  component: lazyView(
-    () => import('../../schedule_service/view/schedule_service_route_pages'),
-    'ScheduleServiceRouterRoutePage',
-  ),
+  mappedPage: true,
   children: [
     ScheduleServiceRoute,
     ScheduleServiceEstimateSelectRoute,
@@ -691,74 +515,56 @@ export const ScheduleServiceRouterRoute = defineRouteWithArgs<ScheduleServiceRou
 export const SignUpRoute = defineRoute({
   name: 'SignUpRoute',
   path: '/sign-up',
-  component: lazyView(() => import('../../sign_up/view/sign_up_page'), 'SignUpPage'),
+  mappedPage: true,
 });
 
 export const VehicleSettingsRoute = defineRoute({
   name: 'VehicleSettingsRoute',
   path: '',
-  component: lazyView(
-    () => import('../../vehicle_settings/view/vehicle_settings_route_pages'),
-    'VehicleSettingsRoutePage',
-  ),
+  mappedPage: true,
 });
 
 export const VehicleProfileRoute = defineRouteWithArgs<VehicleProfileRouteArgs>({
   name: 'VehicleProfileRoute',
   path: 'details',
-  component: lazyView(
-    () => import('../../vehicle_settings/view/vehicle_settings_route_pages'),
-    'VehicleProfileRoutePage',
-  ),
+  mappedPage: true,
 });
 
 export const VehicleLocationSharingRoute = defineRouteWithArgs<VehicleLocationSharingRouteArgs>({
   name: 'VehicleLocationSharingRoute',
   path: 'location-sharing',
-  component: lazyView(
-    () => import('../../vehicle_location_sharing/view/vehicle_location_sharing_route_page'),
-    'VehicleLocationSharingRoutePage',
-  ),
+  mappedPage: true,
 });
 
 export const VehicleEditAdminRoute = defineRouteWithArgs<VehicleEditAdminRouteArgs>({
   name: 'VehicleEditAdminRoute',
   path: 'vehicle-edit-admin',
-  component: lazyView(
-    () => import('../../vehicle_settings/view/vehicle_settings_route_pages'),
-    'VehicleEditAdminRoutePage',
-  ),
+  mappedPage: true,
 });
 
 export const VehicleSettingsRouterRoute = defineRouteWithArgs<VehicleSettingsRouterRouteArgs>({
   name: 'VehicleSettingsRouterRoute',
   path: '/vehicle-settings',
-  component: lazyView(
-    () => import('../../vehicle_settings/view/vehicle_settings_route_pages'),
-    'VehicleSettingsRouterRoutePage',
-  ),
+  mappedPage: true,
   children: [VehicleSettingsRoute, VehicleProfileRoute, VehicleLocationSharingRoute, VehicleEditAdminRoute],
 });
 
 export const PostAuthenticationWelcomeBackRoute = defineRoute({
   name: 'PostAuthenticationWelcomeBackRoute',
   path: '/welcome-back',
-  component: lazyView(
-    () => import('../../post_authentication_welcome_back/view/post_authentication_welcome_back_page'),
-    'PostAuthenticationWelcomeBackPage',
-  ),
+  mappedPage: true,
 });
 
 export const WidgetHostRoute = defineRouteWithArgs<WidgetHostRouteArgs>({
   name: 'WidgetHostRoute',
-  component: pending(),
+  mappedPage: true,
   defaultArgs: () => new WidgetHostRouteArgs(),
 });
 
 export const ShopDetailRoute = defineRouteWithArgs<ShopDetailRouteArgs>({
   name: 'ShopDetailRoute',
   path: '/shop-detail',
-  component: lazyView(() => import('../../shop_detail/view/shop_detail_page'), 'ShopDetailPage'),
+  mappedPage: true,
 });
 
 /** The route tree: 21 top-level declarations, 75 routes. */

@@ -7,7 +7,7 @@ import { Permissions } from '@kinloop/permissions';
 import { TelematicsRepository } from '@kinloop/telematics_repository';
 import { CommunityRepository } from '@kinloop/community_repository';
 import { ConnectivityRepository } from '@kinloop/connectivity_repository';
-import { LazyViewProvider, RootStackRouter, RouterProvider, type HistoryLike } from '@kinloop/navigator';
+import { LazyViewProvider, RouterProvider, type HistoryLike, type RootStackRouter } from '@kinloop/navigator';
 import { CommerceRepository } from '@kinloop/commerce_repository';
 import { AppLinkRepository } from '@kinloop/app_link_repository';
 import { NotificationRepository, type NotificationFeedPage } from '@kinloop/notification_repository';
@@ -23,7 +23,7 @@ import { UserVerificationRepository, type VerificationDetail } from '@kinloop/us
 import { BehaviorSubject, EMPTY, map, NEVER, of } from 'rxjs';
 import { repositoryFake } from '../../testing/repository_fake';
 import { AppBloc, type AppFeedType, type FeedPageCount } from '../../app/bloc/app_bloc';
-import { appRouteTable } from '../../app/routes/app_routes';
+import { createAppRouter } from '../../app/routes/app_router';
 import { appUserRepositoryOver, exemptBatteryOptimization } from '../../app/testing/app_bloc_fakes';
 import { LocalizedTheme } from '../../testing/app_hosts';
 
@@ -133,7 +133,7 @@ export function createTabFrameFixture(options: { readonly history?: HistoryLike 
   const mapRepositories = [AppConfigRepository, InsightRepository, Permissions, TelematicsRepository].map(
     (type) => Object.create(type.prototype) as object,
   );
-  const router = new RootStackRouter(appRouteTable, options.history ? { history: options.history } : {});
+  const router = createAppRouter(options.history ? { history: options.history } : {});
   const element = (
     <LocalizedTheme>
       <RepositoryProvider value={connectivityRepository}>

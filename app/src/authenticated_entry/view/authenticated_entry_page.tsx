@@ -1,13 +1,12 @@
 import { useBloc } from '@kinloop/bloc';
 import { TabsRouterView, type RouteDecl, type RouteValue, type TabsRouter } from '@kinloop/navigator';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
   CommunityMapRoute,
   CommunityMapRouterRoute,
   CommunityRoute,
   MyGarageRoute,
   NotificationCenterRoute,
-  preloadTabPages,
   ServiceRoute,
 } from '../../app/routes/app_routes';
 import { CommunityRouteArgs, MyGarageRouteArgs, NotificationCenterRouteArgs } from '../../app/routes/route_args';
@@ -18,6 +17,7 @@ import { BottomNavigation } from '../../bottom_navigation/widgets/bottom_navigat
 import { NotificationOverlay } from '../../request_overlay/view/notification_overlay';
 import styles from './authenticated_entry_page.module.css';
 import { TabContentShownContext } from './tab_content_shown';
+import { TabPagesPreloadContext } from './tab_pages_preload';
 
 // When no tab reports its content (a page that does not tell), the other tabs' code is fetched after this long.
 const preloadFallbackMs = 10_000;
@@ -47,6 +47,7 @@ export interface AuthenticatedEntryPageProps {
 export function AuthenticatedEntryPage({ frameKey }: AuthenticatedEntryPageProps) {
   const [tabs] = useState(tabRouteValues);
   const appBloc = useBloc(AppBloc);
+  const preloadTabPages = useContext(TabPagesPreloadContext);
   // Once the first tab shows its content (or the person moves to another tab), the unread counters are read and
   // every other tab's code is fetched while the browser is idle, so that a tap waits only for the tab's data and
   // nothing competes with the first.
@@ -55,8 +56,8 @@ export function AuthenticatedEntryPage({ frameKey }: AuthenticatedEntryPageProps
     if (preloadAsked.current) return;
     preloadAsked.current = true;
     appBloc.add(new AppTabContentShown());
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void preloadTabPages());
-  }, [appBloc]);
+    if (preloadTabPages && typeof requestIdleCallback === 'function') requestIdleCallback(() => void preloadTabPages());
+  }, [appBloc, preloadTabPages]);
   useEffect(() => {
     const fallback = setTimeout(preload, preloadFallbackMs);
     return () => {

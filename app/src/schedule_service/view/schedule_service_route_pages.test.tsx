@@ -8,19 +8,15 @@ import {
   CommerceRepository,
   CommerceVehiclePosition,
 } from '@kinloop/commerce_repository';
-import { LazyViewProvider, RootStackRouter, RouterProvider, type StackRouter } from '@kinloop/navigator';
+import { LazyViewProvider, RouterProvider, type StackRouter } from '@kinloop/navigator';
 import { PlacesRepository } from '@kinloop/places_repository';
 import { UserRepository } from '@kinloop/user_repository';
 import { VehicleRepository } from '@kinloop/vehicle_repository';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import {
-  appRouteTable,
-  ScheduleServiceRoute,
-  ScheduleServiceRouterRoute,
-  WidgetHostRoute,
-} from '../../app/routes/app_routes';
+import { createAppRouter } from '../../app/routes/app_router';
+import { ScheduleServiceRoute, ScheduleServiceRouterRoute, WidgetHostRoute } from '../../app/routes/app_routes';
 import { ScheduleServiceRouteArgs, ScheduleServiceRouterRouteArgs } from '../../app/routes/route_args';
 import { accessibilityViolations } from '../../my_garage/testing/axe';
 import { PageHosts } from '../../testing/app_hosts';
@@ -76,7 +72,7 @@ function setUp() {
     ),
   };
   const places = { searchByZipCode: vi.fn(() => Promise.resolve([zipResult])) };
-  const router = new RootStackRouter(appRouteTable, { initialRoute: WidgetHostRoute() });
+  const router = createAppRouter({ initialRoute: WidgetHostRoute() });
   render(
     <PageHosts>
       <RepositoryProvider value={repositoryFake(CommerceRepository, commerce)}>
