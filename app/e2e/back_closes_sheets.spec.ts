@@ -1,7 +1,7 @@
 // The browser's Back is the phone's back: with a sheet open it closes the sheet and nothing else, unless the sheet
 // holds against it while its work runs.
 import { expect, test, type Page } from '@playwright/test';
-import { CommunityAddData } from '@kinloop/api_client';
+import { CommunityAddData, CommunityLocationRequest } from '@kinloop/api_client';
 import { DEMO_IDS } from '@kinloop/local_backend';
 import { communityApiAs, uniqueCommunityName } from './fixtures/community_api';
 import { backend, demoPhoneNumbers, signInDemoPerson } from './fixtures/sign_in';
@@ -20,21 +20,46 @@ async function backClosesSheet(page: Page): Promise<void> {
 }
 
 test('on the map tab, Back closes the delete-place question and keeps the tab and the place', async ({ page }) => {
-  await signInDemoPerson(page, demoPhoneNumbers.adult);
-  await page.getByTestId('communityMap').click();
-  await expect(page.getByTestId('community_drawer_header')).toContainText('Rivera Family');
-  await page.getByTestId('drawer_section_places').getByRole('button', { name: 'Home', exact: true }).click();
-  await expect(page.getByTestId('place_drawer_header')).toContainText('Home');
+  // A place of its own, where nobody stands: a place with members at it opens as their clump, with no deletion.
+  const name = `Pond ${String(Date.now()).slice(-6)}`;
+  const places = await communityApiAs('adult');
+  const saved = (
+    await places.createLocation(
+      new CommunityLocationRequest({
+        community: [DEMO_IDS.family],
+        locationName: name,
+        locationType: 'other',
+        geoAddress: '2200 S MacArthur Blvd, Springfield, IL 62704',
+        address1: '2200 S MacArthur Blvd',
+        address2: '',
+        city: 'Springfield',
+        state: 'IL',
+        zipcode: '62704',
+        latitude: '39.7701',
+        longitude: '-89.6712',
+      }),
+    )
+  ).at(0);
+  if (!saved) throw new Error('the place was not saved');
+  try {
+    await signInDemoPerson(page, demoPhoneNumbers.adult);
+    await page.getByTestId('communityMap').click();
+    await expect(page.getByTestId('community_drawer_header')).toContainText('Rivera Family');
+    await page.getByTestId('drawer_section_places').getByRole('button', { name, exact: true }).click();
+    await expect(page.getByTestId('place_drawer_header')).toContainText(name);
 
-  await page.getByRole('button', { name: 'Delete place' }).click();
-  await expect(page.getByText('Are you sure want to delete Home?')).toBeVisible();
-  await backClosesSheet(page);
-  await expect(page.getByTestId('communityMap')).toHaveAttribute('aria-current', 'page');
-  await expect(page.getByTestId('place_drawer_header')).toContainText('Home');
+    await page.getByRole('button', { name: 'Delete place' }).click();
+    await expect(page.getByText(`Are you sure want to delete ${name}?`)).toBeVisible();
+    await backClosesSheet(page);
+    await expect(page.getByTestId('communityMap')).toHaveAttribute('aria-current', 'page');
+    await expect(page.getByTestId('place_drawer_header')).toContainText(name);
 
-  // With the sheet gone, Back is the tab frame's again: the first tab.
-  await page.goBack();
-  await expect(page.getByTestId('kinloop')).toHaveAttribute('aria-current', 'page');
+    // With the sheet gone, Back is the tab frame's again: the first tab.
+    await page.goBack();
+    await expect(page.getByTestId('kinloop')).toHaveAttribute('aria-current', 'page');
+  } finally {
+    await places.deleteLocation(DEMO_IDS.family, saved.locationId);
+  }
 });
 
 test.describe('as Sam, one at a time', () => {
