@@ -1,43 +1,11 @@
-import { Exception, memberNames, type MemberName } from '@kinloop/core';
-import { claimedKind, headOf, imageKinds, kindOfContent, type FileKind } from './file_kind';
+import { loadOnce, memberNames, type MemberName } from '@kinloop/core';
+import { FilePickerException } from './file_picker_exceptions';
+
+export { FileContentMismatchException, FilePickerException } from './file_picker_exceptions';
 
 /** The document kinds the picker can offer, by extension. */
 export const FileExtensions = memberNames('pdf');
 export type FileExtensions = MemberName<typeof FileExtensions>;
-
-/** A choice the photo picker refuses to offer. */
-export class FilePickerException extends Exception {}
-
-const kindNames: Readonly<Record<'image' | 'pdf', string>> = { image: 'picture', pdf: 'PDF document' };
-
-/** A picked file whose content is not what its type or name says, or not of a kind the pick offers. */
-export class FileContentMismatchException extends FilePickerException {
-  constructor(
-    readonly fileName: string,
-    readonly expected: 'image' | 'pdf',
-  ) {
-    super(`${fileName} is not a ${kindNames[expected]}`);
-  }
-}
-
-/**
- * Refuses a picture whose content is of no picture kind known here, or of another kind than its type or name
- * says; the compressor and the viewers would only fail on it later, or show it as something it is not.
- */
-async function checkedImage(file: File): Promise<File> {
-  const content = kindOfContent(await headOf(file), imageKinds);
-  const claimed = claimedKind(file);
-  if (content === undefined || (claimed !== undefined && claimed !== content)) {
-    throw new FileContentMismatchException(file.name, 'image');
-  }
-  return file;
-}
-
-async function checkedPdf(file: File): Promise<File> {
-  const pdf: FileKind = 'pdf';
-  if (kindOfContent(await headOf(file), [pdf]) === undefined) throw new FileContentMismatchException(file.name, 'pdf');
-  return file;
-}
 
 export interface PickOptions {
   readonly accept: string;
@@ -81,18 +49,30 @@ export const browserChooseFiles: ChooseFiles = (options) =>
  * its type or name says is refused with `FileContentMismatchException`, and with it the whole choice.
  */
 export class FilePicker {
+  // The content checks load with the first pick (the start-up does not carry them); a failed load is tried again
+  // on the next pick.
+  private readonly checks = loadOnce(() => import('./file_content_checks'));
+
   constructor(private readonly choose: ChooseFiles = browserChooseFiles) {}
+
+  private async checkedImage(file: File): Promise<File> {
+    return (await this.checks()).checkedImage(file);
+  }
+
+  private async checkedPdf(file: File): Promise<File> {
+    return (await this.checks()).checkedPdf(file);
+  }
 
   /** One image from the gallery, or undefined when the person cancels. */
   async pickImage(): Promise<File | undefined> {
     const file = (await this.choose({ accept: 'image/*', multiple: false }))?.[0];
-    return file && checkedImage(file);
+    return file && this.checkedImage(file);
   }
 
   /** One photo from the camera, the front camera preferred. */
   async captureImage(): Promise<File | undefined> {
     const file = (await this.choose({ accept: 'image/*', multiple: false, capture: 'user' }))?.[0];
-    return file && checkedImage(file);
+    return file && this.checkedImage(file);
   }
 
   /** The chosen gallery images, at most `limit` when given; a limit below 2 is refused. */
@@ -101,7 +81,7 @@ export class FilePicker {
       throw new FilePickerException(`The limit of a multiple choice must be at least 2, not ${limit}`);
     }
     const files = (await this.choose({ accept: 'image/*', multiple: true })) ?? [];
-    return Promise.all((limit === undefined ? files : files.slice(0, limit)).map(checkedImage));
+    return Promise.all((limit === undefined ? files : files.slice(0, limit)).map((file) => this.checkedImage(file)));
   }
 
   /** The chosen PDF documents, or undefined when the person cancels. */
@@ -109,6 +89,6 @@ export class FilePicker {
     const extensions = Object.values(FileExtensions);
     const accept = [...extensions.map((e) => `.${e}`), 'application/pdf'].join(',');
     const files = await this.choose({ accept, multiple: false });
-    return files && Promise.all(files.map(checkedPdf));
+    return files && Promise.all(files.map((file) => this.checkedPdf(file)));
   }
 }

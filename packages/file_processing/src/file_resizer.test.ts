@@ -76,7 +76,10 @@ describe('FileResizer.compressImage', () => {
 describe('CanvasImageCompressor', () => {
   it("fails a picture the browser cannot decode with the file tools' own exception", async () => {
     const decodeError = new DOMException('The source image could not be decoded.', 'InvalidStateError');
-    vi.stubGlobal('createImageBitmap', vi.fn(() => Promise.reject(decodeError)));
+    vi.stubGlobal(
+      'createImageBitmap',
+      vi.fn(() => Promise.reject(decodeError)),
+    );
     try {
       const compressing = new FileResizer({ compressor: new CanvasImageCompressor() }).compressImage(photo('a.png'));
       await expect(compressing).rejects.toBeInstanceOf(FileProcessingException);
