@@ -144,7 +144,9 @@ describe('failingAs', () => {
 
   it('keeps only the stack when told so: the failure is made with nothing', async () => {
     const caught = new FormatException('Invalid JSON');
-    const failure = await failureOf(() => failingAs(LoadThingsFailure, () => Promise.reject(caught), { keeps: 'stack' }));
+    const failure = await failureOf(() =>
+      failingAs(LoadThingsFailure, () => Promise.reject(caught), { keeps: 'stack' }),
+    );
     expect(failure).toBeInstanceOf(LoadThingsFailure);
     expect((failure as LoadThingsFailure).error).toBeUndefined();
     expect((failure as Error).cause).toBeUndefined();
