@@ -112,19 +112,24 @@ async function failureOf(run: () => Promise<unknown>): Promise<unknown> {
 describe('failingAs', () => {
   it('gives the value through when nothing fails, from an asynchronous or a plain body', async () => {
     expect(await failingAs(LoadThingsFailure, () => Promise.resolve(7))).toBe(7);
-    expect(await failingAs(LoadThingsFailure, () => 8, { wrap: 'exceptions', keeps: 'stack' })).toBe(8);
+    expect(await failingAs(LoadThingsFailure, { wrap: 'exceptions', keeps: 'stack' }, () => 8)).toBe(8);
+  });
+
+  it('catches what a plain body throws as it is called', async () => {
+    const caught = new FormatException('Invalid JSON');
+    const failure = await failureOf(() =>
+      failingAs(LoadThingsFailure, () => {
+        throw caught;
+      }),
+    );
+    expect(failure).toBeInstanceOf(LoadThingsFailure);
+    expect((failure as LoadThingsFailure).error).toBe(caught);
   });
 
   it.each(cases)('$rules: $caught $outcome', async ({ rules, caught, outcome }) => {
     const value = caughtValues[caught];
     const failure = await failureOf(() =>
-      failingAs(
-        LoadThingsFailure,
-        () => {
-          throw value;
-        },
-        rulesByName[rules],
-      ),
+      failingAs(LoadThingsFailure, rulesByName[rules], () => Promise.reject(value)),
     );
     if (outcome === 'passes') {
       expect(failure).toBe(value);
@@ -145,7 +150,7 @@ describe('failingAs', () => {
   it('keeps only the stack when told so: the failure is made with nothing', async () => {
     const caught = new FormatException('Invalid JSON');
     const failure = await failureOf(() =>
-      failingAs(LoadThingsFailure, () => Promise.reject(caught), { keeps: 'stack' }),
+      failingAs(LoadThingsFailure, { keeps: 'stack' }, () => Promise.reject(caught)),
     );
     expect(failure).toBeInstanceOf(LoadThingsFailure);
     expect((failure as LoadThingsFailure).error).toBeUndefined();
@@ -156,14 +161,15 @@ describe('failingAs', () => {
   it('makes the failure with a function of what was caught, under the same rules, with the caught stack', async () => {
     const caught = new FormatException('Invalid JSON');
     const made: unknown[] = [];
+    const rules = { wrap: 'exceptions', passThrough: [NoThingsFound] } as const;
     const failure = await failureOf(() =>
       failingAs(
         (exception: Exception) => {
           made.push(exception);
           return exception instanceof FormatException ? new LoadOtherThingsFailure() : new LoadThingsFailure();
         },
+        rules,
         () => Promise.reject(caught),
-        { wrap: 'exceptions', passThrough: [NoThingsFound] },
       ),
     );
     expect(made).toEqual([caught]);
@@ -173,8 +179,9 @@ describe('failingAs', () => {
     const listed = new NoThingsFound();
     const fault = new TypeError('a fault');
     const maker = () => new LoadThingsFailure();
-    const rules = { wrap: 'exceptions', passThrough: [NoThingsFound] } as const;
-    await expect(failingAs(maker, () => Promise.reject(listed), rules)).rejects.toBe(listed);
-    await expect(failingAs(maker, () => Promise.reject(fault), rules)).rejects.toBe(fault);
+    await expect(failingAs(maker, rules, () => Promise.reject(listed))).rejects.toBe(listed);
+    await expect(failingAs(maker, rules, () => Promise.reject(fault))).rejects.toBe(fault);
+    const wrapped = await failureOf(() => failingAs(maker, () => Promise.reject(fault)));
+    expect(wrapped).toBeInstanceOf(LoadThingsFailure);
   });
 });

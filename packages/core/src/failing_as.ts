@@ -27,49 +27,60 @@ export interface FailureRules extends PassRules {
 /** A failure made from what was caught; it decides itself what it keeps. */
 type FailureMaker<C> = (caught: C) => Error;
 
+type Body<T> = () => Promise<T> | T;
+
 /**
  * Runs an operation and rethrows what it throws as the operation's own failure, carrying the caught stack so the
  * failure points where things went wrong. `failure` is the failure's class, or a function that makes the failure
  * from what was caught (where the class depends on it); `rules` say what passes unchanged and what is kept.
+ * Without rules everything caught becomes the failure, which keeps it as its cause.
  */
 export function failingAs<T>(
+  failure: (new (cause: unknown) => Error) | FailureMaker<unknown>,
+  body: Body<T>,
+): Promise<T>;
+export function failingAs<T>(
   failure: new (cause: unknown) => Error,
-  body: () => Promise<T> | T,
-  rules?: FailureRules & { readonly keeps?: 'cause' },
+  rules: FailureRules & { readonly keeps?: 'cause' },
+  body: Body<T>,
 ): Promise<T>;
 export function failingAs<T>(
   failure: new () => Error,
-  body: () => Promise<T> | T,
   rules: FailureRules & { readonly keeps: 'stack' },
+  body: Body<T>,
 ): Promise<T>;
 export function failingAs<T>(
   failure: FailureMaker<Exception>,
-  body: () => Promise<T> | T,
   rules: PassRules & { readonly wrap: 'exceptions' },
+  body: Body<T>,
 ): Promise<T>;
-export function failingAs<T>(failure: FailureMaker<unknown>, body: () => Promise<T> | T, rules?: PassRules): Promise<T>;
+export function failingAs<T>(failure: FailureMaker<unknown>, rules: PassRules, body: Body<T>): Promise<T>;
 export async function failingAs<T>(
-  failure: (new (cause?: unknown) => Error) | FailureMaker<unknown>,
-  body: () => Promise<T> | T,
-  rules: FailureRules = {},
+  failure: (new (cause?: unknown) => Error) | FailureMaker<never>,
+  rulesOrBody: FailureRules | Body<T>,
+  lastBody?: Body<T>,
 ): Promise<T> {
+  const [rules, body] = typeof rulesOrBody === 'function' ? [{}, rulesOrBody] : [rulesOrBody, lastBody as Body<T>];
   try {
     return await body();
   } catch (caught) {
-    const Failure = isClass(failure) ? failure : undefined;
-    if (rules.wrap === 'exceptions' && !isException(caught)) throw caught;
-    if (rules.passThrough?.some((type) => caught instanceof type) === true) throw caught;
-    if (rules.passOwn === true && Failure !== undefined && caught instanceof Failure) throw caught;
-    const made = Failure === undefined ? (failure as FailureMaker<unknown>)(caught) : keeping(Failure, caught, rules);
-    throw withStackOf(made, caught);
+    if (passes(caught, failure, rules)) throw caught;
+    throw withStackOf(made(failure, caught, rules), caught);
   }
+}
+
+function passes(caught: unknown, failure: unknown, rules: FailureRules): boolean {
+  if (rules.wrap === 'exceptions' && !isException(caught)) return true;
+  if (rules.passThrough?.some((type) => caught instanceof type) === true) return true;
+  return rules.passOwn === true && isClass(failure) && caught instanceof failure;
+}
+
+function made(failure: (new (cause?: unknown) => Error) | FailureMaker<never>, caught: unknown, rules: FailureRules) {
+  if (!isClass(failure)) return (failure as FailureMaker<unknown>)(caught);
+  return rules.keeps === 'stack' ? new failure() : new failure(caught);
 }
 
 // An error class's prototype is an Error; an arrow function has none and a plain function's is a plain object.
 function isClass(failure: unknown): failure is new (cause?: unknown) => Error {
   return typeof failure === 'function' && (failure as { prototype?: unknown }).prototype instanceof Error;
-}
-
-function keeping(Failure: new (cause?: unknown) => Error, caught: unknown, rules: FailureRules): Error {
-  return rules.keeps === 'stack' ? new Failure() : new Failure(caught);
 }
