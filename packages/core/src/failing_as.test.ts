@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Exception, FormatException } from './exception';
+import { JsonDecodingException } from './json';
 import { failingAs, type FailureRules } from './failing_as';
 
 class LoadThingsFailure extends Exception {
@@ -16,6 +17,7 @@ const frames = (error: unknown) => ((error as Error).stack ?? '').split('\n').fi
 // Made here, so each stack has frames of its own to compare against.
 const caughtValues = {
   exception: new FormatException('Invalid JSON'),
+  decodingFailure: new JsonDecodingException({}, 'id', 'ThingData', 'a value is required'),
   ownFailure: new LoadThingsFailure(new Exception('offline')),
   subclassOfOwn: new LoadOtherThingsFailure(),
   listed: new NoThingsFound(),
@@ -25,78 +27,42 @@ const caughtValues = {
 };
 type Caught = keyof typeof caughtValues;
 
-const rulesByName = {
-  all: {},
-  exceptions: { wrap: 'exceptions' },
-  ownPasses: { passOwn: true },
-  exceptionsOwnPasses: { wrap: 'exceptions', passOwn: true },
-  listedPass: { passThrough: [NoThingsFound] },
-  exceptionsListedPass: { wrap: 'exceptions', passThrough: [NoThingsFound] },
-} as const satisfies Record<string, FailureRules>;
+const plainErrors = ['programFault', 'cancellation', 'thrownText'] as const;
 
-// What each rule does with each kind of caught value: `passes` rethrows it unchanged, `wraps` rethrows the failure.
-const outcomes: Record<keyof typeof rulesByName, Record<Caught, 'passes' | 'wraps'>> = {
-  all: {
-    exception: 'wraps',
-    ownFailure: 'wraps',
-    subclassOfOwn: 'wraps',
-    listed: 'wraps',
-    programFault: 'wraps',
-    cancellation: 'wraps',
-    thrownText: 'wraps',
-  },
-  exceptions: {
-    exception: 'wraps',
-    ownFailure: 'wraps',
-    subclassOfOwn: 'wraps',
-    listed: 'wraps',
-    programFault: 'passes',
-    cancellation: 'passes',
-    thrownText: 'passes',
-  },
-  ownPasses: {
-    exception: 'wraps',
-    ownFailure: 'passes',
-    subclassOfOwn: 'passes',
-    listed: 'wraps',
-    programFault: 'wraps',
-    cancellation: 'wraps',
-    thrownText: 'wraps',
-  },
+// Each rule set, and what passes under it unchanged; everything else caught becomes the failure.
+const rulesTable = {
+  all: { rules: {}, passing: [] },
+  exceptions: { rules: { wrap: 'exceptions' }, passing: plainErrors },
+  ownPasses: { rules: { passOwn: true }, passing: ['ownFailure', 'subclassOfOwn'] },
   exceptionsOwnPasses: {
-    exception: 'wraps',
-    ownFailure: 'passes',
-    subclassOfOwn: 'passes',
-    listed: 'wraps',
-    programFault: 'passes',
-    cancellation: 'passes',
-    thrownText: 'passes',
+    rules: { wrap: 'exceptions', passOwn: true },
+    passing: [...plainErrors, 'ownFailure', 'subclassOfOwn'],
   },
-  listedPass: {
-    exception: 'wraps',
-    ownFailure: 'wraps',
-    subclassOfOwn: 'wraps',
-    listed: 'passes',
-    programFault: 'wraps',
-    cancellation: 'wraps',
-    thrownText: 'wraps',
-  },
+  listedPass: { rules: { passThrough: [NoThingsFound] }, passing: ['listed'] },
   exceptionsListedPass: {
-    exception: 'wraps',
-    ownFailure: 'wraps',
-    subclassOfOwn: 'wraps',
-    listed: 'passes',
-    programFault: 'passes',
-    cancellation: 'passes',
-    thrownText: 'passes',
+    rules: { wrap: 'exceptions', passThrough: [NoThingsFound] },
+    passing: [...plainErrors, 'listed'],
   },
-};
+  stackOnly: { rules: { keeps: 'stack' }, passing: [] },
+  exceptionsStackOnlyListedPass: {
+    rules: { wrap: 'exceptions', keeps: 'stack', passThrough: [NoThingsFound] },
+    passing: [...plainErrors, 'listed'],
+  },
+} as const satisfies Record<string, { rules: FailureRules; passing: readonly Caught[] }>;
 
-const cases = Object.entries(outcomes).flatMap(([rules, byCaught]) =>
-  Object.entries(byCaught).map(([caught, outcome]) => ({
-    rules: rules as keyof typeof rulesByName,
+interface Case {
+  readonly name: string;
+  readonly rules: FailureRules;
+  readonly caught: Caught;
+  readonly outcome: 'passes' | 'wraps';
+}
+
+const cases = Object.entries(rulesTable).flatMap(([name, { rules, passing }]) =>
+  Object.keys(caughtValues).map((caught): Case => ({
+    name,
+    rules,
     caught: caught as Caught,
-    outcome,
+    outcome: (passing as readonly string[]).includes(caught) ? 'passes' : 'wraps',
   })),
 );
 
@@ -126,10 +92,12 @@ describe('failingAs', () => {
     expect((failure as LoadThingsFailure).error).toBe(caught);
   });
 
-  it.each(cases)('$rules: $caught $outcome', async ({ rules, caught, outcome }) => {
+  // LoadThingsFailure's cause is optional, so it can be made with the caught value or with nothing.
+  it.each(cases)('$name: $caught $outcome', async ({ rules, caught, outcome }) => {
     const value = caughtValues[caught];
     const failure = await failureOf(() =>
-      failingAs(LoadThingsFailure, rulesByName[rules], () => Promise.reject(value)),
+      // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- what is thrown need not be an Error
+      failingAs(LoadThingsFailure, rules as FailureRules & { keeps?: 'cause' }, () => Promise.reject(value)),
     );
     if (outcome === 'passes') {
       expect(failure).toBe(value);
@@ -137,25 +105,16 @@ describe('failingAs', () => {
     }
     expect(failure).toBeInstanceOf(LoadThingsFailure);
     expect(failure).not.toBe(value);
-    expect((failure as LoadThingsFailure).error).toBe(value);
-    expect((failure as Error).cause).toBe(value);
+    // Made with the caught value, or with nothing where only the stack is kept.
+    const kept = rules.keeps === 'stack' ? undefined : value;
+    expect((failure as LoadThingsFailure).error).toBe(kept);
+    expect((failure as Error).cause).toBe(kept);
     // The failure points where the caught value arose, not where it was wrapped.
     if (value instanceof Error) {
       expect((failure as Error).stack).toMatch(/^LoadThingsFailure/);
       expect(frames(failure)).toEqual(frames(value));
       expect(frames(value).length).toBeGreaterThan(0);
     }
-  });
-
-  it('keeps only the stack when told so: the failure is made with nothing', async () => {
-    const caught = new FormatException('Invalid JSON');
-    const failure = await failureOf(() =>
-      failingAs(LoadThingsFailure, { keeps: 'stack' }, () => Promise.reject(caught)),
-    );
-    expect(failure).toBeInstanceOf(LoadThingsFailure);
-    expect((failure as LoadThingsFailure).error).toBeUndefined();
-    expect((failure as Error).cause).toBeUndefined();
-    expect(frames(failure)).toEqual(frames(caught));
   });
 
   it('makes the failure with a function of what was caught, under the same rules, with the caught stack', async () => {

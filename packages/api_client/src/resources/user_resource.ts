@@ -1,4 +1,4 @@
-import { Exception, isException, withStackOf } from '@kinloop/core';
+import { failingAs, Exception, isException, withStackOf } from '@kinloop/core';
 import type { HttpResponse } from '@kinloop/http_utils';
 import type { ApiClient } from '../api_client';
 import { ApiClientError } from '../exceptions/api_client_error';
@@ -152,13 +152,13 @@ export class UserResource {
 
   /** Stores the age-verification service's id of a user. */
   updateUsersPrivoId(privoId: string, userId: string): Promise<void> {
-    return onExceptions(UpdateUsersPrivoIdException, async () => {
+    return failingAs(UpdateUsersPrivoIdException, onExceptions, async () => {
       await this.apiClient.patch(`user-mgmt/user/${pathSegment(userId)}/privoId`, JSON.stringify({ privoId }));
     });
   }
 
   deleteCurrentUser(): Promise<void> {
-    return onExceptions(DeleteCurrentUserException, async () => {
+    return failingAs(DeleteCurrentUserException, onExceptions, async () => {
       await this.apiClient.delete(`user-mgmt/user/${pathSegment(requireUserId(this.apiClient))}`);
     });
   }
@@ -179,7 +179,7 @@ export class UserResource {
 
   /** Whether the account of an e-mail address is verified; asked of the public API. */
   getUserVerified(email: string): Promise<UserVerifiedData> {
-    return onExceptions(VerifyUserException, async () => {
+    return failingAs(VerifyUserException, onExceptions, async () => {
       const response = await this.apiClient.get('user-mgmt/user/verified', {
         queryParameters: { email },
         headers: { 'Content-Type': 'application/json' },
