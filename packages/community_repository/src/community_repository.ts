@@ -14,7 +14,7 @@ import {
   type UserTelemetryData,
   type VehicleResource,
 } from '@kinloop/api_client';
-import { Exception, systemClock, valueEquals, type Clock } from '@kinloop/core';
+import { Exception, failingAs, systemClock, valueEquals, type Clock } from '@kinloop/core';
 import {
   asyncScheduler,
   catchError,
@@ -66,9 +66,6 @@ import {
   UnshareVehicleWithCommunityFailure,
   UpdateCommunityFailure,
   UserAlreadyInCommunityFailure,
-  wrapAll,
-  wrapExceptions,
-  wrapOwnPasses,
 } from './community_failures';
 import { CommunityAnonymousStatus } from './models/community_enums';
 import {
@@ -416,7 +413,7 @@ export class CommunityRepository {
   private _getCommunities(options: { readonly userId?: string } = {}): Promise<Community[]> {
     // The subject of this moment: a list fetched before a sign-out must not reach the next user's stream.
     const subject = this.listSubject(options.userId);
-    return wrapOwnPasses(GetCommunitiesFailure, async () => {
+    return failingAs(GetCommunitiesFailure, { passOwn: true }, async () => {
       const answer =
         options.userId === undefined
           ? this.takeAhead('list', () => this.communityResource.getCommunities())
@@ -473,7 +470,7 @@ export class CommunityRepository {
 
   /** Fetches one community's details with its vehicles; changes nothing held. */
   private loadCommunityDetails(communityId: string): Promise<CommunityDetails> {
-    return wrapAll(GetCommunityDetailsFailure, async () => {
+    return failingAs(GetCommunityDetailsFailure, async () => {
       // The vehicle list does not wait for the details; a failure of the details still comes first.
       const listAnswer = this.getCommunityVehiclesDetails(communityId);
       listAnswer.catch(() => undefined);
@@ -495,7 +492,7 @@ export class CommunityRepository {
   }
 
   private _getCommunityDetails(communityId: string): Promise<CommunityDetails> {
-    return wrapOwnPasses(GetCommunityDetailsFailure, async () => {
+    return failingAs(GetCommunityDetailsFailure, { passOwn: true }, async () => {
       const ahead = this.takeAheadDetails(communityId);
       const details = await (ahead
         ? ahead.catch(() => this.loadCommunityDetails(communityId))
@@ -511,13 +508,13 @@ export class CommunityRepository {
   }
 
   getCommunityVehiclesDetails(communityId: string): Promise<CommunityVehicleListDetails[]> {
-    return wrapExceptions(GetCommunityVehiclesFailure, async () =>
+    return failingAs(GetCommunityVehiclesFailure, { wrap: 'exceptions' }, async () =>
       (await this.communityResource.getVehiclesForCommunity(communityId)).map(vehicleListDetailsFromData),
     );
   }
 
   getCommunityMembers(communityId: string): Promise<readonly CommunityMember[]> {
-    return wrapAll(GetCommunitiesMembersFailure, async () => {
+    return failingAs(GetCommunitiesMembersFailure, async () => {
       const details = await this._getCommunityDetails(communityId);
       this.track(details);
       return details.members;
@@ -528,7 +525,7 @@ export class CommunityRepository {
 
   /** Creates a community and waits until the backend serves it; gives the new id. */
   addCommunity(community: Community, requestorUserId: string): Promise<string> {
-    return wrapOwnPasses(AddCommunityFailure, async () => {
+    return failingAs(AddCommunityFailure, { passOwn: true }, async () => {
       const communityId = await this.communityResource.addCommunity(
         new CommunityAddData({ name: community.name, ownerId: requestorUserId, communityId: community.id }),
       );
@@ -543,7 +540,7 @@ export class CommunityRepository {
   }
 
   updateCommunity(communityId: string, name: string): Promise<void> {
-    return wrapOwnPasses(UpdateCommunityFailure, async () => {
+    return failingAs(UpdateCommunityFailure, { passOwn: true }, async () => {
       await this.communityResource.updateCommunityName(communityId, new CommunityAddData({ name }));
       this.onCommunityUpdated(
         communityId,
@@ -554,7 +551,7 @@ export class CommunityRepository {
   }
 
   deleteCommunity(communityId: string): Promise<void> {
-    return wrapOwnPasses(DeleteCommunityFailure, async () => {
+    return failingAs(DeleteCommunityFailure, { passOwn: true }, async () => {
       await this.communityResource.deleteCommunity(communityId);
       this.onCommunityRemoved(communityId);
     });
@@ -562,7 +559,7 @@ export class CommunityRepository {
 
   /** The current user leaves the community. */
   deleteCommunityMember(communityId: string): Promise<void> {
-    return wrapOwnPasses(DeleteCommunityMemberFailure, async () => {
+    return failingAs(DeleteCommunityMemberFailure, { passOwn: true }, async () => {
       await this.communityResource.deleteCommunityMember(communityId);
       this.onCommunityRemoved(communityId);
     });
@@ -766,7 +763,7 @@ export class CommunityRepository {
 
   /** A new anonymous invite id for the share link. */
   createAnonymousCommunityInvite(communityId: string): Promise<string> {
-    return wrapOwnPasses(InviteCommunityMemberFailure, () =>
+    return failingAs(InviteCommunityMemberFailure, { passOwn: true }, () =>
       this.communityResource.createAnonymousCommunityInvite(communityId),
     );
   }
@@ -847,7 +844,7 @@ export class CommunityRepository {
   }
 
   acceptInvite(communityId: string, invitationId: string): Promise<CommunityAcceptInviteResponse> {
-    return wrapOwnPasses(AcceptInviteFailure, async () => {
+    return failingAs(AcceptInviteFailure, { passOwn: true }, async () => {
       const answer = await this.communityResource.acceptInvite(communityId, invitationId);
       this.removePendingRequestWhere(PendingInviteRequest, (request) => request.invitationId === invitationId);
       await this.onCommunityAdded(communityId);
@@ -856,7 +853,7 @@ export class CommunityRepository {
   }
 
   declineInvite(invitationId: string): Promise<CommunityDeleteResponse> {
-    return wrapOwnPasses(DeclineInviteFailure, async () => {
+    return failingAs(DeclineInviteFailure, { passOwn: true }, async () => {
       const answer = await this.communityResource.declineInvite(invitationId);
       this.removePendingRequestWhere(PendingInviteRequest, (request) => request.invitationId === invitationId);
       return deleteResponseFromData(answer);
@@ -886,13 +883,13 @@ export class CommunityRepository {
   // The user's own location sharing
 
   getShareUserLocationWithCommunity(communityId: string): Promise<CommunityUserShareLocationRequest> {
-    return wrapExceptions(GetShareUserLocationWithCommunityFailure, async () =>
+    return failingAs(GetShareUserLocationWithCommunityFailure, { wrap: 'exceptions' }, async () =>
       shareLocationFromData(await this.communityResource.getUserShareLocationPermissions(communityId)),
     );
   }
 
   shareUserLocationWithCommunity(communityId: string): Promise<void> {
-    return wrapAll(ShareUserLocationWithCommunityFailure, async () => {
+    return failingAs(ShareUserLocationWithCommunityFailure, async () => {
       const shared = await this.communityResource.shareUserLocation(communityId);
       this.patchLocationShared(communityId, shared.userId, true);
       await this._getCommunityDetails(communityId);
@@ -900,7 +897,7 @@ export class CommunityRepository {
   }
 
   unshareUserLocationWithCommunity(communityId: string): Promise<void> {
-    return wrapAll(UnshareUserLocationWithCommunityFailure, async () => {
+    return failingAs(UnshareUserLocationWithCommunityFailure, async () => {
       const unshared = await this.communityResource.unshareUserLocation(communityId);
       this.patchLocationShared(communityId, unshared.userId, false);
     });
@@ -908,7 +905,7 @@ export class CommunityRepository {
 
   /** A parent's answer to a member's request to share the location. */
   approveDenyUserLocationShare(approve: boolean, communityId: string, userId: string): Promise<void> {
-    return wrapExceptions(ApproveDenyUserShareLocationFailure, async () => {
+    return failingAs(ApproveDenyUserShareLocationFailure, { wrap: 'exceptions' }, async () => {
       await this.communityResource.approveDenyUserLocationShare({ approve, communityId, userId });
       if (approve) this.patchLocationShared(communityId, userId, true);
     });
@@ -927,14 +924,14 @@ export class CommunityRepository {
   // Vehicle sharing
 
   shareVehicleWithCommunity(share: VehicleShareArgs): Promise<void> {
-    return wrapAll(ShareVehicleWithCommunityFailure, async () => {
+    return failingAs(ShareVehicleWithCommunityFailure, async () => {
       await this.communityResource.shareVehicleLocation(share);
       await this._getCommunityDetails(share.communityId);
     });
   }
 
   unshareVehicleWithCommunity(share: VehicleShareArgs): Promise<void> {
-    return wrapAll(UnshareVehicleWithCommunityFailure, async () => {
+    return failingAs(UnshareVehicleWithCommunityFailure, async () => {
       await this.communityResource.unshareVehicleLocation(share);
       this.onCommunityUpdated(share.communityId, (details) =>
         details?.copyWith({ vehicles: details.vehicles.filter((vehicle) => vehicle.vehicleId !== share.vehicleId) }),
@@ -971,7 +968,7 @@ export class CommunityRepository {
   }
 
   private _getCommunitiesVehiclePermissions(vehicleId: string) {
-    return wrapAll(GetCommunitiesVehiclePermissionsFailure, () =>
+    return failingAs(GetCommunitiesVehiclePermissionsFailure, () =>
       this.communityResource.getCommunitiesVehiclePermissions(vehicleId),
     );
   }
@@ -980,7 +977,7 @@ export class CommunityRepository {
 
   /** Saves one place for several communities; gives the place as saved in each. */
   createLocation(args: CreateLocationArgs): Promise<CommunityPlaceDetails[]> {
-    return wrapAll(CreateLocationFailure, async () => {
+    return failingAs(CreateLocationFailure, async () => {
       const answer = await this.communityResource.createLocation(
         new CommunityLocationRequest({
           community: args.communityIds,
@@ -1011,7 +1008,7 @@ export class CommunityRepository {
   }
 
   deleteLocation(communityId: string, placeId: string): Promise<void> {
-    return wrapAll(DeleteLocationFailure, async () => {
+    return failingAs(DeleteLocationFailure, async () => {
       await this.communityResource.deleteLocation(communityId, placeId);
       this.onCommunityUpdated(communityId, (details) =>
         details?.copyWith({ places: details.places.filter((place) => place.id !== placeId) }),
@@ -1023,7 +1020,7 @@ export class CommunityRepository {
 
   /** A member's watched places; also published on the watched-places stream. */
   getGeotrackedLocations(communityId: string, userId: string): Promise<GeotrackedLocation[]> {
-    return wrapExceptions(GetGeotrackedLocationsFailure, async () => {
+    return failingAs(GetGeotrackedLocationsFailure, { wrap: 'exceptions' }, async () => {
       const places = (await this.communityResource.getGeotrackedLocations(communityId, userId)).map(
         geotrackedLocationFromData,
       );
@@ -1046,14 +1043,14 @@ export class CommunityRepository {
   }
 
   toggleOnGeotrackedLocationNotifications(args: GeotrackedPlaceArgs): Promise<void> {
-    return wrapExceptions(ToggleOnGeotrackedLocationNotificationsFailure, async () => {
+    return failingAs(ToggleOnGeotrackedLocationNotificationsFailure, { wrap: 'exceptions' }, async () => {
       await this.communityResource.toggleOnNotificationsForGeotrackedLocation(geotrackedArgs(args));
       this.patchWatchedPlace(args.placeId, true);
     });
   }
 
   toggleOffGeotrackedLocationNotifications(args: GeotrackedPlaceArgs): Promise<void> {
-    return wrapExceptions(ToggleOffGeotrackedLocationNotificationsFailure, async () => {
+    return failingAs(ToggleOffGeotrackedLocationNotificationsFailure, { wrap: 'exceptions' }, async () => {
       await this.communityResource.toggleOffNotificationsForGeotrackedLocation(geotrackedArgs(args));
       this.patchWatchedPlace(args.placeId, false);
     });
