@@ -43,6 +43,10 @@ const rulesTable = {
     rules: { wrap: 'exceptions', passThrough: [NoThingsFound] },
     passing: [...plainErrors, 'listed'],
   },
+  onlyListedWrapped: {
+    rules: { wrap: [FormatException, LoadThingsFailure] },
+    passing: [...plainErrors, 'decodingFailure', 'listed'],
+  },
   stackOnly: { rules: { keeps: 'stack' }, passing: [] },
   exceptionsStackOnlyListedPass: {
     rules: { wrap: 'exceptions', keeps: 'stack', passThrough: [NoThingsFound] },

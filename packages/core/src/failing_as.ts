@@ -7,9 +7,10 @@ export type ErrorClass = abstract new (...args: never[]) => Error;
 export interface PassRules {
   /**
    * `all` (the default): everything caught, program faults and cancellations included. `exceptions`: only
-   * exceptions, so program faults (a TypeError, a missing key of an envelope) and plain errors pass unchanged.
+   * exceptions, so program faults (a TypeError, a missing key of an envelope) and plain errors pass unchanged. A
+   * list of classes: only caught values of those classes.
    */
-  readonly wrap?: 'all' | 'exceptions';
+  readonly wrap?: 'all' | 'exceptions' | readonly ErrorClass[];
   /** Caught values of these classes pass unchanged: failures the operation raises itself, a package's own base. */
   readonly passThrough?: readonly ErrorClass[];
 }
@@ -71,6 +72,7 @@ export async function failingAs<T>(
 
 function passes(caught: unknown, failure: unknown, rules: FailureRules): boolean {
   if (rules.wrap === 'exceptions' && !isException(caught)) return true;
+  if (Array.isArray(rules.wrap) && !rules.wrap.some((type: ErrorClass) => caught instanceof type)) return true;
   if (rules.passThrough?.some((type) => caught instanceof type) === true) return true;
   return rules.passOwn === true && isClass(failure) && caught instanceof failure;
 }
