@@ -1,4 +1,4 @@
-import { failingAs, type Exception, FormatException, isException, withStackOf } from '@kinloop/core';
+import { failingAs, type Exception, FormatException } from '@kinloop/core';
 import type { ApiClient } from '../api_client';
 import { ApiClientError } from '../exceptions/api_client_error';
 import {
@@ -145,16 +145,17 @@ export class VehicleBuildInfoOperations {
   }
 
   /** The VIN and plate lookups: 204 and the meaningful error statuses become their status exceptions. */
-  private async lookup(operationException: OperationException, path: () => string): Promise<VehicleInfoLookupData> {
-    try {
-      const response = await this.apiClient.get(path());
-      if (response.statusCode === 204) throw new NoInfoFoundException(response);
-      return VehicleInfoLookupData.fromJson(asJsonObject(decodeJson(response)));
-    } catch (failure) {
-      if (failure instanceof ApiClientError) throw withStackOf(lookupFailure(failure, operationException), failure);
-      if (!isException(failure) || failure instanceof NoInfoFoundException) throw failure;
-      throw withStackOf(new operationException(), failure);
-    }
+  private lookup(operationException: OperationException, path: () => string): Promise<VehicleInfoLookupData> {
+    return failingAs(
+      (failure: Exception) =>
+        failure instanceof ApiClientError ? lookupFailure(failure, operationException) : new operationException(),
+      { wrap: 'exceptions', passThrough: [NoInfoFoundException] },
+      async () => {
+        const response = await this.apiClient.get(path());
+        if (response.statusCode === 204) throw new NoInfoFoundException(response);
+        return VehicleInfoLookupData.fromJson(asJsonObject(decodeJson(response)));
+      },
+    );
   }
 }
 
