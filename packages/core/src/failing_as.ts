@@ -55,6 +55,11 @@ export function failingAs<T>(
   rules: PassRules & { readonly wrap: 'exceptions' },
   body: Body<T>,
 ): Promise<T>;
+export function failingAs<T, E extends Error>(
+  failure: FailureMaker<E>,
+  rules: PassRules & { readonly wrap: readonly (abstract new (...args: never[]) => E)[] },
+  body: Body<T>,
+): Promise<T>;
 export function failingAs<T>(failure: FailureMaker<unknown>, rules: PassRules, body: Body<T>): Promise<T>;
 export async function failingAs<T>(
   failure: (new (cause?: unknown) => Error) | FailureMaker<never>,
