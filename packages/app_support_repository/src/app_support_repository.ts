@@ -1,4 +1,4 @@
-import { Exception, inspectSymbol, loadOnce, PositionalValue, redactSecret, withStackOf } from '@kinloop/core';
+import { Exception, failingAs, inspectSymbol, loadOnce, PositionalValue, redactSecret } from '@kinloop/core';
 import type { ZendeskClient, ZendeskCustomFieldId, ZendeskTicketRequest } from '@kinloop/zendesk_client';
 import type { SupportCategory } from './support_category';
 
@@ -77,25 +77,21 @@ export class AppSupportRepository {
     return (await this.tickets()).buildTicketRequest(args, this.fieldIds);
   }
 
-  async createTicket(args: CreateTicketArgs): Promise<void> {
-    try {
+  createTicket(args: CreateTicketArgs): Promise<void> {
+    return failingAs(CreateTicketFailure, { keeps: 'stack' }, async () => {
       const [desk, request] = await Promise.all([this.desk(), this.buildRequest(args)]);
       await desk.createTicket(request);
-    } catch (error) {
-      throw withStackOf(new CreateTicketFailure(), error);
-    }
+    });
   }
 
   /** Uploads a picked file whole; a file of no known type goes as "application/octet-stream". */
-  async uploadAttachment(file: File): Promise<SupportAttachment> {
-    try {
+  uploadAttachment(file: File): Promise<SupportAttachment> {
+    return failingAs(UploadAttachmentFailure, { keeps: 'stack' }, async () => {
       const fileName = file.name.split('/').at(-1) ?? file.name;
       const contentType = file.type === '' ? 'application/octet-stream' : file.type;
       const desk = await this.desk();
       const upload = await desk.uploadFile(contentType, new Uint8Array(await file.arrayBuffer()), fileName);
       return new SupportAttachment(upload.token, upload.attachment.contentUrl, fileName, upload.attachment.contentType);
-    } catch (error) {
-      throw withStackOf(new UploadAttachmentFailure(), error);
-    }
+    });
   }
 }

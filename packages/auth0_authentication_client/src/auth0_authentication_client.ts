@@ -1,4 +1,4 @@
-import { Exception, loadOnce } from '@kinloop/core';
+import { Exception, failingAs, loadOnce } from '@kinloop/core';
 import { FetchHttpClient, RefreshClient, type HttpClient } from '@kinloop/http_utils';
 import type { Observable } from 'rxjs';
 import type { AuthenticationResource } from './auth0_grants';
@@ -144,13 +144,13 @@ export class Auth0AuthenticationClient {
     this.store(await authentication.codeFlow('google', isRegistration));
   }
 
-  async getUserInfo(): Promise<UserInfoData> {
-    try {
-      return UserInfoData.fromProfile(await this.userManagementResource.userProfile(), this.options.avatarHost ?? '');
-    } catch (error) {
-      if (error instanceof AuthClientError) throw error;
-      throw new GetUserInfoException(undefined, { cause: error });
-    }
+  getUserInfo(): Promise<UserInfoData> {
+    return failingAs(
+      (error: unknown) => new GetUserInfoException(undefined, { cause: error }),
+      { passThrough: [AuthClientError] },
+      async () =>
+        UserInfoData.fromProfile(await this.userManagementResource.userProfile(), this.options.avatarHost ?? ''),
+    );
   }
 
   /**
@@ -165,14 +165,11 @@ export class Auth0AuthenticationClient {
       return undefined;
     }
     try {
-      let tokens: Auth0TokensData;
-      try {
-        const { authentication } = await this.resources();
-        tokens = await authentication.refreshGrant(refreshToken);
-      } catch (error) {
-        if (error instanceof AuthClientError) throw error;
-        throw new RefreshTokenException(undefined, { cause: error });
-      }
+      const tokens = await failingAs(
+        (error: unknown) => new RefreshTokenException(undefined, { cause: error }),
+        { passThrough: [AuthClientError] },
+        async () => (await this.resources()).authentication.refreshGrant(refreshToken),
+      );
       this.store(tokens);
       return tokens.accessToken;
     } catch (error) {

@@ -1,4 +1,4 @@
-import { isJsonObject } from '@kinloop/core';
+import { failingAs, isJsonObject } from '@kinloop/core';
 import type { HttpResponse } from '@kinloop/http_utils';
 import { BrowserAuthException, CANCELED, type BrowserLauncher } from './browser_launcher';
 import { CALLBACK_URL_SCHEME, OTP_GRANT_TYPE, type Auth0CodeFlowConnection } from './auth0_constants';
@@ -148,22 +148,22 @@ export class AuthenticationResource {
     return this.getTokensByAuthCode(code);
   }
 
-  async getTokensByAuthCode(code: string): Promise<Auth0TokensData> {
-    try {
-      return tokensOf(
-        await this.rest.post('oauth/token', {
-          audience: this.audience,
-          client_id: this.config.clientId,
-          code,
-          grant_type: 'authorization_code',
-          redirect_uri: this.redirectUri,
-          scope: this.scope,
-        }),
-      );
-    } catch (error) {
-      if (error instanceof AuthClientError) throw error;
-      throw new GetTokensByCodeFlowException(undefined, { cause: error });
-    }
+  getTokensByAuthCode(code: string): Promise<Auth0TokensData> {
+    return failingAs(
+      (error: unknown) => new GetTokensByCodeFlowException(undefined, { cause: error }),
+      { passThrough: [AuthClientError] },
+      async () =>
+        tokensOf(
+          await this.rest.post('oauth/token', {
+            audience: this.audience,
+            client_id: this.config.clientId,
+            code,
+            grant_type: 'authorization_code',
+            redirect_uri: this.redirectUri,
+            scope: this.scope,
+          }),
+        ),
+    );
   }
 }
 

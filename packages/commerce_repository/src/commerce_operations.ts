@@ -17,7 +17,7 @@ import {
   type CommerceResource,
   type CommerceServiceData,
 } from '@kinloop/api_client';
-import { isException, withStackOf } from '@kinloop/core';
+import { failingAs, type Exception, type FailureRules, type PassRules } from '@kinloop/core';
 import { isClientException } from '@kinloop/http_utils';
 import {
   CommerceAddPaymentMethodFailure,
@@ -92,24 +92,24 @@ function outcomeUnknown(exception: Error): boolean {
   return status !== undefined && status >= 500;
 }
 
+// An exception becomes the operation's failure, which carries only its stack; a failure of this repository passes
+// unchanged, a program fault too.
+const onExceptions = { wrap: 'exceptions', passThrough: [CommerceRepositoryException] } as const satisfies PassRules;
+const onExceptionsNoCause = { ...onExceptions, keeps: 'stack' } as const satisfies FailureRules;
+
 /**
- * Runs a call and turns an exception into a failure: `mapped` may name one by the exception's class, else
- * `fallback`. A failure of this repository passes unchanged; a program fault too. With `tellsOutcome` the failure
- * says whether the backend may have carried the call out all the same.
+ * The failure of an exception: `mapped` may name one by the exception's class, else `fallback`. With `tellsOutcome`
+ * the failure says whether the backend may have carried the call out all the same.
  */
-async function guarded<T>(
+function failureOf(
   fallback: Failure,
-  body: () => Promise<T>,
-  mapped: (exception: Error) => Failure | undefined = () => undefined,
+  mapped: (exception: Error) => Failure | undefined,
   { tellsOutcome = false }: { readonly tellsOutcome?: boolean } = {},
-): Promise<T> {
-  try {
-    return await body();
-  } catch (failure) {
-    if (failure instanceof CommerceRepositoryException || !isException(failure)) throw failure;
-    const Mapped = mapped(failure) ?? fallback;
-    throw withStackOf(new Mapped({ outcomeUnknown: tellsOutcome && outcomeUnknown(failure) }), failure);
-  }
+): (exception: Exception) => CommerceRepositoryException {
+  return (exception) => {
+    const Mapped = mapped(exception) ?? fallback;
+    return new Mapped({ outcomeUnknown: tellsOutcome && outcomeUnknown(exception) });
+  };
 }
 
 /** The exact class decides: a subclass of one of these is no match. */
@@ -159,7 +159,7 @@ export class CommerceOperations {
   ) {}
 
   getAvailableServiceTypes(): Promise<CommerceKinloopServicesCatalog> {
-    return guarded(CommerceRepositoryGetServicesFailure, async () =>
+    return failingAs(CommerceRepositoryGetServicesFailure, onExceptionsNoCause, async () =>
       CommerceKinloopServicesCatalog.fromData(await this.commerceResource.getServices()),
     );
   }
@@ -171,21 +171,17 @@ export class CommerceOperations {
     trimId?: string;
     year: string | number;
   }): Promise<CommercePartnersVehicle> {
-    return guarded(
-      CommerceRepositoryGetEstimateFailure,
-      async () => {
-        const answer = await this.commerceResource.getVehicleForEstimateByYmme(args);
-        return new CommercePartnersVehicle(
-          mapPartners(answer.vehicles, (v) => CommerceVehicle.fromCommerceVehicleData(v)),
-        );
-      },
-      compatibilityFailures,
-    );
+    return failingAs(failureOf(CommerceRepositoryGetEstimateFailure, compatibilityFailures), onExceptions, async () => {
+      const answer = await this.commerceResource.getVehicleForEstimateByYmme(args);
+      return new CommercePartnersVehicle(
+        mapPartners(answer.vehicles, (v) => CommerceVehicle.fromCommerceVehicleData(v)),
+      );
+    });
   }
 
   /** Every partner's options for a catalogue service; each optional value is sent only when given. */
   getPartnerServices(serviceId: number, query: PartnerServicesQuery = {}): Promise<CommercePartnerServices> {
-    return guarded(CommerceRepositoryGetServicesByIdFailure, async () => {
+    return failingAs(CommerceRepositoryGetServicesByIdFailure, onExceptionsNoCause, async () => {
       const answer = await this.commerceResource.getPartnerServices(String(serviceId), {
         position: query.position === undefined ? undefined : CommerceVehiclePositionX.toData(query.position),
         postCode: query.zipCode,
@@ -223,7 +219,7 @@ export class CommerceOperations {
       );
     }
     const compatibility = new Map([...args.compatibility].map(([p, ok]) => [CommercePartnersX.toData(p), ok]));
-    return guarded(CommerceRepositoryGetEstimateFailure, async () => {
+    return failingAs(CommerceRepositoryGetEstimateFailure, onExceptionsNoCause, async () => {
       const answer = await this.commerceResource.postEstimate({
         service,
         vehicle: new CommercePartnersGetEstimateVehicleData(vehicles),
@@ -249,7 +245,7 @@ export class CommerceOperations {
       vehicleData.set(CommercePartnersX.toData(partner), vehicle.toCommerceVehicleData());
     }
     const service = options.commercePartnersService && servicesData(options.commercePartnersService);
-    return guarded(CommerceRepositoryNearByShopFailure, async () =>
+    return failingAs(CommerceRepositoryNearByShopFailure, onExceptionsNoCause, async () =>
       CommerceServiceShopList.fromData(
         await this.commerceResource.postShopsByZipCode({
           amenityIds: options.amenitiesIdList,
@@ -266,7 +262,7 @@ export class CommerceOperations {
   }
 
   getShopFeaturesCatalog(): Promise<CommerceShopFeaturesCatalog> {
-    return guarded(CommerceRepositoryGetAmenityAndServiceFailure, async () =>
+    return failingAs(CommerceRepositoryGetAmenityAndServiceFailure, onExceptionsNoCause, async () =>
       CommerceShopFeaturesCatalog.fromCommerceShopFeaturesCatalogData(
         await this.commerceResource.getShopFeaturesCatalog(),
       ),
@@ -275,14 +271,14 @@ export class CommerceOperations {
 
   /** The shop's free slots on its own clock; `shopId` is the shop's id as decimal text. */
   getShopAvailability(makeId: string, shopId: string): Promise<CommerceAvailabilityShop> {
-    return guarded(CommerceRepositoryGetShopAvailabilityFailure, async () =>
+    return failingAs(CommerceRepositoryGetShopAvailabilityFailure, onExceptionsNoCause, async () =>
       CommerceAvailabilityShop.fromData(await this.commerceResource.getShopAvailability({ makeId, shopId })),
     );
   }
 
   /** The mobile service's free visits; `traceId` is its estimate's tracking id. */
   getMobileAvailability(traceId: string): Promise<CommerceAvailabilityMobile> {
-    return guarded(CommerceRepositoryGetMobileAvailabilityFailure, async () =>
+    return failingAs(CommerceRepositoryGetMobileAvailabilityFailure, onExceptionsNoCause, async () =>
       CommerceAvailabilityMobile.fromData(await this.commerceResource.getMobileAvailability(traceId)),
     );
   }
@@ -327,7 +323,7 @@ export class CommerceOperations {
     mapped: (exception: Error) => Failure | undefined,
   ): Promise<T> {
     try {
-      return await guarded(fallback, body, mapped, { tellsOutcome: true });
+      return await failingAs(failureOf(fallback, mapped, { tellsOutcome: true }), onExceptions, body);
     } catch (failure) {
       if (failure instanceof CommerceRepositoryException && failure.outcomeUnknown) this.notifier.notifyListeners();
       throw failure;
@@ -336,18 +332,17 @@ export class CommerceOperations {
 
   /** Stores the visit address under the mobile estimate's tracking id. */
   postAddress(address: CommerceBookingAddress, trackingId: string): Promise<void> {
-    return guarded(CommerceRepositoryPostAddressFailure, () =>
+    return failingAs(CommerceRepositoryPostAddressFailure, onExceptionsNoCause, () =>
       this.commerceResource.postAddress(address.toData(), trackingId),
     );
   }
 
   /** Stores the card; a refusal at pre-authorisation is told apart. */
   addPaymentMethod(userId: string, paymentMethod: CommercePaymentMethod, referenceNum: string): Promise<void> {
-    return guarded(
-      CommerceAddPaymentMethodFailure,
-      () => this.commerceResource.postPaymentMethod({ userId, paymentMethod: paymentMethod.toData(), referenceNum }),
-      (exception) =>
-        exception instanceof CommercePreAuthorizationException ? CommercePreAuthorizationFailure : undefined,
+    const refused = (exception: Error) =>
+      exception instanceof CommercePreAuthorizationException ? CommercePreAuthorizationFailure : undefined;
+    return failingAs(failureOf(CommerceAddPaymentMethodFailure, refused), onExceptions, () =>
+      this.commerceResource.postPaymentMethod({ userId, paymentMethod: paymentMethod.toData(), referenceNum }),
     );
   }
 
@@ -357,7 +352,7 @@ export class CommerceOperations {
     partner: CommercePartners,
     arrivalNoteId?: string,
   ): Promise<CommerceAppointmentDetail> {
-    return guarded(CommerceRepositoryGetAppointmentDetailsFailure, async () =>
+    return failingAs(CommerceRepositoryGetAppointmentDetailsFailure, onExceptionsNoCause, async () =>
       CommerceAppointmentDetail.fromData(
         await this.commerceResource.getAppointmentDetails({
           appointmentId,
@@ -374,7 +369,7 @@ export class CommerceOperations {
     noteId: string;
     referenceNum: string;
   }): Promise<void> {
-    return guarded(CommerceRepositoryUpdateArrivalInstructionsFailure, async () => {
+    return failingAs(CommerceRepositoryUpdateArrivalInstructionsFailure, onExceptionsNoCause, async () => {
       await this.commerceResource.patchArrivalInstructions({
         userId: args.userId,
         instructions: args.note,
@@ -386,7 +381,7 @@ export class CommerceOperations {
   }
 
   cancelAppointment(appointmentId: string, cancel: CommerceCancelAppointment): Promise<void> {
-    return guarded(CommerceRepositoryCancelException, async () => {
+    return failingAs(CommerceRepositoryCancelException, onExceptionsNoCause, async () => {
       await this.commerceResource.putCancelAppointment(appointmentId, CommerceCancelAppointment.toData(cancel));
       this.notifier.notifyListeners();
     });

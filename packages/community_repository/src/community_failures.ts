@@ -1,5 +1,5 @@
 import { ApiClientError } from '@kinloop/api_client';
-import { Exception, isException, withStackOf } from '@kinloop/core';
+import { Exception, withStackOf } from '@kinloop/core';
 import type { CommunityAnonymousInvite, CommunityDetails } from './models/community_models';
 
 /** Base of every failure of the community repository; `error` is what caused it. */
@@ -59,36 +59,5 @@ export class UserAlreadyInCommunityFailure extends CommunityException {
 
   constructor(details: CommunityDetails) {
     super(details, `Already a member of ${details.name}`);
-  }
-}
-
-type FailureClass = new (error: unknown) => CommunityException;
-
-/** Every error becomes the operation's failure. */
-export async function wrapAll<T>(Failure: FailureClass, body: () => Promise<T>): Promise<T> {
-  try {
-    return await body();
-  } catch (error) {
-    throw new Failure(error);
-  }
-}
-
-/** A failure of the operation's own type passes unchanged; every other error is wrapped. */
-export async function wrapOwnPasses<T>(Failure: FailureClass, body: () => Promise<T>): Promise<T> {
-  try {
-    return await body();
-  } catch (error) {
-    if (error instanceof Failure) throw error;
-    throw new Failure(error);
-  }
-}
-
-/** Only exceptions are wrapped; program faults pass unchanged. */
-export async function wrapExceptions<T>(Failure: FailureClass, body: () => Promise<T>): Promise<T> {
-  try {
-    return await body();
-  } catch (error) {
-    if (!isException(error)) throw error;
-    throw new Failure(error);
   }
 }

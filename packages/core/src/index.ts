@@ -1,4 +1,5 @@
 export * from './exception';
+export * from './failing_as';
 export * from './value_object';
 export * from './date_time';
 export * from './local_date_time_text';

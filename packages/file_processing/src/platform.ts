@@ -1,3 +1,4 @@
+import { failingAs } from '@kinloop/core';
 import { CompressFormat } from './compress_format';
 import { FileProcessingException } from './compression_rules';
 
@@ -42,12 +43,10 @@ export class CanvasImageCompressor implements ImageCompressor {
     targetPath: string,
     options: { readonly quality: number; readonly format: CompressFormat },
   ): Promise<File | undefined> {
-    let bitmap: ImageBitmap;
-    try {
-      bitmap = await createImageBitmap(source);
-    } catch (error) {
-      throw new FileProcessingException('The image could not be read', { cause: error });
-    }
+    const bitmap = await failingAs(
+      (error: unknown) => new FileProcessingException('The image could not be read', { cause: error }),
+      () => createImageBitmap(source),
+    );
     try {
       const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
       const context = canvas.getContext('2d');

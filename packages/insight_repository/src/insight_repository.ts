@@ -1,11 +1,14 @@
 import { GetLatestTripNotFoundException, type InsightsResource } from '@kinloop/api_client';
-import { Exception, withStackOf } from '@kinloop/core';
+import { Exception, failingAs, type FailureRules } from '@kinloop/core';
 import type { InsightTrip, InsightTripGeoCoord } from './insight_models';
 
 export class InsightRepositoryException extends Exception {}
 export class LoadTripFailure extends InsightRepositoryException {}
 export class LoadAllTripDetailsFailure extends InsightRepositoryException {}
 export class LoadAllTripGeoCoordFailure extends InsightRepositoryException {}
+
+// A failure carries only the caught stack; one already of the operation's own class passes unchanged.
+const ownPassesNoCause = { passOwn: true, keeps: 'stack' } as const satisfies FailureRules;
 
 const COMPLETED = 'COMPLETED';
 
@@ -23,20 +26,17 @@ export class InsightRepository {
   }
 
   /** One page of ten trips, in the service's order. */
-  async getAllTripDetails(communityId: string, page: number, userId: string): Promise<InsightTrip[]> {
-    try {
+  getAllTripDetails(communityId: string, page: number, userId: string): Promise<InsightTrip[]> {
+    return failingAs(LoadAllTripDetailsFailure, ownPassesNoCause, async () => {
       const [{ InsightTrip }, insights] = await Promise.all([models(), this.insights()]);
       const trips = await insights.getAllTripDetails({ communityId, page, userId });
       return trips.map((t) => InsightTrip.fromData(t));
-    } catch (error) {
-      if (error instanceof LoadAllTripDetailsFailure) throw error;
-      throw withStackOf(new LoadAllTripDetailsFailure(), error);
-    }
+    });
   }
 
   /** The latest completed trip, or the empty in-progress trip when there is none. */
-  async getLatestTrip(communityId: string, userId: string): Promise<InsightTrip> {
-    try {
+  getLatestTrip(communityId: string, userId: string): Promise<InsightTrip> {
+    return failingAs(LoadTripFailure, { keeps: 'stack' }, async () => {
       const [{ InsightTrip }, insights] = await Promise.all([models(), this.insights()]);
       try {
         return InsightTrip.fromData(await insights.getLatestTrip({ communityId, tripStatus: COMPLETED, userId }));
@@ -44,19 +44,14 @@ export class InsightRepository {
         if (error instanceof GetLatestTripNotFoundException) return InsightTrip.emptyInProgress;
         throw error;
       }
-    } catch (error) {
-      throw withStackOf(new LoadTripFailure(), error);
-    }
+    });
   }
 
   /** The trip's telemetry points as a line, earliest first. */
-  async getMapPolygonData(tripId: string, userId: string): Promise<InsightTripGeoCoord> {
-    try {
+  getMapPolygonData(tripId: string, userId: string): Promise<InsightTripGeoCoord> {
+    return failingAs(LoadAllTripGeoCoordFailure, ownPassesNoCause, async () => {
       const [{ InsightTripGeoCoord }, insights] = await Promise.all([models(), this.insights()]);
       return InsightTripGeoCoord.fromTelemetry(await insights.getTelemetricData(tripId, userId));
-    } catch (error) {
-      if (error instanceof LoadAllTripGeoCoordFailure) throw error;
-      throw withStackOf(new LoadAllTripGeoCoordFailure(), error);
-    }
+    });
   }
 }

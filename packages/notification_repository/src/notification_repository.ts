@@ -1,11 +1,12 @@
 import { PaginationParams, type NotificationResource } from '@kinloop/api_client';
 import {
+  failingAs,
   isException,
   loadOnce,
   reportToGlobalHandlers,
   systemClock,
-  withStackOf,
   type Clock,
+  type FailureRules,
   type JsonObject,
 } from '@kinloop/core';
 import { Observable, Subject } from 'rxjs';
@@ -180,8 +181,8 @@ export class NotificationRepository {
   }
 
   /** Reads one page of a feed; publishes nothing. A page with one item that cannot be converted fails whole. */
-  async getNotifications(feedType: FeedType, { page = 1 }: { page?: number } = {}): Promise<NotificationFeedPage> {
-    try {
+  getNotifications(feedType: FeedType, { page = 1 }: { page?: number } = {}): Promise<NotificationFeedPage> {
+    return failingAs(GetNotificationsFailure, { keeps: 'stack' }, async () => {
       const [answer, { feedItemsOf }] = await Promise.all([
         this.resource.getNotifications({
           feedType: FeedTypeX.toData(feedType),
@@ -200,9 +201,7 @@ export class NotificationRepository {
         totalNewItems: answer.totalNewItems,
         totalPages: answer.totalPages,
       };
-    } catch (failure) {
-      throw withStackOf(new GetNotificationsFailure(), failure);
-    }
+    });
   }
 
   /**
@@ -229,21 +228,21 @@ export class NotificationRepository {
 
   async getNotifyPreferences(): Promise<NotificationPreferences> {
     const [data, { preferencesOf }] = await Promise.all([
-      wrapExceptions(GetNotificationPreferenceFailure, () => this.resource.getNotifyPreferences()),
-      wrapExceptions(GetNotificationPreferenceFailure, () => this.reading()),
+      failingAs(GetNotificationPreferenceFailure, exceptionsNoCause, () => this.resource.getNotifyPreferences()),
+      failingAs(GetNotificationPreferenceFailure, exceptionsNoCause, () => this.reading()),
     ]);
     return preferencesOf(data);
   }
 
   async enableNotificationPreferences(scope: PreferenceScope): Promise<void> {
-    await wrapExceptions(EnableNotificationPreferenceFailure, async () => {
+    await failingAs(EnableNotificationPreferenceFailure, exceptionsNoCause, async () => {
       const { scopeData } = await this.reading();
       await this.resource.putNotificationPreferences(scopeData(scope));
     });
   }
 
   async disableNotificationPreferences(scope: PreferenceScope): Promise<void> {
-    await wrapExceptions(DeleteNotificationPreferenceFailure, async () => {
+    await failingAs(DeleteNotificationPreferenceFailure, exceptionsNoCause, async () => {
       const { scopeData } = await this.reading();
       await this.resource.deleteNotificationPreferences(scopeData(scope));
     });
@@ -293,17 +292,10 @@ export class NotificationRepository {
   }
 }
 
+// A failure carries only the caught exception's stack; a program fault passes unchanged.
+const exceptionsNoCause = { wrap: 'exceptions', keeps: 'stack' } as const satisfies FailureRules;
+
 function latestOf(feed: FeedSubject, feedType: FeedType): NotificationFeedPage {
   if (feed.latest === undefined) throw new Error(`No ${feedType} page has been published yet`);
   return feed.latest;
-}
-
-/** Runs `body`; an exception becomes the failure, with its stack; a program fault passes unchanged. */
-async function wrapExceptions<T>(Failure: new () => Error, body: () => Promise<T>): Promise<T> {
-  try {
-    return await body();
-  } catch (failure) {
-    if (!isException(failure)) throw failure;
-    throw withStackOf(new Failure(), failure);
-  }
 }

@@ -1,4 +1,4 @@
-import { Exception, isException, PositionalValue, withStackOf } from '@kinloop/core';
+import { Exception, failingAs, PositionalValue } from '@kinloop/core';
 import { GeocodingResultType, type GeocodingClient, type GeocodingResult } from '@kinloop/geocoding_client';
 
 /** The parts of a found address that screens show. */
@@ -73,7 +73,7 @@ export class PlacesRepository {
   constructor(private readonly geocodingClient: GeocodingClient) {}
 
   search(query: string, userLocation?: readonly [latitude: number, longitude: number]): Promise<MapSearchResult[]> {
-    return guard(async () =>
+    return failingAs(GeocodingFailure, { wrap: 'exceptions' }, async () =>
       (
         await this.geocodingClient.search(
           COUNTRY,
@@ -88,7 +88,7 @@ export class PlacesRepository {
   }
 
   searchByZipCode(postalCode: string): Promise<MapSearchResult[]> {
-    return guard(async () =>
+    return failingAs(GeocodingFailure, { wrap: 'exceptions' }, async () =>
       (
         await this.geocodingClient.search(COUNTRY, postalCode, new Set([GeocodingResultType.postalCode]), { limit: 10 })
       ).map((r) => MapSearchResult.fromGeocodingResult(r)),
@@ -100,7 +100,7 @@ export class PlacesRepository {
    * not cached.
    */
   reverseGeocode(latitude: number, longitude: number): Promise<MapSearchResult | undefined> {
-    return guard(async () => {
+    return failingAs(GeocodingFailure, { wrap: 'exceptions' }, async () => {
       const key = cacheKey(latitude, longitude);
       const cached = this.cache.get(key);
       if (cached) return cached;
@@ -119,14 +119,5 @@ export class PlacesRepository {
   /** How many positions the cache holds. */
   get cachedPositions(): number {
     return this.cache.size;
-  }
-}
-
-async function guard<T>(run: () => Promise<T>): Promise<T> {
-  try {
-    return await run();
-  } catch (error) {
-    if (isException(error)) throw withStackOf(new GeocodingFailure(error), error);
-    throw error;
   }
 }

@@ -1,4 +1,5 @@
-import { guardStorage, StorageException } from '@kinloop/storage';
+import { failingAs } from '@kinloop/core';
+import { StorageException, storageFailureRules } from '@kinloop/storage';
 
 /**
  * The platform's key-value preferences. Setters answer whether the value was stored, as the platform's
@@ -79,18 +80,18 @@ export class PreferenceStorage {
   }
 
   read(key: string): Promise<string | undefined> {
-    return guardStorage(() => this.backend.getString(key));
+    return failingAs(StorageException, storageFailureRules, () => this.backend.getString(key));
   }
 
   write(key: string, value: string): Promise<void> {
-    return guardStorage(() => {
+    return failingAs(StorageException, storageFailureRules, () => {
       // The message names the key only: the value may be anything a caller stores.
       if (!this.backend.setString(key, value)) throw new StorageException(`failed to set key: ${key}`);
     });
   }
 
   clear(): Promise<void> {
-    return guardStorage(() => {
+    return failingAs(StorageException, storageFailureRules, () => {
       if (!this.backend.clear()) throw new StorageException('failed to clear the preferences');
     });
   }

@@ -1,4 +1,4 @@
-import { isException, withStackOf } from '@kinloop/core';
+import { failingAs } from '@kinloop/core';
 import {
   GeocodingException,
   GeocodingResult,
@@ -32,7 +32,7 @@ export class RadarGeocodingClient implements GeocodingClient {
     resultTypes: ReadonlySet<GeocodingResultType>,
     options: GeocodingSearchOptions = {},
   ): Promise<GeocodingResult[]> {
-    return guard(async () => {
+    return failingAs(GeocodingException, { wrap: 'exceptions' }, async () => {
       const layers = [...resultTypes].map((type) => LAYERS[type]);
       const near = options.near && new RadarCoords(options.near[0], options.near[1]);
       return parse(await this.client.autocomplete(layers, near, query));
@@ -40,16 +40,9 @@ export class RadarGeocodingClient implements GeocodingClient {
   }
 
   reverseGeocode(latitude: number, longitude: number): Promise<GeocodingResult[]> {
-    return guard(async () => parse(await this.client.reverseGeocode(new RadarCoords(latitude, longitude))));
-  }
-}
-
-async function guard<T>(run: () => Promise<T>): Promise<T> {
-  try {
-    return await run();
-  } catch (error) {
-    if (isException(error)) throw withStackOf(new GeocodingException(error), error);
-    throw error;
+    return failingAs(GeocodingException, { wrap: 'exceptions' }, async () =>
+      parse(await this.client.reverseGeocode(new RadarCoords(latitude, longitude))),
+    );
   }
 }
 

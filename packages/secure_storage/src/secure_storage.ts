@@ -1,4 +1,5 @@
-import { guardStorage } from '@kinloop/storage';
+import { failingAs } from '@kinloop/core';
+import { StorageException, storageFailureRules } from '@kinloop/storage';
 import { createStore, clear, del, get, set, update, type UseStore } from 'idb-keyval';
 
 /** One stored value: the AES-GCM nonce and the ciphertext (with its tag). */
@@ -14,7 +15,9 @@ type RemovalNotice = { readonly removed: string } | { readonly cleared: true };
 
 function isRemovalNotice(data: unknown): data is RemovalNotice {
   if (typeof data !== 'object' || data === null) return false;
-  return typeof (data as { removed?: unknown }).removed === 'string' || (data as { cleared?: unknown }).cleared === true;
+  return (
+    typeof (data as { removed?: unknown }).removed === 'string' || (data as { cleared?: unknown }).cleared === true
+  );
 }
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
@@ -72,7 +75,7 @@ export class SecureStorage {
 
   /** The stored text, or undefined for a key never written. */
   read(key: string): Promise<string | undefined> {
-    return guardStorage(async () => {
+    return failingAs(StorageException, storageFailureRules, async () => {
       const sealed = await get<SealedValue>(key, this.#values);
       if (sealed === undefined) return undefined;
       const plain = await this.#crypto.subtle.decrypt(
@@ -86,7 +89,7 @@ export class SecureStorage {
 
   /** Stores `value` under `key`; no value (undefined or null) removes the key. */
   write(key: string, value: string | null | undefined): Promise<void> {
-    return guardStorage(async () => {
+    return failingAs(StorageException, storageFailureRules, async () => {
       if (value === undefined || value === null) {
         await del(key, this.#values);
         this.#tell({ removed: key });
@@ -108,7 +111,7 @@ export class SecureStorage {
 
   /** Deletes every stored value. */
   clear(): Promise<void> {
-    return guardStorage(async () => {
+    return failingAs(StorageException, storageFailureRules, async () => {
       await clear(this.#values);
       this.#tell({ cleared: true });
     });

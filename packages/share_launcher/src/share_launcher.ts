@@ -1,4 +1,4 @@
-import { Exception, withStackOf } from '@kinloop/core';
+import { Exception, failingAs, withStackOf } from '@kinloop/core';
 
 export const ShareLauncherStatus = {
   success: 'success',
@@ -74,11 +74,8 @@ export class ShareLauncher {
       status = ShareLauncherStatus.unavailable;
     }
     if (status !== ShareLauncherStatus.unavailable || !this.writeClipboard) return status;
-    try {
-      await this.writeClipboard(text);
-    } catch (error) {
-      throw new ShareFailure(error);
-    }
+    const writeClipboard = this.writeClipboard;
+    await failingAs(ShareFailure, () => writeClipboard(text));
     return ShareLauncherStatus.copied;
   }
 

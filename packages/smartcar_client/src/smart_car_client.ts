@@ -1,4 +1,4 @@
-import { Exception, FormatException, TypeMismatchException, withStackOf } from '@kinloop/core';
+import { Exception, failingAs, FormatException, TypeMismatchException } from '@kinloop/core';
 import type { HttpResponse } from '@kinloop/http_utils';
 import { SmartCarAuthData } from './models/smart_car_auth_data';
 import { SmartCarCompatibilityByVINData } from './models/smart_car_compatibility_by_vin_data';
@@ -10,8 +10,6 @@ export class GetSmartCarVehiclesException extends Exception {}
 export class GetSmartCarVehicleVinException extends Exception {}
 export class GetSmartCarInfoException extends Exception {}
 export class CheckCompatibilityWithVINException extends Exception {}
-
-type OperationException = new () => Exception;
 
 /**
  * The connected-car service's web API. No answer status is checked: a body that is not the expected JSON fails
@@ -36,7 +34,7 @@ export class SmartCarClient {
 
   /** The ids of the vehicles the user connected, as texts, in order. */
   getSmartCarVehicles(): Promise<string[]> {
-    return failingWith(GetSmartCarVehiclesException, async () => {
+    return failingAs(GetSmartCarVehiclesException, { keeps: 'stack' }, async () => {
       const vehicles = objectOf(jsonOf(await this.rest.get('v2.0/vehicles'))).vehicles;
       if (!Array.isArray(vehicles)) throw new TypeMismatchException('Expected the list "vehicles"');
       return vehicles.map((id: unknown) => {
@@ -48,7 +46,7 @@ export class SmartCarClient {
   }
 
   getSmartCarVehicleVin(vehicleId: string): Promise<string> {
-    return failingWith(GetSmartCarVehicleVinException, async () => {
+    return failingAs(GetSmartCarVehicleVinException, { keeps: 'stack' }, async () => {
       const vin = objectOf(jsonOf(await this.rest.get(`v2.0/vehicles/${encodeURIComponent(vehicleId)}/vin`))).vin;
       if (typeof vin !== 'string') throw new TypeMismatchException('Expected the text "vin"');
       return vin;
@@ -56,28 +54,20 @@ export class SmartCarClient {
   }
 
   getSmartCarVehicleInfo(vehicleId: string): Promise<SmartCarInfoData> {
-    return failingWith(GetSmartCarInfoException, async () =>
+    return failingAs(GetSmartCarInfoException, { keeps: 'stack' }, async () =>
       SmartCarInfoData.fromJson(jsonOf(await this.rest.get(`v2.0/vehicles/${encodeURIComponent(vehicleId)}`))),
     );
   }
 
   /** Needs no sign-in: the client's own Basic credential, the United States and the checked permissions. */
   checkCompatibilityWithVIN(vin: string): Promise<SmartCarCompatibilityByVINData> {
-    return failingWith(CheckCompatibilityWithVINException, async () => {
+    return failingAs(CheckCompatibilityWithVINException, { keeps: 'stack' }, async () => {
       const response = await this.rest.get('v2.0/compatibility', {
         headers: { Authorization: this.config.authorization },
         queryParameters: { country: 'US', scope: compatibilityScopes, vin },
       });
       return SmartCarCompatibilityByVINData.fromJson(jsonOf(response));
     });
-  }
-}
-
-async function failingWith<T>(exception: OperationException, body: () => Promise<T>): Promise<T> {
-  try {
-    return await body();
-  } catch (error) {
-    throw withStackOf(new exception(), error);
   }
 }
 

@@ -1,4 +1,4 @@
-import { Exception, loadOnce, withStackOf } from '@kinloop/core';
+import { Exception, failingAs, loadOnce, type FailureRules } from '@kinloop/core';
 import type { Smartcar } from '@kinloop/smartcar';
 import type { SmartCarAuthData, SmartCarClient, SmartCarInfoData } from '@kinloop/smartcar_client';
 
@@ -10,6 +10,9 @@ export class GetVehiclesFailure extends SmartCarException {}
 export class GetVehicleVinFailure extends SmartCarException {}
 export class GetVehicleInfoFailure extends SmartCarException {}
 export class GetCompatibilityByVinFailure extends SmartCarException {}
+
+// A failure carries only the caught stack; one already of the operation's own class passes unchanged.
+const ownPassesNoCause = { passOwn: true, keeps: 'stack' } as const satisfies FailureRules;
 
 /** The sign-in and the web API client the repository works through. */
 export interface ConnectedCarServices {
@@ -44,40 +47,39 @@ export class SmartcarRepository {
 
   /** Tokens for the code; the access token is kept for the reads that follow. */
   exchangeAuthCode(code: string): Promise<SmartCarAuthData> {
-    return failingWith(ExchangeAuthCodeFailure, async () => (await this.client()).authCodeExchange(code));
+    return failingAs(ExchangeAuthCodeFailure, ownPassesNoCause, async () =>
+      (await this.client()).authCodeExchange(code),
+    );
   }
 
   /** The connected vehicles' ids; the first is the one linked. */
   getVehicles(): Promise<string[]> {
-    return failingWith(GetVehiclesFailure, async () => (await this.client()).getSmartCarVehicles());
+    return failingAs(GetVehiclesFailure, ownPassesNoCause, async () => (await this.client()).getSmartCarVehicles());
   }
 
   getSmartCarVin(vehicleId: string): Promise<string> {
-    return failingWith(GetVehicleVinFailure, async () => (await this.client()).getSmartCarVehicleVin(vehicleId));
+    return failingAs(GetVehicleVinFailure, ownPassesNoCause, async () =>
+      (await this.client()).getSmartCarVehicleVin(vehicleId),
+    );
   }
 
   getVehicleInfo(vehicleId: string): Promise<SmartCarInfoData> {
-    return failingWith(GetVehicleInfoFailure, async () => (await this.client()).getSmartCarVehicleInfo(vehicleId));
+    return failingAs(GetVehicleInfoFailure, ownPassesNoCause, async () =>
+      (await this.client()).getSmartCarVehicleInfo(vehicleId),
+    );
   }
 
   /** Whether the service can connect the vehicle with this VIN; needs no sign-in. */
   async getSmartCarCompatibilityByVin(vin: string): Promise<boolean> {
     return (
-      await failingWith(GetCompatibilityByVinFailure, async () => (await this.client()).checkCompatibilityWithVIN(vin))
+      await failingAs(GetCompatibilityByVinFailure, ownPassesNoCause, async () =>
+        (await this.client()).checkCompatibilityWithVIN(vin),
+      )
     ).compatible;
   }
 
   /** A failed load fails the operation as its own failure does. */
   private async client(): Promise<SmartCarClient> {
     return (await this.services()).client;
-  }
-}
-
-async function failingWith<T>(failure: new () => SmartCarException, body: () => Promise<T>): Promise<T> {
-  try {
-    return await body();
-  } catch (error) {
-    if (error instanceof failure) throw error;
-    throw withStackOf(new failure(), error);
   }
 }

@@ -1,3 +1,3 @@
-export { StorageException, guardStorage } from './storage_exception';
+export { StorageException, storageFailureRules } from './storage_exception';
 export { boxStore, BoxStore, LazyBox, type BoxKey } from './box';
 export { IndexedDbDirectory, MemoryDirectory, type AppDirectory } from './app_directory';

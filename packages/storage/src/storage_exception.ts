@@ -1,4 +1,4 @@
-import { Exception, withStackOf } from '@kinloop/core';
+import { Exception, type FailureRules } from '@kinloop/core';
 
 /**
  * Any failure of a preferences or secure-store operation. The underlying error is not kept (it may quote a
@@ -8,19 +8,7 @@ export class StorageException extends Exception {
   constructor(message = 'A storage operation failed') {
     super(message);
   }
-
-  /** The exception for `cause`, carrying its stack trace. */
-  static from(cause: unknown, message?: string): StorageException {
-    return withStackOf(new StorageException(message), cause);
-  }
 }
 
-/** Runs `operation`, turning every failure into StorageException (one already of that type passes unchanged). */
-export async function guardStorage<T>(operation: () => Promise<T> | T, message?: string): Promise<T> {
-  try {
-    return await operation();
-  } catch (error) {
-    if (error instanceof StorageException) throw error;
-    throw StorageException.from(error, message);
-  }
-}
+/** The rules of `failingAs(StorageException, …)`: one already a StorageException passes unchanged. */
+export const storageFailureRules = { passOwn: true, keeps: 'stack' } as const satisfies FailureRules;

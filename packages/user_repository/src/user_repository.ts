@@ -26,6 +26,7 @@ import {
   UserNotFoundFailure,
   type Auth0AuthenticationClient,
 } from '@kinloop/auth0_authentication_client';
+import { failingAs } from '@kinloop/core';
 import type { PrivoClient, VerificationResult } from '@kinloop/privo';
 import { defer, distinctUntilChanged, EMPTY, of, ReplaySubject, Subscription, type Observable } from 'rxjs';
 import {
@@ -51,7 +52,6 @@ import {
   UpdateUserFailure,
   UpdateUsersPrivoIdFailure,
   UploadProfileImageException,
-  type UserException,
 } from './exceptions';
 import { User, UserVerified } from './models/user';
 import type { UserBody } from './models/user_body';
@@ -170,15 +170,6 @@ function profileOf(body: UserBody): UpdateUserArgs {
     phoneNumber: body.phoneNumber,
     picture: body.picture,
   };
-}
-
-/** Runs a call; any failure is rethrown as the operation's own `failure`, which carries it. */
-async function failingAs<T>(failure: new (error: unknown) => UserException, call: () => Promise<T>): Promise<T> {
-  try {
-    return await call();
-  } catch (error) {
-    throw new failure(error);
-  }
 }
 
 /** The owner of the signed-in person: restores, signs in, registers, follows, updates and signs out. */
@@ -405,12 +396,11 @@ export class UserRepository {
     }
   }
 
-  async updateUserImage(file: File): Promise<ImageData> {
-    try {
-      return await this.userResource.uploadUserImage(await this.fileResizer.compressImage(file));
-    } catch (error) {
-      throw new UploadProfileImageException(undefined, { cause: error });
-    }
+  updateUserImage(file: File): Promise<ImageData> {
+    return failingAs(
+      (error: unknown) => new UploadProfileImageException(undefined, { cause: error }),
+      async () => this.userResource.uploadUserImage(await this.fileResizer.compressImage(file)),
+    );
   }
 
   deleteCurrentUser(): Promise<void> {
@@ -459,19 +449,20 @@ export class UserRepository {
   }
 
   /** Runs the age-verification flow: the first error fails, the first result is the answer. */
-  async showVerification(email: string, partnerDefinedUniqueId: string): Promise<VerificationResult | undefined> {
-    try {
-      const events = await this.privoClient.showVerification(email, partnerDefinedUniqueId);
-      for (const event of events) {
-        if (event.event === 'verifyError')
-          throw new PrivoVerificationFailure(event.errorCode ?? 'unexpectedError', event.errorMessage);
-        if (event.result !== undefined) return event.result;
-      }
-      return undefined;
-    } catch (error) {
-      if (error instanceof PrivoVerificationFailure) throw error;
-      throw new PrivoVerificationFailure('unexpectedError', error);
-    }
+  showVerification(email: string, partnerDefinedUniqueId: string): Promise<VerificationResult | undefined> {
+    return failingAs(
+      (error: unknown) => new PrivoVerificationFailure('unexpectedError', error),
+      { passThrough: [PrivoVerificationFailure] },
+      async () => {
+        const events = await this.privoClient.showVerification(email, partnerDefinedUniqueId);
+        for (const event of events) {
+          if (event.event === 'verifyError')
+            throw new PrivoVerificationFailure(event.errorCode ?? 'unexpectedError', event.errorMessage);
+          if (event.result !== undefined) return event.result;
+        }
+        return undefined;
+      },
+    );
   }
 
   sendSmsOtp(phoneNumber: string): Promise<void> {

@@ -1,5 +1,5 @@
 import type { UserVerificationResource, VerificationDetailData } from '@kinloop/api_client';
-import { Exception } from '@kinloop/core';
+import { Exception, failingAs, type FailureRules } from '@kinloop/core';
 import { Observable, Subject } from 'rxjs';
 import { VerificationDetail, VerificationResult, type VerificationStatus } from './models';
 
@@ -26,16 +26,8 @@ export type VerificationResource = Pick<
   | 'postParentalVerificationRequest'
 >;
 
-type FailureClass = new () => UserVerificationException;
-
-async function failingAs<T>(Failure: FailureClass, run: () => Promise<T>): Promise<T> {
-  try {
-    return await run();
-  } catch (error) {
-    if (error instanceof Failure) throw error;
-    throw new Failure();
-  }
-}
+// The failures carry no cause, only its stack; one already of the operation's own class passes unchanged.
+const withoutCause = { passOwn: true, keeps: 'stack' } as const satisfies FailureRules;
 
 const details = (list: readonly VerificationDetailData[]): VerificationDetail[] =>
   list.map((d) => VerificationDetail.fromData(d));
@@ -66,7 +58,7 @@ export class UserVerificationRepository {
   }
 
   async getVerificationDetailsForMinor(verificationId: string, minorUserId: string): Promise<VerificationDetail> {
-    const detail = await failingAs(GetVerificationDetailsFailure, async () =>
+    const detail = await failingAs(GetVerificationDetailsFailure, withoutCause, async () =>
       VerificationDetail.fromData(await this.resource.getVerificationDetailsForMinor(verificationId, minorUserId)),
     );
     this.add([detail]);
@@ -74,7 +66,7 @@ export class UserVerificationRepository {
   }
 
   getApprovedVerificationsForParent(parentUserId: string): Promise<VerificationDetail[]> {
-    return failingAs(GetVerificationDetailsFailure, async () =>
+    return failingAs(GetVerificationDetailsFailure, withoutCause, async () =>
       details(await this.resource.getApprovedVerificationsForParent(parentUserId)),
     );
   }
@@ -84,7 +76,7 @@ export class UserVerificationRepository {
     minorUserId: string,
     options: { readonly ignoreStream?: boolean; readonly status?: VerificationStatus } = {},
   ): Promise<VerificationDetail[]> {
-    const list = await failingAs(GetVerificationsFailure, async () =>
+    const list = await failingAs(GetVerificationsFailure, withoutCause, async () =>
       details(await this.resource.getVerificationsForMinor(minorUserId, options.status)),
     );
     list.sort((a, b) => b.createdDate.compareTo(a.createdDate));
@@ -93,7 +85,7 @@ export class UserVerificationRepository {
   }
 
   async getVerificationsForParent(parentUserId: string): Promise<VerificationDetail[]> {
-    const list = await failingAs(GetVerificationsFailure, async () =>
+    const list = await failingAs(GetVerificationsFailure, withoutCause, async () =>
       details(await this.resource.getVerificationsForParent(parentUserId)),
     );
     this.add(list);
@@ -101,7 +93,7 @@ export class UserVerificationRepository {
   }
 
   async sendMinorVerificationResponse(requestorUserId: string, verificationId: string): Promise<VerificationResult> {
-    const result = await failingAs(ReplyToVerificationFailure, async () =>
+    const result = await failingAs(ReplyToVerificationFailure, withoutCause, async () =>
       VerificationResult.fromData(
         await this.resource.sendMinorVerificationResponse('approve', requestorUserId, verificationId),
       ),
@@ -122,7 +114,7 @@ export class UserVerificationRepository {
     appLink: string,
     parentUserId: string,
   ): Promise<void> {
-    return failingAs(ActivateChildAccountFailure, () =>
+    return failingAs(ActivateChildAccountFailure, withoutCause, () =>
       this.resource.minorPostVerificationActivated({
         childUserId: minorUserId,
         childName: minorName,
@@ -139,7 +131,7 @@ export class UserVerificationRepository {
     parentEmail: string,
     parentUserId: string,
   ): Promise<void> {
-    return failingAs(SendChildAccountVerificationEmailToParentFailure, () =>
+    return failingAs(SendChildAccountVerificationEmailToParentFailure, withoutCause, () =>
       this.resource.postChildAccountVerificationEmailToParent({
         approveLink: approvalLink,
         childUserId: minorUserId,
@@ -151,7 +143,7 @@ export class UserVerificationRepository {
   }
 
   sendChildAccountVerificationEmailPrivacyConsent(userName: string, requestId: string): Promise<void> {
-    return failingAs(SendChildAccountVerificationPrivacyEmailToParentFailure, () =>
+    return failingAs(SendChildAccountVerificationPrivacyEmailToParentFailure, withoutCause, () =>
       this.resource.postChildAccountVerificationEmailPrivacyConsent(userName, requestId),
     );
   }
@@ -161,7 +153,7 @@ export class UserVerificationRepository {
     minorUserId: string,
     privoId?: string,
   ): Promise<VerificationDetail> {
-    const detail = await failingAs(CreateParentalVerificationRequestFailure, async () =>
+    const detail = await failingAs(CreateParentalVerificationRequestFailure, withoutCause, async () =>
       VerificationDetail.fromData(
         await this.resource.postParentalVerificationRequest(parentEmail, privoId, minorUserId),
       ),

@@ -1,4 +1,4 @@
-import { Exception, isException, withStackOf } from '@kinloop/core';
+import { Exception } from '@kinloop/core';
 
 function describeCause(error: unknown): string {
   if (typeof error === 'string') return error;
@@ -66,26 +66,6 @@ export class GetVehicleMarketValueFailure extends VehicleValuationException {}
 export class VehicleMarketValueNotAvailableFailure extends VehicleValuationException {}
 export class GetValuationTrimFailure extends VehicleValuationException {}
 export class GetValuationTrimNotAvailableFailure extends VehicleValuationException {}
-
-type FailureClass = new (error: unknown) => VehicleException;
-
-export interface GuardOptions {
-  /** `exceptions`: only exceptions are replaced and other errors pass; `all` (the default): every thrown value. */
-  readonly wrap?: 'all' | 'exceptions';
-  /** A failure already of the operation's own type passes unchanged. */
-  readonly passOwn?: boolean;
-}
-
-/** Runs an operation, replacing what it throws by `failure` with the caught value as cause and its stack. */
-export async function guard<T>(failure: FailureClass, body: () => Promise<T>, options: GuardOptions = {}): Promise<T> {
-  try {
-    return await body();
-  } catch (error) {
-    if (options.passOwn === true && error instanceof failure) throw error;
-    if (options.wrap === 'exceptions' && !isException(error)) throw error;
-    throw withStackOf(new failure(error), error);
-  }
-}
 
 export class GetServiceRecordsFailure extends VehicleException {}
 export class GetUserServiceRecordsFailure extends VehicleException {}

@@ -4,6 +4,7 @@ import {
   TransactionItemComponentData,
   type UploadFile,
 } from '@kinloop/api_client';
+import { failingAs } from '@kinloop/core';
 import type { VehicleServiceRecordChangeNotifier } from './change_notifiers';
 import {
   AddServiceRecordAttachmentFailure,
@@ -17,7 +18,6 @@ import {
   GetServiceRecordsFailure,
   GetUserServiceRecordsFailure,
   GetVehicleServicesFailure,
-  guard,
   UpdateServiceRecordFailure,
 } from './failures';
 import type { LocalFile } from './file_resizer';
@@ -46,26 +46,21 @@ export class ServiceRecordOperations {
     vehicleId: string,
     { page = 1 }: { page?: number } = {},
   ): Promise<Paged<VehicleServiceRecord>> {
-    return guard(
-      GetServiceRecordsFailure,
-      async () =>
-        pagedRecords(await this.vehicleResource.getVehicleServiceRecords(recordsPage(page, 'desc'), vehicleId)),
-      { wrap: 'exceptions' },
+    return failingAs(GetServiceRecordsFailure, { wrap: 'exceptions' }, async () =>
+      pagedRecords(await this.vehicleResource.getVehicleServiceRecords(recordsPage(page, 'desc'), vehicleId)),
     );
   }
 
   /** One page of 20 of the records of all the user's vehicles, newest first. */
   getUserServiceRecords({ page = 1 }: { page?: number } = {}): Promise<Paged<VehicleServiceRecord>> {
-    return guard(
-      GetUserServiceRecordsFailure,
-      async () => pagedRecords(await this.vehicleResource.getUserServiceRecords(recordsPage(page, 'desc'))),
-      { wrap: 'exceptions' },
+    return failingAs(GetUserServiceRecordsFailure, { wrap: 'exceptions' }, async () =>
+      pagedRecords(await this.vehicleResource.getUserServiceRecords(recordsPage(page, 'desc'))),
     );
   }
 
   /** One page of 20 of the user's appointments, soonest first. */
   getAppointmentRecords({ page = 1 }: { page?: number } = {}): Promise<Paged<ServiceAppointmentRecord>> {
-    return guard(GetServiceAppointmentRecordsFailure, async () => {
+    return failingAs(GetServiceAppointmentRecordsFailure, async () => {
       const answer = await this.vehicleResource.getAppointmentRecords(recordsPage(page, 'asc'));
       return {
         currentPage: answer.currentPage,
@@ -76,7 +71,7 @@ export class ServiceRecordOperations {
   }
 
   getAppointmentRecordById(appointmentId: string): Promise<ServiceAppointmentRecord> {
-    return guard(GetServiceAppointmentRecordByIdFailure, async () =>
+    return failingAs(GetServiceAppointmentRecordByIdFailure, async () =>
       ServiceAppointmentRecord.fromAppointmentRecordData(
         await this.vehicleResource.getAppointmentRecordById(appointmentId),
       ),
@@ -84,19 +79,16 @@ export class ServiceRecordOperations {
   }
 
   getVehicleServiceRecordById(serviceRecordId: string, vehicleId: string): Promise<VehicleServiceRecord> {
-    return guard(
-      GetServiceRecordByIdFailure,
-      async () =>
-        VehicleServiceRecord.fromServiceRecordData(
-          await this.vehicleResource.getVehicleServiceRecordById(serviceRecordId, vehicleId),
-        ),
-      { wrap: 'exceptions' },
+    return failingAs(GetServiceRecordByIdFailure, { wrap: 'exceptions' }, async () =>
+      VehicleServiceRecord.fromServiceRecordData(
+        await this.vehicleResource.getVehicleServiceRecordById(serviceRecordId, vehicleId),
+      ),
     );
   }
 
   /** The service names a record may name: the popular ones and all. */
   getVehicleServices(): Promise<VehicleServicesResult> {
-    return guard(GetVehicleServicesFailure, async () => {
+    return failingAs(GetVehicleServicesFailure, async () => {
       const answer = await this.vehicleResource.getVehicleServicesAvailable();
       return new VehicleServicesResult(answer.popularServices, answer.allServices);
     });
@@ -104,40 +96,32 @@ export class ServiceRecordOperations {
 
   /** Posts a new record (its attachments uploaded beforehand) and gives the new record's id. */
   createServiceRecord(record: VehicleServiceRecord, vehicleId: string): Promise<string> {
-    return guard(
-      CreateServiceRecordFailure,
-      async () => {
-        const recordId = await this.vehicleResource.postServiceRecord(record.toServiceRecordData(), vehicleId);
-        this.serviceRecordChangeNotifier.notifyRepositoryListeners(UpdatedEventTrigger.create);
-        return recordId;
-      },
-      { wrap: 'exceptions' },
-    );
+    return failingAs(CreateServiceRecordFailure, { wrap: 'exceptions' }, async () => {
+      const recordId = await this.vehicleResource.postServiceRecord(record.toServiceRecordData(), vehicleId);
+      this.serviceRecordChangeNotifier.notifyRepositoryListeners(UpdatedEventTrigger.create);
+      return recordId;
+    });
   }
 
   /** Sends the record's mileage, notes and cost (each when present), its date and its full list of services. */
   updateServiceRecord(record: VehicleServiceRecord): Promise<void> {
-    return guard(
-      UpdateServiceRecordFailure,
-      async () => {
-        await this.vehicleResource.updateServiceRecord({
-          mileage: record.mileage,
-          notes: record.notes,
-          serviceDate: record.serviceDate,
-          serviceLines: record.servicesPerformedDetails.map(updateLine),
-          serviceRecordId: record.serviceRecordId,
-          totalCost: record.totalCost,
-          vehicleId: record.vehicleId,
-        });
-        this.serviceRecordChangeNotifier.notifyRepositoryListeners(UpdatedEventTrigger.update);
-      },
-      { wrap: 'exceptions' },
-    );
+    return failingAs(UpdateServiceRecordFailure, { wrap: 'exceptions' }, async () => {
+      await this.vehicleResource.updateServiceRecord({
+        mileage: record.mileage,
+        notes: record.notes,
+        serviceDate: record.serviceDate,
+        serviceLines: record.servicesPerformedDetails.map(updateLine),
+        serviceRecordId: record.serviceRecordId,
+        totalCost: record.totalCost,
+        vehicleId: record.vehicleId,
+      });
+      this.serviceRecordChangeNotifier.notifyRepositoryListeners(UpdatedEventTrigger.update);
+    });
   }
 
   async createServiceRecordAttachment(file: LocalFile, vehicleId: string): Promise<ServiceRecordAttachment> {
     const upload = await withinSizeLimit(file, CreateServiceRecordAttachmentTooLarge.instance);
-    return guard(CreateServiceRecordAttachmentFailure, async () =>
+    return failingAs(CreateServiceRecordAttachmentFailure, async () =>
       ServiceRecordAttachment.fromData(await this.vehicleResource.postServiceRecordAttachment(upload, vehicleId)),
     );
   }
@@ -148,7 +132,7 @@ export class ServiceRecordOperations {
     vehicleId: string,
   ): Promise<ServiceRecordAttachment> {
     const upload = await withinSizeLimit(file, AddServiceRecordAttachmentTooLarge.instance);
-    return guard(AddServiceRecordAttachmentFailure, async () =>
+    return failingAs(AddServiceRecordAttachmentFailure, async () =>
       ServiceRecordAttachment.fromData(
         await this.vehicleResource.addServiceRecordAttachment(upload, serviceRecordId, vehicleId),
       ),

@@ -6,7 +6,7 @@ import {
   TheirServiceIsDownException,
   type VehicleInfoLookupData,
 } from '@kinloop/api_client';
-import { type Exception, isException, withStackOf } from '@kinloop/core';
+import { failingAs, type Exception } from '@kinloop/core';
 import {
   BadRequestFailure,
   DuplicatedVehicleFailure,
@@ -20,7 +20,6 @@ import {
   GetVehicleModelsFailure,
   GetVehicleTrimsFailure,
   GetVehicleYearsFailure,
-  guard,
   NoInfoFoundFailure,
   OurServiceIsDownFailure,
   TheirServiceIsDownFailure,
@@ -43,42 +42,34 @@ export class VehicleBuildInfoOperations {
   }
 
   getVehicleYears(): Promise<string[]> {
-    return guard(GetVehicleYearsFailure, () => this.resource.getVehicleYears(), { wrap: 'exceptions', passOwn: true });
+    return failingAs(GetVehicleYearsFailure, { wrap: 'exceptions', passOwn: true }, () =>
+      this.resource.getVehicleYears(),
+    );
   }
 
   getVehicleMakes(year: string): Promise<VehicleMake[]> {
-    return guard(
-      GetVehicleMakesFailure,
-      async () => (await this.resource.getVehicleMakes(year)).map((m) => VehicleMake.fromDataModel(m)),
-      { wrap: 'exceptions' },
+    return failingAs(GetVehicleMakesFailure, { wrap: 'exceptions' }, async () =>
+      (await this.resource.getVehicleMakes(year)).map((m) => VehicleMake.fromDataModel(m)),
     );
   }
 
   getVehicleModels(makeId: string, year: string): Promise<VehicleModel[]> {
-    return guard(
-      GetVehicleModelsFailure,
-      async () => (await this.resource.getVehicleModels(makeId, year)).map((m) => VehicleModel.fromDataModel(m)),
-      { wrap: 'exceptions' },
+    return failingAs(GetVehicleModelsFailure, { wrap: 'exceptions' }, async () =>
+      (await this.resource.getVehicleModels(makeId, year)).map((m) => VehicleModel.fromDataModel(m)),
     );
   }
 
   getVehicleTrims(makeId: string, modelId: string, year: string): Promise<VehicleTrim[]> {
-    return guard(
-      GetVehicleTrimsFailure,
-      async () =>
-        (await this.resource.getVehicleTrims({ makeId, modelId, year })).map((t) => VehicleTrim.fromDataModel(t)),
-      { passOwn: true },
+    return failingAs(GetVehicleTrimsFailure, { passOwn: true }, async () =>
+      (await this.resource.getVehicleTrims({ makeId, modelId, year })).map((t) => VehicleTrim.fromDataModel(t)),
     );
   }
 
   getVehicleColors(makeId: string, modelId: string, trimId: string | undefined, year: string): Promise<VehicleColor[]> {
-    return guard(
-      GetVehicleColorsFailure,
-      async () =>
-        (await this.resource.getVehicleColors({ makeId, modelId, trimId, year })).map((c) =>
-          VehicleColor.fromDataModel(c),
-        ),
-      { passOwn: true },
+    return failingAs(GetVehicleColorsFailure, { passOwn: true }, async () =>
+      (await this.resource.getVehicleColors({ makeId, modelId, trimId, year })).map((c) =>
+        VehicleColor.fromDataModel(c),
+      ),
     );
   }
 
@@ -89,41 +80,33 @@ export class VehicleBuildInfoOperations {
     trimId: string | undefined,
     year: string,
   ): Promise<string> {
-    return guard(
-      GetVehicleImageFailure,
-      () => this.resource.getVehicleImage({ colorHex, makeId, modelId, trimId, year }),
-      { passOwn: true },
+    return failingAs(GetVehicleImageFailure, { passOwn: true }, () =>
+      this.resource.getVehicleImage({ colorHex, makeId, modelId, trimId, year }),
     );
   }
 
   getIsVehicleSmartCarCompatible(makeId: string, modelId: string, year: string): Promise<boolean> {
-    return guard(
-      GetIsSmartCarCompatibleFailure,
-      () => this.resource.getIsVehicleSmartCarCompatible({ makeId, modelId, year }),
-      { wrap: 'exceptions' },
+    return failingAs(GetIsSmartCarCompatibleFailure, { wrap: 'exceptions' }, () =>
+      this.resource.getIsVehicleSmartCarCompatible({ makeId, modelId, year }),
     );
   }
 
   getSmartCarToChromeModel(makeName: string, modelName: string, year: string): Promise<VehicleModel> {
-    return guard(
-      GetVehicleChromeModelFailure,
-      async () =>
-        VehicleModel.fromDataModel(await this.resource.getSmartCarToChromeModel({ makeName, modelName, year })),
-      { wrap: 'exceptions' },
+    return failingAs(GetVehicleChromeModelFailure, { wrap: 'exceptions' }, async () =>
+      VehicleModel.fromDataModel(await this.resource.getSmartCarToChromeModel({ makeName, modelName, year })),
     );
   }
 }
 
-async function lookup(
+function lookup(
   otherFailure: new (error: unknown) => VehicleException,
   body: () => Promise<VehicleInfoLookupData>,
 ): Promise<Vehicle> {
-  try {
-    return Vehicle.fromVehicleInfoLookupData(await body());
-  } catch (error) {
-    if (!isException(error)) throw error;
-    throw withStackOf(lookupFailure(error, otherFailure), error);
-  }
+  return failingAs(
+    (error: Exception) => lookupFailure(error, otherFailure),
+    { wrap: 'exceptions' },
+    async () => Vehicle.fromVehicleInfoLookupData(await body()),
+  );
 }
 
 // Matched by exact type, in this order; errors that are not exceptions pass unchanged.

@@ -7,7 +7,7 @@ import {
   type VehicleMetadataKey,
   type VehicleResource,
 } from '@kinloop/api_client';
-import { loadOnce, withStackOf } from '@kinloop/core';
+import { failingAs, loadOnce } from '@kinloop/core';
 import { firstValueFrom, type Observable } from 'rxjs';
 import { VehicleRepositoryChangeNotifier, VehicleServiceRecordChangeNotifier } from './change_notifiers';
 import {
@@ -23,7 +23,6 @@ import {
   GetVehiclePermissionsFailure,
   GetVehiclesFailure,
   GetVehicleStatsFailure,
-  guard,
   ServiceRecordAttachmentCompressionFailure,
   UpdateVehicleAdminsFailure,
   UpdateVehicleAlertFailure,
@@ -200,15 +199,13 @@ export class VehicleRepository {
   // Garage
 
   getVehicles(): Promise<VehicleInfo[]> {
-    return guard(
-      GetVehiclesFailure,
-      async () => (await this.vehicleResource.getVehicles()).map((v) => VehicleInfo.fromVehicleInfoData(v)),
-      { passOwn: true },
+    return failingAs(GetVehiclesFailure, { passOwn: true }, async () =>
+      (await this.vehicleResource.getVehicles()).map((v) => VehicleInfo.fromVehicleInfoData(v)),
     );
   }
 
   getVehicleById(vehicleId: string): Promise<VehicleInfo> {
-    return guard(GetVehicleInfoByIDFailure, async () =>
+    return failingAs(GetVehicleInfoByIDFailure, async () =>
       VehicleInfo.fromVehicleInfoData(await this.vehicleResource.getVehicleInfoByID(vehicleId)),
     );
   }
@@ -224,7 +221,7 @@ export class VehicleRepository {
    * appear on the backend, and the next full reload shows it).
    */
   createVehicle(ownerUserId: string, vehicle: Vehicle): Promise<string> {
-    return guard(CreateVehicleFailure, async () => {
+    return failingAs(CreateVehicleFailure, async () => {
       const vehicleId = await this.vehicleResource.postVehicle(toVehicleData(vehicle));
       await this.untilCreated(vehicleId);
       this.vehicleChangeNotifier.notifyRepositoryListeners(UpdatedEventTrigger.create);
@@ -236,34 +233,26 @@ export class VehicleRepository {
   }
 
   updateVehicle(vehicle: Vehicle, vehicleId: string): Promise<void> {
-    return guard(
-      UpdateVehicleFailure,
-      async () => {
-        await this.vehicleResource.putVehicle(vehicleId, toVehicleData(vehicle));
-        this.vehicleChangeNotifier.notifyRepositoryListeners(UpdatedEventTrigger.update);
-        this.unawaited(this.refreshVehicles({ updated: vehicleId }));
-      },
-      { passOwn: true },
-    );
+    return failingAs(UpdateVehicleFailure, { passOwn: true }, async () => {
+      await this.vehicleResource.putVehicle(vehicleId, toVehicleData(vehicle));
+      this.vehicleChangeNotifier.notifyRepositoryListeners(UpdatedEventTrigger.update);
+      this.unawaited(this.refreshVehicles({ updated: vehicleId }));
+    });
   }
 
   deleteVehicle(vehicleId: string): Promise<void> {
-    return guard(
-      DeleteVehicleFailure,
-      async () => {
-        await this.vehicleResource.deleteVehicle(vehicleId);
-        this.vehicleChangeNotifier.notifyRepositoryListeners(UpdatedEventTrigger.delete);
-        await this.refreshVehicles({ removed: vehicleId });
-        const map = this._vehiclesAdminsMap;
-        if (map.value) map.add(new Map([...map.value].filter(([id]) => id !== vehicleId)));
-      },
-      { passOwn: true },
-    );
+    return failingAs(DeleteVehicleFailure, { passOwn: true }, async () => {
+      await this.vehicleResource.deleteVehicle(vehicleId);
+      this.vehicleChangeNotifier.notifyRepositoryListeners(UpdatedEventTrigger.delete);
+      await this.refreshVehicles({ removed: vehicleId });
+      const map = this._vehiclesAdminsMap;
+      if (map.value) map.add(new Map([...map.value].filter(([id]) => id !== vehicleId)));
+    });
   }
 
   /** Compresses the photo, uploads it as the vehicle's own picture and gives its URL. */
   uploadVehicleImage(file: LocalFile, vehicleId: string): Promise<ImageData> {
-    return guard(UploadVehicleImageFailure, async () => {
+    return failingAs(UploadVehicleImageFailure, async () => {
       const compressed = await this.fileResizer.compressImage(file);
       const image = await this.vehicleResource.uploadVehicleImage(compressed, vehicleId);
       this.vehicleChangeNotifier.notifyRepositoryListeners(UpdatedEventTrigger.update);
@@ -272,7 +261,7 @@ export class VehicleRepository {
   }
 
   getVehicleStats(vehicleId: string): Promise<VehicleInfoStats> {
-    return guard(GetVehicleStatsFailure, async () =>
+    return failingAs(GetVehicleStatsFailure, async () =>
       VehicleInfoStats.fromData(await this.vehicleResource.getVehicleStats(vehicleId)),
     );
   }
@@ -283,14 +272,14 @@ export class VehicleRepository {
   }
 
   getVehicleAlerts(vehicleId: string): Promise<VehicleAlert[]> {
-    return guard(GetVehicleAlertsFailure, async () =>
+    return failingAs(GetVehicleAlertsFailure, async () =>
       (await this.vehicleResource.getVehicleAlerts(vehicleId)).map((a) => VehicleAlert.fromData(a)),
     );
   }
 
   /** Dismisses the alert. */
   updateVehicleAlert(alert: VehicleAlert): Promise<void> {
-    return guard(UpdateVehicleAlertFailure, async () => {
+    return failingAs(UpdateVehicleAlertFailure, async () => {
       await this.vehicleResource.putVehicleAlert(
         VehicleAlertTypeX.convertToVehicleAlertTypeData(alert.alertType),
         alert.userId,
@@ -301,7 +290,7 @@ export class VehicleRepository {
   }
 
   updateVehicleOdometer(vehicleId: string, miles: number): Promise<void> {
-    return guard(UpdateVehicleOdometerFailure, async () => {
+    return failingAs(UpdateVehicleOdometerFailure, async () => {
       await this.vehicleResource.postVehicleOdometer(vehicleId, miles);
       this.vehicleChangeNotifier.notifyRepositoryListeners(UpdatedEventTrigger.update);
     });
@@ -310,44 +299,32 @@ export class VehicleRepository {
   /** Locks or unlocks the vehicle and gives the state it reports; sends no notice (the caller applies it). */
   async updateVehicleLockStatus(lockStatus: LockStatus, vehicleId: string): Promise<LockStatus> {
     if (lockStatus === LockStatus.unknown) throw new UpdateVehicleLockStatusFailure('Unknown lock status');
-    return guard(
-      UpdateVehicleLockStatusFailure,
-      async () =>
-        (await this.vehicleResource.postLockStatus(LockStatusX.toData(lockStatus), vehicleId))
-          ? LockStatus.locked
-          : LockStatus.unlocked,
-      { wrap: 'exceptions', passOwn: true },
+    return failingAs(UpdateVehicleLockStatusFailure, { wrap: 'exceptions', passOwn: true }, async () =>
+      (await this.vehicleResource.postLockStatus(LockStatusX.toData(lockStatus), vehicleId))
+        ? LockStatus.locked
+        : LockStatus.unlocked,
     );
   }
 
   getVehiclePermissions(vehicleId: string): Promise<ConnectVehiclePermissionType[]> {
-    return guard(
-      GetVehiclePermissionsFailure,
-      async () =>
-        (await this.vehicleResource.getVehiclePermissions(vehicleId)).map((scope) =>
-          ConnectVehiclePermissionTypeX.fromString(scope),
-        ),
-      { wrap: 'exceptions' },
+    return failingAs(GetVehiclePermissionsFailure, { wrap: 'exceptions' }, async () =>
+      (await this.vehicleResource.getVehiclePermissions(vehicleId)).map((scope) =>
+        ConnectVehiclePermissionTypeX.fromString(scope),
+      ),
     );
   }
 
   /** The vehicle's valuation metadata; keys the app does not know read as `unknown` (the last one wins). */
   getVehicleMetadata(vehicleId: string): Promise<Map<VehicleMetadataKey, string>> {
-    return guard(
-      GetVehicleMetadataFailure,
-      async () => {
-        const json = await this.vehicleResource.getVehicleMetadata('valuationStyleId', vehicleId);
-        return new Map(Object.entries(json).map(([key, value]) => [vehicleMetadataKeyFromName(key), textOf(value)]));
-      },
-      { wrap: 'exceptions' },
-    );
+    return failingAs(GetVehicleMetadataFailure, { wrap: 'exceptions' }, async () => {
+      const json = await this.vehicleResource.getVehicleMetadata('valuationStyleId', vehicleId);
+      return new Map(Object.entries(json).map(([key, value]) => [vehicleMetadataKeyFromName(key), textOf(value)]));
+    });
   }
 
   updateVehicleMetadata(metadata: ReadonlyMap<VehicleMetadataKey, string>, vehicleId: string): Promise<void> {
-    return guard(
-      UpdateVehicleMetadataFailure,
-      () => this.vehicleResource.putVehicleMetadata(Object.fromEntries(metadata), vehicleId),
-      { wrap: 'exceptions' },
+    return failingAs(UpdateVehicleMetadataFailure, { wrap: 'exceptions' }, () =>
+      this.vehicleResource.putVehicleMetadata(Object.fromEntries(metadata), vehicleId),
     );
   }
 
@@ -360,7 +337,7 @@ export class VehicleRepository {
   }
 
   updateVehicleAdmins(userIds: readonly string[], vehicleId: string): Promise<void> {
-    return guard(UpdateVehicleAdminsFailure, async () => {
+    return failingAs(UpdateVehicleAdminsFailure, async () => {
       await this.vehicleResource.postVehicleAdmins(userIds, vehicleId);
       this.changeAdminsEntry(vehicleId, (admins) => [...admins, ...userIds.map((id) => new VehicleAdmin(id))]);
       this.vehicleChangeNotifier.notifyRepositoryListeners(UpdatedEventTrigger.update);
@@ -368,7 +345,7 @@ export class VehicleRepository {
   }
 
   deleteVehicleAdmin(userId: string, vehicleId: string): Promise<void> {
-    return guard(DeleteVehicleAdminFailure, async () => {
+    return failingAs(DeleteVehicleAdminFailure, async () => {
       await this.vehicleResource.deleteVehicleAdmin(userId, vehicleId);
       this.changeAdminsEntry(vehicleId, (admins) => admins.filter((admin) => admin.userId !== userId));
       this.vehicleChangeNotifier.notifyRepositoryListeners(UpdatedEventTrigger.update);
@@ -376,13 +353,10 @@ export class VehicleRepository {
   }
 
   /** Asks the backend to refresh the connected vehicles' telemetry; an error answer fails, the answer is ignored. */
-  async requestVehicleTelemetryRefresh(): Promise<void> {
-    try {
-      await this.vehicleResource.requestVehicleTelemetryRefresh();
-    } catch (error) {
-      if (error instanceof ApiClientError) throw withStackOf(new VehicleTelemetryRefreshRequestFailed(error), error);
-      throw error;
-    }
+  requestVehicleTelemetryRefresh(): Promise<void> {
+    return failingAs(VehicleTelemetryRefreshRequestFailed, { wrap: [ApiClientError] }, () =>
+      this.vehicleResource.requestVehicleTelemetryRefresh(),
+    );
   }
 
   /** The first vehicle of the current list with this VIN, compared exactly. */
@@ -444,14 +418,10 @@ export class VehicleRepository {
     serviceRecordId: string,
     vehicleId: string,
   ): Promise<void> {
-    return guard(
-      DeleteVehicleServiceRecordFailure,
-      async () => {
-        await this.vehicleResource.deleteVehicleServiceRecord(vehicleId, serviceRecordId, deleteReason);
-        this.serviceRecordChangeNotifier.notifyRepositoryListeners(UpdatedEventTrigger.delete);
-      },
-      { wrap: 'exceptions' },
-    );
+    return failingAs(DeleteVehicleServiceRecordFailure, { wrap: 'exceptions' }, async () => {
+      await this.vehicleResource.deleteVehicleServiceRecord(vehicleId, serviceRecordId, deleteReason);
+      this.serviceRecordChangeNotifier.notifyRepositoryListeners(UpdatedEventTrigger.delete);
+    });
   }
 
   /** Compresses and uploads a photo for a record still being entered. */
@@ -488,10 +458,8 @@ export class VehicleRepository {
     serviceRecordId: string,
     vehicleId: string,
   ): Promise<void> {
-    return guard(
-      DeleteVehicleServiceRecordAttachmentFailure,
-      () => this.vehicleResource.deleteVehicleServiceRecordAttachment(attachmentId, serviceRecordId, vehicleId),
-      { wrap: 'exceptions' },
+    return failingAs(DeleteVehicleServiceRecordAttachmentFailure, { wrap: 'exceptions' }, () =>
+      this.vehicleResource.deleteVehicleServiceRecordAttachment(attachmentId, serviceRecordId, vehicleId),
     );
   }
 
@@ -506,9 +474,9 @@ export class VehicleRepository {
   );
 
   private compressed(file: LocalFile): Promise<LocalFile> {
-    return guard(ServiceRecordAttachmentCompressionFailure, () => this.fileResizer.compressImage(file), {
-      wrap: 'exceptions',
-    });
+    return failingAs(ServiceRecordAttachmentCompressionFailure, { wrap: 'exceptions' }, () =>
+      this.fileResizer.compressImage(file),
+    );
   }
 
   private vehicleListWithLoadHook(): ReplayStream<VehicleList> {
@@ -554,7 +522,7 @@ export class VehicleRepository {
   }
 
   private readOwnerAndAdmins(vehicleId: string): Promise<VehicleOwnerAndAdmins> {
-    return guard(GetVehicleAdminsFailure, async () => {
+    return failingAs(GetVehicleAdminsFailure, async () => {
       const answer = await this.vehicleResource.getVehicleAdmins(vehicleId);
       return new VehicleOwnerAndAdmins(
         answer.userIds.map((id) => new VehicleAdmin(id)),

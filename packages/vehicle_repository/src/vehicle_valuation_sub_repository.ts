@@ -3,7 +3,7 @@ import {
   VehicleMarketValueNotAvailableException,
   type VehicleValuationResource,
 } from '@kinloop/api_client';
-import { type Exception, isException, withStackOf } from '@kinloop/core';
+import { failingAs, type Exception } from '@kinloop/core';
 import {
   GetValuationTrimFailure,
   GetValuationTrimNotAvailableFailure,
@@ -20,12 +20,13 @@ export class VehicleValuationSubRepository {
 
   /** The value range for the appraiser's style id (the vehicle's stored valuation trim). */
   getVehicleMarketValue(styleId: string): Promise<VehicleMarketValue> {
-    return valuation(
-      async () => VehicleMarketValue.fromVehicleMarketValueData(await this.resource.getVehicleMarketValue(styleId)),
-      (error) =>
+    return failingAs(
+      (error: Exception) =>
         error instanceof VehicleMarketValueNotAvailableException
           ? new VehicleMarketValueNotAvailableFailure()
           : new GetVehicleMarketValueFailure(),
+      { wrap: 'exceptions' },
+      async () => VehicleMarketValue.fromVehicleMarketValueData(await this.resource.getVehicleMarketValue(styleId)),
     );
   }
 
@@ -34,24 +35,16 @@ export class VehicleValuationSubRepository {
    * slashes included), so a name never adds segments to the path.
    */
   getValuationTrims(make: string, model: string, year: string): Promise<VehicleMarketValueTrim[]> {
-    return valuation(
+    return failingAs(
+      (error: Exception) =>
+        error instanceof FetchValuationTrimsNotAvailableException
+          ? new GetValuationTrimNotAvailableFailure()
+          : new GetValuationTrimFailure(),
+      { wrap: 'exceptions' },
       async () =>
         (await this.resource.getValuationTrims({ makeName: make, modelName: model, year })).map((t) =>
           VehicleMarketValueTrim.fromData(t),
         ),
-      (error) =>
-        error instanceof FetchValuationTrimsNotAvailableException
-          ? new GetValuationTrimNotAvailableFailure()
-          : new GetValuationTrimFailure(),
     );
-  }
-}
-
-async function valuation<T>(body: () => Promise<T>, failureOf: (error: Exception) => Exception): Promise<T> {
-  try {
-    return await body();
-  } catch (error) {
-    if (!isException(error)) throw error;
-    throw withStackOf(failureOf(error), error);
   }
 }

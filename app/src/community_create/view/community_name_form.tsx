@@ -6,6 +6,7 @@ import {
   useSnackBarMessenger,
 } from '@kinloop/app_ui';
 import { useBloc, useBlocListener, useBlocState } from '@kinloop/bloc';
+import { communityNameMaxLength } from '@kinloop/community_repository';
 import { useL10n } from '@kinloop/l10n';
 import { ShareLauncherStatus, type ShareLauncher } from '@kinloop/share_launcher';
 import { useRef } from 'react';
@@ -15,8 +16,6 @@ import { FormSubmissionStatus, ShareSheetStatus } from '../bloc/community_create
 import { announceInviteLinkCopied } from '../../extension/invite_link_copied';
 import styles from './community_create.module.css';
 import { BusyButton } from '../../extension/busy_button';
-
-export const communityNameMaxLength = 30;
 
 export interface CommunityNameFormProps {
   /** The community exists: go on to inviting members. */

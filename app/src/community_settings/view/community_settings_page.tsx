@@ -14,7 +14,7 @@ import {
   type ModalSheetRoute,
 } from '@kinloop/app_ui';
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector, useRepository } from '@kinloop/bloc';
-import { CommunityRepository, type CommunityMember } from '@kinloop/community_repository';
+import { communityNameMaxLength, CommunityRepository, type CommunityMember } from '@kinloop/community_repository';
 import { titleCase, useL10n } from '@kinloop/l10n';
 import { Permissions } from '@kinloop/permissions';
 import { UserRepository } from '@kinloop/user_repository';
@@ -44,8 +44,6 @@ import styles from './community_settings.module.css';
 import { BusyButton } from '../../extension/busy_button';
 import { started } from '../../extension/started_bloc';
 import { useTelematicsRepository } from '../../extension/telematics_repository';
-
-export const communityNameMaxLength = 30;
 
 export interface CommunitySettingsPageProps {
   readonly communityId: string;

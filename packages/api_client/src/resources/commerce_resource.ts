@@ -1,4 +1,4 @@
-import { Exception, type JsonObject, withStackOf } from '@kinloop/core';
+import { Exception, failingAs, type JsonObject, type PassRules, withStackOf } from '@kinloop/core';
 import type { HttpResponse } from '@kinloop/http_utils';
 import type { ApiClient } from '../api_client';
 import { ApiClientError } from '../exceptions/api_client_error';
@@ -63,18 +63,15 @@ function extractCommerceExceptionFromApiError(error: ApiClientError): CommerceGe
 }
 
 /** 409 is a conflict, the commerce statuses their exceptions, any other error answer GetPartnerServicesException. */
-async function withPartnerRules<T>(body: () => Promise<T>): Promise<T> {
-  try {
-    return await body();
-  } catch (failure) {
-    if (!(failure instanceof ApiClientError)) throw failure;
-    if (failure.statusCode === 409) throw withStackOf(new CommerceConflictException(failure), failure);
-    throw withStackOf(
-      extractCommerceExceptionFromApiError(failure) ?? new GetPartnerServicesException(undefined, { cause: failure }),
-      failure,
-    );
-  }
+function partnerFailure(failure: ApiClientError): Exception {
+  if (failure.statusCode === 409) return new CommerceConflictException(failure);
+  return (
+    extractCommerceExceptionFromApiError(failure) ?? new GetPartnerServicesException(undefined, { cause: failure })
+  );
 }
+
+// Only error answers are mapped; every other failure passes unchanged.
+const partnerRules = { wrap: [ApiClientError] } as const satisfies PassRules;
 
 // Unlike the partner rules, 401 and the unnamed statuses pass as the ApiClientError itself.
 async function withVehicleRules<T>(body: () => Promise<T>): Promise<T> {
@@ -182,7 +179,7 @@ export class CommerceResource {
 
   /** The catalogue service as each partner offers it. */
   getPartnerServices(serviceId: string, query: PartnerServicesQuery = {}): Promise<CommercePartnersServicesData> {
-    return withPartnerRules(async () => {
+    return failingAs(partnerFailure, partnerRules, async () => {
       const queryParameters: Record<string, string> = {};
       if (query.position !== undefined) queryParameters.position = CommerceVehiclePositionData.wire(query.position);
       if (query.trim !== undefined) queryParameters.trim = query.trim;
@@ -269,7 +266,7 @@ export class CommerceResource {
 
   /** Books a shop appointment; 409 means the user already has a booking at that time. */
   postBookShopAppointment(appointment: CommerceAppointmentShopData): Promise<CommerceBookAppointmentData> {
-    return withPartnerRules(async () => {
+    return failingAs(partnerFailure, partnerRules, async () => {
       const response = await this.apiClient.post(`${this.basePath}/book-appointment/shop`, {
         body: JSON.stringify(appointment.toJson()),
       });

@@ -1,4 +1,4 @@
-import { Exception } from '@kinloop/core';
+import { failingAs, Exception } from '@kinloop/core';
 import type { HttpResponse } from '@kinloop/http_utils';
 import type { ApiClient } from '../api_client';
 import { AnonymousInviteNotFoundException, AnonymousInviteUnauthorized } from '../exceptions/status_exceptions';
@@ -108,7 +108,7 @@ export class CommunityResource {
   }
 
   getVehiclesForCommunity(communityId: string): Promise<CommunityVehicleListDetailsData[]> {
-    return onExceptions(GetCommunityVehiclesException, async () => {
+    return failingAs(GetCommunityVehiclesException, onExceptions, async () => {
       const response = await this.apiClient.get(`community-mgmt/community/${pathSegment(communityId)}/vehicles`);
       return asModelList(decodeJson(response), (json) => CommunityVehicleListDetailsData.fromJson(json));
     });
@@ -128,14 +128,14 @@ export class CommunityResource {
   }
 
   deleteCommunity(communityId: string): Promise<void> {
-    return onEverything(DeleteCommunityException, async () => {
+    return failingAs(DeleteCommunityException, onEverything, async () => {
       await this.apiClient.delete(`community-mgmt/community/${pathSegment(communityId)}/user/${this.me}`);
     });
   }
 
   /** The signed-in user leaves the community. */
   deleteCommunityMember(communityId: string): Promise<void> {
-    return onEverything(DeleteCommunityMemberException, async () => {
+    return failingAs(DeleteCommunityMemberException, onEverything, async () => {
       await this.apiClient.delete(`community-mgmt/communities/${pathSegment(communityId)}/users/${this.me}`);
     });
   }
@@ -204,7 +204,7 @@ export class CommunityResource {
 
   /** The places watched for a member, with the signed-in user's arrival and departure setting for each. */
   getGeotrackedLocations(communityId: string, trackedUserId: string): Promise<GeotrackedLocationData[]> {
-    return onEverything(GetGeotrackedLocationsException, async () => {
+    return failingAs(GetGeotrackedLocationsException, onEverything, async () => {
       const response = await this.apiClient.get(
         `community-mgmt/community/${pathSegment(communityId)}/user/${this.me}/trackeduser/${pathSegment(trackedUserId)}/locations`,
       );
@@ -213,59 +213,59 @@ export class CommunityResource {
   }
 
   toggleOnNotificationsForGeotrackedLocation(args: GeotrackedLocationArgs): Promise<void> {
-    return onExceptions(ToggleOnGeotrackedLocationNotificationsException, async () => {
+    return failingAs(ToggleOnGeotrackedLocationNotificationsException, onExceptions, async () => {
       await this.apiClient.post(this.geotrackedLocationPath(args));
     });
   }
 
   toggleOffNotificationsForGeotrackedLocation(args: GeotrackedLocationArgs): Promise<void> {
-    return onExceptions(ToggleOffGeotrackedLocationNotificationsException, async () => {
+    return failingAs(ToggleOffGeotrackedLocationNotificationsException, onExceptions, async () => {
       await this.apiClient.delete(this.geotrackedLocationPath(args));
     });
   }
 
   getUserShareLocationPermissions(communityId: string): Promise<CommunityUserShareLocationRequestData> {
-    return onExceptions(GetShareUserLocationException, async () => {
+    return failingAs(GetShareUserLocationException, onExceptions, async () => {
       const response = await this.apiClient.get(this.shareLocationPath(communityId));
       return CommunityUserShareLocationRequestData.fromJson(asJsonObject(dataOf(response)));
     });
   }
 
   shareUserLocation(communityId: string): Promise<SharedUserLocation> {
-    return onEverything(ShareUserLocationException, async () =>
+    return failingAs(ShareUserLocationException, onEverything, async () =>
       sharedUserLocation(await this.apiClient.post(this.shareLocationPath(communityId))),
     );
   }
 
   unshareUserLocation(communityId: string): Promise<SharedUserLocation> {
-    return onEverything(UnshareUserLocationException, async () =>
+    return failingAs(UnshareUserLocationException, onEverything, async () =>
       sharedUserLocation(await this.apiClient.delete(this.shareLocationPath(communityId))),
     );
   }
 
   /** Answers a member's request to see the signed-in user's location. */
   approveDenyUserLocationShare(decision: UserLocationShareDecision): Promise<void> {
-    return onExceptions(ApproveDenyUserShareLocationException, async () => {
+    return failingAs(ApproveDenyUserShareLocationException, onExceptions, async () => {
       const body = { userId: decision.userId, status: decision.approve ? 'APPROVE' : 'DENY' };
       await this.apiClient.patch(this.shareLocationPath(decision.communityId), JSON.stringify(body));
     });
   }
 
   shareVehicleLocation(share: VehicleLocationShare): Promise<void> {
-    return onEverything(ShareVehicleLocationException, async () => {
+    return failingAs(ShareVehicleLocationException, onEverything, async () => {
       await this.apiClient.post(vehicleSharePath(share));
     });
   }
 
   unshareVehicleLocation(share: VehicleLocationShare): Promise<void> {
-    return onEverything(UnshareVehicleLocationException, async () => {
+    return failingAs(UnshareVehicleLocationException, onEverything, async () => {
       await this.apiClient.delete(vehicleSharePath(share));
     });
   }
 
   /** Per community, whether the vehicle is shared there and with which permissions. */
   getCommunitiesVehiclePermissions(vehicleId: string): Promise<CommunityVehiclePermissionData[]> {
-    return onEverything(GetCommunitiesVehiclePermissionsException, async () => {
+    return failingAs(GetCommunitiesVehiclePermissionsException, onEverything, async () => {
       const response = await this.apiClient.get(`community-mgmt/communities/vehicle/${pathSegment(vehicleId)}`);
       return asModelList(dataOf(response), (json) => CommunityVehiclePermissionData.fromJson(json));
     });
@@ -273,7 +273,7 @@ export class CommunityResource {
 
   /** Every user, vehicle and place id the signed-in user can see across communities. */
   getIdsAcrossAllCommunities(): Promise<TelemetryIdsData> {
-    return onEverything(GetIdsAcrossCommunitiesException, async () => {
+    return failingAs(GetIdsAcrossCommunitiesException, onEverything, async () => {
       const response = await this.apiClient.get(`community-mgmt/community/clumping/${this.me}`);
       return TelemetryIdsData.fromJson(asJsonObject(decodeJson(response)));
     });

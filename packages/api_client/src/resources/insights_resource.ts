@@ -1,4 +1,4 @@
-import { Exception, isException, withStackOf } from '@kinloop/core';
+import { Exception, failingAs } from '@kinloop/core';
 import type { ApiClient } from '../api_client';
 import { ApiClientError } from '../exceptions/api_client_error';
 import { GetLatestTripFailure, GetLatestTripNotFoundException } from '../exceptions/api_client_failures';
@@ -31,16 +31,19 @@ export class InsightsResource {
    * A member's latest trip in a community. 400 (no such trip) throws `GetLatestTripNotFoundException`, any other
    * error answer `GetLatestTripFailure`; both are `ApiClientError`s.
    */
-  async getLatestTrip(query: LatestTripQuery): Promise<InsightTripData> {
-    try {
-      const response = await this.apiClient.get(
-        `insight-mgmt/trip/latest/user/${pathSegment(query.userId)}/community/${pathSegment(query.communityId)}`,
-        { queryParameters: { status: query.tripStatus } },
-      );
-      return InsightTripData.fromJson(asJsonObject(decodeJson(response)));
-    } catch (failure) {
-      throw latestTripFailure(failure);
-    }
+  getLatestTrip(query: LatestTripQuery): Promise<InsightTripData> {
+    return failingAs(
+      (failure: Exception) =>
+        failure instanceof ApiClientError ? latestTripFailure(failure) : new GetLatestTripException(),
+      { wrap: 'exceptions', passThrough: [GetLatestTripNotFoundException, GetLatestTripFailure] },
+      async () => {
+        const response = await this.apiClient.get(
+          `insight-mgmt/trip/latest/user/${pathSegment(query.userId)}/community/${pathSegment(query.communityId)}`,
+          { queryParameters: { status: query.tripStatus } },
+        );
+        return InsightTripData.fromJson(asJsonObject(decodeJson(response)));
+      },
+    );
   }
 
   /** One page of a member's trips in a community, ten to a page. */
@@ -61,13 +64,6 @@ export class InsightsResource {
   }
 }
 
-function latestTripFailure(failure: unknown): unknown {
-  if (failure instanceof GetLatestTripNotFoundException || failure instanceof GetLatestTripFailure) return failure;
-  if (failure instanceof ApiClientError) {
-    const mapped =
-      failure.statusCode === 400 ? new GetLatestTripNotFoundException(failure) : new GetLatestTripFailure(failure);
-    return withStackOf(mapped, failure);
-  }
-  if (isException(failure)) return withStackOf(new GetLatestTripException(), failure);
-  return failure;
+function latestTripFailure(failure: ApiClientError): ApiClientError {
+  return failure.statusCode === 400 ? new GetLatestTripNotFoundException(failure) : new GetLatestTripFailure(failure);
 }

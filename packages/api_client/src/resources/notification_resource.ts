@@ -1,4 +1,4 @@
-import { Exception, loadOnce, type JsonObject } from '@kinloop/core';
+import { failingAs, Exception, loadOnce, type JsonObject } from '@kinloop/core';
 import type { ApiClient } from '../api_client';
 import type { NotificationData } from '../models/notifications/notification_data';
 import { DomainData, FeedTypeData } from '../models/notifications/notification_event_types';
@@ -63,7 +63,7 @@ export class NotificationResource {
    * fewer items than the page size although more pages follow.
    */
   getNotifications(args: GetNotificationsArgs): Promise<PaginatedNotificationResult<NotificationData>> {
-    return onExceptions(GetNotificationException, async () => {
+    return failingAs(GetNotificationException, onExceptions, async () => {
       const userId = pathSegment(requireUserId(this.apiClient));
       const domain = args.domain === undefined ? 'ALL' : DomainData.wire(args.domain);
       const [response, { feedItemOf }] = await Promise.all([
@@ -81,7 +81,7 @@ export class NotificationResource {
   }
 
   getNotifyPreferences(): Promise<NotificationPreferencesData> {
-    return onExceptions(GetNotificationPreferenceException, async () => {
+    return failingAs(GetNotificationPreferenceException, onExceptions, async () => {
       const [response, { preferencesOf }] = await Promise.all([
         this.apiClient.get(this.preferencesPath()),
         this.decoding(),
@@ -92,12 +92,14 @@ export class NotificationResource {
 
   /** Switches the scope on. */
   async putNotificationPreferences(scope: PreferenceScopeData): Promise<void> {
-    await onExceptions(PutNotificationPreferenceException, async () => this.apiClient.put(await this.scopePath(scope)));
+    await failingAs(PutNotificationPreferenceException, onExceptions, async () =>
+      this.apiClient.put(await this.scopePath(scope)),
+    );
   }
 
   /** Switches the scope off. */
   async deleteNotificationPreferences(scope: PreferenceScopeData): Promise<void> {
-    await onExceptions(DeleteNotificationPreferenceException, async () =>
+    await failingAs(DeleteNotificationPreferenceException, onExceptions, async () =>
       this.apiClient.delete(await this.scopePath(scope)),
     );
   }

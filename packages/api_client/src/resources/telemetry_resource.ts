@@ -1,4 +1,4 @@
-import { Exception } from '@kinloop/core';
+import { failingAs, Exception } from '@kinloop/core';
 import type { ApiClient } from '../api_client';
 import { TelemetryMetaResultData } from '../models/telemetry_meta_result_data';
 import { asJsonObject, decodeJson, onExceptions } from '../utils/resource_helpers';
@@ -18,7 +18,7 @@ export class TelemetryResource {
   /** The latest telemetry of those users and vehicles and the clumps they form with each other and the places. */
   getLatestTelemetryByIds(lookup: TelemetryLookup): Promise<TelemetryMetaResultData> {
     // The decoding lies inside the mapping too: every failure of one poll reads alike to the caller.
-    return onExceptions(TelemetryResourceException, async () => {
+    return failingAs(TelemetryResourceException, onExceptions, async () => {
       const body = { userIds: lookup.userIds, vehicleIds: lookup.vehicleIds, locationIds: lookup.locationIds };
       const response = await this.apiClient.post('telemetry/detail/lookup/', { body: JSON.stringify(body) });
       return TelemetryMetaResultData.fromJson(asJsonObject(decodeJson(response)));

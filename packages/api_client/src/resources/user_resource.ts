@@ -1,4 +1,4 @@
-import { Exception, isException, withStackOf } from '@kinloop/core';
+import { failingAs, Exception, isException, withStackOf } from '@kinloop/core';
 import type { HttpResponse } from '@kinloop/http_utils';
 import type { ApiClient } from '../api_client';
 import { ApiClientError } from '../exceptions/api_client_error';
@@ -49,17 +49,18 @@ export class UserResource {
   constructor(readonly apiClient: ApiClient) {}
 
   /** The backend account of an identity-provider user; UserNotRegisteredException when there is none yet. */
-  async status(identityProviderUserId: string): Promise<UserStatusInfoData> {
+  status(identityProviderUserId: string): Promise<UserStatusInfoData> {
     this.apiClient.geoBypassKey = identityProviderUserId;
-    try {
-      const response = await this.apiClient.get(`user-mgmt/user/status/${pathSegment(identityProviderUserId)}`);
-      if (response.statusCode === 204) throw new UserNotRegisteredException();
-      return UserStatusInfoData.fromJson(asJsonObject(decodeJson(response)));
-    } catch (failure) {
-      if (failure instanceof ApiClientError) throw withStackOf(new GetUserStatusFailure(failure), failure);
-      if (!isException(failure) || failure instanceof UserNotRegisteredException) throw failure;
-      throw withStackOf(new GetUserStatusException(), failure);
-    }
+    return failingAs(
+      (failure: Exception) =>
+        failure instanceof ApiClientError ? new GetUserStatusFailure(failure) : new GetUserStatusException(),
+      { wrap: 'exceptions', passThrough: [UserNotRegisteredException] },
+      async () => {
+        const response = await this.apiClient.get(`user-mgmt/user/status/${pathSegment(identityProviderUserId)}`);
+        if (response.statusCode === 204) throw new UserNotRegisteredException();
+        return UserStatusInfoData.fromJson(asJsonObject(decodeJson(response)));
+      },
+    );
   }
 
   async login(
@@ -94,71 +95,72 @@ export class UserResource {
    * Creates the backend account. The user given back keeps what was sent; only the id, type and status are
    * the backend's.
    */
-  async register(args: RegisterUserArgs): Promise<UserData> {
-    try {
-      const response = await this.apiClient.post('user-mgmt/user/register', {
-        body: JSON.stringify({
-          createdAt: args.createdAt,
-          deviceId: args.deviceId,
-          deviceToken: args.deviceToken,
-          dob: args.dob,
-          email: args.email,
+  register(args: RegisterUserArgs): Promise<UserData> {
+    return failingAs(
+      (failure: Exception) => (failure instanceof ApiClientError ? registerFailure(failure) : new AddUserException()),
+      { wrap: 'exceptions' },
+      async () => {
+        const response = await this.apiClient.post('user-mgmt/user/register', {
+          body: JSON.stringify({
+            createdAt: args.createdAt,
+            deviceId: args.deviceId,
+            deviceToken: args.deviceToken,
+            dob: args.dob,
+            email: args.email,
+            firstName: args.firstName,
+            lastName: args.lastName,
+            phoneNumber: args.phoneNumber,
+            picture: args.picture,
+            pushNotificationService: args.pushNotificationService,
+          }),
+        });
+        const answer = UserData.fromJson(asJsonObject(decodeJson(response)));
+        return new UserData({
+          userId: answer.userId,
+          userType: answer.userType,
+          userStatus: answer.userStatus,
           firstName: args.firstName,
           lastName: args.lastName,
           phoneNumber: args.phoneNumber,
+          dob: args.dob,
+          email: args.email,
           picture: args.picture,
-          pushNotificationService: args.pushNotificationService,
-        }),
-      });
-      const answer = UserData.fromJson(asJsonObject(decodeJson(response)));
-      return new UserData({
-        userId: answer.userId,
-        userType: answer.userType,
-        userStatus: answer.userStatus,
-        firstName: args.firstName,
-        lastName: args.lastName,
-        phoneNumber: args.phoneNumber,
-        dob: args.dob,
-        email: args.email,
-        picture: args.picture,
-      });
-    } catch (failure) {
-      if (failure instanceof ApiClientError) throw withStackOf(registerFailure(failure), failure);
-      if (!isException(failure)) throw failure;
-      throw withStackOf(new AddUserException(), failure);
-    }
+        });
+      },
+    );
   }
 
-  async updateUser(args: UpdateUserArgs): Promise<UserData> {
-    try {
-      const userId = requireUserId(this.apiClient);
-      const response = await this.apiClient.put(`user-mgmt/user/${pathSegment(userId)}`, {
-        body: JSON.stringify({
-          email: args.email,
-          lastName: args.lastName,
-          firstName: args.firstName,
-          phoneNumber: args.phoneNumber,
-          picture: args.picture,
-          dob: args.dob,
-        }),
-      });
-      return UserData.fromJson(asJsonObject(decodeJson(response)));
-    } catch (failure) {
-      if (failure instanceof ApiClientError) throw withStackOf(new UpdateUserFailure(failure), failure);
-      if (!isException(failure)) throw failure;
-      throw withStackOf(new UpdateUserException(), failure);
-    }
+  updateUser(args: UpdateUserArgs): Promise<UserData> {
+    return failingAs(
+      (failure: Exception) =>
+        failure instanceof ApiClientError ? new UpdateUserFailure(failure) : new UpdateUserException(),
+      { wrap: 'exceptions' },
+      async () => {
+        const userId = requireUserId(this.apiClient);
+        const response = await this.apiClient.put(`user-mgmt/user/${pathSegment(userId)}`, {
+          body: JSON.stringify({
+            email: args.email,
+            lastName: args.lastName,
+            firstName: args.firstName,
+            phoneNumber: args.phoneNumber,
+            picture: args.picture,
+            dob: args.dob,
+          }),
+        });
+        return UserData.fromJson(asJsonObject(decodeJson(response)));
+      },
+    );
   }
 
   /** Stores the age-verification service's id of a user. */
   updateUsersPrivoId(privoId: string, userId: string): Promise<void> {
-    return onExceptions(UpdateUsersPrivoIdException, async () => {
+    return failingAs(UpdateUsersPrivoIdException, onExceptions, async () => {
       await this.apiClient.patch(`user-mgmt/user/${pathSegment(userId)}/privoId`, JSON.stringify({ privoId }));
     });
   }
 
   deleteCurrentUser(): Promise<void> {
-    return onExceptions(DeleteCurrentUserException, async () => {
+    return failingAs(DeleteCurrentUserException, onExceptions, async () => {
       await this.apiClient.delete(`user-mgmt/user/${pathSegment(requireUserId(this.apiClient))}`);
     });
   }
@@ -179,7 +181,7 @@ export class UserResource {
 
   /** Whether the account of an e-mail address is verified; asked of the public API. */
   getUserVerified(email: string): Promise<UserVerifiedData> {
-    return onExceptions(VerifyUserException, async () => {
+    return failingAs(VerifyUserException, onExceptions, async () => {
       const response = await this.apiClient.get('user-mgmt/user/verified', {
         queryParameters: { email },
         headers: { 'Content-Type': 'application/json' },

@@ -1,4 +1,4 @@
-import { Exception } from '@kinloop/core';
+import { failingAs, Exception } from '@kinloop/core';
 import type { HttpResponse } from '@kinloop/http_utils';
 import type { ApiClient } from '../api_client';
 import { VerificationDetailData, type VerificationStatusData } from '../models/verification_detail_data';
@@ -54,7 +54,7 @@ export class UserVerificationResource {
 
   /** The parent's approved children. */
   getApprovedVerificationsForParent(parentUserId: string): Promise<VerificationDetailData[]> {
-    return onEverything(FetchApprovedVerificationsForParentException, async () =>
+    return failingAs(FetchApprovedVerificationsForParentException, onEverything, async () =>
       verifications(
         await this.apiClient.get(
           `user-verification/verifications/parent-children-relationships/${pathSegment(parentUserId)}`,
@@ -64,7 +64,7 @@ export class UserVerificationResource {
   }
 
   getVerificationsForMinor(minorUserId: string, status?: VerificationStatusData): Promise<VerificationDetailData[]> {
-    return onExceptions(GetVerificationsForMinorException, async () =>
+    return failingAs(GetVerificationsForMinorException, onExceptions, async () =>
       verifications(
         await this.apiClient.get(`user-verification/verifications/minor/${pathSegment(minorUserId)}`, {
           queryParameters: status === undefined ? undefined : { status: status.toUpperCase() },
@@ -75,7 +75,7 @@ export class UserVerificationResource {
 
   /** The requests addressed to the parent. */
   getVerificationsForParent(parentUserId: string): Promise<VerificationDetailData[]> {
-    return onExceptions(GetVerificationsForParentRequestException, async () =>
+    return failingAs(GetVerificationsForParentRequestException, onExceptions, async () =>
       verifications(await this.apiClient.get(`user-verification/verifications/parent/${pathSegment(parentUserId)}`)),
     );
   }
@@ -85,7 +85,7 @@ export class UserVerificationResource {
     privoId: string | undefined,
     userId: string,
   ): Promise<VerificationDetailData> {
-    return onExceptions(PostParentalVerificationRequestException, async () => {
+    return failingAs(PostParentalVerificationRequestException, onExceptions, async () => {
       const response = await this.apiClient.post(`user-verification/verification/user/${pathSegment(userId)}/request`, {
         body: JSON.stringify({ parentEmail: parentEmail ?? null, privoId: privoId ?? null }),
       });
@@ -99,7 +99,7 @@ export class UserVerificationResource {
     requestorUserId: string,
     verificationId: string,
   ): Promise<VerificationResultData> {
-    return onExceptions(ApproveYoungDriverException, async () => {
+    return failingAs(ApproveYoungDriverException, onExceptions, async () => {
       const body = JSON.stringify({
         answer: UserVerificationAnswerType.wire(answer),
         requestorUserId,
@@ -116,7 +116,7 @@ export class UserVerificationResource {
 
   /** Asks the parent by e-mail to approve the child's account through the link. */
   postChildAccountVerificationEmailToParent(args: ChildActivationEmailArgs): Promise<void> {
-    return onExceptions(PostChildAccountVerificationEmailToParentException, async () => {
+    return failingAs(PostChildAccountVerificationEmailToParentException, onExceptions, async () => {
       await this.apiClient.post(`user-verification/user/${pathSegment(args.userId)}/email/childActivation`, {
         body: emailBody([
           ['APPROVELINK', args.approveLink],
@@ -130,7 +130,7 @@ export class UserVerificationResource {
 
   /** Tells by e-mail that a child account was activated. */
   minorPostVerificationActivated(args: ChildActivatedEmailArgs): Promise<void> {
-    return onExceptions(PostChildAccountVerificationActivatedException, async () => {
+    return failingAs(PostChildAccountVerificationActivatedException, onExceptions, async () => {
       await this.apiClient.post(`user-verification/user/${pathSegment(args.userId)}/email/childActivated`, {
         body: emailBody([
           ['CHILD_NAME', args.childName],
@@ -143,7 +143,7 @@ export class UserVerificationResource {
 
   /** The privacy-consent e-mail of an age-verification request; sent through the public API. */
   postChildAccountVerificationEmailPrivacyConsent(userName: string, requestId: string): Promise<void> {
-    return onExceptions(PostChildAccountVerificationEmailPrivacyConsentException, async () => {
+    return failingAs(PostChildAccountVerificationEmailPrivacyConsentException, onExceptions, async () => {
       await this.apiClient.post(`user-verification/request/${pathSegment(requestId)}/email/privacyConsent`, {
         body: emailBody([['USER_NAME', userName]]),
         usePublicApi: true,

@@ -1,4 +1,4 @@
-import { type Exception, FormatException, isException, withStackOf } from '@kinloop/core';
+import { failingAs, type Exception, FormatException } from '@kinloop/core';
 import type { ApiClient } from '../api_client';
 import { ApiClientError } from '../exceptions/api_client_error';
 import {
@@ -65,21 +65,21 @@ export class VehicleBuildInfoOperations {
 
   /** The catalogue's model years, each as text. */
   getVehicleYears(): Promise<string[]> {
-    return onExceptions(FetchYearsException, async () => {
+    return failingAs(FetchYearsException, onExceptions, async () => {
       const response = await this.apiClient.get(`${this.resource.vehicleBasePath}/years`);
       return asJsonArray(decodeJson(response)).map((item) => yearText(asJsonObject(item).years));
     });
   }
 
   getVehicleMakes(year: ModelYear): Promise<VehicleMakeData[]> {
-    return onExceptions(FetchMakesException, async () => {
+    return failingAs(FetchMakesException, onExceptions, async () => {
       const response = await this.apiClient.get(`${this.resource.vehicleBasePath}/makes/${pathSegment(year)}`);
       return asModelList(decodeJson(response), (json) => VehicleMakeData.fromJson(json));
     });
   }
 
   getVehicleModels(makeId: string, year: ModelYear): Promise<VehicleModelData[]> {
-    return onExceptions(FetchModelsException, async () => {
+    return failingAs(FetchModelsException, onExceptions, async () => {
       const response = await this.apiClient.get(
         `${this.resource.vehicleBasePath}/model/${pathSegment(makeId)}/${pathSegment(year)}`,
       );
@@ -88,7 +88,7 @@ export class VehicleBuildInfoOperations {
   }
 
   getVehicleTrims({ makeId, modelId, year }: CatalogVehicleArgs): Promise<VehicleTrimData[]> {
-    return onExceptions(FetchTrimsException, async () => {
+    return failingAs(FetchTrimsException, onExceptions, async () => {
       const response = await this.apiClient.get(
         `${this.resource.vehicleBasePath}/trim/${pathSegment(makeId)}/${pathSegment(modelId)}/${pathSegment(year)}`,
       );
@@ -98,7 +98,7 @@ export class VehicleBuildInfoOperations {
 
   /** The catalogue colours; none when the catalogue answers 204. */
   getVehicleColors({ makeId, modelId, trimId, year }: CatalogColorArgs): Promise<VehicleColorData[]> {
-    return onExceptions(FetchColorsException, async () => {
+    return failingAs(FetchColorsException, onExceptions, async () => {
       const response = await this.apiClient.get(
         `${this.resource.vehicleBasePath}/color/${pathSegment(makeId)}/${pathSegment(modelId)}/${pathSegment(year)}`,
         { queryParameters: trimId === undefined ? undefined : { trimId } },
@@ -110,7 +110,7 @@ export class VehicleBuildInfoOperations {
 
   /** The catalogue picture's URL; the empty text when the catalogue has none. */
   getVehicleImage({ colorHex, makeId, modelId, trimId, year }: CatalogImageArgs): Promise<string> {
-    return onExceptions(FetchImageException, async () => {
+    return failingAs(FetchImageException, onExceptions, async () => {
       const query: Record<string, string> = {};
       if (colorHex !== '') query.colorHex = colorHex;
       if (trimId !== undefined) query.trimId = trimId;
@@ -124,7 +124,7 @@ export class VehicleBuildInfoOperations {
   }
 
   getIsVehicleSmartCarCompatible({ makeId, modelId, year }: CatalogVehicleArgs): Promise<boolean> {
-    return onExceptions(GetIsSmartCarCompatibleException, async () => {
+    return failingAs(GetIsSmartCarCompatibleException, onExceptions, async () => {
       const response = await this.apiClient.get(
         `${this.resource.chromeBasePath}/${pathSegment(year)}/${pathSegment(makeId)}/${pathSegment(modelId)}/smartcar`,
       );
@@ -136,7 +136,7 @@ export class VehicleBuildInfoOperations {
 
   /** The catalogue model for a make and model named by the connected-car service. */
   getSmartCarToChromeModel({ makeName, modelName, year }: VehicleNamesArgs): Promise<VehicleModelData> {
-    return onExceptions(FetchChromeModelException, async () => {
+    return failingAs(FetchChromeModelException, onExceptions, async () => {
       const response = await this.apiClient.get(
         `${this.resource.smartcarBasePath}/${pathSegment(year)}/${pathSegment(makeName)}/${pathSegment(modelName)}/chrome`,
       );
@@ -145,16 +145,17 @@ export class VehicleBuildInfoOperations {
   }
 
   /** The VIN and plate lookups: 204 and the meaningful error statuses become their status exceptions. */
-  private async lookup(operationException: OperationException, path: () => string): Promise<VehicleInfoLookupData> {
-    try {
-      const response = await this.apiClient.get(path());
-      if (response.statusCode === 204) throw new NoInfoFoundException(response);
-      return VehicleInfoLookupData.fromJson(asJsonObject(decodeJson(response)));
-    } catch (failure) {
-      if (failure instanceof ApiClientError) throw withStackOf(lookupFailure(failure, operationException), failure);
-      if (!isException(failure) || failure instanceof NoInfoFoundException) throw failure;
-      throw withStackOf(new operationException(), failure);
-    }
+  private lookup(operationException: OperationException, path: () => string): Promise<VehicleInfoLookupData> {
+    return failingAs(
+      (failure: Exception) =>
+        failure instanceof ApiClientError ? lookupFailure(failure, operationException) : new operationException(),
+      { wrap: 'exceptions', passThrough: [NoInfoFoundException] },
+      async () => {
+        const response = await this.apiClient.get(path());
+        if (response.statusCode === 204) throw new NoInfoFoundException(response);
+        return VehicleInfoLookupData.fromJson(asJsonObject(decodeJson(response)));
+      },
+    );
   }
 }
 

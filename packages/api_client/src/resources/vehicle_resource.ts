@@ -1,4 +1,4 @@
-import { type DateTime, Exception, type JsonObject, withStackOf } from '@kinloop/core';
+import { failingAs, type DateTime, Exception, type JsonObject } from '@kinloop/core';
 import type { ApiClient } from '../api_client';
 import { FetchAlertsException, PutVehicleAlertException } from '../exceptions/api_client_failures';
 import { ImageData } from '../models/image_data';
@@ -92,7 +92,7 @@ export class VehicleResource {
 
   /** The signed-in user's garage. */
   getVehicles(): Promise<VehicleInfoData[]> {
-    return onEverything(FetchVehiclesException, async () => {
+    return failingAs(FetchVehiclesException, onEverything, async () => {
       const userId = requireUserId(this.apiClient);
       const response = await this.apiClient.get(`${this.basePath}/list`, { queryParameters: { userId } });
       return asModelList(decodeJson(response), (json) => VehicleInfoData.fromJson(json));
@@ -100,14 +100,14 @@ export class VehicleResource {
   }
 
   getVehicleInfoByID(vehicleId: string): Promise<VehicleInfoData> {
-    return onEverything(FetchInfoByIdException, async () =>
+    return failingAs(FetchInfoByIdException, onEverything, async () =>
       VehicleInfoData.fromJson(asJsonObject(decodeJson(await this.apiClient.get(this.vehiclePath(vehicleId))))),
     );
   }
 
   /** Creates a vehicle; gives the new vehicle's id, the answer's text as it is. */
   postVehicle(vehicle: VehicleData): Promise<string> {
-    return onEverything(PostVehicleException, async () => {
+    return failingAs(PostVehicleException, onEverything, async () => {
       const response = await this.apiClient.post(`${this.basePath}/`, {
         body: JSON.stringify(this.vehicleBody(vehicle, false)),
       });
@@ -116,20 +116,20 @@ export class VehicleResource {
   }
 
   putVehicle(vehicleId: string, vehicle: VehicleData): Promise<void> {
-    return onEverything(PutVehicleException, async () => {
+    return failingAs(PutVehicleException, onEverything, async () => {
       await this.apiClient.put(this.vehiclePath(vehicleId), { body: JSON.stringify(this.vehicleBody(vehicle, true)) });
     });
   }
 
   /** Takes the vehicle out of the signed-in user's garage. */
   deleteVehicle(vehicleId: string): Promise<void> {
-    return onEverything(DeleteVehicleException, async () => {
+    return failingAs(DeleteVehicleException, onEverything, async () => {
       await this.apiClient.delete(this.vehiclePath(vehicleId, 'user', requireUserId(this.apiClient)));
     });
   }
 
   uploadVehicleImage(file: UploadFile, vehicleId: string): Promise<ImageData> {
-    return onEverything(UploadVehicleImageException, async () => {
+    return failingAs(UploadVehicleImageException, onEverything, async () => {
       const response = await this.apiClient.sendMultipartData(this.vehiclePath(vehicleId, 'image'), [
         await readUpload(file),
       ]);
@@ -139,7 +139,7 @@ export class VehicleResource {
 
   /** The latest telemetry (health metrics) of a vehicle. */
   getVehicleStats(vehicleId: string): Promise<VehicleInfoStatsData> {
-    return onEverything(FetchHealthMetricsException, async () =>
+    return failingAs(FetchHealthMetricsException, onEverything, async () =>
       VehicleInfoStatsData.fromJson(
         asJsonObject(decodeJson(await this.apiClient.get(this.vehiclePath(vehicleId, 'stats')))),
       ),
@@ -147,28 +147,24 @@ export class VehicleResource {
   }
 
   /** The signed-in user's alerts for a vehicle; any failure is a FetchAlertsException with status 400. */
-  async getVehicleAlerts(vehicleId: string): Promise<VehicleAlertData[]> {
-    try {
+  getVehicleAlerts(vehicleId: string): Promise<VehicleAlertData[]> {
+    return failingAs(FetchAlertsException, async () => {
       const path = this.vehiclePath(vehicleId, 'user', requireUserId(this.apiClient), 'alerts');
       return asModelList(decodeJson(await this.apiClient.get(path)), (json) => VehicleAlertData.fromJson(json));
-    } catch (failure) {
-      throw withStackOf(new FetchAlertsException(failure), failure);
-    }
+    });
   }
 
   /** Dismisses an alert; any failure is a PutVehicleAlertException with status 500. */
-  async putVehicleAlert(alertType: VehicleAlertTypeData, userId: string, vehicleId: string): Promise<void> {
-    try {
+  putVehicleAlert(alertType: VehicleAlertTypeData, userId: string, vehicleId: string): Promise<void> {
+    return failingAs(PutVehicleAlertException, async () => {
       await this.apiClient.put(
         this.vehiclePath(vehicleId, 'user', userId, 'alert-status', VehicleAlertTypeData.wire(alertType)),
       );
-    } catch (failure) {
-      throw withStackOf(new PutVehicleAlertException(failure), failure);
-    }
+    });
   }
 
   getVehicleAdmins(vehicleId: string): Promise<VehicleAdmins> {
-    return onEverything(FetchVehicleAdminsException, async () => {
+    return failingAs(FetchVehicleAdminsException, onEverything, async () => {
       const response = await this.apiClient.get(this.vehiclePath(vehicleId, 'admins'), {
         queryParameters: { requestUserId: this.apiClient.currentUserId ?? '' },
       });
@@ -178,14 +174,14 @@ export class VehicleResource {
   }
 
   postVehicleAdmins(userIds: readonly string[], vehicleId: string): Promise<void> {
-    return onEverything(PostVehicleAdminException, async () => {
+    return failingAs(PostVehicleAdminException, onEverything, async () => {
       const body = JSON.stringify({ requesterUserId: requireUserId(this.apiClient), userIds });
       await this.apiClient.post(this.vehiclePath(vehicleId, 'admins'), { body });
     });
   }
 
   deleteVehicleAdmin(userId: string, vehicleId: string): Promise<void> {
-    return onEverything(DeleteVehicleAdminException, async () => {
+    return failingAs(DeleteVehicleAdminException, onEverything, async () => {
       const requestUserId = requireUserId(this.apiClient);
       await this.apiClient.delete(this.vehiclePath(vehicleId, 'user', userId, 'admin'), {
         queryParameters: { requestUserId },
@@ -195,7 +191,7 @@ export class VehicleResource {
 
   /** The connected-car permission names of a vehicle; none when the backend answers 204. */
   getVehiclePermissions(vehicleId: string): Promise<string[]> {
-    return onExceptions(FetchVehiclePermissionsException, async () => {
+    return failingAs(FetchVehiclePermissionsException, onExceptions, async () => {
       const response = await this.apiClient.get(this.vehiclePath(vehicleId, 'connected-permissions'));
       if (response.statusCode === 204) return [];
       return textList(decodeJson(response), 'permissions');
@@ -204,7 +200,7 @@ export class VehicleResource {
 
   /** The vehicle's metadata for one key, as the backend's JSON object. */
   getVehicleMetadata(key: VehicleMetadataKey, vehicleId: string): Promise<JsonObject> {
-    return onExceptions(FetchVehicleMetadataException, async () => {
+    return failingAs(FetchVehicleMetadataException, onExceptions, async () => {
       const response = await this.apiClient.get(this.vehiclePath(vehicleId, 'metadata'), {
         queryParameters: { meta_key: VehicleMetadataKey.wire(key) },
       });
@@ -214,20 +210,20 @@ export class VehicleResource {
 
   /** Stores metadata entries; the keys are `VehicleMetadataKey` names. */
   putVehicleMetadata(metadata: Readonly<Record<string, string>>, vehicleId: string): Promise<void> {
-    return onExceptions(PutVehicleMetadataException, async () => {
+    return failingAs(PutVehicleMetadataException, onExceptions, async () => {
       await this.apiClient.put(this.vehiclePath(vehicleId, 'metadata'), { body: JSON.stringify(metadata) });
     });
   }
 
   postVehicleOdometer(vehicleId: string, miles: number): Promise<void> {
-    return onEverything(PostVehicleOdometerException, async () => {
+    return failingAs(PostVehicleOdometerException, onEverything, async () => {
       await this.apiClient.post(this.vehiclePath(vehicleId, 'odometer'), { body: JSON.stringify({ miles }) });
     });
   }
 
   /** Locks (for `locked`) or unlocks the vehicle; gives the lock state after the command. */
   postLockStatus(lockStatus: LockStatusData, vehicleId: string): Promise<boolean> {
-    return onEverything(PostLockStatusException, async () => {
+    return failingAs(PostLockStatusException, onEverything, async () => {
       const body = JSON.stringify({
         userId: requireUserId(this.apiClient),
         command: lockStatus === 'locked' ? 'LOCK' : 'UNLOCK',
@@ -250,7 +246,7 @@ export class VehicleResource {
     pagination: PaginationParams,
     vehicleId: string,
   ): Promise<PaginatedResult<ServiceRecordData>> {
-    return onExceptions(FetchServiceRecordsException, async () => {
+    return failingAs(FetchServiceRecordsException, onExceptions, async () => {
       const response = await this.apiClient.get(this.vehiclePath(vehicleId, 'service-records'), {
         queryParameters: pagination.toMap(),
       });
@@ -260,7 +256,7 @@ export class VehicleResource {
 
   /** The records of all the signed-in user's vehicles. */
   getUserServiceRecords(pagination: PaginationParams): Promise<PaginatedResult<ServiceRecordData>> {
-    return onExceptions(FetchUserServiceRecordsException, async () => {
+    return failingAs(FetchUserServiceRecordsException, onExceptions, async () => {
       const response = await this.apiClient.get(this.userPath('service-records'), {
         queryParameters: pagination.toMap(),
       });
@@ -269,7 +265,7 @@ export class VehicleResource {
   }
 
   getVehicleServiceRecordById(serviceRecordId: string, vehicleId: string): Promise<ServiceRecordData> {
-    return onExceptions(FetchServiceRecordByIdException, async () => {
+    return failingAs(FetchServiceRecordByIdException, onExceptions, async () => {
       const response = await this.apiClient.get(this.vehiclePath(vehicleId, 'service-record', serviceRecordId));
       return ServiceRecordData.fromJson(asJsonObject(decodeJson(response)));
     });
@@ -277,7 +273,7 @@ export class VehicleResource {
 
   /** Posts a record for the signed-in user; gives the new record's id, the answer's text as it is. */
   postServiceRecord(record: ServiceRecordData, vehicleId: string): Promise<string> {
-    return onExceptions(PostServiceRecordException, async () => {
+    return failingAs(PostServiceRecordException, onExceptions, async () => {
       const body: JsonObject = { ...record.toJson() };
       body.userId = requireUserId(this.apiClient);
       const response = await this.apiClient.post(this.vehiclePath(vehicleId, 'service-record'), {
@@ -288,7 +284,7 @@ export class VehicleResource {
   }
 
   updateServiceRecord(args: UpdateServiceRecordArgs): Promise<void> {
-    return onExceptions(UpdateServiceRecordException, async () => {
+    return failingAs(UpdateServiceRecordException, onExceptions, async () => {
       const body: JsonObject = {};
       if (args.mileage !== undefined) body.mileage = args.mileage;
       if (args.notes !== undefined) body.notes = args.notes;
@@ -303,7 +299,7 @@ export class VehicleResource {
   }
 
   deleteVehicleServiceRecord(vehicleId: string, serviceRecordId: string, deleteReason?: string): Promise<void> {
-    return onExceptions(DeleteVehicleServiceRecordException, async () => {
+    return failingAs(DeleteVehicleServiceRecordException, onExceptions, async () => {
       await this.apiClient.delete(this.vehiclePath(vehicleId, 'service-record', serviceRecordId), {
         body: deleteReason === undefined ? undefined : JSON.stringify({ deleteReason }),
       });
@@ -329,7 +325,7 @@ export class VehicleResource {
     serviceRecordId: string,
     vehicleId: string,
   ): Promise<void> {
-    return onEverything(DeleteVehicleServiceRecordAttachmentException, async () => {
+    return failingAs(DeleteVehicleServiceRecordAttachmentException, onEverything, async () => {
       await this.apiClient.delete(
         this.vehiclePath(vehicleId, 'service-record', serviceRecordId, 'attachment', attachmentId),
       );
@@ -337,7 +333,7 @@ export class VehicleResource {
   }
 
   getAppointmentRecords(pagination: PaginationParams): Promise<PaginatedResult<ServiceAppointmentRecordData>> {
-    return onEverything(FetchAppointmentRecordsException, async () => {
+    return failingAs(FetchAppointmentRecordsException, onEverything, async () => {
       const response = await this.apiClient.get(this.userPath('appointments'), {
         queryParameters: pagination.toMap(),
       });
@@ -346,7 +342,7 @@ export class VehicleResource {
   }
 
   getAppointmentRecordById(appointmentId: string): Promise<ServiceAppointmentRecordData> {
-    return onEverything(FetchAppointmentRecordByIdException, async () => {
+    return failingAs(FetchAppointmentRecordByIdException, onEverything, async () => {
       const response = await this.apiClient.get(this.userPath('appointments', appointmentId));
       return ServiceAppointmentRecordData.fromJson(asJsonObject(decodeJson(response)));
     });
@@ -354,14 +350,14 @@ export class VehicleResource {
 
   /** The service names offered when a record is entered. */
   getVehicleServicesAvailable(): Promise<VehicleServicesResultData> {
-    return onEverything(FetchServicesAvailableException, async () => {
+    return failingAs(FetchServicesAvailableException, onEverything, async () => {
       const response = await this.apiClient.get('vehicle-mgmt/services/services-available');
       return VehicleServicesResultData.fromJson(asJsonObject(decodeJson(response)));
     });
   }
 
   private uploadAttachment(file: UploadFile, path: string): Promise<ServiceRecordAttachmentData> {
-    return onEverything(UploadServiceRecordAttachmentException, async () => {
+    return failingAs(UploadServiceRecordAttachmentException, onEverything, async () => {
       const response = await this.apiClient.sendMultipartData(path, [await readUpload(file)]);
       return ServiceRecordAttachmentData.fromJson(asJsonObject(decodeJson(response)));
     });

@@ -1,4 +1,4 @@
-import { Exception } from '@kinloop/core';
+import { failingAs, Exception } from '@kinloop/core';
 import type { ApiClient } from '../api_client';
 import {
   FetchValuationTrimsNotAvailableException,
@@ -20,8 +20,9 @@ export class VehicleValuationResource {
 
   /** The market value for the appraiser's style id (the id of the trim the user picked). */
   getVehicleMarketValue(styleId: string): Promise<VehicleMarketValueData> {
-    return onExceptions(
+    return failingAs(
       FetchVehicleMarketValueException,
+      { ...onExceptions, passThrough: [VehicleMarketValueNotAvailableException] },
       async () => {
         const response = await this.apiClient.get(`${this.basePath}/edmunds/${pathSegment(styleId)}`, {
           queryParameters: {},
@@ -29,14 +30,14 @@ export class VehicleValuationResource {
         if (response.statusCode === 204) throw new VehicleMarketValueNotAvailableException();
         return VehicleMarketValueData.fromJson(asJsonObject(decodeJson(response)));
       },
-      { passing: [VehicleMarketValueNotAvailableException] },
     );
   }
 
   /** The appraiser's trims for a catalogue make and model. */
   getValuationTrims({ makeName, modelName, year }: VehicleNamesArgs): Promise<VehicleMarketValueTrimData[]> {
-    return onExceptions(
+    return failingAs(
       FetchValuationTrimsException,
+      { ...onExceptions, passThrough: [FetchValuationTrimsNotAvailableException] },
       async () => {
         const response = await this.apiClient.get(
           `${this.basePath}/chrome/${pathSegment(year)}/${pathSegment(makeName)}/${pathSegment(modelName)}/edmunds`,
@@ -44,7 +45,6 @@ export class VehicleValuationResource {
         if (response.statusCode === 204) throw new FetchValuationTrimsNotAvailableException();
         return asModelList(decodeJson(response), (json) => VehicleMarketValueTrimData.fromJson(json));
       },
-      { passing: [FetchValuationTrimsNotAvailableException] },
     );
   }
 }

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Exception, FormatException, JsonDecodingException } from '@kinloop/core';
+import { Exception, failingAs, FormatException, JsonDecodingException } from '@kinloop/core';
 import { HttpResponse } from '@kinloop/http_utils';
 import { ApiClientError } from '../exceptions/api_client_error';
-import { NoInfoFoundException } from '../exceptions/status_exceptions';
 import {
   asJsonArray,
   asJsonObject,
@@ -125,50 +124,26 @@ describe('shape checks', () => {
 
 class FetchThingsException extends Exception {}
 
-function failWith(failure: Error): () => Promise<never> {
-  return () => Promise.reject(failure);
-}
-
 const frames = (error: unknown) => ((error as Error).stack ?? '').split('\n').filter((line) => /^\s+at /.test(line));
 
-describe('wrap rules', () => {
+describe('the rules of operation exceptions', () => {
   const apiError = new ApiClientError('Request to … failed with a 500 code', 500);
-  const decoding = new JsonDecodingException({}, 'id', 'ThingData', 'a value is required');
   const programFault = new TypeError('Expected a JSON object, got an array');
 
-  it('gives the value through when nothing fails', async () => {
-    expect(await onExceptions(FetchThingsException, () => Promise.resolve(7))).toBe(7);
-    expect(await onEverything(FetchThingsException, () => 8)).toBe(8);
-  });
-
-  it.each([apiError, decoding, new FormatException('Invalid JSON')])(
-    'onExceptions turns %s into the operation exception with its stack',
-    async (cause) => {
-      const failure = await onExceptions(FetchThingsException, failWith(cause)).catch((e: unknown) => e);
-      expect(failure).toBeInstanceOf(FetchThingsException);
-      expect((failure as Error).stack).toMatch(/^FetchThingsException/);
-      expect(frames(failure)).toEqual(frames(cause));
-      expect(frames(cause).length).toBeGreaterThan(0);
-    },
-  );
-
-  it('onExceptions lets a program fault through unchanged', async () => {
-    await expect(onExceptions(FetchThingsException, failWith(programFault))).rejects.toBe(programFault);
-  });
-
-  it('onEverything turns a program fault into the operation exception too', async () => {
-    const failure = await onEverything(FetchThingsException, failWith(programFault)).catch((e: unknown) => e);
+  it.each([
+    ['on exceptions', onExceptions, apiError, 'wraps'],
+    ['on exceptions', onExceptions, programFault, 'passes'],
+    ['on everything', onEverything, apiError, 'wraps'],
+    ['on everything', onEverything, programFault, 'wraps'],
+  ] as const)('%s: %s %s, the exception keeping only its stack', async (_, rules, cause, outcome) => {
+    const failure = await failingAs(FetchThingsException, rules, () => Promise.reject(cause)).catch((e: unknown) => e);
+    if (outcome === 'passes') {
+      expect(failure).toBe(cause);
+      return;
+    }
     expect(failure).toBeInstanceOf(FetchThingsException);
-    expect(frames(failure)).toEqual(frames(programFault));
-  });
-
-  it('passes the status exceptions an operation raises itself', async () => {
-    const noInfo = new NoInfoFoundException(new HttpResponse(new Uint8Array(0), { statusCode: 204 }));
-    await expect(
-      onExceptions(FetchThingsException, failWith(noInfo), { passing: [NoInfoFoundException] }),
-    ).rejects.toBe(noInfo);
-    await expect(
-      onEverything(FetchThingsException, failWith(noInfo), { passing: [NoInfoFoundException] }),
-    ).rejects.toBe(noInfo);
+    expect((failure as Error).cause).toBeUndefined();
+    expect((failure as Error).message).toBe('');
+    expect(frames(failure)).toEqual(frames(cause));
   });
 });

@@ -1,4 +1,4 @@
-import { FormatException, isException, withStackOf, type Exception, type JsonObject } from '@kinloop/core';
+import { FormatException, type FailureRules, type JsonObject } from '@kinloop/core';
 import { decodeBody, type HttpResponse } from '@kinloop/http_utils';
 
 /**
@@ -69,48 +69,10 @@ export function readData(json: unknown): unknown {
   return envelope.data;
 }
 
-type ExceptionClass = new () => Exception;
-type FailureClass = abstract new (...args: never[]) => unknown;
+// An operation exception carries no cause, only the caught stack: a caller handles the operation, not the cause.
 
-export interface WrapOptions {
-  /** Failures of these classes pass unchanged (status exceptions the operation raises itself). */
-  readonly passing?: readonly FailureClass[];
-}
+/** Exceptions become the operation exception; program faults pass unchanged. */
+export const onExceptions = { wrap: 'exceptions', keeps: 'stack' } as const satisfies FailureRules;
 
-function passes(failure: unknown, options: WrapOptions): boolean {
-  return (options.passing ?? []).some((type) => failure instanceof type);
-}
-
-async function rethrowingAs<T>(
-  exceptionClass: ExceptionClass,
-  body: () => Promise<T> | T,
-  passesUnchanged: (failure: unknown) => boolean,
-): Promise<T> {
-  try {
-    return await body();
-  } catch (failure) {
-    if (passesUnchanged(failure)) throw failure;
-    throw withStackOf(new exceptionClass(), failure);
-  }
-}
-
-/**
- * Runs an operation; every exception becomes a new `ExceptionClass` carrying the stack of the caught one.
- * Program faults (plain errors) pass unchanged.
- */
-export function onExceptions<T>(
-  exceptionClass: ExceptionClass,
-  body: () => Promise<T> | T,
-  options: WrapOptions = {},
-): Promise<T> {
-  return rethrowingAs(exceptionClass, body, (failure) => !isException(failure) || passes(failure, options));
-}
-
-/** Runs an operation; every failure, program faults included, becomes a new `ExceptionClass` with its stack. */
-export function onEverything<T>(
-  exceptionClass: ExceptionClass,
-  body: () => Promise<T> | T,
-  options: WrapOptions = {},
-): Promise<T> {
-  return rethrowingAs(exceptionClass, body, (failure) => passes(failure, options));
-}
+/** Every failure, program faults included, becomes the operation exception. */
+export const onEverything = { keeps: 'stack' } as const satisfies FailureRules;

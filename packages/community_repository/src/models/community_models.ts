@@ -19,6 +19,9 @@ export class Community extends value('Community', {
   id: field<string>().optional(),
 }) {}
 
+/** The most characters a community's name may have: the forms that name a community cut longer input. */
+export const communityNameMaxLength = 30;
+
 /** One member of a community. */
 export class CommunityMember extends value('CommunityMember', {
   firstName: field<string>(),

@@ -1,7 +1,12 @@
 // Fake collaborators of the repository's tests.
 import { vi, type Mock } from 'vitest';
 import { Subject } from 'rxjs';
-import type { CommunityResourceApi, TelemetryResourceApi, VehicleResourceApi } from '../community_repository';
+import {
+  communityResourceOperations,
+  type CommunityResourceApi,
+  type TelemetryResourceApi,
+  type VehicleResourceApi,
+} from '../community_seams';
 import type { CommunityTracker, TrackerLocation } from '../tracker_location';
 import { vehicleRecord } from './community_test_kit';
 
@@ -10,34 +15,6 @@ type Fakes<T> = { [K in keyof T]: T[K] extends (...args: infer A) => infer R ? M
 function unstubbed(name: string) {
   return vi.fn(() => Promise.reject(new Error(`${name} was not expected`)));
 }
-
-const communityOperations = [
-  'getCommunities',
-  'getCommunityDetails',
-  'getVehiclesForCommunity',
-  'addCommunity',
-  'updateCommunityName',
-  'deleteCommunity',
-  'deleteCommunityMember',
-  'acceptInvite',
-  'declineInvite',
-  'createAnonymousCommunityInvite',
-  'getAnonymousInviteDetails',
-  'convertAnonymousInvite',
-  'createLocation',
-  'deleteLocation',
-  'getGeotrackedLocations',
-  'toggleOnNotificationsForGeotrackedLocation',
-  'toggleOffNotificationsForGeotrackedLocation',
-  'getUserShareLocationPermissions',
-  'shareUserLocation',
-  'unshareUserLocation',
-  'approveDenyUserLocationShare',
-  'shareVehicleLocation',
-  'unshareVehicleLocation',
-  'getCommunitiesVehiclePermissions',
-  'getIdsAcrossAllCommunities',
-] as const satisfies readonly (keyof CommunityResourceApi)[];
 
 export interface FakeCollaborators {
   readonly community: Fakes<CommunityResourceApi>;
@@ -49,7 +26,7 @@ export interface FakeCollaborators {
 /** Every operation fails until a test stubs it; vehicle lists are empty and vehicle records are stock ones. */
 export function fakeCollaborators(): FakeCollaborators {
   const community = Object.fromEntries(
-    communityOperations.map((name) => [name, unstubbed(name)]),
+    communityResourceOperations.map((name) => [name, unstubbed(name)]),
   ) as unknown as Fakes<CommunityResourceApi>;
   community.getVehiclesForCommunity.mockResolvedValue([]);
   const fixes = new Subject<TrackerLocation>();
