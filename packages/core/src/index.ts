@@ -26,8 +26,6 @@ export {
 export {
   wire,
   wireModel,
-  withCompiledFill,
-  type CompiledFill,
   type WireField,
   type WireModelClass,
   type WireModelInstance,

@@ -317,91 +317,13 @@ function fill(target: Record<string, unknown>, specs: readonly WireFieldSpec[], 
 
 /** The fields of a new wire model, read straight from the JSON reader. */
 class ReaderSource extends FieldSource {
-  constructor(
-    private readonly reader: JsonReader,
-    private readonly compiled: CompiledFill | undefined,
-  ) {
+  constructor(private readonly reader: JsonReader) {
     super();
   }
 
   fill(target: Record<string, unknown>, specs: readonly FieldSpec[]): void {
-    const wireSpecs = specs as readonly WireFieldSpec[];
-    if (this.compiled) this.compiled(target, this.reader.json, this.reader, wireSpecs, quick);
-    else fill(target, wireSpecs, this.reader);
+    fill(target, specs as readonly WireFieldSpec[], this.reader);
   }
-}
-
-/**
- * A wire model's `fill` written out for its own fields by the build (see `build/compile_wire_models.mjs`): each
- * field read under its constant key and stored under its constant name, so the engine keeps both accesses
- * monomorphic. It reads each value through `read`, so it decides nothing on its own and gives what `fill` gives.
- */
-export type CompiledFill = (
-  target: Record<string, unknown>,
-  json: JsonObject,
-  reader: JsonReader,
-  specs: readonly WireFieldSpec[],
-  read: (spec: WireFieldSpec, raw: unknown, reader: JsonReader) => unknown,
-) => void;
-
-const compiledFills = new WeakMap<object, CompiledFill>();
-
-/** What a probe run of a fill stored under a field's name: the field it read for and the raw value it passed. */
-interface ProbeRead {
-  readonly field: WireFieldSpec;
-  readonly raw: unknown;
-}
-
-const probeRead = (field: WireFieldSpec, raw: unknown): ProbeRead => ({ field, raw });
-
-/**
- * Whether `compiled` fills exactly these fields: run once on a JSON object whose every key holds a token of its own,
- * it must store under each field's name the read of that same field with the value under that field's key (a
- * custom field reads the whole object, so it is passed nothing), and store nothing else.
- */
-function fillsFields(compiled: CompiledFill, fields: readonly WireFieldSpec[]): boolean {
-  const json: JsonObject = Object.create(null) as JsonObject;
-  for (const field of fields) if (field.kind !== 'custom') json[field.key] ??= { key: field.key };
-  const target = Object.create(null) as Record<string, unknown>;
-  try {
-    compiled(target, json, undefined as unknown as JsonReader, fields, probeRead);
-  } catch {
-    return false;
-  }
-  return (
-    Object.keys(target).length === fields.length &&
-    fields.every((field) => {
-      const read = target[field.name] as ProbeRead | undefined;
-      return read?.field === field && read.raw === (field.kind === 'custom' ? undefined : json[field.key]);
-    })
-  );
-}
-
-/** Fills the build wrote, each checked against its class's fields with the class's first read. */
-const offeredFills = new WeakMap<object, CompiledFill>();
-
-/**
- * Hands a declared wire model class the fill the build wrote for it; a fill that does not fill the declaration's
- * fields (another order, another key, a field more or less) is refused and the class keeps the general fill. The
- * check waits for the class's first read, so that the start-up pays for none of the models it does not read.
- */
-export function withCompiledFill<C extends object>(Class: C, compiled: CompiledFill): C {
-  offeredFills.set(Class, compiled);
-  return Class;
-}
-
-function compiledFillOf(Class: object): CompiledFill | undefined {
-  for (let c: object | null = Class; c !== null; c = Object.getPrototypeOf(c) as object | null) {
-    const offered = offeredFills.get(c);
-    if (offered) {
-      offeredFills.delete(c);
-      const fields = (c as { fieldSpecs?: readonly WireFieldSpec[] }).fieldSpecs;
-      if (fields !== undefined && fillsFields(offered, fields)) compiledFills.set(c, offered);
-    }
-    const compiled = compiledFills.get(c);
-    if (compiled) return compiled;
-  }
-  return undefined;
 }
 
 export type WireModelInstance<D extends WireDeclaration, Base extends object = ValueBase> = ValueInstance<D, Base> & {
@@ -420,8 +342,7 @@ export type WireModelClass<D extends WireDeclaration, Self, Base extends object 
 
 /** The decoder of one wire model class: the class built with its fields read in order. */
 function decoderOf(Class: new (source: FieldSource) => unknown, name: string) {
-  const compiled = compiledFillOf(Class);
-  return (json: unknown): unknown => decodeModel(name, json, (reader) => new Class(new ReaderSource(reader, compiled)));
+  return (json: unknown): unknown => decodeModel(name, json, (reader) => new Class(new ReaderSource(reader)));
 }
 
 /**
