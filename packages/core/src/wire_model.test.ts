@@ -220,7 +220,7 @@ const failed = (className: string, key: string | undefined, detail: string) => (
   message: `Could not decode class ${className}${key === undefined ? '' : `, key "${key}"`}: ${detail}`,
 });
 
-class SameData extends wireModel<SameData>()('SameData', {
+class PlainData extends wireModel<PlainData>()('PlainData', {
   id: wire.text('identifier'),
   count: wire.optInt('count'),
   note: wire.optText('note').default('none given'),
@@ -244,35 +244,35 @@ describe('a wire model read field by field', () => {
   it.each<[string, { fromJson(json: unknown): { toJson(): object } }, unknown, unknown]>([
     [
       'every field',
-      SameData,
+      PlainData,
       { identifier: 'a', count: 2.9, note: 'n', active: true, when: '2026-03-08T01:30:00' },
       { identifier: 'a', count: 2, note: 'n', active: true, when: '2026-03-08T01:30:00.000' },
     ],
     [
       'the optional ones absent or null',
-      SameData,
+      PlainData,
       { identifier: 'a', count: null, active: false },
       { identifier: 'a', count: null, note: 'none given', active: false, when: null },
     ],
     [
       'a text for an integer',
-      SameData,
+      PlainData,
       { identifier: 'a', count: '2', active: true },
-      failed('SameData', 'count', 'expected an integer, got the text "2"'),
+      failed('PlainData', 'count', 'expected an integer, got the text "2"'),
     ],
     [
       'no identifier',
-      SameData,
+      PlainData,
       { active: true },
-      failed('SameData', 'identifier', 'a value is required (expected text)'),
+      failed('PlainData', 'identifier', 'a value is required (expected text)'),
     ],
     [
       'a number for the note',
-      SameData,
+      PlainData,
       { identifier: 'a', note: 4, active: true },
-      failed('SameData', 'note', 'expected text, got the number 4'),
+      failed('PlainData', 'note', 'expected text, got the number 4'),
     ],
-    ['an array', SameData, [], failed('SameData', undefined, 'expected a JSON object, got an array')],
+    ['an array', PlainData, [], failed('PlainData', undefined, 'expected a JSON object, got an array')],
     [
       'nothing: the enum default, and the converter given null',
       KindsData,
