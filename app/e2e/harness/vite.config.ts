@@ -4,7 +4,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import svgr from 'vite-plugin-svgr';
-import { wireModelPlugin } from '../../../packages/core/build/compile_wire_models.mjs';
 import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -12,7 +11,7 @@ const root = fileURLToPath(new URL('.', import.meta.url));
 export default defineConfig({
   root,
   envDir: fileURLToPath(new URL('../..', import.meta.url)),
-  plugins: [svgr({ include: '**/*.svg?react' }), react(), wireModelPlugin()],
+  plugins: [svgr({ include: '**/*.svg?react' }), react()],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   build: {

@@ -27,8 +27,6 @@ export {
 export {
   wire,
   wireModel,
-  withCompiledFill,
-  type CompiledFill,
   type WireField,
   type WireModelClass,
   type WireModelInstance,

@@ -1,6 +1,6 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { DateTime } from './date_time';
-import type { JsonObject } from './json';
+import { JsonDecodingException, type JsonObject } from './json';
 import { wire, wireModel } from './wire_model';
 import { ValueObject } from './value_object';
 import { wireEnum, type EnumMember } from './wire_enum';
@@ -203,6 +203,111 @@ describe('wireModel', () => {
   });
 });
 
+/** What a read gives: the model's JSON written back, or the decoding failure's class, key and message. */
+function outcome(read: (json: unknown) => { toJson(): object }, json: unknown): unknown {
+  try {
+    return read(json).toJson();
+  } catch (error) {
+    if (error instanceof JsonDecodingException)
+      return { className: error.className, key: error.key, message: error.message };
+    throw error;
+  }
+}
+
+const failed = (className: string, key: string | undefined, detail: string) => ({
+  className,
+  key,
+  message: `Could not decode class ${className}${key === undefined ? '' : `, key "${key}"`}: ${detail}`,
+});
+
+class PlainData extends wireModel<PlainData>()('PlainData', {
+  id: wire.text('identifier'),
+  count: wire.optInt('count'),
+  note: wire.optText('note').default('none given'),
+  active: wire.bool('active'),
+  when: wire.optDate('when'),
+}) {}
+
+class KindsData extends wireModel<KindsData>()('KindsData', {
+  level: wire.enumValue('level', Status, { defaultValue: 'connected' }),
+  grade: wire.optEnum('grade', Status),
+  price: wire.convert(
+    'price',
+    (raw) => (raw === null ? 0 : Number(raw)),
+    (price) => price,
+  ),
+  flag: wire.optBool('flag'),
+  codes: wire.optTexts('codes'),
+}) {}
+
+describe('a wire model read field by field', () => {
+  it.each<[string, { fromJson(json: unknown): { toJson(): object } }, unknown, unknown]>([
+    [
+      'every field',
+      PlainData,
+      { identifier: 'a', count: 2.9, note: 'n', active: true, when: '2026-03-08T01:30:00' },
+      { identifier: 'a', count: 2, note: 'n', active: true, when: '2026-03-08T01:30:00.000' },
+    ],
+    [
+      'the optional ones absent or null',
+      PlainData,
+      { identifier: 'a', count: null, active: false },
+      { identifier: 'a', count: null, note: 'none given', active: false, when: null },
+    ],
+    [
+      'a text for an integer',
+      PlainData,
+      { identifier: 'a', count: '2', active: true },
+      failed('PlainData', 'count', 'expected an integer, got the text "2"'),
+    ],
+    [
+      'no identifier',
+      PlainData,
+      { active: true },
+      failed('PlainData', 'identifier', 'a value is required (expected text)'),
+    ],
+    [
+      'a number for the note',
+      PlainData,
+      { identifier: 'a', note: 4, active: true },
+      failed('PlainData', 'note', 'expected text, got the number 4'),
+    ],
+    ['an array', PlainData, [], failed('PlainData', undefined, 'expected a JSON object, got an array')],
+    [
+      'nothing: the enum default, and the converter given null',
+      KindsData,
+      {},
+      { level: 'CONNECTED', grade: null, price: 0, flag: null, codes: null },
+    ],
+    [
+      'every kind given',
+      KindsData,
+      { level: 'UNKNOWN', grade: 'CONNECTED', price: '5', flag: false, codes: ['x'] },
+      { level: 'UNKNOWN', grade: 'CONNECTED', price: 5, flag: false, codes: ['x'] },
+    ],
+    [
+      'a text for an optional flag',
+      KindsData,
+      { flag: 'yes' },
+      failed('KindsData', 'flag', 'expected true or false, got the text "yes"'),
+    ],
+    [
+      'an unknown optional member',
+      KindsData,
+      { grade: 'LOST' },
+      failed('KindsData', 'grade', '"LOST" is not one of the supported values: CONNECTED, UNKNOWN'),
+    ],
+    [
+      'a text for optional texts',
+      KindsData,
+      { codes: 'x' },
+      failed('KindsData', 'codes', 'expected an array of text, got the text "x"'),
+    ],
+  ])('reads %s', (_case, Class, json, expected) => {
+    expect(outcome(Class.fromJson, json)).toEqual(expected);
+  });
+});
+
 const readExtras = (raw: unknown): ReadonlyMap<string, string> =>
   new Map(Object.entries(raw as Record<string, string>));
 const writeExtras = (extras: ReadonlyMap<string, string>) => Object.fromEntries(extras);
@@ -214,30 +319,14 @@ const listFields = {
   label: wire.text('label').default('none given'),
 };
 
-// Each model read through the fill the build writes out for a plain declaration, and through the general one.
-describe.each([
-  [
-    'the written-out fill',
-    () => {
-      class ListsData extends wireModel<ListsData>()('ListsData', {
-        name: wire.text('name'),
-        tags: wire.optTexts('tags').default([]),
-        items: wire.optList('items', () => InnerData).default([]),
-        extras: wire.optConvert('extras', readExtras, writeExtras).default(new Map()),
-        label: wire.text('label').default('none given'),
-      }) {}
-      return ListsData;
-    },
-  ],
-  [
-    'the general fill',
-    () => {
-      const declare = wireModel<ListsData>();
-      class ListsData extends declare('ListsData', listFields) {}
-      return ListsData;
-    },
-  ],
-])('a wire model read through %s', (_fill, declareLists) => {
+/** A fresh class of the list fields each time: a test that needs a class no other test has read declares its own. */
+function declareLists() {
+  const declare = wireModel<ListsData>();
+  class ListsData extends declare('ListsData', listFields) {}
+  return ListsData;
+}
+
+describe('a wire model of lists and converted values', () => {
   it('decodes a subclass into the subclass, whichever class reads first', () => {
     for (const parentFirst of [true, false]) {
       const ListsData = declareLists();

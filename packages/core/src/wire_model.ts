@@ -47,10 +47,6 @@ export interface WireFieldSpec extends FieldSpec {
   readonly argument: unknown;
   readonly enumOptions: { fallback?: string; defaultValue?: string };
   readonly custom: ((reader: JsonReader) => unknown) | undefined;
-  /** Set when the class is made: a text is the field's value as it stands. */
-  takesText: boolean;
-  /** Set when the class is made: an absent key or null is the field's none (an optional field, no default). */
-  takesNone: boolean;
   readonly write: (value: unknown, json: JsonObject) => void;
 }
 
@@ -100,8 +96,6 @@ function wireField<T>(
     argument: extra.argument,
     enumOptions: extra.enumOptions ?? {},
     custom: extra.custom,
-    takesText: false,
-    takesNone: false,
     write: write as (value: unknown, json: JsonObject) => void,
   };
   return new WireFieldBuilder(spec) as unknown as WireField<T>;
@@ -216,192 +210,128 @@ const noneKinds: ReadonlySet<ReadKind> = new Set<ReadKind>([
   'optConvert',
 ]);
 
-type Decode = (json: JsonObject) => unknown;
-const nestedDecoder = (spec: WireFieldSpec): Decode => {
-  const type = spec.argument as () => WireModelType<unknown>;
-  return (json) => type().fromJson(json);
-};
-
 /** The decoder of each wire model class, subclasses included, made at the class's first read. */
 const decoders = new WeakMap<object, (json: unknown) => unknown>();
 
-/** Reads one field with its strict reader: one switch, so each reader is called from a call site of its own. */
-function readField(reader: JsonReader, spec: WireFieldSpec): unknown {
-  const key = spec.key;
-  switch (spec.kind) {
+const nestedKinds: ReadonlySet<ReadKind> = new Set<ReadKind>(['model', 'optModel', 'list', 'optList']);
+
+/** A nested model's decoder, made once per field; its class is named through a function (it may come later). */
+function nestedDecoder(spec: WireFieldSpec): ((json: JsonObject) => unknown) | undefined {
+  if (!nestedKinds.has(spec.kind)) return undefined;
+  const type = spec.argument as () => WireModelType<unknown>;
+  return (json) => type().fromJson(json);
+}
+
+/**
+ * One field as its model reads and writes it, made once per declaration. Every one is of this class, so the
+ * loops over a model's fields read them through loads of one shape whichever model they serve.
+ */
+class WireFieldCodec {
+  readonly name: string;
+  readonly key: string;
+  readonly kind: ReadKind;
+  /** An absent key or null is none without a read: the `opt…` readers. */
+  readonly optional: boolean;
+  /** A text is taken as it stands: the most common field by far. */
+  readonly takesText: boolean;
+  readonly hasDefault: boolean;
+  readonly defaultValue: unknown;
+  readonly argument: unknown;
+  readonly enumOptions: { fallback?: string; defaultValue?: string };
+  readonly decode: ((json: JsonObject) => unknown) | undefined;
+  readonly custom: ((reader: JsonReader) => unknown) | undefined;
+  readonly write: (value: unknown, json: JsonObject) => void;
+
+  constructor(spec: WireFieldSpec) {
+    this.name = spec.name;
+    this.key = spec.key;
+    this.kind = spec.kind;
+    this.optional = noneKinds.has(spec.kind);
+    this.takesText = spec.kind === 'text' || spec.kind === 'optText';
+    this.hasDefault = spec.hasDefault;
+    this.defaultValue = spec.defaultValue;
+    this.argument = spec.argument;
+    this.enumOptions = spec.enumOptions;
+    this.decode = nestedDecoder(spec);
+    this.custom = spec.custom;
+    this.write = spec.write;
+  }
+}
+
+/**
+ * Reads one field from the raw value under its key with the strict reader of its kind, which reports what does
+ * not fit. An `opt…` reader reads a present value as its strict form does, so both share a case: the none of an
+ * `opt…` field never gets here. One switch, so that each reader is called from a call site of its own.
+ */
+function readField(field: WireFieldCodec, raw: unknown, reader: JsonReader): unknown {
+  const key = field.key;
+  switch (field.kind) {
     case 'text':
+    case 'optText':
       return reader.text(key);
-    case 'optText':
-      return reader.optText(key);
+    case 'bool':
+    case 'optBool':
+      return typeof raw === 'boolean' ? raw : reader.bool(key);
     case 'int':
-      return reader.int(key);
     case 'optInt':
-      return reader.optInt(key);
+      return reader.int(key);
     case 'double':
-      return reader.double(key);
     case 'optDouble':
-      return reader.optDouble(key);
-    case 'bool':
-      return reader.bool(key);
-    case 'optBool':
-      return reader.optBool(key);
+      return reader.double(key);
     case 'date':
-      return reader.date(key);
     case 'optDate':
-      return reader.optDate(key);
+      return reader.date(key);
     case 'enumValue':
-      return reader.enumValue(key, spec.argument as WireEnum<string>, spec.enumOptions);
     case 'optEnum':
-      return reader.optEnum(key, spec.argument as WireEnum<string>, spec.enumOptions);
+      return reader.enumValue(key, field.argument as WireEnum<string>, field.enumOptions);
     case 'model':
-      return reader.model(key, nestedDecoder(spec));
     case 'optModel':
-      return reader.optModel(key, nestedDecoder(spec));
+      return reader.model(key, field.decode as (json: JsonObject) => unknown);
     case 'list':
-      return reader.list(key, nestedDecoder(spec));
     case 'optList':
-      return reader.optList(key, nestedDecoder(spec));
+      return reader.list(key, field.decode as (json: JsonObject) => unknown);
     case 'texts':
-      return reader.texts(key);
     case 'optTexts':
-      return reader.optTexts(key);
+      return reader.texts(key);
     case 'numbers':
-      return reader.numbers(key);
     case 'optNumbers':
-      return reader.optNumbers(key);
+      return reader.numbers(key);
     case 'convert':
-      return reader.convert(key, spec.argument as (raw: unknown) => unknown);
     case 'optConvert':
-      return reader.optConvert(key, spec.argument as (raw: unknown) => unknown);
+      return reader.convert(key, field.argument as (raw: unknown) => unknown);
     case 'custom':
-      return (spec.custom as (reader: JsonReader) => unknown)(reader);
+      return (field.custom as (reader: JsonReader) => unknown)(reader);
   }
-}
-
-/** One field's value from its raw JSON value: the common readers' happy paths inline, the rest (and every
- * failure, so that it names the class and key) through the strict reader. */
-function valueOf(spec: WireFieldSpec, raw: unknown, reader: JsonReader): unknown {
-  let value: unknown;
-  switch (spec.kind) {
-    case 'text':
-      value = typeof raw === 'string' ? raw : reader.text(spec.key);
-      break;
-    case 'optText':
-      value = raw === undefined || raw === null ? undefined : typeof raw === 'string' ? raw : reader.optText(spec.key);
-      break;
-    case 'bool':
-      value = typeof raw === 'boolean' ? raw : reader.bool(spec.key);
-      break;
-    case 'optBool':
-      value = raw === undefined || raw === null ? undefined : typeof raw === 'boolean' ? raw : reader.optBool(spec.key);
-      break;
-    default:
-      value = readField(reader, spec);
-  }
-  return value === undefined && spec.hasDefault ? spec.defaultValue : value;
-}
-
-/** Small enough to be inlined where it is called: a text, or a none that stays none, is taken as it is. */
-const quick = (spec: WireFieldSpec, raw: unknown, reader: JsonReader): unknown =>
-  typeof raw === 'string' && spec.takesText
-    ? raw
-    : (raw === undefined || raw === null) && spec.takesNone
-      ? undefined
-      : valueOf(spec, raw, reader);
-
-/** Fills a new wire model's fields, in declaration order. */
-function fill(target: Record<string, unknown>, specs: readonly WireFieldSpec[], reader: JsonReader): void {
-  const json = reader.json;
-  for (const spec of specs) target[spec.name] = quick(spec, json[spec.key], reader);
 }
 
 /** The fields of a new wire model, read straight from the JSON reader. */
 class ReaderSource extends FieldSource {
   constructor(
     private readonly reader: JsonReader,
-    private readonly compiled: CompiledFill | undefined,
+    private readonly codecs: readonly WireFieldCodec[],
   ) {
     super();
   }
 
-  fill(target: Record<string, unknown>, specs: readonly FieldSpec[]): void {
-    const wireSpecs = specs as readonly WireFieldSpec[];
-    if (this.compiled) this.compiled(target, this.reader.json, this.reader, wireSpecs, quick);
-    else fill(target, wireSpecs, this.reader);
-  }
-}
-
-/**
- * A wire model's `fill` written out for its own fields by the build (see `build/compile_wire_models.mjs`): each
- * field read under its constant key and stored under its constant name, so the engine keeps both accesses
- * monomorphic. It reads each value through `read`, so it decides nothing on its own and gives what `fill` gives.
- */
-export type CompiledFill = (
-  target: Record<string, unknown>,
-  json: JsonObject,
-  reader: JsonReader,
-  specs: readonly WireFieldSpec[],
-  read: (spec: WireFieldSpec, raw: unknown, reader: JsonReader) => unknown,
-) => void;
-
-const compiledFills = new WeakMap<object, CompiledFill>();
-
-/** What a probe run of a fill stored under a field's name: the field it read for and the raw value it passed. */
-interface ProbeRead {
-  readonly field: WireFieldSpec;
-  readonly raw: unknown;
-}
-
-const probeRead = (field: WireFieldSpec, raw: unknown): ProbeRead => ({ field, raw });
-
-/**
- * Whether `compiled` fills exactly these fields: run once on a JSON object whose every key holds a token of its own,
- * it must store under each field's name the read of that same field with the value under that field's key (a
- * custom field reads the whole object, so it is passed nothing), and store nothing else.
- */
-function fillsFields(compiled: CompiledFill, fields: readonly WireFieldSpec[]): boolean {
-  const json: JsonObject = Object.create(null) as JsonObject;
-  for (const field of fields) if (field.kind !== 'custom') json[field.key] ??= { key: field.key };
-  const target = Object.create(null) as Record<string, unknown>;
-  try {
-    compiled(target, json, undefined as unknown as JsonReader, fields, probeRead);
-  } catch {
-    return false;
-  }
-  return (
-    Object.keys(target).length === fields.length &&
-    fields.every((field) => {
-      const read = target[field.name] as ProbeRead | undefined;
-      return read?.field === field && read.raw === (field.kind === 'custom' ? undefined : json[field.key]);
-    })
-  );
-}
-
-/** Fills the build wrote, each checked against its class's fields with the class's first read. */
-const offeredFills = new WeakMap<object, CompiledFill>();
-
-/**
- * Hands a declared wire model class the fill the build wrote for it; a fill that does not fill the declaration's
- * fields (another order, another key, a field more or less) is refused and the class keeps the general fill. The
- * check waits for the class's first read, so that the start-up pays for none of the models it does not read.
- */
-export function withCompiledFill<C extends object>(Class: C, compiled: CompiledFill): C {
-  offeredFills.set(Class, compiled);
-  return Class;
-}
-
-function compiledFillOf(Class: object): CompiledFill | undefined {
-  for (let c: object | null = Class; c !== null; c = Object.getPrototypeOf(c) as object | null) {
-    const offered = offeredFills.get(c);
-    if (offered) {
-      offeredFills.delete(c);
-      const fields = (c as { fieldSpecs?: readonly WireFieldSpec[] }).fieldSpecs;
-      if (fields !== undefined && fillsFields(offered, fields)) compiledFills.set(c, offered);
+  /** Fills the fields in declaration order; a field its reader gives none takes its default. */
+  fill(target: Record<string, unknown>): void {
+    const reader = this.reader;
+    const json = reader.json;
+    const codecs = this.codecs;
+    // Indexed: this loop also runs unoptimised, after a collection drops the shapes it was optimised for, and
+    // there an iterator costs more than an index.
+    for (let i = 0; i < codecs.length; i++) {
+      const field = codecs[i];
+      const raw = json[field.key];
+      const value =
+        field.takesText && typeof raw === 'string'
+          ? raw
+          : field.optional && (raw === undefined || raw === null)
+            ? undefined
+            : readField(field, raw, reader);
+      target[field.name] = value === undefined && field.hasDefault ? field.defaultValue : value;
     }
-    const compiled = compiledFills.get(c);
-    if (compiled) return compiled;
   }
-  return undefined;
 }
 
 export type WireModelInstance<D extends WireDeclaration, Base extends object = ValueBase> = ValueInstance<D, Base> & {
@@ -419,9 +349,9 @@ export type WireModelClass<D extends WireDeclaration, Self, Base extends object 
 };
 
 /** The decoder of one wire model class: the class built with its fields read in order. */
-function decoderOf(Class: new (source: FieldSource) => unknown, name: string) {
-  const compiled = compiledFillOf(Class);
-  return (json: unknown): unknown => decodeModel(name, json, (reader) => new Class(new ReaderSource(reader, compiled)));
+function decoderOf(Class: new (source: FieldSource) => unknown, name: string, codecs: readonly WireFieldCodec[]) {
+  const build = (reader: JsonReader): unknown => new Class(new ReaderSource(reader, codecs));
+  return (json: unknown): unknown => decodeModel(name, json, build);
 }
 
 /**
@@ -446,16 +376,8 @@ export function wireModel<Self>() {
     base: B,
   ): WireModelClass<D, Self, InstanceType<B>>;
   function declare(name: string, declaration: WireDeclaration, base?: abstract new () => object): unknown {
-    const specs: WireFieldSpec[] = Object.entries(declaration).map(([key, f]) => {
-      const spec = f.spec;
-      const optional = noneKinds.has(spec.kind);
-      return {
-        ...spec,
-        name: key,
-        takesText: spec.kind === 'text' || spec.kind === 'optText',
-        takesNone: optional && !spec.hasDefault,
-      };
-    });
+    const specs: WireFieldSpec[] = Object.entries(declaration).map(([key, f]) => ({ ...f.spec, name: key }));
+    const codecs = specs.map((spec) => new WireFieldCodec(spec));
     const Base = valueClassOf(name, specs, base);
 
     class DeclaredWireModel extends Base {
@@ -467,7 +389,7 @@ export function wireModel<Self>() {
       static get fromJson(): (json: unknown) => unknown {
         let decode = decoders.get(this);
         if (decode === undefined) {
-          decode = decoderOf(this, name);
+          decode = decoderOf(this, name, codecs);
           decoders.set(this, decode);
         }
         return decode;
@@ -476,7 +398,7 @@ export function wireModel<Self>() {
       toJson(): JsonObject {
         const self = this as unknown as Record<string, unknown>;
         const json: JsonObject = {};
-        for (const spec of specs) spec.write(self[spec.name], json);
+        for (const field of codecs) field.write(self[field.name], json);
         return json;
       }
     }
