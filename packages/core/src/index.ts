@@ -13,6 +13,7 @@ export {
   FieldSource,
   field,
   value,
+  fieldsOf,
   none,
   type None,
   type Field,
