@@ -1,6 +1,5 @@
-// Runs the app on local defaults: the local backend stand-in (once it exists) beside the Vite dev server.
+// Runs the app on local defaults: the local backend stand-in beside the Vite dev server.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
 
@@ -8,12 +7,11 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const install = spawnSync('node', ['scripts/ensure_deps.mjs'], { cwd: root, stdio: 'inherit' });
 if (install.status !== 0) process.exit(install.status ?? 1);
 
-const children = [];
 const backendMain = join(root, 'tools', 'local_backend', 'src', 'main.ts');
-if (existsSync(backendMain)) {
-  children.push(spawn('node', ['--import', 'tsx', backendMain], { cwd: root, stdio: 'inherit' }));
-}
-children.push(spawn('npx', ['vite', '--config', 'app/vite.config.ts'], { cwd: root, stdio: 'inherit' }));
+const children = [
+  spawn('node', ['--import', 'tsx', backendMain], { cwd: root, stdio: 'inherit' }),
+  spawn('npx', ['vite', '--config', 'app/vite.config.ts'], { cwd: root, stdio: 'inherit' }),
+];
 
 const stop = () => {
   for (const child of children) child.kill('SIGTERM');

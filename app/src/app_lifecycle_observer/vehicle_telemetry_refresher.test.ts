@@ -1,5 +1,5 @@
 import { ApiClient, VehicleResource } from '@kinloop/api_client';
-import { FakeHttpClient, type RecordedRequest } from '@kinloop/http_utils';
+import { FakeHttpClient, type RecordedRequest } from '@kinloop/http_utils/testing';
 import { VehicleRepository, VehicleTelemetryRefreshRequestFailed } from '@kinloop/vehicle_repository';
 import { describe, expect, it, vi } from 'vitest';
 import { AppLifecycleState } from './app_lifecycle_state';

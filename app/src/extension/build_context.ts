@@ -1,6 +1,6 @@
 import { DoubleX } from '@kinloop/app_ui';
 import { useRepository } from '@kinloop/bloc';
-import { useL10n, type AppLocalizations } from '@kinloop/l10n';
+import type { AppLocalizations } from '@kinloop/l10n';
 import { AppLinkRepository } from '@kinloop/app_link_repository';
 import { useCallback } from 'react';
 import { AppFlavorToken, type AppFlavor } from '../app/app_flavor';
@@ -27,13 +27,4 @@ export function useAppFlavor(): AppFlavor {
 export function useGenerateAppLink(): (queryParameters?: Readonly<Record<string, unknown>>) => string {
   const repository = useRepository(AppLinkRepository);
   return useCallback((queryParameters) => repository.generateAppLink(queryParameters), [repository]);
-}
-
-/** Formats amounts as currency in the catalogue's locale. */
-export function useFormatCurrency(): (
-  amount: number,
-  decimalDigits?: number | typeof wholeAmountsWithoutCents,
-) => string {
-  const l10n = useL10n();
-  return useCallback((amount, decimalDigits) => formatCurrency(l10n, amount, decimalDigits), [l10n]);
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FormatException } from '@kinloop/core';
-import { ClientException, FakeHttpClient, type FakeAnswer, type FakeHandler } from '@kinloop/http_utils';
+import { ClientException } from '@kinloop/http_utils';
+import { FakeHttpClient, type FakeAnswer, type FakeHandler } from '@kinloop/http_utils/testing';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { ApiClient, INVALID_TOKEN_MESSAGE } from './api_client';
 import type { ApiConfig } from './api_config';

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeHttpClient, FetchHttpClient, MultipartFile, MultipartRequest } from '@kinloop/http_utils';
+import { FetchHttpClient, MultipartFile, MultipartRequest } from '@kinloop/http_utils';
+import { FakeHttpClient } from '@kinloop/http_utils/testing';
 import { ApiClient } from './api_client';
 import { httpMultipartCall } from './http_multipart_call';
 import { MultipartBytes } from './utils/multipart_bytes';

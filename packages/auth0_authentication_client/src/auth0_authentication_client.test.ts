@@ -1,4 +1,4 @@
-import { FakeHttpClient, type FakeAnswer, type RecordedRequest } from '@kinloop/http_utils';
+import { FakeHttpClient, type FakeAnswer, type RecordedRequest } from '@kinloop/http_utils/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { Auth0AuthenticationClient, OTP_GRANT_TYPE } from './auth0_authentication_client';
 import { BrowserAuthException, type BrowserLauncher } from './browser_launcher';

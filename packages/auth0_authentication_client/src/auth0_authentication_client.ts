@@ -9,13 +9,7 @@ import { Auth0UserProfileData, UserInfoData, type Auth0TokensData } from './mode
 import { Auth0AuthenticationREST, type Auth0Config } from './rest';
 import { TokenManager, type TokenStorage } from './token_manager';
 
-export {
-  Auth0CodeFlowConnection,
-  CALLBACK_URL_SCHEME,
-  OTP_GRANT_TYPE,
-  SCOPE,
-  describeConnection,
-} from './auth0_constants';
+export { Auth0CodeFlowConnection, CALLBACK_URL_SCHEME, OTP_GRANT_TYPE, SCOPE } from './auth0_constants';
 
 /** What the client reports to crash reporting. */
 export interface AuthCrashReporting {

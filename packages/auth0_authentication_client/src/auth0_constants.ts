@@ -8,7 +8,3 @@ export const OTP_GRANT_TYPE = 'http://auth0.com/oauth/grant-type/passwordless/ot
 /** The browser sign-in's connections at the provider. */
 export const Auth0CodeFlowConnection = memberNames('apple', 'google');
 export type Auth0CodeFlowConnection = MemberName<typeof Auth0CodeFlowConnection>;
-
-export function describeConnection(connection: Auth0CodeFlowConnection): string {
-  return `Auth0CodeFlowConnection.${connection}`;
-}

@@ -5,11 +5,10 @@ export {
   OTP_GRANT_TYPE,
   SCOPE,
   UserManagementResource,
-  describeConnection,
   type Auth0AuthenticationClientOptions,
   type AuthCrashReporting,
 } from './auth0_authentication_client';
-export { AuthenticationResource, classifyOtpError } from './auth0_grants';
+export { AuthenticationResource } from './auth0_grants';
 export {
   BrowserAuthException,
   CANCELED,
@@ -19,12 +18,6 @@ export {
   type WebBrowserLauncherOptions,
 } from './browser_launcher';
 export * from './errors';
-export {
-  Auth0TokensData,
-  Auth0UserProfileData,
-  UserInfoData,
-  isGeneratedAvatar,
-  type UserInfoDataFields,
-} from './models';
+export { Auth0TokensData, Auth0UserProfileData, UserInfoData, isGeneratedAvatar } from './models';
 export { Auth0AuthenticationREST, tenantBaseUrl, type Auth0Config } from './rest';
 export { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, TokenManager, type TokenStorage } from './token_manager';

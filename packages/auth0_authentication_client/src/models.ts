@@ -1,4 +1,4 @@
-import { field, value, wire, wireModel, type InputOf } from '@kinloop/core';
+import { field, value, wire, wireModel } from '@kinloop/core';
 
 /** The token answer of every grant. */
 export class Auth0TokensData extends wireModel<Auth0TokensData>()('Auth0TokensData', {
@@ -58,8 +58,6 @@ export class UserInfoData extends value('UserInfoData', {
     });
   }
 }
-
-export type UserInfoDataFields = InputOf<typeof UserInfoData>;
 
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

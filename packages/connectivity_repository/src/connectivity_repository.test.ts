@@ -1,5 +1,6 @@
 import { ApiClient } from '@kinloop/api_client';
-import { ClientException, FakeHttpClient } from '@kinloop/http_utils';
+import { ClientException } from '@kinloop/http_utils';
+import { FakeHttpClient } from '@kinloop/http_utils/testing';
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { ConnectivityRepository, ConnectivityStatus, type ConnectivityService } from './connectivity_repository';

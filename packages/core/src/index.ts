@@ -14,6 +14,7 @@ export {
   FieldSource,
   field,
   value,
+  fieldsOf,
   none,
   type None,
   type Field,

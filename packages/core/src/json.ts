@@ -33,12 +33,15 @@ function kindOf(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (Array.isArray(value)) return 'an array';
   if (typeof value === 'object') return 'an object';
-  if (typeof value === 'string') return `the text ${JSON.stringify(value.length > 40 ? value.slice(0, 40) + '…' : value)}`;
+  if (typeof value === 'string')
+    return `the text ${JSON.stringify(value.length > 40 ? value.slice(0, 40) + '…' : value)}`;
   return `the ${typeof value} ${JSON.stringify(value)}`;
 }
 
 function expected(what: string, value: unknown): string {
-  return value === null || value === undefined ? `a value is required (expected ${what})` : `expected ${what}, got ${kindOf(value)}`;
+  return value === null || value === undefined
+    ? `a value is required (expected ${what})`
+    : `expected ${what}, got ${kindOf(value)}`;
 }
 
 function messageOf(error: unknown): string {
@@ -174,7 +177,10 @@ export class JsonReader {
     const member = type.fromWire(v);
     if (member !== undefined) return member;
     if (fallback !== undefined) return fallback;
-    return this.fail(key, `${typeof v === 'string' ? `"${v}"` : kindOf(v)} is not one of the supported values: ${type.supported}`);
+    return this.fail(
+      key,
+      `${typeof v === 'string' ? `"${v}"` : kindOf(v)} is not one of the supported values: ${type.supported}`,
+    );
   }
 
   model<T>(key: string, fromJson: (json: JsonObject) => T): T {
@@ -268,14 +274,6 @@ export function decodeModel<T>(className: string, json: unknown, build: (reader:
 /** The ISO-8601 text of a date, null for none. */
 export function writeDate(date: DateTime | undefined): string | null {
   return date === undefined ? null : date.toIso8601String();
-}
-
-export function writeEnum<M extends string>(type: WireEnum<M>, member: M | undefined): string | null {
-  return member === undefined ? null : type.wire(member);
-}
-
-export function writeModel(model: { toJson(): JsonObject } | undefined): JsonObject | null {
-  return model === undefined ? null : model.toJson();
 }
 
 export function writeList(list: readonly { toJson(): JsonObject }[] | undefined): JsonObject[] | null {

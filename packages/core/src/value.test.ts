@@ -1,7 +1,8 @@
 import { inspect } from 'node:util';
 import { describe, expect, expectTypeOf, it } from 'vitest';
-import { field, none, value } from './value';
+import { field, fieldsOf, none, value, type InputOf } from './value';
 import { PositionalValue, ValueObject } from './value_object';
+import { wire, wireModel } from './wire_model';
 
 class Place extends value('Place', {
   id: field<string>(),
@@ -122,6 +123,44 @@ describe('value', () => {
     place.copyWith({ id: none });
     // @ts-expect-error fields are read-only
     place.id = 'p2';
+  });
+});
+
+describe('fieldsOf', () => {
+  class VisitData extends wireModel<VisitData>()('VisitData', {
+    placeId: wire.text('id'),
+    note: wire.optText('note'),
+    label: wire.optText('label').default('visit'),
+    token: wire.text('token').secret(),
+    seenAt: wire.int('seenAt').uncompared(),
+    source: wire.text('src'),
+  }) {}
+  class Visit extends value('Visit', fieldsOf(VisitData, { except: ['source'] }), MapEvent) {}
+
+  const data = VisitData.fromJson({ id: 'p1', token: 'abc', seenAt: 5, src: 'push' });
+
+  it("keeps the other class's fields in order, with their defaults, secrets and equality, but not the left out", () => {
+    const visit = new Visit(data.fields);
+    expect(visit.fields).toEqual({ placeId: 'p1', note: undefined, label: 'visit', token: 'abc', seenAt: 5 });
+    expect(new Visit({ placeId: 'p1', token: 'abc', seenAt: 5 }).label).toBe('visit');
+    expect(String(visit)).toBe('Visit(placeId: p1, note: none, label: visit, token: <redacted>, seenAt: 5)');
+    expect(visit.equals(visit.copyWith({ seenAt: 6 }))).toBe(true);
+    expect(visit.equals(visit.copyWith({ note: 'gate' }))).toBe(false);
+    expect(visit).toBeInstanceOf(MapEvent);
+  });
+
+  it('leaves the wire behind: no keys, no readers, no writers', () => {
+    expect(Visit).not.toHaveProperty('fromJson');
+    expect(new Visit(data.fields)).not.toHaveProperty('toJson');
+  });
+
+  it('types each field, and whether the input must name it, as the other class does', () => {
+    expectTypeOf<Visit['fields']>().toEqualTypeOf<Omit<VisitData['fields'], 'source'>>();
+    expectTypeOf<InputOf<typeof Visit>>().toEqualTypeOf<Omit<InputOf<typeof VisitData>, 'source'>>();
+    // @ts-expect-error a required field
+    new Visit({ placeId: 'p1', seenAt: 5 });
+    // @ts-expect-error a field the class does not have
+    fieldsOf(VisitData, { except: ['colour'] });
   });
 });
 

@@ -227,6 +227,45 @@ export function value(name: string, declaration: FieldDeclaration, base: Constru
 /** The input of a declared class's constructor, for code that builds one from parts (fixtures, forms). */
 export type InputOf<C extends abstract new (...args: never[]) => unknown> = NonNullable<ConstructorParameters<C>[0]>;
 
+/** A class made by `value` or `wireModel`. */
+type DeclaredClass = (abstract new (...input: never[]) => { readonly fields: object }) & {
+  readonly fieldSpecs: readonly FieldSpec[];
+};
+
+type FieldsOfClass<C extends DeclaredClass> = InstanceType<C>['fields'];
+
+type RequiredInputKeys<I> = { [K in keyof I]-?: object extends Pick<I, K> ? never : K }[keyof I];
+
+/** The declaration of a class's fields, each as a plain field of the type it holds. */
+type DeclarationOf<C extends DeclaredClass> = {
+  readonly [K in keyof FieldsOfClass<C>]: Field<
+    FieldsOfClass<C>[K],
+    K extends RequiredInputKeys<InputOf<C>> ? true : false
+  >;
+};
+
+/**
+ * The fields of another declared class, as plain fields: for a value that holds what another one holds (a domain
+ * model that keeps its payload's fields), so that the list is written once. Each field keeps its type, its order,
+ * whether the input must name it, its default, and how it is compared and shown; a wire field's key and reader
+ * stay behind. `except` names the fields the value does not keep.
+ *
+ *     export class Renamed extends value('Renamed', fieldsOf(RenamedData), CommunityNotification) {}
+ */
+export function fieldsOf<C extends DeclaredClass, E extends keyof FieldsOfClass<C> = never>(
+  Class: C,
+  options: { readonly except?: readonly E[] } = {},
+): Omit<DeclarationOf<C>, E> {
+  const left = new Set<PropertyKey>(options.except ?? []);
+  const fields = Class.fieldSpecs
+    .filter((spec) => !left.has(spec.name))
+    .map(({ name, hasDefault, defaultValue, secret, compared }) => {
+      const spec: FieldSpec = { ...newFieldSpec(), hasDefault, defaultValue, secret, compared };
+      return [name, new FieldBuilder(spec)] as const;
+    });
+  return Object.fromEntries(fields) as unknown as Omit<DeclarationOf<C>, E>;
+}
+
 /** The class of `value`, from specs already made (the wire models add readers to theirs). */
 export function valueClassOf(name: string, specs: readonly FieldSpec[], base: Constructor = ValueObject) {
   const compared = specs.filter((spec) => spec.compared).map((spec) => spec.name);

@@ -81,11 +81,6 @@ export const FormSubmissionStatus = {
 } as const;
 export type FormSubmissionStatus = (typeof FormSubmissionStatus)[keyof typeof FormSubmissionStatus];
 
-/** True while a submission runs, so a second tap on submit can be refused. */
-export function isSubmissionInProgress(status: FormSubmissionStatus): boolean {
-  return status === FormSubmissionStatus.inProgress;
-}
-
 /** True once a submission ended, well or badly. */
 export function isSubmissionDone(status: FormSubmissionStatus): boolean {
   return status === FormSubmissionStatus.success || status === FormSubmissionStatus.failure;

@@ -1,4 +1,4 @@
-import { Exception, field, memberNames, value, type InputOf, type MemberName } from '@kinloop/core';
+import { Exception, field, memberNames, value, type MemberName } from '@kinloop/core';
 
 export const GeocodingResultType = memberNames('address', 'place', 'postalCode');
 export type GeocodingResultType = MemberName<typeof GeocodingResultType>;
@@ -14,8 +14,6 @@ export class GeocodingResult extends value('GeocodingResult', {
   postalCode: field<string>(),
   stateCode: field<string>(),
 }) {}
-
-export type GeocodingResultFields = InputOf<typeof GeocodingResult>;
 
 /** A failed geocoding request; wraps what went wrong. */
 export class GeocodingException extends Exception {

@@ -3,6 +3,5 @@ export {
   GeocodingResult,
   GeocodingResultType,
   type GeocodingClient,
-  type GeocodingResultFields,
   type GeocodingSearchOptions,
 } from './geocoding_client';

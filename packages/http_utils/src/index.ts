@@ -6,4 +6,3 @@ export * from './media_type';
 export * from './refresh_client';
 export * from './request';
 export * from './response';
-export * from './testing/fake_http_client';

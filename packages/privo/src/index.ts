@@ -7,8 +7,6 @@ export {
   VerificationResponse,
   VerificationResult,
   readVerificationEvents,
-  type VerificationEventFields,
-  type VerificationResponseFields,
 } from './models';
 export { PRIVO_ENVIRONMENT, PRIVO_SERVICE_IDENTIFIER, PrivoClient } from './privo_client';
 export {

@@ -7,7 +7,6 @@ import {
   wireEnum,
   wireModel,
   type EnumMember,
-  type InputOf,
   type JsonObject,
 } from '@kinloop/core';
 
@@ -68,8 +67,6 @@ export class VerificationResponse extends wireModel<VerificationResponse>()('Ver
   attemptId: wire.optInt('attemptId'),
 }) {}
 
-export type VerificationResponseFields = InputOf<typeof VerificationResponse>;
-
 /** The result the service reports with a completed verification. */
 export class VerificationResult extends PositionalValue {
   constructor(
@@ -101,8 +98,6 @@ export class VerificationEvent extends wireModel<VerificationEvent>()('Verificat
   event: wire.enumValue('event', VerificationEventType),
   result: wire.optModel('result', () => VerificationResult),
 }) {}
-
-export type VerificationEventFields = InputOf<typeof VerificationEvent>;
 
 /** The code's wire text; some native sides send it as a number. */
 function errorCodeOf(value: unknown): VerificationErrorCode {

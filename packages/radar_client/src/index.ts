@@ -16,7 +16,6 @@ export {
   RadarLocationUpdate,
   RadarUser,
   type RadarLocationFields,
-  type RadarUserFields,
 } from './radar_records';
 export {
   EXISTING_CALLBACK_ERROR,

@@ -24,8 +24,6 @@ export class RadarUser extends wireModel<RadarUser>()('RadarUser', {
   source: wire.text('source'),
 }) {}
 
-export type RadarUserFields = InputOf<typeof RadarUser>;
-
 /** One fix delivered to the client-location callback, with the platform's motion activity ("car", …). */
 export class RadarClientLocationUpdate extends wireModel<RadarClientLocationUpdate>()('RadarClientLocationUpdate', {
   location: wire.model('location', () => RadarLocation),

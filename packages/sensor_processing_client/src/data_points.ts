@@ -1,4 +1,4 @@
-import { PositionalValue, field, value, type DateTime, type InputOf } from '@kinloop/core';
+import { PositionalValue, field, value, type DateTime } from '@kinloop/core';
 
 /** One motion-sensor reading (m/s² or rad/s), stamped with the time it reached the app. */
 export class SensorDataPoint extends PositionalValue {
@@ -34,5 +34,3 @@ export class LocationDataPoint extends value('LocationDataPoint', {
     return `LocationDataPoint(${this.timestamp.toIso8601String()}, ${this.latitude}, ${this.longitude}, speed ${this.speed}, heading ${this.heading})`;
   }
 }
-
-export type LocationDataPointFields = InputOf<typeof LocationDataPoint>;

@@ -1,11 +1,8 @@
-import { field, memberNames, value, type DateTime, type InputOf, type MemberName } from '@kinloop/core';
+import { field, memberNames, value, type DateTime, type MemberName } from '@kinloop/core';
 import type { LocationDataPoint } from './data_points';
 
 export const DrivingEventType = memberNames('harshBraking', 'rapidAcceleration', 'aggressiveCornering');
 export type DrivingEventType = MemberName<typeof DrivingEventType>;
-
-/** The kinds in their declared order. */
-export const drivingEventTypes: readonly DrivingEventType[] = Object.values(DrivingEventType);
 
 /** One detected harsh braking, rapid acceleration or aggressive cornering. */
 export class DrivingEvent extends value('DrivingEvent', {
@@ -25,5 +22,3 @@ export class DrivingEvent extends value('DrivingEvent', {
     return `DrivingEvent(${this.type}, ${this.start.toIso8601String()} to ${this.end.toIso8601String()}, peak ${this.peakTime.toIso8601String()})`;
   }
 }
-
-export type DrivingEventFields = InputOf<typeof DrivingEvent>;

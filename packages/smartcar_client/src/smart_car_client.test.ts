@@ -1,6 +1,7 @@
 import { inspect } from 'node:util';
 import { JsonDecodingException } from '@kinloop/core';
-import { BaseClient, type BaseRequest, FakeHttpClient, type FakeHandler } from '@kinloop/http_utils';
+import { BaseClient, type BaseRequest } from '@kinloop/http_utils';
+import { FakeHttpClient, type FakeHandler } from '@kinloop/http_utils/testing';
 import { describe, expect, it } from 'vitest';
 import { SmartCarAuthData } from './models/smart_car_auth_data';
 import { SmartCarInfoData } from './models/smart_car_info_data';

@@ -14,6 +14,4 @@ export {
   TrackerCoords,
   TrackerLocation,
   TrackerPermissionState,
-  type TrackerCoordsFields,
-  type TrackerLocationFields,
 } from './tracker_location';

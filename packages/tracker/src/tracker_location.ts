@@ -1,12 +1,4 @@
-import {
-  PositionalValue,
-  field,
-  memberNames,
-  value,
-  type DateTime,
-  type InputOf,
-  type MemberName,
-} from '@kinloop/core';
+import { PositionalValue, field, memberNames, value, type DateTime, type MemberName } from '@kinloop/core';
 import type { RadarLocation } from '@kinloop/radar_client';
 import { LocationDataPoint } from '@kinloop/sensor_processing_client';
 
@@ -39,8 +31,6 @@ export class TrackerCoords extends value('TrackerCoords', {
     });
   }
 }
-
-export type TrackerCoordsFields = InputOf<typeof TrackerCoords>;
 
 export class TrackerBattery extends PositionalValue {
   static readonly unknown = new TrackerBattery(0.0, false);
@@ -97,5 +87,3 @@ export class TrackerLocation extends value('TrackerLocation', {
     return `TrackerLocation(${this.isoTimestamp}, ${this.coords.latitude}, ${this.coords.longitude}, moving ${this.isMoving})`;
   }
 }
-
-export type TrackerLocationFields = InputOf<typeof TrackerLocation>;

@@ -1,7 +1,7 @@
 export * from './exceptions';
-export { User, UserVerified, type UserFields, type UserInfoLike } from './models/user';
+export { User, UserVerified, type UserInfoLike } from './models/user';
 export { UserBody, type UserBodyFields } from './models/user_body';
-export { UserStatus, describeUserStatus, userStatusFromData, userStatuses } from './models/user_status';
+export { UserStatus, describeUserStatus, userStatusFromData } from './models/user_status';
 export { UserType, userTypeFromData, userTypes } from './models/user_type';
 export { ReviewAccounts } from './review_accounts';
 export {

@@ -5,6 +5,5 @@ export {
   VerificationStatus,
   VerificationType,
   parseVerificationDate,
-  type VerificationDetailFields,
 } from './models';
 export * from './user_verification_repository';

@@ -4,15 +4,7 @@ import type {
   VerificationStatusData,
   VerificationTypeData,
 } from '@kinloop/api_client';
-import {
-  DateTime,
-  FormatException,
-  PositionalValue,
-  field,
-  parseLocalDateTimeText,
-  value,
-  type InputOf,
-} from '@kinloop/core';
+import { DateTime, FormatException, PositionalValue, field, parseLocalDateTimeText, value } from '@kinloop/core';
 
 export const VerificationStatus = {
   archive: 'archive',
@@ -95,8 +87,6 @@ export class VerificationDetail extends value('VerificationDetail', {
     });
   }
 }
-
-export type VerificationDetailFields = InputOf<typeof VerificationDetail>;
 
 /** The backend's record of a parent's answer. */
 export class VerificationResult extends PositionalValue {

@@ -1,5 +1,5 @@
 import { ApiClient, type ApiConfig, VehicleBuildInfoResource, VehicleValuationResource } from '@kinloop/api_client';
-import { FakeHttpClient, type FakeAnswer, type RecordedRequest } from '@kinloop/http_utils';
+import { FakeHttpClient, type FakeAnswer, type RecordedRequest } from '@kinloop/http_utils/testing';
 import { describe, expect, it, vi } from 'vitest';
 import {
   BadRequestFailure,

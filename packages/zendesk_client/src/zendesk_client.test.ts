@@ -1,4 +1,4 @@
-import { FakeHttpClient } from '@kinloop/http_utils';
+import { FakeHttpClient } from '@kinloop/http_utils/testing';
 import { describe, expect, it } from 'vitest';
 import { inspect } from 'node:util';
 import {

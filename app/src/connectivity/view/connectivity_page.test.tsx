@@ -1,7 +1,7 @@
 import { ApiClient } from '@kinloop/api_client';
 import { RepositoryProvider } from '@kinloop/bloc';
 import { ConnectivityRepository, type ConnectivityService } from '@kinloop/connectivity_repository';
-import { FakeHttpClient } from '@kinloop/http_utils';
+import { FakeHttpClient } from '@kinloop/http_utils/testing';
 import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Subject } from 'rxjs';

@@ -11,7 +11,7 @@ import {
 } from '@kinloop/commerce_repository';
 import { MapSearchResult, SearchResultAddress } from '@kinloop/places_repository';
 
-export const { qms, repairPal, unknown } = CommercePartners;
+export const { qms, repairPal } = CommercePartners;
 
 export const oilChange = new CommerceKinloopServices({ id: '11', name: 'oil-change' });
 export const brakePads = new CommerceKinloopServices({

@@ -1,5 +1,6 @@
 import { FormatException, JsonDecodingException } from '@kinloop/core';
-import { ClientException, FakeHttpClient, type FakeAnswer, type RecordedRequest } from '@kinloop/http_utils';
+import { ClientException } from '@kinloop/http_utils';
+import { FakeHttpClient, type FakeAnswer, type RecordedRequest } from '@kinloop/http_utils/testing';
 import { describe, expect, it } from 'vitest';
 import { ApiClient } from '../api_client';
 import { ApiClientError } from '../exceptions/api_client_error';

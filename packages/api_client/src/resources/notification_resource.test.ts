@@ -1,5 +1,5 @@
 import { JsonDecodingException, type JsonObject } from '@kinloop/core';
-import { FakeHttpClient, type FakeAnswer } from '@kinloop/http_utils';
+import { FakeHttpClient, type FakeAnswer } from '@kinloop/http_utils/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '../api_client';
 import type { ApiConfig } from '../api_config';

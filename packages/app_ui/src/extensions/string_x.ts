@@ -12,8 +12,6 @@ export interface TextMeasureContext {
   readonly direction: 'ltr' | 'rtl';
 }
 
-export const defaultTextMeasureContext: TextMeasureContext = { textScale: 1, direction: 'ltr' };
-
 let canvas: { getContext(kind: '2d'): CanvasRenderingContext2D | null } | undefined;
 
 function context2d(): CanvasRenderingContext2D | null {

@@ -1,4 +1,4 @@
-import { field, value, type Field, type InputOf } from '@kinloop/core';
+import { field, value, type Field } from '@kinloop/core';
 import { Color, transparent } from '../colors/color';
 import { AppTextStyle } from '../typography/app_text_style';
 import { TextStyle } from '../typography/text_style';
@@ -22,8 +22,6 @@ const linkFields: ReadonlySet<SystemTextField> = new Set(['textLinksLarge', 'tex
 const declaration = Object.fromEntries(systemTextFieldNames.map((name) => [name, field<TextStyle>().optional()])) as {
   readonly [K in SystemTextField]: Field<TextStyle | undefined, false>;
 };
-
-export type SystemTextThemeFields = InputOf<typeof SystemTextTheme>;
 
 /** The nine text styles for which the toolkit's text theme has no slot. */
 export class SystemTextTheme extends value('SystemTextTheme', declaration, ThemeExtension) {

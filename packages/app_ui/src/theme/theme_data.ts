@@ -1,4 +1,4 @@
-import { field, value, type InputOf } from '@kinloop/core';
+import { field, value } from '@kinloop/core';
 import type { Color } from '../colors/color';
 import type { TextStyle } from '../typography/text_style';
 import type { BorderSide, EdgeInsets, InputDecorationTheme } from './input_decoration';
@@ -215,5 +215,3 @@ export class ThemeData extends value('ThemeData', {
     return this.extensions.find((e) => e.type === type) as T | undefined;
   }
 }
-
-export type ThemeDataProps = InputOf<typeof ThemeData>;

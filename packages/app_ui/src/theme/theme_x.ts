@@ -18,5 +18,3 @@ export const ThemeX = {
   systemChips: (theme: ThemeData): SystemChipTheme => required(theme, SystemChipTheme),
   systemInputs: (theme: ThemeData): SystemInputDecorationTheme => required(theme, SystemInputDecorationTheme),
 } as const;
-
-export const { systemColors, systemTexts, systemChips, systemInputs } = ThemeX;

@@ -8,8 +8,6 @@ import { QMIconButton, QMIconButtonLooks } from './qm_icon_button';
 import { kitLoadingLabel, QMLoadingIndicator } from './qm_loading_indicator';
 import styles from './qm_attachment_upload.module.css';
 
-/** Height of the strip; every thumbnail and placeholder is a square of it. */
-export const attachmentStripHeight = 116;
 const removeIconColor = new Color(0xffd40328);
 
 export interface QMAttachmentUploadProps {

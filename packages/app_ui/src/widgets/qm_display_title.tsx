@@ -5,7 +5,6 @@ import { titleStyles } from './title_styles';
 /** The subtitle colour of the medium and large display titles. */
 export const DisplayVariant = { onLight: 'onLight', onDark: 'onDark' } as const;
 export type DisplayVariant = (typeof DisplayVariant)[keyof typeof DisplayVariant];
-export const displayVariants: readonly DisplayVariant[] = ['onLight', 'onDark'];
 
 export interface QMDisplayTitleProps {
   readonly title: string;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { kitLoadingLabel, QMLoadingIndicator } from './qm_loading_indicator';
+import { QMLoadingIndicator } from './qm_loading_indicator';
 
 /** Progress of an image download; absent once the image is complete. */
 export interface ImageChunkEvent {
@@ -26,18 +26,5 @@ export function QMImageLoadingIndicator({
     >
       <QMLoadingIndicator.logo label={label} />
     </div>
-  );
-}
-
-/** The loading builder the kit hands to network images. */
-export function qmImageLoadingBuilder(
-  child: ReactNode,
-  loadingProgress: ImageChunkEvent | null | undefined,
-  label: string = kitLoadingLabel,
-): ReactNode {
-  return (
-    <QMImageLoadingIndicator loadingProgress={loadingProgress} label={label}>
-      {child}
-    </QMImageLoadingIndicator>
   );
 }

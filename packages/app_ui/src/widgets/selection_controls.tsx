@@ -19,7 +19,7 @@ const own = (handler: (() => void) | undefined) => (e: MouseEvent) => {
   handler?.();
 };
 
-/** The button of the three controls; the drawing inside follows its states. */
+/** The button of the checkbox and the switch; the drawing inside follows its states. */
 function ControlButton({
   role,
   checked,
@@ -27,7 +27,7 @@ function ControlButton({
   onPress,
   mark,
 }: {
-  readonly role: 'radio' | 'checkbox' | 'switch';
+  readonly role: 'checkbox' | 'switch';
   readonly checked: boolean;
   readonly label: string;
   /** Without it the control is disabled. */
@@ -49,33 +49,6 @@ function ControlButton({
     >
       {mark(states)}
     </button>
-  );
-}
-
-export interface KitRadioProps<T> {
-  readonly value: T;
-  readonly groupValue: T | undefined;
-  /** Called with the radio's value; without it the radio is disabled. */
-  readonly onChanged?: ((value: T) => void) | undefined;
-  /** The control's accessible name. */
-  readonly label: string;
-}
-
-/** The toolkit radio control in the theme's radio look: a 20 px ring with a dot when selected. */
-export function KitRadio<T>({ value, groupValue, onChanged, label }: KitRadioProps<T>) {
-  return (
-    <ControlButton
-      role="radio"
-      checked={Object.is(value, groupValue)}
-      label={label}
-      onPress={
-        onChanged &&
-        (() => {
-          onChanged(value);
-        })
-      }
-      mark={(states) => <KitRadioMark states={states} />}
-    />
   );
 }
 

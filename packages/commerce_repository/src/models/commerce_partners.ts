@@ -6,7 +6,6 @@ import type { CommerceService, CommerceVehicle } from './commerce_service';
 /** The partner kinds: the maker's mobile service (a visit at an address) and partner repair shops. */
 export const CommercePartners = memberNames('qms', 'repairPal', 'unknown');
 export type CommercePartners = MemberName<typeof CommercePartners>;
-export const commercePartners: readonly CommercePartners[] = Object.values(CommercePartners);
 
 export const CommercePartnersX = {
   /** By member name; the wire maps already read a key that is no partner as `unknown`. */

@@ -13,7 +13,6 @@ export type PlaceholderType = (typeof placeholderTypes)[number];
 
 /** The number formats a numeric placeholder may name. */
 export const numberFormats = ['decimalPattern', 'compact'] as const;
-export type NumberFormat = (typeof numberFormats)[number];
 
 export interface Placeholder {
   readonly name: string;

@@ -4,8 +4,9 @@ import { FormatException, ValueObject } from '@kinloop/core';
 export type NotificationFamily = 'vehicle' | 'user' | 'community' | 'commerce';
 
 /**
- * The base of all notification content. Subtypes declare their fields, a title first, and take them in one
- * object; narrow by `family`, then by `kind` (the subtype's name as a literal that survives minification).
+ * The base of all notification content. Subtypes declare their fields, a title first, or take their payload's
+ * with `fieldsOf` where they keep them as they are, and take them in one object; narrow by `family`, then by `kind`
+ * (the subtype's name as a literal that survives minification).
  */
 export abstract class NotificationEventBase extends ValueObject {
   abstract readonly family: NotificationFamily;

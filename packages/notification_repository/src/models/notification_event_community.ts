@@ -1,5 +1,4 @@
-import type {
-  NotificationCommunityArrivedDepartedEventData,
+import {
   NotificationCommunityChildCommunityUserInvitedData,
   NotificationCommunityChildCommunityUserJoinedData,
   NotificationCommunityChildCommunityUserLocationSharedData,
@@ -8,16 +7,17 @@ import type {
   NotificationCommunityDeletedData,
   NotificationCommunityLocationAddedData,
   NotificationCommunityRenamedData,
-  NotificationCommunityUserGenericData,
-  NotificationCommunityUserInvitedData,
-  NotificationCommunityUserLocationData,
   NotificationCommunityUserLocationTrackedData,
-  NotificationCommunityUserVehicleData,
-  NotificationCommunityVehicleData,
-  NotificationDataCommunity,
-  NotificationUserFavoritePlaceData,
+  type NotificationCommunityArrivedDepartedEventData,
+  type NotificationCommunityUserGenericData,
+  type NotificationCommunityUserInvitedData,
+  type NotificationCommunityUserLocationData,
+  type NotificationCommunityUserVehicleData,
+  type NotificationCommunityVehicleData,
+  type NotificationDataCommunity,
+  type NotificationUserFavoritePlaceData,
 } from '@kinloop/api_client';
-import { DateTime, field, value } from '@kinloop/core';
+import { DateTime, field, fieldsOf, value } from '@kinloop/core';
 import { NotificationEventBase, parseReal } from './notification_event_base';
 import {
   ArrivedDepartedEventType,
@@ -84,15 +84,7 @@ export class NotificationCommunityUserVehicle extends value(
 
 export class NotificationCommunityUserLocationTracked extends value(
   'NotificationCommunityUserLocationTracked',
-  {
-    title: field<string>(),
-    communityId: field<string>(),
-    communityName: field<string>(),
-    locationId: field<string>(),
-    locationName: field<string>(),
-    userId: field<string>(),
-    userName: field<string>(),
-  },
+  fieldsOf(NotificationCommunityUserLocationTrackedData),
   NotificationEventCommunityBase,
 ) {
   readonly kind = 'NotificationCommunityUserLocationTracked';
@@ -222,14 +214,7 @@ export class NotificationFavoritePlace extends value(
 
 export class NotificationCommunityRenamed extends value(
   'NotificationCommunityRenamed',
-  {
-    title: field<string>(),
-    communityId: field<string>(),
-    communityName: field<string>(),
-    previousCommunityName: field<string>(),
-    userName: field<string>(),
-    userId: field<string>(),
-  },
+  fieldsOf(NotificationCommunityRenamedData),
   NotificationEventCommunityBase,
 ) {
   readonly kind = 'NotificationCommunityRenamed';
@@ -241,15 +226,7 @@ export class NotificationCommunityRenamed extends value(
 
 export class NotificationCommunityLocationAdded extends value(
   'NotificationCommunityLocationAdded',
-  {
-    title: field<string>(),
-    communityId: field<string>(),
-    communityName: field<string>(),
-    userId: field<string>(),
-    userName: field<string>(),
-    locationId: field<string>(),
-    locationName: field<string>(),
-  },
+  fieldsOf(NotificationCommunityLocationAddedData),
   NotificationEventCommunityBase,
 ) {
   readonly kind = 'NotificationCommunityLocationAdded';
@@ -261,13 +238,7 @@ export class NotificationCommunityLocationAdded extends value(
 
 export class NotificationCommunityDeleted extends value(
   'NotificationCommunityDeleted',
-  {
-    title: field<string>(),
-    communityId: field<string>(),
-    communityName: field<string>(),
-    userId: field<string>(),
-    userName: field<string>(),
-  },
+  fieldsOf(NotificationCommunityDeletedData),
   NotificationEventCommunityBase,
 ) {
   readonly kind = 'NotificationCommunityDeleted';
@@ -279,13 +250,7 @@ export class NotificationCommunityDeleted extends value(
 
 export class NotificationCommunityChildUserLocationShareRequest extends value(
   'NotificationCommunityChildUserLocationShareRequest',
-  {
-    title: field<string>(),
-    communityId: field<string>(),
-    communityName: field<string>(),
-    userId: field<string>(),
-    userName: field<string>(),
-  },
+  fieldsOf(NotificationCommunityChildUserLocationShareRequestData),
   NotificationEventCommunityBase,
 ) {
   readonly kind = 'NotificationCommunityChildUserLocationShareRequest';
@@ -299,17 +264,7 @@ export class NotificationCommunityChildUserLocationShareRequest extends value(
 
 export class NotificationEventCommunityChildUserCommunityLocationTracked extends value(
   'NotificationEventCommunityChildUserCommunityLocationTracked',
-  {
-    title: field<string>(),
-    communityId: field<string>(),
-    communityName: field<string>(),
-    locationId: field<string>(),
-    locationName: field<string>(),
-    trackedUserId: field<string>(),
-    trackedUserName: field<string>(),
-    userId: field<string>(),
-    userName: field<string>(),
-  },
+  fieldsOf(NotificationCommunityChildUserCommunityLocationTrackedData),
   NotificationEventCommunityBase,
 ) {
   readonly kind = 'NotificationEventCommunityChildUserCommunityLocationTracked';
@@ -323,16 +278,7 @@ export class NotificationEventCommunityChildUserCommunityLocationTracked extends
 
 export class NotificationEventCommunityChildCommunityUserLocationShared extends value(
   'NotificationEventCommunityChildCommunityUserLocationShared',
-  {
-    title: field<string>(),
-    communityId: field<string>(),
-    communityName: field<string>(),
-    locationShared: field<boolean>(),
-    sharingUserId: field<string>(),
-    sharingUserName: field<string>(),
-    childUserId: field<string>(),
-    childUserName: field<string>(),
-  },
+  fieldsOf(NotificationCommunityChildCommunityUserLocationSharedData),
   NotificationEventCommunityBase,
 ) {
   readonly kind = 'NotificationEventCommunityChildCommunityUserLocationShared';
@@ -346,16 +292,8 @@ export class NotificationEventCommunityChildCommunityUserLocationShared extends 
 
 export class NotificationEventCommunityChildCommunityUserJoined extends value(
   'NotificationEventCommunityChildCommunityUserJoined',
-  {
-    title: field<string>(),
-    communityId: field<string>(),
-    communityName: field<string>(),
-    invitationId: field<string>(),
-    inviteeName: field<string>(),
-    inviteeUserId: field<string>(),
-    userId: field<string>(),
-    userName: field<string>(),
-  },
+  // The wire's own event text is not kept.
+  fieldsOf(NotificationCommunityChildCommunityUserJoinedData, { except: ['event'] }),
   NotificationEventCommunityBase,
 ) {
   readonly kind = 'NotificationEventCommunityChildCommunityUserJoined';
@@ -369,19 +307,7 @@ export class NotificationEventCommunityChildCommunityUserJoined extends value(
 
 export class NotificationEventCommunityChildCommunityUserInvited extends value(
   'NotificationEventCommunityChildCommunityUserInvited',
-  {
-    title: field<string>(),
-    comments: field<string>(),
-    communityId: field<string>(),
-    communityName: field<string>(),
-    expireDate: field<string>(),
-    invitationId: field<string>(),
-    inviteeName: field<string>(),
-    inviteeUserId: field<string>(),
-    invitorName: field<string>(),
-    invitorUserId: field<string>(),
-    status: field<string>(),
-  },
+  fieldsOf(NotificationCommunityChildCommunityUserInvitedData),
   NotificationEventCommunityBase,
 ) {
   readonly kind = 'NotificationEventCommunityChildCommunityUserInvited';

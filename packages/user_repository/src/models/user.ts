@@ -1,5 +1,5 @@
 import type { UserData } from '@kinloop/api_client';
-import { DateTime, FormatException, PositionalValue, field, value, type InputOf } from '@kinloop/core';
+import { DateTime, FormatException, PositionalValue, field, value } from '@kinloop/core';
 import type { UserBody } from './user_body';
 import { UserStatus, userStatusFromData } from './user_status';
 import { UserType, userTypeFromData } from './user_type';
@@ -101,8 +101,6 @@ export class User extends value('User', {
     return DateTime.local(year, month, day);
   }
 }
-
-export type UserFields = InputOf<typeof User>;
 
 /** The answer of the verified-e-mail check. */
 export class UserVerified extends PositionalValue {

@@ -5,8 +5,6 @@ import { memberNames, type MemberName } from '@kinloop/core';
 export const UserStatus = memberNames('active', 'pending', 'blocked', 'incomplete', 'notFound', 'unknown');
 export type UserStatus = MemberName<typeof UserStatus>;
 
-export const userStatuses: readonly UserStatus[] = Object.values(UserStatus);
-
 const fromData: Readonly<Partial<Record<UserStatusData, UserStatus>>> = {
   active: UserStatus.active,
   blocked: UserStatus.blocked,

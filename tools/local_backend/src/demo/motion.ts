@@ -36,10 +36,6 @@ export interface Drive {
   readonly outward: boolean;
 }
 
-export function cycleSeconds(commute: Commute): number {
-  return 2 * (commute.dwellSeconds + commute.driveSeconds);
-}
-
 export function pathLength(path: readonly LatLon[]): number {
   let total = 0;
   for (let i = 1; i < path.length; i++) total += distanceMeters(path[i - 1], path[i]);

@@ -6,7 +6,6 @@ import type {
   CommerceUserData,
   CommunityLocationType,
   CommunityPlaceStatusData,
-  CommunityUserTypeData,
   NotificationData,
   NotificationPreferenceEnumData,
   ServiceAppointmentRecordStatusData,
@@ -243,15 +242,6 @@ export interface SentMail {
   readonly userId?: string;
   readonly values: Readonly<Record<string, string>>;
   readonly sentAt: DateTime;
-}
-
-export interface CommunityUserTypeSource {
-  readonly userType: UserTypeData;
-}
-
-/** The member type of the community service, which uses the same names. */
-export function communityUserType(user: CommunityUserTypeSource): CommunityUserTypeData {
-  return user.userType;
 }
 
 /** Everything the demo backend keeps, in memory. */

@@ -57,7 +57,3 @@ export function objectBody(ctx: ApiContext): Record<string, unknown> {
 export function readJsonBody<T>(ctx: ApiContext, what: string, build: (r: JsonReader) => T): T {
   return readBody(what, bodyJson(ctx.request.body), build);
 }
-
-export function now(ctx: ApiContext): ReturnType<Backend['now']> {
-  return ctx.backend.now();
-}

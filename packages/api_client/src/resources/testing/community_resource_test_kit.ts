@@ -1,7 +1,8 @@
 // Shared set-up of the community, telemetry and insight resource tests; not exported from the package.
 import { expect } from 'vitest';
 import { Exception } from '@kinloop/core';
-import { ClientException, FakeHttpClient, type FakeAnswer, type FakeHandler } from '@kinloop/http_utils';
+import { ClientException } from '@kinloop/http_utils';
+import { FakeHttpClient, type FakeAnswer, type FakeHandler } from '@kinloop/http_utils/testing';
 import { ApiClient } from '../../api_client';
 import { ApiClientError } from '../../exceptions/api_client_error';
 import { testConfig } from './resource_test_kit';

@@ -1,6 +1,6 @@
 // Shared set-up of the resource tests; not exported from the package.
 import { expect } from 'vitest';
-import { FakeHttpClient, type FakeAnswer, type FakeHandler, type RecordedRequest } from '@kinloop/http_utils';
+import { FakeHttpClient, type FakeAnswer, type FakeHandler, type RecordedRequest } from '@kinloop/http_utils/testing';
 import { ApiClient } from '../../api_client';
 import type { ApiConfig } from '../../api_config';
 

@@ -1,4 +1,4 @@
-import { FakeHttpClient } from '@kinloop/http_utils';
+import { FakeHttpClient } from '@kinloop/http_utils/testing';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';

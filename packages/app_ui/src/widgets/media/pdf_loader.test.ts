@@ -1,4 +1,4 @@
-import { FakeHttpClient } from '@kinloop/http_utils';
+import { FakeHttpClient } from '@kinloop/http_utils/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LocalPdfCacheStore, MemoryPdfDirectory, isSafeEntryName } from './local_pdf_cache_store';
 import { PdfDownloadException, loadPdfBytes } from './pdf_loader';
@@ -67,7 +67,9 @@ describe('loadPdfBytes', () => {
   });
 
   it.each([404, 500, 302, 199])('fails on status %i and stores nothing', async (status) => {
-    const { dir, store, http } = setup((_, i) => (i === 0 ? { status, body: pdf('error page') } : { body: pdf('real') }));
+    const { dir, store, http } = setup((_, i) =>
+      i === 0 ? { status, body: pdf('error page') } : { body: pdf('real') },
+    );
     const uri = new URL('https://files.example/r/1/receipt.pdf');
     const error = await loadPdfBytes(uri, store, http).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(PdfDownloadException);
