@@ -1,12 +1,10 @@
-// What the resizer and the work it loads on first use share: the failure, the upload limit, the names and formats
-// of files.
+// What the resizer and the work it loads on first use share: the failure, the sizes, the names and formats of
+// files.
 import { Exception } from '@kinloop/core';
 import { CompressFormat } from './compress_format';
 
 /** A failure of the file tools, with its fixed message. */
 export class FileProcessingException extends Exception {}
-
-export const MAX_UPLOAD_BYTES = 1_048_576;
 
 // Group 1: the last file name without its extension; group 2: the extension with its dot.
 const FILE_NAME_PATTERN = /([^/]+?)(\.[^.]+?)$/;

@@ -7,7 +7,6 @@ export {
   compressedPath,
   extractCompressionFormat,
   FileProcessingException,
-  MAX_UPLOAD_BYTES,
   sizeInMB,
 } from './compression_rules';
 

@@ -10,7 +10,6 @@ export {
 export {
   FileProcessingException,
   FileResizer,
-  MAX_UPLOAD_BYTES,
   compressedPath,
   extractCompressionFormat,
   sizeInMB,

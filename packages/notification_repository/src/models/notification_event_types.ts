@@ -271,10 +271,15 @@ export const CommerceAppointmentCanceledNotificationEventType = {
 export const NotificationTiming = memberNames('approaching', 'due');
 export type NotificationTiming = MemberName<typeof NotificationTiming>;
 
-/** The period over which a suggested place was visited. */
+/** The period over which a suggested place was visited; each member carries its text. */
 export const PeriodType = memberNames('day', 'week', 'month');
 export type PeriodType = MemberName<typeof PeriodType>;
+export const periodTypeTexts: Readonly<Record<PeriodType, string>> = { day: 'DAY', week: 'WEEK', month: 'MONTH' };
 
-/** A suggested place is active until the user saves it. */
+/** A suggested place is active until the user saves it; each member carries its text. */
 export const NotificationFavoritePlaceStatus = memberNames('active', 'saved');
 export type NotificationFavoritePlaceStatus = MemberName<typeof NotificationFavoritePlaceStatus>;
+export const notificationFavoritePlaceStatusTexts: Readonly<Record<NotificationFavoritePlaceStatus, string>> = {
+  active: 'ACTIVE',
+  saved: 'SAVED',
+};
