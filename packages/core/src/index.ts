@@ -19,6 +19,7 @@ export {
   type None,
   type Field,
   type Fields,
+  type FieldsOf,
   type Input,
   type InputOf,
   type Changes,

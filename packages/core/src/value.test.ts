@@ -107,6 +107,23 @@ describe('value', () => {
     expect(String(event)).toBe('Focused(id: m1, fromTap: false)');
   });
 
+  it('writes the text form of a family that has its own, but not that of a declared value it extends', () => {
+    abstract class Logged extends PositionalValue {
+      override toString(): string {
+        return `logged ${Object.keys(this).join(' ')}`;
+      }
+    }
+    class Entry extends value('Entry', { id: field<string>(), token: field<string>().secret() }, Logged) {}
+    const entry = new Entry({ id: 'e1', token: 'abc123' });
+    expect([String(entry), inspect(entry)]).toEqual(['logged id token', 'logged id token']);
+    class Invite extends value(
+      'Invite',
+      { id: field<string>(), from: field<string>() },
+      Place as unknown as abstract new () => Place,
+    ) {}
+    expect(String(new Invite({ id: 'i1', from: 'Ada' }))).toBe('Invite(id: i1, from: Ada)');
+  });
+
   it('types its fields, its input and its changes', () => {
     const place = new Place({ id: 'p1' });
     expectTypeOf(place.note).toEqualTypeOf<string | undefined>();
