@@ -163,4 +163,22 @@ describe('PositionalValue', () => {
     expect(a.equals(new Selected('c1', true))).toBe(false);
     expect(a.equals(new Selected('c2'))).toBe(false);
   });
+
+  it('compares an address, a time and a map by what they hold', () => {
+    class Link extends PositionalValue {
+      constructor(
+        readonly uri: URL,
+        readonly at: Date,
+        readonly counts: ReadonlyMap<string, number>,
+      ) {
+        super();
+      }
+    }
+    const link = (uri: string, at = 0, counts: [string, number][] = []) =>
+      new Link(new URL(uri), new Date(at), new Map(counts));
+    expect(link('https://a.test/x').equals(link('https://a.test/x'))).toBe(true);
+    expect(link('https://a.test/x').equals(link('https://a.test/y'))).toBe(false);
+    expect(link('https://a.test/x', 1).equals(link('https://a.test/x', 2))).toBe(false);
+    expect(link('https://a.test/x', 0, [['a', 1]]).equals(link('https://a.test/x', 0, [['a', 2]]))).toBe(false);
+  });
 });

@@ -1,4 +1,4 @@
-import { DateTime, field, none, PositionalValue, value, ValueObject, type InputOf, type None } from '@kinloop/core';
+import { DateTime, field, none, PositionalValue, value, type InputOf, type None } from '@kinloop/core';
 import { TripLogGroup } from '../../trip_log/models/trip_log_group';
 import type { ClumpingData } from '@kinloop/api_client';
 import type {
@@ -26,7 +26,7 @@ export class LocationInfo extends value('LocationInfo', {
 }) {}
 
 /** One thing drawn on the community map. */
-export abstract class MapEntity extends ValueObject {
+export abstract class MapEntity extends PositionalValue {
   abstract readonly id: string;
   abstract readonly latitude: number | undefined;
   abstract readonly longitude: number | undefined;
@@ -36,11 +36,6 @@ export abstract class MapEntity extends ValueObject {
   get latLng(): Coordinates | undefined {
     const { latitude, longitude } = this;
     return latitude === undefined || longitude === undefined ? undefined : [latitude, longitude];
-  }
-
-  // Each kind compares by the fields it declares.
-  protected get props(): readonly unknown[] {
-    return [];
   }
 
   protected get baseProps(): readonly unknown[] {

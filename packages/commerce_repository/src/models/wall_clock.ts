@@ -1,4 +1,4 @@
-import { DateTime, FormatException, PositionalValue, ValueObject } from '@kinloop/core';
+import { DateTime, FormatException, PositionalValue } from '@kinloop/core';
 
 const pad = (n: number, width = 2): string => String(Math.abs(n)).padStart(width, '0');
 
@@ -184,7 +184,7 @@ export function formatMobileStart(start: WallClockDateTime): string {
  * A map keyed by calendar days, compared by value: the days in the order they were first given, a day given
  * again replacing its value in place.
  */
-export class DayMap<V> extends ValueObject {
+export class DayMap<V> extends PositionalValue {
   private readonly byKey: ReadonlyMap<string, readonly [CalendarDate, V]>;
 
   constructor(entries: Iterable<readonly [CalendarDate, V]>) {
@@ -194,7 +194,8 @@ export class DayMap<V> extends ValueObject {
     this.byKey = byKey;
   }
 
-  protected get props(): readonly unknown[] {
+  // In order: a map alone would compare the same days given in another order as equal.
+  protected override get props(): readonly unknown[] {
     return [...this.byKey.values()];
   }
 
