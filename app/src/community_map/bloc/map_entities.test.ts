@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { none } from '@kinloop/core';
 import { Community } from '@kinloop/community_repository';
 import {
   ClumpedEntity,
@@ -124,8 +125,8 @@ describe('CommunityMapReady focus and copies', () => {
 
   it('shows a focused person in a clump as the clump, and alone once a previous entity is set', () => {
     expect(clumped().focusedEntity).toBeInstanceOf(ClumpedEntity);
-    expect(clumped().copyWith({ previousEntity: () => 'a' }).focusedEntity).toBeInstanceOf(PersonEntity);
-    expect(clumped().copyWith({ currentEntity: () => undefined }).focusedEntity).toBeUndefined();
+    expect(clumped().copyWith({ previousEntity: 'a' }).focusedEntity).toBeInstanceOf(PersonEntity);
+    expect(clumped().copyWith({ currentEntity: none }).focusedEntity).toBeUndefined();
   });
 
   it('keeps a deleted-place name that a copy does not pass and ignores the driving-events flag in equality', () => {

@@ -1,4 +1,4 @@
-import { DateTime, field, none, PositionalValue, value, type InputOf, type None } from '@kinloop/core';
+import { DateTime, field, none, PositionalValue, value, type InputOf } from '@kinloop/core';
 import { TripLogGroup } from '../../trip_log/models/trip_log_group';
 import type { ClumpingData } from '@kinloop/api_client';
 import type {
@@ -463,25 +463,9 @@ const CommunityMapReadyFields = value(
 
 type ReadyFields = InputOf<typeof CommunityMapReadyFields>;
 
-/** The stored entities are given as `entities`; a copy passes them on as `storedEntities`. */
+/** The stored entities may be given as `entities`. */
 type ReadyInput = Omit<ReadyFields, 'storedEntities'> &
   ({ readonly entities: readonly SingleEntity[] } | { readonly storedEntities: readonly SingleEntity[] });
-
-/** A focus id's change: as a function (the map's own form), or as a value or none. */
-type FocusChange = string | None | (() => string | undefined);
-
-/** The changes of a copy: the two focus ids may go as functions, the stored entities go as `entities`. */
-type ReadyChanges = Omit<
-  Parameters<InstanceType<typeof CommunityMapReadyFields>['copyWith']>[0],
-  'currentEntity' | 'previousEntity' | 'storedEntities' | 'enableDrivingEvents'
-> & {
-  readonly currentEntity?: FocusChange;
-  readonly previousEntity?: FocusChange;
-  readonly entities?: readonly SingleEntity[];
-};
-
-const focusChange = (change: FocusChange | undefined): string | None | undefined =>
-  typeof change === 'function' ? (change() ?? none) : change;
 
 export class CommunityMapReady extends CommunityMapReadyFields {
   static readonly stateName = 'CommunityMapReady';
@@ -506,24 +490,13 @@ export class CommunityMapReady extends CommunityMapReadyFields {
     return [...Object.values(compared), ...clumps.values()];
   }
 
-  /** Every field but `enableDrivingEvents`, which every copy keeps; the two focus ids go as functions. */
-  override copyWith(changes: ReadyChanges): this {
-    const { currentEntity, previousEntity, entities, ...kept } = changes;
-    return super.copyWith({
-      ...kept,
-      storedEntities: entities,
-      currentEntity: focusChange(currentEntity),
-      previousEntity: focusChange(previousEntity),
-    });
-  }
-
   /** A copy whose first stored entity with the same id is replaced; an unknown id gives an equal copy. */
   copyWithUpdatedEntity(entity: SingleEntity): this {
     const index = this.storedEntities.findIndex((stored) => stored.id === entity.id);
     if (index < 0) return this.copyWith({});
     const entities = [...this.storedEntities];
     entities[index] = entity;
-    return this.copyWith({ entities });
+    return this.copyWith({ storedEntities: entities });
   }
 
   get entitiesWithoutClumping(): SingleEntity[] {
