@@ -13,15 +13,8 @@ import {
   TripSelected,
   UnfocusedEntity,
 } from './community_map_event';
-import {
-  ClumpedEntity,
-  CommunityMapEmpty,
-  CommunityMapFailure,
-  CommunityMapLoading,
-  CommunityMapReady,
-  PersonEntity,
-  VehicleEntity,
-} from './map_entities';
+import { ClumpedEntity, PersonEntity, VehicleEntity } from './map_entities';
+import { CommunityMapEmpty, CommunityMapFailure, CommunityMapLoading, CommunityMapReady } from './community_map_state';
 import { clump, fakes, member, place, polygon, snapshot, telemetry, trip, vehicle } from '../testing/map_test_kit';
 import { recordBlocErrors } from '../../testing/bloc_errors';
 

@@ -16,17 +16,19 @@ import { type CommunityMapEvent } from './community_map_event';
 import { buildCommunityEntities, createTripEntity } from './map_entity_building';
 import {
   ClumpedEntity,
-  CommunityMapEmpty,
-  CommunityMapFailure,
-  CommunityMapLoading,
-  CommunityMapReady,
   LocationInfo,
   PersonEntity,
   PlaceEntity,
   VehicleEntity,
-  type CommunityMapState,
   type SingleEntity,
 } from './map_entities';
+import {
+  CommunityMapEmpty,
+  CommunityMapFailure,
+  CommunityMapLoading,
+  CommunityMapReady,
+  type CommunityMapState,
+} from './community_map_state';
 
 type PermissionCheck = Pick<Permission, 'status' | 'request'>;
 
