@@ -48,7 +48,8 @@ export abstract class MapMarkerData extends PositionalValue {
     return [this.latLng];
   }
 
-  // What a marker draws from (its content, its tap action) stays out: a marker is its id at its point.
+  // What a marker draws from (its content, its tap action, a subclass's fields) stays out: a marker is its id at its
+  // point, and a fixed marker its size there too.
   protected override get props(): readonly unknown[] {
     return [this.id, this.latitude, this.longitude];
   }
@@ -96,10 +97,6 @@ export abstract class OnScreenMarkerData extends MapMarkerData {
   }
 
   abstract builder(args: OnScreenBuildArgs): ReactNode;
-
-  protected override get props(): readonly unknown[] {
-    return [...super.props, OnScreenMarkerData.boxSize, OnScreenMarkerData.boxSize, 'center'];
-  }
 }
 
 /** One two-point stroke of a route. */

@@ -185,33 +185,31 @@ export function formatMobileStart(start: WallClockDateTime): string {
  * again replacing its value in place.
  */
 export class DayMap<V> extends PositionalValue {
-  private readonly byKey: ReadonlyMap<string, readonly [CalendarDate, V]>;
+  // Compared in order: a map alone would compare the same days given in another order as equal.
+  private readonly ordered: readonly (readonly [CalendarDate, V])[];
+  readonly #byKey: ReadonlyMap<string, readonly [CalendarDate, V]>;
 
   constructor(entries: Iterable<readonly [CalendarDate, V]>) {
     super();
     const byKey = new Map<string, readonly [CalendarDate, V]>();
     for (const [day, value] of entries) byKey.set(day.toString(), [day, value]);
-    this.byKey = byKey;
-  }
-
-  // In order: a map alone would compare the same days given in another order as equal.
-  protected override get props(): readonly unknown[] {
-    return [...this.byKey.values()];
+    this.ordered = [...byKey.values()];
+    this.#byKey = byKey;
   }
 
   get size(): number {
-    return this.byKey.size;
+    return this.ordered.length;
   }
 
   get days(): CalendarDate[] {
-    return [...this.byKey.values()].map(([day]) => day);
+    return this.ordered.map(([day]) => day);
   }
 
   get(day: CalendarDate): V | undefined {
-    return this.byKey.get(day.toString())?.[1];
+    return this.#byKey.get(day.toString())?.[1];
   }
 
   entries(): (readonly [CalendarDate, V])[] {
-    return [...this.byKey.values()];
+    return [...this.ordered];
   }
 }
