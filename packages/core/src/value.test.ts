@@ -1,7 +1,7 @@
 import { inspect } from 'node:util';
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { field, none, value } from './value';
-import { PositionalValue, ValueObject } from './value_object';
+import { PositionalValue } from './value_object';
 
 class Place extends value('Place', {
   id: field<string>(),
@@ -21,11 +21,7 @@ class Session extends value('Session', {
   fetchedAt: field<number>().uncompared(),
 }) {}
 
-abstract class MapEvent extends ValueObject {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+abstract class MapEvent extends PositionalValue {}
 
 class Focused extends value('Focused', { id: field<string>(), fromTap: field<boolean>().default(false) }, MapEvent) {}
 
