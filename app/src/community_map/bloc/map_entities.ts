@@ -34,10 +34,6 @@ export abstract class MapEntity extends PositionalValue {
     const { latitude, longitude } = this;
     return latitude === undefined || longitude === undefined ? undefined : [latitude, longitude];
   }
-
-  protected get baseProps(): readonly unknown[] {
-    return [this.id, this.latitude, this.longitude, this.locationInfo];
-  }
 }
 
 /** One person, vehicle, place or trip. */
@@ -294,7 +290,9 @@ export class ClumpedEntity extends value(
       this.isMoving,
       this.heading,
       this.speed,
-      ...this.baseProps,
+      this.latitude,
+      this.longitude,
+      this.locationInfo,
     ];
   }
 }
