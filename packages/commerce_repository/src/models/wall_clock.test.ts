@@ -104,14 +104,7 @@ describe('DayMap', () => {
         ]),
       ),
     ).toBe(true);
-    expect(
-      map.equals(
-        new DayMap([
-          [CalendarDate.of(2024, 5, 6), 'b'],
-          [CalendarDate.of(2024, 5, 7), 'c'],
-        ]),
-      ),
-    ).toBe(false);
+    expect(map.equals(new DayMap(map.entries().reverse()))).toBe(false);
   });
 });
 
