@@ -12,7 +12,7 @@ import {
   valuesTime as at,
 } from '../../packages/community_repository/src/testing/community_test_kit';
 import { buildCommunityEntities } from '../../app/src/community_map/bloc/map_entity_building';
-import { applyClumps } from '../../app/src/community_map/bloc/map_entities';
+import { applyClumps } from '../../app/src/community_map/bloc/entity_clumps';
 import { exposedGc, median } from './timing';
 
 const rounds = 31;

@@ -1,9 +1,8 @@
 import type { ExternalAppLink } from '@kinloop/app_link_repository';
 import { Cubit } from '@kinloop/bloc';
-import { PositionalValue } from '@kinloop/core';
+import { carrying, PositionalValue } from '@kinloop/core';
 import type { User } from '@kinloop/user_repository';
 import type { Observable } from 'rxjs';
-import { carrying } from '../extension/carrying';
 
 export abstract class AppLinkNavigatorState extends PositionalValue {}
 

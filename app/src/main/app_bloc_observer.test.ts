@@ -7,7 +7,7 @@ import {
   type MarketingInsightsStateMixin,
 } from '@kinloop/analytics_repository';
 import { Bloc, BlocBase, BlocObserver, Cubit } from '@kinloop/bloc';
-import { ValueObject } from '@kinloop/core';
+import { PositionalValue } from '@kinloop/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppBlocObserver, batchedConsoleLog } from './app_bloc_observer';
 
@@ -28,7 +28,7 @@ class Plain {
   }
 }
 
-class FeatureState extends ValueObject implements MarketingInsightsStateMixin {
+class FeatureState extends PositionalValue implements MarketingInsightsStateMixin {
   readonly [marketingInsightsStateMixin] = true as const;
   constructor(
     readonly step: number,
@@ -38,9 +38,6 @@ class FeatureState extends ValueObject implements MarketingInsightsStateMixin {
   }
   override toString(): string {
     return `FeatureState(${this.step})`;
-  }
-  protected get props(): readonly unknown[] {
-    return [this.step, this.event];
   }
 }
 

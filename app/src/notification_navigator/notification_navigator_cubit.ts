@@ -1,8 +1,7 @@
 import { Cubit } from '@kinloop/bloc';
-import { PositionalValue } from '@kinloop/core';
+import { carrying, PositionalValue } from '@kinloop/core';
 import type { NotificationEvent, NotificationIntake } from '@kinloop/notification_repository';
 import type { Observable } from 'rxjs';
-import { carrying } from '../extension/carrying';
 
 export abstract class NotificationNavigatorState extends PositionalValue {}
 

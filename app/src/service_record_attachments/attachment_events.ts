@@ -1,11 +1,8 @@
-import { ValueObject } from '@kinloop/core';
+import { PositionalValue } from '@kinloop/core';
 
 /** The add requests both record screens understand; each screen's holder handles them its own way. */
-export abstract class ServiceRecordAddAttachmentRequested extends ValueObject {
+export abstract class ServiceRecordAddAttachmentRequested extends PositionalValue {
   abstract readonly source: 'camera' | 'gallery' | 'documents';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 export class ServiceRecordAddAttachmentFromCameraRequested extends ServiceRecordAddAttachmentRequested {

@@ -1,11 +1,11 @@
-import { ValueObject } from '@kinloop/core';
+import { PositionalValue } from '@kinloop/core';
 import type { AttributionSdk, DeepLinkResult } from './attribution_sdk';
 
 // In-app links are relative ("/?childAccountId=…"); they are read against this base, which never leaves the app.
 const inAppBase = 'kinloop-app://link';
 
 /** One received in-app link. */
-export class ExternalAppLink extends ValueObject {
+export class ExternalAppLink extends PositionalValue {
   /** The parsed in-app link; its query holds what the link asks for. */
   readonly uri: URL;
 
@@ -25,10 +25,6 @@ export class ExternalAppLink extends ValueObject {
 
   override toString(): string {
     return `ExternalAppLink(uri: ${this.uri.pathname}${this.uri.search}, isDeferred: ${this.isDeferred})`;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.uri.href, this.isDeferred];
   }
 }
 

@@ -1,4 +1,4 @@
-import { ValueObject } from '@kinloop/core';
+import { PositionalValue } from '@kinloop/core';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from './bloc';
@@ -209,15 +209,12 @@ describe('Bloc', () => {
 });
 
 describe('equal states', () => {
-  class Point extends ValueObject {
+  class Point extends PositionalValue {
     constructor(
       readonly x: number,
       readonly y: number,
     ) {
       super();
-    }
-    protected get props() {
-      return [this.x, this.y];
     }
   }
 

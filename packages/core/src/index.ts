@@ -1,6 +1,7 @@
 export * from './exception';
 export * from './failing_as';
 export * from './value_object';
+export * from './carrying';
 export * from './date_time';
 export * from './local_date_time_text';
 export * from './clock';
@@ -19,6 +20,7 @@ export {
   type None,
   type Field,
   type Fields,
+  type FieldsOf,
   type Input,
   type InputOf,
   type Changes,

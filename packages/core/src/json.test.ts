@@ -1,26 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import { decodeModel, omitUndefined, type JsonObject, type JsonReader } from './json';
 import { wireEnum, type EnumMember } from './wire_enum';
-import { ValueObject, valueEquals } from './value_object';
+import { PositionalValue, valueEquals } from './value_object';
 import { Exception } from './exception';
 import { decodingFailure as failure } from './testing/decoding_failure';
 
 const Status = wireEnum('StatusData', { connected: 'CONNECTED', semiConnected: 'SEMI_CONNECTED', unknown: 'UNKNOWN' });
 type Status = EnumMember<typeof Status>;
 
-class Inner extends ValueObject {
+class Inner extends PositionalValue {
   constructor(readonly name: string) {
     super();
-  }
-  protected get props() {
-    return [this.name];
   }
   static fromJson(json: unknown): Inner {
     return decodeModel('InnerData', json, (r) => new Inner(r.text('name')));
   }
 }
 
-class Outer extends ValueObject {
+class Outer extends PositionalValue {
   constructor(
     readonly id: string,
     readonly count: number,
@@ -29,9 +26,6 @@ class Outer extends ValueObject {
     readonly note?: string,
   ) {
     super();
-  }
-  protected get props() {
-    return [this.id, this.count, this.status, this.items, this.note];
   }
   static fromJson(json: unknown): Outer {
     return decodeModel(

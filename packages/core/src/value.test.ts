@@ -22,11 +22,7 @@ class Session extends value('Session', {
   fetchedAt: field<number>().uncompared(),
 }) {}
 
-abstract class MapEvent extends ValueObject {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+abstract class MapEvent extends PositionalValue {}
 
 class Focused extends value('Focused', { id: field<string>(), fromTap: field<boolean>().default(false) }, MapEvent) {}
 
@@ -108,6 +104,23 @@ describe('value', () => {
     expect(String(event)).toBe('Focused(id: m1, fromTap: false)');
   });
 
+  it('writes the text form of a family that has its own, but not that of a declared value it extends', () => {
+    abstract class Logged extends PositionalValue {
+      override toString(): string {
+        return `logged ${Object.keys(this).join(' ')}`;
+      }
+    }
+    class Entry extends value('Entry', { id: field<string>(), token: field<string>().secret() }, Logged) {}
+    const entry = new Entry({ id: 'e1', token: 'abc123' });
+    expect([String(entry), inspect(entry)]).toEqual(['logged id token', 'logged id token']);
+    class Invite extends value(
+      'Invite',
+      { id: field<string>(), from: field<string>() },
+      Place as unknown as abstract new () => Place,
+    ) {}
+    expect(String(new Invite({ id: 'i1', from: 'Ada' }))).toBe('Invite(id: i1, from: Ada)');
+  });
+
   it('types its fields, its input and its changes', () => {
     const place = new Place({ id: 'p1' });
     expectTypeOf(place.note).toEqualTypeOf<string | undefined>();
@@ -184,5 +197,23 @@ describe('PositionalValue', () => {
     expect(a.equals(new Selected('c1'))).toBe(true);
     expect(a.equals(new Selected('c1', true))).toBe(false);
     expect(a.equals(new Selected('c2'))).toBe(false);
+  });
+
+  it('compares an address, a time and a map by what they hold', () => {
+    class Link extends PositionalValue {
+      constructor(
+        readonly uri: URL,
+        readonly at: Date,
+        readonly counts: ReadonlyMap<string, number>,
+      ) {
+        super();
+      }
+    }
+    const link = (uri: string, at = 0, counts: [string, number][] = []) =>
+      new Link(new URL(uri), new Date(at), new Map(counts));
+    expect(link('https://a.test/x').equals(link('https://a.test/x'))).toBe(true);
+    expect(link('https://a.test/x').equals(link('https://a.test/y'))).toBe(false);
+    expect(link('https://a.test/x', 1).equals(link('https://a.test/x', 2))).toBe(false);
+    expect(link('https://a.test/x', 0, [['a', 1]]).equals(link('https://a.test/x', 0, [['a', 2]]))).toBe(false);
   });
 });

@@ -203,8 +203,8 @@ export abstract class FieldSource {
  * The base class of a value declared once: its fields, in order, each with its type. The constructor takes
  * them as one object, and equality, `copyWith` and the text form follow from the declaration. `name` is the
  * class's name in text forms (never read from the constructor: minified builds rename classes). `base` is a
- * field-less class the value extends, such as the abstract event of a state holder; it gives `props` a body
- * (`return []`), which the declared class then replaces.
+ * field-less class the value extends, such as the abstract event of a state holder; the declared class replaces
+ * its `props`, and a text form of the base's own (not one of another declared value) stands for the declared one.
  *
  *     export class Place extends value('Place', {
  *       id: field<string>(),
@@ -227,19 +227,31 @@ export function value(name: string, declaration: FieldDeclaration, base: Constru
 /** The input of a declared class's constructor, for code that builds one from parts (fixtures, forms). */
 export type InputOf<C extends abstract new (...args: never[]) => unknown> = NonNullable<ConstructorParameters<C>[0]>;
 
+/** The fields of a declared class alone, for code that takes them as a plain object (a page its route's record). */
+export type FieldsOf<C extends abstract new (...args: never[]) => { readonly fields: object }> =
+  InstanceType<C>['fields'];
+
+/** The classes whose text form this module writes, told from a family's own: a declared value may be a base. */
+const declaredTextForms = new WeakSet<object>();
+
+/** Whether the text form a base gives its instances is one a family wrote for its members. */
+function hasFamilyText(base: Constructor): boolean {
+  let owner = base.prototype as object | null;
+  while (owner !== null && !Object.hasOwn(owner, 'toString')) owner = Object.getPrototypeOf(owner) as object | null;
+  return owner !== null && owner !== Object.prototype && !declaredTextForms.has(owner);
+}
+
 /** A class made by `value` or `wireModel`. */
 type DeclaredClass = (abstract new (...input: never[]) => { readonly fields: object }) & {
   readonly fieldSpecs: readonly FieldSpec[];
 };
 
-type FieldsOfClass<C extends DeclaredClass> = InstanceType<C>['fields'];
-
 type RequiredInputKeys<I> = { [K in keyof I]-?: object extends Pick<I, K> ? never : K }[keyof I];
 
 /** The declaration of a class's fields, each as a plain field of the type it holds. */
 type DeclarationOf<C extends DeclaredClass> = {
-  readonly [K in keyof FieldsOfClass<C>]: Field<
-    FieldsOfClass<C>[K],
+  readonly [K in keyof FieldsOf<C>]: Field<
+    FieldsOf<C>[K],
     K extends RequiredInputKeys<InputOf<C>> ? true : false
   >;
 };
@@ -252,7 +264,7 @@ type DeclarationOf<C extends DeclaredClass> = {
  *
  *     export class Renamed extends value('Renamed', fieldsOf(RenamedData), CommunityNotification) {}
  */
-export function fieldsOf<C extends DeclaredClass, E extends keyof FieldsOfClass<C> = never>(
+export function fieldsOf<C extends DeclaredClass, E extends keyof FieldsOf<C> = never>(
   Class: C,
   options: { readonly except?: readonly E[] } = {},
 ): Omit<DeclarationOf<C>, E> {
@@ -271,6 +283,7 @@ export function valueClassOf(name: string, specs: readonly FieldSpec[], base: Co
   const compared = specs.filter((spec) => spec.compared).map((spec) => spec.name);
   const hasSecret = specs.some((spec) => spec.secret);
   const Base = base as unknown as new () => ValueObject;
+  const familyText = hasFamilyText(base);
 
   class DeclaredValue extends Base {
     static readonly typeName = name;
@@ -314,6 +327,9 @@ export function valueClassOf(name: string, specs: readonly FieldSpec[], base: Co
       return textForm(name, specs, this as unknown as Record<string, unknown>);
     }
   }
+  // A family that writes its members' text forms (route arguments print as records) keeps that form.
+  if (familyText) Reflect.deleteProperty(DeclaredValue.prototype, 'toString');
+  else declaredTextForms.add(DeclaredValue.prototype);
   if (hasSecret) {
     Object.defineProperty(DeclaredValue.prototype, inspectSymbol, {
       value: function inspect(this: DeclaredValue) {

@@ -2,7 +2,7 @@ import { describe, expect, expectTypeOf, it } from 'vitest';
 import { DateTime } from './date_time';
 import { JsonDecodingException, type JsonObject } from './json';
 import { wire, wireModel } from './wire_model';
-import { ValueObject } from './value_object';
+import { PositionalValue } from './value_object';
 import { wireEnum, type EnumMember } from './wire_enum';
 import { decodingFailure as failure } from './testing/decoding_failure';
 
@@ -162,10 +162,7 @@ describe('wireModel', () => {
   });
 
   it('extends a field-less base class, such as the family of a notification payload', () => {
-    abstract class PayloadData extends ValueObject {
-      protected get props(): readonly unknown[] {
-        return [];
-      }
+    abstract class PayloadData extends PositionalValue {
       abstract readonly kind: string;
       abstract toJson(): JsonObject;
     }

@@ -1,4 +1,4 @@
-import { textInput } from './form_input';
+import { TextInput } from './form_input';
 import { readNumber } from './number_reading';
 
 export const CostValidationError = { notANumber: 'notANumber', lessThanZero: 'lessThanZero' } as const;
@@ -11,7 +11,9 @@ function readCost(text: string): number | undefined {
 }
 
 /** An amount of money typed as a decimal number, such as "12.5". */
-export class Cost extends textInput<CostValidationError>('Cost') {
+export class Cost extends TextInput<CostValidationError> {
+  static readonly typeName = 'Cost';
+
   /** The amount, or undefined when the text is not a finite number. */
   get valueNum(): number | undefined {
     return readCost(this.value);

@@ -7,7 +7,7 @@ export type DateValidationError = (typeof DateValidationError)[keyof typeof Date
 
 /** A calendar date picked in a form; valid once a date is set. */
 export class Date extends FormInput<DateTime | undefined, DateValidationError> {
-  protected readonly typeName = 'Date';
+  static readonly typeName = 'Date';
 
   private constructor(value: DateTime | undefined, isPure: boolean) {
     super(value, isPure);

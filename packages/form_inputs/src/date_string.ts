@@ -1,11 +1,13 @@
 import { isValid, parse } from 'date-fns';
-import { textInput } from './form_input';
+import { TextInput } from './form_input';
 
 export const DateStringValidationError = { invalid: 'invalid' } as const;
 export type DateStringValidationError = (typeof DateStringValidationError)[keyof typeof DateStringValidationError];
 
 /** A date typed as MM/DD/YYYY (dashes are read as slashes); the date must exist. */
-export class DateString extends textInput<DateStringValidationError>('DateString') {
+export class DateString extends TextInput<DateStringValidationError> {
+  static readonly typeName = 'DateString';
+
   validator(value: string): DateStringValidationError | undefined {
     const slashed = value.replaceAll('-', '/');
     const parts = slashed.split('/');

@@ -1,8 +1,9 @@
-import { PositionalValue } from '@kinloop/core';
+import { PositionalValue, typeNameOf } from '@kinloop/core';
 
 /**
  * A form field's value with its validation: pure until the user edits it, dirty after. The validator always
- * runs; only the displayed error waits for the first edit, so a pure input can still be invalid.
+ * runs; only the displayed error waits for the first edit, so a pure input can still be invalid. Each class names
+ * itself for its text form (`static readonly typeName = 'Email'`): minification renames classes.
  */
 export abstract class FormInput<T, E> extends PositionalValue {
   protected constructor(
@@ -11,9 +12,6 @@ export abstract class FormInput<T, E> extends PositionalValue {
   ) {
     super();
   }
-
-  /** The name that the text form starts with; set per type because minification renames classes. */
-  protected abstract readonly typeName: string;
 
   /** The error of `value`, or undefined when it is valid. */
   abstract validator(value: T): E | undefined;
@@ -42,28 +40,20 @@ export abstract class FormInput<T, E> extends PositionalValue {
   }
 
   override toString(): string {
-    return `${this.typeName}.${this.isPure ? 'pure' : 'dirty'}(${this.describeValue()})`;
+    return `${typeNameOf(this) ?? 'FormInput'}.${this.isPure ? 'pure' : 'dirty'}(${this.describeValue()})`;
   }
 }
 
-/**
- * The base of a text field's input named `typeName` (the start of its text form): `pure` and `dirty` make its two
- * states, both from the empty text unless given one; the class adds its `validator`.
- */
-export function textInput<E>(typeName: string) {
-  abstract class TextInput extends FormInput<string, E> {
-    protected readonly typeName = typeName;
-
-    /** Untouched: a form that shows a stored value starts from it, and shows no error until it is edited. */
-    static pure<I>(this: { readonly prototype: I }, value = ''): I {
-      return new (this as unknown as new (value: string, isPure: boolean) => I)(value, true);
-    }
-
-    static dirty<I>(this: { readonly prototype: I }, value = ''): I {
-      return new (this as unknown as new (value: string, isPure: boolean) => I)(value, false);
-    }
+/** A text field's input: `pure` and `dirty` make its two states, both from the empty text unless given one. */
+export abstract class TextInput<E> extends FormInput<string, E> {
+  /** Untouched: a form that shows a stored value starts from it, and shows no error until it is edited. */
+  static pure<I>(this: { readonly prototype: I }, value = ''): I {
+    return new (this as unknown as new (value: string, isPure: boolean) => I)(value, true);
   }
-  return TextInput;
+
+  static dirty<I>(this: { readonly prototype: I }, value = ''): I {
+    return new (this as unknown as new (value: string, isPure: boolean) => I)(value, false);
+  }
 }
 
 /** True when every input is valid (also for an empty list). */

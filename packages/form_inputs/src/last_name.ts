@@ -1,12 +1,9 @@
-import { textInput } from './form_input';
-import { isBlankName } from './name_checks';
+import { PersonNameInput } from './name_checks';
 
 export const LastNameValidationError = { empty: 'empty' } as const;
 export type LastNameValidationError = (typeof LastNameValidationError)[keyof typeof LastNameValidationError];
 
 /** A last name; blanks and line breaks alone count as empty. */
-export class LastName extends textInput<LastNameValidationError>('LastName') {
-  validator(value: string): LastNameValidationError | undefined {
-    return isBlankName(value) ? LastNameValidationError.empty : undefined;
-  }
+export class LastName extends PersonNameInput {
+  static readonly typeName = 'LastName';
 }

@@ -1,10 +1,12 @@
-import { textInput } from './form_input';
+import { TextInput } from './form_input';
 
 export const OtpValidationError = { invalid: 'invalid' } as const;
 export type OtpValidationError = (typeof OtpValidationError)[keyof typeof OtpValidationError];
 
 /** A one-time code of exactly six characters. */
-export class Otp extends textInput<OtpValidationError>('Otp') {
+export class Otp extends TextInput<OtpValidationError> {
+  static readonly typeName = 'Otp';
+
   validator(value: string): OtpValidationError | undefined {
     return value.length === 6 ? undefined : OtpValidationError.invalid;
   }

@@ -1,4 +1,4 @@
-import { textInput } from './form_input';
+import { TextInput } from './form_input';
 import { isUsAreaCode } from './models/us_area_codes';
 import { UsPhoneNumber } from './us_phone_number';
 
@@ -6,7 +6,9 @@ export const PhoneNumberValidationError = { invalid: 'invalid', invalidAreaCode:
 export type PhoneNumberValidationError = (typeof PhoneNumberValidationError)[keyof typeof PhoneNumberValidationError];
 
 /** A US phone number in any of the usual notations, with a known US area code. */
-export class PhoneNumber extends textInput<PhoneNumberValidationError>('PhoneNumber') {
+export class PhoneNumber extends TextInput<PhoneNumberValidationError> {
+  static readonly typeName = 'PhoneNumber';
+
   /** "+1" and the ten digits; throws a `FormatException` unless the input is valid. */
   get fullUsPhoneNumber(): string {
     return UsPhoneNumber.toFullUsPhoneNumber(this.value);

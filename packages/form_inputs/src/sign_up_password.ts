@@ -1,4 +1,4 @@
-import { textInput } from './form_input';
+import { TextInput } from './form_input';
 
 export const SignUpPasswordValidationError = { invalid: 'invalid' } as const;
 export type SignUpPasswordValidationError =
@@ -7,7 +7,9 @@ export type SignUpPasswordValidationError =
 const passwordPattern = /^(?=.*[A-Za-z])(?=.*\d)[A-Za-z\d]{8,}$/;
 
 /** A new password: 8 or more ASCII letters and digits, with at least one of each. */
-export class SignUpPassword extends textInput<SignUpPasswordValidationError>('SignUpPassword') {
+export class SignUpPassword extends TextInput<SignUpPasswordValidationError> {
+  static readonly typeName = 'SignUpPassword';
+
   validator(value: string): SignUpPasswordValidationError | undefined {
     return passwordPattern.test(value) ? undefined : SignUpPasswordValidationError.invalid;
   }

@@ -7,6 +7,7 @@ import {
   DateString,
   Email,
   FirstName,
+  FormInput,
   FormSubmissionStatus,
   isSubmissionDone,
   LastName,
@@ -128,6 +129,28 @@ describe('Otp and SignUpPassword', () => {
     expect(String(SignUpPassword.dirty('hunter22'))).toBe('SignUpPassword.dirty(<redacted>)');
     expect(String(Otp.dirty('123456'))).toBe('Otp.dirty(<6 characters>)');
     expect(String(Email.dirty('a@b.co'))).toBe('Email.dirty("a@b.co")');
+  });
+});
+
+describe('the text form of an input', () => {
+  it('starts with the name its class declares, which a release build keeps', async () => {
+    const inputs = Object.entries(await import('./index')).filter(
+      ([name, exported]) =>
+        typeof exported === 'function' &&
+        exported.prototype instanceof FormInput &&
+        !['FormInput', 'TextInput'].includes(name),
+    );
+    expect(inputs.length).toBeGreaterThanOrEqual(14);
+    for (const [name, input] of inputs) {
+      expect([name, Object.hasOwn(input, 'typeName') ? (input as { typeName: unknown }).typeName : 'none']).toEqual([
+        name,
+        name,
+      ]);
+    }
+    expect([String(DateInput.pure()), String(Name.pure('Home'))]).toEqual([
+      'Date.pure(undefined)',
+      'Name.pure("Home")',
+    ]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { textInput } from './form_input';
+import { TextInput } from './form_input';
 
 export const VinValidationError = {
   invalidCharacters: 'invalidCharacters',
@@ -11,7 +11,9 @@ export type VinValidationError = (typeof VinValidationError)[keyof typeof VinVal
 const notAlphanumeric = /[^A-Za-z0-9]+/;
 
 /** A vehicle identification number: exactly 17 ASCII letters and digits. */
-export class Vin extends textInput<VinValidationError>('Vin') {
+export class Vin extends TextInput<VinValidationError> {
+  static readonly typeName = 'Vin';
+
   validator(value: string): VinValidationError | undefined {
     if (notAlphanumeric.test(value)) return VinValidationError.invalidCharacters;
     if (value.length < 8) return VinValidationError.underMinLength;

@@ -12,10 +12,16 @@ export type PagesMap = ReadonlyMap<RouteDecl, ComponentType<object>>;
 /** One route with its page. */
 export type PageBinding = readonly [RouteDecl, ComponentType<object>];
 
+/** What a page takes of its route's record: a declared value's fields, without the methods the record has. */
+type PagePropsOf<A> = A extends { readonly fields: infer F extends object } ? F : A;
+
 /** A route without a record with its page. */
 export function bindPage<R>(route: RouteDef<undefined, R>, page: ComponentType): PageBinding;
 /** A route with its page, which takes the route's record as its props. */
-export function bindPage<A extends object, R>(route: RouteDef<A, R>, page: ComponentType<NoInfer<A>>): PageBinding;
+export function bindPage<A extends object, R>(
+  route: RouteDef<A, R>,
+  page: ComponentType<NoInfer<PagePropsOf<A>>>,
+): PageBinding;
 export function bindPage(route: RouteDecl, page: ComponentType<object>): PageBinding {
   if (!hasMappedPage(route)) {
     throw new RouteTableError(`${route.name} is not declared with mappedPage, so no pages map binds its page.`);

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { FitAllMarkers, PolylineMarkerData, StaticMarkerData, routeColorAt, zeroInsets } from './markers';
+import {
+  FitAllMarkers,
+  OnScreenMarkerData,
+  PolylineMarkerData,
+  StaticMarkerData,
+  routeColorAt,
+  zeroInsets,
+} from './markers';
 import { placeOnScreen } from './on_screen';
 import {
   dotTurnStyle,
@@ -27,6 +34,16 @@ describe('marker data', () => {
     const size = { width: 32, height: 32 };
     expect(new Dot('a', 1, 2, size).equals(new Dot('a', 1, 2, { ...size }))).toBe(true);
     expect(new Dot('a', 1, 2, size).equals(new Dot('a', 1, 3, size))).toBe(false);
+  });
+
+  it('compares markers that stay on screen by id and point, not by what they draw', () => {
+    class Pin extends OnScreenMarkerData {
+      builder() {
+        return null;
+      }
+    }
+    expect(new Pin('a', 1, 2, false, false, 'x').equals(new Pin('a', 1, 2, true, true, 'y'))).toBe(true);
+    expect(new Pin('a', 1, 2, false, false, 'x').equals(new Pin('b', 1, 2, false, false, 'x'))).toBe(false);
   });
 
   it('frames a route by its own point and gives the unit box without points', () => {

@@ -1,4 +1,4 @@
-import { ValueObject } from '@kinloop/core';
+import { PositionalValue } from '@kinloop/core';
 import type { ReactNode } from 'react';
 
 /** A point as latitude, then longitude, in degrees. */
@@ -30,7 +30,7 @@ export const ZoomLevel = { world: 2, smallRoad: 15, streets: 16, someBuildings: 
 export type ZoomLevel = (typeof ZoomLevel)[keyof typeof ZoomLevel];
 
 /** Everything a map draws: an id and a point, compared by value. */
-export abstract class MapMarkerData extends ValueObject {
+export abstract class MapMarkerData extends PositionalValue {
   constructor(
     readonly id: string,
     readonly latitude: number,
@@ -48,7 +48,9 @@ export abstract class MapMarkerData extends ValueObject {
     return [this.latLng];
   }
 
-  protected get props(): readonly unknown[] {
+  // What a marker draws from (its content, its tap action, a subclass's fields) stays out: a marker is its id at its
+  // point, and a fixed marker its size there too.
+  protected override get props(): readonly unknown[] {
     return [this.id, this.latitude, this.longitude];
   }
 }
@@ -95,10 +97,6 @@ export abstract class OnScreenMarkerData extends MapMarkerData {
   }
 
   abstract builder(args: OnScreenBuildArgs): ReactNode;
-
-  protected override get props(): readonly unknown[] {
-    return [...super.props, OnScreenMarkerData.boxSize, OnScreenMarkerData.boxSize, 'center'];
-  }
 }
 
 /** One two-point stroke of a route. */

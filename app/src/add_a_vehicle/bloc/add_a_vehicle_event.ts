@@ -1,4 +1,4 @@
-import { PositionalValue } from '@kinloop/core';
+import { carrying, PositionalValue } from '@kinloop/core';
 import type { Name, UsState } from '@kinloop/form_inputs';
 import type {
   LocalFile,
@@ -9,7 +9,6 @@ import type {
   VehicleTrim,
 } from '@kinloop/vehicle_repository';
 import type { AddAVehicleFlowEntryPoint, AddAVehicleFlowType } from './add_a_vehicle_state';
-import { carrying } from '../../extension/carrying';
 
 export abstract class AddAVehicleEvent extends PositionalValue {}
 

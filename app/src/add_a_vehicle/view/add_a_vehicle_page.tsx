@@ -12,6 +12,7 @@ import {
 import { useBloc, useBlocListener } from '@kinloop/bloc';
 import { titleCase, useL10n } from '@kinloop/l10n';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
+import type { FieldsOf } from '@kinloop/core';
 import type { AddAVehicleRouteArgs } from '../../app/routes/route_args';
 import { openInBrowser, type UrlLauncher } from '../../about/about_links';
 import { AddAVehicleBloc } from '../bloc/add_a_vehicle_bloc';
@@ -25,7 +26,7 @@ import { smartcarCompatibilityUrl } from './smartcar_compatibility_url';
 export function AddAVehiclePage({
   flowEntryPoint,
   launchUrl = openInBrowser,
-}: AddAVehicleRouteArgs & { readonly launchUrl?: UrlLauncher }): ReactElement {
+}: FieldsOf<typeof AddAVehicleRouteArgs> & { readonly launchUrl?: UrlLauncher }): ReactElement {
   const l10n = useL10n();
   const bloc = useBloc(AddAVehicleBloc);
   const navigation = useAddVehicleNavigation();

@@ -1,12 +1,11 @@
 import { Bloc, type Emitter } from '@kinloop/bloc';
-import { field, PositionalValue, value } from '@kinloop/core';
+import { carrying, field, PositionalValue, value } from '@kinloop/core';
 import { FormSubmissionStatus, LicensePlateNumber, type UsState } from '@kinloop/form_inputs';
 import { DuplicatedVehicleFailure } from '@kinloop/vehicle_repository';
 import type { SchedulerLike } from 'rxjs';
 import { LookupFailureType, lookupFailureType } from '../../add_a_vehicle/bloc/lookup_failure';
 import type { LookupVehicleRepository } from '../../add_a_vehicle/bloc/wizard_lookup';
 import { EventTransformerHelper } from '../../extension/event_transformer_helper';
-import { carrying } from '../../extension/carrying';
 
 export const AddByLicensePlateFailureTypes = LookupFailureType;
 export type AddByLicensePlateFailureTypes = LookupFailureType;

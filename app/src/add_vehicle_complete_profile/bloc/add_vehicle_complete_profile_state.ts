@@ -1,7 +1,6 @@
-import { field, type MemberName, memberNames, PositionalValue, value } from '@kinloop/core';
+import { carrying, field, type MemberName, memberNames, PositionalValue, value } from '@kinloop/core';
 import { LicensePlateNumber, Vin, type UsState } from '@kinloop/form_inputs';
 import type { LocalFile } from '@kinloop/vehicle_repository';
-import { carrying } from '../../extension/carrying';
 
 export const CompleteProfileStatus = memberNames('error', 'initial', 'pending', 'success');
 export type CompleteProfileStatus = MemberName<typeof CompleteProfileStatus>;

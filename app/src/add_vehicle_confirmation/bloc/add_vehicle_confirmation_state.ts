@@ -1,9 +1,8 @@
-import { field, PositionalValue, value } from '@kinloop/core';
+import { carrying, field, PositionalValue, value } from '@kinloop/core';
 import { VehicleColor, VehicleTrim, type Vehicle } from '@kinloop/vehicle_repository';
 import { LookupFailureType } from '../../add_a_vehicle/bloc/lookup_failure';
 import type { WizardLookup } from '../../add_a_vehicle/bloc/wizard_lookup';
 import { ProgressStatus } from '../../extension/request_status';
-import { carrying } from '../../extension/carrying';
 
 export const AddVehicleConfirmationStatus = ProgressStatus;
 export type AddVehicleConfirmationStatus = ProgressStatus;

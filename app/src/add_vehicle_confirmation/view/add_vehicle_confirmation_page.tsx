@@ -14,6 +14,7 @@ import { useL10n } from '@kinloop/l10n';
 import { SmartcarRepository } from '@kinloop/smartcar_repository';
 import { VehicleRepository, VehicleTrim, type VehicleColor } from '@kinloop/vehicle_repository';
 import type { ReactElement } from 'react';
+import type { FieldsOf } from '@kinloop/core';
 import { AddAVehicleBloc } from '../../add_a_vehicle/bloc/add_a_vehicle_bloc';
 import {
   AddVehicleColorImageTrimSaved,
@@ -37,7 +38,9 @@ import {
 } from '../bloc/add_vehicle_confirmation_state';
 
 /** The confirmation step: the found vehicle with its trim, colour and picture. */
-export function AddVehicleConfirmationPage({ authCode }: AddVehicleConfirmationRouteArgs): ReactElement {
+export function AddVehicleConfirmationPage({
+  authCode,
+}: FieldsOf<typeof AddVehicleConfirmationRouteArgs>): ReactElement {
   const flavor = useFlavorOrProduction();
   const smartcar = useRepository(SmartcarRepository);
   const vehicles = useRepository(VehicleRepository);

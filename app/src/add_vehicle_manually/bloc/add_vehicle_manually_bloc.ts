@@ -1,8 +1,7 @@
 import { Bloc, type Emitter } from '@kinloop/bloc';
-import { field, none, PositionalValue, value, type InputOf } from '@kinloop/core';
+import { carrying, field, type InputOf, none, PositionalValue, value } from '@kinloop/core';
 import { VehicleMake, VehicleModel, type VehicleRepository } from '@kinloop/vehicle_repository';
 import { ProgressStatus } from '../../extension/request_status';
-import { carrying } from '../../extension/carrying';
 
 export const RetrievalStatus = ProgressStatus;
 export type RetrievalStatus = ProgressStatus;

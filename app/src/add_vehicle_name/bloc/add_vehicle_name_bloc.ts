@@ -1,7 +1,6 @@
 import { Bloc } from '@kinloop/bloc';
-import { field, PositionalValue, value } from '@kinloop/core';
+import { carrying, field, PositionalValue, value } from '@kinloop/core';
 import { Name } from '@kinloop/form_inputs';
-import { carrying } from '../../extension/carrying';
 
 /** The naming step's field; none until the user types. */
 export class AddVehicleNameState extends value('AddVehicleNameState', { name: field<Name>().optional() }) {}

@@ -1,6 +1,6 @@
 import type { ForceUpgrade } from '@kinloop/app_config_repository';
 import type { User } from '@kinloop/user_repository';
-import { carrying } from '../../extension/carrying';
+import { carrying } from '@kinloop/core';
 
 export abstract class AppEvent {}
 

@@ -1,4 +1,4 @@
-import { typeNameOf, value, type Field, type Fields, type ValueClass } from '@kinloop/core';
+import { PositionalValue, typeNameOf } from '@kinloop/core';
 
 /** The name an object's class declares, or a state holder's own: a release build renames classes. */
 function declaredName(value: object): string {
@@ -26,29 +26,13 @@ function describeRecord(name: string, fields: readonly (readonly [string, unknow
   return `${name}{${fields.map(([field, value]) => `${field}: ${textOf(value)}`).join(', ')}}`;
 }
 
-type Declaration = Readonly<Record<string, Field<unknown, boolean>>>;
-
 /**
- * A route's argument record: made from one input object, it shows only its fields, so that a page can take them
- * as its props.
+ * The family of the route argument records, each declared with `value`: a record writes its fields in declaration
+ * order, "Name{field: value, …}", none as null.
  */
-export type RouteArgsClass<D extends Declaration> = new (
-  ...input: ConstructorParameters<ValueClass<D>>
-) => Fields<D> & { toString(): string };
-
-/**
- * The base class of a route's argument record: its fields declared once, in the order the text form names them
- * ("Name{field: value, …}", none as null).
- */
-export function routeArgs<D extends Declaration>(name: string, declaration: D): RouteArgsClass<D> {
-  const Declared = value(name, declaration) as unknown as new (input?: object) => {
-    readonly fields: object;
-    toString(): string;
-  };
-  class RouteArgsRecord extends Declared {
-    override toString(): string {
-      return describeRecord(name, Object.entries(this.fields));
-    }
+export abstract class RouteArgs extends PositionalValue {
+  override toString(): string {
+    const { fields } = this as unknown as { readonly fields: object };
+    return describeRecord(typeNameOf(this) ?? 'RouteArgs', Object.entries(fields));
   }
-  return RouteArgsRecord as unknown as RouteArgsClass<D>;
 }

@@ -1,5 +1,5 @@
 import type { DateTime } from '@kinloop/core';
-import { carrying } from '../../extension/carrying';
+import { carrying } from '@kinloop/core';
 
 export abstract class AuthenticationEvent {}
 

@@ -4,10 +4,9 @@ import type {
   UtcOffset,
   WallClockDateTime,
 } from '@kinloop/commerce_repository';
-import { PositionalValue } from '@kinloop/core';
+import { carrying, PositionalValue } from '@kinloop/core';
 import type { SearchResultAddress } from '@kinloop/places_repository';
 import type { BookingInputs } from './book_appointment_state';
-import { carrying } from '../../extension/carrying';
 
 export abstract class BookAppointmentEvent extends PositionalValue {}
 

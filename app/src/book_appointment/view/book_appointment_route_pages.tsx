@@ -2,6 +2,7 @@ import { useBlocSelector } from '@kinloop/bloc';
 import { AppRouterView, useRouter } from '@kinloop/navigator';
 import { CommercePartners } from '@kinloop/commerce_repository';
 import { useMemo, type ReactElement, type ReactNode } from 'react';
+import type { FieldsOf } from '@kinloop/core';
 import {
   AppEntryRoute,
   BookAppointmentAddAddressRoute,
@@ -12,11 +13,7 @@ import {
   BookAppointmentSelectTimeframeRoute,
   BookAppointmentServiceNotesRoute,
 } from '../../app/routes/app_routes';
-import {
-  BookAppointmentRequestResultRouteArgs,
-  BookAppointmentRouteArgs,
-  type BookAppointmentRequestResultRouteArgs as ResultArgs,
-} from '../../app/routes/route_args';
+import { BookAppointmentRequestResultRouteArgs, BookAppointmentRouteArgs } from '../../app/routes/route_args';
 import { BookAppointmentAddAddressPage } from '../../book_appointment_add_address/view/book_appointment_add_address_page';
 import { BookAppointmentContactInfoPage } from '../../book_appointment_contact_info/view/book_appointment_contact_info_page';
 import { BookAppointmentRequestResultPage } from '../../book_appointment_request_result/view/book_appointment_request_result_page';
@@ -100,7 +97,7 @@ export function BookAppointmentRouterRoutePage(): ReactElement {
   );
 }
 
-export function BookAppointmentRoutePage({ appointmentFlow }: BookAppointmentRouteArgs): ReactElement {
+export function BookAppointmentRoutePage({ appointmentFlow }: FieldsOf<typeof BookAppointmentRouteArgs>): ReactElement {
   return (
     <WithBookingNavigation>
       <BookAppointmentPage appointmentFlow={appointmentFlow} />
@@ -118,7 +115,9 @@ export const BookAppointmentContactInfoRoutePage = bookingStep(BookAppointmentCo
 
 export const BookAppointmentReviewAppointmentRoutePage = bookingStep(BookAppointmentReviewAppointmentPage);
 
-export function BookAppointmentRequestResultRoutePage({ resultType }: ResultArgs): ReactElement {
+export function BookAppointmentRequestResultRoutePage({
+  resultType,
+}: FieldsOf<typeof BookAppointmentRequestResultRouteArgs>): ReactElement {
   return (
     <WithBookingNavigation>
       <BookAppointmentRequestResultPage resultType={resultType} />

@@ -1,6 +1,6 @@
 import type { CommercePartnersService, CommercePartnersVehicle } from '@kinloop/commerce_repository';
 import type { MapSearchResult } from '@kinloop/places_repository';
-import { carrying } from '../../extension/carrying';
+import { carrying } from '@kinloop/core';
 
 export abstract class BookAppointmentAddAddressEvent {}
 

@@ -1,11 +1,10 @@
-import { PositionalValue } from '@kinloop/core';
+import { carrying, PositionalValue } from '@kinloop/core';
 import type {
   CalendarDate,
   CommerceEstimate,
   CommerceServiceShop,
   CommerceVehicle,
 } from '@kinloop/commerce_repository';
-import { carrying } from '../../extension/carrying';
 
 export abstract class BookAppointmentSelectTimeframeEvent extends PositionalValue {}
 

@@ -1,5 +1,3 @@
-import { carrying } from '../../extension/carrying';
-
 export abstract class CommunityEvent {}
 
 export class CommunityListRequested extends CommunityEvent {}
@@ -10,3 +8,5 @@ export class CommunitySendALinkPressed extends carrying<string | undefined>()('c
 
 /** The tab came on screen or left it (another tab, a page over it, the app in the background). */
 export class CommunityOnScreenChanged extends carrying<boolean>()('onScreen', CommunityEvent) {}
+
+import { carrying } from '@kinloop/core';

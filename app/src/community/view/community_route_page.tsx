@@ -2,6 +2,7 @@ import { useRepository } from '@kinloop/bloc';
 import { useRouter } from '@kinloop/navigator';
 import { ShareLauncher } from '@kinloop/share_launcher';
 import { useMemo } from 'react';
+import type { FieldsOf } from '@kinloop/core';
 import { CommunityMapRoute, CommunityNameRoute, CommunitySettingsRoute } from '../../app/routes/app_routes';
 import {
   CommunityMapRouteArgs,
@@ -12,7 +13,7 @@ import { useGenerateAppLink } from '../../extension/build_context';
 import { CommunityPage, type CommunityTabNavigation } from './community_page';
 
 /** The community tab of the tab frame. */
-export function CommunityRoutePage({ initialCommunityId }: CommunityRouteArgs) {
+export function CommunityRoutePage({ initialCommunityId }: FieldsOf<typeof CommunityRouteArgs>) {
   const router = useRouter();
   const shareLauncher = useRepository(ShareLauncher);
   const generateAppLink = useGenerateAppLink();

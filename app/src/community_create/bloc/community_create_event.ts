@@ -1,5 +1,3 @@
-import { carrying } from '../../extension/carrying';
-
 export abstract class CommunityCreateEvent {}
 
 export class CommunityNameChanged extends carrying<string>()('name', CommunityCreateEvent) {}
@@ -7,3 +5,5 @@ export class CommunityNameChanged extends carrying<string>()('name', CommunityCr
 export class CommunityNameContinue extends CommunityCreateEvent {}
 
 export class CommunityShareSheetInvite extends CommunityCreateEvent {}
+
+import { carrying } from '@kinloop/core';

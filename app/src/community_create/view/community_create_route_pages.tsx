@@ -1,6 +1,7 @@
 import { useMaybeBloc, useRepository } from '@kinloop/bloc';
 import { ShareLauncher } from '@kinloop/share_launcher';
 import { useRouter } from '@kinloop/navigator';
+import type { FieldsOf } from '@kinloop/core';
 import { AppBloc } from '../../app/bloc/app_bloc';
 import { BatteryOptimizationCheckedFirstCommunity } from '../../app/bloc/app_event';
 import {
@@ -19,7 +20,7 @@ import { CommunityAddMembersPage, CommunityNamePage, CommunityYoureInPage } from
 import { CommunityOnboardPage } from './community_onboard_page';
 
 // The name the route may carry is not used: a new community starts unnamed.
-export function CommunityNameRoutePage(_args: CommunityNameRouteArgs) {
+export function CommunityNameRoutePage(_args: FieldsOf<typeof CommunityNameRouteArgs>) {
   const router = useRouter();
   const shareLauncher = useRepository(ShareLauncher);
   return (
@@ -36,7 +37,11 @@ export function CommunityNameRoutePage(_args: CommunityNameRouteArgs) {
   );
 }
 
-export function CommunityAddMembersRoutePage({ bloc, communityName, shareLauncher }: CommunityAddMembersRouteArgs) {
+export function CommunityAddMembersRoutePage({
+  bloc,
+  communityName,
+  shareLauncher,
+}: FieldsOf<typeof CommunityAddMembersRouteArgs>) {
   const router = useRouter();
   const appBloc = useMaybeBloc(AppBloc);
   const generateAppLink = useGenerateAppLink();

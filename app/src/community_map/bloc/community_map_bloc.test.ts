@@ -5,6 +5,7 @@ import type { CommunityMapBloc } from './community_map_bloc';
 import {
   CommunitiesChanged,
   CommunityPlaceDeleted,
+  EntitiesChanged,
   FocusedOnEntity,
   MapInitializeRequested,
   MapRefreshRequested,
@@ -12,15 +13,8 @@ import {
   TripSelected,
   UnfocusedEntity,
 } from './community_map_event';
-import {
-  ClumpedEntity,
-  CommunityMapEmpty,
-  CommunityMapFailure,
-  CommunityMapLoading,
-  CommunityMapReady,
-  PersonEntity,
-  VehicleEntity,
-} from './map_entities';
+import { ClumpedEntity, PersonEntity, VehicleEntity } from './map_entities';
+import { CommunityMapEmpty, CommunityMapFailure, CommunityMapLoading, CommunityMapReady } from './community_map_state';
 import { clump, fakes, member, place, polygon, snapshot, telemetry, trip, vehicle } from '../testing/map_test_kit';
 import { recordBlocErrors } from '../../testing/bloc_errors';
 
@@ -369,6 +363,37 @@ describe('CommunityMapBloc focus', () => {
     expect(onTrip.previousEntity).toBe('u1');
     bloc.add(new UnfocusedEntity());
     await until(bloc, (s) => s.currentEntity === 'u1');
+  });
+
+  it('clears the focus ids that a new focus or a new list of entities leaves behind', async () => {
+    const { f, bloc } = await ready();
+    f.repos.insightRepository.getMapPolygonData.mockResolvedValue(polygon([15, 40]));
+    pushClumpOfMeAndU1(f);
+    await until(bloc, (s) => s.clumps.size === 1);
+    const chooseFromClump = async () => {
+      bloc.add(new FocusedOnEntity('me', true));
+      await until(bloc, (s) => s.focusedEntity instanceof ClumpedEntity);
+      bloc.add(new FocusedOnEntity('u1', false));
+      await until(bloc, (s) => s.currentEntity === 'u1' && s.previousEntity === 'me');
+    };
+    await chooseFromClump();
+    bloc.add(new FocusedOnEntity('v1', true));
+    const elsewhere = await until(bloc, (s) => s.currentEntity === 'v1');
+    expect(elsewhere.previousEntity).toBeUndefined();
+
+    await chooseFromClump();
+    const withoutU1 = bloc.expectReadyState.storedEntities.filter((e) => e.id !== 'u1');
+    bloc.add(new EntitiesChanged(withoutU1));
+    const left = await until(bloc, (s) => s.storedEntities.length === withoutU1.length);
+    expect([left.currentEntity, left.previousEntity]).toEqual([undefined, 'me']);
+    bloc.add(new TripSelected(trip()));
+    const onTrip = await until(bloc, (s) => s.currentEntity === 't1');
+    expect(onTrip.previousEntity).toBeUndefined();
+
+    await chooseFromClump();
+    bloc.add(new EntitiesChanged(withoutU1.filter((e) => e.id !== 'me')));
+    const gone = await until(bloc, (s) => !s.storedEntities.some((e) => e.id === 'me'));
+    expect([gone.currentEntity, gone.previousEntity]).toEqual([undefined, undefined]);
   });
 
   it('deletes the focused place, announcing its name; a failed deletion changes nothing', async () => {

@@ -1,5 +1,5 @@
 import { Bloc, droppable, type Emitter } from '@kinloop/bloc';
-import { valueEquals } from '@kinloop/core';
+import { none, valueEquals } from '@kinloop/core';
 import type { AppConfigRepository } from '@kinloop/app_config_repository';
 import type { ClumpingData } from '@kinloop/api_client';
 import type { Community, CommunityRepository, CommunitySnapshot, StreamEvent } from '@kinloop/community_repository';
@@ -16,17 +16,19 @@ import { type CommunityMapEvent } from './community_map_event';
 import { buildCommunityEntities, createTripEntity } from './map_entity_building';
 import {
   ClumpedEntity,
-  CommunityMapEmpty,
-  CommunityMapFailure,
-  CommunityMapLoading,
-  CommunityMapReady,
   LocationInfo,
   PersonEntity,
   PlaceEntity,
   VehicleEntity,
-  type CommunityMapState,
   type SingleEntity,
 } from './map_entities';
+import {
+  CommunityMapEmpty,
+  CommunityMapFailure,
+  CommunityMapLoading,
+  CommunityMapReady,
+  type CommunityMapState,
+} from './community_map_state';
 
 type PermissionCheck = Pick<Permission, 'status' | 'request'>;
 
@@ -140,7 +142,7 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
     this.on(events.CommunityPlaceDeleted, (_, emit) => this.onPlaceDeleted(emit));
     this.on(events.UnfocusedEntity, (_, emit) => {
       const ready = this.expectReadyState;
-      emit(ready.copyWith({ currentEntity: () => ready.previousEntity, previousEntity: () => undefined }));
+      emit(ready.copyWith({ currentEntity: ready.previousEntity ?? none, previousEntity: none }));
     });
     this.on(events.FocusedOnEntity, (event, emit) => this.onFocused(event, emit));
     this.on(events.SelectedCommunity, (event, emit) => this.onSelectedCommunity(event, emit), droppable());
@@ -151,9 +153,9 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
       const has = (id: string | undefined) => id !== undefined && event.entities.some((e) => e.id === id);
       emit(
         state.copyWith({
-          entities: event.entities,
-          currentEntity: () => (has(state.currentEntity) ? state.currentEntity : undefined),
-          previousEntity: () => (has(state.previousEntity) ? state.previousEntity : undefined),
+          storedEntities: event.entities,
+          currentEntity: has(state.currentEntity) ? state.currentEntity : none,
+          previousEntity: has(state.previousEntity) ? state.previousEntity : none,
         }),
       );
     });
@@ -480,7 +482,7 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
 
   private async onRefresh(emit: Emit): Promise<void> {
     const first = await this.watchCommunity(this.expectReadyState.currentCommunityId);
-    if (first) emit(this.expectReadyState.copyWith({ entities: first.entities }));
+    if (first) emit(this.expectReadyState.copyWith({ storedEntities: first.entities }));
   }
 
   private async onPlaceDeleted(emit: Emit): Promise<void> {
@@ -497,9 +499,9 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
     emit(
       now.copyWith({
         recentlyDeletedPlaceName: place.place.name,
-        entities: now.entitiesWithoutClumping.filter((entity) => !valueEquals(entity, place)),
-        currentEntity: () => undefined,
-        previousEntity: () => undefined,
+        storedEntities: now.entitiesWithoutClumping.filter((entity) => !valueEquals(entity, place)),
+        currentEntity: none,
+        previousEntity: none,
       }),
     );
   }
@@ -514,8 +516,8 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
       drawnAs === clumpMap.get(ready.currentEntity) &&
       ready.focusedEntity instanceof ClumpedEntity;
     const focused = ready.copyWith({
-      currentEntity: () => event.entityId,
-      previousEntity: () => (inFocusedClump ? drawnAs : undefined),
+      currentEntity: event.entityId,
+      previousEntity: (inFocusedClump ? drawnAs : undefined) ?? none,
     });
     emit(focused);
     const entity = focused.focusedEntityWithoutClumping;
@@ -530,14 +532,14 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
 
   private async onSelectedCommunity(event: events.SelectedCommunity, emit: Emit): Promise<void> {
     const ready = this.expectReadyState;
-    emit(ready.copyWith({ currentCommunityId: event.communityId, entities: [], isLoadingCommunity: true }));
+    emit(ready.copyWith({ currentCommunityId: event.communityId, storedEntities: [], isLoadingCommunity: true }));
     const first = await this.watchCommunity(event.communityId);
     if (!first) return;
     this.communityRepository.selectedCommunityIDManager.add(event.communityId);
     emit(
       this.expectReadyState.copyWith({
         currentCommunityId: event.communityId,
-        entities: first.entities,
+        storedEntities: first.entities,
         isLoadingCommunity: false,
       }),
     );
@@ -571,7 +573,7 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
       if (person.id === focusedId) focusedMove = { before: person, after: updated };
     }
     if (!changed) return;
-    emit(state.copyWith({ entities }));
+    emit(state.copyWith({ storedEntities: entities }));
     if (!focusedMove) return;
     const { before, after } = focusedMove;
     if (before.latitude === after.latitude && before.longitude === after.longitude) return;
@@ -598,7 +600,7 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
       state.copyWith({
         communities: event.communities,
         currentCommunityId: first,
-        entities: [],
+        storedEntities: [],
         isLoadingCommunity: true,
       }),
     );
@@ -611,9 +613,9 @@ export class CommunityMapBloc extends Bloc<CommunityMapEvent, CommunityMapState>
     if (!(state instanceof CommunityMapReady)) return;
     emit(
       state.copyWith({
-        previousEntity: () => state.currentEntity,
-        currentEntity: () => trip.id,
-        entities: [...state.entitiesWithoutClumping, trip],
+        previousEntity: state.currentEntity ?? none,
+        currentEntity: trip.id,
+        storedEntities: [...state.entitiesWithoutClumping, trip],
       }),
     );
   }

@@ -1,10 +1,9 @@
-import { field, PositionalValue, value } from '@kinloop/core';
+import { carrying, field, PositionalValue, value } from '@kinloop/core';
 import { MarketingInsightsEvent, marketingInsightsEventMixin } from '@kinloop/analytics_repository';
 import type { ClumpingData } from '@kinloop/api_client';
 import type { Community, CommunityMember, GeotrackedLocation } from '@kinloop/community_repository';
 import type { InsightTrip } from '@kinloop/insight_repository';
 import type { SingleEntity } from './map_entities';
-import { carrying } from '../../extension/carrying';
 
 /** An event of the community map; compared by value over its fields. */
 export abstract class CommunityMapEvent extends PositionalValue {}

@@ -1,15 +1,10 @@
-import { field, value, ValueObject, type DateTime } from '@kinloop/core';
+import { field, PositionalValue, value, type DateTime } from '@kinloop/core';
 import type { CommunityPlaceType } from '@kinloop/community_repository';
 
 /** Where an entity is and since when; computed from its fields on each read. */
-export abstract class LocationStatus extends ValueObject {
+export abstract class LocationStatus extends PositionalValue {
   abstract readonly sinceTime: DateTime | undefined;
   abstract readonly lastUpdatedTime: DateTime;
-
-  // Each kind compares by the fields it declares.
-  protected get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 const times = {

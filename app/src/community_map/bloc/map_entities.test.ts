@@ -1,46 +1,26 @@
 import { describe, expect, it } from 'vitest';
-import { Community } from '@kinloop/community_repository';
-import {
-  ClumpedEntity,
-  CommunityMapLoading,
-  CommunityMapReady,
-  LocationInfo,
-  PersonEntity,
-  PlaceEntity,
-  VehicleEntity,
-  type SingleEntity,
-} from './map_entities';
+import { ClumpedEntity, LocationInfo, PersonEntity, PlaceEntity, VehicleEntity } from './map_entities';
 import { DrivingLocationStatus, OfflineLocationStatus, PlaceLocationStatus } from './location_status';
 import { createTripEntity } from './map_entity_building';
-import { at, clump, clumpMap, member, place, polygon, trip, vehicle, vehicleEntity } from '../testing/map_test_kit';
+import {
+  at,
+  clump,
+  clumpMap,
+  member,
+  personEntity as person,
+  place,
+  polygon,
+  readyMap as state,
+  trip,
+  vehicle,
+  vehicleEntity,
+} from '../testing/map_test_kit';
 
-const person = (id: string, f: { shared?: boolean; lat?: number; moving?: boolean; heading?: number } = {}) =>
-  new PersonEntity({
-    person: member(id, { locationShared: f.shared ?? true, isMoving: f.moving ?? false, heading: f.heading }),
-    lastUpdatedTime: at,
-    isCurrentUser: false,
-    speed: f.moving ? 1 : 0,
-    latitude: f.lat === undefined ? 40 : f.lat,
-    longitude: f.lat === undefined ? -87 : -87,
-  });
 const noPosition = (id: string) =>
   new PersonEntity({ person: member(id), lastUpdatedTime: at, isCurrentUser: false, speed: 0 });
 const car = (id: string) => vehicleEntity(id, at);
 const placeEntity = (id: string, lat = 39) =>
   new PlaceEntity({ place: place(id, { latitude: lat, longitude: -86 }), isSavedByUser: true });
-
-function state(entities: SingleEntity[], clumps = clumpMap(), f: { current?: string; previous?: string } = {}) {
-  return new CommunityMapReady({
-    communities: [new Community({ id: 'c1', name: 'Family' })],
-    currentCommunityId: 'c1',
-    entities,
-    clumps,
-    currentEntity: f.current,
-    previousEntity: f.previous,
-    osLocationPermissionsEnabled: true,
-    osSensorsPermissionsEnabled: true,
-  });
-}
 
 describe('clumps applied to the entities', () => {
   it.each([
@@ -115,45 +95,6 @@ describe('clumps applied to the entities', () => {
       undefined,
       false,
     ]);
-  });
-});
-
-describe('CommunityMapReady focus and copies', () => {
-  const clumped = () =>
-    state([person('a'), person('b')], clumpMap(clump('a', { users: ['a', 'b'] })), { current: 'b' });
-
-  it('shows a focused person in a clump as the clump, and alone once a previous entity is set', () => {
-    expect(clumped().focusedEntity).toBeInstanceOf(ClumpedEntity);
-    expect(clumped().copyWith({ previousEntity: () => 'a' }).focusedEntity).toBeInstanceOf(PersonEntity);
-    expect(clumped().copyWith({ currentEntity: () => undefined }).focusedEntity).toBeUndefined();
-  });
-
-  it('keeps a deleted-place name that a copy does not pass and ignores the driving-events flag in equality', () => {
-    const named = clumped().copyWith({ recentlyDeletedPlaceName: 'Home' });
-    expect(named.copyWith({}).recentlyDeletedPlaceName).toBe('Home');
-    const fields = {
-      communities: named.communities,
-      currentCommunityId: 'c1',
-      entities: named.storedEntities,
-      osLocationPermissionsEnabled: true,
-      osSensorsPermissionsEnabled: true,
-    };
-    const withEvents = new CommunityMapReady({ ...fields, enableDrivingEvents: true });
-    expect(withEvents.equals(new CommunityMapReady({ ...fields, enableDrivingEvents: false }))).toBe(true);
-  });
-
-  it('puts the current user first and replaces entities by id', () => {
-    const me = new PersonEntity({ person: member('me'), lastUpdatedTime: at, isCurrentUser: true, speed: 0 });
-    const s = state([person('a'), me]);
-    expect(s.personEntitiesWithCurrentUserFirst.map((p) => p.id)).toEqual(['me', 'a']);
-    expect(s.copyWithUpdatedEntity(person('zz')).equals(s)).toBe(true);
-    expect(s.copyWithUpdatedEntity(person('a', { lat: 1 })).storedEntities[0]?.latitude).toBe(1);
-  });
-
-  it('names both state classes when the state is not the one expected', () => {
-    expect(() => new CommunityMapLoading().expect(CommunityMapReady)).toThrow(
-      'Expected CommunityMapState to be CommunityMapReady, but it is CommunityMapLoading',
-    );
   });
 });
 

@@ -1,8 +1,6 @@
-import { DateTime, field, none, PositionalValue, value, ValueObject, type InputOf, type None } from '@kinloop/core';
+import { DateTime, field, none, PositionalValue, value, type InputOf } from '@kinloop/core';
 import { TripLogGroup } from '../../trip_log/models/trip_log_group';
-import type { ClumpingData } from '@kinloop/api_client';
 import type {
-  Community,
   CommunityMember,
   CommunityPlaceDetails,
   CommunityTrip,
@@ -11,7 +9,6 @@ import type {
   GeotrackedLocation,
 } from '@kinloop/community_repository';
 import type { InsightTrip } from '@kinloop/insight_repository';
-import type { MapInitializeRequested } from './community_map_event';
 import {
   DrivingLocationStatus,
   OfflineLocationStatus,
@@ -26,7 +23,7 @@ export class LocationInfo extends value('LocationInfo', {
 }) {}
 
 /** One thing drawn on the community map. */
-export abstract class MapEntity extends ValueObject {
+export abstract class MapEntity extends PositionalValue {
   abstract readonly id: string;
   abstract readonly latitude: number | undefined;
   abstract readonly longitude: number | undefined;
@@ -36,15 +33,6 @@ export abstract class MapEntity extends ValueObject {
   get latLng(): Coordinates | undefined {
     const { latitude, longitude } = this;
     return latitude === undefined || longitude === undefined ? undefined : [latitude, longitude];
-  }
-
-  // Each kind compares by the fields it declares.
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-
-  protected get baseProps(): readonly unknown[] {
-    return [this.id, this.latitude, this.longitude, this.locationInfo];
   }
 }
 
@@ -302,273 +290,9 @@ export class ClumpedEntity extends value(
       this.isMoving,
       this.heading,
       this.speed,
-      ...this.baseProps,
+      this.latitude,
+      this.longitude,
+      this.locationInfo,
     ];
-  }
-}
-
-/** The kind number of the entity sort; larger numbers come first. */
-export function sortPriority(entity: MapEntity): number {
-  switch (entity.constructor) {
-    case PersonEntity:
-      return 0;
-    case ClumpedEntity:
-      return 1;
-    case VehicleEntity:
-      return 2;
-    case PlaceEntity:
-      return 3;
-    case TripEntity:
-      return 4;
-    default:
-      return 5;
-  }
-}
-
-function compareText(a: string, b: string): number {
-  return a < b ? -1 : a > b ? 1 : 0;
-}
-
-/** The clump records in ascending clump-id order. */
-function recordsById(clumps: ReadonlyMap<string, ClumpingData>): ClumpingData[] {
-  return [...clumps.values()].sort((a, b) => compareText(a.id, b.id));
-}
-
-/**
- * The stored entities with the clump records applied, sorted: trips, places, vehicles, clumps, persons, each
- * kind by id. `singles` are the clones the clumps are built of.
- */
-export function applyClumps(singles: readonly SingleEntity[], clumps: ReadonlyMap<string, ClumpingData>): MapEntity[] {
-  // Clumped entities leave the list; the list holds the very objects indexed below, so identity finds them.
-  const clumped = new Set<MapEntity>();
-  // One index per kind keeps the pass linear in the number of ids; the first entity of an id wins.
-  const persons = new Map<string, PersonEntity>();
-  const vehicles = new Map<string, VehicleEntity>();
-  const places = new Map<string, PlaceEntity>();
-  for (const entity of singles) {
-    if (entity instanceof PersonEntity) {
-      if (entity.person.locationShared && !persons.has(entity.person.userId)) persons.set(entity.person.userId, entity);
-    } else if (entity instanceof VehicleEntity) {
-      if (!vehicles.has(entity.vehicle.vehicleId)) vehicles.set(entity.vehicle.vehicleId, entity);
-    } else if (entity instanceof PlaceEntity) {
-      if (!places.has(entity.id)) places.set(entity.id, entity);
-    }
-  }
-  const clumpEntities: ClumpedEntity[] = [];
-  for (const record of recordsById(clumps)) {
-    if (record.userIds.length + record.vehicleIds.length + record.locationIds.length < 2) continue;
-    const clumpPersons: PersonEntity[] = [];
-    for (const userId of record.userIds) {
-      const person = persons.get(userId);
-      if (person?.latitude === undefined || person.longitude === undefined) continue;
-      clumpPersons.push(person);
-      clumped.add(person);
-    }
-    const clumpVehicles: VehicleEntity[] = [];
-    for (const vehicleId of record.vehicleIds) {
-      const vehicle = vehicles.get(vehicleId);
-      if (!vehicle) continue;
-      clumpVehicles.push(vehicle);
-      clumped.add(vehicle);
-    }
-    let place: PlaceEntity | undefined;
-    if (places.size > 0) {
-      for (const locationId of record.locationIds) {
-        place = places.get(locationId);
-        if (place) break;
-      }
-    }
-    if (clumpPersons.length > 0 || clumpVehicles.length > 0 || place) {
-      clumpEntities.push(new ClumpedEntity({ id: record.id, persons: clumpPersons, vehicles: clumpVehicles, place }));
-    }
-  }
-  const result: MapEntity[] = clumped.size === 0 ? [...singles] : singles.filter((entity) => !clumped.has(entity));
-  result.push(...clumpEntities);
-  return sortEntities(result);
-}
-
-/** Trips, places, vehicles, clumps, persons, each kind in ascending id order; the keys are read once. */
-function sortEntities(entities: readonly MapEntity[]): MapEntity[] {
-  const keyed = entities.map((entity) => ({ entity, priority: sortPriority(entity), id: entity.id }));
-  keyed.sort((a, b) => b.priority - a.priority || compareText(a.id, b.id));
-  return keyed.map((k) => k.entity);
-}
-
-/** Entity id to the id it is drawn under. */
-export function entityClumpMap(
-  singles: readonly SingleEntity[],
-  clumps: ReadonlyMap<string, ClumpingData>,
-): Map<string, string> {
-  const map = new Map<string, string>();
-  for (const entity of singles) map.set(entity.id, entity.id);
-  for (const record of recordsById(clumps)) {
-    for (const id of record.userIds) map.set(id, record.id);
-    for (const id of record.vehicleIds) map.set(id, record.id);
-    for (const id of record.locationIds) map.set(id, record.id);
-  }
-  return map;
-}
-
-type StateClass<S> = (abstract new (...args: never[]) => S) & { readonly stateName: string };
-
-function expectState<S>(state: CommunityMapState, type: StateClass<S>): S {
-  if (state instanceof type) return state;
-  throw new Error(`Expected CommunityMapState to be ${type.stateName}, but it is ${state.stateName}`);
-}
-
-/** The states of the community map. */
-export abstract class CommunityMapState extends PositionalValue {
-  /** The state's class name, set explicitly: minified builds rename classes. */
-  abstract readonly stateName: string;
-
-  /** This state as `type`, or a failure that names both classes. */
-  expect<S extends CommunityMapState>(type: StateClass<S>): S {
-    return expectState(this, type);
-  }
-}
-
-export class CommunityMapLoading extends CommunityMapState {
-  static readonly stateName = 'CommunityMapLoading';
-  readonly stateName = CommunityMapLoading.stateName;
-}
-
-export class CommunityMapEmpty extends CommunityMapState {
-  static readonly stateName = 'CommunityMapEmpty';
-  readonly stateName = CommunityMapEmpty.stateName;
-}
-
-/** The first load failed; `request` starts the map again as it was first asked. */
-export class CommunityMapFailure extends CommunityMapState {
-  static readonly stateName = 'CommunityMapFailure';
-  readonly stateName = CommunityMapFailure.stateName;
-
-  constructor(readonly request: MapInitializeRequested) {
-    super();
-  }
-}
-
-const CommunityMapReadyFields = value(
-  'CommunityMapReady',
-  {
-    clumps: field<ReadonlyMap<string, ClumpingData>>().default(new Map()),
-    communities: field<readonly Community[]>(),
-    currentCommunityId: field<string>(),
-    currentEntity: field<string>().optional(),
-    /** The stored single entities, in the order built. */
-    storedEntities: field<readonly SingleEntity[]>(),
-    isLoadingCommunity: field<boolean>().default(false),
-    osLocationPermissionsEnabled: field<boolean>(),
-    osSensorsPermissionsEnabled: field<boolean>(),
-    previousEntity: field<string>().optional(),
-    recentlyDeletedPlaceName: field<string>().optional(),
-    enableDrivingEvents: field<boolean>().default(false).uncompared(),
-  },
-  CommunityMapState,
-);
-
-type ReadyFields = InputOf<typeof CommunityMapReadyFields>;
-
-/** The stored entities are given as `entities`; a copy passes them on as `storedEntities`. */
-type ReadyInput = Omit<ReadyFields, 'storedEntities'> &
-  ({ readonly entities: readonly SingleEntity[] } | { readonly storedEntities: readonly SingleEntity[] });
-
-/** A focus id's change: as a function (the map's own form), or as a value or none. */
-type FocusChange = string | None | (() => string | undefined);
-
-/** The changes of a copy: the two focus ids may go as functions, the stored entities go as `entities`. */
-type ReadyChanges = Omit<
-  Parameters<InstanceType<typeof CommunityMapReadyFields>['copyWith']>[0],
-  'currentEntity' | 'previousEntity' | 'storedEntities' | 'enableDrivingEvents'
-> & {
-  readonly currentEntity?: FocusChange;
-  readonly previousEntity?: FocusChange;
-  readonly entities?: readonly SingleEntity[];
-};
-
-const focusChange = (change: FocusChange | undefined): string | None | undefined =>
-  typeof change === 'function' ? (change() ?? none) : change;
-
-export class CommunityMapReady extends CommunityMapReadyFields {
-  static readonly stateName = 'CommunityMapReady';
-  readonly stateName = CommunityMapReady.stateName;
-
-  constructor(input: ReadyInput) {
-    super('entities' in input ? { ...input, storedEntities: input.entities } : input);
-  }
-
-  // Written to the developer log on every move of the map: counts and ids, not each member's name and position.
-  override toString(): string {
-    return (
-      `CommunityMapReady(currentCommunityId: ${this.currentCommunityId}, entities: ${this.storedEntities.length}, ` +
-      `clumps: ${this.clumps.size}, currentEntity: ${this.currentEntity ?? 'none'}, ` +
-      `isLoadingCommunity: ${this.isLoadingCommunity})`
-    );
-  }
-
-  // The clump records compare by value in their order, their keys aside; the driving-events flag stays out.
-  protected override get props(): readonly unknown[] {
-    const { clumps, enableDrivingEvents: _, ...compared } = this.fields;
-    return [...Object.values(compared), ...clumps.values()];
-  }
-
-  /** Every field but `enableDrivingEvents`, which every copy keeps; the two focus ids go as functions. */
-  override copyWith(changes: ReadyChanges): this {
-    const { currentEntity, previousEntity, entities, ...kept } = changes;
-    return super.copyWith({
-      ...kept,
-      storedEntities: entities,
-      currentEntity: focusChange(currentEntity),
-      previousEntity: focusChange(previousEntity),
-    });
-  }
-
-  /** A copy whose first stored entity with the same id is replaced; an unknown id gives an equal copy. */
-  copyWithUpdatedEntity(entity: SingleEntity): this {
-    const index = this.storedEntities.findIndex((stored) => stored.id === entity.id);
-    if (index < 0) return this.copyWith({});
-    const entities = [...this.storedEntities];
-    entities[index] = entity;
-    return this.copyWith({ entities });
-  }
-
-  get entitiesWithoutClumping(): SingleEntity[] {
-    return this.storedEntities.map((entity) => entity.clone());
-  }
-
-  get entities(): MapEntity[] {
-    return applyClumps(this.entitiesWithoutClumping, this.clumps);
-  }
-
-  get entityClumpMap(): Map<string, string> {
-    return entityClumpMap(this.storedEntities, this.clumps);
-  }
-
-  get focusedEntityWithoutClumping(): SingleEntity | undefined {
-    if (this.currentEntity === undefined) return undefined;
-    return this.storedEntities.find((entity) => entity.id === this.currentEntity)?.clone();
-  }
-
-  get focusedEntity(): MapEntity | undefined {
-    const single = this.focusedEntityWithoutClumping;
-    // An entity chosen inside a clump is shown alone.
-    if (this.previousEntity !== undefined) return single;
-    // A person who does not share location is never shown as part of a clump.
-    if (single instanceof PersonEntity && !single.person.locationShared) return single;
-    if (this.currentEntity === undefined) return undefined;
-    const drawnAs = this.entityClumpMap.get(this.currentEntity);
-    return this.entities.find((entity) => entity.id === drawnAs);
-  }
-
-  get currentCommunity(): Community {
-    const community = this.communities.find((c) => c.id === this.currentCommunityId);
-    if (!community) throw new Error(`CommunityMapReady: no community ${this.currentCommunityId} in its list`);
-    return community;
-  }
-
-  get personEntitiesWithCurrentUserFirst(): PersonEntity[] {
-    const persons = this.entitiesWithoutClumping.filter((e): e is PersonEntity => e instanceof PersonEntity);
-    const index = persons.findIndex((person) => person.isCurrentUser);
-    if (index > 0) persons.unshift(...persons.splice(index, 1));
-    return persons;
   }
 }

@@ -28,7 +28,8 @@ import {
 import { BehaviorSubject, ReplaySubject, Subject } from 'rxjs';
 import { vi } from 'vitest';
 import { CommunityMapBloc } from '../bloc/community_map_bloc';
-import { VehicleEntity } from '../bloc/map_entities';
+import { CommunityMapReady } from '../bloc/community_map_state';
+import { PersonEntity, VehicleEntity, type SingleEntity } from '../bloc/map_entities';
 
 export const at = valuesTime;
 
@@ -40,6 +41,39 @@ export function member(
 }
 
 export { communityVehicle as vehicle, communityPlace as place, clump } from '@kinloop/community_repository/testing';
+
+/** Somebody else's person `id`, sharing and still at (40, -87) unless told otherwise. */
+export function personEntity(
+  id: string,
+  f: { shared?: boolean; lat?: number; moving?: boolean; heading?: number } = {},
+): PersonEntity {
+  return new PersonEntity({
+    person: member(id, { locationShared: f.shared ?? true, isMoving: f.moving ?? false, heading: f.heading }),
+    lastUpdatedTime: at,
+    isCurrentUser: false,
+    speed: f.moving ? 1 : 0,
+    latitude: f.lat === undefined ? 40 : f.lat,
+    longitude: -87,
+  });
+}
+
+/** The map of community c1 with these entities and clumps, focused as `f` says, with both permissions. */
+export function readyMap(
+  entities: SingleEntity[],
+  clumps = clumpMap(),
+  f: { current?: string; previous?: string } = {},
+): CommunityMapReady {
+  return new CommunityMapReady({
+    communities: [new Community({ id: 'c1', name: 'Family' })],
+    currentCommunityId: 'c1',
+    entities,
+    clumps,
+    currentEntity: f.current,
+    previousEntity: f.previous,
+    osLocationPermissionsEnabled: true,
+    osSensorsPermissionsEnabled: true,
+  });
+}
 
 /** Somebody else's vehicle `id` at (41, -88); made now unless `builtAt` says when. */
 export function vehicleEntity(id: string, builtAt?: DateTime): VehicleEntity {

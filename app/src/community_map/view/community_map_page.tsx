@@ -11,6 +11,7 @@ import { CommunityMapBloc } from '../bloc/community_map_bloc';
 import { MapInitializeRequested } from '../bloc/community_map_event';
 import { useNavigator, useRouteArgs } from '@kinloop/navigator';
 import { useEffect, useRef, useState } from 'react';
+import type { FieldsOf } from '@kinloop/core';
 import {
   CommunityMapRoute,
   CommunityNameRoute,
@@ -34,7 +35,7 @@ import { CommunityMapView } from './community_map_view';
 import { started } from '../../extension/started_bloc';
 import { useTelematicsRepository } from '../../extension/telematics_repository';
 
-function initializeWith(args: CommunityMapRouteArgs): MapInitializeRequested {
+function initializeWith(args: FieldsOf<typeof CommunityMapRouteArgs>): MapInitializeRequested {
   return new MapInitializeRequested({
     initialCommunityId: args.initialCommunityId,
     locationId: args.locationId,
@@ -61,7 +62,7 @@ function RouteArrivals() {
 }
 
 /** The map tab's page: makes the map's state holder from the provided repositories and starts it with its route's arguments. */
-export function CommunityMapPage(args: CommunityMapRouteArgs) {
+export function CommunityMapPage(args: FieldsOf<typeof CommunityMapRouteArgs>) {
   const router = useNavigator();
   const appConfig = useRepository(AppConfigRepository);
   const communities = useRepository(CommunityRepository);

@@ -25,16 +25,18 @@ import {
 } from '../bloc/community_map_event';
 import {
   ClumpedEntity,
-  CommunityMapEmpty,
-  CommunityMapFailure,
-  CommunityMapReady,
   PersonEntity,
   PlaceEntity,
   TripEntity,
   VehicleEntity,
-  type CommunityMapState,
   type MapEntity,
 } from '../bloc/map_entities';
+import {
+  CommunityMapEmpty,
+  CommunityMapFailure,
+  CommunityMapReady,
+  type CommunityMapState,
+} from '../bloc/community_map_state';
 import { PersonAvatar } from './community_markers';
 import { entitiesToMarkers, tripEntityToLine } from './entity_markers';
 import { onScreenPinPadding, pinBodyFit } from './pin_fit';

@@ -4,7 +4,7 @@ import { ModalSheetHost } from '@kinloop/app_ui';
 import { BlocProvider } from '@kinloop/bloc';
 import { describe, expect, it, vi } from 'vitest';
 import { FocusedOnEntity, MapInitializeRequested } from '../../community_map/bloc/community_map_event';
-import { CommunityMapReady } from '../../community_map/bloc/map_entities';
+import { CommunityMapReady } from '../../community_map/bloc/community_map_state';
 import { clump, fakes, member, place, snapshot, telemetry, vehicle } from '../../community_map/testing/map_test_kit';
 import { CommunityMapDrawer } from './community_map_drawer';
 import { DrawerNavigationContext, type DrawerNavigation } from './drawer_navigation';

@@ -5,7 +5,8 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, typ
 import { useAppLifecycleListener } from '../../app_lifecycle_observer/app_lifecycle_state';
 import { CommunityMapBloc } from '../../community_map/bloc/community_map_bloc';
 import { CommunityMapRefreshOsPermissions } from '../../community_map/bloc/community_map_event';
-import { CommunityMapReady, VehicleEntity, type CommunityMapState } from '../../community_map/bloc/map_entities';
+import { VehicleEntity } from '../../community_map/bloc/map_entities';
+import { CommunityMapReady, type CommunityMapState } from '../../community_map/bloc/community_map_state';
 import { DrawerMeasurement, drawerSizes, snapTarget, type DrawerSizes } from '../widgets/drawer_measurement';
 import { DrawerAnimationNotification } from './drawer_sections/drawer_section_list';
 import { chooseSections } from './section_builders';

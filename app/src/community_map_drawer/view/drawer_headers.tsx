@@ -4,12 +4,12 @@ import { useL10n } from '@kinloop/l10n';
 import { CommunityMapBloc } from '../../community_map/bloc/community_map_bloc';
 import {
   ClumpedEntity,
-  CommunityMapReady,
   PersonEntity,
   PlaceEntity,
   VehicleEntity,
   type MapEntity,
 } from '../../community_map/bloc/map_entities';
+import { CommunityMapReady } from '../../community_map/bloc/community_map_state';
 import { PlaceLocationStatus } from '../../community_map/bloc/location_status';
 import { LocationStatusIndicator, LocationUnknownIndicator } from '../widgets/location_indicators';
 import styles from '../widgets/drawer.module.css';

@@ -1,13 +1,13 @@
 import { Community } from '@kinloop/community_repository';
 import { describe, expect, it } from 'vitest';
 import {
-  CommunityMapReady,
   LocationInfo,
   PersonEntity,
   PlaceEntity,
   VehicleEntity,
   type SingleEntity,
 } from '../../community_map/bloc/map_entities';
+import { CommunityMapReady } from '../../community_map/bloc/community_map_state';
 import { createTripEntity } from '../../community_map/bloc/map_entity_building';
 import { at, clump, clumpMap, member, place, polygon, trip, vehicle } from '../../community_map/testing/map_test_kit';
 import { chooseSections } from './section_builders';
@@ -58,18 +58,50 @@ const withTrip = createTripEntity(trip(), polygon([15, 40]));
 
 describe('drawer sections chosen by focus', () => {
   it.each([
-    ['nothing focused, with a vehicle', state([person('a'), car('v')]), [1, ['community_header', 'people', 'vehicles', 'places']]],
-    ['nothing focused, without vehicles', state([person('a'), home('p')]), [1, ['community_header', 'people', 'places']]],
-    ['another member with a trip', state([person('a', { latestTrip: true })], { current: 'a' }), [0, ['person_header', 'person_more']]],
-    ['another member who does not share', state([person('a', { shared: false })], { current: 'a' }), [0, ['person_header', 'person_more']]],
-    ['me with a trip and every permission', state([person('me', { me: true, latestTrip: true })], { current: 'me' }), [0, ['person_header', 'person_trips']]],
+    [
+      'nothing focused, with a vehicle',
+      state([person('a'), car('v')]),
+      [1, ['community_header', 'people', 'vehicles', 'places']],
+    ],
+    [
+      'nothing focused, without vehicles',
+      state([person('a'), home('p')]),
+      [1, ['community_header', 'people', 'places']],
+    ],
+    [
+      'another member with a trip',
+      state([person('a', { latestTrip: true })], { current: 'a' }),
+      [0, ['person_header', 'person_more']],
+    ],
+    [
+      'another member who does not share',
+      state([person('a', { shared: false })], { current: 'a' }),
+      [0, ['person_header', 'person_more']],
+    ],
+    [
+      'me with a trip and every permission',
+      state([person('me', { me: true, latestTrip: true })], { current: 'me' }),
+      [0, ['person_header', 'person_trips']],
+    ],
     ['me without a trip', state([person('me', { me: true })], { current: 'me' }), [0, ['person_header']]],
-    ['me without location permission', state([person('me', { me: true, latestTrip: true })], { current: 'me', location: false }), [0, ['person_header', 'alerts']]],
-    ['me not sharing', state([person('me', { me: true, shared: false, latestTrip: true })], { current: 'me' }), [0, ['person_header', 'alerts']]],
+    [
+      'me without location permission',
+      state([person('me', { me: true, latestTrip: true })], { current: 'me', location: false }),
+      [0, ['person_header', 'alerts']],
+    ],
+    [
+      'me not sharing',
+      state([person('me', { me: true, shared: false, latestTrip: true })], { current: 'me' }),
+      [0, ['person_header', 'alerts']],
+    ],
     ['a vehicle I administer', state([car('v', true)], { current: 'v' }), [1, ['vehicle_header', 'view_in_garage']]],
     ["somebody else's vehicle", state([car('v')], { current: 'v' }), [0, ['vehicle_header']]],
     ['a saved place', state([home('p')], { current: 'p' }), [0, ['place_header', 'delete_place']]],
-    ['a drawn trip', state([withTrip], { current: withTrip.id }), [1, ['trip_header', 'trip_figures', 'trip_incidents']]],
+    [
+      'a drawn trip',
+      state([withTrip], { current: withTrip.id }),
+      [1, ['trip_header', 'trip_figures', 'trip_incidents']],
+    ],
     [
       'a member at a saved place reads as the person',
       state([person('a'), home('p')], { current: 'a', clumps: [clump('k', { users: ['a'], places: ['p'] })] }),

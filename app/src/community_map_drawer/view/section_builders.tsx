@@ -5,8 +5,8 @@ import {
   PlaceEntity,
   TripEntity,
   VehicleEntity,
-  type CommunityMapReady,
 } from '../../community_map/bloc/map_entities';
+import { type CommunityMapReady } from '../../community_map/bloc/community_map_state';
 import {
   ClumpHeader,
   CommunityHeader,

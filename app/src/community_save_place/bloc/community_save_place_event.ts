@@ -1,7 +1,7 @@
 import type { CommunityLocationType } from '@kinloop/api_client';
 import type { Community } from '@kinloop/community_repository';
 import type { MapSearchResult } from '@kinloop/places_repository';
-import { carrying } from '../../extension/carrying';
+import { carrying } from '@kinloop/core';
 
 export abstract class CommunitySavePlaceEvent {}
 

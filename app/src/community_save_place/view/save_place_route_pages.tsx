@@ -1,10 +1,11 @@
 import { AppRouterView, useRouter } from '@kinloop/navigator';
+import type { FieldsOf } from '@kinloop/core';
 import { SavePlaceSelectCommunityRoute } from '../../app/routes/app_routes';
 import type { SavePlaceRouterRouteArgs } from '../../app/routes/route_args';
 import { SavePlaceAddressNamePage, SavePlaceRouterPage, SavePlaceSelectCommunityPage } from './save_place_pages';
 
 /** The flow's page: its state holder over the stack of its two pages. */
-export function SavePlaceRouterRoutePage(args: SavePlaceRouterRouteArgs) {
+export function SavePlaceRouterRoutePage(args: FieldsOf<typeof SavePlaceRouterRouteArgs>) {
   const router = useRouter();
   return (
     <SavePlaceRouterPage

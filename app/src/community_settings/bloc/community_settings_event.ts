@@ -1,5 +1,5 @@
 import type { User } from '@kinloop/user_repository';
-import { carrying } from '../../extension/carrying';
+import { carrying } from '@kinloop/core';
 
 export abstract class CommunitySettingsEvent {}
 

@@ -1,4 +1,5 @@
 import { useRouter } from '@kinloop/navigator';
+import type { FieldsOf } from '@kinloop/core';
 import type { CommunitySettingsRouteArgs } from '../../app/routes/route_args';
 import { CommunitySettingsPage } from './community_settings_page';
 
@@ -7,7 +8,7 @@ export function CommunitySettingsRoutePage({
   communityName,
   communityLength,
   communityMembers,
-}: CommunitySettingsRouteArgs) {
+}: FieldsOf<typeof CommunitySettingsRouteArgs>) {
   const router = useRouter();
   return (
     <CommunitySettingsPage

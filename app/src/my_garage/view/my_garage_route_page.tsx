@@ -1,5 +1,6 @@
 import { useRouteData, useRouter } from '@kinloop/navigator';
 import { useMemo } from 'react';
+import type { FieldsOf } from '@kinloop/core';
 import {
   AddAVehicleRouteArgs,
   type MyGarageRouteArgs,
@@ -20,7 +21,7 @@ import { type GarageNavigation, GarageNavigationProvider } from './garage_naviga
 import { MyGaragePage } from './my_garage_page';
 
 /** The garage tab's page in the route table: the garage with the routes it leads to. */
-export function MyGarageRoutePage({ vehicleId, initialTab }: MyGarageRouteArgs) {
+export function MyGarageRoutePage({ vehicleId, initialTab }: FieldsOf<typeof MyGarageRouteArgs>) {
   const router = useRouter();
   const flavor = useAppFlavor();
   // A new arguments object each time the tab route is opened with arguments, also the same ones again.

@@ -4,7 +4,7 @@ import {
   type MarketingInsightsEventMixin,
 } from '@kinloop/analytics_repository';
 import type { CommunityDetails } from '@kinloop/community_repository';
-import { PositionalValue, typeNameOf } from '@kinloop/core';
+import { carrying, PositionalValue, typeNameOf } from '@kinloop/core';
 import type {
   NotificationCommunityChildUserLocationShareRequest,
   NotificationCommunityUserInvited,
@@ -15,7 +15,6 @@ import type {
 } from '@kinloop/notification_repository';
 import type { User } from '@kinloop/user_repository';
 import type { VehicleInfo } from '@kinloop/vehicle_repository';
-import { carrying } from '../../extension/carrying';
 
 export abstract class NotificationCenterEvent extends PositionalValue {
   override toString(): string {

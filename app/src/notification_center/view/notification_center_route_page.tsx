@@ -2,6 +2,7 @@ import { useMaybeBloc } from '@kinloop/bloc';
 import { useRouter, type StackRouter } from '@kinloop/navigator';
 import { NotificationFavoritePlace, type NotificationEvent } from '@kinloop/notification_repository';
 import { useMemo } from 'react';
+import type { FieldsOf } from '@kinloop/core';
 import { AppBloc } from '../../app/bloc/app_bloc';
 import {
   BatteryOptimizationCheckedFirstCommunity,
@@ -94,7 +95,7 @@ export function NotificationCenterRoutePage({
   notificationId,
   initialTab,
   modalNotification,
-}: NotificationCenterRouteArgs) {
+}: FieldsOf<typeof NotificationCenterRouteArgs>) {
   const router = useRouter();
   const appBloc = useMaybeBloc(AppBloc);
   const appLink = useGenerateAppLink();

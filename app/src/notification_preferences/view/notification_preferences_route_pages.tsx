@@ -10,6 +10,7 @@ import {
   NotificationPreferencesRouterPage,
 } from './notification_preferences_pages';
 import { useCallback, useSyncExternalStore } from 'react';
+import type { FieldsOf } from '@kinloop/core';
 
 /** The preferences' own stack, sharing one state holder between the main page and the domain pages. */
 export function NotificationPreferencesRouterRoutePage() {
@@ -52,7 +53,9 @@ export function NotificationPreferencesRoutePage() {
   );
 }
 
-export function NotificationPreferencesDomainRoutePage({ notificationDomain }: NotificationPreferencesDomainRouteArgs) {
+export function NotificationPreferencesDomainRoutePage({
+  notificationDomain,
+}: FieldsOf<typeof NotificationPreferencesDomainRouteArgs>) {
   const userType = useUserType();
   return <NotificationPreferencesDomainPage notificationDomain={notificationDomain} userType={userType} />;
 }

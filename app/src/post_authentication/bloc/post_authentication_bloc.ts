@@ -1,12 +1,11 @@
 import { Bloc, type Emitter } from '@kinloop/bloc';
-import { field, value, memberNames, type MemberName } from '@kinloop/core';
+import { carrying, field, type MemberName, memberNames, value } from '@kinloop/core';
 import { Email, isValidEmail } from '@kinloop/form_inputs';
 import type { Permissions } from '@kinloop/permissions';
 import { UserStatus, type UserRepository } from '@kinloop/user_repository';
 import type { UserVerificationRepository, VerificationDetail } from '@kinloop/user_verification_repository';
 import { firstValueFrom } from 'rxjs';
 import type { AppLinkGenerator } from '../../authentication/bloc/authentication_bloc';
-import { carrying } from '../../extension/carrying';
 
 /** `failure`: the status look-ups failed, so the page shows the generic error rather than a loader for ever. */
 export const PostAuthenticationStatus = memberNames(

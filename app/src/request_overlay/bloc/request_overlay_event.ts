@@ -1,7 +1,7 @@
 import type { CommunityRequest } from '@kinloop/community_repository';
 import type { VerificationDetail } from '@kinloop/user_verification_repository';
 import type { RequestOverlayWrapper } from './request_overlay_state';
-import { carrying } from '../../extension/carrying';
+import { carrying } from '@kinloop/core';
 
 export abstract class RequestOverlayEvent {}
 

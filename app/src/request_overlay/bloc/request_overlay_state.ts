@@ -1,7 +1,6 @@
-import { field, PositionalValue, value, type DateTime } from '@kinloop/core';
+import { carrying, type DateTime, field, PositionalValue, value } from '@kinloop/core';
 import type { CommunityMember, CommunityRequest } from '@kinloop/community_repository';
 import type { VerificationDetail } from '@kinloop/user_verification_repository';
-import { carrying } from '../../extension/carrying';
 
 export abstract class RequestOverlayWrapper extends PositionalValue {}
 

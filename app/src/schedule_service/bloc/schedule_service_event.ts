@@ -8,7 +8,7 @@ import type {
 } from '@kinloop/commerce_repository';
 import type { VehicleInfo } from '@kinloop/vehicle_repository';
 import type { CompatibilityMap, SelectedServiceMap } from './schedule_service_state';
-import { carrying } from '../../extension/carrying';
+import { carrying } from '@kinloop/core';
 
 export abstract class ScheduleServiceEvent {}
 

@@ -2,6 +2,7 @@
 import { CommercePartners } from '@kinloop/commerce_repository';
 import { AppRouterView, useRouter } from '@kinloop/navigator';
 import { useMemo, type ReactElement, type ReactNode } from 'react';
+import type { FieldsOf } from '@kinloop/core';
 import {
   AppEntryRoute,
   BookAppointmentRoute,
@@ -97,7 +98,7 @@ export function ScheduleServiceRouterRoutePage({
   commerceVehicleInfo,
   compatibilityMap,
   vehicleInfo,
-}: ScheduleServiceRouterRouteArgs): ReactElement {
+}: FieldsOf<typeof ScheduleServiceRouterRouteArgs>): ReactElement {
   return (
     <ScheduleServiceRouterPage
       commerceVehicleInfo={commerceVehicleInfo}
@@ -107,7 +108,7 @@ export function ScheduleServiceRouterRoutePage({
   );
 }
 
-export function ScheduleServiceRoutePage({ scheduleFlow }: ScheduleServiceRouteArgs): ReactElement {
+export function ScheduleServiceRoutePage({ scheduleFlow }: FieldsOf<typeof ScheduleServiceRouteArgs>): ReactElement {
   return (
     <ScheduleServiceFlowNavigation>
       <ScheduleServicePage scheduleFlow={scheduleFlow} />
@@ -136,7 +137,7 @@ export const ScheduleServiceServicesRoutePage = funnelStep(ScheduleServiceServic
 
 export function ScheduleServiceAdditionalInfoRoutePage({
   services,
-}: ScheduleServiceAdditionalInfoRouteArgs): ReactElement {
+}: FieldsOf<typeof ScheduleServiceAdditionalInfoRouteArgs>): ReactElement {
   return (
     <ScheduleServiceFlowNavigation>
       <ScheduleServiceAdditionalInfoPage services={services} />
@@ -146,7 +147,7 @@ export function ScheduleServiceAdditionalInfoRoutePage({
 
 export function ScheduleServiceServicesSpecifyRoutePage({
   partnerServices,
-}: ScheduleServiceServicesSpecifyRouteArgs): ReactElement {
+}: FieldsOf<typeof ScheduleServiceServicesSpecifyRouteArgs>): ReactElement {
   return (
     <ScheduleServiceFlowNavigation>
       <ScheduleServiceServicesSpecifyPage partnerServices={partnerServices} />

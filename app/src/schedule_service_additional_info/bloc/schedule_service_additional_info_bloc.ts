@@ -4,7 +4,7 @@ import {
   type AdditionalInfoType,
   type CommerceVehiclePosition,
 } from '@kinloop/commerce_repository';
-import { field, memberNames, type MemberName, value } from '@kinloop/core';
+import { carrying, field, type MemberName, memberNames, value } from '@kinloop/core';
 import type {
   VehicleInfo,
   VehicleMake,
@@ -14,7 +14,6 @@ import type {
 } from '@kinloop/vehicle_repository';
 import type { AdditionalInfoValues, SelectedServiceMap } from '../../schedule_service/bloc/schedule_service_state';
 import { AdditionalInfoModel } from '../model/additional_info_model';
-import { carrying } from '../../extension/carrying';
 
 export const ScheduleServiceAdditionalInfoStatus = memberNames('initial', 'pending', 'success', 'error');
 export type ScheduleServiceAdditionalInfoStatus = MemberName<typeof ScheduleServiceAdditionalInfoStatus>;

@@ -9,12 +9,11 @@ import {
   type CommercePartnersVehicle,
   type CommerceRepository,
 } from '@kinloop/commerce_repository';
-import { field, memberNames, type MemberName, PositionalValue, value } from '@kinloop/core';
+import { carrying, field, type MemberName, memberNames, PositionalValue, value } from '@kinloop/core';
 import { UsPhoneNumber } from '@kinloop/form_inputs';
 import { UserStatus, type UserRepository } from '@kinloop/user_repository';
 import type { CompatibilityMap } from '../../schedule_service/bloc/schedule_service_state';
 import type { PriceRange } from '../../mixin/price_range_mixin';
-import { carrying } from '../../extension/carrying';
 
 export const SelectServiceStatus = memberNames('initial', 'loading', 'loaded', 'error');
 export type SelectServiceStatus = MemberName<typeof SelectServiceStatus>;

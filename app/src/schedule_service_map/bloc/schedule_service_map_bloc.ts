@@ -6,12 +6,11 @@ import {
   type CommerceRepository,
   type CommerceServiceShop,
 } from '@kinloop/commerce_repository';
-import { field, memberNames, type MemberName, none, PositionalValue, value } from '@kinloop/core';
+import { carrying, field, type MemberName, memberNames, none, PositionalValue, value } from '@kinloop/core';
 import type { TelematicsRepository } from '@kinloop/telematics_repository';
 import type { TrackerLocation } from '@kinloop/tracker';
 import type { User } from '@kinloop/user_repository';
 import type { Observable, Subscription } from 'rxjs';
-import { carrying } from '../../extension/carrying';
 
 export const PAGE_SIZE = 20;
 

@@ -1,7 +1,6 @@
 import { Bloc } from '@kinloop/bloc';
 import type { CommerceKinloopServices, CommerceKinloopServicesCategory } from '@kinloop/commerce_repository';
-import { field, memberNames, type MemberName, value } from '@kinloop/core';
-import { carrying } from '../../extension/carrying';
+import { carrying, field, type MemberName, memberNames, value } from '@kinloop/core';
 
 export const ScheduleServicesStatus = memberNames('initial', 'pending', 'success', 'error');
 export type ScheduleServicesStatus = MemberName<typeof ScheduleServicesStatus>;

@@ -1,7 +1,6 @@
 import { Bloc, type Emitter } from '@kinloop/bloc';
 import type { VehicleInfo, VehicleRepository } from '@kinloop/vehicle_repository';
-import { field, memberNames, type MemberName, none, type None, value } from '@kinloop/core';
-import { carrying } from '../../extension/carrying';
+import { carrying, field, type MemberName, memberNames, none, type None, value } from '@kinloop/core';
 
 export const ScheduleServiceVehicleStatus = memberNames('initial', 'pending', 'success', 'error');
 export type ScheduleServiceVehicleStatus = MemberName<typeof ScheduleServiceVehicleStatus>;

@@ -1,7 +1,6 @@
-import { PositionalValue } from '@kinloop/core';
+import { carrying, PositionalValue } from '@kinloop/core';
 import type { UserType } from '@kinloop/user_repository';
 import type { VehicleInfo } from '@kinloop/vehicle_repository';
-import { carrying } from '../../extension/carrying';
 
 export abstract class ServiceEvent extends PositionalValue {}
 

@@ -1,5 +1,6 @@
 import { useRouter } from '@kinloop/navigator';
 import { useMemo, type ReactElement } from 'react';
+import type { FieldsOf } from '@kinloop/core';
 import {
   AddAVehicleRoute,
   ScheduleServiceRoute,
@@ -20,7 +21,7 @@ import { ServiceNavigationContext, type ServiceNavigation } from '../widgets/ser
 import { ServicePage } from './service_page';
 
 /** The Service tab's page in the route table: the tab with the routes it leads to. */
-export function ServiceRoutePage({ initialTab, initialVehicleId }: ServiceRouteArgs): ReactElement {
+export function ServiceRoutePage({ initialTab, initialVehicleId }: FieldsOf<typeof ServiceRouteArgs>): ReactElement {
   const router = useRouter();
   const navigation = useMemo<ServiceNavigation>(
     () => ({

@@ -9,7 +9,7 @@ import {
   type CommerceCancelAppointment,
   type CommerceRepository,
 } from '@kinloop/commerce_repository';
-import { field, PositionalValue, value } from '@kinloop/core';
+import { carrying, field, PositionalValue, value } from '@kinloop/core';
 import {
   ServiceRecordPartners,
   ServiceRecordType,
@@ -18,7 +18,6 @@ import {
   type VehicleRepository,
 } from '@kinloop/vehicle_repository';
 import { ProgressStatus } from '../../extension/request_status';
-import { carrying } from '../../extension/carrying';
 
 export const ServiceAppointmentDetailStatus = ProgressStatus;
 export type ServiceAppointmentDetailStatus = ProgressStatus;

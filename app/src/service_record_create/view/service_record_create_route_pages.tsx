@@ -1,5 +1,6 @@
 import { QMMediaGalleryView, type QMMedia } from '@kinloop/app_ui';
 import { useRouter } from '@kinloop/navigator';
+import type { FieldsOf } from '@kinloop/core';
 import { ServiceRecordCreateMediaGalleryRoute } from '../../app/routes/app_routes';
 import {
   ServiceRecordCreateMediaGalleryRouteArgs,
@@ -8,7 +9,7 @@ import {
 import { ServiceRecordCreatePage } from './service_record_create_page';
 
 /** The record form in the route table: its gallery opens on the form's own stack. */
-export function ServiceRecordCreateRoutePage({ vehicleId }: ServiceRecordCreateRouteArgs) {
+export function ServiceRecordCreateRoutePage({ vehicleId }: FieldsOf<typeof ServiceRecordCreateRouteArgs>) {
   const router = useRouter();
   const openGallery = (items: readonly QMMedia[], initialPage: number): void => {
     void router.push(
@@ -22,6 +23,6 @@ export function ServiceRecordCreateRoutePage({ vehicleId }: ServiceRecordCreateR
 export function ServiceRecordCreateMediaGalleryRoutePage({
   items,
   initialPage,
-}: ServiceRecordCreateMediaGalleryRouteArgs) {
+}: FieldsOf<typeof ServiceRecordCreateMediaGalleryRouteArgs>) {
   return <QMMediaGalleryView items={items} initialPage={initialPage} />;
 }

@@ -1,13 +1,10 @@
-import { type DateTime, PositionalValue } from '@kinloop/core';
+import { carrying, type DateTime, PositionalValue } from '@kinloop/core';
 import type { VehicleServiceRecord } from '@kinloop/vehicle_repository';
-import { valueEventOf } from '../../extension/carrying';
 
 // The attachment row's add requests belong to this screen's events too.
 export * from '../../service_record_attachments/attachment_events';
 
 export abstract class ServiceRecordDetailEvent extends PositionalValue {}
-
-const ValueEvent = valueEventOf(ServiceRecordDetailEvent);
 
 /** Show this record, or load it by its ids. */
 export class ServiceRecordDetailInitialized extends ServiceRecordDetailEvent {
@@ -20,14 +17,17 @@ export class ServiceRecordDetailInitialized extends ServiceRecordDetailEvent {
   }
 }
 
-export class ServiceRecordVehicleInfoAdded extends ValueEvent<string | undefined> {}
-export class ServiceRecordDetailDateSaved extends ValueEvent<DateTime> {}
+export class ServiceRecordVehicleInfoAdded extends carrying<string | undefined>()('value', ServiceRecordDetailEvent) {}
+export class ServiceRecordDetailDateSaved extends carrying<DateTime>()('value', ServiceRecordDetailEvent) {}
 /** The cost as the cost sheet's field shows it. */
-export class ServiceRecordDetailCostSaved extends ValueEvent<string> {}
-export class ServiceRecordDetailMileageSaved extends ValueEvent<number> {}
-export class ServiceRecordDetailNotesSaved extends ValueEvent<string> {}
-export class ServiceRecordDetailServicesPerformedSaved extends ValueEvent<readonly string[]> {}
+export class ServiceRecordDetailCostSaved extends carrying<string>()('value', ServiceRecordDetailEvent) {}
+export class ServiceRecordDetailMileageSaved extends carrying<number>()('value', ServiceRecordDetailEvent) {}
+export class ServiceRecordDetailNotesSaved extends carrying<string>()('value', ServiceRecordDetailEvent) {}
+export class ServiceRecordDetailServicesPerformedSaved extends carrying<readonly string[]>()(
+  'value',
+  ServiceRecordDetailEvent,
+) {}
 /** The chosen reason's text, or none. */
-export class ServiceRecordDeleteRequested extends ValueEvent<string | undefined> {}
+export class ServiceRecordDeleteRequested extends carrying<string | undefined>()('value', ServiceRecordDetailEvent) {}
 export class ServiceRecordEditAttachmentsToggled extends ServiceRecordDetailEvent {}
-export class ServiceRecordAttachmentRemoved extends ValueEvent<number> {}
+export class ServiceRecordAttachmentRemoved extends carrying<number>()('value', ServiceRecordDetailEvent) {}

@@ -1,5 +1,6 @@
 import { QMMediaGalleryView, type QMMedia } from '@kinloop/app_ui';
 import { useRouter } from '@kinloop/navigator';
+import type { FieldsOf } from '@kinloop/core';
 import { ServiceRecordDetailMediaGalleryRoute } from '../../app/routes/app_routes';
 import {
   ServiceRecordDetailMediaGalleryRouteArgs,
@@ -12,7 +13,7 @@ export function ServiceRecordDetailRoutePage({
   serviceRecord,
   serviceRecordId,
   vehicleId,
-}: ServiceRecordDetailRouteArgs) {
+}: FieldsOf<typeof ServiceRecordDetailRouteArgs>) {
   const router = useRouter();
   const openGallery = (items: readonly QMMedia[], initialPage: number): void => {
     void router.push(
@@ -33,6 +34,6 @@ export function ServiceRecordDetailRoutePage({
 export function ServiceRecordDetailMediaGalleryRoutePage({
   items,
   initialPage,
-}: ServiceRecordDetailMediaGalleryRouteArgs) {
+}: FieldsOf<typeof ServiceRecordDetailMediaGalleryRouteArgs>) {
   return <QMMediaGalleryView items={items} initialPage={initialPage} />;
 }

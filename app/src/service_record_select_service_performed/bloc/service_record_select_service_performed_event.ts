@@ -1,5 +1,4 @@
-import { PositionalValue } from '@kinloop/core';
-import { carrying } from '../../extension/carrying';
+import { carrying, PositionalValue } from '@kinloop/core';
 
 export abstract class ServiceRecordSelectServicePerformedEvent extends PositionalValue {}
 

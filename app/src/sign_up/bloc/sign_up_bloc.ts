@@ -1,7 +1,6 @@
 import { Bloc, type Emitter } from '@kinloop/bloc';
-import { field, value } from '@kinloop/core';
+import { carrying, field, value } from '@kinloop/core';
 import { Email, FormSubmissionStatus, SignUpPassword } from '@kinloop/form_inputs';
-import { carrying } from '../../extension/carrying';
 
 export class SignUpState extends value('SignUpState', {
   email: field<Email>().default(Email.pure()),

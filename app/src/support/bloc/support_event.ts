@@ -1,6 +1,5 @@
 import type { SupportCategory } from '@kinloop/app_support_repository';
-import { PositionalValue, typeNameOf } from '@kinloop/core';
-import { carrying } from '../../extension/carrying';
+import { carrying, PositionalValue, typeNameOf } from '@kinloop/core';
 
 export abstract class SupportEvent extends PositionalValue {
   override toString(): string {

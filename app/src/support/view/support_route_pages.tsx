@@ -1,6 +1,7 @@
 import { QMMediaGalleryView } from '@kinloop/app_ui';
 import { useRouter } from '@kinloop/navigator';
 import { useMemo } from 'react';
+import type { FieldsOf } from '@kinloop/core';
 import { SupportMediaGalleryRoute, SupportSuccessRoute } from '../../app/routes/app_routes';
 import { SupportMediaGalleryRouteArgs } from '../../app/routes/route_args';
 import { SupportPage, SupportSuccessPage, type SupportNavigation } from './support_page';
@@ -24,6 +25,6 @@ export function SupportSuccessRoutePage() {
 }
 
 /** The help request's attachments full screen, starting at the tapped one. */
-export function SupportMediaGalleryPage({ items, initialPage }: SupportMediaGalleryRouteArgs) {
+export function SupportMediaGalleryPage({ items, initialPage }: FieldsOf<typeof SupportMediaGalleryRouteArgs>) {
   return <QMMediaGalleryView items={items} initialPage={initialPage} />;
 }

@@ -3,6 +3,7 @@ import { BatteryOptimization } from '@kinloop/battery_optimization';
 import { CommunityRepository } from '@kinloop/community_repository';
 import { InsightRepository } from '@kinloop/insight_repository';
 import { useNavigator } from '@kinloop/navigator';
+import type { FieldsOf } from '@kinloop/core';
 import { CommunityMapRoute } from '../../app/routes/app_routes';
 import { CommunityMapRouteArgs, type TripLogRouteArgs } from '../../app/routes/route_args';
 import { TripLogBloc } from '../bloc/trip_log_bloc';
@@ -11,7 +12,7 @@ import { TripLogView } from './trip_log_view';
 import { started } from '../../extension/started_bloc';
 
 /** The trip log of one member: makes its state holder from the provided repositories and starts the first load. */
-export function TripLogPage(args: TripLogRouteArgs) {
+export function TripLogPage(args: FieldsOf<typeof TripLogRouteArgs>) {
   const router = useNavigator();
   const communities = useRepository(CommunityRepository);
   const insights = useRepository(InsightRepository);

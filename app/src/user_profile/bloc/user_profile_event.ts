@@ -1,5 +1,4 @@
-import { PositionalValue, memberNames, type MemberName, typeNameOf } from '@kinloop/core';
-import { carrying } from '../../extension/carrying';
+import { carrying, type MemberName, memberNames, PositionalValue, typeNameOf } from '@kinloop/core';
 
 export const ImageSource = memberNames('camera', 'gallery');
 export type ImageSource = MemberName<typeof ImageSource>;

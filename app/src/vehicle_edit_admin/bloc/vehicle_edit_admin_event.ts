@@ -1,6 +1,5 @@
-import { PositionalValue } from '@kinloop/core';
+import { carrying, PositionalValue } from '@kinloop/core';
 import type { Member } from './vehicle_edit_admin_state';
-import { carrying } from '../../extension/carrying';
 
 export abstract class VehicleEditAdminEvent extends PositionalValue {}
 

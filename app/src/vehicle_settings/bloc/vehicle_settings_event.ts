@@ -1,7 +1,6 @@
-import { PositionalValue } from '@kinloop/core';
+import { carrying, PositionalValue } from '@kinloop/core';
 import type { VehicleInfo, VehiclesAdminsMap } from '@kinloop/vehicle_repository';
 import type { VehicleAdminInfo } from './vehicle_settings_state';
-import { carrying } from '../../extension/carrying';
 
 export abstract class VehicleSettingsEvent extends PositionalValue {}
 

@@ -1,5 +1,6 @@
 import { AppRouterView, useRouter } from '@kinloop/navigator';
 import { useMemo, type ReactNode } from 'react';
+import type { FieldsOf } from '@kinloop/core';
 import {
   AppEntryRoute,
   CommunityNameRoute,
@@ -50,7 +51,7 @@ function WithSettingsNavigation({ children }: { readonly children?: ReactNode })
   return <VehicleSettingsNavigationProvider navigation={navigation}>{children}</VehicleSettingsNavigationProvider>;
 }
 
-export function VehicleSettingsRouterRoutePage({ vehicleInfo }: VehicleSettingsRouterRouteArgs) {
+export function VehicleSettingsRouterRoutePage({ vehicleInfo }: FieldsOf<typeof VehicleSettingsRouterRouteArgs>) {
   return (
     <VehicleSettingsRouterPage vehicleInfo={vehicleInfo}>
       <AppRouterView />
@@ -66,7 +67,7 @@ export function VehicleSettingsRoutePage() {
   );
 }
 
-export function VehicleProfileRoutePage({ vehicle }: VehicleProfileRouteArgs) {
+export function VehicleProfileRoutePage({ vehicle }: FieldsOf<typeof VehicleProfileRouteArgs>) {
   const router = useRouter();
   return (
     <WithSettingsNavigation>
@@ -80,7 +81,7 @@ export function VehicleProfileRoutePage({ vehicle }: VehicleProfileRouteArgs) {
   );
 }
 
-export function VehicleEditAdminRoutePage({ vehicleInfo }: VehicleEditAdminRouteArgs) {
+export function VehicleEditAdminRoutePage({ vehicleInfo }: FieldsOf<typeof VehicleEditAdminRouteArgs>) {
   return (
     <WithSettingsNavigation>
       <VehicleEditAdminPage vehicleInfo={vehicleInfo} />

@@ -1,12 +1,7 @@
-import { ValueObject, wire, wireModel } from '@kinloop/core';
+import { PositionalValue, wire, wireModel } from '@kinloop/core';
 
 /** An entry of the build-info catalogue; makes, models and trims share this shape and its writer. */
-export abstract class VehicleCatalogEntryData extends ValueObject {
-  // Each entry class compares by the fields it declares.
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class VehicleCatalogEntryData extends PositionalValue {}
 
 const entryFields = {
   /** Catalogue id of the make, model or trim. */

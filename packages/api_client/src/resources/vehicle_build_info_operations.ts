@@ -31,12 +31,14 @@ import {
   FetchVehicleInfoByVinException,
   FetchYearsException,
   GetIsSmartCarCompatibleException,
-  type CatalogColorArgs,
-  type CatalogImageArgs,
-  type CatalogVehicleArgs,
-  type ModelYear,
-  type VehicleBuildInfoResource,
-  type VehicleNamesArgs,
+} from './vehicle_build_info_exceptions';
+import type {
+  CatalogColorArgs,
+  CatalogImageArgs,
+  CatalogVehicleArgs,
+  ModelYear,
+  VehicleBuildInfoResource,
+  VehicleNamesArgs,
 } from './vehicle_build_info_resource';
 
 type OperationException = new () => Exception;

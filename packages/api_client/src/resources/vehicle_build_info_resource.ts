@@ -1,20 +1,11 @@
-import { Exception, loadOnce } from '@kinloop/core';
+import { loadOnce } from '@kinloop/core';
 import type { ApiClient } from '../api_client';
 import type { VehicleMakeData, VehicleModelData, VehicleTrimData } from '../models/vehicle_catalog_entry_data';
 import type { VehicleColorData } from '../models/vehicle_color_data';
 import type { VehicleInfoLookupData } from '../models/vehicle_info_lookup_data';
 import type { VehicleBuildInfoOperations as Operations } from './vehicle_build_info_operations';
 
-export class FetchVehicleInfoByVinException extends Exception {}
-export class FetchVehicleInfoByLPException extends Exception {}
-export class FetchYearsException extends Exception {}
-export class FetchMakesException extends Exception {}
-export class FetchModelsException extends Exception {}
-export class FetchTrimsException extends Exception {}
-export class FetchColorsException extends Exception {}
-export class FetchImageException extends Exception {}
-export class GetIsSmartCarCompatibleException extends Exception {}
-export class FetchChromeModelException extends Exception {}
+export * from './vehicle_build_info_exceptions';
 
 /** A model year as the catalogue paths take it. */
 export type ModelYear = string | number;

@@ -1,12 +1,7 @@
-import { field, isJsonObject, value, ValueObject, wireEnum, type EnumMember, type JsonObject } from '@kinloop/core';
+import { field, isJsonObject, PositionalValue, value, wireEnum, type EnumMember, type JsonObject } from '@kinloop/core';
 
 /** Base of values sent as query parameters: compared by value, turned into a text map by `toMap`. */
-export abstract class QueryParams extends ValueObject {
-  // Each parameter class compares by the fields it declares.
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-
+export abstract class QueryParams extends PositionalValue {
   abstract toMap(): Record<string, string>;
 }
 

@@ -88,7 +88,7 @@ describe('mobile start texts', () => {
 });
 
 describe('DayMap', () => {
-  it('finds days by value and keeps a repeated day at its first place with the later value', () => {
+  it('finds days by value, keeps a repeated day at its first place with the later value, and compares in order', () => {
     const map = new DayMap([
       [CalendarDate.of(2024, 5, 7), 'a'],
       [CalendarDate.of(2024, 5, 6), 'b'],
@@ -104,6 +104,7 @@ describe('DayMap', () => {
         ]),
       ),
     ).toBe(true);
+    expect(map.equals(new DayMap(map.entries().reverse()))).toBe(false);
   });
 });
 

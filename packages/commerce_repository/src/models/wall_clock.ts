@@ -1,4 +1,4 @@
-import { DateTime, FormatException, PositionalValue, ValueObject } from '@kinloop/core';
+import { DateTime, FormatException, PositionalValue } from '@kinloop/core';
 
 const pad = (n: number, width = 2): string => String(Math.abs(n)).padStart(width, '0');
 
@@ -184,33 +184,32 @@ export function formatMobileStart(start: WallClockDateTime): string {
  * A map keyed by calendar days, compared by value: the days in the order they were first given, a day given
  * again replacing its value in place.
  */
-export class DayMap<V> extends ValueObject {
-  private readonly byKey: ReadonlyMap<string, readonly [CalendarDate, V]>;
+export class DayMap<V> extends PositionalValue {
+  // Compared in order: a map alone would compare the same days given in another order as equal.
+  private readonly ordered: readonly (readonly [CalendarDate, V])[];
+  readonly #byKey: ReadonlyMap<string, readonly [CalendarDate, V]>;
 
   constructor(entries: Iterable<readonly [CalendarDate, V]>) {
     super();
     const byKey = new Map<string, readonly [CalendarDate, V]>();
     for (const [day, value] of entries) byKey.set(day.toString(), [day, value]);
-    this.byKey = byKey;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [...this.byKey.values()];
+    this.ordered = [...byKey.values()];
+    this.#byKey = byKey;
   }
 
   get size(): number {
-    return this.byKey.size;
+    return this.ordered.length;
   }
 
   get days(): CalendarDate[] {
-    return [...this.byKey.values()].map(([day]) => day);
+    return this.ordered.map(([day]) => day);
   }
 
   get(day: CalendarDate): V | undefined {
-    return this.byKey.get(day.toString())?.[1];
+    return this.#byKey.get(day.toString())?.[1];
   }
 
   entries(): (readonly [CalendarDate, V])[] {
-    return [...this.byKey.values()];
+    return [...this.ordered];
   }
 }

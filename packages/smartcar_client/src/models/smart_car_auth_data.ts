@@ -1,10 +1,10 @@
-import { decodeModel, isJsonObject, JsonDecodingException, ValueObject } from '@kinloop/core';
+import { decodeModel, isJsonObject, JsonDecodingException, PositionalValue } from '@kinloop/core';
 import { inspectSymbol, redacted } from '../redact';
 
 const secretKeys = new Set(['access_token', 'refresh_token']);
 
 /** The answer of a code exchange. Both tokens are secrets: they are stored and sent, never shown. */
-export class SmartCarAuthData extends ValueObject {
+export class SmartCarAuthData extends PositionalValue {
   readonly #accessToken: string;
   readonly #refreshToken: string;
 
@@ -51,7 +51,8 @@ export class SmartCarAuthData extends ValueObject {
     }
   }
 
-  protected get props(): readonly unknown[] {
+  // The tokens are private, so that nothing that lists the fields shows them; they still take part in equality.
+  protected override get props(): readonly unknown[] {
     return [this.#accessToken, this.expiresIn, this.#refreshToken, this.tokenType];
   }
 

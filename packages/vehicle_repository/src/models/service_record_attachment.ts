@@ -1,10 +1,10 @@
 import { ServiceRecordAttachmentData } from '@kinloop/api_client';
-import { FormatException, ValueObject } from '@kinloop/core';
+import { FormatException, PositionalValue } from '@kinloop/core';
 import mime from 'mime/lite';
 import { type AttachmentMediaType, AttachmentMediaTypeX, AttachmentMediaType as MediaType } from './service_enums';
 
 /** A photo or document of a service record; the media type follows from the URL's file extension. */
-export class ServiceRecordAttachment extends ValueObject {
+export class ServiceRecordAttachment extends PositionalValue {
   readonly mediaType: AttachmentMediaType;
 
   constructor(
@@ -23,10 +23,6 @@ export class ServiceRecordAttachment extends ValueObject {
 
   toData(): ServiceRecordAttachmentData {
     return new ServiceRecordAttachmentData({ attachmentId: this.id, attachmentUrl: this.url.href });
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.id, this.url.href, this.mediaType];
   }
 }
 

@@ -8,7 +8,8 @@ import type { QuenmoorMapProps } from '@kinloop/quenmoor_map';
 import { StrictMode, useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { FocusedOnEntity, MapInitializeRequested } from '../../../community_map/bloc/community_map_event';
-import { CommunityMapReady, PersonEntity } from '../../../community_map/bloc/map_entities';
+import { PersonEntity } from '../../../community_map/bloc/map_entities';
+import { CommunityMapReady } from '../../../community_map/bloc/community_map_state';
 import { createTripEntity } from '../../../community_map/bloc/map_entity_building';
 import { fakes, member, polygon, snapshot, telemetry, trip } from '../../../community_map/testing/map_test_kit';
 import {

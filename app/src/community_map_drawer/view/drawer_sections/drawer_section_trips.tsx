@@ -25,13 +25,12 @@ import { useEffect, useRef, useState } from 'react';
 import { DateTimeHelper } from '../../../extension/date_helper';
 import { CommunityMapBloc } from '../../../community_map/bloc/community_map_bloc';
 import { TripSelected } from '../../../community_map/bloc/community_map_event';
+import { type PersonEntity, type TripEntity } from '../../../community_map/bloc/map_entities';
 import {
   CommunityMapEmpty,
   CommunityMapLoading,
   CommunityMapReady,
-  type PersonEntity,
-  type TripEntity,
-} from '../../../community_map/bloc/map_entities';
+} from '../../../community_map/bloc/community_map_state';
 import { tripEntityToLine } from '../../../community_map/view/entity_markers';
 import {
   insightTripMiles,

@@ -23,13 +23,8 @@ import {
   CommunityPlaceDeleted,
   FocusedOnEntity,
 } from '../../../community_map/bloc/community_map_event';
-import {
-  ClumpedEntity,
-  PersonEntity,
-  PlaceEntity,
-  VehicleEntity,
-  type CommunityMapReady,
-} from '../../../community_map/bloc/map_entities';
+import { ClumpedEntity, PersonEntity, PlaceEntity, VehicleEntity } from '../../../community_map/bloc/map_entities';
+import { type CommunityMapReady } from '../../../community_map/bloc/community_map_state';
 import { PlaceChip } from '../../widgets/location_indicators';
 import { DeletePlaceModal } from '../../widgets/delete_place_modal';
 import { drawerPerson, useReadyMapState } from '../drawer_headers';

@@ -1,6 +1,5 @@
-import { PositionalValue } from '@kinloop/core';
+import { carrying, PositionalValue } from '@kinloop/core';
 import type { VehicleInfo, VehicleMarketValueTrim } from '@kinloop/vehicle_repository';
-import { carrying } from '../../../extension/carrying';
 
 export abstract class VehicleMarketValueEvent extends PositionalValue {}
 

@@ -1,4 +1,4 @@
-import { type JsonObject, ValueObject } from '@kinloop/core';
+import { type JsonObject, PositionalValue } from '@kinloop/core';
 import {
   CommerceEventTypeData,
   CommunityEventTypeData,
@@ -11,12 +11,7 @@ import {
  * The common base of every notification payload. Payloads form closed families, one per domain: switch on
  * `domain`, then on `kind` (the payload class), and let `satisfies never` catch a missing case.
  */
-export abstract class NotificationEventDataBase extends ValueObject {
-  // Each payload class compares by the fields it declares.
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-
+export abstract class NotificationEventDataBase extends PositionalValue {
   abstract readonly domain: DomainData;
   /** The payload class, as a literal that survives minification. */
   abstract readonly kind: string;

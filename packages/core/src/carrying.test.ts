@@ -1,6 +1,6 @@
-import { PositionalValue } from '@kinloop/core';
 import { describe, expect, it } from 'vitest';
 import { carrying } from './carrying';
+import { PositionalValue } from './value_object';
 
 abstract class PlainEvent {}
 abstract class ComparedEvent extends PositionalValue {}

@@ -23,13 +23,3 @@ export function carrying<T>() {
     return CarryingMember as unknown as Carrying<B, K, T>;
   };
 }
-
-/**
- * The base of a family's events that each carry one value read as `value`:
- * `const ValueEvent = valueEventOf(RecordEvent); class CostChanged extends ValueEvent<string> {}`.
- */
-export function valueEventOf<B extends FamilyBase>(family: B) {
-  return carrying<unknown>()('value', family) as unknown as abstract new <T>(
-    value: T,
-  ) => InstanceType<B> & { readonly value: T };
-}
