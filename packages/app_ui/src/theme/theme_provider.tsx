@@ -9,7 +9,7 @@ import type { ThemeData } from './theme_data';
 import { ThemeX } from './theme_x';
 import { ensureKitStyles } from './kit_styles';
 import { themeCssVariables } from './css_variables';
-import './theme_provider.module.css';
+import styles from './theme_provider.module.css';
 
 export { themeCssVariables };
 
@@ -33,7 +33,7 @@ export function ThemeProvider({ theme, children }: { theme?: ThemeData; children
   const style = useMemo(() => themeCssVariables(value), [value]);
   return (
     <ThemeContext.Provider value={value}>
-      <div data-kl-theme="" style={style}>
+      <div data-kl-theme="" className={styles.theme} style={style}>
         {children}
       </div>
     </ThemeContext.Provider>

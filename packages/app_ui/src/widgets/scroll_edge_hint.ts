@@ -1,4 +1,4 @@
-import './scroll_edge_hint.module.css';
+import styles from './scroll_edge_hint.module.css';
 
 /** The edges of a horizontal strip past which content is hidden, as the hint names them ("start end", "" for none). */
 export function hiddenEdges(strip: { scrollLeft: number; scrollWidth: number; clientWidth: number }): string {
@@ -13,6 +13,7 @@ export function hiddenEdges(strip: { scrollLeft: number; scrollWidth: number; cl
  */
 export function watchScrollEdges(strip: HTMLElement | null): (() => void) | undefined {
   if (!strip) return undefined;
+  strip.classList.add(styles.strip);
   const update = () => {
     const hint = hiddenEdges(strip);
     if (hint === '') delete strip.dataset.qmScrollHint;
@@ -40,5 +41,6 @@ export function watchScrollEdges(strip: HTMLElement | null): (() => void) | unde
     sizes?.disconnect();
     items?.disconnect();
     delete strip.dataset.qmScrollHint;
+    strip.classList.remove(styles.strip);
   };
 }
