@@ -26,6 +26,7 @@ import {
   LinearGradient,
   BorderRadius,
   qmButtonStyleNames,
+  qmIconButtonLookNames,
   rampNames,
   shades,
   systemColorFieldNames,
@@ -140,19 +141,10 @@ function Buttons() {
   );
 }
 
-const iconLooks = [
-  'transparentSmall',
-  'secondarySmall',
-  'secondaryLarge',
-  'outlineSmall',
-  'outlineLarge',
-  'destructiveSmall',
-] as const;
-
 function IconButtons() {
   return (
     <KitSection id="icon-buttons" title="Icon buttons">
-      {iconLooks.map((look) => {
+      {qmIconButtonLookNames.map((look) => {
         const Button = QMIconButton[look];
         return (
           <div key={look} className={styles.row12}>

@@ -41,7 +41,6 @@ export * from './widgets/qm_icon_button';
 export * from './widgets/qm_back_button';
 export * from './widgets/qm_close_button';
 export * from './widgets/side_by_side_button_row';
-export { useInteractionStates, focusFromKeyboard } from './widgets/interaction_states';
 
 // Text entry
 export * from './formatters/text_input_formatter';
@@ -87,7 +86,7 @@ export * from './widgets/qm_badge_count';
 // Chips
 export * from './widgets/qm_action_chip';
 export * from './widgets/qm_choice_chip';
-export { ChoiceChip, resolveChipLook, type VisualDensity } from './widgets/internal/choice_chip';
+export { ChoiceChip, type ChipLook, type VisualDensity } from './widgets/internal/choice_chip';
 
 // Bottom sheets, scrollable sheets, the action sheet and snack bars
 export * from './widgets/qm_bottom_sheet';

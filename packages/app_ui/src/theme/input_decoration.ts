@@ -136,3 +136,8 @@ export function outlineBorder(color: Color, radius = 8, width = 1): InputBorder 
 export function underlineBorder(color: Color, radius = 8, width = 1): InputBorder {
   return { kind: 'underline', radius, side: { color, width } };
 }
+
+/** A side drawn inside its shape (an inset ring), so that a focus ring never changes a control's size. */
+export function insetBorder(s: BorderSide | undefined): string {
+  return s && s.width > 0 && s.color.alpha > 0 ? `inset 0 0 0 ${s.width}px ${s.color.toCss()}` : 'none';
+}

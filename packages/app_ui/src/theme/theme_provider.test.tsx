@@ -57,8 +57,12 @@ describe('ThemeProvider', () => {
       </ThemeProvider>,
     );
     expect(screen.getByTestId('probe')).toHaveTextContent('FFFF0000');
-    // The button module reads the kit's own theme...
-    expect(screen.getByRole('button', { name: 'Fixed' })).toHaveStyle({ backgroundColor: '#e4d947' });
+    // The button's stylesheet reads the kit's own theme, which the inner provider publishes unchanged (the gallery
+    // shows the button in it)...
+    const inner = screen.getByTestId('probe').closest<HTMLElement>('[data-kl-theme]')!;
+    expect(inner.style.getPropertyValue('--kl-color-button-primary-background')).toBe('#ff0000');
+    expect(inner.style.getPropertyValue('--kl-kit-color-button-primary-background')).toBe('#e4d947');
+    expect(screen.getByRole('button', { name: 'Fixed' }).closest('[data-kl-theme]')).toBe(inner);
     // ...while the close button reads the ambient one.
     expect(screen.getByRole('button', { name: 'Close' }).querySelector('svg[data-asset]')).toHaveStyle({
       color: '#ff0000',

@@ -1,14 +1,17 @@
-import { createContext, useContext, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { ensureKitFonts } from '../typography/fonts';
 import { AppTheme } from './app_theme';
 import type { SystemChipTheme } from './system_chip_theme';
-import { SystemColorTheme, systemColorFieldNames } from './system_color_theme';
+import type { SystemColorTheme } from './system_color_theme';
 import type { SystemInputDecorationTheme } from './system_input_decoration_theme';
 import type { SystemTextTheme } from './system_text_theme';
-import { textThemeSlots, type ThemeData } from './theme_data';
+import type { ThemeData } from './theme_data';
 import { ThemeX } from './theme_x';
 import { ensureKitStyles } from './kit_styles';
-import { remOf } from '../typography/text_style';
+import { themeCssVariables } from './css_variables';
+import styles from './theme_provider.module.css';
+
+export { themeCssVariables };
 
 const ThemeContext = createContext<ThemeData | null>(null);
 
@@ -30,7 +33,7 @@ export function ThemeProvider({ theme, children }: { theme?: ThemeData; children
   const style = useMemo(() => themeCssVariables(value), [value]);
   return (
     <ThemeContext.Provider value={value}>
-      <div data-kl-theme="" style={style}>
+      <div data-kl-theme="" className={styles.theme} style={style}>
         {children}
       </div>
     </ThemeContext.Provider>
@@ -48,28 +51,3 @@ export const useSystemColors = (): SystemColorTheme => ThemeX.systemColors(useTh
 export const useSystemTexts = (): SystemTextTheme => ThemeX.systemTexts(useTheme());
 export const useSystemChips = (): SystemChipTheme => ThemeX.systemChips(useTheme());
 export const useSystemInputs = (): SystemInputDecorationTheme => ThemeX.systemInputs(useTheme());
-
-/** CSS custom properties of a theme, plus the default text look of the page. */
-export function themeCssVariables(theme: ThemeData): CSSProperties {
-  const vars: Record<string, string | number> = {};
-  const colors = theme.extension(SystemColorTheme);
-  if (colors) {
-    for (const name of systemColorFieldNames) vars[`--kl-color-${kebab(name)}`] = colors[name].toCss();
-  }
-  for (const slot of textThemeSlots) {
-    const s = theme.textTheme[slot];
-    vars[`--kl-font-${kebab(slot)}`] =
-      `${s.fontWeight ?? 400} ${remOf(s.fontSize ?? 16)}/${s.height ?? 'normal'} ${String(s.toCss().fontFamily)}`;
-  }
-  vars['--kl-page-background'] = theme.scaffoldBackgroundColor.toCss();
-  return {
-    ...vars,
-    display: 'contents',
-    color: theme.textTheme.bodyMedium.color?.toCss(),
-    fontFamily: theme.textTheme.bodyMedium.toCss().fontFamily,
-  };
-}
-
-function kebab(name: string): string {
-  return name.replace(/[A-Z0-9]+/g, (m) => `-${m.toLowerCase()}`);
-}

@@ -1,10 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, type CSSProperties, type FormEvent, type KeyboardEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, type FormEvent, type KeyboardEvent } from 'react';
 import {
   applyInputFormatters,
   type TextEditingValue,
   type TextInputFormatter,
 } from '../formatters/text_input_formatter';
 import type { FocusNode, TextEditingController } from './text_editing_controller';
+import styles from './editable_text.module.css';
 
 export type KeyboardType =
   | 'text'
@@ -71,7 +72,8 @@ export interface EditableTextProps {
   readonly textInputAction?: TextInputAction | undefined;
   readonly onChanged?: ((text: string) => void) | undefined;
   readonly onTap?: (() => void) | undefined;
-  readonly style: CSSProperties;
+  /** The field's text look. */
+  readonly className: string;
   readonly lineHeightPx: number;
   readonly id?: string | undefined;
   readonly testId?: string | undefined;
@@ -119,7 +121,7 @@ export function EditableText(props: EditableTextProps) {
     textInputAction,
     onChanged,
     onTap,
-    style,
+    className,
     lineHeightPx,
     id,
     testId,
@@ -183,7 +185,7 @@ export function EditableText(props: EditableTextProps) {
   };
 
   const common = {
-    className: 'qm-text-input',
+    className: `qm-text-input ${styles.input} ${className}`,
     id,
     defaultValue: controller.text,
     disabled: !enabled,
@@ -197,7 +199,6 @@ export function EditableText(props: EditableTextProps) {
     'aria-describedby': ariaDescribedBy,
     ...aria,
     onKeyDown,
-    style,
     onInput: (e: FormEvent<Field>) => {
       if (!composing.current) commit(e.currentTarget);
     },

@@ -78,9 +78,10 @@ describe('QMScrollShadow', () => {
       await Promise.resolve();
     });
     expect([opacity('start'), opacity('end')]).toEqual(['1', '1']);
-    const start = container.querySelector<HTMLElement>('[data-shadow="start"]');
-    expect(start?.style.transition).toBe('opacity 250ms ease-in');
-    expect(start?.style.height).toBe('6px');
+    // The shadows fade, 6 px deep, in the box's stylesheet (the gallery's browser specs measure them).
+    const box = container.querySelector<HTMLElement>('.qm-scroll-shadow')!;
+    expect(box).toHaveAttribute('data-animate');
+    expect(['--qm-shadow-size', '--qm-shadow-duration', '--qm-shadow-fade-in'].map((p) => box.style.getPropertyValue(p))).toEqual(['6px', '250ms', 'ease-in']);
     list.scrollTop = 500;
     await act(async () => {
       list.dispatchEvent(new Event('scroll'));

@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SystemColorTheme } from '../theme/system_color_theme';
 import { ThemeProvider } from '../theme/theme_provider';
 import { QMCalendar } from './calendar/qm_calendar';
 import { isSavableDate, showQMDatePicker } from './calendar/qm_date_picker';
@@ -14,7 +13,6 @@ import { ModalSheetHost, useModalSheets, type ModalSheets } from './modal_bottom
 import { QMAutocompleteInputField, autocompleteListMaxHeight, comboboxKey } from './qm_autocomplete_input_field';
 import { QMDropdownSelector } from './qm_dropdown_selector';
 
-const c = new SystemColorTheme(SystemColorTheme.appValues());
 
 function Frame({
   children,
@@ -118,25 +116,19 @@ describe('QMCalendar', () => {
     expect(onDateSelected.mock.calls[0]?.[0]).toEqual(new Date(2025, 0, 20));
   });
 
-  it('draws a selected day that is also today as selected, and a struck-out selected day in surfaceStrong', () => {
+  // Each kind of day's fill, ring and number colour are the stylesheet's: the gallery's browser specs check them.
+  it('draws a selected day that is also today as selected, and a struck-out selected day crossed out', () => {
     const { rerender } = renderInFrame(
       <QMCalendar availableDates={[now()]} selectedDate={now()} onDateSelected={() => undefined} now={now} />,
     );
     const look = () => day('2025-01-15')?.querySelector<HTMLElement>('.qm-calendar-day');
     expect(look()?.dataset.type).toBe('selected');
-    expect(look()?.style.border).toBe('');
-    const probe = document.createElement('div');
-    probe.style.backgroundColor = c.surfaceSelected.toCss();
-    expect(look()?.style.backgroundColor).toBe(probe.style.backgroundColor);
+    expect(look()).not.toHaveAttribute('data-struck-out');
+    expect(look()?.querySelector('[data-testid="calendar_day_strike"]')).toBeNull();
     rerender(<QMCalendar availableDates={[]} selectedDate={now()} onDateSelected={() => undefined} now={now} />);
+    expect(look()?.dataset.type).toBe('selected');
     expect(look()?.dataset.struckOut).toBe('true');
     expect(look()?.querySelector('[data-testid="calendar_day_strike"]')).not.toBeNull();
-    probe.style.backgroundColor = c.surfaceStrong.toCss();
-    expect(look()?.style.backgroundColor).toBe(probe.style.backgroundColor);
-    probe.style.color = c.textTertiary.toCss();
-    expect(
-      look()?.lastElementChild instanceof HTMLElement && look()?.lastElementChild?.getAttribute('style'),
-    ).toContain(probe.style.color);
   });
 });
 
@@ -416,16 +408,16 @@ describe('QMAutocompleteInputField', () => {
     renderInFrame(<AddressSearch errorText="You must enter a valid address" />);
     const field = screen.getByLabelText('Address');
     const label = screen.getByText('Address', { selector: 'label' });
-    const errorColour = label.style.color;
     expect(screen.getByText('You must enter a valid address')).toBeInTheDocument();
+    expect(label.dataset.tone).toBe('critical');
     await userEvent.type(field, 'Main');
     expect(screen.getByTestId('qm_autocomplete_list')).toBeInTheDocument();
     expect(screen.queryByText('You must enter a valid address')).toBeNull();
-    expect(label.style.color).not.toBe(errorColour);
+    expect(label).not.toHaveAttribute('data-tone');
     await userEvent.keyboard('{Escape}');
     expect(screen.queryByTestId('qm_autocomplete_list')).toBeNull();
     expect(screen.getByText('You must enter a valid address')).toBeInTheDocument();
-    expect(label.style.color).toBe(errorColour);
+    expect(label.dataset.tone).toBe('critical');
   });
 
   it('closes the list when focus moves to another field, and refuses a comma typed by hand', async () => {

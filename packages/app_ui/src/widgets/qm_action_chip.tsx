@@ -1,82 +1,10 @@
-import type { Color } from '../colors/color';
-import { transparent } from '../colors/color';
 import type { ViewKey } from '../extensions/key_helper';
 import { QMAssets } from '../generated/assets.gen';
-import { kitLooks } from '../theme/app_theme';
-import type { BorderSide } from '../theme/input_decoration';
-import type { ChipThemeData } from '../theme/theme_data';
-import { ThemeX } from '../theme/theme_x';
-import { firstRule } from '../theme/widget_state';
-import { ChoiceChip, type VisualDensity } from './internal/choice_chip';
+import { ChoiceChip, type ChipLook, type VisualDensity } from './internal/choice_chip';
 import { NetworkImage } from './internal/network_image';
 
-const side = (color: Color, width: number): BorderSide => ({ color, width });
-const zero = { top: 0, right: 0, bottom: 0, left: 0 };
-
-/** The action chip's looks, built once from the kit's own theme. */
-export const actionChipLooks = kitLooks((theme) => {
-  const c = ThemeX.systemColors(theme);
-  const texts = ThemeX.systemTexts(theme);
-  const action = ThemeX.systemChips(theme).actionChipTheme;
-  const functional = texts.functionalXSmall ?? theme.textTheme.labelSmall;
-  const image: ChipThemeData = {
-    ...action,
-    padding: zero,
-    color: firstRule(
-      [
-        [['disabled', 'selected'], c.surfaceChip],
-        ['selected', c.surfaceDefault],
-      ],
-      c.surfaceAvatar,
-    ),
-    side: firstRule(
-      [
-        [['disabled', 'selected'], side(c.borderDisabled, 2)],
-        ['selected', side(c.borderAccent, 2)],
-      ],
-      side(c.borderAccent.withOpacity(0), 2),
-    ),
-  };
-  const mini: ChipThemeData = {
-    ...action,
-    labelPadding: zero,
-    padding: { top: 0, right: 12, bottom: 0, left: 12 },
-    side: () => side(transparent, 1),
-    color: firstRule(
-      [
-        ['disabled', c.surfaceStrong],
-        ['selected', c.surfaceInverse],
-      ],
-      transparent,
-    ),
-    labelStyle: (states) =>
-      functional.copyWith({
-        color: firstRule(
-          [
-            ['selected', c.textInverse],
-            ['disabled', c.textDisabled],
-          ],
-          c.textSecondary,
-        )(states),
-      }),
-  };
-  const miniOutline: ChipThemeData = {
-    ...mini,
-    color: () => transparent,
-    side: firstRule([['selected', side(c.borderDefault, 2)]], side(transparent, 1)),
-    labelStyle: (states) =>
-      functional.copyWith({
-        color: firstRule(
-          [
-            ['selected', c.textPrimary],
-            ['disabled', c.textDisabled],
-          ],
-          c.textSecondary,
-        )(states),
-      }),
-  };
-  return { text: action, image, mini, miniOutline };
-});
+/** The action chip's looks: a text, a picture, and the small chips of units. */
+export type ActionChipLook = Exclude<ChipLook, 'choice'>;
 
 export interface ChipSize {
   readonly width: number;
@@ -84,7 +12,7 @@ export interface ChipSize {
 }
 
 export interface QMActionChipProps {
-  readonly chipTheme: ChipThemeData;
+  readonly look: ActionChipLook;
   /** Present only for picture chips; empty shows the vehicle icon. */
   readonly imageUrl?: string | undefined;
   readonly isSelected: boolean;
@@ -112,7 +40,7 @@ function ChipPicture({ imageUrl }: { imageUrl: string }) {
 
 /** A selectable chip in one of the kit's looks: text, picture or mini. */
 export function QMActionChip({
-  chipTheme,
+  look,
   imageUrl,
   isSelected,
   label,
@@ -122,7 +50,7 @@ export function QMActionChip({
   viewKey,
   pictureLabel,
 }: QMActionChipProps) {
-  const chip = { theme: chipTheme, selected: isSelected, onSelected, visualDensity, viewKey };
+  const chip = { look, selected: isSelected, onSelected, visualDensity, viewKey };
   if (imageUrl === undefined) return <ChoiceChip {...chip} label={label} />;
   return (
     <ChoiceChip
@@ -149,7 +77,7 @@ QMActionChip.text = ({
   viewKey?: ViewKey | undefined;
 }) => (
   <QMActionChip
-    chipTheme={actionChipLooks().text}
+    look="text"
     isSelected={isSelected}
     label={label}
     size={defaultSize}
@@ -176,7 +104,7 @@ QMActionChip.image = ({
   size?: ChipSize;
 }) => (
   <QMActionChip
-    chipTheme={actionChipLooks().image}
+    look="image"
     imageUrl={imageUrl ?? ''}
     isSelected={isSelected}
     label=""
@@ -198,7 +126,7 @@ QMActionChip.miniOutline = ({
   onSelected?: ((selected: boolean) => void) | undefined;
 }) => (
   <QMActionChip
-    chipTheme={actionChipLooks().miniOutline}
+    look="miniOutline"
     isSelected={isSelected}
     label={label.toUpperCase()}
     size={defaultSize}

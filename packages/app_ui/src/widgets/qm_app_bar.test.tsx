@@ -58,28 +58,28 @@ describe('app bar leading control', () => {
     );
   });
 
+  // The slot's width and each kind's left padding are the stylesheet's: the gallery's browser specs measure them.
   it.each([
-    [{ fullscreenDialog: true }, 'QMAppBar_close_IconButton', '8px', 'Close'],
-    [{ canPop: true }, 'QMAppBar_leftArrow_IconButton', '16px', 'Back'],
-  ])('%j shows %s', async (state, testId, padding, tooltip) => {
+    [{ fullscreenDialog: true }, 'QMAppBar_close_IconButton', 'close', 'Close'],
+    [{ canPop: true }, 'QMAppBar_leftArrow_IconButton', 'back', 'Back'],
+  ])('%j shows %s', async (state, testId, kind, tooltip) => {
     const navigator = wrap(<QMAppBar title="Vehicle" />, new FakeAppBarNavigator(state));
     const button = screen.getByTestId(testId);
     expect(button).toHaveAttribute('title', tooltip);
-    expect(slot()).toHaveStyle({ width: '72px', paddingLeft: padding });
+    expect(slot()).toHaveAttribute('data-kind', kind);
     await userEvent.click(button);
     expect(navigator.popCount).toBe(1);
   });
 
   it('keeps a 72 px slot with nothing in it on the root page', () => {
     wrap(<QMAppBar title="Garage" />);
-    expect(slot()).toHaveStyle({ width: '72px' });
     expect(slot()).toHaveAttribute('data-kind', 'empty');
     expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('shows a caller’s leading with 12 px on its left, and nothing when leading is not implied', () => {
     wrap(<QMAppBar title="A" leading={<button>mine</button>} />);
-    expect(slot()).toHaveStyle({ paddingLeft: '12px' });
+    expect(slot()).toHaveAttribute('data-kind', 'caller');
     expect(screen.getByText('mine')).toBeInTheDocument();
   });
 
@@ -142,7 +142,8 @@ describe('app bar geometry', () => {
     const valueBar = [...document.querySelectorAll<HTMLElement>('.qm-rounded-bar')].at(-1)!;
     expect(valueBar.style.width).toBe(width);
     expect(valueBar.style.borderRadius).toBe(step === total ? '0px 0px 0px 0px' : '0px 10px 10px 0px');
-    expect(document.querySelector('[data-part=progress-bottom]')).toHaveStyle({ height: '5px' });
+    // 5 high without a bottom view (the stylesheet's; the gallery measures it).
+    expect(document.querySelector('[data-part=progress-bottom]')).not.toHaveAttribute('data-has-bottom');
   });
 
   it('grows the progress area to 69 with a bottom view', () => {
@@ -156,6 +157,7 @@ describe('app bar geometry', () => {
       />,
     );
     expect(document.querySelector('[data-part=bottom]')).toHaveStyle({ height: '69px' });
+    expect(document.querySelector('[data-part=progress-bottom]')).toHaveAttribute('data-has-bottom');
   });
 });
 
@@ -202,11 +204,9 @@ describe('tabs', () => {
     expect(past).toHaveAttribute('aria-selected', 'true');
   });
 
+  // The strip is drawn at this height by its stylesheet: the gallery's browser specs measure it.
   it('is the inner bar’s height plus 7', () => {
     expect(qmTabBarPreferredHeight).toBe(55);
-    const controller = new TabController({ length: 2 });
-    wrap(<QMTabBar controller={controller} tabs={tabs()} />);
-    expect(document.querySelector('.qm-tab-bar')).toHaveStyle({ height: '55px' });
   });
 
   it.each([

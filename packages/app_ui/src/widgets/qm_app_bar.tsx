@@ -1,9 +1,9 @@
 import { useAppBarNavigator } from '@kinloop/navigator';
 import { Fragment, type ReactNode } from 'react';
-import { AppColors } from '../colors/app_colors';
 import type { Color } from '../colors/color';
 import { QMAssets } from '../generated/assets.gen';
-import { useSystemColors, useTheme } from '../theme/theme_provider';
+import { useSystemColors } from '../theme/theme_provider';
+import styles from './qm_app_bar.module.css';
 import { QMProgressBar } from './qm_progress_bar';
 
 /** The height of the bar's toolbar row. */
@@ -39,7 +39,12 @@ export function appBarActions(
   if (!actions || actions.length === 0) return actions;
   return [
     ...actions,
-    <div key="qm-actions-padding" data-part="actions-padding" style={{ width: actionsPadding ?? 32, flex: 'none' }} />,
+    <div
+      key="qm-actions-padding"
+      data-part="actions-padding"
+      className={styles.actionsPadding}
+      style={{ width: actionsPadding ?? 32 }}
+    />,
   ];
 }
 
@@ -79,54 +84,29 @@ export function QMAppBar({
   automaticallyImplyLeading = true,
   bottom,
 }: QMAppBarProps) {
-  const theme = useTheme();
-  const barTheme = theme.appBarTheme;
   const shown = appBarActions(actions, actionsPadding);
   // A text title is the page's heading; a caller's own view (the progress title, a heading of the
   // caller's) says for itself what it is.
   const hasTitle = (typeof title === 'string' && title !== '') || typeof title === 'number';
-  const fill = backgroundColor ?? AppColors.neutral[100];
   return (
     <header
-      className="qm-app-bar"
+      className={`qm-app-bar ${styles.bar}`}
       data-status-bar={systemOverlayStyle}
       data-scrolled-under-elevation={scrolledUnderElevation}
-      style={{
-        backgroundColor: fill.toCss(),
-        // No surface tint: the fill stays as given.
-        backgroundImage: 'none',
-        flex: 'none',
-        width: '100%',
-      }}
+      style={backgroundColor ? { backgroundColor: backgroundColor.toCss() } : undefined}
     >
-      <div
-        data-part="toolbar"
-        style={{
-          height: appBarToolbarHeight,
-          display: 'grid',
-          gridTemplateColumns: '1fr minmax(0, max-content) 1fr',
-          alignItems: 'center',
-        }}
-      >
-        <div data-part="leading-slot" style={{ justifySelf: 'start', display: 'flex', height: '100%' }}>
+      <div data-part="toolbar" className={styles.toolbar}>
+        <div data-part="leading-slot" className={styles.leadingSlot}>
           {automaticallyImplyLeading && <LeadingControl leading={leading} />}
         </div>
         <div
           data-part="title"
           {...(hasTitle ? { role: 'heading', 'aria-level': 1 } : {})}
-          style={{
-            ...barTheme.titleTextStyle.toCss(),
-            minWidth: 0,
-            padding: '0 16px',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            textAlign: barTheme.centerTitle ? 'center' : 'start',
-          }}
+          className={`${styles.titleText} ${styles.title}`}
         >
           {title}
         </div>
-        <div data-part="actions" style={{ justifySelf: 'end', display: 'flex', alignItems: 'center', height: '100%' }}>
+        <div data-part="actions" className={styles.actions}>
           {/* Callers hand actions as a plain list; their place in it is their identity. */}
           {shown?.map((action, i) => (
             <Fragment key={i}>{action}</Fragment>
@@ -152,44 +132,21 @@ function LeadingControl({ leading }: { leading: ReactNode }) {
     fullscreenDialog: navigator.isTopFullscreenDialog(),
     canPop: navigator.canPop(),
   });
-  const slot = (padding: number, child: ReactNode) => (
-    <div
-      data-part="leading"
-      data-kind={kind}
-      style={{
-        width: appBarLeadingWidth,
-        boxSizing: 'border-box',
-        paddingLeft: padding,
-        display: 'flex',
-        alignItems: 'center',
-      }}
-    >
+  // The slot's left padding follows its kind: 12 for the caller's control, 8 for the cross, 16 for the arrow.
+  const slot = (child: ReactNode) => (
+    <div data-part="leading" data-kind={kind} className={styles.leading}>
       {child}
     </div>
   );
   const iconButton = (testId: string, tooltip: string, icon: ReactNode) => (
     <button
       type="button"
-      className="qm-app-bar-icon-button"
+      className={`qm-app-bar-icon-button ${styles.iconButton}`}
       data-testid={testId}
       aria-label={tooltip}
       title={tooltip}
       onClick={() => {
         navigator.pop();
-      }}
-      style={{
-        width: 48,
-        height: 48,
-        padding: 12,
-        border: 'none',
-        borderRadius: '50%',
-        background: 'transparent',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-        flex: 'none',
-        WebkitTapHighlightColor: 'transparent',
       }}
     >
       {icon}
@@ -198,13 +155,13 @@ function LeadingControl({ leading }: { leading: ReactNode }) {
   const tint = { theme: { currentColor: colors.textPrimary }, width: 24, height: 24 } as const;
   switch (kind) {
     case 'caller':
-      return slot(12, leading);
+      return slot(leading);
     case 'close':
-      return slot(8, iconButton('QMAppBar_close_IconButton', 'Close', QMAssets.icons.close.svg(tint)));
+      return slot(iconButton('QMAppBar_close_IconButton', 'Close', QMAssets.icons.close.svg(tint)));
     case 'back':
-      return slot(16, iconButton('QMAppBar_leftArrow_IconButton', 'Back', QMAssets.icons.arrowLeft.svg(tint)));
+      return slot(iconButton('QMAppBar_leftArrow_IconButton', 'Back', QMAssets.icons.arrowLeft.svg(tint)));
     default:
-      return slot(0, <div style={{ width: 0, height: 0 }} />);
+      return slot(<div className={styles.empty} />);
   }
 }
 
@@ -217,26 +174,11 @@ function ProgressAppBarTitle({
   currentStep: number;
   totalSteps: number;
 }) {
-  const theme = useTheme();
-  const colors = useSystemColors();
   return (
-    <div
-      role="heading"
-      aria-level={1}
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}
-    >
-      <span style={{ ...theme.appBarTheme.titleTextStyle.toCss(), overflow: 'hidden', textOverflow: 'ellipsis' }}>
-        {title}
-      </span>
+    <div role="heading" aria-level={1} className={styles.progressTitle}>
+      <span className={`${styles.titleText} ${styles.progressTitleText}`}>{title}</span>
       {/* Read as two words, "Book Appointment 2/4"; a blank between flex items takes no room. */}{' '}
-      <span
-        data-part="steps"
-        style={{
-          ...theme.textTheme.bodyMedium.copyWith({ color: colors.textTertiary }).toCss(),
-          marginLeft: 8,
-          flex: 'none',
-        }}
-      >
+      <span data-part="steps" className={styles.steps}>
         {`${currentStep}/${totalSteps}`}
       </span>
     </div>
@@ -256,12 +198,9 @@ function PreferredSizeAppBar({
 }) {
   const hasBottom = bottomWidget !== undefined && bottomWidget !== null;
   return (
-    <div
-      data-part="progress-bottom"
-      style={{ height: progressBottomHeight(hasBottom), display: 'flex', flexDirection: 'column' }}
-    >
+    <div data-part="progress-bottom" data-has-bottom={hasBottom || undefined} className={styles.progressBottom}>
       <QMProgressBar value={currentStep / totalSteps} label={title} valueText={`${currentStep}/${totalSteps}`} />
-      {hasBottom && <div style={{ height: 64, flex: 'none' }}>{bottomWidget}</div>}
+      {hasBottom && <div className={styles.progressBottomView}>{bottomWidget}</div>}
     </div>
   );
 }
@@ -285,7 +224,6 @@ QMAppBar.progress = ({
   <QMAppBar
     actions={actions}
     leading={leading}
-    backgroundColor={AppColors.neutral[100]}
     title={<ProgressAppBarTitle title={title} currentStep={currentStep} totalSteps={totalSteps} />}
     bottom={{
       view: (

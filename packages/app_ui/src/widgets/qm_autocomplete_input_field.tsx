@@ -4,18 +4,17 @@ import {
   useLayoutEffect,
   useRef,
   useState,
-  type CSSProperties,
   type KeyboardEvent,
   type ReactElement,
   type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
 import type { ViewKey } from '../extensions/key_helper';
-import { registerKitStyles } from '../theme/kit_styles';
-import { themeCssVariables, useSystemColors, useSystemInputs, useTheme } from '../theme/theme_provider';
+import { themeCssVariables, useSystemInputs, useTheme } from '../theme/theme_provider';
 import type { KeyboardType, TextCapitalization } from './editable_text';
 import { useKeyboardInset } from './measure/keyboard_inset';
 import { useMeasurer } from './measure/measurer_context';
+import styles from './qm_autocomplete_input_field.module.css';
 import { QMInputField } from './qm_input_field';
 import { FocusNode } from './text_editing_controller';
 import { useListenable } from './use_listenable';
@@ -30,12 +29,6 @@ export function autocompleteListMaxHeight(o: {
 }): number {
   return Math.max(0, o.screenHeight - o.bottomInset - o.keyboardInset - 16 - o.fieldTop - o.fieldHeight);
 }
-
-registerKitStyles(String.raw`
-.qm-autocomplete[data-open] .qm-input-box { border-bottom-left-radius: 0 !important; border-bottom-right-radius: 0 !important; }
-.qm-autocomplete-row:active, .qm-autocomplete-row[data-active] { background-color: var(--qm-autocomplete-pressed); }
-.qm-autocomplete-row[data-active] { outline: 4px solid var(--kl-color-border-focus-ring); outline-offset: -4px; }
-`);
 
 export type ComboboxMove =
   | { readonly kind: 'move'; readonly index: number }
@@ -149,7 +142,7 @@ export function QMAutocompleteInputField<T>({
   };
 
   return (
-    <div ref={box} className="qm-autocomplete" data-open={shown || undefined}>
+    <div ref={box} className={`qm-autocomplete ${styles.autocomplete}`} data-open={shown || undefined}>
       <QMInputField.outline
         viewKey={viewKey}
         errorText={shown ? undefined : errorText}
@@ -222,7 +215,6 @@ function AutocompleteOverlay<T>({
   onHeight: (height: number) => void;
 }): ReactElement {
   const theme = useTheme();
-  const colors = useSystemColors();
   const measurer = useMeasurer();
   const keyboard = useKeyboardInset();
   const list = useRef<HTMLDivElement | null>(null);
@@ -271,25 +263,8 @@ function AutocompleteOverlay<T>({
         id={id}
         role="listbox"
         aria-label={label}
-        className="qm-autocomplete-list"
+        className={`qm-autocomplete-list ${styles.list}`}
         data-testid="qm_autocomplete_list"
-        style={
-          {
-            position: 'fixed',
-            zIndex: 900,
-            boxSizing: 'border-box',
-            overflowY: 'auto',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'stretch',
-            border: `1px solid ${colors.borderDefault.toCss()}`,
-            borderTop: 'none',
-            borderBottomLeftRadius: 8,
-            borderBottomRightRadius: 8,
-            backgroundColor: colors.surfaceDefault.toCss(),
-            '--qm-autocomplete-pressed': colors.surfaceNeutral.toCss(),
-          } as CSSProperties
-        }
       >
         {results.map((item, i) => (
           <div
@@ -298,7 +273,7 @@ function AutocompleteOverlay<T>({
             role="option"
             aria-selected={i === active}
             data-active={i === active || undefined}
-            className="qm-autocomplete-row"
+            className={`qm-autocomplete-row ${styles.row}`}
             // The field keeps its focus while a row is pressed.
             onMouseDown={(e) => {
               e.preventDefault();
@@ -306,7 +281,6 @@ function AutocompleteOverlay<T>({
             onClick={() => {
               onPicked(item);
             }}
-            style={{ ...theme.textTheme.bodyMedium.toCss(), padding: 8, cursor: 'pointer', flex: 'none' }}
           >
             {labelOf(item)}
           </div>

@@ -5,66 +5,21 @@ import { ValueKey } from '../extensions/key_helper';
 import { AppTheme } from '../theme/app_theme';
 import { ThemeProvider } from '../theme/theme_provider';
 import { ThemeX } from '../theme/theme_x';
-import { statesOf, type WidgetState } from '../theme/widget_state';
 import { QMActionChip } from './qm_action_chip';
 import { QMBackButton } from './qm_back_button';
 import { QMButton } from './qm_button';
-import { QMButtonStyles, qmButtonStyleNames, resolveButtonLook, type QMButtonStyleName } from './qm_button_styles';
+import { QMButtonStyles, qmButtonStyleNames } from './qm_button_styles';
 import { QMCloseButton } from './qm_close_button';
 import { QMIconButton, QMIconButtonLooks } from './qm_icon_button';
 import { SideBySideButtonRow } from './side_by_side_button_row';
 import { preloadKitPictures } from './svg_gen_image';
 
 const c = ThemeX.systemColors(new AppTheme().themeData);
-type Role = keyof typeof c;
-const hex = (role: Role | 'pink100' | 'transparent') =>
-  role === 'pink100' ? 'FFFEF6F9' : role === 'transparent' ? '00000000' : (c[role] as { toHex(): string }).toHex();
-
-type Row = readonly [
-  QMButtonStyleName,
-  readonly WidgetState[],
-  Role | 'pink100' | 'transparent',
-  Role,
-  Role | 'transparent',
-  number,
-];
-
-// style, states, fill, label, border colour, border width
-const table: readonly Row[] = [
-  ['primaryLarge', [], 'buttonPrimaryBackground', 'buttonPrimaryText', 'transparent', 1],
-  ['primaryLarge', ['pressed'], 'buttonPrimaryBackgroundPressed', 'buttonPrimaryText', 'transparent', 1],
-  ['primaryLarge', ['focused'], 'buttonPrimaryBackground', 'buttonPrimaryText', 'borderFocusRing', 4],
-  ['primaryLarge', ['disabled'], 'buttonDisabledBackground', 'buttonDisabledText', 'transparent', 1],
-  ['primaryLarge', ['pressed', 'disabled'], 'buttonPrimaryBackgroundPressed', 'buttonDisabledText', 'transparent', 1],
-  ['secondaryLarge', [], 'buttonSecondaryBackground', 'buttonSecondaryText', 'transparent', 1],
-  ['secondaryLarge', ['pressed'], 'buttonSecondaryBackgroundPressed', 'buttonSecondaryText', 'transparent', 1],
-  ['secondaryLarge', ['disabled'], 'buttonDisabledBackground', 'buttonDisabledText', 'transparent', 1],
-  ['tertiaryLarge', [], 'buttonTertiaryBackground', 'buttonTertiaryText', 'transparent', 1],
-  ['tertiaryLarge', ['pressed'], 'buttonTertiaryBackgroundPressed', 'buttonTertiaryText', 'transparent', 1],
-  ['tertiaryLarge', ['disabled'], 'buttonDisabledBackground', 'buttonDisabledText', 'transparent', 1],
-  ['outlineLarge', [], 'transparent', 'textPrimary', 'borderDefault', 1],
-  ['outlineLarge', ['pressed'], 'transparent', 'textPrimary', 'borderMedium', 1],
-  ['outlineLarge', ['focused'], 'transparent', 'textPrimary', 'borderFocusRing', 4],
-  ['outlineLarge', ['pressed', 'focused'], 'transparent', 'textPrimary', 'borderFocusRing', 4],
-  ['outlineLarge', ['disabled'], 'transparent', 'textDisabled', 'borderDefault', 1],
-  ['destructiveLarge', [], 'statusCriticalContainer', 'textOnCriticalContainer', 'transparent', 1],
-  ['destructiveLarge', ['pressed'], 'pink100', 'textOnCriticalContainer', 'transparent', 1],
-  ['destructiveLarge', ['focused'], 'transparent', 'textOnCriticalContainer', 'borderCritical', 4],
-  ['destructiveLarge', ['pressed', 'focused'], 'pink100', 'textOnCriticalContainer', 'borderCritical', 4],
-  ['destructiveLarge', ['disabled'], 'buttonDisabledBackground', 'textDisabled', 'transparent', 1],
-  ['primarySmall', ['pressed'], 'buttonPrimaryBackgroundPressed', 'buttonPrimaryText', 'transparent', 1],
-  ['tertiarySmall', ['focused'], 'buttonTertiaryBackground', 'buttonTertiaryText', 'borderFocusRing', 4],
-  ['outlineSmall', ['pressed'], 'transparent', 'textPrimary', 'borderMedium', 1],
-  ['destructiveSmall', ['focused'], 'transparent', 'textOnCriticalContainer', 'borderCritical', 4],
-  ['outlineXSmall', [], 'transparent', 'textPrimary', 'borderDefault', 1],
-  ['outlineXSmall', ['pressed'], 'buttonSecondaryBackgroundPressed', 'textPrimary', 'borderMedium', 1],
-  ['outlineXSmall', ['disabled'], 'buttonDisabledBackground', 'textDisabled', 'borderDefault', 1],
-];
 
 // These tests look at pictures that come after the first screen.
 beforeAll(() => preloadKitPictures());
 
-describe('QMButtonStyles colour rules', () => {
+describe('kit buttons', () => {
   it.each([
     ['QMButton', (on?: () => void) => <QMButton label="Save" style="primaryLarge" onPressed={on} />],
     ['QMIconButton', (on?: () => void) => <QMIconButton.outlineSmall label="Save" icon={<span />} onPressed={on} />],
@@ -89,91 +44,54 @@ describe('QMButtonStyles colour rules', () => {
     expect(save).toBeDisabled();
     expect(save).not.toHaveAttribute('aria-disabled');
   });
-
-  it.each(table)('%s %j: fill %s, label %s, border %s %spx', (name, states, fill, label, border, width) => {
-    const look = resolveButtonLook(QMButtonStyles[name], statesOf(...states));
-    expect(look.backgroundColor.toHex()).toBe(hex(fill));
-    expect(look.foregroundColor.toHex()).toBe(hex(label));
-    expect(look.side.color.toHex()).toBe(hex(border));
-    expect(look.side.width).toBe(width);
-  });
 });
 
-describe('QMButtonStyles sizes', () => {
-  it.each([
-    ['primaryLarge', 'exact', 56, 32, 4, 18],
-    ['secondaryLarge', 'min', 56, 32, 4, 18],
-    ['tertiaryLarge', 'min', 56, 32, 4, 18],
-    ['outlineLarge', 'exact', 56, 32, 4, 18],
-    ['destructiveLarge', 'exact', 56, 32, 4, 18],
-    ['primarySmall', 'exact', 40, 24, 2, 16],
-    ['tertiarySmall', 'exact', 40, 24, 2, 16],
-    ['outlineSmall', 'exact', 40, 24, 2, 16],
-    ['destructiveSmall', 'exact', 40, 32, 4, 16],
-    ['outlineXSmall', 'exact', 32, 16, 4, 14],
-  ] as const)('%s: %s height %s, padding %s × %s, label %spx', (name, kind, height, across, down, fontSize) => {
-    const s = QMButtonStyles[name];
-    expect(s.height).toEqual({ kind, value: height });
-    expect(s.padding).toEqual({ across, down });
-    expect(s.textStyle.fontSize).toBe(fontSize);
-    expect(s.textStyle.fontWeight).toBe(500);
-    expect(s.textStyle.fontFamily).toBe('ABCArizonaSans');
-  });
-
-  it('has ten looks, each built once and shared', () => {
+describe('QMButtonStyles', () => {
+  it('has ten looks, each one object, named as its key', () => {
     expect(qmButtonStyleNames).toHaveLength(10);
+    for (const name of qmButtonStyleNames) expect(QMButtonStyles[name].name).toBe(name);
     expect(QMButtonStyles.primaryLarge).toBe(QMButtonStyles.primaryLarge);
   });
 });
 
 const wrap = (ui: React.ReactNode) => render(<ThemeProvider>{ui}</ThemeProvider>);
 
+// Each look's colours in each state, its size and the pressed and focus looks under a real pointer and keyboard are
+// the stylesheet's: the gallery's browser specs check them (gallery/e2e/control_looks.spec.ts).
 describe('QMButton', () => {
-  it('without a handler is disabled, filled and labelled in the disabled colours, and keeps its size', () => {
-    wrap(<QMButton label="Continue" style="primaryLarge" />);
+  it.each([
+    ['primaryLarge', 'a name'],
+    ['outlineLarge', 'a look'],
+  ] as const)('without a handler is disabled and writes so beside its look (%s, given as %s)', (name, given) => {
+    wrap(<QMButton label="Continue" style={given === 'a name' ? name : QMButtonStyles[name]} />);
     const button = screen.getByRole('button', { name: 'Continue' });
     expect(button).toBeDisabled();
-    expect(button).toHaveStyle({ backgroundColor: '#2727270d', color: '#909090', minHeight: '56px', width: '100%' });
     expect(button.dataset.states).toBe('disabled');
+    expect(button.dataset.look).toBe(name);
   });
 
-  it('disabled outline stays transparent with its default border and a disabled label', () => {
-    wrap(<QMButton label="Back" style={QMButtonStyles.outlineLarge} />);
-    const button = screen.getByRole('button', { name: 'Back' });
-    expect(button.style.backgroundColor).toBe('rgba(0, 0, 0, 0)');
-    expect(button.style.boxShadow).toBe('inset 0 0 0 1px #27272726');
-    expect(button).toHaveStyle({ color: '#909090' });
-  });
-
-  it('is pressed while the pointer is down and calls its handler on click', async () => {
+  it('calls its handler on click, and writes no state of its own while pressed or focused', async () => {
     const onPressed = vi.fn();
     wrap(<QMButton label="Go" style="destructiveLarge" onPressed={onPressed} />);
     const button = screen.getByRole('button', { name: 'Go' });
     fireEvent.pointerDown(button, { button: 0 });
-    expect(button.dataset.states).toBe('pressed');
-    expect(button.style.backgroundColor).toBe('rgb(254, 246, 249)');
-    fireEvent.pointerUp(button);
-    expect(button.dataset.states).toBe('');
     await userEvent.click(button);
     expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(button.dataset.states).toBe('');
   });
 
-  it('shows a 4 px focus ring when focused from the keyboard, not after a tap', async () => {
-    const user = userEvent.setup();
-    wrap(
-      <>
-        <QMButton label="First" style="primaryLarge" onPressed={() => {}} />
-        <QMButton label="Second" style="primaryLarge" onPressed={() => {}} />
-      </>,
-    );
-    const first = screen.getByRole('button', { name: 'First' });
-    await user.click(first);
-    expect(first.dataset.states).toBe('');
-    await user.tab();
-    const second = screen.getByRole('button', { name: 'Second' });
-    expect(second).toHaveFocus();
-    expect(second.dataset.states).toBe('focused');
-    expect(second.style.boxShadow).toBe('inset 0 0 0 4px #369869');
+  it.each([
+    [['pressed'], 'pressed'],
+    [['focused', 'pressed'], 'focused pressed'],
+    [['disabled', 'selected', 'error'], ''],
+  ] as const)('writes the forced looks %j that it shows (%j)', (forced, written) => {
+    wrap(<QMButton label="Forced" style="primaryLarge" onPressed={() => {}} forceStates={forced} />);
+    expect(screen.getByRole('button', { name: 'Forced' }).dataset.states).toBe(written);
+  });
+
+  it('shows no forced look while disabled', () => {
+    wrap(<QMButton label="Off" style="primaryLarge" forceStates={['pressed', 'focused']} />);
+    expect(screen.getByRole('button', { name: 'Off' }).dataset.states).toBe('disabled');
   });
 
   it('shows a leading icon before the label', () => {
@@ -181,64 +99,56 @@ describe('QMButton', () => {
     const button = screen.getByRole('button', { name: 'Add' });
     expect(button.firstElementChild?.contains(screen.getByTestId('icon'))).toBe(true);
   });
-
-  it.each(['secondaryLarge', 'primaryLarge', 'outlineXSmall'] as const)(
-    '%s keeps its height for one line and grows for a label the text size wraps',
-    (style) => {
-      wrap(<QMButton label="A" style={style} onPressed={() => {}} />);
-      const button = screen.getByRole('button', { name: 'A' });
-      expect(button.style.minHeight).toBe(`${QMButtonStyles[style].height.value}px`);
-      expect(button.style.height).toBe('');
-    },
-  );
 });
 
 describe('QMIconButton', () => {
-  const s = (...states: WidgetState[]) => statesOf(...states);
-
   it.each([
-    ['transparentSmall', 40, [], '00000000', 'FF272727', null],
-    ['transparentSmall', 40, ['disabled'], '00000000', 'FF909090', null],
-    ['secondarySmall', 40, [], 'FFFEFCFC', 'FF272727', null],
-    ['secondaryLarge', 56, ['disabled'], '0D272727', 'FF909090', null],
-    ['outlineSmall', 40, [], '00000000', 'FF272727', ['26272727', 1]],
-    ['outlineSmall', 40, ['pressed'], '00000000', 'FF272727', ['80272727', 1]],
-    ['outlineLarge', 56, ['pressed', 'focused'], '00000000', 'FF272727', ['FF369869', 4]],
-    ['outlineLarge', 56, ['disabled'], '00000000', 'FF909090', ['FFDADADA', 1]],
-    ['destructiveSmall', 40, ['disabled'], 'FFFAE5E9', 'FF909090', null],
-    ['destructiveSmall', 40, ['focused'], 'FFFAE5E9', 'FF272727', ['FF369869', 4]],
-  ] as const)('%s (%s px) %j: fill %s, icon %s, border %j', (look, size, states, fill, icon, border) => {
+    ['transparentSmall', 40],
+    ['secondarySmall', 40],
+    ['secondaryLarge', 56],
+    ['outlineSmall', 40],
+    ['outlineLarge', 56],
+    ['destructiveSmall', 40],
+  ] as const)('%s is %s px with a 16 px icon, drawn by its name', (look, size) => {
     const style = QMIconButtonLooks[look];
-    expect(style.size).toBe(size);
-    expect(style.iconSize).toBe(16);
-    expect(style.backgroundColor(s(...states)).toHex()).toBe(fill);
-    expect(style.iconColor(s(...states)).toHex()).toBe(icon);
-    const side = style.side(s(...states));
-    expect(side ? [side.color.toHex(), side.width] : null).toEqual(border);
+    expect([style.size, style.iconSize, style.name]).toEqual([size, 16, look]);
+    wrap(<QMIconButton style={style} label={look} icon={<span />} onPressed={() => {}} />);
+    const button = screen.getByRole('button', { name: look });
+    expect(button.dataset.look).toBe(look);
+    expect(button.getAttribute('style')).toBeNull();
   });
 
-  it('lays the pressed overlay over the fill only while pressed', () => {
-    const style = QMIconButtonLooks.secondarySmall;
-    expect(style.overlayColor(s('pressed')).toHex()).toBe('FFF3F3F3');
-    expect(style.overlayColor(s()).toHex()).toBe('00000000');
-  });
-
-  it('styleFrom prefers the focus ring, then the pressed, disabled and plain borders', () => {
-    const { borderFocusRing, borderMedium, borderDisabled, borderDefault } = c;
+  it('hands a look of the caller’s colours to the stylesheet as custom properties, only the borders it has', () => {
     const style = QMIconButton.styleFrom({
       backgroundColor: c.surfaceDefault,
       disabledBackgroundColor: c.surfaceChip,
       overlayColor: c.surfaceNeutral,
       size: 48,
-      borderColor: borderDefault,
-      pressedBorderColor: borderMedium,
-      disabledBorderColor: borderDisabled,
+      pressedBorderColor: c.borderMedium,
+      disabledIconColor: c.textDisabled,
     });
-    expect(style.side(s('focused', 'pressed'))?.color.toHex()).toBe(borderFocusRing.toHex());
-    expect(style.side(s('pressed', 'disabled'))?.color.toHex()).toBe(borderMedium.toHex());
-    expect(style.side(s('disabled'))?.color.toHex()).toBe(borderDisabled.toHex());
-    expect(style.side(s())?.color.toHex()).toBe(borderDefault.toHex());
-    expect(style.iconColor(s('disabled')).toHex()).toBe(c.buttonDisabledText.toHex());
+    wrap(<QMIconButton style={style} label="Own" icon={<span />} onPressed={() => {}} />);
+    const button = screen.getByRole('button', { name: 'Own' });
+    expect(button).not.toHaveAttribute('data-look');
+    const own = (name: string) => button.style.getPropertyValue(name);
+    expect(own('--size')).toBe('48px');
+    expect(own('--fill')).toBe(c.surfaceDefault.toCss());
+    expect(own('--fill-disabled')).toBe(c.surfaceChip.toCss());
+    expect(own('--overlay-image')).toBe(`linear-gradient(${c.surfaceNeutral.toCss()}, ${c.surfaceNeutral.toCss()})`);
+    expect(own('--side-pressed')).toBe(`inset 0 0 0 1px ${c.borderMedium.toCss()}`);
+    expect(own('--ink-disabled')).toBe(c.textDisabled.toCss());
+    // Unset, the stylesheet's defaults stand: no plain or disabled border.
+    expect([own('--side'), own('--side-disabled')]).toEqual(['', '']);
+  });
+
+  it('lays no overlay over the fill for a transparent pressed colour', () => {
+    const style = QMIconButton.styleFrom({
+      backgroundColor: c.surfaceDefault,
+      disabledBackgroundColor: c.surfaceChip,
+      overlayColor: c.surfaceDefault.withAlpha(0),
+      size: 40,
+    });
+    expect(style.colors?.['--overlay-image']).toBe('none');
   });
 
   it('names itself by its key text and has no identifier without one', () => {

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import type { WidgetState } from '../theme/widget_state';
 import { statesAttribute, useButtonInteraction } from './interaction_states';
-import { QMButtonStyles, buttonCss, type QMButtonStyle, type QMButtonStyleName } from './qm_button_styles';
+import styles from './qm_button.module.css';
+import { QMButtonStyles, type QMButtonStyle, type QMButtonStyleName } from './qm_button_styles';
 
 export interface QMButtonProps {
   /** As a rule a text. */
@@ -26,20 +27,19 @@ export function QMButton({ label, onPressed, style, icon, testId, forceStates }:
   return (
     <button
       type="button"
-      className="qm-button"
+      className={`qm-button ${styles.button}`}
       data-look={look.name}
       data-states={statesAttribute(states)}
       data-testid={testId}
       onClick={onPressed}
       {...buttonProps}
-      style={buttonCss(look, states)}
     >
       {icon !== undefined && (
-        <span aria-hidden="true" style={{ display: 'inline-flex', marginRight: 8, flex: 'none' }}>
+        <span aria-hidden="true" className={styles.icon}>
           {icon}
         </span>
       )}
-      <span className="qm-button-label">{label}</span>
+      <span className={`qm-button-label ${styles.label}`}>{label}</span>
     </button>
   );
 }

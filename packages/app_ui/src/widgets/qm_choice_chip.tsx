@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useSystemChips } from '../theme/theme_provider';
 import { ChoiceChip } from './internal/choice_chip';
 
 export interface QMChoiceChipProps {
@@ -11,6 +10,5 @@ export interface QMChoiceChipProps {
 
 /** The yellow choice chip of the booking time frames, in the ambient theme's choice look. */
 export function QMChoiceChip({ label, selected, onSelected }: QMChoiceChipProps) {
-  const chips = useSystemChips();
-  return <ChoiceChip theme={chips.choiceChipTheme} label={label} selected={selected} onSelected={onSelected} />;
+  return <ChoiceChip look="choice" label={label} selected={selected} onSelected={onSelected} />;
 }

@@ -5,13 +5,11 @@ import {
   characterCount,
   type TextInputFormatter,
 } from '../formatters/text_input_formatter';
-import { resolveInputDecoration } from '../theme/input_decoration';
 import { useTheme } from '../theme/theme_provider';
-import { ThemeX } from '../theme/theme_x';
-import { statesOf } from '../theme/widget_state';
 import { EditableText, type TextCapitalization } from './editable_text';
 import hintStyles from './input_hint.module.css';
-import { borderCss, lineClamp } from './qm_input_field';
+import styles from './qm_display_input_field.module.css';
+import { lineClamp } from './qm_input_field';
 import { FocusNode, TextEditingController } from './text_editing_controller';
 import { useListenable } from './use_listenable';
 
@@ -49,8 +47,6 @@ export function QMDisplayInputField({
   errorMaxLines = 2,
 }: QMDisplayInputFieldProps) {
   const theme = useTheme();
-  const colors = ThemeX.systemColors(theme);
-  const display = ThemeX.systemInputs(theme).displayDecoration;
   const [controller] = useState(() => new TextEditingController(initialValue ?? ''));
   const [focusNode] = useState(() => new FocusNode());
   const text = useListenable(controller, () => controller.text);
@@ -69,25 +65,19 @@ export function QMDisplayInputField({
     [inputFormatters, maxLength],
   );
   const showError = errorText !== undefined && errorText !== '';
-  const look = resolveInputDecoration(
-    display,
-    statesOf(!enabled && 'disabled', enabled && hasFocus && 'focused', showError && 'error'),
-  );
-  const hintStyle = typeof display.hintStyle === 'function' ? undefined : display.hintStyle;
-  const displayMedium = theme.textTheme.displayMedium;
+  const errorClamp = lineClamp(errorMaxLines);
   const counter = counterBuilder ? counterBuilder(characterCount(text), maxLength) : '';
 
   return (
-    <div className="qm-display-input-field" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <div className={`qm-display-input-field ${styles.field}`}>
       <div
-        className="qm-input-box"
+        className={`qm-input-box ${styles.box}`}
         data-states={[!enabled && 'disabled', enabled && hasFocus && 'focused', showError && 'error']
           .filter(Boolean)
           .join(' ')}
-        style={{ position: 'relative', boxSizing: 'border-box', padding: '8px 0', ...borderCss(look.border) }}
       >
         {hintText !== undefined && text === '' && (
-          <span aria-hidden="true" className={`${hintStyles.hint} ${hintStyles.centered}`} style={hintStyle?.toCss()}>
+          <span aria-hidden="true" className={`${hintStyles.hint} ${hintStyles.centered} ${styles.hint}`}>
             {hintText}
           </span>
         )}
@@ -104,33 +94,17 @@ export function QMDisplayInputField({
           ariaLabel={hintText}
           ariaInvalid={showError}
           ariaDescribedBy={showError ? errorId : undefined}
-          lineHeightPx={displayMedium.lineHeightPx ?? 44}
-          style={{
-            ...displayMedium.toCss(),
-            textAlign: 'center',
-            caretColor: colors.borderStrong.toCss(),
-            display: 'block',
-          }}
+          lineHeightPx={theme.textTheme.displayMedium.lineHeightPx ?? 44}
+          className={styles.entry}
         />
       </div>
-      {counter !== '' && (
-        <span
-          className="qm-input-counter"
-          style={{ ...(display.counterStyle?.toCss() ?? {}), alignSelf: 'flex-end', marginTop: 4 }}
-        >
-          {counter}
-        </span>
-      )}
+      {counter !== '' && <span className={`qm-input-counter ${styles.counter}`}>{counter}</span>}
       {showError && (
         <span
           id={errorId}
-          className="qm-input-error"
+          className={`qm-input-error ${styles.error} ${errorClamp.className}`}
           role="alert"
-          style={{
-            ...(theme.inputDecorationTheme.errorStyle?.toCss() ?? {}),
-            ...lineClamp(errorMaxLines),
-            marginTop: 4,
-          }}
+          style={errorClamp.style}
         >
           {errorText}
         </span>

@@ -1,6 +1,7 @@
 import type { TextStyle } from '../typography/text_style';
 import { TextView } from './internal/text_view';
-import { titleStyles } from './title_styles';
+import styles from './title_blocks.module.css';
+import { titleText, type TitleLook } from './title_styles';
 
 /** The subtitle colour of the medium and large display titles. */
 export const DisplayVariant = { onLight: 'onLight', onDark: 'onDark' } as const;
@@ -11,16 +12,16 @@ export interface QMDisplayTitleProps {
   readonly subtitle?: string | undefined;
   readonly isCentered: boolean;
   readonly gap: number;
-  readonly titleStyle: TextStyle;
-  readonly subtitleStyle: TextStyle;
+  readonly titleStyle: TextStyle | TitleLook;
+  readonly subtitleStyle: TextStyle | TitleLook;
   readonly titleMaxLines?: number | undefined;
   readonly subtitleMaxLines?: number | undefined;
   /** The title is the heading of its page or sheet; prompt pages use level 1. */
   readonly headingLevel?: number | undefined;
 }
 
-const subtitleFor = (variant: DisplayVariant) =>
-  variant === 'onDark' ? titleStyles().displaySubtitleOnDark : titleStyles().displaySubtitleOnLight;
+const subtitleFor = (variant: DisplayVariant): TitleLook =>
+  variant === 'onDark' ? 'displaySubtitleOnDark' : 'displaySubtitleOnLight';
 
 /** A large title of prompts and confirmation sheets, with an optional subtitle under it. */
 export function QMDisplayTitle({
@@ -36,25 +37,21 @@ export function QMDisplayTitle({
 }: QMDisplayTitleProps) {
   const align = isCentered ? 'center' : 'left';
   return (
-    <div
-      className="qm-display-title"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: isCentered ? 'center' : 'flex-start' }}
-    >
+    <div className={`qm-display-title ${styles.display}`} data-centered={isCentered || undefined}>
       <TextView
-        style={titleStyle}
+        {...titleText(titleStyle, styles.displayText)}
         textAlign={align}
         maxLines={titleMaxLines}
-        css={{ maxWidth: '100%' }}
         headingLevel={headingLevel}
       >
         {title}
       </TextView>
       {subtitle !== undefined && (
         <TextView
-          style={subtitleStyle}
+          {...titleText(subtitleStyle, styles.displayText)}
           textAlign={align}
           maxLines={subtitleMaxLines}
-          css={{ marginTop: gap, maxWidth: '100%' }}
+          css={{ marginTop: gap }}
         >
           {subtitle}
         </TextView>
@@ -81,8 +78,8 @@ QMDisplayTitle.small = ({
     subtitle={subtitle}
     isCentered={isCentered}
     gap={12}
-    titleStyle={titleStyles().displayTitleSmall}
-    subtitleStyle={titleStyles().displaySubtitleSmall}
+    titleStyle="displayTitleSmall"
+    subtitleStyle="displaySubtitleSmall"
     titleMaxLines={titleMaxLines}
     subtitleMaxLines={subtitleMaxLines}
   />
@@ -104,7 +101,7 @@ QMDisplayTitle.medium = ({
     subtitle={subtitle}
     isCentered={isCentered}
     gap={12}
-    titleStyle={titleStyles().displayTitleMedium}
+    titleStyle="displayTitleMedium"
     subtitleStyle={subtitleFor(variant)}
   />
 );
@@ -115,7 +112,7 @@ QMDisplayTitle.large = ({ title, subtitle, variant }: { title: string; subtitle:
     subtitle={subtitle}
     isCentered
     gap={16}
-    titleStyle={titleStyles().displayTitleLarge}
+    titleStyle="displayTitleLarge"
     subtitleStyle={subtitleFor(variant)}
     headingLevel={1}
   />

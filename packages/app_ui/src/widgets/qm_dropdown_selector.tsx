@@ -1,8 +1,8 @@
 import { useId, useRef, useState, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
 import { QMAssets } from '../generated/assets.gen';
-import { ThemeProvider, useTheme } from '../theme/theme_provider';
 import { useModalSheets } from './modal_bottom_sheet';
 import { QMDropdownBottomSheet } from './qm_dropdown_bottom_sheet';
+import styles from './qm_dropdown_selector.module.css';
 import { lineClamp, QMInputField } from './qm_input_field';
 
 export interface QMDropdownSelectorProps<T> {
@@ -36,7 +36,6 @@ export function QMDropdownSelector<T>({
   secondaryLabelText,
   helperText,
 }: QMDropdownSelectorProps<T>): ReactElement {
-  const theme = useTheme();
   const sheets = useModalSheets();
   const [focused, setFocused] = useState(false);
   const sheetVisible = useRef(false);
@@ -45,13 +44,6 @@ export function QMDropdownSelector<T>({
   const enabled = onChanged !== undefined;
   const shown = selectedItem === undefined ? undefined : (selectedLabelOf ?? labelOf)(selectedItem);
   const leading = selectedItem !== undefined && leadingBuilder ? leadingBuilder(selectedItem) : undefined;
-  // While focused, the closed selector wears the focused border.
-  const look = focused
-    ? theme.copyWith({
-        inputDecorationTheme: { ...theme.inputDecorationTheme, enabledBorder: theme.inputDecorationTheme.focusedBorder },
-      })
-    : theme;
-
   const open = async () => {
     if (!onChanged) return;
     sheetVisible.current = true;
@@ -82,17 +74,13 @@ export function QMDropdownSelector<T>({
 
   // The helper line is drawn under the tappable area, not inside it, so the control's name (its
   // label and value) holds all the text the control shows, and the helper describes it.
+  const helperClamp = lineClamp(2);
   const helperLine =
     helperText === undefined || helperText === '' ? null : (
       <span
         id={helperId}
-        className="qm-input-helper"
-        style={{
-          ...(look.inputDecorationTheme.helperStyle?.toCss() ?? {}),
-          display: 'block',
-          marginTop: 4,
-          ...lineClamp(2),
-        }}
+        className={`qm-input-helper ${styles.helper} ${helperClamp.className} ${styles.block}`}
+        style={helperClamp.style}
       >
         {helperText}
       </span>
@@ -108,7 +96,7 @@ export function QMDropdownSelector<T>({
         [[labelText, secondaryLabelText].filter(Boolean).join(' '), shown].filter(Boolean).join(': ') || sheetTitle
       }
       aria-describedby={helperLine ? helperId : undefined}
-      className="qm-dropdown-selector"
+      className={`qm-dropdown-selector ${styles.selector}`}
       data-focused={focused || undefined}
       onClick={() => {
         void open();
@@ -121,25 +109,18 @@ export function QMDropdownSelector<T>({
         // The look stays focused while the sheet is open.
         setFocused(sheetVisible.current);
       }}
-      style={{
-        borderRadius: 8,
-        cursor: enabled ? 'pointer' : 'default',
-        WebkitTapHighlightColor: 'transparent',
-      }}
     >
-      <div inert style={{ pointerEvents: 'none' }}>
-        <ThemeProvider theme={look}>
-          <QMInputField.outline
-            enabled={enabled}
-            value={shown ?? ''}
-            labelText={labelText}
-            secondaryLabelText={secondaryLabelText}
-            leadingIcon={leading}
-            trailingQMIcon={QMAssets.icons.caretDown}
-            maxLines={1}
-            inputFormatters={[]}
-          />
-        </ThemeProvider>
+      <div inert className={styles.field}>
+        <QMInputField.outline
+          enabled={enabled}
+          value={shown ?? ''}
+          labelText={labelText}
+          secondaryLabelText={secondaryLabelText}
+          leadingIcon={leading}
+          trailingQMIcon={QMAssets.icons.caretDown}
+          maxLines={1}
+          inputFormatters={[]}
+        />
       </div>
     </div>
   );

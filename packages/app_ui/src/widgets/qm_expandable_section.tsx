@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { AnimationController, Curves, type AnimationStatus } from './animation_controller';
 import { useElementSize } from './measure/measurer_context';
+import styles from './qm_expandable_section.module.css';
 import { useListenable } from './use_listenable';
 
 export const expandableSectionDurationMs = 200;
@@ -41,19 +42,14 @@ export function QMExpandableSection({ expanded, children, onStatusChanged }: QME
   const open = factor >= 1;
   return (
     <div
-      className="qm-expandable-section"
+      className={`qm-expandable-section ${styles.section}`}
       data-factor={factor.toFixed(3)}
+      data-open={open || undefined}
       aria-hidden={factor === 0 || undefined}
       inert={factor === 0 || undefined}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        overflow: open ? undefined : 'hidden',
-        height: open ? undefined : factor * childHeight,
-      }}
+      style={open ? undefined : { height: factor * childHeight }}
     >
-      <div ref={inner} style={{ flex: 'none' }}>
+      <div ref={inner} className={styles.child}>
         {children}
       </div>
     </div>

@@ -1,21 +1,31 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { transparent, type Color } from '../colors/color';
+import type { ReactNode } from 'react';
+import type { Color } from '../colors/color';
 import { keyAttributes, type ViewKey } from '../extensions/key_helper';
-import { kitLooks } from '../theme/app_theme';
-import type { BorderSide } from '../theme/input_decoration';
-import { ThemeX } from '../theme/theme_x';
-import type { WidgetState, WidgetStates } from '../theme/widget_state';
+import type { CssVariables } from '../theme/css_variables';
+import { insetBorder } from '../theme/input_decoration';
+import type { WidgetState } from '../theme/widget_state';
 import { statesAttribute, useButtonInteraction } from './interaction_states';
-import { insetBorder } from './qm_button_styles';
+import styles from './qm_icon_button.module.css';
 
-/** The look of a round icon button. */
+export const qmIconButtonLookNames = [
+  'transparentSmall',
+  'secondarySmall',
+  'secondaryLarge',
+  'outlineSmall',
+  'outlineLarge',
+  'destructiveSmall',
+] as const;
+export type QMIconButtonLookName = (typeof qmIconButtonLookNames)[number];
+
+/**
+ * The look of a round icon button: one of the kit's, which its stylesheet draws by name, or one of the caller's
+ * own colours (QMIconButton.styleFrom), handed to the same stylesheet as custom properties.
+ */
 export interface QMIconButtonStyle {
   readonly size: number;
   readonly iconSize: number;
-  readonly backgroundColor: (states: WidgetStates) => Color;
-  readonly overlayColor: (states: WidgetStates) => Color;
-  readonly iconColor: (states: WidgetStates) => Color;
-  readonly side: (states: WidgetStates) => BorderSide | undefined;
+  readonly name?: QMIconButtonLookName;
+  readonly colors?: CssVariables;
 }
 
 export interface IconButtonStyleOptions {
@@ -30,124 +40,31 @@ export interface IconButtonStyleOptions {
   readonly disabledIconColor?: Color;
 }
 
-// Icon-button looks follow the kit's own theme, not the ambient one.
-const appColorTheme = kitLooks((theme) => ThemeX.systemColors(theme));
-
-/** A circle without a side of its own; the border, overlay and icon colour follow the states. */
+/**
+ * A circle of the caller's colours; the stylesheet lays the overlay over the fill while pressed and draws the
+ * focus ring, else the pressed, disabled or plain border, else none.
+ */
 function styleFrom(o: IconButtonStyleOptions): QMIconButtonStyle {
-  const c = appColorTheme();
-  return {
-    size: o.size,
-    iconSize: 16,
-    backgroundColor: (s) => (s.has('disabled') ? o.disabledBackgroundColor : o.backgroundColor),
-    overlayColor: (s) => (s.has('pressed') ? o.overlayColor : transparent),
-    iconColor: (s) => (s.has('disabled') ? (o.disabledIconColor ?? c.buttonDisabledText) : c.textPrimary),
-    side: (s) => {
-      if (s.has('focused')) return { color: c.borderFocusRing, width: 4 };
-      if (s.has('pressed') && o.pressedBorderColor) return { color: o.pressedBorderColor, width: 1 };
-      if (s.has('disabled') && o.disabledBorderColor) return { color: o.disabledBorderColor, width: 1 };
-      if (o.borderColor) return { color: o.borderColor, width: 1 };
-      return undefined;
-    },
+  const side = (color: Color | undefined) => (color ? insetBorder({ color, width: 1 }) : undefined);
+  const colors: CssVariables = {
+    '--size': `${o.size}px`,
+    '--fill': o.backgroundColor.toCss(),
+    '--fill-disabled': o.disabledBackgroundColor.toCss(),
+    '--overlay-image':
+      o.overlayColor.alpha > 0 ? `linear-gradient(${o.overlayColor.toCss()}, ${o.overlayColor.toCss()})` : 'none',
   };
+  const sides = { '--side': side(o.borderColor), '--side-pressed': side(o.pressedBorderColor), '--side-disabled': side(o.disabledBorderColor) };
+  for (const [name, value] of Object.entries(sides)) if (value !== undefined) colors[name] = value;
+  if (o.disabledIconColor) colors['--ink-disabled'] = o.disabledIconColor.toCss();
+  return { size: o.size, iconSize: 16, colors };
 }
 
-const looks = {
-  transparent: () => {
-    const c = appColorTheme();
-    return styleFrom({
-      backgroundColor: transparent,
-      disabledBackgroundColor: transparent,
-      overlayColor: transparent,
-      size: 40,
-      disabledIconColor: c.textDisabled,
-    });
-  },
-  secondary: (size: number) => {
-    const c = appColorTheme();
-    return styleFrom({
-      backgroundColor: c.buttonSecondaryBackground,
-      disabledBackgroundColor: c.buttonDisabledBackground,
-      overlayColor: c.buttonSecondaryBackgroundPressed,
-      size,
-    });
-  },
-  critical: () => {
-    const c = appColorTheme();
-    return styleFrom({
-      backgroundColor: c.statusCriticalContainer,
-      disabledBackgroundColor: c.statusCriticalContainer,
-      overlayColor: c.statusCriticalContainer,
-      size: 40,
-    });
-  },
-  outline: (size: number) => {
-    const c = appColorTheme();
-    return styleFrom({
-      backgroundColor: transparent,
-      disabledBackgroundColor: transparent,
-      overlayColor: transparent,
-      size,
-      borderColor: c.borderDefault,
-      pressedBorderColor: c.borderMedium,
-      disabledBorderColor: c.borderDisabled,
-      disabledIconColor: c.textDisabled,
-    });
-  },
-};
-
-const cache = new Map<string, QMIconButtonStyle>();
-function cached(key: string, make: () => QMIconButtonStyle): QMIconButtonStyle {
-  let style = cache.get(key);
-  if (!style) {
-    style = make();
-    cache.set(key, style);
-  }
-  return style;
-}
-
-/** The kit's four ready looks, at the sizes the named constructors use. */
-export const QMIconButtonLooks = {
-  get transparentSmall() {
-    return cached('transparent', looks.transparent);
-  },
-  get secondarySmall() {
-    return cached('secondary40', () => looks.secondary(40));
-  },
-  get secondaryLarge() {
-    return cached('secondary56', () => looks.secondary(56));
-  },
-  get outlineSmall() {
-    return cached('outline40', () => looks.outline(40));
-  },
-  get outlineLarge() {
-    return cached('outline56', () => looks.outline(56));
-  },
-  get destructiveSmall() {
-    return cached('critical', looks.critical);
-  },
-} as const;
-
-export function resolveIconButtonCss(style: QMIconButtonStyle, states: WidgetStates): CSSProperties {
-  const overlay = style.overlayColor(states);
-  return {
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxSizing: 'border-box',
-    flex: 'none',
-    width: style.size,
-    height: style.size,
-    padding: 0,
-    border: 'none',
-    borderRadius: '50%',
-    backgroundColor: style.backgroundColor(states).toCss(),
-    backgroundImage: overlay.alpha > 0 ? `linear-gradient(${overlay.toCss()}, ${overlay.toCss()})` : 'none',
-    color: style.iconColor(states).toCss(),
-    fontSize: style.iconSize,
-    boxShadow: insetBorder(style.side(states)),
-  };
-}
+/** The kit's ready looks, by the names the named constructors use. */
+export const QMIconButtonLooks: { readonly [K in QMIconButtonLookName]: QMIconButtonStyle } = Object.freeze(
+  Object.fromEntries(
+    qmIconButtonLookNames.map((name) => [name, Object.freeze({ name, size: name.endsWith('Large') ? 56 : 40, iconSize: 16 })]),
+  ) as Record<QMIconButtonLookName, QMIconButtonStyle>,
+);
 
 export interface QMIconButtonProps {
   readonly icon: ReactNode;
@@ -171,14 +88,15 @@ export function QMIconButton({ icon, onPressed, style, viewKey, label, forceStat
   return (
     <button
       type="button"
-      className="qm-icon-button"
+      className={`qm-icon-button ${styles.button}`}
       aria-label={label}
       tabIndex={tabIndex}
+      data-look={style.name}
       data-states={statesAttribute(states)}
       onClick={onPressed}
       {...keyAttributes(viewKey)}
       {...buttonProps}
-      style={resolveIconButtonCss(style, states)}
+      style={style.colors}
     >
       {icon}
     </button>

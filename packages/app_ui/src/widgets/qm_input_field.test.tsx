@@ -8,7 +8,7 @@ import { AppTheme } from '../theme/app_theme';
 import { ThemeProvider } from '../theme/theme_provider';
 import { ThemeX } from '../theme/theme_x';
 import { QMDisplayInputField } from './qm_display_input_field';
-import { QMInputField, inputLabelColor, type QMInputFieldProps } from './qm_input_field';
+import { QMInputField, inputLabelTone, type QMInputFieldProps } from './qm_input_field';
 import { TextEditingController } from './text_editing_controller';
 import { preloadKitPictures } from './svg_gen_image';
 
@@ -30,7 +30,7 @@ function field(props: QMInputFieldProps = {}) {
 // These tests look at pictures that come after the first screen.
 beforeAll(() => preloadKitPictures());
 
-describe('inputLabelColor', () => {
+describe('inputLabelTone', () => {
   it.each([
     ['a helper line', { helperText: 'As on your licence' }, 'As on your licence'],
     [
@@ -55,16 +55,15 @@ describe('inputLabelColor', () => {
   });
 
   it.each([
-    [true, true, undefined, 'textCritical'],
-    [true, false, undefined, null],
-    [false, false, undefined, 'textDisabled'],
-    [false, true, undefined, 'textDisabled'],
-    [false, false, 'surfaceNeutral', null],
-    [false, false, 'surfaceDefault', 'textDisabled'],
-    [true, true, 'surfaceNeutral', 'textCritical'],
+    [true, true, undefined, 'critical'],
+    [true, false, undefined, undefined],
+    [false, false, undefined, 'disabled'],
+    [false, true, undefined, 'disabled'],
+    [false, false, 'surfaceNeutral', undefined],
+    [false, false, 'surfaceDefault', 'disabled'],
+    [true, true, 'surfaceNeutral', 'critical'],
   ] as const)('enabled %s, error %s, fill %s: %s', (enabled, hasError, fill, want) => {
-    const color = inputLabelColor({ enabled, hasError, fillColor: fill ? c[fill] : undefined }, c);
-    expect(color?.toHex() ?? null).toBe(want ? c[want].toHex() : null);
+    expect(inputLabelTone({ enabled, hasError, fillColor: fill ? c[fill] : undefined }, c)).toBe(want);
   });
 });
 
@@ -163,13 +162,14 @@ describe('QMInputField counter, helper and error', () => {
     expect(screen.queryByText('text error')).toBeNull();
     expect(screen.queryByText('help view')).toBeNull();
     expect(screen.getByRole('alert').querySelector('[data-asset="assets/icons/error-outline.svg"]')).not.toBeNull();
-    expect(screen.getByText('Name')).toHaveStyle({ color: '#cf1f3f' });
+    expect(screen.getByText('Name').dataset.tone).toBe('critical');
   });
 
   it('treats an empty error text as no error and shows the helper line', () => {
     field({ errorText: '', helperText: 'We never share it' });
     expect(screen.queryByRole('alert')).toBeNull();
-    expect(screen.getByText('We never share it')).toHaveStyle({ color: '#6a6a6a' });
+    expect(screen.getByText('We never share it')).toHaveClass('qm-input-helper');
+    expect(screen.getByText('Name')).not.toHaveAttribute('data-tone');
   });
 
   it('greys the label of a disabled field unless its look fills with surfaceNeutral', () => {
@@ -183,8 +183,11 @@ describe('QMInputField counter, helper and error', () => {
         />
       </ThemeProvider>,
     );
-    expect(screen.getByText('Plain')).toHaveStyle({ color: '#909090' });
-    expect(screen.getByText('Neutral')).toHaveStyle({ color: '#272727' });
+    expect(screen.getByText('Plain').dataset.tone).toBe('disabled');
+    expect(screen.getByText('Neutral')).not.toHaveAttribute('data-tone');
+    // A caller's fill reaches the field's box through the stylesheet.
+    const neutral = screen.getByText('Neutral').closest<HTMLElement>('.qm-input-field')!;
+    expect(neutral.style.getPropertyValue('--qm-input-fill')).toBe(c.surfaceNeutral.toCss());
   });
 });
 
@@ -259,12 +262,15 @@ describe('QMInputField focus, trimming and clearing', () => {
     expect(screen.getByTestId<HTMLInputElement>('v').value).toBe('two');
   });
 
-  it('switches its outline to the focused border while focused', async () => {
+  // The borders of each state are the stylesheet's: the gallery's browser specs check them.
+  it('writes its box as focused while the text has focus, also after a tap', async () => {
     const { user, input } = field({ maxLines: 1 });
     const box = input.closest('.qm-input-box') as HTMLElement;
-    expect(box.style.border).toBe('1px solid rgba(39, 39, 39, 0.15)');
+    expect(box.dataset.states).toBe('');
     await user.click(input);
-    expect(box.style.border).toBe('1px solid rgb(39, 39, 39)');
+    expect(box.dataset.states).toBe('focused');
+    await user.click(screen.getByText('elsewhere'));
+    expect(box.dataset.states).toBe('focused');
   });
 
   it('grows a field without a line limit as a text area', () => {
@@ -287,17 +293,18 @@ describe('QMDisplayInputField', () => {
     expect(screen.getByText('30/30')).toBeInTheDocument();
     await user.type(input, 'more');
     expect(input.value).toHaveLength(30);
-    expect(input).toHaveStyle({ textAlign: 'center', fontSize: '2.5rem' });
   });
 
-  it('underlines in the error colour and shows the message below while there is an error', () => {
+  // The underline of each state and the entry's centred display type are the stylesheet's: the gallery's browser
+  // specs check them.
+  it('underlines as in error and shows the message below while there is an error', () => {
     render(
       <ThemeProvider>
         <QMDisplayInputField viewKey="name" errorText="Name taken" />
       </ThemeProvider>,
     );
     const box = screen.getByTestId('name').closest('.qm-input-box') as HTMLElement;
-    expect(box.style.borderBottom).toBe('1px solid rgb(244, 37, 74)');
+    expect(box.dataset.states).toBe('error');
     expect(screen.getByRole('alert')).toHaveTextContent('Name taken');
   });
 

@@ -9,8 +9,8 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
-import type { Color } from '../colors/color';
 import { KeyHelper, type ViewKey } from '../extensions/key_helper';
+import { kitLooks } from '../theme/app_theme';
 import { textOnlyFormatter } from '../formatters/text_filters';
 import {
   LengthLimitingTextInputFormatter,
@@ -18,18 +18,12 @@ import {
   type TextInputFormatter,
 } from '../formatters/text_input_formatter';
 import { QMAssets } from '../generated/assets.gen';
-import { kitLooks } from '../theme/app_theme';
-import {
-  applyInputDecorationDefaults,
-  resolveInputDecoration,
-  type InputBorder,
-  type InputDecoration,
-} from '../theme/input_decoration';
+import type { Color } from '../colors/color';
+import { decorationVariables } from '../theme/css_variables';
+import { applyInputDecorationDefaults, type InputDecoration } from '../theme/input_decoration';
 import type { SystemColorTheme } from '../theme/system_color_theme';
 import { useTheme } from '../theme/theme_provider';
 import { ThemeX } from '../theme/theme_x';
-import { statesOf } from '../theme/widget_state';
-import type { TextStyle } from '../typography/text_style';
 import { ColorFilter } from './color_filter';
 import {
   EditableText,
@@ -39,7 +33,9 @@ import {
   type TextInputAction,
 } from './editable_text';
 import hintStyles from './input_hint.module.css';
+import clamp from './internal/line_clamp.module.css';
 import { QMIconButton } from './qm_icon_button';
+import styles from './qm_input_field.module.css';
 import type { SvgGenImage } from './svg_gen_image';
 import { FocusNode, TextEditingController } from './text_editing_controller';
 import { useListenable } from './use_listenable';
@@ -102,20 +98,20 @@ export interface QMInputFieldProps {
   /** Called on every focus change, after the text is trimmed. */
   readonly onFocusChanged?: ((hasFocus: boolean, text: string) => void) | undefined;
   readonly onTap?: (() => void) | undefined;
-  /** The look of the text field; the kit's outline look by default. */
+  /** The look of the text field; the kit's outline look (filled with the kit's surfaceDefault) by default. */
   readonly decoration?: InputDecoration | undefined;
 }
 
 /**
- * The label colour: an enabled field in error is critical; a disabled one is greyed unless its
- * look fills it with surfaceNeutral; otherwise the style keeps its colour (undefined).
+ * The label's tone: an enabled field in error is critical; a disabled one is greyed unless its
+ * look fills it with surfaceNeutral; otherwise the label keeps its colour (undefined).
  */
-export function inputLabelColor(
+export function inputLabelTone(
   o: { enabled: boolean; hasError: boolean; fillColor: Color | undefined },
   colors: SystemColorTheme,
-): Color | undefined {
-  if (o.enabled) return o.hasError ? colors.textCritical : undefined;
-  return o.fillColor?.equals(colors.surfaceNeutral) ? undefined : colors.textDisabled;
+): 'critical' | 'disabled' | undefined {
+  if (o.enabled) return o.hasError ? 'critical' : undefined;
+  return o.fillColor?.equals(colors.surfaceNeutral) ? undefined : 'disabled';
 }
 
 /** The formatters a field runs: the given ones (textOnlyFormatter when absent), then the length limit. */
@@ -139,17 +135,21 @@ export function trimControllerText(controller: TextEditingController): void {
   controller.setValue({ text: trimmed, selection: { start: map(selection.start), end: map(selection.end) } });
 }
 
-export function borderCss(border: InputBorder | undefined): CSSProperties {
-  if (!border || border.kind === 'none') return { border: '1px solid transparent' };
-  const line = `${border.side.width}px solid ${border.side.color.toCss()}`;
-  return border.kind === 'outline'
-    ? { border: line, borderRadius: border.radius }
-    : { borderBottom: line, borderTopLeftRadius: border.radius, borderTopRightRadius: border.radius };
+/** At most that many lines, the last cut with an ellipsis: the class and the element's own line count. */
+export function lineClamp(lines: number): { className: string; style: CSSProperties } {
+  return { className: clamp.lines, style: { '--qm-lines': lines } as CSSProperties };
 }
 
-/** At most that many lines, the last cut with an ellipsis (the rule lives in the kit stylesheet). */
-export function lineClamp(lines: number): CSSProperties {
-  return { '--qm-lines': lines } as CSSProperties;
+/**
+ * What a caller's own decoration writes over the theme's input looks, as custom properties: every look it sets,
+ * and the fill (taken from the theme where the decoration leaves it, none where neither fills).
+ */
+export function decorationOverrides(decoration: InputDecoration, theme: InputDecoration): CSSProperties {
+  const { filled, fillColor } = applyInputDecorationDefaults(decoration, theme);
+  return {
+    ...decorationVariables('--kl-input', decoration),
+    '--qm-input-fill': filled && fillColor ? fillColor.toCss() : 'transparent',
+  } as CSSProperties;
 }
 
 /** Keeps focus in the field while it has it: a tap elsewhere only trims the text. */
@@ -187,10 +187,6 @@ export function useTapOutsideKeepsFocus(
       document.removeEventListener('mousedown', onMouseDown, true);
     };
   }, [active, root]);
-}
-
-function styleCss(style: TextStyle | undefined): CSSProperties {
-  return style ? style.toCss() : {};
 }
 
 function OutlineInputField(props: QMInputFieldProps) {
@@ -231,7 +227,6 @@ function OutlineInputField(props: QMInputFieldProps) {
   }
   const theme = useTheme();
   const colors = ThemeX.systemColors(theme);
-  const texts = ThemeX.systemTexts(theme);
 
   const [ownController] = useState(() => new TextEditingController(value ?? ''));
   const controller = props.controller ?? ownController;
@@ -271,16 +266,14 @@ function OutlineInputField(props: QMInputFieldProps) {
 
   const formatters = useMemo(() => fieldFormatters(inputFormatters, maxLength), [inputFormatters, maxLength]);
 
+  const ownDecoration = props.decoration;
   const decoration = applyInputDecorationDefaults(
-    props.decoration ?? kitInputThemes().outlineDecoration,
+    ownDecoration ?? kitInputThemes().outlineDecoration,
     theme.inputDecorationTheme,
   );
-  // The text field itself is given no error: its outline keeps the enabled or focused border.
-  const look = resolveInputDecoration(decoration, statesOf(!enabled && 'disabled', enabled && hasFocus && 'focused'));
   const hasError = (errorText !== undefined && errorText !== '') || (error !== undefined && error !== null);
   const errorStyle = theme.inputDecorationTheme.errorStyle;
-  const labelStyle = theme.textTheme.labelMedium;
-  const labelColor = inputLabelColor({ enabled, hasError, fillColor: decoration.fillColor }, colors);
+  const labelTone = inputLabelTone({ enabled, hasError, fillColor: decoration.fillColor }, colors);
   const iconTint = ColorFilter.srcIn(enabled ? colors.textPrimary : colors.textDisabled);
 
   const prefixIcon = leadingQMIcon ? leadingQMIcon.svg({ colorFilter: iconTint }) : leadingIcon;
@@ -304,90 +297,66 @@ function OutlineInputField(props: QMInputFieldProps) {
     trailingIcon
   );
 
-  const bodyLarge = theme.textTheme.bodyLarge;
-  const lineHeightPx = bodyLarge.lineHeightPx ?? 24;
+  const lineHeightPx = theme.textTheme.bodyLarge.lineHeightPx ?? 24;
   const counterText =
     counterTextLocalizer && maxLength !== undefined
       ? counterTextLocalizer(characterCount(inputTextValue), maxLength)
       : '';
+  const helperClamp = lineClamp(helperTextMaxLines);
   const helperLine =
     helper === undefined && helperText ? (
       <span
         id={`${id}-helper`}
-        className="qm-input-helper"
-        style={{ ...styleCss(theme.inputDecorationTheme.helperStyle), ...lineClamp(helperTextMaxLines) }}
+        className={`qm-input-helper ${styles.helper} ${helperClamp.className}`}
+        style={helperClamp.style}
       >
         {helperText}
       </span>
     ) : null;
+  const errorClamp = lineClamp(2);
   const errorRow = hasError ? (
-    <div
-      id={`${id}-error`}
-      className="qm-input-error"
-      role="alert"
-      style={{ display: 'inline-flex', alignItems: 'flex-start', gap: 2, maxWidth: '100%' }}
-    >
+    <div id={`${id}-error`} className={`qm-input-error ${styles.errorRow}`} role="alert">
       {errorStyle?.color ? QMAssets.icons.errorOutline.svg({ colorFilter: ColorFilter.srcIn(errorStyle.color) }) : null}
       {error !== undefined && error !== null ? (
         error
       ) : (
-        <span style={{ ...styleCss(errorStyle), ...lineClamp(2), marginTop: 3 }}>{errorText}</span>
+        <span className={`${styles.error} ${styles.errorText} ${errorClamp.className}`} style={errorClamp.style}>
+          {errorText}
+        </span>
       )}
     </div>
   ) : null;
   const bottomLeft = errorRow ?? helperLine;
+  const present = (node: ReactNode) => node !== undefined && node !== null;
 
   return (
     <div
       ref={root}
-      className="qm-input-field"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+      className={`qm-input-field ${styles.field}`}
+      style={ownDecoration ? decorationOverrides(ownDecoration, theme.inputDecorationTheme) : undefined}
     >
       {labelText !== undefined && (
-        <div style={{ display: 'flex', alignItems: 'flex-end', marginBottom: 8 }}>
-          <label htmlFor={id} style={{ ...labelStyle.toCss(), ...(labelColor ? { color: labelColor.toCss() } : {}) }}>
+        <div className={styles.labelRow}>
+          <label htmlFor={id} className={styles.label} data-tone={labelTone}>
             {labelText}
           </label>
           {/* A blank between the two, so the label reads as two words where the text is joined up. */}
           {secondaryLabelText !== undefined && ' '}
-          {secondaryLabelText !== undefined && (
-            <span style={{ ...styleCss(texts.labelXSmall), color: colors.textSecondary.toCss(), marginLeft: 4 }}>
-              {secondaryLabelText}
-            </span>
-          )}
+          {secondaryLabelText !== undefined && <span className={styles.secondaryLabel}>{secondaryLabelText}</span>}
         </div>
       )}
       <div
-        className="qm-input-box"
+        className={`qm-input-box ${styles.box}`}
+        // The text field itself is given no error: its outline keeps the enabled or focused border.
         data-states={[!enabled && 'disabled', enabled && hasFocus && 'focused'].filter(Boolean).join(' ')}
-        style={{
-          display: 'flex',
-          alignItems: maxLines === 1 ? 'center' : 'flex-start',
-          boxSizing: 'border-box',
-          minHeight: 56,
-          padding: `0 ${prefixIcon || suffixIcon ? 12 : 16}px`,
-          gap: 8,
-          backgroundColor: look.fillColor?.toCss() ?? 'transparent',
-          ...borderCss(look.border),
-        }}
+        data-single-line={maxLines === 1 || undefined}
+        data-icons={prefixIcon || suffixIcon ? '' : undefined}
       >
-        {prefixIcon !== undefined && prefixIcon !== null && (
-          <span
-            style={{ display: 'inline-flex', flex: 'none', alignSelf: 'center', color: look.prefixIconColor?.toCss() }}
-          >
-            {prefixIcon}
-          </span>
-        )}
-        {prefixText !== undefined && (
-          <span style={{ ...bodyLarge.toCss(), flex: 'none', alignSelf: 'center' }}>{prefixText}</span>
-        )}
-        <div style={{ position: 'relative', flex: '1 1 auto', minWidth: 0, padding: '16px 0' }}>
+        {present(prefixIcon) && <span className={`${styles.icon} ${styles.prefixIcon}`}>{prefixIcon}</span>}
+        {prefixText !== undefined && <span className={`${styles.bodyText} ${styles.prefixText}`}>{prefixText}</span>}
+        <div className={styles.middle}>
           {decoration.hintText !== undefined && inputTextValue === '' && (
-            <span
-              aria-hidden="true"
-              className={`${hintStyles.hint} ${hintStyles.clipped}`}
-              style={styleCss(look.hintStyle)}
-            >
+            <span aria-hidden="true" className={`${hintStyles.hint} ${hintStyles.clipped} ${styles.hint}`}>
               {decoration.hintText}
             </span>
           )}
@@ -419,12 +388,12 @@ function OutlineInputField(props: QMInputFieldProps) {
             aria={inputAria}
             onKeyDown={onKeyDown}
             lineHeightPx={lineHeightPx}
-            style={{ ...bodyLarge.toCss(), caretColor: colors.borderStrong.toCss(), display: 'block' }}
+            className={`${styles.bodyText} ${styles.entry}`}
           />
         </div>
-        {suffixIcon !== undefined && suffixIcon !== null && (
+        {present(suffixIcon) && (
           <span
-            style={{ display: 'inline-flex', flex: 'none', alignSelf: 'center', color: look.suffixIconColor?.toCss() }}
+            className={`${styles.icon} ${styles.suffixIcon}`}
             onMouseDown={(e) => {
               // Pressing the clear control must not take focus from the text.
               e.preventDefault();
@@ -435,20 +404,13 @@ function OutlineInputField(props: QMInputFieldProps) {
         )}
       </div>
       {(bottomLeft !== null || counterText !== '') && (
-        <div style={{ display: 'flex', alignItems: 'flex-start', marginTop: 4 }}>
-          <div style={{ flex: '1 1 auto', minWidth: 0 }}>{bottomLeft}</div>
-          {counterText !== '' && (
-            <span
-              className="qm-input-counter"
-              style={{ ...styleCss(theme.inputDecorationTheme.counterStyle), marginLeft: 24, flex: 'none' }}
-            >
-              {counterText}
-            </span>
-          )}
+        <div className={styles.bottomRow}>
+          <div className={styles.bottomLeft}>{bottomLeft}</div>
+          {counterText !== '' && <span className={`qm-input-counter ${styles.counter}`}>{counterText}</span>}
         </div>
       )}
       {helper !== undefined && helper !== null && !hasError && (
-        <div id={`${id}-helper`} style={{ marginTop: 8 }}>
+        <div id={`${id}-helper`} className={styles.helperView}>
           {helper}
         </div>
       )}

@@ -9,6 +9,7 @@ import { QMLocalizedTextWithLinks } from './qm_localized_text_with_links';
 import { QMPageTitle } from './qm_page_title';
 import { QMSectionTitle } from './qm_section_title';
 import { QMTitleBar } from './qm_title_bar';
+import { titleStyles } from './title_styles';
 import { preloadKitPictures } from './svg_gen_image';
 
 const wrap = (node: React.ReactNode) => render(<ThemeProvider>{node}</ThemeProvider>);
@@ -41,8 +42,9 @@ describe('list tile spacing', () => {
     wrap(<QMListTile title="Name" subtitle="Ann" leading={<span>L</span>} leadingGap={12} titleGap={6} />);
     expect(tile()).toHaveStyle({ padding: '16px 32px 16px 32px' });
     expect(tile()).toHaveAttribute('data-alignment', 'titleHeight');
-    expect(tile().querySelector('[data-part=leading]')).toHaveStyle({ marginRight: '12px' });
-    expect(tile().querySelector('[data-part=subtitle]')).toHaveStyle({ paddingTop: '6px' });
+    // The gaps reach the leading view and the subtitle through the row's stylesheet (the gallery measures them).
+    expect(tile().style.getPropertyValue('--qm-tile-gap')).toBe('12px');
+    expect(tile().style.getPropertyValue('--qm-tile-title-gap')).toBe('6px');
     expect(tile()).not.toHaveAttribute('role');
   });
 });
@@ -162,13 +164,21 @@ describe('list tile forms', () => {
   });
 });
 
+// The title looks' colours and the gaps the title blocks' stylesheet puts between their texts are measured by the
+// gallery's browser specs (gallery/e2e/control_looks.spec.ts).
 describe('titles', () => {
   it.each([
-    ['onDark', 'rgb(39, 39, 39)'],
-    ['onLight', 'rgb(102, 102, 102)'],
-  ] as const)('a medium display title %s draws its subtitle in %s', (variant, color) => {
+    ['onDark', 'displaySubtitleOnDark'],
+    ['onLight', 'displaySubtitleOnLight'],
+  ] as const)('a medium display title %s draws its subtitle in the %s look', (variant, look) => {
     wrap(<QMDisplayTitle.medium title="Done" subtitle="All set" variant={variant} />);
-    expect(screen.getByText('All set')).toHaveStyle({ color });
+    expect(screen.getByText('All set').className).toContain(look);
+  });
+
+  it('draws a title in a caller’s own style inline', () => {
+    const style = titleStyles().displayTitleLarge.copyWith({ fontSize: 20 });
+    wrap(<QMDisplayTitle title="Own" isCentered={false} gap={4} titleStyle={style} subtitleStyle="pageSubtitle" />);
+    expect(screen.getByText('Own')).toHaveStyle({ fontSize: '1.25rem' });
   });
 
   it('a small display title with a line limit cuts its title with an ellipsis', () => {
@@ -178,9 +188,9 @@ describe('titles', () => {
     expect(title).toHaveStyle({ textAlign: 'center' });
   });
 
-  it('a regular page title puts 12 px above its description', () => {
+  it('a regular page title shows its description, links and all', () => {
     wrap(<QMPageTitle.regular title="Sign up" description={<QMLocalizedTextWithLinks text="Read <this>" />} />);
-    expect(document.querySelector('[data-part=description]')).toHaveStyle({ marginTop: '12px' });
+    expect(document.querySelector('[data-part=description]')).toBeInTheDocument();
     expect(screen.getByTestId('qm_localized_link_text')).toBeInTheDocument();
   });
 
@@ -192,6 +202,6 @@ describe('titles', () => {
   it('a shop title bar limits the name to 2 lines and the address to 2', () => {
     wrap(<QMTitleBar.serviceShop name="Joe’s Garage" subtitle="1 Main St, Springfield, IL" />);
     expect(screen.getByText('Joe’s Garage').style.getPropertyValue('--qm-lines')).toBe('2');
-    expect(screen.getByText('1 Main St, Springfield, IL')).toHaveStyle({ marginTop: '4px' });
+    expect(screen.getByText('1 Main St, Springfield, IL').style.getPropertyValue('--qm-lines')).toBe('2');
   });
 });

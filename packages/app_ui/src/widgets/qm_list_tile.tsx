@@ -1,11 +1,12 @@
 import { valueEquals } from '@kinloop/core';
-import { useId, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
+import { useId, type CSSProperties, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
 import { keyAttributes, type ViewKey } from '../extensions/key_helper';
 import { QMAssets } from '../generated/assets.gen';
 import type { EdgeInsets } from '../theme/input_decoration';
-import { useTheme } from '../theme/theme_provider';
-import { TextView } from './internal/text_view';
 import { statesOf } from '../theme/widget_state';
+import { TextView } from './internal/text_view';
+import { statesAttribute } from './interaction_states';
+import styles from './qm_list_tile.module.css';
 import { KitCheckboxMark, KitRadioMark, KitSwitchMark } from './selection_controls';
 
 /** Where the leading and trailing views sit against the title, as the toolkit list tile places them. */
@@ -31,14 +32,6 @@ export function listTileTitleAlignment(
 ): ListTileTitleAlignment {
   return alignment ?? (hasSubtitle ? 'titleHeight' : 'center');
 }
-
-const selfAlign: Record<ListTileTitleAlignment, { leading: string; trailing: string }> = {
-  threeLine: { leading: 'flex-start', trailing: 'flex-start' },
-  titleHeight: { leading: 'flex-start', trailing: 'center' },
-  top: { leading: 'flex-start', trailing: 'flex-start' },
-  center: { leading: 'center', trailing: 'center' },
-  bottom: { leading: 'flex-end', trailing: 'flex-end' },
-};
 
 export interface QMListTileProps {
   readonly title: ReactNode;
@@ -83,12 +76,9 @@ function ListTileFrame({
   viewKey,
   control,
 }: QMListTileProps & { readonly control?: TileControl }) {
-  const theme = useTheme();
   const id = useId();
-  const t = theme.listTileTheme;
   const hasSubtitle = present(subtitle);
   const p = listTilePadding(padding, hasSubtitle);
-  const align = selfAlign[listTileTitleAlignment(alignment, hasSubtitle)];
   const gap = leadingGap ?? 16;
   const onKeyDown = (e: KeyboardEvent) => {
     if (onTap && e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) {
@@ -98,7 +88,7 @@ function ListTileFrame({
   };
   return (
     <div
-      className="qm-list-tile"
+      className={`qm-list-tile ${styles.tile}`}
       {...keyAttributes(viewKey)}
       role={control ? control.role : onTap ? 'button' : undefined}
       {...(control
@@ -113,42 +103,33 @@ function ListTileFrame({
       onClick={onTap}
       onKeyDown={onTap ? onKeyDown : undefined}
       data-alignment={listTileTitleAlignment(alignment, hasSubtitle)}
-      style={{
-        display: 'flex',
-        flexDirection: 'row',
-        boxSizing: 'border-box',
-        width: '100%',
-        minHeight: hasSubtitle ? 64 : 48,
-        padding: `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`,
-        cursor: onTap ? 'pointer' : undefined,
-        WebkitTapHighlightColor: 'transparent',
-      }}
+      style={
+        {
+          padding: `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`,
+          '--qm-tile-gap': `${gap}px`,
+          '--qm-tile-title-gap': `${titleGap ?? 8}px`,
+        } as CSSProperties
+      }
     >
       {present(leading) && (
-        <div
-          data-part="leading"
-          style={{ flex: 'none', minWidth: 24, marginRight: gap, alignSelf: align.leading, display: 'flex' }}
-        >
+        <div data-part="leading" className={styles.leading}>
           {leading}
         </div>
       )}
-      <div
-        data-part="titles"
-        style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
-      >
+      <div data-part="titles" className={styles.titles}>
         <div id={`${id}-title`}>
-          <TextView style={t.titleTextStyle}>{title}</TextView>
+          <TextView className={styles.title}>{title}</TextView>
         </div>
         {hasSubtitle && (
-          <div id={`${id}-subtitle`} data-part="subtitle" style={{ paddingTop: titleGap ?? 8 }}>
-            <TextView style={t.subtitleTextStyle}>{subtitle}</TextView>
+          <div id={`${id}-subtitle`} data-part="subtitle" className={styles.subtitle}>
+            <TextView className={styles.subtitleText}>{subtitle}</TextView>
           </div>
         )}
       </div>
       {present(trailing) && (
         <div
           data-part="trailing"
-          style={{ flex: 'none', marginLeft: gap, alignSelf: align.trailing, display: 'flex', alignItems: 'center' }}
+          className={styles.trailing}
           // The row's own control already says what the mark shows.
           aria-hidden={control ? true : undefined}
         >
@@ -244,13 +225,8 @@ function controlRow<V>(
 /** The drawing of a row's control, in the same box the standalone control takes. */
 function TileMark({ kind, selected, enabled }: { kind: TileControl['role']; selected: boolean; enabled: boolean }) {
   const states = statesOf(selected && 'selected', !enabled && 'disabled');
-  const box = kind === 'switch' ? { width: 52, height: 48 } : { width: 40, height: 40 };
   return (
-    <span
-      data-part="control"
-      data-states={[...states].sort().join(' ')}
-      style={{ ...box, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}
-    >
+    <span data-part="control" data-kind={kind} data-states={statesAttribute(states)} className={styles.mark}>
       {kind === 'radio' ? (
         <KitRadioMark states={states} />
       ) : kind === 'checkbox' ? (

@@ -96,7 +96,9 @@ describe('QMLocalizedTextWithLinks', () => {
   it('draws passages without actions as links that do nothing', async () => {
     renderText(terms, []);
     const link = screen.getByText('Terms of Service');
-    expect(link).toHaveStyle({ cursor: 'pointer', textDecorationLine: 'underline' });
+    // Its pointer cursor is the stylesheet's (the gallery's browser specs check it).
+    expect(link).toHaveStyle({ textDecorationLine: 'underline' });
+    expect(link).toHaveRole('link');
     await userEvent.click(link);
     expect(link).toHaveAttribute('aria-disabled', 'true');
   });

@@ -1,8 +1,8 @@
 import type { KeyboardEvent } from 'react';
 import { transparent } from '../colors/color';
 import type { TextStyle } from '../typography/text_style';
-import { measuredTextWhiteSpace } from './measure/dom_measurer';
 import { TextView, type TextAlign } from './internal/text_view';
+import styles from './qm_localized_text_with_links.module.css';
 
 /** One run of a marked-up text: plain, or a link whose action is the `index`-th one. */
 export type LinkTextSpan =
@@ -63,7 +63,7 @@ export interface QMLocalizedTextWithLinksProps {
 /** One paragraph whose marked passages are underlined and tappable. */
 export function QMLocalizedTextWithLinks({ text, actions = [], style, textAlign }: QMLocalizedTextWithLinksProps) {
   if (!hasLinkMarks(text)) return <TextView style={style}>{text}</TextView>;
-  const link = style ? localizedLinkStyle(style).toCss() : {};
+  const link = style ? localizedLinkStyle(style).toCss() : undefined;
   return (
     <TextView style={style} textAlign={textAlign ?? 'start'} viewKey="qm_localized_link_text">
       {linkTextSpans(text).map((span, i) => {
@@ -84,7 +84,8 @@ export function QMLocalizedTextWithLinks({ text, actions = [], style, textAlign 
             data-link-index={span.index}
             onClick={action}
             onKeyDown={onKeyDown}
-            style={{ ...link, cursor: 'pointer', whiteSpace: measuredTextWhiteSpace }}
+            className={styles.link}
+            style={link}
           >
             {span.text}
           </span>

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import type { TextStyle } from '../typography/text_style';
 import { TextView } from './internal/text_view';
-import { titleStyles } from './title_styles';
+import styles from './title_blocks.module.css';
+import { titleText, type TitleLook } from './title_styles';
 
 export interface QMPageTitleProps {
   readonly title: string;
@@ -9,8 +10,8 @@ export interface QMPageTitleProps {
   /** A QMLocalizedTextWithLinks under the subtitle. */
   readonly description?: ReactNode;
   readonly gap: number;
-  readonly titleStyle: TextStyle;
-  readonly subtitleStyle: TextStyle;
+  readonly titleStyle: TextStyle | TitleLook;
+  readonly subtitleStyle: TextStyle | TitleLook;
   readonly titleMaxLines?: number | undefined;
   /** The title's level as a heading; 2 unless given (under the app bar's title). */
   readonly headingLevel?: number | undefined;
@@ -31,17 +32,17 @@ export function QMPageTitle({
   titleId,
 }: QMPageTitleProps) {
   return (
-    <div className="qm-page-title" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <TextView style={titleStyle} maxLines={titleMaxLines} headingLevel={headingLevel} id={titleId}>
+    <div className={`qm-page-title ${styles.column}`}>
+      <TextView {...titleText(titleStyle)} maxLines={titleMaxLines} headingLevel={headingLevel} id={titleId}>
         {title}
       </TextView>
       {subtitle !== undefined && (
-        <TextView style={subtitleStyle} css={{ marginTop: gap }}>
+        <TextView {...titleText(subtitleStyle)} css={{ marginTop: gap }}>
           {subtitle}
         </TextView>
       )}
       {description !== undefined && description !== null && (
-        <div data-part="description" style={{ marginTop: 12 }}>
+        <div data-part="description" className={styles.description}>
           {description}
         </div>
       )}
@@ -66,8 +67,8 @@ QMPageTitle.regular = ({
     subtitle={subtitle}
     description={description}
     gap={16}
-    titleStyle={titleStyles().pageTitleRegular}
-    subtitleStyle={titleStyles().pageSubtitle}
+    titleStyle="pageTitleRegular"
+    subtitleStyle="pageSubtitle"
   />
 );
 
@@ -84,8 +85,8 @@ QMPageTitle.small = ({
     title={title}
     subtitle={subtitle}
     gap={12}
-    titleStyle={titleStyles().pageTitleSmall}
-    subtitleStyle={titleStyles().pageSubtitle}
+    titleStyle="pageTitleSmall"
+    subtitleStyle="pageSubtitle"
     titleMaxLines={titleMaxLines}
   />
 );

@@ -1,14 +1,7 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactElement, type ReactNode } from 'react';
-import { registerKitStyles } from '../theme/kit_styles';
+import styles from './qm_pull_to_refresh.module.css';
 import { kitLoadingLabel } from './qm_loading_indicator';
 import { QMRefreshIndicator } from './qm_refresh_indicator';
-
-// While the content is at its top, a finger moving down is left to the pull rather than to the browser's own
-// panning (which would cancel the pointer); every other pan still scrolls natively.
-registerKitStyles(String.raw`
-.qm-pull-to-refresh[data-at-top], .qm-pull-to-refresh[data-at-top] * { touch-action: pan-x pan-down; }
-.qm-pull-to-refresh-spinner { display: flex; justify-content: center; padding: 8px 0; }
-`);
 
 /** How far a pull from the top must go before it refreshes. */
 export const kitPullToRefreshPx = 64;
@@ -67,7 +60,7 @@ export function QMPullToRefresh({ onRefresh, children, className, testId }: QMPu
   return (
     <div
       ref={rootRef}
-      className={className ? `qm-pull-to-refresh ${className}` : 'qm-pull-to-refresh'}
+      className={['qm-pull-to-refresh', styles.root, className].filter(Boolean).join(' ')}
       data-testid={testId}
       data-at-top={contentAtTop ? '' : undefined}
       onPointerDown={(e) => {
@@ -86,7 +79,7 @@ export function QMPullToRefresh({ onRefresh, children, className, testId }: QMPu
       }}
     >
       {armed ? (
-        <div className="qm-pull-to-refresh-spinner">
+        <div className={`qm-pull-to-refresh-spinner ${styles.spinner}`}>
           <QMRefreshIndicator label={kitLoadingLabel} />
         </div>
       ) : null}

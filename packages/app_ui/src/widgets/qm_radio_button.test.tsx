@@ -2,28 +2,29 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { SystemColorTheme } from '../theme/system_color_theme';
-import { ThemeProvider, appThemeData } from '../theme/theme_provider';
-import { QMRadioButton, RadioPainter, radioColors } from './qm_radio_button';
+import { ThemeProvider, appThemeData, themeCssVariables } from '../theme/theme_provider';
+import { QMRadioButton, RadioPainter } from './qm_radio_button';
 
 const c = new SystemColorTheme(SystemColorTheme.appValues());
 
-describe('radioColors', () => {
-  it.each([
-    ['enabled, not selected', true, false, c.borderMedium, null],
-    ['enabled, selected', true, true, c.textAccent, c.textAccent],
-    ['disabled, not selected', false, false, c.borderDefault, null],
-    ['disabled, selected', false, true, c.textDisabled, c.textDisabled],
-  ])('%s', (_, enabled, selected, ring, dot) => {
-    const got = radioColors(appThemeData(), enabled, selected);
-    expect(got.ring.toHex()).toBe(ring.toHex());
-    expect(got.dot.alpha === 0 ? null : got.dot.toHex()).toBe(dot?.toHex() ?? null);
-  });
+// The ring's and dot's colours for each state (and without a radio fill in the theme) are the stylesheet's: the
+// gallery's browser specs check them (gallery/e2e/control_looks.spec.ts).
+describe('radio fill', () => {
+  const fills = (theme = appThemeData()) =>
+    Object.keys(themeCssVariables(theme)).filter((name) => name.startsWith('--kl-radio-fill'));
 
-  it('draws a transparent ring when the theme has no radio fill', () => {
-    const theme = appThemeData().copyWith({ radioTheme: {} as never });
-    expect(radioColors(theme, true, true).ring.alpha).toBe(0);
+  it('is published for each set of states, and not at all for a theme without one (the ring stays transparent)', () => {
+    expect(fills().sort()).toEqual([
+      '--kl-radio-fill',
+      '--kl-radio-fill-disabled',
+      '--kl-radio-fill-disabled-selected',
+      '--kl-radio-fill-selected',
+    ]);
+    expect(fills(appThemeData().copyWith({ radioTheme: {} as never }))).toEqual([]);
   });
+});
 
+describe('RadioPainter', () => {
   it('paints an 11 px ring and a 7 px dot in a 24 px box', () => {
     const p = new RadioPainter(c.textAccent, c.textAccent);
     expect([p.ringRadius(24), p.dotRadius(24), p.strokeWidth]).toEqual([11, 7, 1]);
@@ -44,8 +45,8 @@ describe('QMRadioButton', () => {
   it('fills the one dot of the group value and reports a tap on another button once', async () => {
     const onChanged = vi.fn();
     render(<Group onChanged={onChanged} />);
-    const dots = screen.getAllByTestId('qm_radio_button_paint').map((svg) => svg.querySelector('[data-part="dot"]')?.getAttribute('fill'));
-    expect(dots.filter((f) => f !== '#00000000')).toEqual([c.textAccent.toCss()]);
+    const states = screen.getAllByRole('radio').map((radio) => radio.dataset.states);
+    expect(states).toEqual(['', 'selected', '']);
     await userEvent.click(screen.getByRole('radio', { name: 'b' }));
     expect(onChanged).not.toHaveBeenCalled();
     await userEvent.click(screen.getByRole('radio', { name: 'c' }));
@@ -53,14 +54,12 @@ describe('QMRadioButton', () => {
     expect(onChanged).toHaveBeenCalledWith('c');
   });
 
-  it('draws a disabled selected button in textDisabled and ignores taps', async () => {
+  it('draws a disabled selected button as such and ignores taps', async () => {
     const onChanged = vi.fn();
     render(<Group onChanged={onChanged} disabled />);
     const b = screen.getByRole('radio', { name: 'b' });
     expect(b).toBeDisabled();
-    const svg = b.querySelector('svg');
-    expect(svg?.querySelector('[data-part="ring"]')?.getAttribute('stroke')).toBe(c.textDisabled.toCss());
-    expect(svg?.querySelector('[data-part="dot"]')?.getAttribute('fill')).toBe(c.textDisabled.toCss());
+    expect(b.dataset.states).toBe('disabled selected');
     await userEvent.click(screen.getByRole('radio', { name: 'c' }));
     expect(onChanged).not.toHaveBeenCalled();
   });

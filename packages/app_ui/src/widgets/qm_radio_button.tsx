@@ -1,9 +1,9 @@
 import { valueEquals } from '@kinloop/core';
 import type { ReactElement } from 'react';
 import { transparent, type Color } from '../colors/color';
-import type { ThemeData } from '../theme/theme_data';
-import { useTheme } from '../theme/theme_provider';
-import { statesOf, type WidgetStateProperty } from '../theme/widget_state';
+import { statesOf } from '../theme/widget_state';
+import { statesAttribute } from './interaction_states';
+import styles from './qm_radio_button.module.css';
 
 /** Paints a radio: a 1 px ring and, inside it, a filled dot (transparent when not selected). */
 export class RadioPainter {
@@ -45,15 +45,6 @@ export class RadioPainter {
   }
 }
 
-/** The ring and dot colours of a radio, from the theme's radio fill for its states. */
-export function radioColors(theme: ThemeData, enabled: boolean, selected: boolean): { ring: Color; dot: Color } {
-  // A theme may leave the radio fill unset.
-  const fill = theme.radioTheme.fillColor as WidgetStateProperty<Color> | undefined;
-  const states = statesOf(!enabled && 'disabled', selected && 'selected');
-  const ring = fill ? fill(states) : transparent;
-  return { ring, dot: selected ? ring : transparent };
-}
-
 export interface QMRadioButtonProps<T> {
   readonly value: T;
   /** The group's current value; the button is selected when it equals `value`. */
@@ -65,15 +56,14 @@ export interface QMRadioButtonProps<T> {
 }
 
 const size = 24;
+// The radius and stroke of the painted radio; its colours are the stylesheet's.
+const geometry = new RadioPainter(transparent, transparent);
 
 /** The kit's radio button, a painted 24 × 24 ring in the colours of the theme's radio look. */
 export function QMRadioButton<T>({ value, groupValue, onChanged, label }: QMRadioButtonProps<T>): ReactElement {
-  const theme = useTheme();
   const enabled = onChanged !== undefined;
   // By value, as the dropdown compares: a value rebuilt on each render still shows selected.
   const selected = groupValue !== undefined && valueEquals(value, groupValue);
-  const { ring, dot } = radioColors(theme, enabled, selected);
-  const painter = new RadioPainter(dot, ring);
   const c = size / 2;
   return (
     <button
@@ -82,7 +72,8 @@ export function QMRadioButton<T>({ value, groupValue, onChanged, label }: QMRadi
       aria-checked={selected}
       aria-label={label}
       disabled={!enabled}
-      className="qm-radio-button"
+      className={`qm-radio-button ${styles.radio}`}
+      data-states={statesAttribute(statesOf(!enabled && 'disabled', selected && 'selected'))}
       onClick={
         enabled
           ? (e) => {
@@ -91,18 +82,6 @@ export function QMRadioButton<T>({ value, groupValue, onChanged, label }: QMRadi
             }
           : undefined
       }
-      style={{
-        appearance: 'none',
-        display: 'inline-flex',
-        flex: 'none',
-        padding: 0,
-        margin: 0,
-        border: 'none',
-        background: 'transparent',
-        cursor: enabled ? 'pointer' : 'default',
-        WebkitTapHighlightColor: 'transparent',
-        borderRadius: '50%',
-      }}
     >
       <svg
         width={size}
@@ -110,18 +89,17 @@ export function QMRadioButton<T>({ value, groupValue, onChanged, label }: QMRadi
         viewBox={`0 0 ${size} ${size}`}
         data-testid="qm_radio_button_paint"
         aria-hidden="true"
-        style={{ display: 'block' }}
+        className={styles.paint}
       >
         <circle
           cx={c}
           cy={c}
-          r={painter.ringRadius(size)}
-          fill="none"
-          stroke={painter.ringColor.toCss()}
-          strokeWidth={painter.strokeWidth}
+          r={geometry.ringRadius(size)}
+          strokeWidth={geometry.strokeWidth}
+          className={styles.ring}
           data-part="ring"
         />
-        <circle cx={c} cy={c} r={painter.dotRadius(size)} fill={painter.color.toCss()} data-part="dot" />
+        <circle cx={c} cy={c} r={geometry.dotRadius(size)} className={styles.dot} data-part="dot" />
       </svg>
     </button>
   );

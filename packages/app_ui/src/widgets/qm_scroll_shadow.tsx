@@ -1,6 +1,7 @@
-import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import type { Color } from '../colors/color';
 import { syncKeyboardScrollable } from './internal/keyboard_scrollable';
+import styles from './qm_scroll_shadow.module.css';
 
 export type ScrollAxis = 'vertical' | 'horizontal';
 
@@ -102,35 +103,33 @@ export function QMScrollShadow({
     };
   }, []);
 
-  const shadow = (edge: 'start' | 'end', reached: boolean) => {
-    if (!axis) return null;
-    const vertical = axis === 'vertical';
-    const solid = color.toCss();
-    const clear = color.withOpacity(0).toCss();
-    const direction = vertical ? (edge === 'start' ? 'to bottom' : 'to top') : edge === 'start' ? 'to right' : 'to left';
-    const place = vertical
-      ? { left: 0, right: 0, height: size, ...(edge === 'start' ? { top: 0 } : { bottom: 0 }) }
-      : { top: 0, bottom: 0, width: size, ...(edge === 'start' ? { left: 0 } : { right: 0 }) };
-    const opacity = reached ? 0 : 1;
-    return (
+  const shadow = (edge: 'start' | 'end', reached: boolean) =>
+    axis ? (
       <div
         aria-hidden="true"
+        className={styles.shadow}
         data-shadow={edge}
-        data-opacity={opacity}
-        style={{
-          position: 'absolute',
-          ...place,
-          pointerEvents: 'none',
-          backgroundImage: `linear-gradient(${direction}, ${solid}, ${clear})`,
-          opacity,
-          transition: animate && hasMetrics ? `opacity ${duration}ms ${reached ? fadeOutCurve : fadeInCurve}` : undefined,
-        }}
+        data-axis={axis}
+        data-opacity={reached ? 0 : 1}
       />
-    );
-  };
+    ) : null;
 
   return (
-    <div ref={box} className="qm-scroll-shadow" style={{ position: 'relative', display: 'flex', flexDirection: 'column', minHeight: 0, flex: '1 1 auto' }}>
+    <div
+      ref={box}
+      className={`qm-scroll-shadow ${styles.box}`}
+      data-animate={(animate && hasMetrics) || undefined}
+      style={
+        {
+          '--qm-shadow-color': color.toCss(),
+          '--qm-shadow-clear': color.withOpacity(0).toCss(),
+          '--qm-shadow-size': `${size}px`,
+          '--qm-shadow-duration': `${duration}ms`,
+          '--qm-shadow-fade-in': fadeInCurve,
+          '--qm-shadow-fade-out': fadeOutCurve,
+        } as CSSProperties
+      }
+    >
       {children}
       {shadow('start', reachedStart)}
       {shadow('end', reachedEnd)}

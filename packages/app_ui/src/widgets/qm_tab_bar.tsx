@@ -1,9 +1,10 @@
 import { useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
-import { black, type Color } from '../colors/color';
+import type { Color } from '../colors/color';
 import type { EdgeInsets } from '../theme/input_decoration';
 import { useTheme } from '../theme/theme_provider';
 import { BadgeAlignment, QMBadge } from './qm_badge';
 import { watchScrollEdges } from './scroll_edge_hint';
+import styles from './qm_tab_bar.module.css';
 import type { TabController } from './tab_controller';
 import { useListenable } from './use_listenable';
 
@@ -46,10 +47,10 @@ export function QMTab({ label, showBadge, padding }: QMTabProps) {
   const theme = useTheme();
   const fontSize = theme.tabBarTheme.labelStyle.fontSize ?? 0;
   return (
-    <div className="qm-tab" style={{ display: 'flex', alignItems: 'center', padding: insets(padding), minWidth: 0 }}>
-      <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{label}</span>
+    <div className={`qm-tab ${styles.tab}`} style={{ padding: insets(padding) }}>
+      <span className={styles.tabLabel}>{label}</span>
       {showBadge && (
-        <div data-part="badge" style={{ marginLeft: 8, display: 'flex' }}>
+        <div data-part="badge" className={styles.badge}>
           <QMBadge.dot
             isVisible
             alignment={BadgeAlignment.center}
@@ -73,8 +74,6 @@ const tabLabelPadding = (compact: boolean): number => (compact ? 4 : 8);
 
 /** An underlined, scrollable tab strip on a bottom border. */
 export function QMTabBar({ controller, tabs, backgroundColor }: QMTabBarProps) {
-  const theme = useTheme();
-  const t = theme.tabBarTheme;
   const index = useListenable(controller, () => controller.index);
   const selectedRef = useRef<HTMLButtonElement>(null);
   const listRef = useRef<HTMLDivElement>(null);
@@ -90,7 +89,6 @@ export function QMTabBar({ controller, tabs, backgroundColor }: QMTabBarProps) {
   }, [index]);
   // A strip too long for the screen fades out where more tabs lie.
   useLayoutEffect(() => watchScrollEdges(listRef.current), []);
-  const border = theme.dividerTheme.color;
   // One tab stop: the selected tab. Arrows, Home and End move focus along the strip; Enter or
   // Space chooses the focused tab, as a tap does.
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
@@ -132,41 +130,25 @@ export function QMTabBar({ controller, tabs, backgroundColor }: QMTabBarProps) {
     };
   }, [tabs.length]);
   return (
-    <div
-      className="qm-tab-bar"
-      style={{ position: 'relative', width: '100%', height: qmTabBarPreferredHeight, boxSizing: 'border-box' }}
-    >
+    <div className={`qm-tab-bar ${styles.bar}`}>
       <div
         aria-hidden="true"
         data-part="decoration"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          backgroundColor: backgroundColor?.toCss(),
-          borderBottom: `1.5px solid ${border.toCss()}`,
-        }}
+        className={styles.decoration}
+        style={backgroundColor ? { backgroundColor: backgroundColor.toCss() } : undefined}
       />
       <div
         ref={listRef}
         role="tablist"
+        data-compact={compact || undefined}
+        className={styles.list}
         onKeyDown={onKeyDown}
         onBlur={(e) => {
           if (!e.currentTarget.contains(e.relatedTarget)) setFocusIndex(undefined);
         }}
-        style={{
-          position: 'relative',
-          display: 'flex',
-          justifyContent: 'flex-start',
-          overflowX: 'auto',
-          scrollbarWidth: 'none',
-          padding: `0 ${String(tabBarPadding(compact))}px`,
-        }}
       >
         {tabs.map((tab, i) => {
           const selected = i === index;
-          const style = (selected ? t.labelStyle : t.unselectedLabelStyle).copyWith({
-            color: selected ? t.labelColor : t.unselectedLabelColor,
-          });
           return (
             <button
               key={tab.key ?? i}
@@ -175,38 +157,15 @@ export function QMTabBar({ controller, tabs, backgroundColor }: QMTabBarProps) {
               role="tab"
               aria-selected={selected}
               tabIndex={i === stop ? 0 : -1}
+              className={styles.button}
               onClick={() => {
                 setFocusIndex(undefined);
                 controller.animateTo(i);
               }}
-              style={{
-                ...style.toCss(),
-                flex: 'none',
-                minHeight: tabHeight + indicatorWeight,
-                padding: `0 ${String(tabLabelPadding(compact))}px ${indicatorWeight}px`,
-                border: 'none',
-                background: 'transparent',
-                display: 'flex',
-                alignItems: 'center',
-                cursor: 'pointer',
-                WebkitTapHighlightColor: 'transparent',
-              }}
             >
-              <span style={{ position: 'relative', display: 'flex', alignSelf: 'stretch', alignItems: 'center' }}>
+              <span className={styles.labelBox}>
                 {tab}
-                {selected && (
-                  <span
-                    data-part="indicator"
-                    style={{
-                      position: 'absolute',
-                      left: 0,
-                      right: 0,
-                      bottom: -indicatorWeight,
-                      height: 2,
-                      backgroundColor: black.toCss(),
-                    }}
-                  />
-                )}
+                {selected && <span data-part="indicator" className={styles.indicator} />}
               </span>
             </button>
           );
@@ -243,9 +202,9 @@ export class QMSliverTabBarDelegate {
 export function QMSliverTabBar({ delegate }: { readonly delegate: QMSliverTabBarDelegate }) {
   return (
     <div
-      className="qm-sliver-tab-bar"
+      className={`qm-sliver-tab-bar ${styles.sliver}`}
       data-pinned="true"
-      style={{ position: 'sticky', top: 0, zIndex: 2, height: delegate.maxExtent }}
+      style={{ height: delegate.maxExtent }}
     >
       {delegate.build()}
     </div>

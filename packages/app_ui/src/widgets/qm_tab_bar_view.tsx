@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { Color } from '../colors/color';
 import type { TabController } from './tab_controller';
+import styles from './qm_tab_bar_view.module.css';
 import { useListenable } from './use_listenable';
 
 export interface QMTabBarViewProps {
@@ -40,21 +41,8 @@ export function QMTabBarView({ controller, children }: QMTabBarViewProps) {
   };
 
   return (
-    <div className="qm-tab-bar-view" style={{ width: '100%', height: '100%' }}>
-      <div
-        ref={ref}
-        onScroll={onScroll}
-        style={{
-          display: 'flex',
-          width: '100%',
-          height: '100%',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
-          scrollbarWidth: 'none',
-          overscrollBehaviorX: 'contain',
-        }}
-      >
+    <div className={`qm-tab-bar-view ${styles.view}`}>
+      <div ref={ref} onScroll={onScroll} className={styles.pages}>
         {children.map((child, i) => (
           <div
             key={i}
@@ -62,13 +50,7 @@ export function QMTabBarView({ controller, children }: QMTabBarViewProps) {
             // Pages out of view are out of reach too; the shown one is a tab stop, as tab panels are.
             inert={i !== index}
             tabIndex={i === index ? 0 : undefined}
-            style={{
-              flex: '0 0 100%',
-              width: '100%',
-              scrollSnapAlign: 'start',
-              scrollSnapStop: 'always',
-              minHeight: 0,
-            }}
+            className={styles.page}
           >
             {child}
           </div>

@@ -1,24 +1,25 @@
 import type { TextStyle } from '../typography/text_style';
 import { TextView } from './internal/text_view';
-import { titleStyles } from './title_styles';
+import styles from './title_blocks.module.css';
+import { titleText, type TitleLook } from './title_styles';
 
 export interface QMTitleBarProps {
   readonly nickname: string;
   readonly subtitle?: string | undefined;
   readonly subtitleMaxLines?: number | undefined;
-  readonly titleStyle: TextStyle;
-  readonly subtitleStyle: TextStyle;
+  readonly titleStyle: TextStyle | TitleLook;
+  readonly subtitleStyle: TextStyle | TitleLook;
 }
 
 /** The two-line name block of a vehicle or a repair shop. */
 export function QMTitleBar({ nickname, subtitle, subtitleMaxLines, titleStyle, subtitleStyle }: QMTitleBarProps) {
   return (
-    <div className="qm-title-bar" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <TextView style={titleStyle} maxLines={2}>
+    <div className={`qm-title-bar ${styles.column}`}>
+      <TextView {...titleText(titleStyle)} maxLines={2}>
         {nickname}
       </TextView>
       {subtitle !== undefined && (
-        <TextView style={subtitleStyle} maxLines={subtitleMaxLines} css={{ marginTop: 4 }}>
+        <TextView {...titleText(subtitleStyle, styles.barSubtitle)} maxLines={subtitleMaxLines}>
           {subtitle}
         </TextView>
       )}
@@ -31,8 +32,8 @@ QMTitleBar.garage = ({ nickname, subtitle }: { nickname: string; subtitle: strin
   <QMTitleBar
     nickname={nickname}
     subtitle={subtitle}
-    titleStyle={titleStyles().titleBarTitle}
-    subtitleStyle={titleStyles().titleBarSubtitleGarage}
+    titleStyle="titleBarTitle"
+    subtitleStyle="titleBarSubtitleGarage"
   />
 );
 
@@ -42,7 +43,7 @@ QMTitleBar.serviceShop = ({ name, subtitle }: { name: string; subtitle: string |
     nickname={name}
     subtitle={subtitle}
     subtitleMaxLines={2}
-    titleStyle={titleStyles().titleBarTitle}
-    subtitleStyle={titleStyles().titleBarSubtitleServiceShop}
+    titleStyle="titleBarTitle"
+    subtitleStyle="titleBarSubtitleServiceShop"
   />
 );

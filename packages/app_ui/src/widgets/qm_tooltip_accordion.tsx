@@ -1,11 +1,12 @@
 import { useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { QMAssets } from '../generated/assets.gen';
-import { useSystemColors, useTheme } from '../theme/theme_provider';
+import { useSystemColors } from '../theme/theme_provider';
 import { Curves, type AnimationStatus } from './animation_controller';
 import { ColorFilter } from './color_filter';
 import { QMExpandableSection } from './qm_expandable_section';
 import { QMIconButton } from './qm_icon_button';
 import { QMSectionTitle } from './qm_section_title';
+import styles from './qm_tooltip_accordion.module.css';
 
 /** Opening waits this long before the card is scrolled into view. */
 export const accordionScrollDelayMs = 100;
@@ -57,7 +58,7 @@ export function QMTooltipAccordion({
   title,
   cardTitle,
   cardText,
-  alignment = 'space-between',
+  alignment,
   trailing,
   initiallyExpanded = false,
   onStatusChanged,
@@ -67,8 +68,8 @@ export function QMTooltipAccordion({
   const card = useRef<HTMLDivElement | null>(null);
   const colors = useSystemColors();
   return (
-    <div className="qm-tooltip-accordion" style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: alignment }}>
+    <div className={`qm-tooltip-accordion ${styles.accordion}`}>
+      <div className={styles.titleRow} style={alignment ? { justifyContent: alignment } : undefined}>
         <QMSectionTitle.short text={title} headingLevel={headingLevel} />
         <QMIconButton.secondarySmall
           label={cardTitle}
@@ -86,10 +87,10 @@ export function QMTooltipAccordion({
             }, accordionScrollDelayMs);
           }}
         />
-        {trailing !== undefined && <div style={{ flex: '1 1 0', minWidth: 0 }}>{trailing}</div>}
+        {trailing !== undefined && <div className={styles.trailing}>{trailing}</div>}
       </div>
       <QMExpandableSection expanded={expanded} onStatusChanged={onStatusChanged}>
-        <div ref={card} style={{ paddingBottom: 16 }}>
+        <div ref={card} className={styles.cardSpace}>
           <QMTooltipAccordionCard title={cardTitle} text={cardText} />
         </div>
       </QMExpandableSection>
@@ -98,23 +99,10 @@ export function QMTooltipAccordion({
 }
 
 function QMTooltipAccordionCard({ title, text }: { title: string; text: string }): ReactElement {
-  const colors = useSystemColors();
-  const theme = useTheme();
   return (
-    <div
-      className="qm-tooltip-accordion-card"
-      style={{
-        backgroundColor: colors.surfaceNeutral.toCss(),
-        border: `1px solid ${colors.borderDefault.toCss()}`,
-        borderRadius: 8,
-        padding: 24,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-      }}
-    >
-      <span style={theme.textTheme.labelMedium.toCss()}>{title}</span>
-      <span style={{ ...theme.textTheme.bodySmall.toCss(), marginTop: 16 }}>{text}</span>
+    <div className={`qm-tooltip-accordion-card ${styles.card}`}>
+      <span className={styles.cardTitle}>{title}</span>
+      <span className={styles.cardText}>{text}</span>
     </div>
   );
 }

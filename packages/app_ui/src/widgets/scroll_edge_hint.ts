@@ -1,15 +1,4 @@
-import { registerKitStyles } from '../theme/kit_styles';
-
-/** How far the content fades out at an edge past which more of it lies. */
-export const scrollEdgeFade = 32;
-
-registerKitStyles(String.raw`
-[data-qm-scroll-hint='end'] { mask-image: linear-gradient(to right, #000 calc(100% - ${String(scrollEdgeFade)}px), transparent); }
-[data-qm-scroll-hint='start'] { mask-image: linear-gradient(to left, #000 calc(100% - ${String(scrollEdgeFade)}px), transparent); }
-[data-qm-scroll-hint='start end'] {
-  mask-image: linear-gradient(to right, transparent, #000 ${String(scrollEdgeFade)}px, #000 calc(100% - ${String(scrollEdgeFade)}px), transparent);
-}
-`);
+import styles from './scroll_edge_hint.module.css';
 
 /** The edges of a horizontal strip past which content is hidden, as the hint names them ("start end", "" for none). */
 export function hiddenEdges(strip: { scrollLeft: number; scrollWidth: number; clientWidth: number }): string {
@@ -24,6 +13,7 @@ export function hiddenEdges(strip: { scrollLeft: number; scrollWidth: number; cl
  */
 export function watchScrollEdges(strip: HTMLElement | null): (() => void) | undefined {
   if (!strip) return undefined;
+  strip.classList.add(styles.strip);
   const update = () => {
     const hint = hiddenEdges(strip);
     if (hint === '') delete strip.dataset.qmScrollHint;
@@ -51,5 +41,6 @@ export function watchScrollEdges(strip: HTMLElement | null): (() => void) | unde
     sizes?.disconnect();
     items?.disconnect();
     delete strip.dataset.qmScrollHint;
+    strip.classList.remove(styles.strip);
   };
 }

@@ -1,5 +1,6 @@
 import { useRef, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { useKeyboardScrollable } from './internal/keyboard_scrollable';
+import styles from './scrollable_column.module.css';
 
 export interface ScrollableColumnProps {
   readonly children?: ReactNode;
@@ -21,17 +22,12 @@ export function ScrollableColumn({
   const scroller = useRef<HTMLDivElement | null>(null);
   useKeyboardScrollable(scroller);
   return (
-    <div ref={scroller} className="qm-scrollable-column" style={{ width: '100%', height: '100%', overflowY: 'auto' }}>
+    <div ref={scroller} className={`qm-scrollable-column ${styles.scroller}`}>
       <div
-        style={{
-          minHeight: '100%',
-          minWidth: '100%',
-          display: 'flex',
-          flexDirection: verticalDirection === 'down' ? 'column' : 'column-reverse',
-          alignItems: crossAxisAlignment,
-          justifyContent: mainAxisAlignment,
-          flex: mainAxisSize === 'max' ? '1 0 auto' : undefined,
-        }}
+        className={styles.column}
+        data-direction={verticalDirection}
+        data-main-axis-size={mainAxisSize}
+        style={{ alignItems: crossAxisAlignment, justifyContent: mainAxisAlignment }}
       >
         {children}
       </div>

@@ -1,17 +1,7 @@
 import type { MouseEvent, ReactNode } from 'react';
-import { useTheme } from '../theme/theme_provider';
 import { statesOf, type WidgetStates } from '../theme/widget_state';
-import { statesAttribute, useInteractionStates, type InteractionHandlers } from './interaction_states';
-import { insetBorder } from './qm_button_styles';
+import { statesAttribute } from './interaction_states';
 import styles from './selection_controls.module.css';
-
-function useControlStates(
-  enabled: boolean,
-  selected: boolean,
-): { states: WidgetStates; handlers: InteractionHandlers } {
-  const { states, handlers } = useInteractionStates(enabled);
-  return { states: statesOf(...states, selected && 'selected'), handlers };
-}
 
 /** Presses on a control inside a tappable row are the control's own. */
 const own = (handler: (() => void) | undefined) => (e: MouseEvent) => {
@@ -34,7 +24,7 @@ function ControlButton({
   readonly onPress: (() => void) | undefined;
   readonly mark: (states: WidgetStates) => ReactNode;
 }) {
-  const { states, handlers } = useControlStates(onPress !== undefined, checked);
+  const states = statesOf(onPress === undefined && 'disabled', checked && 'selected');
   return (
     <button
       type="button"
@@ -44,7 +34,6 @@ function ControlButton({
       disabled={!onPress}
       data-states={statesAttribute(states)}
       onClick={own(onPress)}
-      {...handlers}
       className={`${styles.control} ${styles[role]}`}
     >
       {mark(states)}
@@ -105,54 +94,19 @@ export function KitSwitch(props: KitSwitchProps) {
  * the radio, checkbox or switch draws one of these in its trailing slot.
  */
 export function KitRadioMark({ states }: { readonly states: WidgetStates }) {
-  const theme = useTheme();
-  const selected = states.has('selected');
-  const color = theme.radioTheme.fillColor(states).toCss();
   return (
-    <span
-      style={{
-        width: 20,
-        height: 20,
-        boxSizing: 'border-box',
-        borderRadius: '50%',
-        border: `2px solid ${color}`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {selected && <span style={{ width: 10, height: 10, borderRadius: '50%', backgroundColor: color }} />}
+    <span className={styles.radioRing} data-states={statesAttribute(states)}>
+      {states.has('selected') && <span className={styles.radioDot} />}
     </span>
   );
 }
 
 export function KitCheckboxMark({ states }: { readonly states: WidgetStates }) {
-  const theme = useTheme();
-  const t = theme.checkboxTheme;
-  const value = states.has('selected');
   return (
-    <span
-      data-part="box"
-      style={{
-        width: 18,
-        height: 18,
-        borderRadius: t.shape.radius,
-        backgroundColor: t.fillColor(states).toCss(),
-        boxShadow: value ? 'none' : insetBorder(t.side(states)),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {value && (
+    <span data-part="box" className={styles.checkboxBox} data-states={statesAttribute(states)}>
+      {states.has('selected') && (
         <svg width="14" height="14" viewBox="0 0 14 14" aria-hidden="true">
-          <path
-            d="M2.5 7.2 5.6 10.2 11.5 3.8"
-            fill="none"
-            stroke={t.checkColor(states).toCss()}
-            strokeWidth="2"
-            strokeLinecap="square"
-          />
+          <path d="M2.5 7.2 5.6 10.2 11.5 3.8" fill="none" strokeWidth="2" strokeLinecap="square" />
         </svg>
       )}
     </span>
@@ -160,35 +114,9 @@ export function KitCheckboxMark({ states }: { readonly states: WidgetStates }) {
 }
 
 export function KitSwitchMark({ states }: { readonly states: WidgetStates }) {
-  const theme = useTheme();
-  const t = theme.switchTheme;
-  const value = states.has('selected');
   return (
-    <span
-      data-part="track"
-      style={{
-        position: 'relative',
-        width: 52,
-        height: 32,
-        borderRadius: 16,
-        backgroundColor: t.trackColor(states).toCss(),
-        boxShadow: insetBorder({ color: t.trackOutlineColor(states), width: 2 }),
-        transition: 'background-color 150ms',
-      }}
-    >
-      <span
-        data-part="thumb"
-        style={{
-          position: 'absolute',
-          top: 4,
-          left: value ? 24 : 4,
-          width: 24,
-          height: 24,
-          borderRadius: '50%',
-          backgroundColor: t.thumbColor(states).toCss(),
-          transition: 'left 150ms',
-        }}
-      />
+    <span data-part="track" className={styles.switchTrack} data-states={statesAttribute(states)}>
+      <span data-part="thumb" className={styles.switchThumb} />
     </span>
   );
 }

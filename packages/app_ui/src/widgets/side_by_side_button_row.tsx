@@ -1,4 +1,5 @@
 import { QMButton } from './qm_button';
+import styles from './side_by_side_button_row.module.css';
 
 export interface SideBySideButtonRowProps {
   readonly firstOnPressed?: (() => void) | undefined;
@@ -15,11 +16,11 @@ export function SideBySideButtonRow({
   secondLabel,
 }: SideBySideButtonRowProps) {
   return (
-    <div className="qm-side-by-side" style={{ display: 'flex', gap: 12, width: '100%' }}>
-      <div style={{ flex: '1 1 0', minWidth: 0 }}>
+    <div className={`qm-side-by-side ${styles.row}`}>
+      <div className={styles.cell}>
         <QMButton style="outlineLarge" label={firstLabel} onPressed={firstOnPressed} />
       </div>
-      <div style={{ flex: '1 1 0', minWidth: 0 }}>
+      <div className={styles.cell}>
         <QMButton style="primaryLarge" label={secondLabel} onPressed={secondOnPressed} />
       </div>
     </div>

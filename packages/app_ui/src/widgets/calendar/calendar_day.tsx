@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { transparent, type Color } from '../../colors/color';
-import type { SystemColorTheme } from '../../theme/system_color_theme';
-import { useSystemColors, useTheme } from '../../theme/theme_provider';
+import type { Color } from '../../colors/color';
+import { useSystemColors } from '../../theme/theme_provider';
+import styles from './calendar_day.module.css';
 import type { CalendarDayType } from './calendar_math';
 
 /** Draws one straight line from the upper left to the lower right across the painted area. */
@@ -43,30 +43,6 @@ export class DiagonalLinePainter {
   }
 }
 
-export interface CalendarDayLook {
-  readonly background: Color;
-  /** The 2 px ring of today, or none. */
-  readonly ring: Color | undefined;
-  readonly numberColor: Color;
-}
-
-/** The fill, ring and number colour of a day cell. */
-export function calendarDayLook(type: CalendarDayType, struckOut: boolean, c: SystemColorTheme): CalendarDayLook {
-  const numberColor = struckOut ? c.textTertiary : c.buttonPrimaryText;
-  switch (type) {
-    case 'selected':
-      return { background: struckOut ? c.surfaceStrong : c.surfaceSelected, ring: undefined, numberColor };
-    case 'today':
-      return {
-        background: struckOut ? c.surfaceNeutral : transparent,
-        ring: struckOut ? c.borderDefault : c.surfaceSelected,
-        numberColor,
-      };
-    case 'initial':
-      return { background: struckOut ? c.surfaceNeutral : transparent, ring: undefined, numberColor };
-  }
-}
-
 export interface CalendarDayProps {
   /** The day number as text. */
   readonly day: string;
@@ -78,27 +54,12 @@ export interface CalendarDayProps {
 /** One day of the month grid: a circle with the day number, ringed for today, crossed out when unavailable. */
 export function CalendarDay({ day, type, struckOut }: CalendarDayProps): ReactElement {
   const colors = useSystemColors();
-  const theme = useTheme();
-  const look = calendarDayLook(type, struckOut, colors);
   const line = new DiagonalLinePainter(colors.borderDefault);
   return (
     <span
-      className="qm-calendar-day"
+      className={`qm-calendar-day ${styles.day}`}
       data-type={type}
       data-struck-out={struckOut || undefined}
-      style={{
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxSizing: 'border-box',
-        margin: 2,
-        width: 'calc(100% - 4px)',
-        height: 'calc(100% - 4px)',
-        borderRadius: '50%',
-        backgroundColor: look.background.toCss(),
-        border: look.ring ? `2px solid ${look.ring.toCss()}` : undefined,
-      }}
     >
       {struckOut && (
         <svg
@@ -106,7 +67,7 @@ export function CalendarDay({ day, type, struckOut }: CalendarDayProps): ReactEl
           viewBox="0 0 100 100"
           preserveAspectRatio="none"
           data-testid="calendar_day_strike"
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', overflow: 'visible' }}
+          className={styles.strike}
         >
           {line.segments(100, 100).map(([x1, y1, x2, y2], i) => (
             <line
@@ -122,21 +83,7 @@ export function CalendarDay({ day, type, struckOut }: CalendarDayProps): ReactEl
           ))}
         </svg>
       )}
-      <span
-        style={{
-          position: 'relative',
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          padding: 4,
-          borderRadius: '50%',
-          backgroundColor: look.background.toCss(),
-          ...theme.textTheme.labelSmall.toCss(),
-          color: look.numberColor.toCss(),
-        }}
-      >
-        {day}
-      </span>
+      <span className={styles.number}>{day}</span>
     </span>
   );
 }

@@ -10,7 +10,6 @@ import {
   type RefObject,
 } from 'react';
 import { QMAssets } from '../../generated/assets.gen';
-import { useSystemColors, useTheme } from '../../theme/theme_provider';
 import { useElementSize } from '../measure/measurer_context';
 import { QMIconButton, QMIconButtonLooks } from '../qm_icon_button';
 import { CalendarDay } from './calendar_day';
@@ -60,8 +59,6 @@ export function QMCalendar({
     setCurrentPage(to);
   });
 
-  const colors = useSystemColors();
-  const theme = useTheme();
   const width = useElementSize(bodyRef)?.width ?? 0;
   const cell = width / 7;
   const year = reference.getFullYear();
@@ -109,7 +106,6 @@ export function QMCalendar({
           data-testid="calendar_title"
           aria-live="polite"
           className={styles.title}
-          style={{ ...theme.textTheme.labelMedium.toCss(), color: colors.textSecondary.toCss() }}
         >
           {`${format(reference, 'MMMM')} ${year}`}
         </span>
@@ -129,7 +125,6 @@ export function QMCalendar({
             key={d}
             title={Weekdays.displayName(d)}
             className={styles.weekday}
-            style={{ ...theme.textTheme.labelSmall.toCss(), color: colors.textSecondary.toCss() }}
           >
             {Weekdays.abbreviation(d)}
           </span>

@@ -7,9 +7,9 @@ import {
   type PointerEvent as ReactPointerEvent,
   type ReactElement,
 } from 'react';
-import { registerKitStyles } from '../../theme/kit_styles';
-import { useSystemColors, useTheme } from '../../theme/theme_provider';
+import { useSystemColors } from '../../theme/theme_provider';
 import { daysInMonth } from './calendar_math';
+import styles from './qm_cupertino_date_picker.module.css';
 
 /** Height of one wheel row. */
 export const wheelRowHeight = 35;
@@ -29,13 +29,6 @@ export function wheelDate(year: number, month: number, day: number): Date {
   if (year < 100) d.setFullYear(year);
   return d;
 }
-
-registerKitStyles(String.raw`
-.qm-wheel { scrollbar-width: none; overscroll-behavior: contain; scroll-snap-type: y mandatory; outline: none; }
-.qm-wheel::-webkit-scrollbar { display: none; }
-.qm-wheel:focus-visible { box-shadow: inset 0 0 0 2px var(--kl-color-border-focus-ring); }
-.qm-wheel-row { scroll-snap-align: center; }
-`);
 
 export interface QMCupertinoDatePickerProps {
   readonly initialDateTime: Date;
@@ -71,21 +64,13 @@ export function QMCupertinoDatePicker({ initialDateTime, onDateTimeChanged, heig
 
   const colors = useSystemColors();
   return (
-    <div
-      className="qm-cupertino-date-picker"
-      style={{ position: 'relative', display: 'flex', height, overflow: 'hidden', userSelect: 'none' }}
-    >
+    <div className={`qm-cupertino-date-picker ${styles.picker}`} style={{ height }}>
       <div
         aria-hidden="true"
+        className={styles.band}
         style={{
-          position: 'absolute',
-          left: 8,
-          right: 8,
           top: (height - wheelRowHeight) / 2,
-          height: wheelRowHeight,
-          borderRadius: 8,
           backgroundColor: colors.textPrimary.withOpacity(0.06).toCss(),
-          pointerEvents: 'none',
         }}
       />
       <Wheel
@@ -148,8 +133,6 @@ function Wheel(props: {
   const [scrollIndex, setScrollIndex] = useState(index);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mouseDrag = useRef<{ y: number; top: number; id: number } | null>(null);
-  const theme = useTheme();
-  const colors = useSystemColors();
   const pad = (height - wheelRowHeight) / 2;
 
   // The wheel follows its value (also when the day falls back to a month's last day).
@@ -215,24 +198,11 @@ function Wheel(props: {
         role="option"
         aria-selected={i === index}
         aria-disabled={off || undefined}
-        className="qm-wheel-row"
+        className={`qm-wheel-row ${styles.row}`}
         onClick={() => {
           if (i !== index) onIndex(i);
         }}
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: pad + i * wheelRowHeight,
-          height: wheelRowHeight,
-          lineHeight: `${wheelRowHeight}px`,
-          padding: '0 8px',
-          textAlign: align,
-          whiteSpace: 'nowrap',
-          ...theme.cupertinoOverrideTheme.dateTimePickerTextStyle.toCss(),
-          color: (off ? colors.textDisabled : colors.textPrimary).toCss(),
-          opacity: 1 - distance * 0.18,
-        }}
+        style={{ top: pad + i * wheelRowHeight, opacity: 1 - distance * 0.18 }}
       >
         {text(i)}
       </div>,
@@ -241,7 +211,8 @@ function Wheel(props: {
   return (
     <div
       ref={ref}
-      className="qm-wheel"
+      className={`qm-wheel ${styles.wheel}`}
+      data-align={align}
       role="listbox"
       aria-label={label}
       aria-activedescendant={undefined}
@@ -252,9 +223,11 @@ function Wheel(props: {
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerUp}
-      style={{ position: 'relative', flex, height, overflowY: 'scroll', overflowX: 'hidden', touchAction: 'pan-y' }}
+      style={{ flex, height }}
     >
-      <div style={{ position: 'relative', height: pad * 2 + count * wheelRowHeight }}>{rows}</div>
+      <div className={styles.track} style={{ height: pad * 2 + count * wheelRowHeight }}>
+        {rows}
+      </div>
     </div>
   );
 }

@@ -1,25 +1,16 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { keyAttributes, type ViewKey } from '../../extensions/key_helper';
-import type { EdgeInsets } from '../../theme/input_decoration';
-import type { ChipThemeData } from '../../theme/theme_data';
-import { statesOf, type WidgetStates } from '../../theme/widget_state';
+import { statesOf } from '../../theme/widget_state';
 import { statesAttribute, useButtonInteraction } from '../interaction_states';
-import { insetBorder } from '../qm_button_styles';
+import styles from './choice_chip.module.css';
 
 export type VisualDensity = 'standard' | 'compact';
 
-/** The toolkit's default space on either side of a chip's label. */
-const defaultLabelPadding: EdgeInsets = { top: 0, right: 8, bottom: 0, left: 8 };
-
-const insets = (p: EdgeInsets) => `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`;
-
-/** A chip's fill, side and label look for the given states. */
-export function resolveChipLook(theme: ChipThemeData, states: WidgetStates) {
-  return { fill: theme.color(states), side: theme.side(states), label: theme.labelStyle(states) };
-}
+/** The chip looks its stylesheet draws: the ambient theme's choice chip and the kit's action chips. */
+export type ChipLook = 'choice' | 'text' | 'image' | 'mini' | 'miniOutline';
 
 export interface ChoiceChipProps {
-  readonly theme: ChipThemeData;
+  readonly look: ChipLook;
   readonly label: ReactNode;
   readonly selected: boolean;
   /** Called with the new selected state; without it the chip is disabled. */
@@ -35,7 +26,7 @@ export interface ChoiceChipProps {
 
 /** The toolkit's choice chip without a check mark: a stadium whose looks follow the states. */
 export function ChoiceChip({
-  theme,
+  look,
   label,
   selected,
   onSelected,
@@ -48,65 +39,25 @@ export function ChoiceChip({
   const enabled = onSelected !== undefined;
   const { states: interaction, buttonProps } = useButtonInteraction(enabled);
   const states = statesOf(...interaction, selected && 'selected');
-  const look = resolveChipLook(theme, states);
-  const labelPadding = theme.labelPadding ?? defaultLabelPadding;
-  const compact = visualDensity === 'compact';
-  const box: CSSProperties = size ? { width: size.width, height: size.height } : { minHeight: compact ? 24 : 32 };
   return (
     <button
       type="button"
-      className={['qm-chip', className].filter(Boolean).join(' ')}
+      className={['qm-chip', styles.chip, className].filter(Boolean).join(' ')}
       aria-pressed={selected}
       aria-label={ariaLabel}
+      data-look={look}
       data-states={statesAttribute(states)}
+      data-density={visualDensity}
+      data-sized={size ? '' : undefined}
       {...keyAttributes(viewKey)}
       onClick={() => onSelected?.(!selected)}
       {...buttonProps}
-      style={{
-        appearance: 'none',
-        border: 'none',
-        margin: 0,
-        WebkitTapHighlightColor: 'transparent',
-        cursor: enabled ? 'pointer' : 'default',
-        boxSizing: 'border-box',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 'none',
-        position: 'relative',
-        overflow: 'hidden',
-        borderRadius: 9999,
-        padding: insets(theme.padding),
-        backgroundColor: look.fill.toCss(),
-        ...box,
-      }}
+      style={size ? { width: size.width, height: size.height } : undefined}
     >
-      <span
-        data-part="label"
-        style={{
-          ...look.label.toCss(),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          padding: insets(labelPadding),
-          whiteSpace: 'nowrap',
-          ...(size ? { width: '100%', height: '100%', boxSizing: 'border-box' } : {}),
-        }}
-      >
+      <span data-part="label" className={styles.label}>
         {label}
       </span>
-      {/* The side is drawn over the content, inside the shape, so it never changes the chip's size. */}
-      <span
-        aria-hidden="true"
-        data-part="side"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          borderRadius: 'inherit',
-          pointerEvents: 'none',
-          boxShadow: insetBorder(look.side),
-        }}
-      />
+      <span aria-hidden="true" data-part="side" className={styles.side} />
     </button>
   );
 }

@@ -1,15 +1,17 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { Color } from '../../colors/color';
 import { keyAttributes, type ViewKey } from '../../extensions/key_helper';
-import { useTheme } from '../../theme/theme_provider';
 import type { TextStyle } from '../../typography/text_style';
-import { measuredTextWhiteSpace } from '../measure/dom_measurer';
+import clamp from './line_clamp.module.css';
+import styles from './text_view.module.css';
 
 export type TextAlign = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
 
 export interface TextViewProps {
   readonly children: ReactNode;
+  /** A style of the caller's; a kit widget gives the class of its own look instead. */
   readonly style?: TextStyle | undefined;
+  readonly className?: string | undefined;
   /** Lines past the limit are cut, the last one with an ellipsis; no limit without it. */
   readonly maxLines?: number | undefined;
   readonly textAlign?: TextAlign | undefined;
@@ -25,6 +27,7 @@ export interface TextViewProps {
 export function TextView({
   children,
   style,
+  className,
   maxLines,
   textAlign,
   viewKey,
@@ -34,45 +37,32 @@ export function TextView({
   id,
 }: TextViewProps) {
   const Tag = inline ? 'span' : 'div';
+  // A line limit is the clamping box: a display of the text's own would undo it.
+  const layout = maxLines === undefined ? (inline ? styles.inline : styles.block) : clamp.lines;
+  const own: CSSProperties = {
+    ...style?.toCss(),
+    ...(textAlign ? { textAlign } : {}),
+    ...(maxLines === undefined ? {} : ({ '--qm-lines': maxLines } as CSSProperties)),
+    ...css,
+  };
   return (
     <Tag
       id={id}
       {...keyAttributes(viewKey)}
       {...(headingLevel === undefined ? {} : { role: 'heading', 'aria-level': headingLevel })}
-      style={{
-        // A line limit is the kit rule's clamping box: a display of our own here would undo it.
-        ...(maxLines === undefined ? { display: inline ? 'inline' : 'block' } : {}),
-        margin: 0,
-        whiteSpace: measuredTextWhiteSpace,
-        // A word longer than the line breaks where it must, also in a box as wide as its content.
-        overflowWrap: 'anywhere',
-        minWidth: 0,
-        ...style?.toCss(),
-        ...(textAlign ? { textAlign } : {}),
-        ...(maxLines === undefined ? {} : ({ '--qm-lines': maxLines } as CSSProperties)),
-        ...css,
-      }}
+      className={[styles.text, layout, className].filter(Boolean).join(' ')}
+      style={Object.keys(own).length > 0 ? own : undefined}
     >
       {children}
     </Tag>
   );
 }
 
-/** A thin rule across its parent, in the divider theme's colour. */
+/** A thin rule across its parent, in the divider theme's colour unless given one. */
 export function Divider({ color, thickness = 1 }: { color?: Color | undefined; thickness?: number }) {
-  const theme = useTheme();
-  const space = theme.dividerTheme.space;
   return (
-    <div
-      role="separator"
-      style={{
-        height: space,
-        flex: 'none',
-        display: 'flex',
-        alignItems: 'center',
-      }}
-    >
-      <div style={{ height: thickness, width: '100%', backgroundColor: (color ?? theme.dividerTheme.color).toCss() }} />
+    <div role="separator" className={styles.divider}>
+      <div className={styles.dividerLine} style={{ height: thickness, backgroundColor: color?.toCss() }} />
     </div>
   );
 }
