@@ -4,11 +4,11 @@ import { AppTheme } from './app_theme';
 import type { SystemChipTheme } from './system_chip_theme';
 import { SystemColorTheme, systemColorFieldNames } from './system_color_theme';
 import type { SystemInputDecorationTheme } from './system_input_decoration_theme';
-import type { SystemTextTheme } from './system_text_theme';
+import { SystemTextTheme, systemTextFieldNames } from './system_text_theme';
 import { textThemeSlots, type ThemeData } from './theme_data';
 import { ThemeX } from './theme_x';
 import { ensureKitStyles } from './kit_styles';
-import { remOf } from '../typography/text_style';
+import { remOf, type TextStyle } from '../typography/text_style';
 
 const ThemeContext = createContext<ThemeData | null>(null);
 
@@ -21,7 +21,8 @@ let app: ThemeData | undefined;
 
 /**
  * Provides a theme to the views below it and publishes its roles as CSS custom properties
- * (--kl-color-<role>, --kl-font-<slot>) for plain stylesheets. Nested providers override.
+ * (--kl-color-<role>, --kl-font-<slot>, --kl-letter-spacing-<slot>, and the component themes the kit's
+ * stylesheets read) for plain stylesheets. Nested providers override.
  */
 export function ThemeProvider({ theme, children }: { theme?: ThemeData; children?: ReactNode }) {
   const value = theme ?? appThemeData();
@@ -56,18 +57,41 @@ export function themeCssVariables(theme: ThemeData): CSSProperties {
   if (colors) {
     for (const name of systemColorFieldNames) vars[`--kl-color-${kebab(name)}`] = colors[name].toCss();
   }
-  for (const slot of textThemeSlots) {
-    const s = theme.textTheme[slot];
-    vars[`--kl-font-${kebab(slot)}`] =
-      `${s.fontWeight ?? 400} ${remOf(s.fontSize ?? 16)}/${s.height ?? 'normal'} ${String(s.toCss().fontFamily)}`;
+  for (const slot of textThemeSlots) textVariables(vars, kebab(slot), theme.textTheme[slot]);
+  const texts = theme.extension(SystemTextTheme);
+  if (texts) {
+    for (const name of systemTextFieldNames) {
+      const style = texts[name];
+      if (style) textVariables(vars, kebab(name), style);
+    }
   }
   vars['--kl-page-background'] = theme.scaffoldBackgroundColor.toCss();
+  // The component themes the kit's own stylesheets draw from.
+  vars['--kl-surface'] = theme.colorScheme.surface.toCss();
+  vars['--kl-on-surface'] = theme.colorScheme.onSurface.toCss();
+  vars['--kl-scrim'] = theme.colorScheme.scrim.toCss();
+  vars['--kl-divider'] = theme.dividerTheme.color.toCss();
+  vars['--kl-sheet-background'] = theme.bottomSheetTheme.backgroundColor.toCss();
+  vars['--kl-sheet-modal-background'] = theme.bottomSheetTheme.modalBackgroundColor.toCss();
+  vars['--kl-sheet-top-radius'] = `${theme.bottomSheetTheme.topRadius}px`;
+  vars['--kl-snack-bar-action'] = theme.snackBarTheme.actionTextColor.toCss();
+  if (theme.badgeTheme.textStyle) textVariables(vars, 'badge', theme.badgeTheme.textStyle);
   return {
     ...vars,
     display: 'contents',
     color: theme.textTheme.bodyMedium.color?.toCss(),
     fontFamily: theme.textTheme.bodyMedium.toCss().fontFamily,
   };
+}
+
+/**
+ * A text style as `font: var(--kl-font-<name>); letter-spacing: var(--kl-letter-spacing-<name>)`. A style that sets no
+ * spacing publishes none, so the property falls back to the inherited one, as the style itself leaves it.
+ */
+function textVariables(vars: Record<string, string | number>, name: string, s: TextStyle): void {
+  vars[`--kl-font-${name}`] =
+    `${s.fontWeight ?? 400} ${remOf(s.fontSize ?? 16)}/${s.height ?? 'normal'} ${String(s.toCss().fontFamily)}`;
+  if (s.letterSpacing !== undefined) vars[`--kl-letter-spacing-${name}`] = `${s.letterSpacing}px`;
 }
 
 function kebab(name: string): string {
