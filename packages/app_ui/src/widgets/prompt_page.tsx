@@ -143,12 +143,7 @@ export function PromptPage({
   const page = (
     <div className={`qm-prompt-page ${styles.page}`} data-variant={variant}>
       {content}
-      <div
-        {...(buttons.length > 0 ? snackBarClearance : {})}
-        className={`qm-prompt-buttons ${styles.buttons}`}
-        // Inline, so the block's padding reads off the element without a stylesheet.
-        style={{ padding: '16px 32px 24px 32px' }}
-      >
+      <div {...(buttons.length > 0 ? snackBarClearance : {})} className={`qm-prompt-buttons ${styles.buttons}`}>
         {buttons.map((b, i) => (
           <div key={i} className={styles.button}>
             {b}
