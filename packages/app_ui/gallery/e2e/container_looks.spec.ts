@@ -80,6 +80,21 @@ test.describe('drawn by their stylesheets', () => {
       { 'padding-top': '16px', 'padding-right': '32px', 'padding-bottom': '24px', 'padding-left': '32px' },
     ],
     [
+      'an empty-state card stands 24 and 32 px inside its edges',
+      (page) => page.locator('#pages .qm-empty-state-card').first(),
+      { 'padding-top': '24px', 'padding-right': '32px', 'padding-bottom': '24px', 'padding-left': '32px' },
+    ],
+    [
+      'a photo fills its picture box, cropped',
+      (page) => page.getByRole('button', { name: 'Silver Arrow' }).locator('img'),
+      { 'object-fit': 'cover' },
+    ],
+    [
+      'a render shrinks to its picture box, never grows',
+      (page) => page.getByRole('button', { name: 'Red Rover' }).locator('img'),
+      { 'object-fit': 'scale-down' },
+    ],
+    [
       'a text badge: 4 and 8 px inside corners of 4',
       (page) => page.locator('#badges-avatars .qm-text-badge').first(),
       { 'padding-top': '4px', 'padding-left': '8px', 'border-radius': '4px' },

@@ -16,12 +16,12 @@ export interface QMEmptyStateCardProps {
 export function QMEmptyStateCard({ title, description, icon, padding }: QMEmptyStateCardProps): ReactElement {
   const theme = useTheme();
   const colors = useSystemColors();
-  const p = padding ?? { top: 24, right: 32, bottom: 24, left: 32 };
   const hasIcon = icon !== undefined && icon !== null;
   return (
     <div
       className={`qm-empty-state-card ${styles.card}`}
-      style={{ padding: `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px` }}
+      // A caller's own padding; the stylesheet holds the usual one.
+      style={padding && { padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px` }}
     >
       {hasIcon && (
         <div className={styles.icon} data-part="icon">

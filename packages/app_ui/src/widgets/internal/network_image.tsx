@@ -4,16 +4,6 @@ import { kitLoadingLabel } from '../qm_loading_indicator';
 import type { BoxFit } from '../svg_gen_image';
 import styles from './network_image.module.css';
 
-const objectFit: Record<BoxFit, CSSProperties['objectFit']> = {
-  contain: 'contain',
-  cover: 'cover',
-  fill: 'fill',
-  none: 'none',
-  scaleDown: 'scale-down',
-  fitWidth: 'cover',
-  fitHeight: 'cover',
-};
-
 export interface NetworkImageProps {
   readonly src: string;
   readonly fit: BoxFit;
@@ -45,6 +35,7 @@ export function NetworkImage({ src, fit, imageStyle }: NetworkImageProps) {
           alt=""
           draggable={false}
           className={styles.picture}
+          data-fit={fit}
           data-loaded={phase === 'done' || undefined}
           onLoad={() => {
             setState({ src, phase: 'done' });
@@ -52,8 +43,8 @@ export function NetworkImage({ src, fit, imageStyle }: NetworkImageProps) {
           onError={() => {
             setState({ src, phase: 'failed' });
           }}
-          // The caller's fit and extra CSS.
-          style={{ objectFit: objectFit[fit], ...imageStyle }}
+          // The caller's extra CSS.
+          style={imageStyle}
         />
       )}
       {phase === 'failed' && <ImageUnavailable />}
