@@ -33,11 +33,11 @@ describe('ThemeProvider', () => {
     ['a system text', '--kl-font-label-xsmall', '500 0.75rem/1.333'],
     ["a system text's spacing", '--kl-letter-spacing-display-xsmall', '-0.5px'],
     ['no spacing for a style that sets none', '--kl-letter-spacing-body-xsmall', ''],
-    ["the badge theme's text", '--kl-font-badge', '500 0.75rem/1.333'],
+    ["the badge theme's text", '--kl-badge-font', '500 0.75rem/1.333'],
     ['the scrim', '--kl-scrim', '#27272766'],
     ["the modal sheet's fill", '--kl-sheet-modal-background', '#fefcfc'],
     ["the sheets' top corners", '--kl-sheet-top-radius', '16px'],
-    ['the divider', '--kl-divider', '#27272726'],
+    ['the divider', '--kl-divider-color', '#27272726'],
     ["the snack bar's action", '--kl-snack-bar-action', '#fefcfc'],
   ])('publishes %s for the kit stylesheets', (_, property, value) => {
     render(<ThemeProvider />);

@@ -57,12 +57,12 @@ export function themeCssVariables(theme: ThemeData): CSSProperties {
   if (colors) {
     for (const name of systemColorFieldNames) vars[`--kl-color-${kebab(name)}`] = colors[name].toCss();
   }
-  for (const slot of textThemeSlots) textVariables(vars, kebab(slot), theme.textTheme[slot]);
+  for (const slot of textThemeSlots) slotVariables(vars, kebab(slot), theme.textTheme[slot]);
   const texts = theme.extension(SystemTextTheme);
   if (texts) {
     for (const name of systemTextFieldNames) {
       const style = texts[name];
-      if (style) textVariables(vars, kebab(name), style);
+      if (style) slotVariables(vars, kebab(name), style);
     }
   }
   vars['--kl-page-background'] = theme.scaffoldBackgroundColor.toCss();
@@ -70,12 +70,13 @@ export function themeCssVariables(theme: ThemeData): CSSProperties {
   vars['--kl-surface'] = theme.colorScheme.surface.toCss();
   vars['--kl-on-surface'] = theme.colorScheme.onSurface.toCss();
   vars['--kl-scrim'] = theme.colorScheme.scrim.toCss();
-  vars['--kl-divider'] = theme.dividerTheme.color.toCss();
+  vars['--kl-divider-color'] = theme.dividerTheme.color.toCss();
   vars['--kl-sheet-background'] = theme.bottomSheetTheme.backgroundColor.toCss();
   vars['--kl-sheet-modal-background'] = theme.bottomSheetTheme.modalBackgroundColor.toCss();
   vars['--kl-sheet-top-radius'] = `${theme.bottomSheetTheme.topRadius}px`;
   vars['--kl-snack-bar-action'] = theme.snackBarTheme.actionTextColor.toCss();
-  if (theme.badgeTheme.textStyle) textVariables(vars, 'badge', theme.badgeTheme.textStyle);
+  const badge = theme.badgeTheme.textStyle;
+  if (badge) textVariables(vars, '--kl-badge-font', '--kl-badge-letter-spacing', badge);
   return {
     ...vars,
     display: 'contents',
@@ -85,13 +86,18 @@ export function themeCssVariables(theme: ThemeData): CSSProperties {
 }
 
 /**
- * A text style as `font: var(--kl-font-<name>); letter-spacing: var(--kl-letter-spacing-<name>)`. A style that sets no
- * spacing publishes none, so the property falls back to the inherited one, as the style itself leaves it.
+ * A text style as a font shorthand and a letter spacing. A style that sets no spacing publishes none, so the
+ * property falls back to the inherited one, as the style itself leaves it.
  */
-function textVariables(vars: Record<string, string | number>, name: string, s: TextStyle): void {
-  vars[`--kl-font-${name}`] =
+function textVariables(vars: Record<string, string | number>, font: string, spacing: string, s: TextStyle): void {
+  vars[font] =
     `${s.fontWeight ?? 400} ${remOf(s.fontSize ?? 16)}/${s.height ?? 'normal'} ${String(s.toCss().fontFamily)}`;
-  if (s.letterSpacing !== undefined) vars[`--kl-letter-spacing-${name}`] = `${s.letterSpacing}px`;
+  if (s.letterSpacing !== undefined) vars[spacing] = `${s.letterSpacing}px`;
+}
+
+/** A text slot as --kl-font-<slot> and --kl-letter-spacing-<slot>. */
+function slotVariables(vars: Record<string, string | number>, slot: string, s: TextStyle): void {
+  textVariables(vars, `--kl-font-${slot}`, `--kl-letter-spacing-${slot}`, s);
 }
 
 function kebab(name: string): string {
