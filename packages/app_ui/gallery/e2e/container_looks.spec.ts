@@ -80,6 +80,11 @@ test.describe('drawn by their stylesheets', () => {
       { 'padding-top': '16px', 'padding-right': '32px', 'padding-bottom': '24px', 'padding-left': '32px' },
     ],
     [
+      "a prompt page's message stands 32 px inside its edges",
+      (page) => page.locator('#pages .qm-prompt-page [data-part=message]').first(),
+      { 'padding-top': '32px', 'padding-right': '32px', 'padding-bottom': '32px', 'padding-left': '32px' },
+    ],
+    [
       'an empty-state card stands 24 and 32 px inside its edges',
       (page) => page.locator('#pages .qm-empty-state-card').first(),
       { 'padding-top': '24px', 'padding-right': '32px', 'padding-bottom': '24px', 'padding-left': '32px' },
