@@ -1,16 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { computed } from './computed_style';
 
 // The looks of the kit's containers, sheets, feedback and media that only a laid-out page shows: their stylesheets
 // draw them, so these read the rendered style.
 
 const url = `http://127.0.0.1:${process.env.GALLERY_PORT ?? 4174}/`;
-
-function computed(locator: Locator, ...properties: string[]): Promise<Record<string, string>> {
-  return locator.evaluate((el, props) => {
-    const style = getComputedStyle(el);
-    return Object.fromEntries(props.map((p) => [p, style.getPropertyValue(p)]));
-  }, properties);
-}
 
 async function box(locator: Locator) {
   const b = await locator.boundingBox();
