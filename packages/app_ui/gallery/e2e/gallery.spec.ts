@@ -1,13 +1,7 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { computed } from './computed_style';
 
 const url = `http://127.0.0.1:${process.env.GALLERY_PORT ?? 4174}/`;
-
-function computed(locator: Locator, ...properties: string[]): Promise<Record<string, string>> {
-  return locator.evaluate((el, props) => {
-    const style = getComputedStyle(el);
-    return Object.fromEntries(props.map((p) => [p, style.getPropertyValue(p)]));
-  }, properties);
-}
 
 test.beforeEach(async ({ page }) => {
   await page.goto(url);

@@ -11,7 +11,6 @@ import {
   showQMAdaptiveActionSheet,
   useSnackBarMessenger,
   useSystemColors,
-  useTheme,
 } from '../../src/index';
 import { ModalSheetHost, useModalSheetRoute, useModalSheets } from '../../src/widgets/modal_bottom_sheet';
 import { KitCaption, KitFrame, KitSection } from './kit_section';
@@ -20,16 +19,9 @@ import styles from '../gallery.module.css';
 const stageHeight = 640;
 
 function Stage({ id, children }: { id: string; children: ReactNode }) {
-  const theme = useTheme();
   return (
     <KitFrame id={id} height={stageHeight}>
-      <style>{`[data-gallery-stage] .qm-scrollable-sheet { background: ${theme.bottomSheetTheme.modalBackgroundColor.toCss()}; border-radius: ${theme.bottomSheetTheme.topRadius}px ${theme.bottomSheetTheme.topRadius}px 0 0; }`}</style>
-      <div
-        data-qm-sheet-stage=""
-        data-gallery-stage=""
-        className={styles.fill}
-        style={{ background: theme.colorScheme.scrim.toCss() }}
-      >
+      <div data-qm-sheet-stage="" className={styles.sheetStage}>
         {children}
       </div>
     </KitFrame>

@@ -191,6 +191,14 @@ function componentVariables(theme: ThemeData): CssVariables {
   if (chips) chipVariables(out, '--kl-chip-choice', chips.choiceChipTheme);
   out['--kl-divider-space'] = `${theme.dividerTheme.space}px`;
   out['--kl-divider-color'] = theme.dividerTheme.color.toCss();
+  out['--kl-surface'] = theme.colorScheme.surface.toCss();
+  out['--kl-on-surface'] = theme.colorScheme.onSurface.toCss();
+  out['--kl-scrim'] = theme.colorScheme.scrim.toCss();
+  out['--kl-sheet-background'] = theme.bottomSheetTheme.backgroundColor.toCss();
+  out['--kl-sheet-modal-background'] = theme.bottomSheetTheme.modalBackgroundColor.toCss();
+  out['--kl-sheet-top-radius'] = `${theme.bottomSheetTheme.topRadius}px`;
+  out['--kl-snack-bar-action'] = theme.snackBarTheme.actionTextColor.toCss();
+  textVariables(out, '--kl-badge', theme.badgeTheme.textStyle);
   textVariables(out, '--kl-app-bar-title', theme.appBarTheme.titleTextStyle);
   out['--kl-app-bar-title-align'] = theme.appBarTheme.centerTitle ? 'center' : 'start';
   const tabs = theme.tabBarTheme;

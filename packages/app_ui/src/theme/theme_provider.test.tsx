@@ -27,6 +27,26 @@ describe('ThemeProvider', () => {
     expect(document.getElementById('kinloop-app-ui-fonts')?.textContent).toContain('ABCArizonaSans');
   });
 
+  it.each([
+    ['a text slot', '--kl-font-headline-small', '500 1.5rem/1.167'],
+    ["a text slot's spacing", '--kl-letter-spacing-headline-small', '-0.5px'],
+    ['a system text', '--kl-font-label-xsmall', '500 0.75rem/1.333'],
+    ["a system text's spacing", '--kl-letter-spacing-display-xsmall', '-0.5px'],
+    ['no spacing for a style that sets none', '--kl-letter-spacing-body-xsmall', ''],
+    ["the badge theme's text", '--kl-badge-font', '500 0.75rem/1.333'],
+    ['the scrim', '--kl-scrim', '#27272766'],
+    ["the modal sheet's fill", '--kl-sheet-modal-background', '#fefcfc'],
+    ["the sheets' top corners", '--kl-sheet-top-radius', '16px'],
+    ['the divider', '--kl-divider-color', '#27272726'],
+    ["the snack bar's action", '--kl-snack-bar-action', '#fefcfc'],
+  ])('publishes %s for the kit stylesheets', (_, property, value) => {
+    render(<ThemeProvider />);
+    const root = document.querySelector<HTMLElement>('[data-kl-theme]')!;
+    const published = root.style.getPropertyValue(property);
+    if (value === '') expect(published).toBe('');
+    else expect(published.startsWith(value)).toBe(true);
+  });
+
   it('fails at once for a view drawn outside a provider', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     function Bare() {

@@ -25,3 +25,12 @@ export function firstRule<T>(rules: readonly StateRule<T>[], otherwise: T): Widg
 export function statesOf(...states: readonly (WidgetState | false | null | undefined)[]): WidgetStates {
   return new Set(states.filter((s): s is WidgetState => typeof s === 'string'));
 }
+
+/** Every subset of the given states: one custom property is published for each. */
+export function stateCombinations(states: readonly WidgetState[]): WidgetStates[] {
+  const out: WidgetStates[] = [];
+  for (let mask = 0; mask < 1 << states.length; mask++) {
+    out.push(new Set(states.filter((_, i) => (mask & (1 << i)) !== 0)));
+  }
+  return out;
+}

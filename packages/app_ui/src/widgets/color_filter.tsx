@@ -1,5 +1,6 @@
 import { useId, type CSSProperties, type ReactNode } from 'react';
 import type { Color } from '../colors/color';
+import styles from './color_filter.module.css';
 
 /** Tints what it draws: in source-in mode every visible pixel takes the colour and keeps its own alpha. */
 export interface ColorFilter {
@@ -24,27 +25,19 @@ export function ColorFiltered({
   className?: string;
 }) {
   const id = `qm-cf-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  const classes = className === undefined ? styles.filtered : `${styles.filtered} ${className}`;
   if (!filter) {
     return (
-      <span className={className} style={{ display: 'inline-flex', ...style }}>
+      <span className={classes} style={style}>
         {children}
       </span>
     );
   }
   const { color } = filter;
   return (
-    <span
-      className={className}
-      data-color-filter={color.toCss()}
-      style={{ display: 'inline-flex', filter: `url("#${id}")`, ...style }}
-    >
-      <svg
-        width="0"
-        height="0"
-        aria-hidden="true"
-        focusable="false"
-        style={{ position: 'absolute', width: 0, height: 0 }}
-      >
+    // The filter is this one's own, by its id.
+    <span className={classes} data-color-filter={color.toCss()} style={{ filter: `url("#${id}")`, ...style }}>
+      <svg width="0" height="0" aria-hidden="true" focusable="false" className={styles.filter}>
         <filter id={id} colorInterpolationFilters="sRGB">
           <feFlood floodColor={color.withAlpha(255).toCss()} floodOpacity={color.alpha / 255} />
           <feComposite in2="SourceGraphic" operator="in" />

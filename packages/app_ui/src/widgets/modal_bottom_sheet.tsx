@@ -7,13 +7,11 @@ import {
   useMemo,
   useRef,
   useState,
-  type CSSProperties,
   type ReactElement,
   type ReactNode,
   type PointerEvent as ReactPointerEvent,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { registerKitStyles } from '../theme/kit_styles';
 import {
   focusGuardAttribute,
   rememberFocus,
@@ -22,6 +20,7 @@ import {
   tabbablesIn,
 } from './internal/focus_return';
 import { themeCssVariables, useTheme } from '../theme/theme_provider';
+import styles from './modal_bottom_sheet.module.css';
 
 /** The route of one open modal sheet: the sheet's content closes it, with or without a result. */
 export interface ModalSheetRoute<T = unknown> {
@@ -94,16 +93,6 @@ export function showModalBottomSheet<T>(
   return sheets.show<T>(build, options);
 }
 
-registerKitStyles(String.raw`
-.qm-modal-scrim { position: fixed; inset: 0; z-index: 1000; display: flex; flex-direction: column; justify-content: flex-end; }
-.qm-modal-scrim > .qm-modal-backdrop { position: absolute; inset: 0; animation: qm-modal-fade 200ms ease-out; }
-.qm-modal-stage { position: absolute; inset: 0; pointer-events: none; display: flex; flex-direction: column; }
-.qm-modal-stage .qm-scrollable-sheet { background-color: var(--qm-modal-sheet-background); border-top-left-radius: var(--qm-modal-sheet-radius); border-top-right-radius: var(--qm-modal-sheet-radius); animation: qm-modal-rise 250ms cubic-bezier(0.2, 0, 0, 1); }
-.qm-modal-sheet { position: relative; box-sizing: border-box; width: 100%; display: flex; flex-direction: column; overflow: hidden; animation: qm-modal-rise 250ms cubic-bezier(0.2, 0, 0, 1); touch-action: pan-y; }
-@keyframes qm-modal-fade { from { opacity: 0; } to { opacity: 1; } }
-@keyframes qm-modal-rise { from { transform: translateY(100%); } to { transform: translateY(0); } }
-`);
-
 /**
  * The open sheets of every host, oldest first. Only the top one answers Escape and takes focus; the
  * rest of the page (the app, other hosts' sheets, the sheets under it) is inert while it is open.
@@ -170,7 +159,7 @@ function FocusGuard({ edge }: { readonly edge: 'start' | 'end' }) {
     <span
       {...{ [focusGuardAttribute]: edge }}
       tabIndex={0}
-      style={{ position: 'fixed', width: 1, height: 1, opacity: 0, overflow: 'hidden', pointerEvents: 'none' }}
+      className={styles.guard}
       onFocus={(e) => {
         const dialog = e.currentTarget.parentElement;
         if (!dialog) return;
@@ -389,8 +378,6 @@ function ModalSheetFrame({
     setDragOffset(0);
   };
 
-  const sheetTheme = theme.bottomSheetTheme;
-  const scrim = theme.colorScheme.scrim;
   const sheetBody = (
     <>
       <FocusGuard edge="start" />
@@ -404,11 +391,10 @@ function ModalSheetFrame({
   );
   return createPortal(
     <div ref={rootRef} data-kl-theme="" {...{ [sheetRootAttribute]: '' }} style={themeCssVariables(theme)}>
-      <div className="qm-modal-scrim" style={useSafeArea ? { paddingTop: 'env(safe-area-inset-top, 0px)' } : undefined}>
+      <div className={`qm-modal-scrim ${styles.scrim}`} data-safe-area={useSafeArea || undefined}>
         <div
-          className="qm-modal-backdrop"
+          className={`qm-modal-backdrop ${styles.backdrop}`}
           data-testid="qm_modal_barrier"
-          style={{ backgroundColor: scrim.toCss() }}
           onClick={() => {
             if (isDismissible) dismiss();
           }}
@@ -416,41 +402,29 @@ function ModalSheetFrame({
         {presentation === 'stage' ? (
           <div
             ref={sheetRef}
-            className="qm-modal-stage"
+            className={`qm-modal-stage ${styles.stage}`}
             data-qm-sheet-stage=""
             role="dialog"
             aria-modal="true"
             tabIndex={-1}
-            style={
-              {
-                outline: 'none',
-                '--qm-modal-sheet-background': sheetTheme.modalBackgroundColor.toCss(),
-                '--qm-modal-sheet-radius': `${sheetTheme.topRadius}px`,
-              } as CSSProperties
-            }
           >
             {sheetBody}
           </div>
         ) : (
           <div
             ref={sheetRef}
-            className="qm-modal-sheet"
+            className={`qm-modal-sheet ${styles.sheet}`}
             role="dialog"
             aria-modal="true"
             tabIndex={-1}
+            data-scroll-controlled={isScrollControlled || undefined}
+            data-dragging={dragging || undefined}
             onPointerDown={onPointerDown}
             onPointerMove={onPointerMove}
             onPointerUp={onPointerEnd}
             onPointerCancel={onPointerEnd}
-            style={{
-              maxHeight: isScrollControlled ? '100%' : `${(9 / 16) * 100}%`,
-              backgroundColor: sheetTheme.modalBackgroundColor.toCss(),
-              borderTopLeftRadius: sheetTheme.topRadius,
-              borderTopRightRadius: sheetTheme.topRadius,
-              outline: 'none',
-              transform: dragOffset > 0 ? `translateY(${dragOffset}px)` : undefined,
-              transition: dragging ? undefined : 'transform 200ms ease-out',
-            }}
+            // Where the finger has dragged the sheet to.
+            style={dragOffset > 0 ? { transform: `translateY(${dragOffset}px)` } : undefined}
           >
             {sheetBody}
           </div>

@@ -4,6 +4,7 @@ import type { TextStyle } from '../typography/text_style';
 import type { Measurer } from './measure/measurer';
 import { useElementSize, useMeasureEpoch, useMeasurer } from './measure/measurer_context';
 import { TextView } from './internal/text_view';
+import styles from './overflow_text_list.module.css';
 
 export interface JoinOptions {
   /** Between items; ", " unless given. */
@@ -100,7 +101,7 @@ export function OverflowTextList(props: OverflowTextListProps) {
   }, []);
   const style = props.style ?? theme.textTheme.bodyMedium;
   return (
-    <div ref={ref} className="qm-overflow-text-list" style={{ width: '100%', minWidth: 0 }}>
+    <div ref={ref} className={`qm-overflow-text-list ${styles.list}`} data-sized={size ? '' : undefined}>
       {size ? (
         <OverflowTextListBody
           {...props}
@@ -115,10 +116,7 @@ export function OverflowTextList(props: OverflowTextListProps) {
           }}
         />
       ) : (
-        // Until the list knows its width it takes its place unseen.
-        <TextView style={style} css={{ visibility: 'hidden' }}>
-          {textForNumberShown(props.items, props.items.length, props)}
-        </TextView>
+        <TextView style={style}>{textForNumberShown(props.items, props.items.length, props)}</TextView>
       )}
     </div>
   );
@@ -132,7 +130,7 @@ function OverflowTextListBody(
   const { items, style, limits, measurer } = props;
   const numberShown = calculateNumberShown(measurer, items, style, limits, props);
   return (
-    <TextView style={style} css={{ width: '100%' }}>
+    <TextView style={style}>
       <span data-number-shown={numberShown}>{textForNumberShown(items, numberShown, props)}</span>
     </TextView>
   );

@@ -99,7 +99,8 @@ export interface PromptPageProps {
 }
 
 const pad = (p: EdgeInsets) => `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`;
-const all = (v: number): EdgeInsets => ({ top: v, right: v, bottom: v, left: v });
+// A caller's own padding; the stylesheet holds the usual one.
+const inset = (p: EdgeInsets | undefined) => p && { padding: pad(p) };
 
 /** The frame of full-page messages and one-question steps: content above a fixed block of buttons. */
 export function PromptPage({
@@ -116,13 +117,13 @@ export function PromptPage({
   const hasChildren = children !== undefined && children !== null;
   const content = hasChildren ? (
     <QMScrollShadow color={colors.shadowDefault.withOpacity(0.05)}>
-      <div className={styles.scrollArea} style={{ padding: pad(padding ?? all(0)) }}>
+      <div className={styles.scrollArea} style={inset(padding)}>
         <div className={styles.stack}>{children}</div>
       </div>
     </QMScrollShadow>
   ) : (
     <div className={styles.message}>
-      <div className={styles.messageScroll} style={{ padding: pad(padding ?? all(32)) }}>
+      <div data-part="message" className={styles.messageScroll} style={inset(padding)}>
         <div className={styles.messageStack}>
           {icon?.view()}
           <QMDisplayTitle
@@ -143,12 +144,7 @@ export function PromptPage({
   const page = (
     <div className={`qm-prompt-page ${styles.page}`} data-variant={variant}>
       {content}
-      <div
-        {...(buttons.length > 0 ? snackBarClearance : {})}
-        className={`qm-prompt-buttons ${styles.buttons}`}
-        // Inline, so the block's padding reads off the element without a stylesheet.
-        style={{ padding: '16px 32px 24px 32px' }}
-      >
+      <div {...(buttons.length > 0 ? snackBarClearance : {})} className={`qm-prompt-buttons ${styles.buttons}`}>
         {buttons.map((b, i) => (
           <div key={i} className={styles.button}>
             {b}

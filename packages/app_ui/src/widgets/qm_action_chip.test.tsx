@@ -36,7 +36,7 @@ describe('QMActionChip', () => {
   it.each([
     [undefined, 'vehicle-icon', undefined],
     ['https://x.test/car.jpg', 'cover', 'scale(1.1)'],
-    ['https://x.test/car.png', 'scale-down', undefined],
+    ['https://x.test/car.png', 'scaleDown', undefined],
   ])('a picture chip for %j', (imageUrl, expected, transform) => {
     wrap(<QMActionChip.image label="Blue Falcon" imageUrl={imageUrl} onSelected={() => undefined} />);
     const chip = document.querySelector('.qm-image-chip')!;
@@ -47,7 +47,7 @@ describe('QMActionChip', () => {
       expect(img).toBeNull();
       expect(chip.querySelector('[data-asset="assets/icons/vehicle.svg"]')).toBeInTheDocument();
     } else {
-      expect(img).toHaveStyle({ objectFit: expected });
+      expect(img?.dataset.fit).toBe(expected);
       expect(img?.style.transform ?? '').toBe(transform ?? '');
     }
   });

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useTheme } from '../theme/theme_provider';
 import type { TextStyle } from '../typography/text_style';
 import { TextView } from './internal/text_view';
+import styles from './qm_adaptive_action_sheet.module.css';
 
 /** One entry of an action sheet. */
 export interface QMBottomSheetAction {
@@ -39,17 +40,9 @@ export function QMAdaptiveActionSheet({
 }) {
   const theme = useTheme();
   const navigator = useAppBarNavigator();
-  const actionStyle = theme.textTheme.labelLarge;
-  const divider = theme.dividerTheme.color.toCss();
   return (
-    <div
-      className="qm-action-sheet"
-      style={{
-        backgroundColor: theme.colorScheme.surface.toCss(),
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-      }}
-    >
-      <div style={{ padding: '16px 24px' }}>
+    <div className={`qm-action-sheet ${styles.sheet}`}>
+      <div className={styles.title}>
         <TextView style={theme.textTheme.labelSmall} textAlign="center" headingLevel={2}>
           {title}
         </TextView>
@@ -58,24 +51,13 @@ export function QMAdaptiveActionSheet({
         <button
           key={i}
           type="button"
-          className="qm-action-sheet-action"
+          className={`qm-action-sheet-action ${styles.action}`}
           onClick={() => {
             action.onPressed();
             navigator.pop();
           }}
-          style={{
-            ...actionStyle.merge(action.textStyle).toCss(),
-            display: 'block',
-            width: '100%',
-            minHeight: 56,
-            padding: '16px 24px',
-            border: 'none',
-            borderTop: `1px solid ${divider}`,
-            background: 'transparent',
-            textAlign: 'center',
-            cursor: 'pointer',
-            WebkitTapHighlightColor: 'transparent',
-          }}
+          // The caller's style, over the sheet's action look.
+          style={action.textStyle?.toCss()}
         >
           {action.title}
         </button>

@@ -7,6 +7,7 @@ import { useSystemColors, useSystemTexts, useTheme } from '../theme/theme_provid
 import { TextView } from './internal/text_view';
 import { QMListTile } from './qm_list_tile';
 import type { SvgGenImage } from './svg_gen_image';
+import styles from './qm_alert_banner.module.css';
 
 export const AlertBannerVariant = { alert: 'alert', info: 'info', success: 'success' } as const;
 export type AlertBannerVariant = (typeof AlertBannerVariant)[keyof typeof AlertBannerVariant];
@@ -35,7 +36,15 @@ export interface QMAlertBannerProps {
 }
 
 /** A coloured notice card: an icon, a title, a text and an optional link. */
-export function QMAlertBanner({ variant, title, text, icon, actionText, onAction, viewKey }: QMAlertBannerProps): ReactElement {
+export function QMAlertBanner({
+  variant,
+  title,
+  text,
+  icon,
+  actionText,
+  onAction,
+  viewKey,
+}: QMAlertBannerProps): ReactElement {
   const colors = useSystemColors();
   const texts = useSystemTexts();
   const theme = useTheme();
@@ -47,9 +56,10 @@ export function QMAlertBanner({ variant, title, text, icon, actionText, onAction
       : theme.textTheme.bodySmall.copyWith({ color: ink });
   return (
     <div
-      className="qm-alert-banner"
+      className={`qm-alert-banner ${styles.banner}`}
       data-variant={variant}
-      style={{ backgroundColor: fill.toCss(), borderRadius: 12, overflow: 'hidden', width: '100%', boxSizing: 'border-box' }}
+      // The variant's colours come from one table, which also colours the icon and the texts.
+      style={{ backgroundColor: fill.toCss() }}
     >
       <QMListTile
         viewKey={viewKey}
@@ -60,25 +70,15 @@ export function QMAlertBanner({ variant, title, text, icon, actionText, onAction
         titleGap={8}
         title={<TextView style={theme.textTheme.labelMedium.copyWith({ color: ink })}>{title}</TextView>}
         subtitle={
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+          <div className={styles.subtitle}>
             <TextView style={theme.textTheme.bodySmall.copyWith({ color: ink })}>{text}</TextView>
             {showLink && (
               <button
                 type="button"
-                className="qm-alert-banner-link"
+                className={`qm-alert-banner-link ${styles.link}`}
                 onClick={onAction}
                 disabled={!onAction}
-                style={{
-                  appearance: 'none',
-                  background: 'none',
-                  border: 'none',
-                  padding: 0,
-                  marginTop: 12,
-                  cursor: onAction ? 'pointer' : 'default',
-                  textAlign: 'left',
-                  WebkitTapHighlightColor: 'transparent',
-                  ...linkStyle.toCss(),
-                }}
+                style={linkStyle.toCss()}
               >
                 {actionText}
               </button>

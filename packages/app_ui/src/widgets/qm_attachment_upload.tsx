@@ -1,7 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { Color } from '../colors/color';
 import { QMAssets } from '../generated/assets.gen';
-import { useSystemColors } from '../theme/theme_provider';
 import { PDFThumbnail } from './media/pdf_thumbnail';
 import type { QMMedia } from './media/qm_media';
 import { QMIconButton, QMIconButtonLooks } from './qm_icon_button';
@@ -110,7 +109,7 @@ export function AttachmentItem({ media, onTap }: { media: QMMedia; onTap: () => 
 /** A thumbnail that could not be shown: the empty placeholder in its place. */
 function FailedThumbnail(): ReactElement {
   return (
-    <span style={{ position: 'absolute', inset: 0, display: 'block' }}>
+    <span className={styles.cover}>
       <ImagePlaceholder loading={false} />
     </span>
   );
@@ -145,10 +144,9 @@ function ImageAttachmentThumbnail({ uri }: { uri: URL }): ReactElement {
 }
 
 function ImagePlaceholder({ loading }: { loading: boolean }): ReactElement {
-  const colors = useSystemColors();
   return (
     <div className={`qm-attachment-placeholder ${styles.placeholder}`} data-loading={loading || undefined}>
-      <div className={styles.placeholderFill} style={{ backgroundColor: colors.surfaceNeutral.toCss() }}>
+      <div className={styles.placeholderFill}>
         {loading && (
           <QMLoadingIndicator
             label={kitLoadingLabel}

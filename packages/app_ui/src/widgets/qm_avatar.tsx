@@ -6,6 +6,7 @@ import type { TextTheme } from '../theme/theme_data';
 import type { TextStyle } from '../typography/text_style';
 import { NetworkImage } from './internal/network_image';
 import type { BoxFit } from './svg_gen_image';
+import styles from './qm_avatar.module.css';
 
 /** The fixed avatar sizes. */
 export class AvatarDimension {
@@ -80,18 +81,13 @@ export function QMAvatarText({ dimension, name }: QMAvatarTextProps) {
   const style = avatarInitialStyle(dimension, theme.textTheme).copyWith({ color: colors.textPrimary });
   return (
     <div
-      className="qm-avatar-text"
-      style={{
-        width: dimension.size,
-        height: dimension.size,
-        flex: 'none',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: fill?.toCss(),
-      }}
+      className={`qm-avatar-text ${styles.text}`}
+      // The size's, and the name's colour of the palette.
+      style={{ width: dimension.size, height: dimension.size, backgroundColor: fill?.toCss() }}
     >
-      <span style={{ ...style.toCss(), whiteSpace: 'pre' }}>{avatarInitial(name)}</span>
+      <span className={styles.initial} style={style.toCss()}>
+        {avatarInitial(name)}
+      </span>
     </div>
   );
 }
@@ -123,67 +119,25 @@ export function QMAvatar({
   showRing = false,
   viewKey,
 }: QMAvatarProps) {
-  const colors = useSystemColors();
   const width = (widthDimension ?? dimension).size;
   const height = dimension.size;
   const ring = height + 2;
   return (
     <div
-      className="qm-avatar"
+      className={`qm-avatar ${styles.avatar}`}
       {...keyAttributes(viewKey)}
-      style={{
-        position: 'relative',
-        flex: 'none',
-        display: 'grid',
-        placeItems: 'center',
-        width: showRing ? Math.max(width, ring) : width,
-        height: showRing ? ring : height,
-      }}
+      style={{ width: showRing ? Math.max(width, ring) : width, height: showRing ? ring : height }}
     >
-      {showRing && (
-        <div
-          data-testid="qmAvatar_key"
-          style={{
-            gridArea: '1 / 1',
-            width: ring,
-            height: ring,
-            borderRadius: '50%',
-            backgroundColor: colors.textPrimary.toCss(),
-          }}
-        />
-      )}
+      {showRing && <div data-testid="qmAvatar_key" className={styles.ring} style={{ width: ring, height: ring }} />}
       <div
         data-part="picture"
-        style={{
-          gridArea: '1 / 1',
-          boxSizing: 'border-box',
-          width,
-          height,
-          borderRadius: 99,
-          overflow: 'hidden',
-          padding: padding ?? 0,
-          backgroundColor: backgroundColor?.toCss(),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        className={styles.picture}
+        style={{ width, height, padding: padding ?? 0, backgroundColor: backgroundColor?.toCss() }}
       >
         {imageUrl !== undefined && imageUrl !== '' ? (
           <NetworkImage src={imageUrl} fit={fit} />
         ) : (
-          <div
-            style={{
-              width: '100%',
-              height: '100%',
-              borderRadius: 99,
-              overflow: 'hidden',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            {fallbackBuilder(dimension)}
-          </div>
+          <div className={styles.fallback}>{fallbackBuilder(dimension)}</div>
         )}
       </div>
     </div>

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import type { QMAvatarProps } from './qm_avatar';
+import styles from './qm_avatar_bar.module.css';
 
 /** Each avatar covers this much of its right neighbour. */
 export const avatarOverlap = 10;
@@ -43,13 +44,10 @@ export function QMAvatarBar({ avatars, height, limit }: QMAvatarBarProps) {
   // Painted last to first, so the first avatar lies on top.
   const order = shown.map((a, i) => ({ a, i })).reverse();
   return (
-    <div
-      className="qm-avatar-bar"
-      style={{ height, overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none', maxWidth: '100%' }}
-    >
-      <div data-part="strip" style={{ position: 'relative', width: layout.stripWidth, height }}>
+    <div className={`qm-avatar-bar ${styles.bar}`} style={{ height }}>
+      <div data-part="strip" className={styles.strip} style={{ width: layout.stripWidth, height }}>
         {order.map(({ a, i }) => (
-          <div key={a.key ?? i} data-index={i} style={{ position: 'absolute', top: 0, right: layout.rights[i] }}>
+          <div key={a.key ?? i} data-index={i} className={styles.placed} style={{ right: layout.rights[i] }}>
             {a}
           </div>
         ))}

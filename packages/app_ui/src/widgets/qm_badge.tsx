@@ -7,6 +7,7 @@ import { kitLooks } from '../theme/app_theme';
 import type { EdgeInsets } from '../theme/input_decoration';
 import { ThemeX } from '../theme/theme_x';
 import type { TextStyle } from '../typography/text_style';
+import styles from './qm_badge.module.css';
 
 export interface Offset {
   readonly dx: number;
@@ -71,29 +72,19 @@ export function QMBadge({
 }: QMBadgeProps) {
   const fill = backgroundColor ?? kitBadge().theme.badgeTheme.backgroundColor;
   return (
-    <div
-      className="qm-badge-host"
-      {...keyAttributes(viewKey)}
-      style={{ position: 'relative', display: 'inline-flex', flex: 'none', verticalAlign: 'top' }}
-    >
+    <div className={`qm-badge-host ${styles.host}`} {...keyAttributes(viewKey)}>
       {child}
       {isVisible && (
         <div
-          className="qm-badge"
+          className={`qm-badge ${styles.badge}`}
           style={{
             ...badgePositionCss(alignment, offset),
             ...textStyle?.toCss(),
-            boxSizing: 'border-box',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
             height: size,
             minWidth: size,
             borderRadius: size / 2,
             padding: padding ? `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px` : 0,
             backgroundColor: fill.toCss(),
-            whiteSpace: 'nowrap',
-            pointerEvents: 'none',
           }}
         >
           {badgeContentChild}
@@ -131,7 +122,7 @@ QMBadge.dot = ({
       alignment={alignment}
       backgroundColor={backgroundColor}
       isVisible={isVisible}
-      badgeContentChild={hasContent ? badgeContentChild : <span style={{ width: 0, height: 0 }} />}
+      badgeContentChild={hasContent ? badgeContentChild : <span className={styles.empty} />}
       size={hasContent ? badgeTheme.largeSize : badgeTheme.smallSize}
       offset={offset}
       padding={hasContent ? padding : undefined}

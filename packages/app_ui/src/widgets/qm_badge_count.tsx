@@ -1,5 +1,4 @@
-import { useSystemColors, useTheme } from '../theme/theme_provider';
-import type { TextStyle } from '../typography/text_style';
+import styles from './qm_badge_count.module.css';
 
 /** The plus-count of the members an avatar row leaves out. */
 export function additionalLabelText(count: number, limit: number): string {
@@ -7,10 +6,7 @@ export function additionalLabelText(count: number, limit: number): string {
 }
 
 function AdditionalLabel({ count, limit }: { count: number; limit: number }) {
-  const theme = useTheme();
-  const colors = useSystemColors();
-  const style: TextStyle | undefined = theme.badgeTheme.textStyle?.copyWith({ color: colors.textPrimary });
-  return <span style={{ ...style?.toCss(), whiteSpace: 'nowrap' }}>{additionalLabelText(count, limit)}</span>;
+  return <span className={styles.label}>{additionalLabelText(count, limit)}</span>;
 }
 
 /** The label of an avatar row's count badge. */

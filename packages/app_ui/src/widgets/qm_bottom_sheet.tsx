@@ -1,5 +1,5 @@
 import { useAppBarNavigator } from '@kinloop/navigator';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { fixedKitTheme } from '../theme/app_theme';
 import type { EdgeInsets } from '../theme/input_decoration';
 import { ThemeX } from '../theme/theme_x';
@@ -8,6 +8,7 @@ import { TextView } from './internal/text_view';
 import { useKeyboardInset } from './measure/keyboard_inset';
 import { QMCloseButton } from './qm_close_button';
 import { snackBarClearance } from './snack_bar_messenger_host';
+import styles from './qm_bottom_sheet.module.css';
 
 export type Axis = 'horizontal' | 'vertical';
 
@@ -52,25 +53,13 @@ export function QMBottomSheet({
   const navigator = useAppBarNavigator();
   const keyboard = useKeyboardInset();
   const side = sheetActionSidePadding(contentPadding);
-  const column: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'stretch' };
   return (
-    <div
-      className="qm-bottom-sheet"
-      style={{ ...column, paddingBottom: keyboard, boxSizing: 'border-box', minHeight: 0, maxHeight: '100%' }}
-    >
-      <div
-        data-testid="qm_bottom_sheet_contents"
-        style={{
-          ...column,
-          flex: '1 1 auto',
-          minHeight: 0,
-          padding: '0 env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
-        }}
-      >
-        <div data-qm-scroll="" style={{ flex: '1 1 auto', minHeight: 0, width: '100%', overflowY: 'auto' }}>
-          <div style={{ ...column, justifyContent: 'flex-end' }}>
-            <div data-part="top-row" style={{ display: 'flex', alignItems: 'center', padding: '16px 24px' }}>
-              <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+    <div className={`qm-bottom-sheet ${styles.sheet}`} style={{ paddingBottom: keyboard }}>
+      <div data-testid="qm_bottom_sheet_contents" className={styles.contents}>
+        <div data-qm-scroll="" className={styles.scroll}>
+          <div className={styles.stack}>
+            <div data-part="top-row" className={styles.topRow}>
+              <div className={styles.titleCell}>
                 {title !== undefined && (
                   <TextView style={theme.textTheme.labelLarge} textAlign="center" headingLevel={2}>
                     {title}
@@ -87,21 +76,22 @@ export function QMBottomSheet({
                 />
               )}
             </div>
+            {/* The paddings are the caller's. */}
             <div data-part="content" style={{ padding: insets(contentPadding) }}>
               {content}
             </div>
             {actions.length > 0 && (
               <div data-part="actions" {...snackBarClearance} style={{ padding: insets(actionsPadding) }}>
                 {actionsAxis === 'vertical' ? (
-                  <div style={column}>
+                  <div className={styles.stacked}>
                     {actions.map((a, i) => (
                       <div key={i}>{a}</div>
                     ))}
                   </div>
                 ) : (
-                  <div style={{ display: 'flex', flexDirection: 'row' }}>
+                  <div className={styles.sideBySide}>
                     {actions.map((a, i) => (
-                      <div key={i} data-part="action" style={{ flex: '1 1 0', minWidth: 0, padding: `0 ${side}px` }}>
+                      <div key={i} data-part="action" className={styles.action} style={{ padding: `0 ${side}px` }}>
                         {a}
                       </div>
                     ))}
@@ -129,15 +119,12 @@ export function QMBottomSheetTitle({ title, subtitle, isCentered }: QMBottomShee
   const subtitleStyle = theme.textTheme.bodyLarge.copyWith({ color: theme.colorScheme.onSecondary });
   const align = isCentered ? 'center' : 'left';
   return (
-    <div
-      className="qm-bottom-sheet-title"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: isCentered ? 'center' : 'flex-start' }}
-    >
+    <div className={`qm-bottom-sheet-title ${styles.title}`} data-centered={isCentered || undefined}>
       <TextView style={titleStyle} textAlign={align} headingLevel={2}>
         {title}
       </TextView>
       {subtitle !== undefined && (
-        <TextView style={subtitleStyle} textAlign={align} css={{ marginTop: 16 }}>
+        <TextView style={subtitleStyle} textAlign={align}>
           {subtitle}
         </TextView>
       )}

@@ -1,10 +1,11 @@
 import { valueEquals } from '@kinloop/core';
 import type { ReactElement, ReactNode } from 'react';
 import { QMAssets } from '../generated/assets.gen';
-import { useSystemColors, useTheme } from '../theme/theme_provider';
+import { useSystemColors } from '../theme/theme_provider';
 import { useModalSheetRoute } from './modal_bottom_sheet';
 import { QMScrollableSheet } from './qm_scrollable_sheet';
 import { QMSkeletonLoader } from './qm_skeleton_loader';
+import styles from './qm_dropdown_bottom_sheet.module.css';
 
 /** Height of one choice row. */
 export const dropdownRowHeight = 56;
@@ -74,46 +75,20 @@ function DropdownRow({
   selected: boolean;
   onTap: () => void;
 }): ReactElement {
-  const theme = useTheme();
   const colors = useSystemColors();
   return (
     <button
       type="button"
       aria-current={selected || undefined}
-      className="qm-dropdown-row"
+      className={`qm-dropdown-row ${styles.row}`}
       onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 16,
-        width: '100%',
-        height: '100%',
-        boxSizing: 'border-box',
-        padding: '16px 32px',
-        border: 'none',
-        background: 'transparent',
-        cursor: 'pointer',
-        textAlign: 'left',
-        WebkitTapHighlightColor: 'transparent',
-      }}
     >
-      {leading !== undefined && leading !== null && <span style={{ display: 'inline-flex', flex: 'none' }}>{leading}</span>}
-      <span
-        title={label}
-        style={{
-          ...theme.textTheme.bodyLarge.toCss(),
-          color: colors.textSecondary.toCss(),
-          flex: '1 1 auto',
-          minWidth: 0,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
+      {leading !== undefined && leading !== null && <span className={styles.icon}>{leading}</span>}
+      <span title={label} className={styles.label}>
         {label}
       </span>
       {selected && (
-        <span data-testid="dropdown_check" style={{ display: 'inline-flex', flex: 'none' }}>
+        <span data-testid="dropdown_check" className={styles.icon}>
           {QMAssets.icons.check.svg({ theme: { currentColor: colors.textAccent } })}
         </span>
       )}

@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import type { EdgeInsets } from '../theme/input_decoration';
 import { useSystemColors, useTheme } from '../theme/theme_provider';
 import { TextView } from './internal/text_view';
+import styles from './qm_empty_state_card.module.css';
 
 export interface QMEmptyStateCardProps {
   readonly title: string;
@@ -15,21 +16,15 @@ export interface QMEmptyStateCardProps {
 export function QMEmptyStateCard({ title, description, icon, padding }: QMEmptyStateCardProps): ReactElement {
   const theme = useTheme();
   const colors = useSystemColors();
-  const p = padding ?? { top: 24, right: 32, bottom: 24, left: 32 };
   const hasIcon = icon !== undefined && icon !== null;
   return (
     <div
-      className="qm-empty-state-card"
-      style={{
-        padding: `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        alignItems: 'stretch',
-      }}
+      className={`qm-empty-state-card ${styles.card}`}
+      // A caller's own padding; the stylesheet holds the usual one.
+      style={padding && { padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px` }}
     >
       {hasIcon && (
-        <div style={{ display: 'flex', justifyContent: 'center', marginBottom: 8 }} data-part="icon">
+        <div className={styles.icon} data-part="icon">
           {icon}
         </div>
       )}
@@ -37,15 +32,13 @@ export function QMEmptyStateCard({ title, description, icon, padding }: QMEmptyS
         {title}
       </TextView>
       {description !== '' && (
-        <TextView
-          style={theme.textTheme.bodySmall.copyWith({ color: colors.textSecondary })}
-          textAlign="center"
-          css={{ marginTop: 4 }}
-        >
-          {description}
-        </TextView>
+        <div className={styles.description}>
+          <TextView style={theme.textTheme.bodySmall.copyWith({ color: colors.textSecondary })} textAlign="center">
+            {description}
+          </TextView>
+        </div>
       )}
-      <div style={{ height: 8 }} data-part="end-gap" />
+      <div className={styles.endGap} data-part="end-gap" />
     </div>
   );
 }

@@ -8,7 +8,6 @@ import {
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
 } from 'react';
-import { black } from '../colors/color';
 import { QMAssets } from '../generated/assets.gen';
 import { useSystemColors, useTheme } from '../theme/theme_provider';
 import { Divider } from './internal/text_view';
@@ -186,13 +185,7 @@ export function QMScrollableSheet(props: QMScrollableSheetProps) {
     });
   }
   return (
-    <div
-      ref={fillRef}
-      className={`qm-scrollable-sheet-fill ${styles.fill}`}
-      // Touches pass through the fill to the page but not through the sheet. Both stay inline, beside the
-      // modal layers' own pointer-events.
-      style={{ pointerEvents: 'none' }}
-    >
+    <div ref={fillRef} className={`qm-scrollable-sheet-fill ${styles.fill}`}>
       {sizes && stage && (
         <DraggableSheet
           sizes={sizes}
@@ -215,7 +208,6 @@ function DraggableSheet(
   },
 ) {
   const { sizes, availableHeight: H } = props;
-  const theme = useTheme();
   const [extent, setExtent] = useState(sizes.initialSize);
   const clamped = Math.min(sizes.maxSize, Math.max(sizes.minSize, extent));
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -344,6 +336,7 @@ function DraggableSheet(
       data-min-size={sizes.minSize.toFixed(4)}
       data-max-size={sizes.maxSize.toFixed(4)}
       data-scrolling={sizes.scrolling}
+      data-dragging={dragging || undefined}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
@@ -355,15 +348,9 @@ function DraggableSheet(
           swallowClick.current = false;
         }
       }}
-      style={{ pointerEvents: 'auto', height: clamped * H, cursor: dragging ? 'grabbing' : undefined }}
+      style={{ height: clamped * H }}
     >
-      <div
-        ref={scrollRef}
-        data-qm-scroll=""
-        data-part="list"
-        className={styles.list}
-        style={{ overflowY: sizes.scrolling ? 'auto' : 'hidden' }}
-      >
+      <div ref={scrollRef} data-qm-scroll="" data-part="list" className={styles.list}>
         <div data-part="header" className={styles.header}>
           {delegate.build()}
         </div>
@@ -379,15 +366,7 @@ function DraggableSheet(
         </div>
       </div>
       {footer && (
-        <div
-          data-part="footer"
-          className={styles.footer}
-          style={{
-            height: footer.preferredHeight,
-            backgroundColor: theme.bottomSheetTheme.backgroundColor.toCss(),
-            boxShadow: sizes.scrolling ? `0 -5px 12px ${black.withOpacity(0.05).toCss()}` : 'none',
-          }}
-        >
+        <div data-part="footer" className={styles.footer} style={{ height: footer.preferredHeight }}>
           {footer.view}
         </div>
       )}
@@ -400,11 +379,7 @@ function BuiltInHeader({ title, subtitle }: { title?: string | undefined; subtit
   const colors = useSystemColors();
   const navigator = useAppBarNavigator();
   return (
-    <div
-      data-part="built-in-header"
-      className={styles.builtInHeader}
-      style={{ backgroundColor: colors.surfaceDefault.toCss() }}
-    >
+    <div data-part="built-in-header" className={styles.builtInHeader}>
       <div className={styles.closeRow}>
         <button
           type="button"
@@ -418,7 +393,7 @@ function BuiltInHeader({ title, subtitle }: { title?: string | undefined; subtit
         </button>
       </div>
       {title !== undefined && (
-        <div style={{ padding: `0 ${builtInHeaderSidePadding}px` }}>
+        <div className={styles.titleBlock}>
           <QMPageTitle.small title={title} subtitle={subtitle} />
         </div>
       )}

@@ -1,11 +1,11 @@
-import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { black, type Color } from '../colors/color';
+import { useContext, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import type { Color } from '../colors/color';
 import { keyAttributes, type ViewKey } from '../extensions/key_helper';
 import { QMAssets } from '../generated/assets.gen';
 import { kitLooks } from '../theme/app_theme';
 import { ThemeX } from '../theme/theme_x';
-import { useTheme } from '../theme/theme_provider';
 import { SnackBarScopeContext } from './snack_bar_messenger_host';
+import styles from './qm_snack_bar.module.css';
 
 export {
   SnackBarMessengerHost,
@@ -66,7 +66,6 @@ export function QMSnackBar({
   showCloseIcon = false,
   durationMs = snackBarDurationMs,
 }: QMSnackBarProps) {
-  const theme = useTheme();
   const scope = useContext(SnackBarScopeContext);
   const root = useRef<HTMLDivElement | null>(null);
   // While a control of the bar has focus the bar stays; its time starts again once focus leaves.
@@ -81,13 +80,13 @@ export function QMSnackBar({
     };
   }, [scope, durationMs, focusInside]);
   useSnackBarKeyboardReach(root, scope !== null && (action !== undefined || showCloseIcon));
-  const actionColor = action?.textColor ?? theme.snackBarTheme.actionTextColor;
   return (
     <div
       ref={root}
       role="status"
       aria-live="polite"
-      className="qm-snack-bar"
+      className={`qm-snack-bar ${styles.bar}`}
+      data-trailing={showCloseIcon || action ? '' : undefined}
       {...keyAttributes(viewKey)}
       onFocus={() => {
         setFocusInside(true);
@@ -95,40 +94,26 @@ export function QMSnackBar({
       onBlur={(e) => {
         if (!e.currentTarget.contains(e.relatedTarget)) setFocusInside(false);
       }}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        boxSizing: 'border-box',
-        width: '100%',
-        minHeight: 48,
-        padding: `0 ${showCloseIcon || action ? 8 : 16}px 0 16px`,
-        borderRadius: 12,
-        overflow: 'hidden',
-        backgroundColor: backgroundColor.toCss(),
-        boxShadow: `inset 0 0 0 1px ${borderColor.toCss()}, 0 2px 4px ${black.withOpacity(0.2).toCss()}, 0 4px 5px ${black.withOpacity(0.14).toCss()}`,
-      }}
+      // The look's colours, the caller's.
+      style={
+        {
+          backgroundColor: backgroundColor.toCss(),
+          '--qm-snack-bar-border': borderColor.toCss(),
+        } as CSSProperties
+      }
     >
-      <div data-part="content" style={{ flex: '1 1 auto', minWidth: 0, padding: '14px 0' }}>
+      <div data-part="content" className={styles.content}>
         {QMSnackBar.contentWrapper(content, textColor)}
       </div>
       {action && (
         <button
           type="button"
-          className="qm-snack-bar-action"
+          className={`qm-snack-bar-action ${styles.action}`}
           onClick={() => {
             action.onPressed();
             scope?.close('action');
           }}
-          style={{
-            ...theme.textTheme.labelMedium.toCss(),
-            color: actionColor.toCss(),
-            background: 'transparent',
-            border: 'none',
-            padding: '8px 12px',
-            marginLeft: 8,
-            cursor: 'pointer',
-            flex: 'none',
-          }}
+          style={action.textColor ? { color: action.textColor.toCss() } : undefined}
         >
           {action.label}
         </button>
@@ -137,16 +122,8 @@ export function QMSnackBar({
         <button
           type="button"
           aria-label="Dismiss"
-          className="qm-snack-bar-close"
+          className={`qm-snack-bar-close ${styles.close}`}
           onClick={() => scope?.close('dismiss')}
-          style={{
-            background: 'transparent',
-            border: 'none',
-            padding: 8,
-            display: 'inline-flex',
-            cursor: 'pointer',
-            flex: 'none',
-          }}
         >
           {QMAssets.icons.close.svg({ width: 24, height: 24, theme: { currentColor: closeIconColor } })}
         </button>
@@ -196,9 +173,8 @@ function useSnackBarKeyboardReach(root: { current: HTMLElement | null }, active:
 }
 
 function ContentWrapper({ content, textColor }: { content: ReactNode; textColor: Color }) {
-  const theme = useTheme();
   return (
-    <div style={{ ...theme.textTheme.bodySmall.copyWith({ color: textColor }).toCss(), whiteSpace: 'pre-wrap' }}>
+    <div className={styles.text} style={{ color: textColor.toCss() }}>
       {content}
     </div>
   );

@@ -3,6 +3,7 @@ import { kitLooks } from '../theme/app_theme';
 import { ThemeX } from '../theme/theme_x';
 import type { TextStyle } from '../typography/text_style';
 import { TextView } from './internal/text_view';
+import styles from './qm_text_badge.module.css';
 
 /** The four status looks, taken once from the kit's own theme. */
 export const textBadgeLooks = kitLooks((theme) => {
@@ -29,15 +30,7 @@ export interface QMTextBadgeProps {
 /** A coloured status label, such as an appointment's state. */
 export function QMTextBadge({ text, style, backgroundColor }: QMTextBadgeProps) {
   return (
-    <div
-      className="qm-text-badge"
-      style={{
-        display: 'inline-block',
-        padding: '4px 8px',
-        borderRadius: 4,
-        backgroundColor: backgroundColor.toCss(),
-      }}
-    >
+    <div className={`qm-text-badge ${styles.badge}`} style={{ backgroundColor: backgroundColor.toCss() }}>
       <TextView style={style}>{text}</TextView>
     </div>
   );

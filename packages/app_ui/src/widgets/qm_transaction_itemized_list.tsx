@@ -3,6 +3,7 @@ import { kitLooks } from '../theme/app_theme';
 import { ThemeX } from '../theme/theme_x';
 import type { TextStyle } from '../typography/text_style';
 import { TextView } from './internal/text_view';
+import styles from './qm_transaction_itemized_list.module.css';
 
 /** The table's looks come from the kit's own theme, built once. */
 export const itemizedListStyles = kitLooks((theme) => {
@@ -46,7 +47,7 @@ export abstract class TransactionItemizationRow {
   get tableRow(): TableRowCells {
     return {
       left: this.left,
-      right: this.right === undefined ? <div /> : <div style={{ paddingLeft: 8 }}>{this.right}</div>,
+      right: this.right === undefined ? <div /> : <div className={styles.right}>{this.right}</div>,
     };
   }
 }
@@ -149,16 +150,12 @@ export interface QMTransactionItemizedListProps {
 /** One priced item of an invoice or estimate as a two-column table: label column, amount column. */
 export function QMTransactionItemizedList({ title, items }: QMTransactionItemizedListProps) {
   return (
-    <div
-      role="table"
-      className="qm-transaction-itemized-list"
-      style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) max-content', alignItems: 'start' }}
-    >
+    <div role="table" className={`qm-transaction-itemized-list ${styles.table}`}>
       {itemizedTableRows(title, items).map((row, i) => {
         const { left, right } = row.tableRow;
         return (
-          <div key={i} role="row" style={{ display: 'contents' }}>
-            <div role="cell" style={{ minWidth: 0 }}>
+          <div key={i} role="row" className={styles.row}>
+            <div role="cell" className={styles.labelCell}>
               {left}
             </div>
             <div role="cell">{right}</div>

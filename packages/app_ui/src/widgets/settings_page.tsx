@@ -63,7 +63,7 @@ export function SettingsPage({ title, subtitle, children, backgroundColor }: Set
       onScroll={(e) => {
         setOffset(e.currentTarget.scrollTop);
       }}
-      style={{ backgroundColor: fill ?? theme.scaffoldBackgroundColor.toCss() }}
+      style={fill === undefined ? undefined : { backgroundColor: fill }}
     >
       <header
         className={styles.header}
@@ -100,11 +100,7 @@ export function SettingsPage({ title, subtitle, children, backgroundColor }: Set
             <TextView style={titleStyle} maxLines={2} headingLevel={1}>
               {title}
             </TextView>
-            {subtitle !== undefined && (
-              <TextView style={subtitleStyle} css={{ marginTop: 4 }}>
-                {subtitle}
-              </TextView>
-            )}
+            {subtitle !== undefined && <TextView style={subtitleStyle}>{subtitle}</TextView>}
           </div>
         </div>
       </header>

@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { themeCssVariables, useTheme } from '../theme/theme_provider';
+import styles from './snack_bar_messenger_host.module.css';
 
 // The host and its messenger sit apart from the bar itself, so the start-up carries no bar until a page shows one.
 
@@ -138,17 +139,10 @@ export function SnackBarMessengerHost({ children }: { readonly children?: ReactN
         createPortal(
           <div data-kl-theme="" style={themeCssVariables(theme)}>
             <div
-              className="qm-snack-bar-host"
-              style={{
-                position: 'fixed',
-                left: 0,
-                right: 0,
-                bottom: lift,
-                zIndex: 1100,
-                // Over a block that is lifted clear of the safe area already, the bar needs only its own gap.
-                padding: lift > 0 ? '5px 15px 10px' : '5px 15px calc(10px + env(safe-area-inset-bottom, 0px))',
-                pointerEvents: 'none',
-              }}
+              className={`qm-snack-bar-host ${styles.host}`}
+              data-lifted={lift > 0 || undefined}
+              // As high as the blocks it must leave in view, measured.
+              style={{ bottom: lift }}
             >
               <SnackBarScopeContext
                 key={current.id}
@@ -158,7 +152,7 @@ export function SnackBarMessengerHost({ children }: { readonly children?: ReactN
                   },
                 }}
               >
-                <div style={{ pointerEvents: 'auto' }}>{current.snackBar}</div>
+                <div className={styles.slot}>{current.snackBar}</div>
               </SnackBarScopeContext>
             </div>
           </div>,

@@ -66,7 +66,8 @@ describe('SvgGenImage before and after the later pictures load', () => {
       expect(box).toHaveClass('box');
       expect(box).toHaveStyle({ margin: '3px' });
       expect(pending).toHaveAttribute('aria-hidden', 'true');
-      expect(pending).toHaveStyle({ display: 'block', width: `${String(width)}px`, height: `${String(height)}px` });
+      // A block of that size (a later page's pictures in the browser tests hold their places in it).
+      expect(pending).toHaveStyle({ width: `${String(width)}px`, height: `${String(height)}px` });
 
       await act(() => preloadKitPictures());
       const svg = box.querySelector(`svg[data-asset="${path}"]`);

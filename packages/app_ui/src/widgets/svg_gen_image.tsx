@@ -5,6 +5,7 @@ import { pictureSizes } from '../generated/picture_sizes.gen';
 import { ColorFiltered, type ColorFilter } from './color_filter';
 import { PictureStore, type Pictures } from './picture_store';
 import { startPictures } from './start_pictures';
+import styles from './svg_gen_image.module.css';
 
 /** The glob's keys ("../../assets/icons/home.svg") as the kit's paths ("assets/icons/home.svg"). */
 function byKitPath(pictures: Pictures): Pictures {
@@ -99,20 +100,22 @@ function SvgAsset({
       'aria-hidden': true,
       focusable: false,
       'data-asset': image.path,
-      style: { display: 'block', ...(theme?.currentColor ? { color: theme.currentColor.toCss() } : {}) },
+      className: styles.picture,
+      style: theme?.currentColor ? { color: theme.currentColor.toCss() } : undefined,
     } as SVGProps<SVGSVGElement>)
   ) : (
     <span
       aria-hidden
       data-asset-pending={image.path}
-      style={{ display: 'block', flex: 'none', width: width ?? ownSize[0], height: height ?? ownSize[1] }}
+      className={styles.pending}
+      style={{ width: width ?? ownSize[0], height: height ?? ownSize[1] }}
     />
   );
   return (
     <ColorFiltered
       filter={colorFilter}
-      className={className}
-      style={{ alignItems: 'center', justifyContent: 'center', direction: 'ltr', ...style }}
+      className={className === undefined ? styles.box : `${styles.box} ${className}`}
+      style={style}
       {...keyAttributes(viewKey)}
     >
       {picture}

@@ -152,9 +152,7 @@ export function VehicleHeroImage({
     case 'noPicture':
       return (
         <div className={`qm-vehicle-hero ${styles.hero} ${styles.inset}`} data-layout="no-picture" style={ratio}>
-          <div className={styles.placeholder}>
-            {QMAssets.icons.vehicle.svg({ style: { maxWidth: '100%', maxHeight: '100%' } })}
-          </div>
+          <div className={styles.placeholder}>{QMAssets.icons.vehicle.svg({ className: styles.icon })}</div>
         </div>
       );
   }
@@ -171,7 +169,7 @@ VehicleHeroImage.clearCacheForTests = () => {
 export function NetworkPicture({ url, fit }: { url: string; fit: 'cover' | 'fill' | 'fitWidth' }): ReactElement {
   const [loaded, setLoaded] = useState<string | undefined>(undefined);
   const [failed, setFailed] = useState<string | undefined>(undefined);
-  if (failed === url) return <ImageUnavailable style={{ position: 'absolute', inset: 0 }} />;
+  if (failed === url) return <ImageUnavailable className={styles.unavailable} />;
   return (
     <>
       <img
@@ -184,8 +182,8 @@ export function NetworkPicture({ url, fit }: { url: string; fit: 'cover' | 'fill
         onError={() => {
           setFailed(url);
         }}
-        className={`${styles.picture} ${fit === 'fitWidth' ? styles.fitWidth : styles.fillBox}`}
-        style={fit === 'fitWidth' ? undefined : { objectFit: fit }}
+        className={styles.picture}
+        data-fit={fit}
       />
       {loaded !== url && (
         <div className={styles.loader}>

@@ -30,8 +30,9 @@ describe('a picture that fails to load', () => {
     expect(img).not.toBeNull();
     if (img) fireEvent.error(img);
     const left = container.querySelector('img');
-    // Gone, or at least not shown: the browser draws its broken-image icon for a shown picture that failed.
-    expect(left === null || left.style.display === 'none').toBe(true);
+    // Gone, or marked failed, which its stylesheet never draws: the browser draws its broken-image icon for a shown
+    // picture that failed (the gallery's looks check the gallery photo).
+    expect(left === null || left.hasAttribute('data-failed')).toBe(true);
     expect(container.querySelector(placeholder)).not.toBeNull();
   });
 });

@@ -1,18 +1,8 @@
 import { useState, type CSSProperties } from 'react';
-import { useSystemColors } from '../../theme/theme_provider';
 import { QMImageLoadingIndicator } from '../qm_image_loading_indicator';
 import { kitLoadingLabel } from '../qm_loading_indicator';
 import type { BoxFit } from '../svg_gen_image';
-
-const objectFit: Record<BoxFit, CSSProperties['objectFit']> = {
-  contain: 'contain',
-  cover: 'cover',
-  fill: 'fill',
-  none: 'none',
-  scaleDown: 'scale-down',
-  fitWidth: 'cover',
-  fitHeight: 'cover',
-};
+import styles from './network_image.module.css';
 
 export interface NetworkImageProps {
   readonly src: string;
@@ -23,16 +13,10 @@ export interface NetworkImageProps {
 
 /**
  * What stands in for a picture that could not be loaded: the kit's neutral image fill over the picture's box, never
- * the browser's broken-image icon.
+ * the browser's broken-image icon. A class of the caller's places or sizes it otherwise.
  */
-export function ImageUnavailable({ style }: { readonly style?: CSSProperties }) {
-  const colors = useSystemColors();
-  return (
-    <div
-      className="qm-image-unavailable"
-      style={{ width: '100%', height: '100%', backgroundColor: colors.surfaceNeutral.toCss(), ...style }}
-    />
-  );
+export function ImageUnavailable({ className }: { readonly className?: string }) {
+  return <div className={`qm-image-unavailable ${styles.unavailable} ${className ?? ''}`} />;
 }
 
 /**
@@ -44,31 +28,28 @@ export function NetworkImage({ src, fit, imageStyle }: NetworkImageProps) {
   const phase = state.src === src ? state.phase : 'loading';
   if (state.src !== src) setState({ src, phase: 'loading' });
   return (
-    <div className="qm-network-image" style={{ position: 'relative', width: '100%', height: '100%' }}>
+    <div className={`qm-network-image ${styles.image}`}>
       {phase !== 'failed' && (
         <img
           src={src}
           alt=""
           draggable={false}
+          className={styles.picture}
+          data-fit={fit}
+          data-loaded={phase === 'done' || undefined}
           onLoad={() => {
             setState({ src, phase: 'done' });
           }}
           onError={() => {
             setState({ src, phase: 'failed' });
           }}
-          style={{
-            display: 'block',
-            width: '100%',
-            height: '100%',
-            objectFit: objectFit[fit],
-            visibility: phase === 'done' ? 'visible' : 'hidden',
-            ...imageStyle,
-          }}
+          // The caller's extra CSS.
+          style={imageStyle}
         />
       )}
       {phase === 'failed' && <ImageUnavailable />}
       {phase === 'loading' && (
-        <div style={{ position: 'absolute', inset: 0 }}>
+        <div className={styles.loading}>
           <QMImageLoadingIndicator loadingProgress={{ cumulativeBytesLoaded: 0 }} label={kitLoadingLabel} />
         </div>
       )}

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { useTheme } from '../../theme/theme_provider';
 import { ImageUnavailable } from '../internal/network_image';
 import { CentredGalleryLoadingIndicator } from './gallery_loading_indicator';
+import styles from './image_viewer.module.css';
 
 export interface ImageViewerProps {
   readonly uri: URL;
@@ -12,7 +12,6 @@ export interface ImageViewerProps {
 
 /** One network photo, fit to the page on a dark background, zoomable up to five times. */
 export function ImageViewer({ uri, onZoomChanged }: ImageViewerProps): ReactElement {
-  const theme = useTheme();
   const href = uri.href;
   const [loaded, setLoaded] = useState<string | undefined>(undefined);
   const [failed, setFailed] = useState<string | undefined>(undefined);
@@ -22,10 +21,7 @@ export function ImageViewer({ uri, onZoomChanged }: ImageViewerProps): ReactElem
     latest.current = onZoomChanged;
   });
   return (
-    <div
-      className="qm-image-viewer"
-      style={{ position: 'relative', width: '100%', height: '100%', backgroundColor: theme.colorScheme.onSurface.toCss() }}
-    >
+    <div className={`qm-image-viewer ${styles.viewer}`}>
       <TransformWrapper
         minScale={1}
         maxScale={5}
@@ -41,10 +37,7 @@ export function ImageViewer({ uri, onZoomChanged }: ImageViewerProps): ReactElem
           latest.current?.(z);
         }}
       >
-        <TransformComponent
-          wrapperStyle={{ width: '100%', height: '100%' }}
-          contentStyle={{ width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' }}
-        >
+        <TransformComponent wrapperClass={styles.zoomWrapper} contentClass={styles.zoomContent}>
           <img
             src={href}
             alt=""
@@ -56,18 +49,14 @@ export function ImageViewer({ uri, onZoomChanged }: ImageViewerProps): ReactElem
             onError={() => {
               setFailed(href);
             }}
-            style={{
-              maxWidth: '100%',
-              maxHeight: '100%',
-              objectFit: 'contain',
-              display: failed === href ? 'none' : 'block',
-            }}
+            className={styles.photo}
+            data-failed={failed === href || undefined}
           />
-          {failed === href && <ImageUnavailable style={{ width: '60%', height: 'auto', aspectRatio: '1' }} />}
+          {failed === href && <ImageUnavailable className={styles.unavailable} />}
         </TransformComponent>
       </TransformWrapper>
       {loaded !== href && failed !== href && (
-        <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+        <div className={styles.loading}>
           <CentredGalleryLoadingIndicator />
         </div>
       )}

@@ -1,18 +1,16 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { useElementSize } from '../measure/measurer_context';
 import { CentredGalleryLoadingIndicator } from './gallery_loading_indicator';
 import type { PdfDocumentHandle } from './pdf_document';
 import { usePdfServices } from './pdf_services';
+import styles from './pdf_document_view.module.css';
 
 export const pdfErrorText = 'Error loading PDF';
 
 /** "Error loading PDF", centred in the default text style. */
 export function PdfErrorText(): ReactElement {
   return (
-    <div
-      role="alert"
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}
-    >
+    <div role="alert" className={styles.error}>
       {pdfErrorText}
     </div>
   );
@@ -71,14 +69,15 @@ export function PdfPageCanvas({
   page,
   width,
   maxHeight,
-  style,
+  className,
 }: {
   readonly doc: PdfDocumentHandle;
   readonly page: number;
   readonly width: number;
   /** Fits the page inside this height too (thumbnails). */
   readonly maxHeight?: number;
-  readonly style?: CSSProperties;
+  /** The page's decoration. */
+  readonly className?: string;
 }): ReactElement {
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
@@ -104,12 +103,8 @@ export function PdfPageCanvas({
       data-page={page}
       aria-label={`Page ${page} of ${doc.numPages}`}
       role="img"
-      style={{
-        display: 'block',
-        width: size ? size.width * scale : width,
-        height: size ? size.height * scale : 0,
-        ...style,
-      }}
+      className={className === undefined ? styles.page : `${styles.page} ${className}`}
+      style={{ width: size ? size.width * scale : width, height: size ? size.height * scale : 0 }}
     />
   );
 }

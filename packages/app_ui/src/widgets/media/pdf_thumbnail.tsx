@@ -5,6 +5,7 @@ import { useElementSize } from '../measure/measurer_context';
 import { useKeyboardScrollable } from '../internal/keyboard_scrollable';
 import type { PdfDocumentHandle } from './pdf_document';
 import { usePdfBytes } from './use_pdf_bytes';
+import styles from './pdf_thumbnail.module.css';
 
 export interface PDFThumbnailProps {
   readonly uri: URL;
@@ -51,30 +52,13 @@ function PagedPreview({
   return (
     <div
       ref={box}
-      className="qm-pdf-thumbnail"
+      className={`qm-pdf-thumbnail ${styles.preview}`}
       aria-label={fileName}
       data-pages={doc.numPages}
-      style={{
-        display: 'flex',
-        width: '100%',
-        height: '100%',
-        overflowX: pageable ? 'auto' : 'hidden',
-        overflowY: 'hidden',
-        scrollSnapType: 'x mandatory',
-        scrollbarWidth: 'none',
-      }}
+      data-pageable={pageable || undefined}
     >
       {pages.map((page) => (
-        <div
-          key={page}
-          style={{
-            flex: '0 0 100%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            scrollSnapAlign: 'start',
-          }}
-        >
+        <div key={page} className={styles.page}>
           <PdfPageCanvas doc={doc} page={page} width={size?.width ?? 0} maxHeight={size?.height ?? 0} />
         </div>
       ))}

@@ -4,6 +4,7 @@ import { CentredGalleryLoadingIndicator } from './gallery_loading_indicator';
 import { PdfDocumentView, PdfErrorText, PdfPageCanvas, useWidth } from './pdf_document_view';
 import type { PdfDocumentHandle } from './pdf_document';
 import { usePdfBytes } from './use_pdf_bytes';
+import styles from './pdf_viewer.module.css';
 
 export interface PDFViewerProps {
   readonly uri: URL;
@@ -15,7 +16,6 @@ export interface PDFViewerProps {
 
 /** Space around and between pages. */
 const pagePadding = 16;
-const pageDecoration = { backgroundColor: '#FAFAFA', boxShadow: '2px 2px 4px 0 rgba(0, 0, 0, 0.45)' } as const;
 
 /** One PDF document, fetched once and cached, its pages scrolling vertically and zoomable by pinch. */
 export function PDFViewer({ uri, onZoomChanged }: PDFViewerProps): ReactElement {
@@ -23,7 +23,9 @@ export function PDFViewer({ uri, onZoomChanged }: PDFViewerProps): ReactElement 
   if (load.status === 'pending') return <CentredGalleryLoadingIndicator />;
   if (load.status === 'failed') return <PdfErrorText />;
   return (
-    <PdfDocumentView bytes={load.bytes}>{(doc) => <ZoomablePages doc={doc} onZoomChanged={onZoomChanged} />}</PdfDocumentView>
+    <PdfDocumentView bytes={load.bytes}>
+      {(doc) => <ZoomablePages doc={doc} onZoomChanged={onZoomChanged} />}
+    </PdfDocumentView>
   );
 }
 
@@ -42,7 +44,7 @@ function ZoomablePages({
   });
   const pages = Array.from({ length: doc.numPages }, (_, i) => i + 1);
   return (
-    <div ref={box} className="qm-pdf-viewer" data-pages={doc.numPages} style={{ width: '100%', height: '100%' }}>
+    <div ref={box} className={`qm-pdf-viewer ${styles.viewer}`} data-pages={doc.numPages}>
       <TransformWrapper
         minScale={1}
         maxScale={5}
@@ -55,25 +57,15 @@ function ZoomablePages({
           latest.current?.(state.scale > 1);
         }}
       >
-        <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: '100%' }}>
-          <div
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              gap: pagePadding,
-              padding: pagePadding,
-              boxSizing: 'border-box',
-              width: '100%',
-            }}
-          >
+        <TransformComponent wrapperClass={styles.zoomWrapper} contentClass={styles.zoomContent}>
+          <div className={styles.pages}>
             {pages.map((page) => (
               <PdfPageCanvas
                 key={page}
                 doc={doc}
                 page={page}
                 width={Math.max(0, width - 2 * pagePadding)}
-                style={pageDecoration}
+                className={styles.page}
               />
             ))}
           </div>

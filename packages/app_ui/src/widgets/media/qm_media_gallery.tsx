@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
-import { registerKitStyles } from '../../theme/kit_styles';
 import { ImageViewer } from './image_viewer';
 import { PDFViewer } from './pdf_viewer';
 import type { QMMedia } from './qm_media';
+import styles from './qm_media_gallery.module.css';
 
 export interface QMMediaGalleryProps {
   readonly items: readonly QMMedia[];
@@ -11,11 +11,6 @@ export interface QMMediaGalleryProps {
   /** Called with the file name of the page more than half in view, on every move of the pager. */
   readonly onPageChanged?: (fileName: string) => void;
 }
-
-registerKitStyles(String.raw`
-.qm-media-pager { scrollbar-width: none; overscroll-behavior-x: contain; }
-.qm-media-pager::-webkit-scrollbar { display: none; }
-`);
 
 /** The page whose centre is nearest: the fractional page rounded. */
 export function pageAt(scrollLeft: number, pageWidth: number): number {
@@ -56,21 +51,7 @@ export function QMMediaGallery({ items, initialPage, onPageChanged }: QMMediaGal
   }, []);
 
   return (
-    <div
-      ref={pager}
-      className="qm-media-pager"
-      data-zoomed={zoomed || undefined}
-      onScroll={onScroll}
-      style={{
-        display: 'flex',
-        width: '100%',
-        height: '100%',
-        overflowX: zoomed ? 'hidden' : 'scroll',
-        overflowY: 'hidden',
-        scrollSnapType: 'x mandatory',
-        touchAction: zoomed ? 'none' : 'pan-x pan-y pinch-zoom',
-      }}
-    >
+    <div ref={pager} className={`qm-media-pager ${styles.pager}`} data-zoomed={zoomed || undefined} onScroll={onScroll}>
       {items.map((item, i) => (
         <div
           key={i}
@@ -78,7 +59,7 @@ export function QMMediaGallery({ items, initialPage, onPageChanged }: QMMediaGal
           aria-roledescription="page"
           aria-label={item.fileName}
           data-page={i}
-          style={{ flex: '0 0 100%', width: '100%', height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
+          className={styles.page}
         >
           {/* Pages are built when they come near. */}
           {Math.abs(i - near) <= 1 &&

@@ -5,6 +5,7 @@ import { QMAppBar } from '../qm_app_bar';
 import { QMCloseButton } from '../qm_close_button';
 import { QMMediaGallery } from './qm_media_gallery';
 import { galleryTitle, type QMMedia } from './qm_media';
+import styles from './qm_media_gallery_view.module.css';
 
 /**
  * The title of the gallery page: the file name of the page in view. A new item list (another list
@@ -45,28 +46,14 @@ export function QMMediaGalleryView({ items, initialPage }: QMMediaGalleryViewPro
   const light = theme.colorScheme.surface;
   const shown = galleryTitle(title);
   return (
-    <div
-      className="qm-media-gallery-view"
-      // Texts shown in the pager (a document that cannot be shown) take the light colour of the dark page.
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        backgroundColor: dark.toCss(),
-        color: light.toCss(),
-      }}
-    >
+    <div className={`qm-media-gallery-view ${styles.view}`}>
       <QMAppBar
         systemOverlayStyle="light"
         backgroundColor={dark}
-        leading={<span style={{ display: 'block', width: 0, height: 0 }} />}
+        leading={<span className={styles.noLeading} />}
         title={
           shown === undefined ? undefined : (
-            <span
-              data-testid="qm_media_gallery_title"
-              title={title}
-              style={{ ...theme.textTheme.labelLarge.toCss(), color: light.toCss() }}
-            >
+            <span data-testid="qm_media_gallery_title" title={title} className={styles.title}>
               {shown}
             </span>
           )
@@ -83,7 +70,7 @@ export function QMMediaGalleryView({ items, initialPage }: QMMediaGalleryViewPro
           />,
         ]}
       />
-      <div style={{ flex: '1 1 auto', minHeight: 0 }}>
+      <div className={styles.pager}>
         <QMMediaGallery items={items} initialPage={initialPage} onPageChanged={setTitle} />
       </div>
     </div>
