@@ -1,7 +1,7 @@
 import { inspect } from 'node:util';
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { field, fieldsOf, none, value, type InputOf } from './value';
-import { PositionalValue, ValueObject } from './value_object';
+import { PositionalValue } from './value_object';
 import { wire, wireModel } from './wire_model';
 
 class Place extends value('Place', {

@@ -1,4 +1,4 @@
-import { FormatException, ValueObject } from '@kinloop/core';
+import { FormatException, PositionalValue } from '@kinloop/core';
 
 /** The four families of notification content. */
 export type NotificationFamily = 'vehicle' | 'user' | 'community' | 'commerce';
@@ -8,13 +8,9 @@ export type NotificationFamily = 'vehicle' | 'user' | 'community' | 'commerce';
  * with `fieldsOf` where they keep them as they are, and take them in one object; narrow by `family`, then by `kind`
  * (the subtype's name as a literal that survives minification).
  */
-export abstract class NotificationEventBase extends ValueObject {
+export abstract class NotificationEventBase extends PositionalValue {
   abstract readonly family: NotificationFamily;
   abstract readonly kind: string;
-
-  protected get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 const realNumber = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
