@@ -35,7 +35,15 @@ export interface QMAlertBannerProps {
 }
 
 /** A coloured notice card: an icon, a title, a text and an optional link. */
-export function QMAlertBanner({ variant, title, text, icon, actionText, onAction, viewKey }: QMAlertBannerProps): ReactElement {
+export function QMAlertBanner({
+  variant,
+  title,
+  text,
+  icon,
+  actionText,
+  onAction,
+  viewKey,
+}: QMAlertBannerProps): ReactElement {
   const colors = useSystemColors();
   const texts = useSystemTexts();
   const theme = useTheme();
@@ -49,7 +57,13 @@ export function QMAlertBanner({ variant, title, text, icon, actionText, onAction
     <div
       className="qm-alert-banner"
       data-variant={variant}
-      style={{ backgroundColor: fill.toCss(), borderRadius: 12, overflow: 'hidden', width: '100%', boxSizing: 'border-box' }}
+      style={{
+        backgroundColor: fill.toCss(),
+        borderRadius: 12,
+        overflow: 'hidden',
+        width: '100%',
+        boxSizing: 'border-box',
+      }}
     >
       <QMListTile
         viewKey={viewKey}

@@ -97,7 +97,9 @@ function DropdownRow({
         WebkitTapHighlightColor: 'transparent',
       }}
     >
-      {leading !== undefined && leading !== null && <span style={{ display: 'inline-flex', flex: 'none' }}>{leading}</span>}
+      {leading !== undefined && leading !== null && (
+        <span style={{ display: 'inline-flex', flex: 'none' }}>{leading}</span>
+      )}
       <span
         title={label}
         style={{

@@ -48,7 +48,10 @@ export function QMDropdownSelector<T>({
   // While focused, the closed selector wears the focused border.
   const look = focused
     ? theme.copyWith({
-        inputDecorationTheme: { ...theme.inputDecorationTheme, enabledBorder: theme.inputDecorationTheme.focusedBorder },
+        inputDecorationTheme: {
+          ...theme.inputDecorationTheme,
+          enabledBorder: theme.inputDecorationTheme.focusedBorder,
+        },
       })
     : theme;
 

@@ -44,7 +44,9 @@ describe('QMRadioButton', () => {
   it('fills the one dot of the group value and reports a tap on another button once', async () => {
     const onChanged = vi.fn();
     render(<Group onChanged={onChanged} />);
-    const dots = screen.getAllByTestId('qm_radio_button_paint').map((svg) => svg.querySelector('[data-part="dot"]')?.getAttribute('fill'));
+    const dots = screen
+      .getAllByTestId('qm_radio_button_paint')
+      .map((svg) => svg.querySelector('[data-part="dot"]')?.getAttribute('fill'));
     expect(dots.filter((f) => f !== '#00000000')).toEqual([c.textAccent.toCss()]);
     await userEvent.click(screen.getByRole('radio', { name: 'b' }));
     expect(onChanged).not.toHaveBeenCalled();

@@ -107,7 +107,13 @@ export function QMScrollShadow({
     const vertical = axis === 'vertical';
     const solid = color.toCss();
     const clear = color.withOpacity(0).toCss();
-    const direction = vertical ? (edge === 'start' ? 'to bottom' : 'to top') : edge === 'start' ? 'to right' : 'to left';
+    const direction = vertical
+      ? edge === 'start'
+        ? 'to bottom'
+        : 'to top'
+      : edge === 'start'
+        ? 'to right'
+        : 'to left';
     const place = vertical
       ? { left: 0, right: 0, height: size, ...(edge === 'start' ? { top: 0 } : { bottom: 0 }) }
       : { top: 0, bottom: 0, width: size, ...(edge === 'start' ? { left: 0 } : { right: 0 }) };
@@ -123,14 +129,19 @@ export function QMScrollShadow({
           pointerEvents: 'none',
           backgroundImage: `linear-gradient(${direction}, ${solid}, ${clear})`,
           opacity,
-          transition: animate && hasMetrics ? `opacity ${duration}ms ${reached ? fadeOutCurve : fadeInCurve}` : undefined,
+          transition:
+            animate && hasMetrics ? `opacity ${duration}ms ${reached ? fadeOutCurve : fadeInCurve}` : undefined,
         }}
       />
     );
   };
 
   return (
-    <div ref={box} className="qm-scroll-shadow" style={{ position: 'relative', display: 'flex', flexDirection: 'column', minHeight: 0, flex: '1 1 auto' }}>
+    <div
+      ref={box}
+      className="qm-scroll-shadow"
+      style={{ position: 'relative', display: 'flex', flexDirection: 'column', minHeight: 0, flex: '1 1 auto' }}
+    >
       {children}
       {shadow('start', reachedStart)}
       {shadow('end', reachedEnd)}

@@ -24,7 +24,12 @@ export function ImageViewer({ uri, onZoomChanged }: ImageViewerProps): ReactElem
   return (
     <div
       className="qm-image-viewer"
-      style={{ position: 'relative', width: '100%', height: '100%', backgroundColor: theme.colorScheme.onSurface.toCss() }}
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        backgroundColor: theme.colorScheme.onSurface.toCss(),
+      }}
     >
       <TransformWrapper
         minScale={1}

@@ -23,7 +23,9 @@ export function PDFViewer({ uri, onZoomChanged }: PDFViewerProps): ReactElement 
   if (load.status === 'pending') return <CentredGalleryLoadingIndicator />;
   if (load.status === 'failed') return <PdfErrorText />;
   return (
-    <PdfDocumentView bytes={load.bytes}>{(doc) => <ZoomablePages doc={doc} onZoomChanged={onZoomChanged} />}</PdfDocumentView>
+    <PdfDocumentView bytes={load.bytes}>
+      {(doc) => <ZoomablePages doc={doc} onZoomChanged={onZoomChanged} />}
+    </PdfDocumentView>
   );
 }
 

@@ -78,7 +78,13 @@ export function QMMediaGallery({ items, initialPage, onPageChanged }: QMMediaGal
           aria-roledescription="page"
           aria-label={item.fileName}
           data-page={i}
-          style={{ flex: '0 0 100%', width: '100%', height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
+          style={{
+            flex: '0 0 100%',
+            width: '100%',
+            height: '100%',
+            scrollSnapAlign: 'start',
+            scrollSnapStop: 'always',
+          }}
         >
           {/* Pages are built when they come near. */}
           {Math.abs(i - near) <= 1 &&
