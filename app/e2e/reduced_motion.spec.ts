@@ -7,8 +7,7 @@ import { harnessUrl } from './api_routes';
 /** How many different drawn states the part shows over the given number of animation frames. */
 function statesOver(part: Locator, frames = 40): Promise<number> {
   return part.evaluate(async (root, frames) => {
-    const read = () =>
-      [...root.querySelectorAll('canvas')].map((canvas) => canvas.toDataURL()).join() + root.innerHTML;
+    const read = () => [...root.querySelectorAll('canvas')].map((canvas) => canvas.toDataURL()).join() + root.innerHTML;
     const seen = new Set<string>();
     for (let i = 0; i < frames; i++) {
       await new Promise((resolve) => requestAnimationFrame(resolve));
