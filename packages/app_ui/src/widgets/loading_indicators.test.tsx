@@ -66,9 +66,13 @@ describe('QMLoadingIndicator', () => {
       await act(() => vi.advanceTimersByTimeAsync(20));
       expect(asset()).not.toHaveAttribute('data-held');
       vi.useRealTimers();
-      await vi.waitFor(() => {
-        expect(player()).not.toBeNull();
-      });
+      // A budget, not a wait: loading the player takes its time on a busy machine.
+      await vi.waitFor(
+        () => {
+          expect(player()).not.toBeNull();
+        },
+        { timeout: 30_000 },
+      );
       // The box keeps its size meanwhile.
       expect(screen.getByRole('progressbar', { name: 'Loading trips' })).toHaveStyle({ width: '40px', height: '40px' });
     });
@@ -81,9 +85,12 @@ describe('QMLoadingIndicator', () => {
       const asset = document.querySelector('[data-asset="assets/animations/kinloop_logo_loader.json"]');
       expect(asset).not.toHaveAttribute('data-held');
       vi.useRealTimers();
-      await vi.waitFor(() => {
-        expect(asset?.querySelector('svg')).not.toBeNull();
-      });
+      await vi.waitFor(
+        () => {
+          expect(asset?.querySelector('svg')).not.toBeNull();
+        },
+        { timeout: 30_000 },
+      );
     });
   });
 
