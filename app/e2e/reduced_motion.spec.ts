@@ -20,8 +20,10 @@ function statesOver(part: Locator, frames = 40): Promise<number> {
 for (const reducedMotion of ['no-preference', 'reduce'] as const) {
   test.describe(`with ${reducedMotion === 'reduce' ? 'reduced motion' : 'motion allowed'}`, () => {
     test.use({ reducedMotion });
-    const moves = (states: number) =>
-      reducedMotion === 'reduce' ? expect(states).toBe(1) : expect(states).toBeGreaterThan(1);
+    const moves = (states: number): void => {
+      if (reducedMotion === 'reduce') expect(states).toBe(1);
+      else expect(states).toBeGreaterThan(1);
+    };
 
     test('the driving outlines of pins, member rows and drawer avatars', async ({ page }) => {
       await page.goto(new URL('looks.html', harnessUrl).href);

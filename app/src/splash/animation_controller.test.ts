@@ -62,7 +62,7 @@ describe('AnimationController', () => {
       show(true);
       await vi.advanceTimersByTimeAsync(100);
       expect(frames.length).toBeGreaterThan(shownFrames);
-      expect(frames.at(-1)! - frames[shownFrames - 1]!).toBeGreaterThan(1000);
+      expect(frames.at(-1)! - frames[shownFrames - 1]).toBeGreaterThan(1000);
       stop();
       const stopped = frames.length;
       await vi.advanceTimersByTimeAsync(100);
