@@ -5,7 +5,7 @@ import { FakePageMotion } from './fake_page_motion';
 import { FrameClock, frameClock, gradientTurnAt, gradientTurnNow, subscribeGradientTurn } from './frame_clock';
 import { FakeMeasurer } from './measure/fake_measurer';
 import { MeasurerProvider } from './measure/measurer_context';
-import { QMGradientBorder } from './qm_gradient_border';
+import { QMGradientBorder, sharedGradientTurn } from './qm_gradient_border';
 
 describe('FrameClock', () => {
   it('asks for one frame at a time for all its listeners, and none once the last has gone', () => {
@@ -178,6 +178,29 @@ describe('QMGradientBorder on the shared clock', () => {
     expect(frameClock.listenerCount - before).toBe(3);
     rerender(borders(false));
     expect(frameClock.listenerCount - before).toBe(0);
+    unmount();
+    vi.unstubAllGlobals();
+  });
+
+  it('asks for no frames while motion is reduced, and draws each border once, at rest', () => {
+    vi.stubGlobal('IntersectionObserver', Viewport);
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: query === '(prefers-reduced-motion: reduce)',
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+    }));
+    Viewport.shown = true;
+    const before = frameClock.listenerCount;
+    const { unmount } = render(
+      <MeasurerProvider measurer={new FakeMeasurer({ size: { width: 100, height: 40 } })}>
+        <QMGradientBorder colors={AppColors.routeGradient} strokeWidth={3} enabled>
+          <span>row</span>
+        </QMGradientBorder>
+      </MeasurerProvider>,
+    );
+    expect(frameClock.listenerCount - before).toBe(0);
+    expect(sharedGradientTurn.value).toBe(0);
+    expect(document.querySelector('canvas[data-enabled]')).not.toBeNull();
     unmount();
     vi.unstubAllGlobals();
   });
