@@ -82,8 +82,6 @@ describe('import circles', () => {
         'api_client/src/resources/vehicle_build_info_operations.ts',
         'api_client/src/resources/vehicle_build_info_resource.ts',
       ],
-      ['app_ui/src/widgets/lottie_asset_player.tsx', 'app_ui/src/widgets/lottie_gen_image.tsx'],
-      ['app_ui/src/widgets/qm_dual_animation.tsx', 'app_ui/src/widgets/qm_dual_animation_player.tsx'],
     ].map((circle) => circle.map((file) => `packages/${file}`).join(' '));
     const circles = importCircles(graph).map((circle) => named(circle).join(' '));
     const inPackages = circles.filter((circle) => !circle.includes('app/src/'));

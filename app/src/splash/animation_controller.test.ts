@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnimationController } from './animation_controller';
+import { animationFrameTicker, AnimationController } from './animation_controller';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -41,5 +41,35 @@ describe('AnimationController', () => {
     expect(turns.length).toBeGreaterThanOrEqual(2);
     expect(controller.isAnimating).toBe(true);
     controller.dispose();
+  });
+
+  it('is driven by no frame while the page is hidden, and goes on from where time has got to once it shows', async () => {
+    let visibility: DocumentVisibilityState = 'visible';
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+    const show = (shown: boolean) => {
+      visibility = shown ? 'visible' : 'hidden';
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    const frames: number[] = [];
+    const stop = animationFrameTicker((now) => frames.push(now));
+    try {
+      await vi.advanceTimersByTimeAsync(100);
+      const shownFrames = frames.length;
+      expect(shownFrames).toBeGreaterThan(0);
+      show(false);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(frames).toHaveLength(shownFrames);
+      show(true);
+      await vi.advanceTimersByTimeAsync(100);
+      expect(frames.length).toBeGreaterThan(shownFrames);
+      expect(frames.at(-1)! - frames[shownFrames - 1]).toBeGreaterThan(1000);
+      stop();
+      const stopped = frames.length;
+      await vi.advanceTimersByTimeAsync(100);
+      expect(frames).toHaveLength(stopped);
+    } finally {
+      stop();
+      Reflect.deleteProperty(document, 'visibilityState');
+    }
   });
 });

@@ -1,15 +1,31 @@
+import { pageMotion } from '@kinloop/app_ui';
+
 /** Calls `onFrame` with the current time (ms) on every frame until the returned function is called. */
 export type Ticker = (onFrame: (now: number) => void) => () => void;
 
+/** Animation frames while the page shows; none while it is hidden, and on from where time has got to once it shows. */
 export const animationFrameTicker: Ticker = (onFrame) => {
-  let id = 0;
+  let id: number | undefined;
+  let stopped = false;
   const loop = (): void => {
+    id = undefined;
     onFrame(performance.now());
-    id = requestAnimationFrame(loop);
+    follow();
   };
-  id = requestAnimationFrame(loop);
+  const follow = (): void => {
+    if (stopped || pageMotion.hidden) {
+      if (id !== undefined) cancelAnimationFrame(id);
+      id = undefined;
+    } else {
+      id ??= requestAnimationFrame(loop);
+    }
+  };
+  const stopWatching = pageMotion.subscribe(follow);
+  follow();
   return () => {
-    cancelAnimationFrame(id);
+    stopped = true;
+    stopWatching();
+    follow();
   };
 };
 

@@ -1,3 +1,4 @@
+import { pageMotion, type PageMotion } from '@kinloop/app_ui';
 import { AnimationController, type Ticker } from './animation_controller';
 import type { AnimationDocument } from './widgets/splash_player';
 
@@ -22,7 +23,8 @@ export const splashFadeMs = 500;
 /**
  * The splash page's timeline. Without the app it plays the opening and loops a middle segment; once the app
  * arrives it waits a moment, plays on to the finish, then to the end while the app fades in. Created with the
- * app, the app is shown at once and the animation is not played.
+ * app, the app is shown at once and the animation is not played. While motion is reduced the page rests at the
+ * start of the loop instead of looping.
  */
 export class SplashSequence {
   readonly splash: AnimationController;
@@ -34,13 +36,15 @@ export class SplashSequence {
   #finishing = false;
   #timer: ReturnType<typeof setTimeout> | undefined;
   #disposed = false;
+  readonly #motion: PageMotion;
   /** Called once, when the app layer is to be shown. */
   onChildShown: (() => void) | undefined;
   /** Called once, when the animation has played to its end and the app has faded in: the splash is done. */
   onFinished: (() => void) | undefined;
 
-  constructor(options: { readonly childAtStart: boolean; readonly ticker?: Ticker }) {
+  constructor(options: { readonly childAtStart: boolean; readonly ticker?: Ticker; readonly motion?: PageMotion }) {
     const ticker = options.ticker;
+    this.#motion = options.motion ?? pageMotion;
     this.splash = new AnimationController(ticker ? { ticker } : {});
     this.opacity = new AnimationController({ durationMs: splashFadeMs, ...(ticker ? { ticker } : {}) });
     this.#childShown = options.childAtStart;
@@ -79,7 +83,7 @@ export class SplashSequence {
 
   async #open(): Promise<void> {
     const reached = await this.splash.animateTo(splashPositions.loopStart);
-    if (!reached || this.#finishing) return;
+    if (!reached || this.#finishing || this.#motion.reduced) return;
     this.splash.repeat({
       min: splashPositions.loopStart,
       max: splashPositions.loopEnd,

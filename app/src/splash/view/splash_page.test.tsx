@@ -94,6 +94,25 @@ describe('SplashPage', () => {
     expect(screen.queryByTestId('splash-animation')).toBeNull();
   });
 
+  it('under reduced motion rests at 0.38 instead of looping, and still finishes once given the app', async () => {
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: query === '(prefers-reduced-motion: reduce)',
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+    }));
+    const { rerender } = render(page());
+    await advance(950);
+    positions.length = 0;
+    await advance(3500 * 2);
+    expect(controller?.value).toBeCloseTo(0.38, 2);
+    expect(positions.filter((value) => Math.abs(value - 0.38) > 0.005)).toEqual([]);
+    rerender(page('Kinloop'));
+    await advance(250 + 1600 + 600);
+    expect(controller?.value).toBe(1);
+    expect(appLayer()).toHaveStyle({ visibility: 'visible', opacity: '1' });
+    vi.unstubAllGlobals();
+  });
+
   it('keeps its first child', async () => {
     const { rerender } = render(page('First'));
     rerender(page('Second'));

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import {
+  AnimatedBackgroundGradient,
   AppColors,
   PeriodicBuilder,
   QMAssets,
@@ -9,7 +10,7 @@ import {
   QMGradientBorder,
   QMTooltipAccordion,
 } from '../../src/index';
-import { KitCaption, KitSection } from './kit_section';
+import { KitCaption, KitFrame, KitSection } from './kit_section';
 import styles from '../gallery.module.css';
 
 function Pill({ text }: { text: string }) {
@@ -58,6 +59,10 @@ export function ContainersSection() {
         second={QMAssets.animations.buildYourGarageP2}
         size={160}
       />
+      <KitCaption>warning background</KitCaption>
+      <KitFrame id="warning-background" height={200}>
+        {AnimatedBackgroundGradient.warning().view()}
+      </KitFrame>
       <KitCaption>expandable section</KitCaption>
       <Expandable />
       <KitCaption>tooltip accordion</KitCaption>

@@ -7,7 +7,6 @@ import type { SystemInputDecorationTheme } from './system_input_decoration_theme
 import type { SystemTextTheme } from './system_text_theme';
 import type { ThemeData } from './theme_data';
 import { ThemeX } from './theme_x';
-import { ensureKitStyles } from './kit_styles';
 import { themeCssVariables } from './css_variables';
 import styles from './theme_provider.module.css';
 
@@ -29,7 +28,6 @@ let app: ThemeData | undefined;
 export function ThemeProvider({ theme, children }: { theme?: ThemeData; children?: ReactNode }) {
   const value = theme ?? appThemeData();
   ensureKitFonts();
-  ensureKitStyles();
   const style = useMemo(() => themeCssVariables(value), [value]);
   return (
     <ThemeContext.Provider value={value}>

@@ -1,7 +1,8 @@
 import { field, value } from '@kinloop/core';
 import type { ReactElement } from 'react';
 import { QMAssets } from '../generated/assets.gen';
-import { useAnimationData, type LottieGenImage } from './lottie_gen_image';
+import type { LottieGenImage } from './lottie_gen_image';
+import { useAnimationData } from './use_animation_data';
 import type { SvgGenImage } from './svg_gen_image';
 import styles from './animated_background_gradient.module.css';
 

@@ -4,7 +4,8 @@ export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
 
 /** A curve from 0 to 1: a cubic Bézier through (0, 0), (a, b), (c, d), (1, 1). */
 export function cubic(a: number, b: number, c: number, d: number): (t: number) => number {
-  const at = (p1: number, p2: number, s: number) => 3 * (1 - s) * (1 - s) * s * p1 + 3 * (1 - s) * s * s * p2 + s * s * s;
+  const at = (p1: number, p2: number, s: number) =>
+    3 * (1 - s) * (1 - s) * s * p1 + 3 * (1 - s) * s * s * p2 + s * s * s;
   return (t) => {
     if (t <= 0) return 0;
     if (t >= 1) return 1;

@@ -130,7 +130,12 @@ describe('QMTooltipAccordion', () => {
     const statuses: string[] = [];
     render(
       <ThemeProvider>
-        <QMTooltipAccordion title="Health" cardTitle="What is this?" cardText="Explains it." onStatusChanged={(s) => statuses.push(s)} />
+        <QMTooltipAccordion
+          title="Health"
+          cardTitle="What is this?"
+          cardText="Explains it."
+          onStatusChanged={(s) => statuses.push(s)}
+        />
       </ThemeProvider>,
     );
     expect(screen.getByText('HEALTH')).toBeInTheDocument();

@@ -1,10 +1,11 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppColors } from '../colors/app_colors';
-import { FrameClock, frameClock, gradientTurnAt } from './frame_clock';
+import { FakePageMotion } from './fake_page_motion';
+import { FrameClock, frameClock, gradientTurnAt, gradientTurnNow, subscribeGradientTurn } from './frame_clock';
 import { FakeMeasurer } from './measure/fake_measurer';
 import { MeasurerProvider } from './measure/measurer_context';
-import { QMGradientBorder } from './qm_gradient_border';
+import { QMGradientBorder, sharedGradientTurn } from './qm_gradient_border';
 
 describe('FrameClock', () => {
   it('asks for one frame at a time for all its listeners, and none once the last has gone', () => {
@@ -35,12 +36,90 @@ describe('FrameClock', () => {
     expect(pending).toHaveLength(0);
   });
 
+  it('asks for no frame while the page is hidden, and runs on at once when it shows again', () => {
+    const frames = new FakeFrames();
+    const motion = new FakePageMotion();
+    const clock = frames.clock(motion);
+    const heard: number[] = [];
+    const stop = clock.subscribe((now) => heard.push(now));
+    frames.tick(16);
+    expect(heard).toEqual([16]);
+    motion.hide(true);
+    expect(frames.pending).toBe(0);
+    expect(clock.running).toBe(false);
+    // Hidden before the first frame: still nothing is asked for, also by a new listener.
+    const stopOther = clock.subscribe(() => undefined);
+    expect(frames.pending).toBe(0);
+    motion.hide(false);
+    expect(frames.pending).toBe(1);
+    frames.tick(5000);
+    expect(heard).toEqual([16, 5000]);
+    stopOther();
+    stop();
+    expect(frames.pending).toBe(0);
+    // Once nobody listens, the clock no longer follows the page.
+    expect(motion.listenerCount).toBe(0);
+  });
+
+  it('holds the driving gradients still while motion is reduced, and turns them again once it is allowed', () => {
+    const frames = new FakeFrames();
+    const motion = new FakePageMotion({ reduced: true });
+    const clock = frames.clock(motion);
+    const turns: number[] = [];
+    const stop = subscribeGradientTurn((now) => turns.push(gradientTurnAt(now)), clock);
+    expect(frames.pending).toBe(0);
+    frames.now = 1000;
+    expect(gradientTurnNow(clock)).toBe(0);
+    motion.reduce(false);
+    expect(gradientTurnNow(clock)).toBe(0.25);
+    for (let i = 0; i < 3; i++) frames.tick(1000);
+    expect(turns).toEqual([0.25]);
+    motion.reduce(true);
+    expect(frames.pending).toBe(0);
+    frames.tick(2000);
+    expect(turns).toEqual([0.25]);
+    stop();
+    expect(motion.listenerCount).toBe(0);
+  });
+
   it('turns the driving gradients once every 4 s, the same for every view', () => {
     expect(gradientTurnAt(0)).toBe(0);
     expect(gradientTurnAt(1000)).toBe(0.25);
     expect(gradientTurnAt(9000)).toBe(0.25);
   });
 });
+
+/** Animation frames the test runs by hand. */
+class FakeFrames {
+  #callbacks = new Map<number, FrameRequestCallback>();
+  #next = 1;
+  now = 0;
+
+  get pending(): number {
+    return this.#callbacks.size;
+  }
+
+  clock(motion: FakePageMotion): FrameClock {
+    return new FrameClock({
+      request: (callback) => {
+        this.#callbacks.set(this.#next, callback);
+        return this.#next++;
+      },
+      cancel: (id) => {
+        this.#callbacks.delete(id);
+      },
+      now: () => this.now,
+      motion,
+    });
+  }
+
+  tick(now: number): void {
+    this.now = now;
+    const callbacks = [...this.#callbacks.values()];
+    this.#callbacks.clear();
+    for (const callback of callbacks) callback(now);
+  }
+}
 
 /** An intersection observer the test flips: every element it watches shows or not at once. */
 class Viewport {
@@ -99,6 +178,29 @@ describe('QMGradientBorder on the shared clock', () => {
     expect(frameClock.listenerCount - before).toBe(3);
     rerender(borders(false));
     expect(frameClock.listenerCount - before).toBe(0);
+    unmount();
+    vi.unstubAllGlobals();
+  });
+
+  it('asks for no frames while motion is reduced, and draws each border once, at rest', () => {
+    vi.stubGlobal('IntersectionObserver', Viewport);
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: query === '(prefers-reduced-motion: reduce)',
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+    }));
+    Viewport.shown = true;
+    const before = frameClock.listenerCount;
+    const { unmount } = render(
+      <MeasurerProvider measurer={new FakeMeasurer({ size: { width: 100, height: 40 } })}>
+        <QMGradientBorder colors={AppColors.routeGradient} strokeWidth={3} enabled>
+          <span>row</span>
+        </QMGradientBorder>
+      </MeasurerProvider>,
+    );
+    expect(frameClock.listenerCount - before).toBe(0);
+    expect(sharedGradientTurn.value).toBe(0);
+    expect(document.querySelector('canvas[data-enabled]')).not.toBeNull();
     unmount();
     vi.unstubAllGlobals();
   });

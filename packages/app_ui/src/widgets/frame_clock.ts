@@ -1,11 +1,13 @@
 import { useEffect, useState, type RefObject } from 'react';
+import { pageMotion, type PageMotion } from './page_motion';
 
 /** A moment of the frame clock, in milliseconds of `performance.now()`. */
 export type FrameListener = (now: number) => void;
 
 /**
- * One animation-frame loop shared by many animations: it asks for a frame only while some listener is subscribed,
- * so views that stand still, are hidden or are off screen cost no frames at all.
+ * One animation-frame loop shared by many animations: it asks for a frame only while some listener is subscribed
+ * and the page shows, so views that stand still, are hidden or are off screen cost no frames at all. A page that
+ * shows again runs on at once, from where time has got to.
  */
 export class FrameClock {
   readonly #listeners = new Set<FrameListener>();
@@ -13,6 +15,8 @@ export class FrameClock {
   readonly #request: (callback: FrameRequestCallback) => number;
   readonly #cancel: (id: number) => void;
   readonly #now: () => number;
+  readonly #motion: PageMotion;
+  #stopWatching: (() => void) | undefined;
   #frames = 0;
 
   constructor(
@@ -20,6 +24,7 @@ export class FrameClock {
       readonly request?: (callback: FrameRequestCallback) => number;
       readonly cancel?: (id: number) => void;
       readonly now?: () => number;
+      readonly motion?: PageMotion;
     } = {},
   ) {
     this.#request = options.request ?? ((callback) => requestAnimationFrame(callback));
@@ -29,6 +34,17 @@ export class FrameClock {
         cancelAnimationFrame(id);
       });
     this.#now = options.now ?? (() => performance.now());
+    this.#motion = options.motion ?? pageMotion;
+  }
+
+  /** What the clock and the loops on it follow: reduced motion and the page's visibility. */
+  get motion(): PageMotion {
+    return this.#motion;
+  }
+
+  /** Whether a frame is asked for. */
+  get running(): boolean {
+    return this.#frame !== undefined;
   }
 
   now(): number {
@@ -47,13 +63,27 @@ export class FrameClock {
   /** Calls the listener on every frame until the answer is called. */
   subscribe(listener: FrameListener): () => void {
     this.#listeners.add(listener);
-    this.#frame ??= this.#request(this.#tick);
+    this.#stopWatching ??= this.#motion.subscribe(this.#follow);
+    this.#follow();
     return () => {
       this.#listeners.delete(listener);
-      if (this.#listeners.size > 0 || this.#frame === undefined) return;
-      this.#cancel(this.#frame);
-      this.#frame = undefined;
+      if (this.#listeners.size > 0) return;
+      this.#stopWatching?.();
+      this.#stopWatching = undefined;
+      this.#halt();
     };
+  }
+
+  /** Asks for frames while someone listens and the page shows, and for none otherwise. */
+  readonly #follow = (): void => {
+    if (this.#listeners.size === 0 || this.#motion.hidden) this.#halt();
+    else this.#frame ??= this.#request(this.#tick);
+  };
+
+  #halt(): void {
+    if (this.#frame === undefined) return;
+    this.#cancel(this.#frame);
+    this.#frame = undefined;
   }
 
   readonly #tick = (): void => {
@@ -61,7 +91,7 @@ export class FrameClock {
     this.#frames += 1;
     const now = this.#now();
     for (const listener of [...this.#listeners]) listener(now);
-    if (this.#listeners.size > 0) this.#frame ??= this.#request(this.#tick);
+    this.#follow();
   };
 }
 
@@ -70,6 +100,9 @@ export const frameClock = new FrameClock();
 
 /** One turn of the driving gradients takes this long. */
 export const gradientTurnPeriodMs = 4000;
+
+/** Where the driving gradients rest while motion is reduced: colours from left to right, as at the start. */
+export const gradientStillTurn = 0;
 
 /** How far the driving gradients have turned at a moment, 0 to 1: the same for every view at once. */
 export function gradientTurnAt(now: number): number {
@@ -80,15 +113,36 @@ export function gradientTurnAt(now: number): number {
 /** The driving gradients turn on one frame in this many. */
 export const gradientTurnFrames = 3;
 
+/** How far the driving gradients stand now on the clock: where they rest while motion is reduced. */
+export function gradientTurnNow(clock: FrameClock = frameClock): number {
+  return clock.motion.reduced ? gradientStillTurn : gradientTurnAt(clock.now());
+}
+
 /**
  * Calls the listener on the frames on which the driving gradients turn: one in `gradientTurnFrames`, all of them
  * on the same ones. Twenty steps a second is smooth for a slow turn of 4 s, and the frames between have nothing
- * to draw.
+ * to draw. While motion is reduced the gradients stand still and the listener is not called; it is again once
+ * motion is allowed.
  */
 export function subscribeGradientTurn(listener: FrameListener, clock: FrameClock = frameClock): () => void {
-  return clock.subscribe((now) => {
-    if (clock.frames % gradientTurnFrames === 0) listener(now);
-  });
+  let stopTurning: (() => void) | undefined;
+  const follow = (): void => {
+    if (clock.motion.reduced) {
+      stopTurning?.();
+      stopTurning = undefined;
+      return;
+    }
+    stopTurning ??= clock.subscribe((now) => {
+      if (clock.frames % gradientTurnFrames === 0) listener(now);
+    });
+  };
+  const stopWatching = clock.motion.subscribe(follow);
+  follow();
+  return () => {
+    stopWatching();
+    stopTurning?.();
+    stopTurning = undefined;
+  };
 }
 
 /**

@@ -3,6 +3,7 @@ import type { Color } from '../colors/color';
 import type { LinearGradient } from '../gradient/gradients';
 import { useTheme } from '../theme/theme_provider';
 import { ThemeX } from '../theme/theme_x';
+import styles from './linear_indicator.module.css';
 
 /** Corner radii, each given or square. */
 export interface BorderRadius {
@@ -66,13 +67,14 @@ export interface RoundedBarProps {
   readonly color?: Color | undefined;
   readonly gradient?: LinearGradient | undefined;
   readonly style?: CSSProperties;
+  readonly className?: string;
 }
 
 /** A box with rounded corners filled with a colour or a gradient. */
-export function RoundedBar({ height, width, borderRadius, color, gradient, style }: RoundedBarProps) {
+export function RoundedBar({ height, width, borderRadius, color, gradient, style, className }: RoundedBarProps) {
   return (
     <div
-      className="qm-rounded-bar"
+      className={className === undefined ? 'qm-rounded-bar' : `qm-rounded-bar ${className}`}
       style={{
         height,
         width: width === undefined || width === Number.POSITIVE_INFINITY ? '100%' : width,
@@ -86,11 +88,21 @@ export function RoundedBar({ height, width, borderRadius, color, gradient, style
 }
 
 /** A filled circle of twice the radius in diameter. */
-export function LimitCircle({ radius, color, style }: { radius: number; color: Color; style?: CSSProperties }) {
+export function LimitCircle({
+  radius,
+  color,
+  style,
+  className,
+}: {
+  radius: number;
+  color: Color;
+  style?: CSSProperties;
+  className?: string;
+}) {
   return (
     <div
-      className="qm-limit-circle"
-      style={{ width: radius * 2, height: radius * 2, borderRadius: '50%', backgroundColor: color.toCss(), ...style }}
+      className={`qm-limit-circle ${styles.circle} ${className ?? ''}`}
+      style={{ width: radius * 2, height: radius * 2, backgroundColor: color.toCss(), ...style }}
     />
   );
 }
@@ -121,27 +133,28 @@ export function LinearIndicator(props: LinearIndicatorProps) {
   const g = linearIndicatorGeometry(props);
   return (
     <div
-      className="qm-linear-indicator"
       role="meter"
       aria-label={props.label}
       aria-valuemin={0}
       aria-valuemax={1}
       aria-valuenow={g.valueFraction}
       aria-valuetext={props.valueText}
-      style={{ position: 'relative', width: '100%', height: g.height }}
+      className={`qm-linear-indicator ${styles.gauge}`}
+      style={{ height: g.height }}
     >
       <RoundedBar
         height={g.track.height}
         borderRadius={props.trackRadius}
         color={props.trackColor ?? theme.colorScheme.surface}
-        style={{ position: 'absolute', left: 0, right: 0, top: g.track.top }}
+        className={`${styles.part} ${styles.track}`}
+        style={{ top: g.track.top }}
       />
       {props.backgroundColor && (
         <RoundedBar
           height={props.barHeight}
           borderRadius={props.barRadius}
           color={props.backgroundColor}
-          style={{ position: 'absolute', left: 0, top: 0 }}
+          className={styles.part}
         />
       )}
       <RoundedBar
@@ -149,13 +162,14 @@ export function LinearIndicator(props: LinearIndicatorProps) {
         width={`${g.valueFraction * 100}%`}
         borderRadius={props.barRadius}
         gradient={props.gradient}
-        style={{ position: 'absolute', left: 0, top: 0 }}
+        className={styles.part}
       />
       {g.limit && (
         <LimitCircle
           radius={g.limit.diameter / 2}
           color={colors.textSecondary.withOpacity(0.25)}
-          style={{ position: 'absolute', top: 0, right: `${Math.round((1 - g.limit.rightEdgeFraction) * 1e6) / 1e4}%` }}
+          className={`${styles.part} ${styles.limit}`}
+          style={{ right: `${Math.round((1 - g.limit.rightEdgeFraction) * 1e6) / 1e4}%` }}
         />
       )}
     </div>

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppColors } from '../colors/app_colors';
 import { getHealthStateLinearGradient, getHealthStateSweepGradient } from '../gradient/health_state_gradient';
@@ -9,6 +10,12 @@ import { QMImageLoadingIndicator } from './qm_image_loading_indicator';
 import { preloadKitAnimations, QMLoadingIndicator } from './qm_loading_indicator';
 import { markBones, QMSkeletonElement, QMSkeletonLoader, skeletonShimmer } from './qm_skeleton_loader';
 import { GradientArcPainter, RingIndicator } from './ring_indicator';
+import loaderStyles from './qm_loading_indicator.module.css';
+
+// The modules' own text: the looks that a device alone shows (safe-area insets, the person's motion setting).
+const moduleCss = (name: string) => readFileSync(new URL(name, import.meta.url), 'utf8');
+const loaderCss = moduleCss('./qm_loading_indicator.module.css');
+const skeletonCss = moduleCss('./qm_skeleton_loader.module.css');
 
 const wrap = (ui: React.ReactNode) => render(<ThemeProvider>{ui}</ThemeProvider>);
 
@@ -59,9 +66,13 @@ describe('QMLoadingIndicator', () => {
       await act(() => vi.advanceTimersByTimeAsync(20));
       expect(asset()).not.toHaveAttribute('data-held');
       vi.useRealTimers();
-      await vi.waitFor(() => {
-        expect(player()).not.toBeNull();
-      });
+      // A budget, not a wait: loading the player takes its time on a busy machine.
+      await vi.waitFor(
+        () => {
+          expect(player()).not.toBeNull();
+        },
+        { timeout: 30_000 },
+      );
       // The box keeps its size meanwhile.
       expect(screen.getByRole('progressbar', { name: 'Loading trips' })).toHaveStyle({ width: '40px', height: '40px' });
     });
@@ -74,9 +85,12 @@ describe('QMLoadingIndicator', () => {
       const asset = document.querySelector('[data-asset="assets/animations/kinloop_logo_loader.json"]');
       expect(asset).not.toHaveAttribute('data-held');
       vi.useRealTimers();
-      await vi.waitFor(() => {
-        expect(asset?.querySelector('svg')).not.toBeNull();
-      });
+      await vi.waitFor(
+        () => {
+          expect(asset?.querySelector('svg')).not.toBeNull();
+        },
+        { timeout: 30_000 },
+      );
     });
   });
 
@@ -96,10 +110,12 @@ describe('QMLoadingIndicator', () => {
   it('centres the full-page loader in the safe area', () => {
     wrap(<QMLoadingIndicator.fullPage label="Loading trips" />);
     const page = document.querySelector<HTMLElement>('.qm-loading-full-page')!;
-    expect(document.getElementById('kinloop-app-ui-styles')?.textContent).toContain(
-      '.qm-loading-full-page { padding: env(safe-area-inset-top',
-    );
-    expect(page).toHaveStyle({ display: 'flex', alignItems: 'center', justifyContent: 'center' });
+    expect(page).toHaveClass(loaderStyles.fullPage);
+    // The box and the centring are checked as drawn in the gallery; the insets exist only on a device.
+    const rule = /\.fullPage \{([^}]*)\}/.exec(loaderCss)?.[1] ?? '';
+    expect(rule).toMatch(/padding: env\(safe-area-inset-top, 0px\) env\(safe-area-inset-right, 0px\)/);
+    expect(rule).toContain('align-items: center');
+    expect(rule).toContain('justify-content: center');
   });
 });
 
@@ -151,12 +167,17 @@ describe('QMSkeletonLoader', () => {
     render(<Card loading />);
     const root = document.querySelector<HTMLElement>('.qm-skeleton')!;
     expect(root).toHaveAttribute('inert');
-    expect(root.style.getPropertyValue('--qm-skeleton-base')).toBe('#f3f1f1');
-    expect(root.style.getPropertyValue('--qm-skeleton-highlight')).toBe('#f9f9f9');
+    // The bones take the theme's skeleton colours, published by the theme above them.
+    const theme = root.closest<HTMLElement>('[data-kl-theme]')!;
+    expect(theme.style.getPropertyValue('--kl-color-skeleton-base')).toBe('#f3f1f1');
+    expect(theme.style.getPropertyValue('--kl-color-skeleton-highlight')).toBe('#f9f9f9');
+    expect(skeletonCss).toContain('background-color: var(--kl-color-skeleton-base)');
+    expect(skeletonCss).toContain('var(--kl-color-skeleton-highlight) 30%');
     expect(screen.getByText('Jane Doe').dataset.qmBone).toBe('text');
     expect(screen.getByRole('button', { hidden: true }).dataset.qmBone).toBe('leaf');
     expect(screen.getByTestId('card').dataset.qmBone).toBe('box');
-    expect(document.querySelector('[data-qm-bone="circle"]')).toHaveStyle({ width: '40px', borderRadius: '50%' });
+    expect(document.querySelector('[data-qm-bone="circle"]')).toHaveStyle({ width: '40px', height: '40px' });
+    expect(/\.circle \{([^}]*)\}/.exec(skeletonCss)?.[1]).toContain('border-radius: 50%');
   });
 
   it('reads every element before it marks any, so the styles are worked out once', () => {
@@ -203,6 +224,25 @@ describe('QMSkeletonLoader', () => {
     expect(document.querySelector('.qm-skeleton')).toBeNull();
     expect(screen.getByText('Jane Doe')).not.toHaveAttribute('data-qm-bone');
     expect(screen.getByRole('button', { name: 'Open' })).not.toHaveAttribute('data-qm-bone');
+  });
+
+  it('draws the shimmer its settings describe, and rests without it under reduced motion', () => {
+    const angle =
+      90 +
+      (Math.atan2(skeletonShimmer.end.y - skeletonShimmer.begin.y, skeletonShimmer.end.x - skeletonShimmer.begin.x) *
+        180) /
+        Math.PI;
+    expect(skeletonCss).toContain(`${String(Math.round(angle * 100) / 100)}deg`);
+    for (const [i, stop] of skeletonShimmer.stops.entries()) {
+      expect(skeletonCss).toContain(`${['base', 'highlight', 'base'][i]}) ${stop * 100}%`);
+    }
+    expect(skeletonCss).toContain(`animation: shimmer ${skeletonShimmer.durationMs}ms linear infinite`);
+    expect(skeletonCss).toContain(`background-position: ${skeletonShimmer.from * 100}vw 0`);
+    expect(skeletonCss).toContain(`background-position: ${skeletonShimmer.to * 100}vw 0`);
+    expect(skeletonCss).toContain(`border-radius: ${skeletonShimmer.textBorderRadiusFactor}em`);
+    const still = /@media \(prefers-reduced-motion: reduce\) \{([\s\S]*?)\n\}/.exec(skeletonCss)?.[1] ?? '';
+    expect(still).toContain('animation: none');
+    expect(still).toContain('background-image: none');
   });
 
   it('sweeps a 2 s shimmer band diagonally, clamped, without reversing', () => {

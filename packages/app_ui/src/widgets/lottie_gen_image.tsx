@@ -3,6 +3,7 @@ import type { LottieHandle } from 'lottie-react';
 import { useEffect, useState, type CSSProperties, type Ref } from 'react';
 import { keyAttributes, type ViewKey } from '../extensions/key_helper';
 import type { BoxFit } from './svg_gen_image';
+import styles from './lottie_gen_image.module.css';
 
 // Each animation document is a chunk of its own, and so is the player: a screen that shows no animation loads
 // neither, and one that does loads them with its first animation.
@@ -23,7 +24,10 @@ export interface LottieOptions {
   readonly height?: number;
   readonly viewKey?: ViewKey;
   readonly onLoaded?: () => void;
-  /** Loops; default true. */
+  /**
+   * Loops; default true. While motion is reduced a loop rests on its first frame and an animation that plays once
+   * shows its last.
+   */
   readonly repeat?: boolean;
   readonly width?: number;
   readonly style?: CSSProperties;
@@ -74,26 +78,6 @@ export class LottieGenImage {
   }
 }
 
-/** The parsed animation, loaded when first asked for; undefined until it is (and after a failed load). */
-export function useAnimationData(image: LottieGenImage): object | undefined {
-  const [data, setData] = useState(() => image.data);
-  useEffect(() => {
-    if (data) return undefined;
-    let live = true;
-    image.load().then(
-      (loaded) => {
-        if (live) setData(loaded);
-      },
-      // A document that cannot be loaded draws nothing; the screen goes on without it.
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [image, data]);
-  return data;
-}
-
 const LottieAssetPlayer = lazyView(() => import('./lottie_asset_player'), 'LottieAssetPlayer', { loading: null });
 
 /**
@@ -130,12 +114,15 @@ function LottieAsset({
       clearTimeout(timer);
     };
   }, [held, loadAfterMs]);
+  // The box fills what it is given unless the caller sizes it.
+  const sized = width !== undefined || height !== undefined || style !== undefined;
   return (
     <span
       data-asset={image.path}
       data-held={held || undefined}
       {...keyAttributes(viewKey)}
-      style={{ display: 'block', width: width ?? '100%', height: height ?? '100%', ...style }}
+      className={styles.asset}
+      style={sized ? { width, height, ...style } : undefined}
     >
       {!held && (
         <LazyViewProvider failure={noAnimation}>

@@ -13,17 +13,24 @@ export interface QMDualAnimationProps {
   readonly size: number;
 }
 
+/** What the player is given: both animations and the side of their square. */
+export interface DualAnimationPlayerProps {
+  readonly first: LottieGenImage;
+  readonly second: LottieGenImage;
+  readonly side: number;
+}
+
 const Player = lazyView(() => import('./qm_dual_animation_player'), 'QMDualAnimationPlayer', { loading: null });
 
 const noAnimation = () => null;
 
 /** Plays the first animation once, then swaps to the second and plays it once; nothing loops. */
-export function QMDualAnimation(props: QMDualAnimationProps): ReactElement {
-  const side = dualAnimationSide(props.size);
+export function QMDualAnimation({ first, second, size }: QMDualAnimationProps): ReactElement {
+  const side = dualAnimationSide(size);
   return (
     <div style={{ width: side, height: side }}>
       <LazyViewProvider failure={noAnimation}>
-        <Player {...props} />
+        <Player first={first} second={second} side={side} />
       </LazyViewProvider>
     </div>
   );

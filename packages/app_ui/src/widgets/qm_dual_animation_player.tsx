@@ -1,39 +1,34 @@
 import { LottieLight, type LottieHandle } from 'lottie-react';
 import { useRef, useState, type ReactElement } from 'react';
-import { useAnimationData } from './lottie_gen_image';
-import { dualAnimationSide, type QMDualAnimationProps } from './qm_dual_animation';
+import { pageMotion } from './page_motion';
+import type { DualAnimationPlayerProps } from './qm_dual_animation';
+import styles from './qm_dual_animation.module.css';
+import { useAnimationData } from './use_animation_data';
 
-/** The two players of `QMDualAnimation`, loaded with its first showing. */
-export function QMDualAnimationPlayer({ first, second, size }: QMDualAnimationProps): ReactElement {
-  const side = dualAnimationSide(size);
+/**
+ * The two players of `QMDualAnimation`, loaded with its first showing. While motion is reduced neither plays: the
+ * second shows its last frame, the picture both lead to.
+ */
+export function QMDualAnimationPlayer({ first, second, side }: DualAnimationPlayerProps): ReactElement {
+  const [still] = useState(() => pageMotion.reduced);
   const firstData = useAnimationData(first);
   const secondData = useAnimationData(second);
-  const [firstDone, setFirstDone] = useState(false);
+  const [firstDone, setFirstDone] = useState(still);
   const secondHandle = useRef<LottieHandle | null>(null);
   const secondReady = useRef(false);
   // The second waits for the first; when the first ends before the second has loaded, it starts once loaded.
   const startSecondWhenReady = useRef(false);
-  const layer = {
-    position: 'absolute',
-    inset: 0,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  } as const;
+  const size = { width: side, height: side };
   return (
-    <div
-      className="qm-dual-animation"
-      data-first-done={firstDone || undefined}
-      style={{ position: 'relative', width: side, height: side }}
-    >
-      <div style={{ ...layer, opacity: firstDone ? 0 : 1 }} data-layer="first">
-        {firstData && (
+    <div className={`qm-dual-animation ${styles.stack}`} data-first-done={firstDone || undefined} style={size}>
+      <div className={styles.layer} data-layer="first">
+        {firstData && !still && (
           <LottieLight
             src={firstData}
             autoplay
             loop={false}
             data-asset={first.path}
-            style={{ width: side, height: side }}
+            style={size}
             subscriptions={{
               complete: () => {
                 setFirstDone(true);
@@ -44,7 +39,7 @@ export function QMDualAnimationPlayer({ first, second, size }: QMDualAnimationPr
           />
         )}
       </div>
-      <div style={{ ...layer, opacity: firstDone ? 1 : 0 }} data-layer="second">
+      <div className={styles.layer} data-layer="second">
         {secondData && (
           <LottieLight
             src={secondData}
@@ -52,11 +47,12 @@ export function QMDualAnimationPlayer({ first, second, size }: QMDualAnimationPr
             loop={false}
             lottieRef={secondHandle}
             data-asset={second.path}
-            style={{ width: side, height: side }}
+            style={size}
             subscriptions={{
               ready: () => {
                 secondReady.current = true;
-                if (startSecondWhenReady.current) secondHandle.current?.play();
+                if (still) secondHandle.current?.seek({ percent: 100 });
+                else if (startSecondWhenReady.current) secondHandle.current?.play();
               },
             }}
           />

@@ -27,9 +27,12 @@ export function QMExpandableSection({ expanded, children, onStatusChanged }: QME
       controller.removeStatusListener(listener);
     };
   }, [controller]);
-  useEffect(() => () => {
-    controller.dispose();
-  }, [controller]);
+  useEffect(
+    () => () => {
+      controller.dispose();
+    },
+    [controller],
+  );
   // Every rebuild runs the section towards its flag; running to where it stands changes nothing.
   useLayoutEffect(() => {
     if (expanded) controller.forward();

@@ -1,8 +1,10 @@
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import type { Color } from '../colors/color';
 import type { AnimationController } from './animation_controller';
-import { frameClock, gradientTurnAt, gradientTurnPeriodMs, subscribeGradientTurn, useIsShown } from './frame_clock';
+import { gradientTurnNow, gradientTurnPeriodMs, subscribeGradientTurn, useIsShown } from './frame_clock';
 import { useElementSize } from './measure/measurer_context';
+import { useReducedMotion } from './page_motion';
+import styles from './qm_gradient_border.module.css';
 
 /** One turn of the border's gradient takes this long. */
 export const gradientBorderPeriodMs = gradientTurnPeriodMs;
@@ -12,10 +14,10 @@ export interface GradientTurn {
   readonly value: number;
 }
 
-/** The turn every border without a controller of its own follows: one clock for all of them. */
+/** The turn every border without a controller of its own follows: one clock for all of them, still while motion is reduced. */
 export const sharedGradientTurn: GradientTurn = {
   get value() {
-    return gradientTurnAt(frameClock.now());
+    return gradientTurnNow();
   },
 };
 
@@ -84,7 +86,8 @@ export interface QMGradientBorderProps {
 /**
  * A pill-shaped gradient outline over its child that turns once every 4 s: people and vehicles on the move. Every
  * border without a controller of its own follows one shared clock, and a border draws on frames only while it is
- * enabled and shows: one scrolled away, clipped, or in a hidden tab costs nothing.
+ * enabled and shows: one scrolled away, clipped, or in a hidden tab costs nothing. While motion is reduced it
+ * stands still.
  */
 export function QMGradientBorder({
   controller,
@@ -101,6 +104,8 @@ export function QMGradientBorder({
   // A border in a hidden tab has no size: only one that draws something is watched for being in view.
   const turning = enabled && colors.length > 0 && width > 0 && height > 0;
   const shown = useIsShown(box, turning);
+  // Read so that a change of the wish redraws at once, at the still turn or the moving one.
+  const reduced = useReducedMotion();
 
   useEffect(() => {
     const el = canvas.current;
@@ -123,17 +128,12 @@ export function QMGradientBorder({
     return () => {
       controller.removeListener(draw);
     };
-  }, [controller, colors, strokeWidth, enabled, turning, shown, width, height]);
+  }, [controller, colors, strokeWidth, enabled, turning, shown, reduced, width, height]);
 
   return (
-    <div ref={box} className="qm-gradient-border" style={{ position: 'relative', display: 'inline-flex' }}>
+    <div ref={box} className={`qm-gradient-border ${styles.border}`}>
       {children}
-      <canvas
-        ref={canvas}
-        aria-hidden="true"
-        data-enabled={enabled || undefined}
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' }}
-      />
+      <canvas ref={canvas} aria-hidden="true" data-enabled={enabled || undefined} className={styles.outline} />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import styles from './qm_image_loading_indicator.module.css';
 import { QMLoadingIndicator } from './qm_loading_indicator';
 
 /** Progress of an image download; absent once the image is complete. */
@@ -20,10 +21,7 @@ export function QMImageLoadingIndicator({
 }) {
   if (loadingProgress === undefined || loadingProgress === null) return <>{children}</>;
   return (
-    <div
-      className="qm-image-loading"
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}
-    >
+    <div className={`qm-image-loading ${styles.loading}`}>
       <QMLoadingIndicator.logo label={label} />
     </div>
   );

@@ -1,9 +1,9 @@
 import type { Color } from '../colors/color';
 import { QMAssets } from '../generated/assets.gen';
-import { registerKitStyles } from '../theme/kit_styles';
 import { useSystemColors } from '../theme/theme_provider';
 import { ColorFilter, ColorFiltered } from './color_filter';
 import { preloadAnimations, type LottieGenImage } from './lottie_gen_image';
+import styles from './qm_loading_indicator.module.css';
 
 // A loader loads its animation (and the animation library) only once it has been shown this long: most are gone
 // sooner, while a page's code or data arrives, and then load nothing.
@@ -33,11 +33,10 @@ export interface QMLoadingIndicatorProps {
   readonly animation?: LottieGenImage;
 }
 
-registerKitStyles(
-  '.qm-loading-full-page { padding: env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px); }',
-);
-
-/** A looping animation tinted with one colour: the small spinner, or the product-logo loader. */
+/**
+ * A looping animation tinted with one colour: the small spinner, or the product-logo loader. While motion is
+ * reduced it rests on its first frame, a whole ring or the logo's two rings, and still reads as busy.
+ */
 export function QMLoadingIndicator({
   label,
   color,
@@ -50,15 +49,16 @@ export function QMLoadingIndicator({
   return (
     <ColorFiltered
       filter={ColorFilter.srcIn(tint)}
-      className="qm-loading-indicator"
-      style={{ width, height, flex: 'none' }}
+      className={`qm-loading-indicator ${styles.indicator}`}
+      style={{ width, height }}
     >
       <span
         role="progressbar"
         aria-label={label}
         aria-busy="true"
         data-animation={animation.path}
-        style={{ display: 'block', width, height }}
+        className={styles.animation}
+        style={{ width, height }}
       >
         {animation.lottie({ width, height, loadAfterMs: loaderAnimationAfterMs })}
       </span>
@@ -79,17 +79,7 @@ QMLoadingIndicator.logo = ({ label, color, width = 72, height = 144 }: Omit<QMLo
 
 /** What a page shows while it loads: the logo loader at 72 × 144, centred in the safe area. */
 QMLoadingIndicator.fullPage = ({ label, color }: { label: string; color?: Color | undefined }) => (
-  <div
-    className="qm-loading-full-page"
-    style={{
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      boxSizing: 'border-box',
-      width: '100%',
-      height: '100%',
-    }}
-  >
+  <div className={`qm-loading-full-page ${styles.fullPage}`}>
     <QMLoadingIndicator
       label={label}
       color={color}

@@ -1,27 +1,21 @@
 import type { ReactElement } from 'react';
-import { registerKitStyles } from '../theme/kit_styles';
-
-registerKitStyles(String.raw`
-.qm-refresh-indicator { animation: qm-refresh-spin 1s steps(8) infinite; }
-@keyframes qm-refresh-spin { to { transform: rotate(360deg); } }
-`);
+import styles from './qm_refresh_indicator.module.css';
 
 const radius = 10;
 
-/** The small iOS-style activity spinner (radius 10) of buttons and fields that load. */
+/** The small iOS-style activity spinner (radius 10) of buttons and fields that load; still under reduced motion. */
 export function QMRefreshIndicator({ label }: { readonly label: string }): ReactElement {
   const size = radius * 2;
   const ticks = Array.from({ length: 8 }, (_, i) => i);
   return (
     <svg
-      className="qm-refresh-indicator"
+      className={`qm-refresh-indicator ${styles.indicator}`}
       role="progressbar"
       aria-label={label}
       aria-busy="true"
       width={size}
       height={size}
       viewBox="-10 -10 20 20"
-      style={{ display: 'inline-block', flex: 'none', color: '#8E8E93' }}
     >
       {ticks.map((i) => (
         <rect

@@ -1,10 +1,10 @@
-import { createContext, useContext, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { TextStyle } from '../typography/text_style';
-import { registerKitStyles } from '../theme/kit_styles';
 import { useSystemColors } from '../theme/theme_provider';
 import { ColorFilter, ColorFiltered } from './color_filter';
+import styles from './qm_skeleton_loader.module.css';
 
-/** The shimmer of the skeleton placeholders. */
+/** The shimmer of the skeleton placeholders, as its module draws it. */
 export const skeletonShimmer = {
   durationMs: 2000,
   reverse: false,
@@ -22,39 +22,6 @@ export const skeletonShimmer = {
   ignorePointers: true,
   switchAnimation: false,
 } as const;
-
-const angle =
-  90 +
-  (Math.atan2(skeletonShimmer.end.y - skeletonShimmer.begin.y, skeletonShimmer.end.x - skeletonShimmer.begin.x) * 180) /
-    Math.PI;
-const pct = (s: number) => `${s * 100}%`;
-
-registerKitStyles(String.raw`
-.qm-skeleton, .qm-skeleton * { pointer-events: none !important; }
-.qm-skeleton [data-qm-bone] {
-  color: transparent !important;
-  border-color: transparent !important;
-  box-shadow: none !important;
-  text-decoration-color: transparent !important;
-  text-shadow: none !important;
-  background-color: var(--qm-skeleton-base) !important;
-  background-image: linear-gradient(${angle.toFixed(2)}deg, var(--qm-skeleton-base) ${pct(skeletonShimmer.stops[0])}, var(--qm-skeleton-highlight) ${pct(skeletonShimmer.stops[1])}, var(--qm-skeleton-base) ${pct(skeletonShimmer.stops[2])}) !important;
-  background-size: 100vw 100vh !important;
-  background-repeat: no-repeat !important;
-  background-attachment: fixed !important;
-  -webkit-box-decoration-break: clone;
-  box-decoration-break: clone;
-  animation: qm-skeleton-shimmer ${skeletonShimmer.durationMs}ms linear infinite;
-}
-.qm-skeleton [data-qm-bone="text"] { border-radius: ${skeletonShimmer.textBorderRadiusFactor}em; }
-.qm-skeleton [data-qm-bone] * { visibility: hidden; }
-.qm-skeleton img[data-qm-bone] { object-position: -99999px 0; }
-.qm-bone-placeholder { color: transparent; }
-@keyframes qm-skeleton-shimmer {
-  from { background-position: ${skeletonShimmer.from * 100}vw 0; }
-  to { background-position: ${skeletonShimmer.to * 100}vw 0; }
-}
-`);
 
 const SkeletonContext = createContext(false);
 
@@ -108,9 +75,11 @@ export function markBones(root: Element): Element[] {
   return bones.map(([el]) => el);
 }
 
-/** Draws its child as shimmering placeholder shapes while loading; touches are ignored meanwhile. */
+/**
+ * Draws its child as shimmering placeholder shapes while loading; touches are ignored meanwhile. While motion is
+ * reduced the shapes rest in the base colour.
+ */
 export function QMSkeletonLoader({ loading, children }: { loading: boolean; children?: ReactNode }) {
-  const colors = useSystemColors();
   const ref = useRef<HTMLDivElement | null>(null);
 
   useLayoutEffect(() => {
@@ -137,19 +106,13 @@ export function QMSkeletonLoader({ loading, children }: { loading: boolean; chil
     };
   }, [loading]);
 
-  const style = {
-    display: 'contents',
-    '--qm-skeleton-base': colors.skeletonBase.toCss(),
-    '--qm-skeleton-highlight': colors.skeletonHighlight.toCss(),
-  } as CSSProperties;
   return (
     <SkeletonContext.Provider value={loading}>
       <div
         ref={ref}
-        className={loading ? 'qm-skeleton' : undefined}
+        className={loading ? `qm-skeleton ${styles.root} ${styles.skeleton}` : styles.root}
         aria-busy={loading || undefined}
         inert={loading || undefined}
-        style={style}
       >
         {children}
       </div>
@@ -164,26 +127,16 @@ export function QMSkeletonElement({ children }: { children?: ReactNode }) {
 
 /** A round bone of the given diameter (avatar sizes such as 40). */
 QMSkeletonElement.circle = ({ diameter }: { diameter: number }) => (
-  <span
-    data-qm-bone="circle"
-    style={{ display: 'inline-block', flex: 'none', width: diameter, height: diameter, borderRadius: '50%' }}
-  />
+  <span data-qm-bone="circle" className={styles.circle} style={{ width: diameter, height: diameter }} />
 );
 
 /** One line of text in the style, left aligned, as wide as a number of words (3) or a given width. */
 QMSkeletonElement.text = ({ style, words = 3, width }: { style: TextStyle; words?: number; width?: number }) => (
   <span
     data-qm-bone="text"
-    className="qm-bone-placeholder"
+    className={`${styles.text} ${styles.bonePlaceholder}`}
     aria-hidden="true"
-    style={{
-      ...style.toCss(),
-      display: 'inline-block',
-      textAlign: 'left',
-      whiteSpace: 'nowrap',
-      overflow: 'hidden',
-      ...(width === undefined ? {} : { width }),
-    }}
+    style={{ ...style.toCss(), ...(width === undefined ? {} : { width }) }}
   >
     {Array.from({ length: Math.max(1, words) }, () => 'word').join(' ')}
   </span>
@@ -196,7 +149,7 @@ function SkeletonShade({ children }: { children?: ReactNode }) {
   const loading = useSkeletonLoading();
   const colors = useSystemColors();
   return (
-    <span data-qm-shade="" style={{ display: 'inline-flex' }}>
+    <span data-qm-shade="" className={styles.shade}>
       <ColorFiltered filter={loading ? ColorFilter.srcIn(colors.skeletonBase) : undefined}>{children}</ColorFiltered>
     </span>
   );

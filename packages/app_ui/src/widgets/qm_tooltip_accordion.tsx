@@ -22,10 +22,17 @@ export function nearestScrollable(el: Element): Element | null {
 }
 
 /** Scrolls `scroller` so that `target` sits at 0.1 of its viewport from the top, over 300 ms, easing in and out. */
-export function scrollIntoViewAt(target: Element, scroller: Element, fraction = 0.1, duration = accordionScrollMs): void {
+export function scrollIntoViewAt(
+  target: Element,
+  scroller: Element,
+  fraction = 0.1,
+  duration = accordionScrollMs,
+): void {
   const isRoot = scroller === scroller.ownerDocument.scrollingElement;
   const viewTop = isRoot ? 0 : scroller.getBoundingClientRect().top;
-  const viewHeight = isRoot ? (scroller.ownerDocument.defaultView?.innerHeight ?? scroller.clientHeight) : scroller.clientHeight;
+  const viewHeight = isRoot
+    ? (scroller.ownerDocument.defaultView?.innerHeight ?? scroller.clientHeight)
+    : scroller.clientHeight;
   const from = scroller.scrollTop;
   const wanted = from + target.getBoundingClientRect().top - viewTop - fraction * viewHeight;
   const to = Math.max(0, Math.min(wanted, scroller.scrollHeight - scroller.clientHeight));
@@ -73,7 +80,11 @@ export function QMTooltipAccordion({
         <QMSectionTitle.short text={title} headingLevel={headingLevel} />
         <QMIconButton.secondarySmall
           label={cardTitle}
-          icon={QMAssets.icons.info.svg({ width: 24, height: 24, colorFilter: ColorFilter.srcIn(colors.textSecondary) })}
+          icon={QMAssets.icons.info.svg({
+            width: 24,
+            height: 24,
+            colorFilter: ColorFilter.srcIn(colors.textSecondary),
+          })}
           onPressed={() => {
             const next = !expanded;
             setExpanded(next);

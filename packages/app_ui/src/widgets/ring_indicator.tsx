@@ -2,6 +2,7 @@ import { field, value } from '@kinloop/core';
 import { memo, type ReactNode } from 'react';
 import type { SweepGradient } from '../gradient/gradients';
 import { getHealthStateSweepGradient } from '../gradient/health_state_gradient';
+import styles from './ring_indicator.module.css';
 
 export interface ArcGeometry {
   readonly cx: number;
@@ -69,22 +70,13 @@ function maskUrl(g: ArcGeometry, width: number, height: number, strokeWidth: num
 export const GradientArc = memo(
   function GradientArc({ painter, width, height }: { painter: GradientArcPainter; width: number; height: number }) {
     const g = painter.geometry(width, height);
-    if (g.path === null)
-      return <div className="qm-gradient-arc" data-empty="" style={{ position: 'absolute', inset: 0 }} />;
+    if (g.path === null) return <div className={`qm-gradient-arc ${styles.layer}`} data-empty="" />;
     const mask = maskUrl(g, width, height, painter.strokeWidth);
     return (
       <div
-        className="qm-gradient-arc"
+        className={`qm-gradient-arc ${styles.layer} ${styles.arc}`}
         data-path={g.path}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          backgroundImage: painter.gradient.toCss(),
-          maskImage: mask,
-          WebkitMaskImage: mask,
-          maskSize: '100% 100%',
-          WebkitMaskSize: '100% 100%',
-        }}
+        style={{ backgroundImage: painter.gradient.toCss(), maskImage: mask, WebkitMaskImage: mask }}
       />
     );
   },
@@ -120,7 +112,6 @@ export function RingIndicator({
   const arc = new GradientArcPainter({ value, gradient, strokeWidth, gap });
   return (
     <div
-      className="qm-ring-indicator"
       role="meter"
       aria-label={label}
       aria-valuemin={0}
@@ -128,13 +119,12 @@ export function RingIndicator({
       // An amount beyond the ring (a tire's pressure) fills it; the value text words it.
       aria-valuenow={Math.min(1, Math.max(0, value))}
       aria-valuetext={valueText}
-      style={{ position: 'relative', width: size, height: size, flex: 'none' }}
+      className={`qm-ring-indicator ${styles.ring}`}
+      style={{ width: size, height: size }}
     >
       <GradientArc painter={background} width={size} height={size} />
       <GradientArc painter={arc} width={size} height={size} />
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {children}
-      </div>
+      <div className={`${styles.layer} ${styles.child}`}>{children}</div>
     </div>
   );
 }

@@ -28,7 +28,10 @@ export async function defaultHasTransparency(image: DecodedImage): Promise<boole
 }
 
 /** A 2D context to read pixels with: an offscreen canvas where there is one. */
-function readingContext(width: number, height: number): CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null {
+function readingContext(
+  width: number,
+  height: number,
+): CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null {
   if (typeof OffscreenCanvas === 'function') {
     return new OffscreenCanvas(width, height).getContext('2d', { willReadFrequently: true });
   }

@@ -87,7 +87,10 @@ describe('month counts', () => {
     ['the last day', 2025, 3, 36, '2025-03-31'],
   ])('%s', (_, year, month, index, want) => {
     const date = dateOfCell(year, month, index);
-    expect(date && `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`).toBe(want);
+    expect(
+      date &&
+        `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`,
+    ).toBe(want);
     if (date) expect([date.getHours(), date.getMinutes()]).toEqual([0, 0]);
   });
 });

@@ -39,7 +39,11 @@ export interface QMCupertinoDatePickerProps {
 }
 
 /** A date-only wheel picker, month, day and year, with no minimum or maximum. */
-export function QMCupertinoDatePicker({ initialDateTime, onDateTimeChanged, height = 280 }: QMCupertinoDatePickerProps): ReactElement {
+export function QMCupertinoDatePicker({
+  initialDateTime,
+  onDateTimeChanged,
+  height = 280,
+}: QMCupertinoDatePickerProps): ReactElement {
   const [year, setYear] = useState(initialDateTime.getFullYear());
   const [month, setMonth] = useState(initialDateTime.getMonth() + 1);
   const [day, setDay] = useState(initialDateTime.getDate());
@@ -143,16 +147,20 @@ function Wheel(props: {
     if (Math.abs(el.scrollTop - top) >= 1) el.scrollTop = top;
     setScrollIndex(index);
   }, [index]);
-  useEffect(() => () => {
-    clearTimeout(settleTimer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      clearTimeout(settleTimer.current);
+    },
+    [],
+  );
 
   const settle = () => {
     const el = ref.current;
     if (!el) return;
     const i = Math.max(0, Math.min(count - 1, Math.round(el.scrollTop / wheelRowHeight)));
     if (i !== index) onIndex(i);
-    else if (Math.abs(el.scrollTop - i * wheelRowHeight) >= 1) el.scrollTo({ top: i * wheelRowHeight, behavior: 'smooth' });
+    else if (Math.abs(el.scrollTop - i * wheelRowHeight) >= 1)
+      el.scrollTo({ top: i * wheelRowHeight, behavior: 'smooth' });
   };
   const onScroll = () => {
     const el = ref.current;

@@ -46,7 +46,9 @@ export function DatePickerModalSheet({ firstDate, initialDate, lastDate }: DateP
       contentPadding={{ top: 0, right: 0, bottom: 0, left: 0 }}
       actionsPadding={{ top: 24, right: 16, bottom: 24, left: 16 }}
       actionsAxis="vertical"
-      content={<QMCupertinoDatePicker initialDateTime={initialDate} onDateTimeChanged={setChoice} height={datePickerHeight} />}
+      content={
+        <QMCupertinoDatePicker initialDateTime={initialDate} onDateTimeChanged={setChoice} height={datePickerHeight} />
+      }
       actions={[
         <QMButton
           key="save"

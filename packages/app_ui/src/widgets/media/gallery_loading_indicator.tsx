@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { QMAssets } from '../../generated/assets.gen';
 import { useTheme } from '../../theme/theme_provider';
 import { kitLoadingLabel, QMLoadingIndicator } from '../qm_loading_indicator';
+import styles from './gallery_loading_indicator.module.css';
 
 /** The spinner of the media views, 40 × 40 in the surface colour, so it shows light on the dark gallery. */
 export function GalleryLoadingIndicator(): ReactElement {
@@ -20,7 +21,7 @@ export function GalleryLoadingIndicator(): ReactElement {
 /** The spinner centred in the space it is given. */
 export function CentredGalleryLoadingIndicator(): ReactElement {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}>
+    <div className={styles.centred}>
       <GalleryLoadingIndicator />
     </div>
   );

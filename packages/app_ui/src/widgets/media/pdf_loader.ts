@@ -35,7 +35,8 @@ export async function loadPdfBytes(uri: URL, store: LocalPdfCacheStore, http: Ht
   if (!download) {
     download = (async () => {
       const response = await HttpResponse.fromStream(await http.send(new Request('GET', uri)));
-      if (response.statusCode < 200 || response.statusCode > 299) throw new PdfDownloadException(uri, response.statusCode);
+      if (response.statusCode < 200 || response.statusCode > 299)
+        throw new PdfDownloadException(uri, response.statusCode);
       await store.save(name, response.bodyBytes);
       return response.bodyBytes;
     })().finally(() => {
