@@ -74,18 +74,10 @@ describe('import circles', () => {
     expect(inApp.map(named)).toEqual([]);
   });
 
-  it('leaves no new one in the packages', () => {
-    // A lazily loaded half that imports a helper back from its loader; each goes when the helper moves to a module
-    // of its own, as the trip-replay export's file name did.
-    const known = [
-      [
-        'api_client/src/resources/vehicle_build_info_operations.ts',
-        'api_client/src/resources/vehicle_build_info_resource.ts',
-      ],
-    ].map((circle) => circle.map((file) => `packages/${file}`).join(' '));
-    const circles = importCircles(graph).map((circle) => named(circle).join(' '));
-    const inPackages = circles.filter((circle) => !circle.includes('app/src/'));
-    expect(inPackages.filter((circle) => !known.includes(circle))).toEqual([]);
+  it('leaves none in the packages', () => {
+    // A lazily loaded half that needs a helper of its loader takes it from a module both import.
+    const circles = importCircles(graph).map(named);
+    expect(circles.filter((circle) => !circle.some((file) => file.startsWith('app/')))).toEqual([]);
   });
 
   it('lets the router alone import the pages map', () => {
