@@ -1,4 +1,4 @@
-import { pageMotion } from '@kinloop/app_ui';
+import { pageMotion } from '@kinloop/core';
 
 /** Calls `onFrame` with the current time (ms) on every frame until the returned function is called. */
 export type Ticker = (onFrame: (now: number) => void) => () => void;

@@ -1,4 +1,4 @@
-import { pageMotion, type PageMotion } from '@kinloop/app_ui';
+import { pageMotion, type PageMotion } from '@kinloop/core';
 import { AnimationController, type Ticker } from './animation_controller';
 import type { AnimationDocument } from './widgets/splash_player';
 

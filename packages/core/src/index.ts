@@ -34,3 +34,4 @@ export {
   type WireModelClass,
   type WireModelInstance,
 } from './wire_model';
+export { PageMotion, pageMotion, type MotionWindow } from './page_motion';
