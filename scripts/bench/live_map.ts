@@ -101,7 +101,7 @@ function countFrames(page: Page, ms: number): Promise<Frames> {
  * would take it as the pin's, and a stroke that moves no map measures nothing.
  */
 const bareMapNear = `(at) => {
-  const onMap = (x, y) => document.elementFromPoint(x, y)?.tagName === 'CANVAS';
+  const onMap = (x, y) => document.elementFromPoint(x, y)?.classList.contains('maplibregl-canvas');
   for (let r = 0; r <= 160; r += 8) {
     for (let k = 0; k < Math.max(1, r); k++) {
       const a = (2 * Math.PI * k) / Math.max(1, r);
@@ -158,15 +158,20 @@ async function pan(page: Page, at: { x: number; y: number }, markers: string, un
     for (let step = 1; step <= strokeSteps; step++) await page.mouse.move(from.x + dx * step, from.y + dy * step);
     await page.mouse.up();
     if (stroke === first) {
-      const after = await page.evaluate<Places>(markerPlaces(markers));
-      const shifts = Object.entries(after).flatMap(([key, place]) => {
-        const was = before[key];
-        return place && was ? [Math.hypot(place[0] - was[0], place[1] - was[1])] : [];
-      });
-      const moved = shifts.length > 0 ? median(shifts) : 0;
-      if (!(moved > strokeLength / 3))
+      const moved = async () => {
+        const after = await page.evaluate<Places>(markerPlaces(markers));
+        const shifts = Object.entries(after).flatMap(([key, place]) => {
+          const was = before[key];
+          return place && was ? [Math.hypot(place[0] - was[0], place[1] - was[1])] : [];
+        });
+        return shifts.length > 0 ? median(shifts) : 0;
+      };
+      // A busy page may draw the camera's move some frames later.
+      let shift = await moved();
+      for (let look = 0; look < 10 && !(shift > strokeLength / 3); look++) shift = await moved();
+      if (!(shift > strokeLength / 3))
         throw new Error(
-          `A stroke of ${strokeLength.toFixed(0)} px moved the markers ${moved.toFixed(0)} px on ${page.url()}`,
+          `A stroke of ${strokeLength.toFixed(0)} px moved the markers ${shift.toFixed(0)} px on ${page.url()}`,
         );
     }
     // Each zoom in is undone by the next zoom out at the same point: the turns leave the camera where they found it.
