@@ -296,7 +296,22 @@ describe('QuenmoorMap', () => {
     elements().forEach((element, i) => {
       expect(element).toBe(before[i]);
     });
-    expect(elements().map((e) => e.style.zIndex)).toEqual(['2', '3', '1']);
+    const stacked = elements()
+      .map((e, i) => [['a', 'b', 'c'][i], Number(e.style.zIndex)] as const)
+      .sort((x, y) => x[1] - y[1]);
+    expect(stacked.map(([id]) => id)).toEqual(['c', 'a', 'b']);
+  });
+
+  it('stacks again only the marker that came in when the others shift down the list', async () => {
+    const ids = ['a', 'b', 'c', 'd'];
+    const { rerenderWith } = await showMap(ids.map((id, i) => new Counted(id, 40 + i / 1000, -88)));
+    await loaded();
+    const zOf = () => ids.map((id) => screen.getByTestId(`map_marker_${id}`).style.zIndex);
+    const before = zOf();
+    // A clump made at the front of the list, as a poll does.
+    rerenderWith([new Counted('k', 40.01, -88), ...ids.map((id, i) => new Counted(id, 40 + i / 1000, -88))]);
+    expect(zOf()).toEqual(before);
+    expect(Number(screen.getByTestId('map_marker_k').style.zIndex)).toBeLessThan(Number(before[0]));
   });
 
   it('leaves the other markers standing at their own points when one leaves the list', async () => {
