@@ -183,11 +183,13 @@ async function loaded(): Promise<FakeMap> {
   return map;
 }
 
+let widthReads: ReturnType<typeof vi.spyOn>;
+
 beforeEach(() => {
   FakeMap.last = undefined;
   Counted.builds = [];
   clearMapStyleCache();
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+  widthReads = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
 });
 afterEach(() => {
@@ -281,6 +283,22 @@ describe('QuenmoorMap', () => {
       map.emit('move');
     });
     expect(Counted.builds).toHaveLength(builds + 1);
+  });
+
+  it('places its markers on a camera move by the size it last measured, asking the page for no layout', async () => {
+    await showMap([new Counted('near', 40, -88)]);
+    const map = await loaded();
+    const pin = screen.getByTestId('map_marker_near');
+    const reads = widthReads.mock.calls.length;
+    act(() => {
+      map.center = { lat: 40.002, lng: -88.001 };
+      map.emit('move');
+      map.emit('move');
+    });
+    expect(pin.style.transform).toBe('translate(60px, 170px)');
+    // Reading a size on each move would have the page work out its styles and layout there and then, at once
+    // after the markers moved on the move before.
+    expect(widthReads.mock.calls.length).toBe(reads);
   });
 
   it('keeps each marker in its element when the list reorders, stacking them in list order', async () => {

@@ -123,9 +123,13 @@ export function QuenmoorMap({
       });
       move();
     };
+    // The view's size as last laid out: read on every camera move, it would have the page work out its styles and
+    // layout there and then, right after the markers moved on the move before.
+    let width = element.clientWidth;
+    let height = element.clientHeight;
     const follow = () => {
       if (!instance || disposed) return;
-      placer.setMap(instance, element.clientWidth, element.clientHeight);
+      placer.setMap(instance, width, height);
       view.setBearing(instance.getBearing());
     };
     void import('./maplibre_map').then(({ MaplibreMap }) => {
@@ -154,8 +158,10 @@ export function QuenmoorMap({
       setMap(created);
     });
     const observer = new ResizeObserver(() => {
+      width = element.clientWidth;
+      height = element.clientHeight;
       instance?.resize();
-      const shown = element.clientWidth > 0 && element.clientHeight > 0;
+      const shown = width > 0 && height > 0;
       placer.setShown(shown);
       view.setShown(shown);
     });
