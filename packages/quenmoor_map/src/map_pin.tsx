@@ -40,9 +40,24 @@ export interface MapPinProps {
 
 const [routeStart = '', routeEnd = ''] = AppColors.routeGradient.map((c) => c.toCss());
 
+/** The direction cone's picture, at the foot of a box of `coneBox` centred on the location and turned about it. */
+const coneSide = 40;
+const coneBox = 92;
+
 /** Sets an attribute only when it changes: setting an outline's path, even to the same, lays it out again. */
 function setChanged(element: Element | null, name: string, value: string): void {
   if (element && element.getAttribute(name) !== value) element.setAttribute(name, value);
+}
+
+/**
+ * Places one of the pin's parts with its top-left corner at (x, y) of the pin's box. The parts stand in the box's
+ * one grid cell and are moved by their margins: a transform or a position of their own would give each part of
+ * every pin a layer of its own, which the page walks on every frame and every pointer move.
+ */
+function placeAt(element: HTMLElement | null, x: number, y: number): void {
+  if (!element) return;
+  element.style.marginLeft = `${String(x)}px`;
+  element.style.marginTop = `${String(y)}px`;
 }
 
 /** The child's laid-out size; a first guess of an avatar until it is measured. */
@@ -121,17 +136,15 @@ export function MapPin({
       const d = pinBodyPath(width, height, values, cornerRadius, at);
       setChanged(fill.current, 'd', d);
       setChanged(stroke.current, 'd', d);
-      if (shadow.current) {
-        shadow.current.style.transform = `translate(${at.x + arrowHeight * values.left}px, ${at.y + arrowHeight * values.top}px)`;
-      }
-      const x = at.x + pinPadding + arrowHeight * values.left;
-      const y = at.y + pinPadding + arrowHeight * values.top;
-      if (content.current) content.current.style.transform = `translate(${x}px, ${y}px)`;
+      const x = at.x + arrowHeight * values.left;
+      const y = at.y + arrowHeight * values.top;
+      placeAt(shadow.current, x, y);
+      placeAt(content.current, x + pinPadding, y + pinPadding);
       pinBadgePlaces(personCount, vehicleCount, motion.side, width, values).forEach((badge, i) => {
         const element = badgeRefs.current[i];
         if (!element) return;
-        const shift = badge.centred ? '-50%' : '0';
-        element.style.transform = `translate(${at.x + badge.x}px, ${at.y + badge.y}px) translate(${shift}, -50%)`;
+        placeAt(element, at.x + badge.x, at.y + badge.y);
+        element.style.transform = `translate(${badge.centred ? '-50%' : '0'}, -50%)`;
       });
     };
     motion.show(side, draw);
@@ -165,11 +178,6 @@ export function MapPin({
       data-arrow={side}
       data-driving={driving}
     >
-      {h !== undefined && driving && arrowStateOverride === 'none' ? (
-        <div className={styles.cone} style={{ transform: `rotate(${0.5 + h / 360}turn)` }} data-testid="map_pin_cone">
-          <img className={styles.conePicture} src={coneUrl} width={40} height={40} alt="" />
-        </div>
-      ) : null}
       {onScreen && !isAtPlace ? (
         <span ref={dot} className={`${styles.dot} ${driving ? styles.dotDriving : ''}`} data-testid="map_pin_dot" />
       ) : null}
@@ -184,27 +192,39 @@ export function MapPin({
         }}
       />
       <svg className={styles.shape} width={box.width} height={box.height} aria-hidden="true">
+        {h !== undefined && driving && arrowStateOverride === 'none' ? (
+          <image
+            className={styles.cone}
+            href={coneUrl}
+            x={box.width / 2 - coneSide / 2}
+            y={box.height / 2 + coneBox / 2 - coneSide}
+            width={coneSide}
+            height={coneSide}
+            style={{ transform: `rotate(${0.5 + h / 360}turn)` }}
+            data-testid="map_pin_cone"
+          />
+        ) : null}
         <path ref={fill} className={styles.fill} data-testid="map_pin_body" />
+        {driving ? (
+          <>
+            <defs>
+              <linearGradient
+                ref={gradient}
+                id={gradientId}
+                gradientUnits="userSpaceOnUse"
+                x1={0}
+                y1={box.height / 2}
+                x2={box.width}
+                y2={box.height / 2}
+              >
+                <stop offset={0} stopColor={routeStart} />
+                <stop offset={1} stopColor={routeEnd} />
+              </linearGradient>
+            </defs>
+            <path ref={stroke} className={styles.stroke} stroke={`url(#${gradientId})`} data-testid="map_pin_ring" />
+          </>
+        ) : null}
       </svg>
-      {driving ? (
-        <svg className={styles.ring} width={box.width} height={box.height} aria-hidden="true">
-          <defs>
-            <linearGradient
-              ref={gradient}
-              id={gradientId}
-              gradientUnits="userSpaceOnUse"
-              x1={0}
-              y1={box.height / 2}
-              x2={box.width}
-              y2={box.height / 2}
-            >
-              <stop offset={0} stopColor={routeStart} />
-              <stop offset={1} stopColor={routeEnd} />
-            </linearGradient>
-          </defs>
-          <path ref={stroke} className={styles.stroke} stroke={`url(#${gradientId})`} data-testid="map_pin_ring" />
-        </svg>
-      ) : null}
       <div ref={content} className={styles.content}>
         {children}
       </div>
