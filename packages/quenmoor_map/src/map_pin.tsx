@@ -178,9 +178,16 @@ export function MapPin({
       data-arrow={side}
       data-driving={driving}
     >
-      {onScreen && !isAtPlace ? (
-        <span ref={dot} className={`${styles.dot} ${driving ? styles.dotDriving : ''}`} data-testid="map_pin_dot" />
-      ) : null}
+      {/* The dot and the cone come and go with the side a pin is held at, often while a map pans: they stay in the
+          page, hidden, rather than each coming in and out of its layout. */}
+      {isAtPlace ? null : (
+        <span
+          ref={dot}
+          className={`${styles.dot} ${driving ? styles.dotDriving : ''}`}
+          data-hidden={!onScreen || undefined}
+          data-testid="map_pin_dot"
+        />
+      )}
       {/* A rounded box's shadow is drawn from a cached blur: redrawing a turning outline over it stays cheap. */}
       <div
         ref={shadow}
@@ -192,9 +199,10 @@ export function MapPin({
         }}
       />
       <svg className={styles.shape} width={box.width} height={box.height} aria-hidden="true">
-        {h !== undefined && driving && arrowStateOverride === 'none' ? (
+        {h !== undefined && driving ? (
           <image
             className={styles.cone}
+            data-hidden={arrowStateOverride !== 'none' || undefined}
             href={coneUrl}
             x={box.width / 2 - coneSide / 2}
             y={box.height / 2 + coneBox / 2 - coneSide}
