@@ -1,7 +1,7 @@
 import { ThemeProvider, frameClock } from '@kinloop/app_ui';
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { MapPin } from './map_pin';
 import {
   FitAllMarkers,
@@ -65,6 +65,10 @@ class FakeMap {
 
   getCanvas() {
     return { clientWidth: 400, clientHeight: 600 };
+  }
+
+  getCanvasContainer() {
+    return this.options.container as HTMLElement;
   }
 
   readonly fitBounds = vi.fn();
@@ -183,7 +187,7 @@ async function loaded(): Promise<FakeMap> {
   return map;
 }
 
-let widthReads: ReturnType<typeof vi.spyOn>;
+let widthReads: MockInstance<() => number>;
 
 beforeEach(() => {
   FakeMap.last = undefined;

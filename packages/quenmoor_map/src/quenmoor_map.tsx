@@ -1,5 +1,6 @@
 import { QMLoadingIndicator } from '@kinloop/app_ui';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import type { Map as MaplibreMapType, StyleSpecification } from 'maplibre-gl';
 import { isLongJump } from './camera';
 import { boundsArray, drawRoutes, mapOptions, setTilesHidden } from './map_setup';
@@ -157,6 +158,12 @@ export function QuenmoorMap({
       follow();
       setMap(created);
     });
+    // A press on the map or on a marker holds the pointer there until it is lifted: the page then hands each move
+    // of a drag to it without first searching every marker for what lies under the pointer.
+    const hold = (event: PointerEvent) => {
+      if (event.target instanceof Element) event.target.setPointerCapture(event.pointerId);
+    };
+    element.addEventListener('pointerdown', hold);
     const observer = new ResizeObserver(() => {
       width = element.clientWidth;
       height = element.clientHeight;
@@ -202,6 +209,7 @@ export function QuenmoorMap({
     });
     return () => {
       disposed = true;
+      element.removeEventListener('pointerdown', hold);
       observer.disconnect();
       controller.detach();
       instance?.remove();
@@ -238,14 +246,19 @@ export function QuenmoorMap({
       </div>
     );
   }
+  // The markers lie in the map component's own container, as its own markers do: a press, drag or wheel that
+  // starts on a pin moves the map, and the component keeps the click that ends a drag from reaching the pin.
   return (
     <div className={styles.frame} data-testid={testId}>
       <div ref={container} className={styles.map} />
-      {map ? (
-        <MapViewContext value={view}>
-          <MarkerLayer markers={markers.filter(isLayerMarker)} placer={placer} />
-        </MapViewContext>
-      ) : null}
+      {map
+        ? createPortal(
+            <MapViewContext value={view}>
+              <MarkerLayer markers={markers.filter(isLayerMarker)} placer={placer} />
+            </MapViewContext>,
+            map.getCanvasContainer(),
+          )
+        : null}
     </div>
   );
 }
