@@ -6,6 +6,7 @@
 // warmer or busier machine.
 //   npm run bench -- live_map                    both devices
 //   npm run bench -- live_map --device=phone     one of them (desktop, phone)
+//   npm run bench -- live_map --rounds=11        more turns of each page (7 without)
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -30,7 +31,8 @@ const members = 150;
 /** Members and vehicles that meet share one clump's pin: at least this many pins stand for the community. */
 const fewestMarkers = 100;
 const vehicles = 50;
-const rounds = 7;
+/** Turns of each page on each device, unless `--rounds=` says otherwise. */
+const defaultRounds = 7;
 const measureMs = 3000;
 const settleMs = 2000;
 const target = 0.9;
@@ -59,6 +61,15 @@ export function devicesOf(args: readonly string[]): BenchDeviceName[] {
   const unknown = named.filter((name) => !(known as string[]).includes(name));
   if (unknown.length > 0) throw new Error(`No device ${unknown.join(', ')}; there are: ${known.join(', ')}`);
   return named.length === 0 ? known : known.filter((name) => named.includes(name));
+}
+
+/** The number of turns that a `--rounds=` option gives; an odd number keeps each page's order balanced. */
+export function roundsOf(args: readonly string[]): number {
+  const given = args.findLast((arg) => arg.startsWith('--rounds='));
+  if (given === undefined) return defaultRounds;
+  const rounds = Number(given.slice('--rounds='.length));
+  if (!Number.isInteger(rounds) || rounds < 1) throw new Error(`--rounds wants a whole number above 0, not ${given}`);
+  return rounds;
 }
 
 interface Turns {
@@ -97,8 +108,8 @@ function countFrames(page: Page, ms: number): Promise<Frames> {
 }
 
 /**
- * A point of the bare map near `at`, where a press meets the map itself and no marker: a press on a pin of the app
- * would take it as the pin's, and a stroke that moves no map measures nothing.
+ * A point of the bare map near `at`, where a press meets the map itself and no marker: both pages then measure a
+ * drag of the map alone (and the app's pins took no drags before they moved the map too).
  */
 const bareMapNear = `(at) => {
   const onMap = (x, y) => document.elementFromPoint(x, y)?.classList.contains('maplibregl-canvas');
@@ -282,6 +293,7 @@ async function censusOf(page: Page, selector: string): Promise<string> {
 
 export async function run(args: readonly string[] = []): Promise<void> {
   const deviceNames = devicesOf(args);
+  const rounds = roundsOf(args);
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No chromium found: install Debian’s chromium or set CHROMIUM_PATH.');
   const work = mkdtempSync(join(tmpdir(), 'kinloop-live-map-'));
