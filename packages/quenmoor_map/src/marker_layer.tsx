@@ -235,6 +235,13 @@ const PlacedStaticMarker = memo(function PlacedStaticMarker({
   );
 });
 
+/**
+ * An on-screen marker's element is as large as its content and centred on its point by its own styles, rather than
+ * a box of OnScreenMarkerData.boxSize around the point: the page gives each marker a layer as large as its element,
+ * and draws all of it on every frame.
+ */
+const centredOnItsPoint = { width: 0, height: 0 } as const;
+
 const PlacedOnScreenMarker = memo(function PlacedOnScreenMarker({
   marker,
   placer,
@@ -253,15 +260,14 @@ const PlacedOnScreenMarker = memo(function PlacedOnScreenMarker({
       old.arrowState === arrowState && old.onScreen === onScreen ? old : { arrowState, onScreen },
     );
   }, []);
-  const box = OnScreenMarkerData.boxSize;
-  const element = usePlacedElement(placer, `onscreen:${marker.id}`, marker, { width: box, height: box }, onPlacement);
+  const element = usePlacedElement(placer, `onscreen:${marker.id}`, marker, centredOnItsPoint, onPlacement);
   return (
     <div
       ref={element}
-      className={styles.marker}
+      className={`${styles.marker} ${styles.onScreen}`}
       data-testid={`map_marker_${marker.id}`}
       data-arrow={placement.arrowState}
-      style={{ width: box, height: box, zIndex }}
+      style={{ zIndex }}
     >
       {marker.builder({
         arrowState: placement.arrowState,

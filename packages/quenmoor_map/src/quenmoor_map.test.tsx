@@ -299,7 +299,7 @@ describe('QuenmoorMap', () => {
       map.emit('move');
       map.emit('move');
     });
-    expect(pin.style.transform).toBe('translate(60px, 170px)');
+    expect(pin.style.transform).toBe('translate(210px, 320px)');
     // Reading a size on each move would have the page work out its styles and layout there and then, at once
     // after the markers moved on the move before.
     expect(widthReads.mock.calls.length).toBe(reads);
