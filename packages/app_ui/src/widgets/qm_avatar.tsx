@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { Color } from '../colors/color';
 import { keyAttributes, type ViewKey } from '../extensions/key_helper';
 import { useSystemColors, useTheme } from '../theme/theme_provider';
@@ -78,10 +78,13 @@ export function QMAvatarText({ dimension, name }: QMAvatarTextProps) {
   const palette = colors.avatarColors;
   const fill = palette.at(avatarPaletteIndex(name, palette.length));
   const style = avatarInitialStyle(dimension, theme.textTheme).copyWith({ color: colors.textPrimary });
+  // The initial is the box's own text: a map draws one of these in each of a hundred pins.
   return (
     <div
       className="qm-avatar-text"
       style={{
+        ...style.toCss(),
+        whiteSpace: 'pre',
         width: dimension.size,
         height: dimension.size,
         flex: 'none',
@@ -91,7 +94,7 @@ export function QMAvatarText({ dimension, name }: QMAvatarTextProps) {
         backgroundColor: fill?.toCss(),
       }}
     >
-      <span style={{ ...style.toCss(), whiteSpace: 'pre' }}>{avatarInitial(name)}</span>
+      {avatarInitial(name)}
     </div>
   );
 }
@@ -127,64 +130,72 @@ export function QMAvatar({
   const width = (widthDimension ?? dimension).size;
   const height = dimension.size;
   const ring = height + 2;
-  return (
-    <div
-      className="qm-avatar"
-      {...keyAttributes(viewKey)}
-      style={{
-        position: 'relative',
-        flex: 'none',
-        display: 'grid',
-        placeItems: 'center',
-        width: showRing ? Math.max(width, ring) : width,
-        height: showRing ? ring : height,
-      }}
-    >
-      {showRing && (
-        <div
-          data-testid="qmAvatar_key"
-          style={{
-            gridArea: '1 / 1',
-            width: ring,
-            height: ring,
-            borderRadius: '50%',
-            backgroundColor: colors.textPrimary.toCss(),
-          }}
-        />
-      )}
+  const picture: CSSProperties = {
+    boxSizing: 'border-box',
+    width,
+    height,
+    borderRadius: 99,
+    overflow: 'hidden',
+    padding: padding ?? 0,
+    backgroundColor: backgroundColor?.toCss(),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
+  const content =
+    imageUrl !== undefined && imageUrl !== '' ? (
+      <NetworkImage src={imageUrl} fit={fit} />
+    ) : padding ? (
+      // Inside the padding the fallback is rounded again; without padding the picture's own rounding does it.
       <div
-        data-part="picture"
         style={{
-          gridArea: '1 / 1',
-          boxSizing: 'border-box',
-          width,
-          height,
+          width: '100%',
+          height: '100%',
           borderRadius: 99,
           overflow: 'hidden',
-          padding: padding ?? 0,
-          backgroundColor: backgroundColor?.toCss(),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        {imageUrl !== undefined && imageUrl !== '' ? (
-          <NetworkImage src={imageUrl} fit={fit} />
-        ) : (
-          <div
-            style={{
-              width: '100%',
-              height: '100%',
-              borderRadius: 99,
-              overflow: 'hidden',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            {fallbackBuilder(dimension)}
-          </div>
-        )}
+        {fallbackBuilder(dimension)}
+      </div>
+    ) : (
+      fallbackBuilder(dimension)
+    );
+  // Without a ring the avatar is its picture alone: as few boxes as it takes, none placed on its own, as lists
+  // and maps draw a great many of them.
+  if (!showRing) {
+    return (
+      <div className="qm-avatar" data-part="picture" {...keyAttributes(viewKey)} style={{ ...picture, flex: 'none' }}>
+        {content}
+      </div>
+    );
+  }
+  return (
+    <div
+      className="qm-avatar"
+      {...keyAttributes(viewKey)}
+      style={{
+        flex: 'none',
+        display: 'grid',
+        placeItems: 'center',
+        width: Math.max(width, ring),
+        height: ring,
+      }}
+    >
+      <div
+        data-testid="qmAvatar_key"
+        style={{
+          gridArea: '1 / 1',
+          width: ring,
+          height: ring,
+          borderRadius: '50%',
+          backgroundColor: colors.textPrimary.toCss(),
+        }}
+      />
+      <div data-part="picture" style={{ ...picture, gridArea: '1 / 1' }}>
+        {content}
       </div>
     </div>
   );
