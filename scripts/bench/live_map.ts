@@ -63,7 +63,7 @@ export function devicesOf(args: readonly string[]): BenchDeviceName[] {
   return named.length === 0 ? known : known.filter((name) => named.includes(name));
 }
 
-/** The number of turns that a `--rounds=` option gives; an odd number keeps each page's order balanced. */
+/** The number of turns that a `--rounds=` option gives. */
 export function roundsOf(args: readonly string[]): number {
   const given = args.findLast((arg) => arg.startsWith('--rounds='));
   if (given === undefined) return defaultRounds;
@@ -108,23 +108,6 @@ function countFrames(page: Page, ms: number): Promise<Frames> {
 }
 
 /**
- * A point of the bare map near `at`, where a press meets the map itself and no marker: both pages then measure a
- * drag of the map alone (and the app's pins took no drags before they moved the map too).
- */
-const bareMapNear = `(at) => {
-  const onMap = (x, y) => document.elementFromPoint(x, y)?.classList.contains('maplibregl-canvas');
-  for (let r = 0; r <= 160; r += 8) {
-    for (let k = 0; k < Math.max(1, r); k++) {
-      const a = (2 * Math.PI * k) / Math.max(1, r);
-      const x = Math.round(at.x + r * Math.cos(a));
-      const y = Math.round(at.y + r * Math.sin(a));
-      if (onMap(x, y)) return { x, y };
-    }
-  }
-  return undefined;
-}`;
-
-/**
  * Where each marker's element is drawn, by the transform that places it, once the frames due have been drawn: by its
  * test id, or its place in the page where it has none (the library's markers, which never come or go).
  */
@@ -148,7 +131,7 @@ const strokeLength = Math.hypot(strokeStep.x * strokeSteps, strokeStep.y * strok
 const strokesOn = new WeakMap<Page, number>();
 
 /**
- * Drags the map back and forth from a point of the bare map near `at`, with a wheel turn now and then, until told.
+ * Drags the map back and forth from `at`, with a wheel turn now and then, until told.
  * Fails when the first stroke leaves the markers where they were: the map did not move.
  */
 async function pan(page: Page, at: { x: number; y: number }, markers: string, until: Promise<unknown>): Promise<void> {
@@ -158,15 +141,14 @@ async function pan(page: Page, at: { x: number; y: number }, markers: string, un
   const first = strokesOn.get(page) ?? 0;
   let stroke = first;
   while (!isDone()) {
-    const from = await page.evaluate<{ x: number; y: number } | undefined>(`(${bareMapNear})(${JSON.stringify(at)})`);
-    if (!from) throw new Error(`No bare map near (${String(at.x)}, ${String(at.y)}) to press on`);
     const before = stroke === first ? await page.evaluate<Places>(markerPlaces(markers)) : {};
-    await page.mouse.move(from.x, from.y);
+    // Pressed where it lands, pin or map, as a finger is: a drag that starts on a pin moves the map too.
+    await page.mouse.move(at.x, at.y);
     await page.mouse.down();
     const dx = stroke % 2 === 0 ? strokeStep.x : -strokeStep.x;
     const dy = stroke % 4 < 2 ? strokeStep.y : -strokeStep.y;
     // Every stroke runs its full length: a press released where it began would tap what lies there.
-    for (let step = 1; step <= strokeSteps; step++) await page.mouse.move(from.x + dx * step, from.y + dy * step);
+    for (let step = 1; step <= strokeSteps; step++) await page.mouse.move(at.x + dx * step, at.y + dy * step);
     await page.mouse.up();
     if (stroke === first) {
       const moved = async () => {
@@ -187,7 +169,7 @@ async function pan(page: Page, at: { x: number; y: number }, markers: string, un
     }
     // Each zoom in is undone by the next zoom out at the same point: the turns leave the camera where they found it.
     if (stroke % 3 === 2) {
-      await page.mouse.move(from.x, from.y);
+      await page.mouse.move(at.x, at.y);
       await page.mouse.wheel(0, stroke % 2 === 0 ? -120 : 120);
     }
     stroke++;
