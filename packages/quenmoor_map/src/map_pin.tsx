@@ -1,6 +1,6 @@
 import { AppColors, gradientTurnAt, useIsShown, useSystemTexts } from '@kinloop/app_ui';
-import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { useMapRotation, useMapShown } from './map_rotation';
+import { useContext, useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { MapViewContext, useMapRotation, useMapShown } from './map_rotation';
 import type { ArrowState } from './markers';
 import {
   dotTurnStyle,
@@ -86,7 +86,8 @@ function useChildSize(ref: RefObject<HTMLDivElement | null>) {
 /**
  * The pin of a person, a vehicle or a group: a body around its content with an arrow pointing at the location,
  * which is the centre of the pin's box. The arrow moves to another side over 400 ms; while driving, the body's
- * outline and the location dot carry a gradient that turns once every 4 s. Only the content takes taps.
+ * outline and the location dot carry a gradient that turns once every 4 s. Only the content takes taps. On a map
+ * whose camera moves, the arrow changes side at once and the gradients hold (see RingTurns.hold).
  */
 export function MapPin({
   heading,
@@ -120,6 +121,7 @@ export function MapPin({
   const box = pinBoxSize(width, height);
   const badges = pinBadgePlaces(personCount, vehicleCount, side, width, pinValuesFor(side));
 
+  const mapView = useContext(MapViewContext);
   const [motion] = useState(() => new PinMotion(side));
   useEffect(
     () => () => {
@@ -147,9 +149,24 @@ export function MapPin({
         element.style.transform = `translate(${badge.centred ? '-50%' : '0'}, -50%)`;
       });
     };
-    motion.show(side, draw);
+    // While the map's camera moves, the arrow stands on its new side at once: pins crossing the padded border
+    // would otherwise be drawn again on every frame of the move, on top of moving.
+    motion.show(side, draw, mapView?.moving === true);
     draw(motion.values);
-  }, [motion, side, driving, width, height, box.width, box.height, isAtPlace, cornerRadius, personCount, vehicleCount]);
+  }, [
+    motion,
+    mapView,
+    side,
+    driving,
+    width,
+    height,
+    box.width,
+    box.height,
+    isAtPlace,
+    cornerRadius,
+    personCount,
+    vehicleCount,
+  ]);
 
   // One shared frame clock turns the gradients of every driving pin that shows: on a map, while the map shows (its
   // pins are held on screen); elsewhere, while the pin itself is in view.

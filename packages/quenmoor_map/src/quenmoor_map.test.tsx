@@ -13,6 +13,7 @@ import {
 } from './markers';
 import { QuenmoorMap, clearMapStyleCache, type QuenmoorMapProps } from './quenmoor_map';
 import { QuenmoorMapController } from './quenmoor_map_controller';
+import { ringTurns } from './ring_turns';
 
 type Listener = () => void;
 
@@ -361,5 +362,52 @@ describe('QuenmoorMap', () => {
     });
     // East up: northward travel runs left on the screen, so the pin stands right of its point, arrow left.
     expect(pin()?.getAttribute('data-arrow')).toBe('left');
+  });
+
+  it.each([
+    { moving: false, animates: true },
+    { moving: true, animates: false },
+  ])(
+    'a pin held at the border turns its arrow over frames at rest, at once while the camera moves (moving: $moving)',
+    async ({ moving, animates }) => {
+      await showMap([new Counted('near', 40, -88)]);
+      const map = await loaded();
+      const pin = () => screen.getByTestId('map_marker_near').querySelector('[data-testid="map_pin"]');
+      act(() => {
+        if (moving) map.emit('movestart');
+        // Far above the view: held at the top edge, the arrow up (a pin without a heading points down).
+        map.center = { lat: 39.9, lng: -88 };
+        map.emit('move');
+      });
+      expect(pin()?.getAttribute('data-arrow')).toBe('top');
+      expect(frameClock.listenerCount > 0).toBe(animates);
+      act(() => {
+        map.emit('moveend');
+      });
+    },
+  );
+
+  it("holds the pins' gradients from the camera's first move to its end, and lets go when it goes", async () => {
+    const release = vi.fn();
+    const hold = vi.spyOn(ringTurns, 'hold').mockReturnValue(release);
+    const { unmount } = await showMap([new Counted('driver', 40, -88, 0)]);
+    const map = await loaded();
+    act(() => {
+      map.emit('movestart');
+      map.emit('move');
+      map.emit('movestart');
+    });
+    expect(hold).toHaveBeenCalledTimes(1);
+    expect(release).not.toHaveBeenCalled();
+    act(() => {
+      map.emit('moveend');
+    });
+    expect(release).toHaveBeenCalledTimes(1);
+    act(() => {
+      map.emit('movestart');
+    });
+    unmount();
+    expect(release).toHaveBeenCalledTimes(2);
+    hold.mockRestore();
   });
 });

@@ -18,6 +18,7 @@ import {
   type MarkerFitBehavior,
 } from './markers';
 import type { QuenmoorMapController } from './quenmoor_map_controller';
+import { ringTurns } from './ring_turns';
 import { routeLines } from './routes';
 import styles from './quenmoor_map.module.css';
 
@@ -124,6 +125,16 @@ export function QuenmoorMap({
       });
       move();
     };
+    // While the camera moves the pins' gradients hold: each pin is drawn again for its place alone.
+    let releaseTurns: (() => void) | undefined;
+    const moving = (now: boolean) => {
+      view.setMoving(now);
+      if (now) releaseTurns ??= ringTurns.hold();
+      else {
+        releaseTurns?.();
+        releaseTurns = undefined;
+      }
+    };
     // The view's size as last laid out: read on every camera move, it would have the page work out its styles and
     // layout there and then, right after the markers moved on the move before.
     let width = element.clientWidth;
@@ -154,6 +165,12 @@ export function QuenmoorMap({
         latest.current.onMapReady?.();
       });
       created.on('move', follow);
+      created.on('movestart', () => {
+        moving(true);
+      });
+      created.on('moveend', () => {
+        moving(false);
+      });
       created.on('resize', follow);
       follow();
       setMap(created);
@@ -209,6 +226,7 @@ export function QuenmoorMap({
     });
     return () => {
       disposed = true;
+      moving(false);
       element.removeEventListener('pointerdown', hold);
       observer.disconnect();
       controller.detach();
