@@ -69,10 +69,10 @@ test('a driver heading north points by the rotation of the map, in a pin box as 
     expect(box && [Math.round(box.width), Math.round(box.height)]).toEqual([108, 108]);
     // Only the avatar takes taps: the empty corner of the pin's box leaves them to what lies under it.
     if (!box) throw new Error('the pin has no box');
-    const corner = await pin.evaluate(
-      (element, [x, y]) => element.contains(document.elementFromPoint(x, y)),
-      [box.x + 3, box.y + 3] as const,
-    );
+    const corner = await pin.evaluate((element, [x, y]) => element.contains(document.elementFromPoint(x, y)), [
+      box.x + 3,
+      box.y + 3,
+    ] as const);
     expect(corner).toBe(false);
 
     // East up (a quarter turn with the keyboard): northward travel runs left on the screen, so the pin stands
@@ -84,6 +84,110 @@ test('a driver heading north points by the rotation of the map, in a pin box as 
       await expect.poll(() => coneDirection(pin)).toBe(360 - 15 * step);
     }
     await expect(pin).toHaveAttribute('data-arrow', 'left');
+  } finally {
+    await owner.deleteCommunity(communityId);
+  }
+});
+
+/** Where the map's placer has put a marker's element. */
+async function placeOf(marker: Locator): Promise<{ x: number; y: number }> {
+  const transform = await marker.evaluate((element) => (element as HTMLElement).style.transform);
+  const [x = NaN, y = NaN] = /translate\((-?[\d.]+)px, (-?[\d.]+)px\)/.exec(transform)?.slice(1).map(Number) ?? [];
+  return { x, y };
+}
+
+/** Resolves once the marker has stood where it is for ten drawn frames running: the camera is at rest. */
+function atRest(marker: Locator): Promise<void> {
+  return marker.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        let last = '';
+        let still = 0;
+        const frame = () => {
+          const now = (element as HTMLElement).style.transform;
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 10) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
+test('a drag that starts on a pin moves the map and opens nothing, by mouse or by finger; a tap on the pin opens its drawer', async ({
+  page,
+}) => {
+  // A community of the demo adult with one new member standing a little way off.
+  const owner = await communityApiAs('adult');
+  const name = uniqueCommunityName('Drag');
+  const communityId = await owner.addCommunity(new CommunityAddData({ name }));
+  try {
+    const link = await owner.createAnonymousCommunityInvite(communityId);
+    const member = await joinAsNewMember(apiOrigin, link, {
+      phoneNumber: fullNumber(freshPhoneNumber()),
+      firstName: 'Pia',
+      lastName: 'Standing',
+    });
+    await backend.setMemberPosition(member.userId, { path: [{ lat: 39.79, lon: -89.7 }] });
+
+    await signInDemoPerson(page);
+    await page.getByTestId('communityMap').click();
+    await page.getByTestId('community_map_control_community_list').getByText(name).click();
+    const marker = page.getByTestId(`map_marker_${member.userId}`);
+    await expect(marker).toHaveAttribute('data-arrow', 'none', { timeout: 30_000 });
+    await atRest(marker);
+    const before = await placeOf(marker);
+    const pin = marker.getByRole('button');
+    const box = await pin.boundingBox();
+    if (!box) throw new Error('the pin has no box');
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.down();
+    for (let step = 1; step <= 6; step++) await page.mouse.move(at.x + 10 * step, at.y + 6 * step);
+    // What was pressed in the pin holds the pointer: the moves of the drag go there without a search of the page
+    // for each.
+    const held = await pin.evaluate((button) =>
+      [button, ...button.querySelectorAll('*')].some((e) => e.hasPointerCapture(1)),
+    );
+    expect(held).toBe(true);
+    await page.mouse.up();
+    // The map followed the drag, the pin with it.
+    await expect
+      .poll(async () => {
+        const after = await placeOf(marker);
+        return after.x - before.x >= 50 && after.y - before.y >= 30;
+      })
+      .toBe(true);
+    await expect(page.getByTestId('community_drawer_header')).toContainText(name);
+    await expect(page.getByTestId('person_drawer_header')).toHaveCount(0);
+
+    // A finger does the same, back the other way.
+    await atRest(marker);
+    const moved = await placeOf(marker);
+    const touched = await pin.boundingBox();
+    if (!touched) throw new Error('the pin has no box');
+    const cdp = await page.context().newCDPSession(page);
+    const finger = { x: touched.x + touched.width / 2, y: touched.y + touched.height / 2 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [finger] });
+    for (let step = 1; step <= 6; step++) {
+      const touchPoints = [{ x: finger.x - 10 * step, y: finger.y - 6 * step }];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect
+      .poll(async () => {
+        const after = await placeOf(marker);
+        return moved.x - after.x >= 50 && moved.y - after.y >= 30;
+      })
+      .toBe(true);
+    await expect(page.getByTestId('person_drawer_header')).toHaveCount(0);
+
+    // A tap, as a finger makes it on a phone.
+    await atRest(marker);
+    await pin.tap();
+    await expect(page.getByTestId('person_drawer_header')).toContainText('Pia');
   } finally {
     await owner.deleteCommunity(communityId);
   }

@@ -1,6 +1,6 @@
 import { AppColors, gradientTurnAt, useIsShown, useSystemTexts } from '@kinloop/app_ui';
-import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { useMapRotation, useMapShown } from './map_rotation';
+import { useContext, useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { MapViewContext, useMapRotation, useMapShown } from './map_rotation';
 import type { ArrowState } from './markers';
 import {
   dotTurnStyle,
@@ -40,9 +40,24 @@ export interface MapPinProps {
 
 const [routeStart = '', routeEnd = ''] = AppColors.routeGradient.map((c) => c.toCss());
 
+/** The direction cone's picture, at the foot of a box of `coneBox` centred on the location and turned about it. */
+const coneSide = 40;
+const coneBox = 92;
+
 /** Sets an attribute only when it changes: setting an outline's path, even to the same, lays it out again. */
 function setChanged(element: Element | null, name: string, value: string): void {
   if (element && element.getAttribute(name) !== value) element.setAttribute(name, value);
+}
+
+/**
+ * Places one of the pin's parts with its top-left corner at (x, y) of the pin's box. The parts stand in the box's
+ * one grid cell and are moved by their margins: a transform or a position of their own would give each part of
+ * every pin a layer of its own, which the page walks on every frame and every pointer move.
+ */
+function placeAt(element: HTMLElement | null, x: number, y: number): void {
+  if (!element) return;
+  element.style.marginLeft = `${String(x)}px`;
+  element.style.marginTop = `${String(y)}px`;
 }
 
 /** The child's laid-out size; a first guess of an avatar until it is measured. */
@@ -71,7 +86,8 @@ function useChildSize(ref: RefObject<HTMLDivElement | null>) {
 /**
  * The pin of a person, a vehicle or a group: a body around its content with an arrow pointing at the location,
  * which is the centre of the pin's box. The arrow moves to another side over 400 ms; while driving, the body's
- * outline and the location dot carry a gradient that turns once every 4 s. Only the content takes taps.
+ * outline and the location dot carry a gradient that turns once every 4 s. Only the content takes taps. On a map
+ * whose camera moves, the arrow changes side at once and the gradients hold (see RingTurns.hold).
  */
 export function MapPin({
   heading,
@@ -105,6 +121,7 @@ export function MapPin({
   const box = pinBoxSize(width, height);
   const badges = pinBadgePlaces(personCount, vehicleCount, side, width, pinValuesFor(side));
 
+  const mapView = useContext(MapViewContext);
   const [motion] = useState(() => new PinMotion(side));
   useEffect(
     () => () => {
@@ -121,22 +138,35 @@ export function MapPin({
       const d = pinBodyPath(width, height, values, cornerRadius, at);
       setChanged(fill.current, 'd', d);
       setChanged(stroke.current, 'd', d);
-      if (shadow.current) {
-        shadow.current.style.transform = `translate(${at.x + arrowHeight * values.left}px, ${at.y + arrowHeight * values.top}px)`;
-      }
-      const x = at.x + pinPadding + arrowHeight * values.left;
-      const y = at.y + pinPadding + arrowHeight * values.top;
-      if (content.current) content.current.style.transform = `translate(${x}px, ${y}px)`;
+      const x = at.x + arrowHeight * values.left;
+      const y = at.y + arrowHeight * values.top;
+      placeAt(shadow.current, x, y);
+      placeAt(content.current, x + pinPadding, y + pinPadding);
       pinBadgePlaces(personCount, vehicleCount, motion.side, width, values).forEach((badge, i) => {
         const element = badgeRefs.current[i];
         if (!element) return;
-        const shift = badge.centred ? '-50%' : '0';
-        element.style.transform = `translate(${at.x + badge.x}px, ${at.y + badge.y}px) translate(${shift}, -50%)`;
+        placeAt(element, at.x + badge.x, at.y + badge.y);
+        element.style.transform = `translate(${badge.centred ? '-50%' : '0'}, -50%)`;
       });
     };
-    motion.show(side, draw);
+    // While the map's camera moves, the arrow stands on its new side at once: pins crossing the padded border
+    // would otherwise be drawn again on every frame of the move, on top of moving.
+    motion.show(side, draw, mapView?.moving === true);
     draw(motion.values);
-  }, [motion, side, driving, width, height, box.width, box.height, isAtPlace, cornerRadius, personCount, vehicleCount]);
+  }, [
+    motion,
+    mapView,
+    side,
+    driving,
+    width,
+    height,
+    box.width,
+    box.height,
+    isAtPlace,
+    cornerRadius,
+    personCount,
+    vehicleCount,
+  ]);
 
   // One shared frame clock turns the gradients of every driving pin that shows: on a map, while the map shows (its
   // pins are held on screen); elsewhere, while the pin itself is in view.
@@ -165,14 +195,16 @@ export function MapPin({
       data-arrow={side}
       data-driving={driving}
     >
-      {h !== undefined && driving && arrowStateOverride === 'none' ? (
-        <div className={styles.cone} style={{ transform: `rotate(${0.5 + h / 360}turn)` }} data-testid="map_pin_cone">
-          <img className={styles.conePicture} src={coneUrl} width={40} height={40} alt="" />
-        </div>
-      ) : null}
-      {onScreen && !isAtPlace ? (
-        <span ref={dot} className={`${styles.dot} ${driving ? styles.dotDriving : ''}`} data-testid="map_pin_dot" />
-      ) : null}
+      {/* The dot and the cone come and go with the side a pin is held at, often while a map pans: they stay in the
+          page, hidden, rather than each coming in and out of its layout. */}
+      {isAtPlace ? null : (
+        <span
+          ref={dot}
+          className={`${styles.dot} ${driving ? styles.dotDriving : ''}`}
+          data-hidden={!onScreen || undefined}
+          data-testid="map_pin_dot"
+        />
+      )}
       {/* A rounded box's shadow is drawn from a cached blur: redrawing a turning outline over it stays cheap. */}
       <div
         ref={shadow}
@@ -184,27 +216,40 @@ export function MapPin({
         }}
       />
       <svg className={styles.shape} width={box.width} height={box.height} aria-hidden="true">
+        {h !== undefined && driving ? (
+          <image
+            className={styles.cone}
+            data-hidden={arrowStateOverride !== 'none' || undefined}
+            href={coneUrl}
+            x={box.width / 2 - coneSide / 2}
+            y={box.height / 2 + coneBox / 2 - coneSide}
+            width={coneSide}
+            height={coneSide}
+            style={{ transform: `rotate(${0.5 + h / 360}turn)` }}
+            data-testid="map_pin_cone"
+          />
+        ) : null}
         <path ref={fill} className={styles.fill} data-testid="map_pin_body" />
+        {driving ? (
+          <>
+            <defs>
+              <linearGradient
+                ref={gradient}
+                id={gradientId}
+                gradientUnits="userSpaceOnUse"
+                x1={0}
+                y1={box.height / 2}
+                x2={box.width}
+                y2={box.height / 2}
+              >
+                <stop offset={0} stopColor={routeStart} />
+                <stop offset={1} stopColor={routeEnd} />
+              </linearGradient>
+            </defs>
+            <path ref={stroke} className={styles.stroke} stroke={`url(#${gradientId})`} data-testid="map_pin_ring" />
+          </>
+        ) : null}
       </svg>
-      {driving ? (
-        <svg className={styles.ring} width={box.width} height={box.height} aria-hidden="true">
-          <defs>
-            <linearGradient
-              ref={gradient}
-              id={gradientId}
-              gradientUnits="userSpaceOnUse"
-              x1={0}
-              y1={box.height / 2}
-              x2={box.width}
-              y2={box.height / 2}
-            >
-              <stop offset={0} stopColor={routeStart} />
-              <stop offset={1} stopColor={routeEnd} />
-            </linearGradient>
-          </defs>
-          <path ref={stroke} className={styles.stroke} stroke={`url(#${gradientId})`} data-testid="map_pin_ring" />
-        </svg>
-      ) : null}
       <div ref={content} className={styles.content}>
         {children}
       </div>

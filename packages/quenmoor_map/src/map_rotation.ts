@@ -6,6 +6,8 @@ export interface MapViewSource {
   readonly rotation: number;
   /** False while the map is not laid out, as in a hidden tab. */
   readonly shown: boolean;
+  /** Whether the camera moves now; read when needed, it re-renders nothing. */
+  readonly moving: boolean;
   subscribe(listener: () => void): () => void;
 }
 
@@ -14,6 +16,7 @@ export class MapViewStore implements MapViewSource {
   readonly #listeners = new Set<() => void>();
   #bearing = 0;
   #shown = true;
+  #moving = false;
 
   /** A bearing of 90 puts east up, which turns the map a quarter anticlockwise. */
   get rotation(): number {
@@ -22,6 +25,14 @@ export class MapViewStore implements MapViewSource {
 
   get shown(): boolean {
     return this.#shown;
+  }
+
+  get moving(): boolean {
+    return this.#moving;
+  }
+
+  setMoving(moving: boolean): void {
+    this.#moving = moving;
   }
 
   setBearing(bearing: number): void {

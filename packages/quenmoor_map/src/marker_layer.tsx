@@ -1,6 +1,7 @@
 import { frameClock, type FrameClock } from '@kinloop/app_ui';
 import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { OnScreenMarkerData, StaticMarkerData, type ArrowState, type EdgeInsets, type LatLng } from './markers';
+import { MarkerStacking } from './marker_stacking';
 import { placeOnScreen, type Point } from './on_screen';
 import styles from './quenmoor_map.module.css';
 
@@ -234,6 +235,13 @@ const PlacedStaticMarker = memo(function PlacedStaticMarker({
   );
 });
 
+/**
+ * An on-screen marker's element is as large as its content and centred on its point by its own styles, rather than
+ * a box of OnScreenMarkerData.boxSize around the point: the page gives each marker a layer as large as its element,
+ * and draws all of it on every frame.
+ */
+const centredOnItsPoint = { width: 0, height: 0 } as const;
+
 const PlacedOnScreenMarker = memo(function PlacedOnScreenMarker({
   marker,
   placer,
@@ -252,15 +260,14 @@ const PlacedOnScreenMarker = memo(function PlacedOnScreenMarker({
       old.arrowState === arrowState && old.onScreen === onScreen ? old : { arrowState, onScreen },
     );
   }, []);
-  const box = OnScreenMarkerData.boxSize;
-  const element = usePlacedElement(placer, `onscreen:${marker.id}`, marker, { width: box, height: box }, onPlacement);
+  const element = usePlacedElement(placer, `onscreen:${marker.id}`, marker, centredOnItsPoint, onPlacement);
   return (
     <div
       ref={element}
-      className={styles.marker}
+      className={`${styles.marker} ${styles.onScreen}`}
       data-testid={`map_marker_${marker.id}`}
       data-arrow={placement.arrowState}
-      style={{ width: box, height: box, zIndex }}
+      style={{ zIndex }}
     >
       {marker.builder({
         arrowState: placement.arrowState,
@@ -274,7 +281,7 @@ const PlacedOnScreenMarker = memo(function PlacedOnScreenMarker({
 
 /**
  * Keeps the elements of the markers in the order they first came in, whatever order the list gives them later:
- * stacking follows the list through z-index, so a marker that moves up the list (a person who becomes a clump
+ * stacking follows the list through z-index (see MarkerStacking), so a marker that moves up the list (a person who becomes a clump
  * of the same id) does not make the page move the elements of every marker in between.
  */
 class StableOrder {
@@ -310,6 +317,7 @@ export function MarkerLayer({
   placer: MarkerPlacer;
 }): ReactNode {
   const [order] = useState(() => new StableOrder());
+  const [stacking] = useState(() => new MarkerStacking());
   // Static markers under the on-screen ones, each kind in list order.
   const ordered = [
     ...markers.filter((m) => m instanceof StaticMarkerData),
@@ -317,12 +325,15 @@ export function MarkerLayer({
   ];
   const keyOf = (m: StaticMarkerData | OnScreenMarkerData) =>
     m instanceof StaticMarkerData ? `static-${m.id}` : `onscreen-${m.id}`;
-  const items = order.arrange(ordered.map(keyOf)).map(({ key, index }) => {
+  const keys = ordered.map(keyOf);
+  const zIndexes = stacking.arrange(keys);
+  const items = order.arrange(keys).map(({ key, index }) => {
     const marker = ordered[index];
+    const zIndex = zIndexes.get(key) ?? 0;
     return marker instanceof StaticMarkerData ? (
-      <PlacedStaticMarker key={key} marker={marker} placer={placer} zIndex={index + 1} />
+      <PlacedStaticMarker key={key} marker={marker} placer={placer} zIndex={zIndex} />
     ) : (
-      <PlacedOnScreenMarker key={key} marker={marker} placer={placer} zIndex={index + 1} />
+      <PlacedOnScreenMarker key={key} marker={marker} placer={placer} zIndex={zIndex} />
     );
   });
   return <div className={styles.overlay}>{items}</div>;

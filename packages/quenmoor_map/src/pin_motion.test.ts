@@ -41,6 +41,23 @@ describe('PinMotion', () => {
     expect(isTicking()).toBe(false);
   });
 
+  it('stands at a side at once when told, from rest or from a move under way, asking for no frames', () => {
+    const { clock, advance, isTicking } = manualClock();
+    const motion = new PinMotion('bottom', clock);
+    const frames: number[] = [];
+    motion.show('left', (values) => frames.push(values.left), true);
+    expect(rounded(motion.values)).toEqual({ left: 1, right: 0, top: 0, bottom: 0, xPos: 1, yPos: 0.5 });
+    expect(isTicking()).toBe(false);
+    motion.show('top', (values) => frames.push(values.left));
+    advance(100);
+    expect(isTicking()).toBe(true);
+    // Told again of the side it moves to: it stands there.
+    motion.show('top', (values) => frames.push(values.left), true);
+    expect(rounded(motion.values)).toEqual({ left: 0, right: 0, top: 1, bottom: 0, xPos: 0.5, yPos: 1 });
+    expect(isTicking()).toBe(false);
+    expect(frames).toHaveLength(1);
+  });
+
   it('stops asking for frames once disposed', () => {
     const { clock, isTicking } = manualClock();
     const motion = new PinMotion('bottom', clock);

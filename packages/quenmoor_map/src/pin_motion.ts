@@ -46,12 +46,21 @@ export class PinMotion {
     };
   }
 
-  /** Moves towards `side` (nothing when it is the side already); `onFrame` hears the values of every frame. */
-  show(side: PinSide, onFrame: (values: PinValues) => void): void {
+  /**
+   * Moves towards `side` (nothing when it is the side already); `onFrame` hears the values of every frame. `atOnce`
+   * stands it there at once, also from a move under way, and asks for no frames.
+   */
+  show(side: PinSide, onFrame: (values: PinValues) => void, atOnce = false): void {
     this.#onFrame = onFrame;
-    if (side === this.#side) return;
+    if (side === this.#side && !(atOnce && this.isAnimating)) return;
     this.#side = side;
     Object.assign(this.#target, pinValuesFor(side));
+    if (atOnce) {
+      Object.assign(this.#raw, this.#target);
+      this.#stop?.();
+      this.#stop = undefined;
+      return;
+    }
     this.#last = this.#clock.now();
     this.#stop ??= this.#clock.subscribe(this.#step);
   }

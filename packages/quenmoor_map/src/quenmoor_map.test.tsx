@@ -1,7 +1,7 @@
 import { ThemeProvider, frameClock } from '@kinloop/app_ui';
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { MapPin } from './map_pin';
 import {
   FitAllMarkers,
@@ -13,6 +13,7 @@ import {
 } from './markers';
 import { QuenmoorMap, clearMapStyleCache, type QuenmoorMapProps } from './quenmoor_map';
 import { QuenmoorMapController } from './quenmoor_map_controller';
+import { ringTurns } from './ring_turns';
 
 type Listener = () => void;
 
@@ -65,6 +66,10 @@ class FakeMap {
 
   getCanvas() {
     return { clientWidth: 400, clientHeight: 600 };
+  }
+
+  getCanvasContainer() {
+    return this.options.container as HTMLElement;
   }
 
   readonly fitBounds = vi.fn();
@@ -183,11 +188,13 @@ async function loaded(): Promise<FakeMap> {
   return map;
 }
 
+let widthReads: MockInstance<() => number>;
+
 beforeEach(() => {
   FakeMap.last = undefined;
   Counted.builds = [];
   clearMapStyleCache();
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+  widthReads = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
 });
 afterEach(() => {
@@ -295,6 +302,22 @@ describe('QuenmoorMap', () => {
     expect(Counted.builds).toHaveLength(builds + 1);
   });
 
+  it('places its markers on a camera move by the size it last measured, asking the page for no layout', async () => {
+    await showMap([new Counted('near', 40, -88)]);
+    const map = await loaded();
+    const pin = screen.getByTestId('map_marker_near');
+    const reads = widthReads.mock.calls.length;
+    act(() => {
+      map.center = { lat: 40.002, lng: -88.001 };
+      map.emit('move');
+      map.emit('move');
+    });
+    expect(pin.style.transform).toBe('translate(210px, 320px)');
+    // Reading a size on each move would have the page work out its styles and layout there and then, at once
+    // after the markers moved on the move before.
+    expect(widthReads.mock.calls.length).toBe(reads);
+  });
+
   it('keeps each marker in its element when the list reorders, stacking them in list order', async () => {
     const a = new Counted('a', 40, -88);
     const b = new Counted('b', 40.001, -88);
@@ -308,7 +331,22 @@ describe('QuenmoorMap', () => {
     elements().forEach((element, i) => {
       expect(element).toBe(before[i]);
     });
-    expect(elements().map((e) => e.style.zIndex)).toEqual(['2', '3', '1']);
+    const stacked = elements()
+      .map((e, i) => [['a', 'b', 'c'][i], Number(e.style.zIndex)] as const)
+      .sort((x, y) => x[1] - y[1]);
+    expect(stacked.map(([id]) => id)).toEqual(['c', 'a', 'b']);
+  });
+
+  it('stacks again only the marker that came in when the others shift down the list', async () => {
+    const ids = ['a', 'b', 'c', 'd'];
+    const { rerenderWith } = await showMap(ids.map((id, i) => new Counted(id, 40 + i / 1000, -88)));
+    await loaded();
+    const zOf = () => ids.map((id) => screen.getByTestId(`map_marker_${id}`).style.zIndex);
+    const before = zOf();
+    // A clump made at the front of the list, as a poll does.
+    rerenderWith([new Counted('k', 40.01, -88), ...ids.map((id, i) => new Counted(id, 40 + i / 1000, -88))]);
+    expect(zOf()).toEqual(before);
+    expect(Number(screen.getByTestId('map_marker_k').style.zIndex)).toBeLessThan(Number(before[0]));
   });
 
   it('leaves the other markers standing at their own points when one leaves the list', async () => {
@@ -336,5 +374,52 @@ describe('QuenmoorMap', () => {
     });
     // East up: northward travel runs left on the screen, so the pin stands right of its point, arrow left.
     expect(pin()?.getAttribute('data-arrow')).toBe('left');
+  });
+
+  it.each([
+    { moving: false, animates: true },
+    { moving: true, animates: false },
+  ])(
+    'a pin held at the border turns its arrow over frames at rest, at once while the camera moves (moving: $moving)',
+    async ({ moving, animates }) => {
+      await showMap([new Counted('near', 40, -88)]);
+      const map = await loaded();
+      const pin = () => screen.getByTestId('map_marker_near').querySelector('[data-testid="map_pin"]');
+      act(() => {
+        if (moving) map.emit('movestart');
+        // Far above the view: held at the top edge, the arrow up (a pin without a heading points down).
+        map.center = { lat: 39.9, lng: -88 };
+        map.emit('move');
+      });
+      expect(pin()?.getAttribute('data-arrow')).toBe('top');
+      expect(frameClock.listenerCount > 0).toBe(animates);
+      act(() => {
+        map.emit('moveend');
+      });
+    },
+  );
+
+  it("holds the pins' gradients from the camera's first move to its end, and lets go when it goes", async () => {
+    const release = vi.fn();
+    const hold = vi.spyOn(ringTurns, 'hold').mockReturnValue(release);
+    const { unmount } = await showMap([new Counted('driver', 40, -88, 0)]);
+    const map = await loaded();
+    act(() => {
+      map.emit('movestart');
+      map.emit('move');
+      map.emit('movestart');
+    });
+    expect(hold).toHaveBeenCalledTimes(1);
+    expect(release).not.toHaveBeenCalled();
+    act(() => {
+      map.emit('moveend');
+    });
+    expect(release).toHaveBeenCalledTimes(1);
+    act(() => {
+      map.emit('movestart');
+    });
+    unmount();
+    expect(release).toHaveBeenCalledTimes(2);
+    hold.mockRestore();
   });
 });

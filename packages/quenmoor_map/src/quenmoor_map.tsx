@@ -1,5 +1,6 @@
 import { QMLoadingIndicator } from '@kinloop/app_ui';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import type { Map as MaplibreMapType, StyleSpecification } from 'maplibre-gl';
 import { isLongJump } from './camera';
 import { boundsArray, drawRoutes, mapOptions, setTilesHidden } from './map_setup';
@@ -17,6 +18,7 @@ import {
   type MarkerFitBehavior,
 } from './markers';
 import type { QuenmoorMapController } from './quenmoor_map_controller';
+import { ringTurns } from './ring_turns';
 import { routeLines } from './routes';
 import styles from './quenmoor_map.module.css';
 
@@ -123,9 +125,23 @@ export function QuenmoorMap({
       });
       move();
     };
+    // While the camera moves the pins' gradients hold: each pin is drawn again for its place alone.
+    let releaseTurns: (() => void) | undefined;
+    const moving = (now: boolean) => {
+      view.setMoving(now);
+      if (now) releaseTurns ??= ringTurns.hold();
+      else {
+        releaseTurns?.();
+        releaseTurns = undefined;
+      }
+    };
+    // The view's size as last laid out: read on every camera move, it would have the page work out its styles and
+    // layout there and then, right after the markers moved on the move before.
+    let width = element.clientWidth;
+    let height = element.clientHeight;
     const follow = () => {
       if (!instance || disposed) return;
-      placer.setMap(instance, element.clientWidth, element.clientHeight);
+      placer.setMap(instance, width, height);
       view.setBearing(instance.getBearing());
     };
     void import('./maplibre_map').then(({ MaplibreMap }) => {
@@ -149,13 +165,27 @@ export function QuenmoorMap({
         latest.current.onMapReady?.();
       });
       created.on('move', follow);
+      created.on('movestart', () => {
+        moving(true);
+      });
+      created.on('moveend', () => {
+        moving(false);
+      });
       created.on('resize', follow);
       follow();
       setMap(created);
     });
+    // A press on the map or on a marker holds the pointer there until it is lifted: the page then hands each move
+    // of a drag to it without first searching every marker for what lies under the pointer.
+    const hold = (event: PointerEvent) => {
+      if (event.target instanceof Element) event.target.setPointerCapture(event.pointerId);
+    };
+    element.addEventListener('pointerdown', hold);
     const observer = new ResizeObserver(() => {
+      width = element.clientWidth;
+      height = element.clientHeight;
       instance?.resize();
-      const shown = element.clientWidth > 0 && element.clientHeight > 0;
+      const shown = width > 0 && height > 0;
       placer.setShown(shown);
       view.setShown(shown);
     });
@@ -196,6 +226,8 @@ export function QuenmoorMap({
     });
     return () => {
       disposed = true;
+      moving(false);
+      element.removeEventListener('pointerdown', hold);
       observer.disconnect();
       controller.detach();
       instance?.remove();
@@ -233,6 +265,8 @@ export function QuenmoorMap({
       </div>
     );
   }
+  // The markers lie in the map component's own container, as its own markers do: a press, drag or wheel that
+  // starts on a pin moves the map, and the component keeps the click that ends a drag from reaching the pin.
   // Until the map has drawn (its library may still be on its way over a slow link) the loader stays over it.
   return (
     <div className={styles.frame} data-testid={testId} data-drawn={loaded !== undefined}>
@@ -242,11 +276,14 @@ export function QuenmoorMap({
           {loader}
         </div>
       )}
-      {map ? (
-        <MapViewContext value={view}>
-          <MarkerLayer markers={markers.filter(isLayerMarker)} placer={placer} />
-        </MapViewContext>
-      ) : null}
+      {map
+        ? createPortal(
+            <MapViewContext value={view}>
+              <MarkerLayer markers={markers.filter(isLayerMarker)} placer={placer} />
+            </MapViewContext>,
+            map.getCanvasContainer(),
+          )
+        : null}
     </div>
   );
 }

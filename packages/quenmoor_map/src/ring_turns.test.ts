@@ -17,4 +17,24 @@ describe('RingTurns', () => {
     for (const stop of stops) stop();
     expect(isTicking()).toBe(false);
   });
+
+  it('turns nothing while held, by any hold, and afterwards turns on as before', () => {
+    const { clock, frame } = manualClock();
+    const rings = new RingTurns(clock, 3);
+    const turned: number[] = [];
+    const stop = rings.add(() => turned.push(0));
+    turned.length = 0;
+    const first = rings.hold();
+    const second = rings.hold();
+    for (let k = 0; k < 3 * gradientTurnFrames; k++) frame();
+    first();
+    // A hold let go twice counts once: the other still holds.
+    first();
+    for (let k = 0; k < 3 * gradientTurnFrames; k++) frame();
+    expect(turned).toEqual([]);
+    second();
+    for (let k = 0; k < 3 * gradientTurnFrames; k++) frame();
+    expect(turned).toEqual([0, 0, 0]);
+    stop();
+  });
 });

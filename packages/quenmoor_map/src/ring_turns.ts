@@ -12,6 +12,7 @@ type Turn = (now: number) => void;
 export class RingTurns {
   readonly #turns: Turn[] = [];
   #next = 0;
+  #holds = 0;
   #stop: (() => void) | undefined;
 
   constructor(
@@ -39,7 +40,22 @@ export class RingTurns {
     };
   }
 
+  /**
+   * Holds every gradient where it stands until the answer is called (each hold its own): while a map's camera moves
+   * its pins are drawn again for their places alone. The gradient stands where it would have turned to meanwhile.
+   */
+  hold(): () => void {
+    this.#holds += 1;
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      this.#holds -= 1;
+    };
+  }
+
   readonly #frame = (now: number): void => {
+    if (this.#holds > 0) return;
     const count = Math.min(this.perFrame, this.#turns.length);
     for (let k = 0; k < count; k++) {
       if (this.#next >= this.#turns.length) this.#next = 0;

@@ -11,11 +11,20 @@ export interface BenchPoint {
   readonly lon: number;
 }
 
+export interface BenchFrame {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
 declare global {
   interface Window {
     markerBench: {
       /** Resolves once the style has loaded. */
       readonly loaded: Promise<void>;
+      /** Lays the map over this box of the page (CSS pixels), as large as the map it stands beside. */
+      setFrame(frame: BenchFrame): void;
       /** Frames the points at the first call, then only moves, adds and removes their markers. */
       setPoints(points: readonly BenchPoint[]): void;
     };
@@ -34,6 +43,17 @@ window.markerBench = {
       resolve();
     });
   }),
+  setFrame({ left, top, width, height }) {
+    const container = map.getContainer();
+    Object.assign(container.style, {
+      inset: 'auto',
+      left: `${left}px`,
+      top: `${top}px`,
+      width: `${width}px`,
+      height: `${height}px`,
+    });
+    map.resize();
+  },
   setPoints(points) {
     const seen = new Set<string>();
     for (const { id, lat, lon } of points) {
@@ -56,7 +76,8 @@ window.markerBench = {
         [Math.min(...lons), Math.min(...lats)],
         [Math.max(...lons), Math.max(...lats)],
       ],
-      { padding: 32, duration: 0 },
+      // The padding and the closest zoom of the app's own fit of a community.
+      { padding: { left: 32, top: 32, right: 32, bottom: 48 }, maxZoom: 15, duration: 0 },
     );
   },
 };

@@ -79,15 +79,14 @@ export function QMAvatarText({ dimension, name }: QMAvatarTextProps) {
   const palette = colors.avatarColors;
   const fill = palette.at(avatarPaletteIndex(name, palette.length));
   const style = avatarInitialStyle(dimension, theme.textTheme).copyWith({ color: colors.textPrimary });
+  // The initial is the box's own text: a map draws one of these in each of a hundred pins.
   return (
     <div
       className={`qm-avatar-text ${styles.text}`}
-      // The size's, and the name's colour of the palette.
-      style={{ width: dimension.size, height: dimension.size, backgroundColor: fill?.toCss() }}
+      // The size's, the initial's type, and the name's colour of the palette.
+      style={{ ...style.toCss(), width: dimension.size, height: dimension.size, backgroundColor: fill?.toCss() }}
     >
-      <span className={styles.initial} style={style.toCss()}>
-        {avatarInitial(name)}
-      </span>
+      {avatarInitial(name)}
     </div>
   );
 }
@@ -122,23 +121,39 @@ export function QMAvatar({
   const width = (widthDimension ?? dimension).size;
   const height = dimension.size;
   const ring = height + 2;
+  const picture = { width, height, padding: padding ?? 0, backgroundColor: backgroundColor?.toCss() };
+  const content =
+    imageUrl !== undefined && imageUrl !== '' ? (
+      <NetworkImage src={imageUrl} fit={fit} />
+    ) : padding ? (
+      // Inside the padding the fallback is rounded again; without padding the picture's own rounding does it.
+      <div className={styles.fallback}>{fallbackBuilder(dimension)}</div>
+    ) : (
+      fallbackBuilder(dimension)
+    );
+  // Without a ring the avatar is its picture alone: as few boxes as it takes, none placed on its own, as lists
+  // and maps draw a great many of them.
+  if (!showRing) {
+    return (
+      <div
+        className={`qm-avatar ${styles.picture} ${styles.alone}`}
+        data-part="picture"
+        {...keyAttributes(viewKey)}
+        style={picture}
+      >
+        {content}
+      </div>
+    );
+  }
   return (
     <div
       className={`qm-avatar ${styles.avatar}`}
       {...keyAttributes(viewKey)}
-      style={{ width: showRing ? Math.max(width, ring) : width, height: showRing ? ring : height }}
+      style={{ width: Math.max(width, ring), height: ring }}
     >
-      {showRing && <div data-testid="qmAvatar_key" className={styles.ring} style={{ width: ring, height: ring }} />}
-      <div
-        data-part="picture"
-        className={styles.picture}
-        style={{ width, height, padding: padding ?? 0, backgroundColor: backgroundColor?.toCss() }}
-      >
-        {imageUrl !== undefined && imageUrl !== '' ? (
-          <NetworkImage src={imageUrl} fit={fit} />
-        ) : (
-          <div className={styles.fallback}>{fallbackBuilder(dimension)}</div>
-        )}
+      <div data-testid="qmAvatar_key" className={styles.ring} style={{ width: ring, height: ring }} />
+      <div data-part="picture" className={styles.picture} style={picture}>
+        {content}
       </div>
     </div>
   );
