@@ -100,7 +100,8 @@ test.describe('drawn by their stylesheets', () => {
     ],
     [
       'a wide avatar is a pill',
-      (page) => page.locator('#avatar-sizes .qm-avatar').nth(5).locator('[data-part=picture]'),
+      // Without a ring the avatar is its picture alone.
+      (page) => page.locator('#avatar-sizes .qm-avatar').nth(5).and(page.locator('[data-part=picture]')),
       { 'border-radius': '99px', width: '64px', height: '32px' },
     ],
     [
