@@ -1,18 +1,22 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { DEMO_IDS } from '@kinloop/local_backend';
 import { communityApiAs } from './fixtures/community_api';
 import { demoPhoneNumbers, signInDemoPerson } from './fixtures/sign_in';
+
+/** Leo signed in, on the save-place flow opened from an app link to its page, as the map and notifications open it. */
+async function openSavePlace(page: Page): Promise<void> {
+  await signInDemoPerson(page, demoPhoneNumbers.youngDriver);
+  await page.getByTestId('kinloop').click();
+  await expect(page.getByTestId('community_page_success')).toBeVisible();
+  await page.goto('/community-save-place');
+}
 
 test('a place saved through the address suggestions lands in both chosen communities', async ({ page }) => {
   const leo = await communityApiAs('youngDriver');
   const placeName = `Market ${String(Date.now() % 100_000)}`;
   // Leo, as the other community specs sign Sam in and one number's codes replace each other.
-  await signInDemoPerson(page, demoPhoneNumbers.youngDriver);
-  await page.getByTestId('kinloop').click();
-  await expect(page.getByTestId('community_page_success')).toBeVisible();
-  // The flow opens from an app link to its page, as the map and notifications open it.
-  await page.goto('/community-save-place');
+  await openSavePlace(page);
   await expect(page.getByText('Add a place')).toBeVisible();
 
   const address = page.getByTestId('save_place_address_field');
@@ -47,10 +51,7 @@ test('a place saved through the address suggestions lands in both chosen communi
 test('a place named as one the community has already is refused with a word, and the form stays filled', async ({
   page,
 }) => {
-  await signInDemoPerson(page, demoPhoneNumbers.youngDriver);
-  await page.getByTestId('kinloop').click();
-  await expect(page.getByTestId('community_page_success')).toBeVisible();
-  await page.goto('/community-save-place');
+  await openSavePlace(page);
   const address = page.getByTestId('save_place_address_field');
   await address.fill('37 Elm');
   await page.getByRole('option', { name: /^37 Elm St, Springfield, IL 62704/ }).click();
@@ -72,10 +73,7 @@ test('a place named as one the community has already is refused with a word, and
 test("finds the demo's own addresses, and the focused address field keeps its text clear of any inner ring", async ({
   page,
 }) => {
-  await signInDemoPerson(page, demoPhoneNumbers.youngDriver);
-  await page.getByTestId('kinloop').click();
-  await expect(page.getByTestId('community_page_success')).toBeVisible();
-  await page.goto('/community-save-place');
+  await openSavePlace(page);
   await expect(page.getByText('Add a place')).toBeVisible();
   const address = page.getByTestId('save_place_address_field');
   // Focus from the keyboard, as a person tabbing through the page does.
@@ -143,10 +141,7 @@ test('an address chosen before the position has come stays valid once it comes',
 test('the address suggestions take room under the field, so the next field keeps its label in view', async ({
   page,
 }) => {
-  await signInDemoPerson(page, demoPhoneNumbers.youngDriver);
-  await page.getByTestId('kinloop').click();
-  await expect(page.getByTestId('community_page_success')).toBeVisible();
-  await page.goto('/community-save-place');
+  await openSavePlace(page);
   await page.getByTestId('save_place_address_field').pressSequentially('Main St');
   const list = page.getByRole('listbox', { name: 'Address' });
   await expect(list.getByRole('option', { name: '220 S Main St, Springfield, IL 62701 US' })).toBeVisible();
