@@ -127,7 +127,6 @@ export * from './widgets/qm_radio_button';
 export * from './widgets/animation_controller';
 export * from './widgets/frame_clock';
 export * from './widgets/page_motion';
-export * from './widgets/fake_page_motion';
 export * from './widgets/qm_gradient_border';
 export * from './widgets/qm_dual_animation';
 export * from './widgets/qm_expandable_section';

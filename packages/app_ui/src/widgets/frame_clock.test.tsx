@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppColors } from '../colors/app_colors';
-import { FakePageMotion } from './fake_page_motion';
+import { FakePageMotion } from '@kinloop/core/testing';
 import { FrameClock, frameClock, gradientTurnAt, gradientTurnNow, subscribeGradientTurn } from './frame_clock';
 import { FakeMeasurer } from './measure/fake_measurer';
 import { MeasurerProvider } from './measure/measurer_context';

@@ -1,4 +1,4 @@
-import { PageMotion } from './page_motion';
+import { PageMotion } from '../page_motion';
 
 /** Settings of motion that a test turns: the wish for less motion and the page's visibility. */
 export class FakePageMotion extends PageMotion {

@@ -3,3 +3,4 @@ export * from './deferred';
 export * from './time_zones';
 export * from './thrown';
 export * from './class_names';
+export * from './fake_page_motion';
