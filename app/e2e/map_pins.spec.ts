@@ -192,3 +192,44 @@ test('a drag that starts on a pin moves the map and opens nothing, by mouse or b
     await owner.deleteCommunity(communityId);
   }
 });
+
+test('a press on the map shows the grabbing hand on its canvas alone, and leaves the markers’ styles as they are', async ({
+  page,
+}) => {
+  await signInDemoPerson(page);
+  await page.getByTestId('communityMap').click();
+  const map = page.getByTestId('quenmoor_map');
+  await expect(map).toHaveAttribute('data-drawn', 'true', { timeout: 30_000 });
+  await expect(page.locator('[data-testid^="map_marker_"]').first()).toBeVisible();
+  // A point where the press lands on the map itself, not on a pin.
+  const at = await map.evaluate((frame) => {
+    const box = frame.getBoundingClientRect();
+    for (let y = box.top + 10; y < box.bottom; y += 10)
+      for (let x = box.left + 10; x < box.right; x += 10)
+        if (document.elementFromPoint(x, y)?.classList.contains('maplibregl-canvas')) return { x, y };
+    return undefined;
+  });
+  if (!at) throw new Error('no point of the map is free of markers');
+  const cursors = () =>
+    map.evaluate((frame) => {
+      const container = frame.querySelector('.maplibregl-canvas-container');
+      const canvas = frame.querySelector('.maplibregl-canvas');
+      const marker = frame.querySelector('[data-testid^="map_marker_"]');
+      if (!container || !canvas || !marker) throw new Error('the map has no canvas or no marker');
+      return {
+        container: getComputedStyle(container).cursor,
+        canvas: getComputedStyle(canvas).cursor,
+        marker: getComputedStyle(marker).cursor,
+      };
+    });
+
+  await page.mouse.move(at.x, at.y);
+  const released = await cursors();
+  await page.mouse.down();
+  const pressed = await cursors();
+  await page.mouse.up();
+  // The container holds the markers: a change of its cursor would restyle and repaint every one of them.
+  expect(pressed).toEqual({ ...released, canvas: 'grabbing' });
+  expect(released.canvas).toBe('grab');
+  expect(await cursors()).toEqual(released);
+});

@@ -126,6 +126,7 @@ export * from './widgets/qm_radio_button';
 // Animated and expandable containers
 export * from './widgets/animation_controller';
 export * from './widgets/frame_clock';
+export { ShownRegionContext, StripShownRegion, type ShownRegion } from './widgets/shown_region';
 export * from './widgets/page_motion';
 export * from './widgets/qm_gradient_border';
 export * from './widgets/qm_dual_animation';

@@ -26,6 +26,8 @@ interface Entry {
   glide?: { readonly from: LatLng; readonly start: number };
   arrowState?: ArrowState;
   isOnScreen?: boolean;
+  /** The transform last written: reading it back from the element's style costs more than the write. */
+  transform?: string;
 }
 
 /**
@@ -173,7 +175,9 @@ export class MarkerPlacer {
     const x = Math.round(position.x - entry.width / 2);
     const y = Math.round(position.y - entry.height / 2);
     const transform = `translate(${x}px, ${y}px)`;
-    if (entry.element.style.transform !== transform) entry.element.style.transform = transform;
+    if (entry.transform === transform) return;
+    entry.transform = transform;
+    entry.element.style.transform = transform;
   }
 }
 

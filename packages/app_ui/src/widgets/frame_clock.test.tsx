@@ -1,4 +1,5 @@
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
+import { useCallback, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppColors } from '../colors/app_colors';
 import { FakePageMotion } from '@kinloop/core/testing';
@@ -6,6 +7,7 @@ import { FrameClock, frameClock, gradientTurnAt, gradientTurnNow, subscribeGradi
 import { FakeMeasurer } from './measure/fake_measurer';
 import { MeasurerProvider } from './measure/measurer_context';
 import { QMGradientBorder, sharedGradientTurn } from './qm_gradient_border';
+import { ShownRegionContext, StripShownRegion } from './shown_region';
 
 describe('FrameClock', () => {
   it('asks for one frame at a time for all its listeners, and none once the last has gone', () => {
@@ -202,6 +204,59 @@ describe('QMGradientBorder on the shared clock', () => {
     expect(sharedGradientTurn.value).toBe(0);
     expect(document.querySelector('canvas[data-enabled]')).not.toBeNull();
     unmount();
+    vi.unstubAllGlobals();
+  });
+
+  it('in a strip, watches the strip alone, and turns the borders that lie in its box as it scrolls', () => {
+    vi.stubGlobal('IntersectionObserver', Viewport);
+    Viewport.shown = true;
+    // Ten borders 100 px wide in a strip 250 px wide: the first three show, the last two after a scroll to the end.
+    let scrolled = 0;
+    const box = (left: number, width: number) =>
+      ({ left, right: left + width, top: 0, bottom: 40, width, height: 40 }) as DOMRect;
+    const rects = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      if (this.tagName === 'UL') return box(0, 250);
+      const index = Number(this.closest('li')?.dataset.index ?? -1);
+      return index < 0 ? box(0, 0) : box(index * 100 - scrolled, 100);
+    });
+    function Strip() {
+      const [region] = useState(() => new StripShownRegion());
+      const strip = useCallback((element: HTMLUListElement | null) => region.attach(element), [region]);
+      return (
+        <ShownRegionContext value={region}>
+          <ul ref={strip} data-testid="strip">
+            {Array.from({ length: 10 }, (_, i) => (
+              <li key={i} data-index={i}>
+                <QMGradientBorder colors={AppColors.routeGradient} strokeWidth={3} enabled>
+                  <span>row {i}</span>
+                </QMGradientBorder>
+              </li>
+            ))}
+          </ul>
+        </ShownRegionContext>
+      );
+    }
+    const before = frameClock.listenerCount;
+    const { getByTestId, unmount } = render(
+      <MeasurerProvider measurer={new FakeMeasurer({ size: { width: 100, height: 40 } })}>
+        <Strip />
+      </MeasurerProvider>,
+    );
+    expect([...Viewport.observers].flatMap((o) => [...o.targets])).toEqual([getByTestId('strip')]);
+    expect(frameClock.listenerCount - before).toBe(3);
+    scrolled = 850;
+    act(() => {
+      fireEvent.scroll(getByTestId('strip'));
+    });
+    expect(frameClock.listenerCount - before).toBe(2);
+    // The strip scrolled away, or in a hidden tab: none turns.
+    Viewport.set(false);
+    expect(frameClock.listenerCount - before).toBe(0);
+    Viewport.set(true);
+    expect(frameClock.listenerCount - before).toBe(2);
+    unmount();
+    expect(Viewport.observers.size).toBe(0);
+    rects.mockRestore();
     vi.unstubAllGlobals();
   });
 });

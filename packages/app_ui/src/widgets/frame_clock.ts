@@ -1,5 +1,6 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useContext, useEffect, useState, type RefObject } from 'react';
 import { pageMotion, type PageMotion } from './page_motion';
+import { ShownRegionContext } from './shown_region';
 
 /** A moment of the frame clock, in milliseconds of `performance.now()`. */
 export type FrameListener = (now: number) => void;
@@ -148,13 +149,16 @@ export function subscribeGradientTurn(listener: FrameListener, clock: FrameClock
 /**
  * Whether the element shows in the viewport: false once it is scrolled or clipped away, in a hidden tab or
  * otherwise not laid out. The element is watched only while `watch` is set (watching costs a little on every
- * frame); it reads as shown until the browser first says otherwise.
+ * frame); it reads as shown until the browser first says otherwise. Inside a ShownRegion the region tells.
  */
 export function useIsShown(ref: RefObject<Element | null>, watch = true): boolean {
+  const region = useContext(ShownRegionContext);
   const [shown, setShown] = useState(true);
   useEffect(() => {
     const element = ref.current;
-    if (!watch || !element || typeof IntersectionObserver === 'undefined') return undefined;
+    if (!watch || !element) return undefined;
+    if (region) return region.watch(element, setShown);
+    if (typeof IntersectionObserver === 'undefined') return undefined;
     const observer = new IntersectionObserver((entries) => {
       const last = entries.at(-1);
       if (last) setShown(last.isIntersecting);
@@ -163,6 +167,6 @@ export function useIsShown(ref: RefObject<Element | null>, watch = true): boolea
     return () => {
       observer.disconnect();
     };
-  }, [ref, watch]);
+  }, [ref, watch, region]);
   return shown;
 }

@@ -1,11 +1,13 @@
 import {
   QMLoadingIndicator,
   QMTooltipAccordion,
+  ShownRegionContext,
+  StripShownRegion,
   kitLoadingLabel,
   watchScrollEdges,
   type AnimationStatus,
 } from '@kinloop/app_ui';
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
 import { useReadyMapState } from '../drawer_headers';
 import styles from '../../widgets/drawer.module.css';
 import { useMounted } from '../../../extension/use_mounted';
@@ -36,6 +38,19 @@ export function DrawerSectionList(props: DrawerSectionListProps) {
   const state = useReadyMapState();
   const notify = useContext(DrawerAnimationNotification);
   const mounted = useMounted();
+  // The strip tells its items whether they show: a community's people may be a hundred, each with a moving outline.
+  const [region] = useState(() => new StripShownRegion());
+  const strip = useCallback(
+    (element: HTMLUListElement | null) => {
+      const stopEdges = watchScrollEdges(element);
+      const stopRegion = region.attach(element);
+      return () => {
+        stopEdges?.();
+        stopRegion?.();
+      };
+    },
+    [region],
+  );
   if (!state || state.isLoadingCommunity) {
     return (
       <div className={`${styles.centre} ${styles.sectionLoading}`}>
@@ -70,13 +85,15 @@ export function DrawerSectionList(props: DrawerSectionListProps) {
           <span className={styles.sectionSubtitle}>{props.subtitle}</span>
         </div>
       )}
-      <ul ref={watchScrollEdges} className={styles.strip} style={{ minHeight: props.stripHeight }}>
-        {Array.from({ length: props.itemCount }, (_, i) => (
-          <li key={i} style={{ paddingRight: props.itemGap }}>
-            {props.itemBuilder(i)}
-          </li>
-        ))}
-      </ul>
+      <ShownRegionContext value={region}>
+        <ul ref={strip} className={styles.strip} style={{ minHeight: props.stripHeight }}>
+          {Array.from({ length: props.itemCount }, (_, i) => (
+            <li key={i} style={{ paddingRight: props.itemGap }}>
+              {props.itemBuilder(i)}
+            </li>
+          ))}
+        </ul>
+      </ShownRegionContext>
     </section>
   );
 }
