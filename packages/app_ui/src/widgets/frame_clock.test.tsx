@@ -244,11 +244,14 @@ describe('QMGradientBorder on the shared clock', () => {
     );
     expect([...Viewport.observers].flatMap((o) => [...o.targets])).toEqual([getByTestId('strip')]);
     expect(frameClock.listenerCount - before).toBe(3);
+    // A border of the strip away from view holds no canvas either: the page would hand each to the compositor.
+    expect(getByTestId('strip').querySelectorAll('canvas')).toHaveLength(3);
     scrolled = 850;
     act(() => {
       fireEvent.scroll(getByTestId('strip'));
     });
     expect(frameClock.listenerCount - before).toBe(2);
+    expect(getByTestId('strip').querySelectorAll('li:nth-child(n+9) canvas')).toHaveLength(2);
     // The strip scrolled away, or in a hidden tab: none turns.
     Viewport.set(false);
     expect(frameClock.listenerCount - before).toBe(0);

@@ -1,9 +1,10 @@
-import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { useContext, useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import type { Color } from '../colors/color';
 import type { AnimationController } from './animation_controller';
 import { gradientTurnNow, gradientTurnPeriodMs, subscribeGradientTurn, useIsShown } from './frame_clock';
 import { useElementSize } from './measure/measurer_context';
 import { useReducedMotion } from './page_motion';
+import { ShownRegionContext } from './shown_region';
 import styles from './qm_gradient_border.module.css';
 
 /** One turn of the border's gradient takes this long. */
@@ -104,10 +105,15 @@ export function QMGradientBorder({
   // A border in a hidden tab has no size: only one that draws something is watched for being in view.
   const turning = enabled && colors.length > 0 && width > 0 && height > 0;
   const shown = useIsShown(box, turning);
+  // A canvas is a layer the page hands the compositor on every frame, drawn or not: a border holds one only while
+  // it draws, and in a strip (a hundred people) only while it shows; the strip's fade covers the frame it takes.
+  const inRegion = useContext(ShownRegionContext) !== undefined;
+  const holdsCanvas = turning && (shown || !inRegion);
   // Read so that a change of the wish redraws at once, at the still turn or the moving one.
   const reduced = useReducedMotion();
 
-  useEffect(() => {
+  // Drawn before the page paints: a canvas that comes in shows its outline in its first frame.
+  useLayoutEffect(() => {
     const el = canvas.current;
     if (!el) return undefined;
     const dpr = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
@@ -128,12 +134,14 @@ export function QMGradientBorder({
     return () => {
       controller.removeListener(draw);
     };
-  }, [controller, colors, strokeWidth, enabled, turning, shown, reduced, width, height]);
+  }, [controller, colors, strokeWidth, enabled, turning, shown, reduced, width, height, holdsCanvas]);
 
   return (
     <div ref={box} className={`qm-gradient-border ${styles.border}`}>
       {children}
-      <canvas ref={canvas} aria-hidden="true" data-enabled={enabled || undefined} className={styles.outline} />
+      {holdsCanvas ? (
+        <canvas ref={canvas} aria-hidden="true" data-enabled={enabled || undefined} className={styles.outline} />
+      ) : null}
     </div>
   );
 }
