@@ -140,7 +140,7 @@ export function QMGradientBorder({
     <div ref={box} className={`qm-gradient-border ${styles.border}`}>
       {children}
       {holdsCanvas ? (
-        <canvas ref={canvas} aria-hidden="true" data-enabled={enabled || undefined} className={styles.outline} />
+        <canvas ref={canvas} aria-hidden="true" data-enabled className={styles.outline} />
       ) : null}
     </div>
   );
