@@ -262,4 +262,54 @@ describe('QMGradientBorder on the shared clock', () => {
     rects.mockRestore();
     vi.unstubAllGlobals();
   });
+
+  it('in a strip, tells the borders again when items before them go and they move into view', async () => {
+    vi.stubGlobal('IntersectionObserver', Viewport);
+    Viewport.shown = true;
+    // Items 100 px wide, placed by their place in the strip, in a strip 250 px wide.
+    const box = (left: number, width: number) =>
+      ({ left, right: left + width, top: 0, bottom: 40, width, height: 40 }) as DOMRect;
+    const rects = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      if (this.tagName === 'UL') return box(0, 250);
+      const item = this.closest('li');
+      return item?.parentElement ? box([...item.parentElement.children].indexOf(item) * 100, 100) : box(0, 0);
+    });
+    function Strip({ from }: { from: number }) {
+      const [region] = useState(() => new StripShownRegion());
+      const strip = useCallback((element: HTMLUListElement | null) => region.attach(element), [region]);
+      return (
+        <ShownRegionContext value={region}>
+          <ul ref={strip} data-testid="strip">
+            {Array.from({ length: 10 - from }, (_, i) => (
+              <li key={from + i}>
+                <QMGradientBorder colors={AppColors.routeGradient} strokeWidth={3} enabled>
+                  <span>row {from + i}</span>
+                </QMGradientBorder>
+              </li>
+            ))}
+          </ul>
+        </ShownRegionContext>
+      );
+    }
+    const measurer = new FakeMeasurer({ size: { width: 100, height: 40 } });
+    const before = frameClock.listenerCount;
+    const { getByTestId, rerender, unmount } = render(
+      <MeasurerProvider measurer={measurer}>
+        <Strip from={0} />
+      </MeasurerProvider>,
+    );
+    await act(() => Promise.resolve());
+    expect(frameClock.listenerCount - before).toBe(3);
+    rerender(
+      <MeasurerProvider measurer={measurer}>
+        <Strip from={3} />
+      </MeasurerProvider>,
+    );
+    await act(() => Promise.resolve());
+    expect(frameClock.listenerCount - before).toBe(3);
+    expect(getByTestId('strip').querySelectorAll('li:nth-child(-n+3) canvas')).toHaveLength(3);
+    unmount();
+    rects.mockRestore();
+    vi.unstubAllGlobals();
+  });
 });

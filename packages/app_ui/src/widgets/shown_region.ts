@@ -24,6 +24,7 @@ export class StripShownRegion implements ShownRegion {
   readonly #watches = new Set<Watch>();
   #strip: HTMLElement | undefined;
   #stripShown = true;
+  #retellQueued = false;
 
   /** Follows `strip` (a ref callback's element) until the returned stop. */
   attach(strip: HTMLElement | null): (() => void) | undefined {
@@ -58,9 +59,21 @@ export class StripShownRegion implements ShownRegion {
     const watch: Watch = { element, listener };
     this.#watches.add(watch);
     this.#tell(watch, this.#stripBox());
+    this.#retellSoon();
     return () => {
       this.#watches.delete(watch);
+      this.#retellSoon();
     };
+  }
+
+  /** Items that come or go move the others along the strip: all are told again, once for a whole batch. */
+  #retellSoon(): void {
+    if (this.#retellQueued) return;
+    this.#retellQueued = true;
+    queueMicrotask(() => {
+      this.#retellQueued = false;
+      this.#tellAll();
+    });
   }
 
   /** The strip's box while it shows; null while it does not; undefined before a strip is attached. */
